@@ -1,0 +1,47 @@
+import type { ExpoConfig } from 'expo/config';
+import { readFileSync, existsSync } from 'node:fs';
+// Loopback addresses of the stand-in server (server/); no credentials: the stand-in
+// writes throwaway ones to .local/settings.json at its first start.
+const localDefaults: Record<string, string> = require('./settings.local.json').settings;
+
+// Settings come from WEXAL_<NAME> environment variables or a JSON file named by
+// WEXAL_SETTINGS_FILE; anything unset falls back to the loopback local default.
+function readSettings(): Record<string, unknown> {
+  const settings: Record<string, unknown> = { ...localDefaults };
+  const file = process.env.WEXAL_SETTINGS_FILE;
+  if (file) {
+    if (!existsSync(file)) throw new Error(`WEXAL_SETTINGS_FILE does not exist: ${file}`);
+    Object.assign(settings, JSON.parse(readFileSync(file, 'utf8')));
+  }
+  for (const [key, value] of Object.entries(process.env)) {
+    if (key.startsWith('WEXAL_') && key !== 'WEXAL_SETTINGS_FILE' && value !== undefined) {
+      settings[key.slice('WEXAL_'.length)] = value;
+    }
+  }
+  return settings;
+}
+
+const config: ExpoConfig = {
+  name: 'VyxWexal',
+  slug: 'VyxWexal',
+  scheme: 'wexal',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  icon: './src/assets/images/common/icon.png',
+  ios: {
+    bundleIdentifier: 'com.wexal.member',
+    infoPlist: {
+      NSCameraUsageDescription: 'VyxWexal uses the camera to capture your identity documents and verify your face.',
+    },
+  },
+  android: {
+    package: 'com.wexal.member',
+    permissions: ['CAMERA', 'ACCESS_FINE_LOCATION', 'ACCESS_WIFI_STATE'],
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/common/icon.png' },
+  plugins: ['expo-secure-store', 'expo-localization', 'expo-splash-screen', 'expo-status-bar', 'expo-web-browser'],
+  extra: { settings: readSettings() },
+};
+
+export default config;

@@ -1,0 +1,72 @@
+// Browser journeys: the production web build and the stand-in server on 127.0.0.1,
+// driven through Debian's Chromium. Started and stopped here.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { bin, quietEnv, root } from '../scripts/env.mjs';
+
+function findChromium() {
+  if (process.env.WEXAL_CHROMIUM) return process.env.WEXAL_CHROMIUM;
+  for (const dir of (process.env.PATH ?? '').split(':')) {
+    for (const name of ['chromium', 'chromium-browser']) if (existsSync(join(dir, name))) return join(dir, name);
+  }
+  return null;
+}
+
+let chromium = findChromium();
+if (!chromium) {
+  if (process.getuid?.() === 0) {
+    console.log('Chromium is missing: installing Debian\'s package…');
+    spawnSync('apt-get', ['update'], { stdio: 'inherit' });
+    spawnSync('apt-get', ['install', '-y', 'chromium', 'fonts-thai-tlwg'], { stdio: 'inherit' });
+    chromium = findChromium();
+  }
+  if (!chromium) {
+    console.error('Chromium is needed for the browser journeys: sudo apt-get install -y chromium fonts-thai-tlwg');
+    process.exit(1);
+  }
+}
+
+if (!process.env.WEXAL_SKIP_BUILD || !existsSync(join(root, 'dist', 'index.html'))) {
+  const build = spawnSync(process.execPath, [join(root, 'scripts/build-web.mjs')], { stdio: 'inherit', cwd: root });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const server = spawn(bin('tsx'), ['server/main.ts'], {
+  cwd: root,
+  env: { ...quietEnv, WEXAL_QUIET: '1', WEXAL_STANDIN_ACCESS_SECONDS: process.env.WEXAL_STANDIN_ACCESS_SECONDS ?? '8' },
+  stdio: ['ignore', 'pipe', 'inherit'],
+  detached: true,
+});
+const stopServer = () => {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    /* already gone */
+  }
+};
+process.on('exit', stopServer);
+
+await new Promise((resolve, reject) => {
+  const timer = setTimeout(() => reject(new Error('the stand-in server did not start in 60 s')), 60000);
+  server.stdout.on('data', (chunk) => {
+    if (String(chunk).includes('READY')) {
+      clearTimeout(timer);
+      resolve();
+    }
+  });
+  server.on('exit', (code) => reject(new Error(`the stand-in server stopped (${code})`)));
+}).catch((error) => {
+  console.error(error.message);
+  process.exit(1);
+});
+
+const only = process.argv.slice(2);
+const files = only.length ? only : readdirSync(join(root, 'e2e/journeys')).filter((f) => f.endsWith('.test.ts')).map((f) => join('e2e/journeys', f));
+const journeys = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...files], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...quietEnv, WEXAL_CHROMIUM: chromium },
+});
+stopServer();
+process.exit(journeys.status ?? 1);

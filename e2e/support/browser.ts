@@ -1,0 +1,78 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startSinkProxy } from './sinkProxy';
+
+export const WEB = 'http://127.0.0.1:18080';
+export const API = 'http://127.0.0.1:18787';
+
+let browser: Browser | undefined;
+let proxyClose: (() => void) | undefined;
+
+export async function getBrowser(): Promise<Browser> {
+  if (browser) return browser;
+  const proxy = await startSinkProxy();
+  proxyClose = () => proxy.server.close();
+  browser = await chromium.launch({
+    executablePath: process.env.WEXAL_CHROMIUM ?? '/usr/bin/chromium',
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--force-webrtc-ip-handling-policy=disable_non_proxied_udp',
+      `--proxy-server=http://127.0.0.1:${proxy.port}`,
+      '--proxy-bypass-list=127.0.0.1',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = undefined;
+  proxyClose?.();
+}
+
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+  consoleErrors: string[];
+  /** Every request whose host is not 127.0.0.1. */
+  outsideRequests: string[];
+}
+
+/** A fresh browser profile (empty storage) on the web app. */
+export async function openApp(path = '/', options: { locale?: string } = {}): Promise<AppPage> {
+  const context = await (await getBrowser()).newContext({ locale: options.locale ?? 'en-US', viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  const outsideRequests: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!['data:', 'blob:'].includes(url.protocol) && url.hostname !== '127.0.0.1') outsideRequests.push(request.url());
+  });
+  await page.goto(WEB + path);
+  return { context, page, consoleErrors, outsideRequests };
+}
+
+export async function api<T = unknown>(path: string, init?: RequestInit): Promise<T> {
+  const response = await fetch(API + path, { ...init, headers: { 'Content-Type': 'application/json', ...init?.headers } });
+  if (!response.ok) throw new Error(`${init?.method ?? 'GET'} ${path}: ${response.status}`);
+  return (await response.json()) as T;
+}
+
+export interface SeedMember {
+  id: number;
+  username: string;
+  password: string;
+  language_code: string;
+  is_mobile_verify: boolean;
+}
+
+export const members = () => api<SeedMember[]>('/__test__/members');

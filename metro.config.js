@@ -1,0 +1,15 @@
+const { getDefaultConfig } = require('expo/metro-config');
+const path = require('path');
+
+const config = getDefaultConfig(__dirname);
+
+// openpgp's react-native export points at its Node build; phones get the browser bundle.
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'openpgp' && platform !== 'web') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules/openpgp/dist/openpgp.min.mjs') };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,22 @@
+// Builds the web export into dist/. Without WEXAL_SETTINGS_FILE it uses the local
+// default: loopback stand-ins and the throwaway credentials in .local/.
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { bin, quietEnv, root } from './env.mjs';
+
+const run = (cmd, args, env = quietEnv) => {
+  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+};
+
+const env = { ...quietEnv };
+if (!env.WEXAL_SETTINGS_FILE) {
+  run(bin('tsx'), ['server/ensureSettings.ts']);
+  env.WEXAL_SETTINGS_FILE = join(root, '.local', 'settings.json');
+}
+// Lottie would fetch its player from a CDN; ship it with the app instead.
+mkdirSync(join(root, 'public'), { recursive: true });
+copyFileSync(join(root, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'), join(root, 'public/dotlottie-player.wasm'));
+const platform = process.argv[2] ?? 'web';
+run(bin('expo'), ['export', '--platform', platform, '--output-dir', platform === 'web' ? 'dist' : `dist-${platform}`], env);

@@ -1,0 +1,87 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { join } from 'node:path';
+import { HttpError, type ServerContext } from './context';
+import { Db } from './lib/db';
+import { hashPassword, throwawayPassword } from './lib/passwords';
+import { TokenSigner } from './lib/tokens';
+import type { ServerSecrets } from './localSettings';
+import authRoutes from './routes/auth';
+import testRoutes from './routes/testControl';
+
+export interface ServerOptions {
+  accessSeconds?: number;
+  secrets: ServerSecrets;
+  appSettings: Record<string, string>;
+}
+
+export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
+
+/** Backend routes, one module per area; later areas add theirs here. */
+const apiRoutes: RouteModule[] = [authRoutes];
+/** The outside services' stand-ins (wallet, card gateway, consent, content, Wi-Fi, static site). */
+const serviceRoutes: RouteModule[] = [];
+
+export function createContext(options: ServerOptions): ServerContext & { secrets: ServerSecrets; appSettings: Record<string, string> } {
+  const db = Db.fromFixtures(join(__dirname, 'fixtures'));
+  const seedPasswords: Record<string, string> = {};
+  for (const user of db.all('users')) {
+    const password = throwawayPassword();
+    seedPasswords[String(user.username)] = password;
+    user.password = hashPassword(password);
+  }
+  return {
+    db,
+    tokens: new TokenSigner(options.accessSeconds ?? 30, 7 * 24 * 3600),
+    seedPasswords,
+    test: { requests: [] },
+    secrets: options.secrets,
+    appSettings: options.appSettings,
+  };
+}
+
+function withCommonHooks(app: FastifyInstance, ctx: ServerContext) {
+  // The web build runs on another loopback origin and sends credentials.
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (origin) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Access-Control-Allow-Credentials', 'true');
+      reply.header('Vary', 'Origin');
+    }
+    if (request.method === 'OPTIONS') {
+      reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+      reply.header('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? 'Content-Type, Authorization');
+      reply.header('Access-Control-Max-Age', '600');
+      return reply.code(204).send();
+    }
+    if (!request.url.startsWith('/__test__')) ctx.test.requests.push({ method: request.method, url: request.url, at: Date.now() });
+  });
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: 20 * 1024 * 1024 }, (_req, body, done) =>
+    done(null, body),
+  );
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
+    done(null, Object.fromEntries(new URLSearchParams(body as string))),
+  );
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof HttpError) return reply.code(error.status).send(error.body);
+    const status = (error as { statusCode?: number }).statusCode;
+    if (status && status < 500) return reply.code(status).send({ detail: (error as Error).message });
+    app.log.error(error);
+    return reply.code(500).send({ detail: 'Server error.' });
+  });
+}
+
+export function buildApi(ctx: ServerContext) {
+  const api = Fastify({ logger: false });
+  withCommonHooks(api, ctx);
+  for (const register of apiRoutes) register(api, ctx);
+  testRoutes(api, ctx);
+  return api;
+}
+
+export function buildServices(ctx: ServerContext) {
+  const services = Fastify({ logger: false });
+  withCommonHooks(services, ctx);
+  for (const register of serviceRoutes) register(services, ctx);
+  return services;
+}

@@ -1,0 +1,46 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Db } from './lib/db';
+import type { Row } from './lib/listQuery';
+import type { TokenSigner } from './lib/tokens';
+
+export interface ServerContext {
+  db: Db;
+  tokens: TokenSigner;
+  /** Seeded members' throwaway passwords by user name, for the dev start and the journeys. */
+  seedPasswords: Record<string, string>;
+  /** Knobs and records that tests read and set through /__test__. */
+  test: {
+    requests: { method: string; url: string; at: number }[];
+    [key: string]: unknown;
+  };
+}
+
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {
+    super(`HTTP ${status}`);
+  }
+}
+
+export const notFound = () => new HttpError(404, { detail: 'Not found.' });
+
+export function currentUser(ctx: ServerContext, request: FastifyRequest): Row {
+  const header = request.headers.authorization ?? '';
+  const match = /^Bearer (.+)$/.exec(header);
+  const claims = match ? ctx.tokens.verify(match[1], 'access') : null;
+  const user = claims ? ctx.db.find('users', claims.user_id) : undefined;
+  if (!user) {
+    throw new HttpError(401, {
+      detail: 'Given token not valid for any token type',
+      code: 'token_not_valid',
+    });
+  }
+  return user;
+}
+
+export function sendError(reply: FastifyReply, error: unknown) {
+  if (error instanceof HttpError) return reply.code(error.status).send(error.body);
+  throw error;
+}

@@ -1,0 +1,119 @@
+import { buildConfig, ConfigError, environmentFlags } from './config';
+import { credentialChecks, endpointChecks, identifierChecks } from './settingsSchema';
+
+const window = { width: 390, height: 844 };
+
+// Throwaway values of the right form; nothing here is a real credential.
+function validSettings(): Record<string, string> {
+  const uuid = '12345678-1234-4234-8234-123456789abc';
+  const b64 = (n: number) => Buffer.from('x'.repeat(n)).toString('base64');
+  return {
+    API_ENDPOINT: 'https://api.example.test',
+    STATIC_VYX_ENDPOINT: 'https://www.example.test/',
+    DIRECTUS_ENDPOINT: 'https://cms.example.test',
+    NOVU_BASE_URL: 'https://novu.example.test',
+    NOVU_SOCKET_URL: 'https://ws.novu.example.test',
+    GAC_2C2P_ENDPOINT: 'https://wallet.example.test/gac/api/v2.1',
+    PWG_2C2P_ENDPOINT: 'https://pgw.example.test',
+    CONSENT_ENDPOINT: 'https://consent.example.test/api',
+    WIFI_BASE_URL: 'https://wifi.example.test/sdp',
+    ARGAME: 'https://ar.example.test/ImageScanner/',
+    IOS_STORE_DOWNLOAD: 'https://apps.example.test/app/id1',
+    GOOGLE_STORE_DOWNLOAD: 'https://play.example.test/store/apps/details?id=x',
+    DEFAULT_IMAGE_USER_AVATAR: 'https://img.example.test/image/user.image_avatar.default.jpg',
+    DEFAULT_IMAGE_PLACEHOLDER: 'https://img.example.test/image/placeholder.jpg',
+    CONSENT_ID_TH: uuid,
+    CONSENT_ID_EN: uuid,
+    WIFI_TOKEN_ID: '17',
+    WIFI_OU: 'a.b.c.d.e',
+    USERNAME_2C2P: 'VYX',
+    CONSENT_USERNAME: 'consent-user',
+    DIRECTUS_KEY: 'abcdefghijklmnopqrstuvwxyz_-0123',
+    NOVU_APP_ID: 'abc_DEF_1234',
+    PUBNUB_PUBLISH_KEY: `pub-c-${uuid}`,
+    PUBNUB_SUBSCRIBE_KEY: `sub-c-${uuid}`,
+    AES_KEY: b64(32),
+    AESIV: b64(16),
+    AES_SECRET_KEY: 'A'.repeat(22),
+    PASSWORD_2C2P: 'B'.repeat(22),
+    UAT_GAC_PUBLIC_KEY: '-----BEGIN PGP PUBLIC KEY BLOCK-----\nxyz\n-----END PGP PUBLIC KEY BLOCK-----',
+    VOSTAN_S9_PRIVATE_KEY: '-----BEGIN PGP PRIVATE KEY BLOCK-----\nxyz\n-----END PGP PRIVATE KEY BLOCK-----\n',
+    PASSPHRASE: '"0123456789"',
+    WIFI_ENCRYPT_KEY: '0123456789ABCDEF',
+    CONSENT_PASSWORD: 'not-a-real-one',
+  };
+}
+
+describe('configuration table', () => {
+  it('fills every setting and the fixed constants', () => {
+    const config = buildConfig(validSettings(), window);
+    expect(config.API_ENDPOINT).toBe('https://api.example.test');
+    expect(config.DEFAULT_PAGE_SIZE).toBe(300);
+    expect(config.ENV).toBe('production');
+    // Texts that hold numbers stay texts; readers convert them.
+    expect([config.RELOAD_RATIO, config.MINIMUM_RELOAD_POINT, config.PLATFORM_OUTLET_IDS, config.DIRECTUS_RETRY_LIMIT]).toEqual(['15', '1', '18', '3']);
+    expect(2 * Number(config.RELOAD_RATIO)).toBe(30);
+    expect(`${config.MEMBERSHIP_PREFIX} 0000012345`).toBe('WX 0000012345');
+    expect(config.CONSENT_REFRESHTOKEN).toBeUndefined();
+    expect(Object.isFrozen(config)).toBe(true);
+  });
+
+  it('takes the window size once and keeps it', () => {
+    const size = { width: 390, height: 844 };
+    const config = buildConfig(validSettings(), size);
+    size.width = 844;
+    expect(config.DIMENS).toEqual({ screenHeight: 844, screenWidth: 390 });
+  });
+
+  const names = [...Object.keys(endpointChecks), ...Object.keys(identifierChecks), ...Object.keys(credentialChecks)];
+  it.each(names)('a missing %s stops the load with its name', (name) => {
+    const settings = validSettings();
+    delete settings[name];
+    expect(() => buildConfig(settings, window)).toThrow(new ConfigError(name, 'is missing'));
+  });
+
+  it.each([
+    ['API_ENDPOINT', 'http://api.example.test'],
+    ['API_ENDPOINT', 'https://api.example.test/v1'],
+    ['GAC_2C2P_ENDPOINT', 'https://wallet.example.test/other'],
+    ['STATIC_VYX_ENDPOINT', 'https://www.example.test'],
+    ['AES_KEY', 'c2hvcnQ='],
+    ['PUBNUB_SUBSCRIBE_KEY', 'pub-c-12345678-1234-4234-8234-123456789abc'],
+    ['WIFI_ENCRYPT_KEY', '0123456789abcdef'],
+    ['PASSPHRASE', '0123456789ab'],
+    ['UAT_GAC_PUBLIC_KEY', 'not a key'],
+  ])('a malformed %s stops the load without echoing the value', (name, value) => {
+    const settings = { ...validSettings(), [name]: value };
+    let error: unknown;
+    try {
+      buildConfig(settings, window);
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(ConfigError);
+    expect((error as ConfigError).setting).toBe(name);
+    expect((error as Error).message).toContain(name);
+    expect((error as Error).message).not.toContain(value);
+  });
+
+  it('accepts plain http only on loopback hosts', () => {
+    for (const host of ['127.0.0.1:18787', 'localhost:8000', '[::1]:9000']) {
+      expect(buildConfig({ ...validSettings(), API_ENDPOINT: `http://${host}` }, window).API_ENDPOINT).toBe(`http://${host}`);
+    }
+    expect(() => buildConfig({ ...validSettings(), API_ENDPOINT: 'http://10.0.0.5' }, window)).toThrow(ConfigError);
+  });
+});
+
+describe('environment flags', () => {
+  it.each([
+    ['production', true, false, false],
+    ['prod', true, false, false],
+    ['staging', false, true, false],
+    ['development', false, false, true],
+    ['dev', false, false, true],
+    ['Production', false, false, false],
+    ['uat', false, false, false],
+  ])('ENV %s', (env, isProduction, isStaging, isDevelopment) => {
+    expect(environmentFlags(env)).toEqual({ isProduction, isStaging, isDevelopment });
+  });
+});

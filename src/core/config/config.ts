@@ -1,0 +1,125 @@
+import {
+  credentialChecks,
+  endpointChecks,
+  identifierChecks,
+  optionalChecks,
+  type CredentialName,
+  type EndpointName,
+  type IdentifierName,
+  type SettingCheck,
+} from './settingsSchema';
+
+export class ConfigError extends Error {
+  constructor(
+    readonly setting: string,
+    reason: string,
+  ) {
+    // The value is deliberately left out: it may be a credential.
+    super(`Setting ${setting} ${reason}.`);
+    this.name = 'ConfigError';
+  }
+}
+
+export interface Dimens {
+  readonly screenHeight: number;
+  readonly screenWidth: number;
+}
+
+export type AppConfigTable = Readonly<
+  Record<EndpointName | IdentifierName | CredentialName, string> & {
+    PUBNUB_ORIGIN: string | undefined;
+    DEFAULT_TIMEZONE: 'Asia/Bangkok';
+    DEFAULT_LANGUAGE: 'en';
+    DEFAULT_CURRENCY: 'THB';
+    DEFAULT_COUNTRY_CODE: 'TH';
+    DEFAULT_DATETIME_FORMAT: 'DD/MM/YYYY HH:mm';
+    DEFAULT_DATE_FORMAT: 'DD/MM/YYYY';
+    DEFAULT_TIME_FORMAT: 'HH:mm';
+    DEFAULT_PAGE_SIZE: number;
+    DIMENS: Dimens;
+    POINT_UNIT: string;
+    MEMBERSHIP_PREFIX: string;
+    RELOAD_RATIO: string;
+    MINIMUM_RELOAD_POINT: string;
+    PLATFORM_OUTLET_IDS: string;
+    DIRECTUS_RETRY_LIMIT: string;
+    PROJECT_NAME: string;
+    POINT_CODE: string;
+    CURRENCY_UNIT: string;
+    ENV: string;
+    CONSENT_REFRESHTOKEN: undefined;
+    RFTOKEN: undefined;
+  }
+>;
+
+const fixedTable = {
+  DEFAULT_TIMEZONE: 'Asia/Bangkok',
+  DEFAULT_LANGUAGE: 'en',
+  DEFAULT_CURRENCY: 'THB',
+  DEFAULT_COUNTRY_CODE: 'TH',
+  DEFAULT_DATETIME_FORMAT: 'DD/MM/YYYY HH:mm',
+  DEFAULT_DATE_FORMAT: 'DD/MM/YYYY',
+  DEFAULT_TIME_FORMAT: 'HH:mm',
+  DEFAULT_PAGE_SIZE: 300,
+  POINT_UNIT: 'WEXAL',
+  MEMBERSHIP_PREFIX: 'WX',
+  RELOAD_RATIO: '15',
+  MINIMUM_RELOAD_POINT: '1',
+  PLATFORM_OUTLET_IDS: '18',
+  DIRECTUS_RETRY_LIMIT: '3',
+  PROJECT_NAME: 'Wexal',
+  POINT_CODE: 'WEXAL',
+  CURRENCY_UNIT: 'THB',
+  CONSENT_REFRESHTOKEN: undefined,
+  RFTOKEN: undefined,
+} as const;
+
+function readRequired(raw: Record<string, unknown>, checks: Record<string, SettingCheck>) {
+  const out: Record<string, string> = {};
+  for (const [name, check] of Object.entries(checks)) {
+    const value = raw[name];
+    if (value === undefined || value === null || value === '') throw new ConfigError(name, 'is missing');
+    if (typeof value !== 'string') throw new ConfigError(name, 'must be text');
+    const problem = check(value);
+    if (problem) throw new ConfigError(name, problem);
+    out[name] = value;
+  }
+  return out;
+}
+
+/** Builds the frozen table from raw settings; throws ConfigError naming the first bad setting. */
+export function buildConfig(raw: Record<string, unknown>, window: { width: number; height: number }): AppConfigTable {
+  const env = raw.ENV === undefined || raw.ENV === '' ? 'production' : raw.ENV;
+  if (typeof env !== 'string') throw new ConfigError('ENV', 'must be text');
+  const origin = raw.PUBNUB_ORIGIN;
+  if (origin !== undefined && origin !== '') {
+    if (typeof origin !== 'string') throw new ConfigError('PUBNUB_ORIGIN', 'must be text');
+    const problem = optionalChecks.PUBNUB_ORIGIN(origin);
+    if (problem) throw new ConfigError('PUBNUB_ORIGIN', problem);
+  }
+  const table = {
+    ...readRequired(raw, endpointChecks),
+    ...readRequired(raw, identifierChecks),
+    ...readRequired(raw, credentialChecks),
+    ...fixedTable,
+    PUBNUB_ORIGIN: origin ? (origin as string) : undefined,
+    ENV: env,
+    DIMENS: Object.freeze({ screenHeight: window.height, screenWidth: window.width }),
+  };
+  return Object.freeze(table) as AppConfigTable;
+}
+
+export interface EnvironmentFlags {
+  readonly isProduction: boolean;
+  readonly isStaging: boolean;
+  readonly isDevelopment: boolean;
+}
+
+/** Exact, case-sensitive matches only. */
+export function environmentFlags(env: string): EnvironmentFlags {
+  return Object.freeze({
+    isProduction: env === 'production' || env === 'prod',
+    isStaging: env === 'staging',
+    isDevelopment: env === 'development' || env === 'dev',
+  });
+}

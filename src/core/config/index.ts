@@ -1,0 +1,71 @@
+import Constants from 'expo-constants';
+import { Dimensions } from 'react-native';
+import { buildConfig, environmentFlags } from './config';
+
+export { ConfigError } from './config';
+export type { AppConfigTable, Dimens } from './config';
+
+const raw = (Constants.expoConfig?.extra?.settings ?? {}) as Record<string, unknown>;
+
+/** The app's one read-only settings table, checked when this module first loads. */
+export const Config = buildConfig(raw, Dimensions.get('window'));
+
+export const { isProduction, isStaging, isDevelopment } = environmentFlags(Config.ENV);
+
+export const {
+  API_ENDPOINT,
+  STATIC_VYX_ENDPOINT,
+  DIRECTUS_ENDPOINT,
+  NOVU_BASE_URL,
+  NOVU_SOCKET_URL,
+  GAC_2C2P_ENDPOINT,
+  PWG_2C2P_ENDPOINT,
+  CONSENT_ENDPOINT,
+  WIFI_BASE_URL,
+  ARGAME,
+  IOS_STORE_DOWNLOAD,
+  GOOGLE_STORE_DOWNLOAD,
+  DEFAULT_IMAGE_USER_AVATAR,
+  DEFAULT_IMAGE_PLACEHOLDER,
+  PUBNUB_ORIGIN,
+  DEFAULT_TIMEZONE,
+  DEFAULT_LANGUAGE,
+  DEFAULT_CURRENCY,
+  DEFAULT_COUNTRY_CODE,
+  DEFAULT_DATETIME_FORMAT,
+  DEFAULT_DATE_FORMAT,
+  DEFAULT_TIME_FORMAT,
+  DEFAULT_PAGE_SIZE,
+  DIMENS,
+  POINT_UNIT,
+  MEMBERSHIP_PREFIX,
+  RELOAD_RATIO,
+  MINIMUM_RELOAD_POINT,
+  PLATFORM_OUTLET_IDS,
+  DIRECTUS_RETRY_LIMIT,
+  PROJECT_NAME,
+  POINT_CODE,
+  CURRENCY_UNIT,
+  ENV,
+  CONSENT_ID_TH,
+  CONSENT_ID_EN,
+  WIFI_TOKEN_ID,
+  WIFI_OU,
+  USERNAME_2C2P,
+  CONSENT_USERNAME,
+  DIRECTUS_KEY,
+  NOVU_APP_ID,
+  PUBNUB_PUBLISH_KEY,
+  PUBNUB_SUBSCRIBE_KEY,
+  AES_KEY,
+  AESIV,
+  AES_SECRET_KEY,
+  PASSWORD_2C2P,
+  UAT_GAC_PUBLIC_KEY,
+  VOSTAN_S9_PRIVATE_KEY,
+  PASSPHRASE,
+  WIFI_ENCRYPT_KEY,
+  CONSENT_PASSWORD,
+  CONSENT_REFRESHTOKEN,
+  RFTOKEN,
+} = Config;

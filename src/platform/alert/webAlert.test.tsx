@@ -1,0 +1,37 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AlertHost, showAlert } from './index.web';
+
+describe('the in-page alert of the web build', () => {
+  it('shows title, text and buttons in order, and a press closes it and runs the handler', () => {
+    const onLater = jest.fn();
+    const onNow = jest.fn();
+    render(<AlertHost />);
+    act(() =>
+      showAlert('New Version Found', 'Please update', [
+        { text: 'Remind me later', style: 'cancel', onPress: onLater },
+        { text: 'Update Now', onPress: onNow },
+      ]),
+    );
+    expect(screen.getByText('New Version Found')).toBeTruthy();
+    expect(screen.getByText('Please update')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Remind me later', 'Update Now']);
+    fireEvent.press(screen.getByLabelText('Update Now'));
+    expect(onNow).toHaveBeenCalledTimes(1);
+    expect(onLater).not.toHaveBeenCalled();
+    expect(screen.queryByText('New Version Found')).toBeNull();
+  });
+
+  it('a tap outside dismisses only when the caller allows it', () => {
+    const onDismiss = jest.fn();
+    render(<AlertHost />);
+    act(() => showAlert('Upgrade to New Version', undefined, [{ text: 'Upgrade' }], { cancelable: false }));
+    fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
+    expect(screen.getByText('Upgrade to New Version')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Upgrade'));
+    act(() => showAlert('Notice', 'text', undefined, { cancelable: true, onDismiss }));
+    expect(screen.getByLabelText('OK')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
+    expect(onDismiss).toHaveBeenCalled();
+    expect(screen.queryByText('Notice')).toBeNull();
+  });
+});

@@ -1,0 +1,10 @@
+import { createMemoryAnalytics } from './memoryAnalytics';
+
+export type { Analytics, AnalyticsParams } from './types';
+
+const memory = createMemoryAnalytics();
+
+export const analytics = memory.analytics;
+
+// Browser journeys read what would have been sent.
+(globalThis as { __wexalAnalytics?: unknown }).__wexalAnalytics = memory.record;

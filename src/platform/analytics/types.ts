@@ -1,0 +1,10 @@
+export type AnalyticsParams = Record<string, string | number | boolean | null | undefined>;
+
+export interface Analytics {
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+  logScreenView(screenName: string, screenClass?: string): Promise<void>;
+  /** null clears the user id (at logout). */
+  setUserId(id: string | null): Promise<void>;
+  recordError(error: Error): void;
+  setCrashCollectionEnabled(enabled: boolean): Promise<void>;
+}
