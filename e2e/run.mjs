@@ -1,7 +1,7 @@
 // Browser journeys: the production web build and the stand-in server on 127.0.0.1,
 // driven through Debian's Chromium. Started and stopped here.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { bin, quietEnv, root } from '../scripts/env.mjs';
 
@@ -63,7 +63,9 @@ await new Promise((resolve, reject) => {
 
 const only = process.argv.slice(2);
 const files = only.length ? only : readdirSync(join(root, 'e2e/journeys')).filter((f) => f.endsWith('.test.ts')).map((f) => join('e2e/journeys', f));
-const journeys = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...files], {
+mkdirSync(join(root, '.local'), { recursive: true });
+const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=./e2e/support/countReporter.mjs', '--test-reporter-destination=.local/e2e-counts.json'];
+const journeys = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...reporters, ...files], {
   cwd: root,
   stdio: 'inherit',
   env: { ...quietEnv, WEXAL_CHROMIUM: chromium },

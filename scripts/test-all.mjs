@@ -1,16 +1,20 @@
 // The one test command: type check, lint, Jest, the web and phone bundles, browser journeys.
 import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { bin, quietEnv, root } from './env.mjs';
 
 const steps = [
   ['type check', bin('tsc'), ['--noEmit']],
   ['lint', bin('eslint'), ['.', '--max-warnings=0']],
-  ['jest', bin('jest'), ['--ci', '--silent']],
+  ['jest', bin('jest'), ['--ci', '--silent', '--json', '--outputFile=.local/jest-results.json']],
   ['web build', process.execPath, [join(root, 'scripts/build-web.mjs'), 'web']],
   ['android bundle', process.execPath, [join(root, 'scripts/build-web.mjs'), 'android']],
   ['browser journeys', process.execPath, [join(root, 'e2e/run.mjs')], { WEXAL_SKIP_BUILD: '1' }],
 ];
+
+mkdirSync(join(root, '.local'), { recursive: true });
+for (const file of ['jest-results.json', 'e2e-counts.json']) rmSync(join(root, '.local', file), { force: true });
 
 let passed = 0;
 let failed = 0;
@@ -27,5 +31,11 @@ for (const [name, cmd, args, extraEnv] of steps) {
     console.log(`=== ${name}: FAILED (${seconds} s)`);
   }
 }
-console.log(`\nsteps: ${passed} passed, ${failed} failed`);
+const readJson = (file) => (existsSync(join(root, '.local', file)) ? JSON.parse(readFileSync(join(root, '.local', file), 'utf8')) : null);
+const jest = readJson('jest-results.json');
+const e2e = readJson('e2e-counts.json');
+const testsPassed = (jest?.numPassedTests ?? 0) + (e2e?.passed ?? 0);
+const testsFailed = (jest?.numFailedTests ?? 0) + (e2e?.failed ?? 0);
+console.log(`\nSteps: ${passed} of ${steps.length} passed (Jest ${jest?.numPassedTests ?? 0}, journeys ${e2e?.passed ?? 0}).`);
+console.log(`tests: ${testsPassed} passed, ${testsFailed + failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
