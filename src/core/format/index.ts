@@ -1,0 +1,9 @@
+export {
+  currencyFormat,
+  currencyFormatBasedOnLocale,
+  currencyFormatCurrencyAfter,
+  currencyFormatNoDecimalBasedOnLocale,
+  pointFormatBasedOnLocale,
+} from './money';
+export type { Amount } from './money';
+export { breakHtmlByParagraph, isDomain, isEmail, isHTML, isPhoneNumber, isUrl, isWebsiteUrl, nl2br, stripTags, truncate } from './text';
