@@ -1,0 +1,35 @@
+import { i18n } from './i18n';
+import type { TranslationKey } from './types';
+
+export { i18n, NAMESPACE } from './i18n';
+export { en } from './en';
+export { th } from './th';
+export type { Language, TranslationGroup, TranslationKey, TranslationTable } from './types';
+export default i18n;
+
+/** Lookup for code outside screens (alerts, callbacks, list builders): the language current at the call. */
+export function t(key: TranslationKey, values?: Record<string, unknown>): string {
+  return String(i18n.t(key, values as never));
+}
+
+// Read on use, so that screens and tests can import the tables without loading the settings.
+function defaultLanguage(): string {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('@/core/config') as typeof import('@/core/config')).DEFAULT_LANGUAGE;
+}
+
+/** The current interface language, or `DEFAULT_LANGUAGE` while none has been chosen. */
+export function currentLanguage(): string {
+  return i18n.language || defaultLanguage();
+}
+
+/**
+ * Reads one of a backend record's bilingual fields ("title_en" / "title_th") in the current language;
+ * a record without that language's field gives its `DEFAULT_LANGUAGE` one.
+ */
+export function localizedField<T = string>(record: object | null | undefined, field: string): T | undefined {
+  if (!record) return undefined;
+  const fields = record as Record<string, unknown>;
+  const own = fields[`${field}_${currentLanguage()}`];
+  return (own ?? fields[`${field}_${defaultLanguage()}`] ?? undefined) as T | undefined;
+}

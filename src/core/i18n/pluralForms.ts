@@ -1,0 +1,28 @@
+import type { TranslationGroup, TranslationTable } from './types';
+
+const PARTNER = '_plural';
+
+/**
+ * The tables keep the old "key" / "key_plural" pairs; the library now picks "key_one" / "key_other"
+ * by count. Copy each pair into that form so "_plural" serves every count but 1; unpaired keys stay as they are.
+ */
+export function withPluralForms(table: TranslationTable): TranslationTable {
+  return Object.fromEntries(Object.entries(table).map(([name, group]) => [name, groupWithForms(group)]));
+}
+
+function groupWithForms(group: TranslationGroup): TranslationGroup {
+  const out: Record<string, string | Record<string, string>> = {};
+  for (const [key, value] of Object.entries(group)) {
+    if (typeof value !== 'string') {
+      out[key] = groupWithForms(value) as Record<string, string>;
+      continue;
+    }
+    out[key] = value;
+    const plural = group[key + PARTNER];
+    if (!key.endsWith(PARTNER) && typeof plural === 'string') {
+      out[`${key}_one`] = value;
+      out[`${key}_other`] = plural;
+    }
+  }
+  return out;
+}
