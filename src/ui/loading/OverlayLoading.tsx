@@ -1,0 +1,36 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { kit } from '@/ui/theme';
+import { useLoading, useLoadingLabel } from './LoadingProvider';
+
+/** Drawn last in the root view, so it lies over every screen and swallows their touches. */
+export function OverlayLoading() {
+  const { isLoading } = useLoading();
+  const label = useLoadingLabel();
+  if (!isLoading) return null;
+  return (
+    <View
+      style={styles.backdrop}
+      pointerEvents="auto"
+      accessible
+      role="progressbar"
+      aria-busy
+      aria-label={label}
+      accessibilityViewIsModal
+      onStartShouldSetResponder={() => true}
+    >
+      <ActivityIndicator size="large" color={kit.white} />
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { marginTop: 12, color: kit.textDisabled },
+});

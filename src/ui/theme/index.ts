@@ -1,0 +1,16 @@
+export { appTheme, tierColor } from './appTheme';
+export type { AppThemeEntry } from './appTheme';
+export { colors } from './colors';
+export { images } from './images';
+export type { ImageName } from './images';
+export {
+  typographies,
+  plainColors,
+  lightScheme,
+  darkScheme,
+  useSchemeColors,
+  kit,
+  kitButtonSizes,
+  kitText,
+} from './kit';
+export type { TypographyName, SchemeColors, KitButtonSize } from './kit';

@@ -1,0 +1,94 @@
+import { useColorScheme, type TextStyle } from 'react-native';
+import { appTheme } from './appTheme';
+
+/** Named typographies that kit texts take by name. */
+export const typographies = Object.freeze({
+  cardTitle: { fontSize: 18, fontWeight: '500' },
+  cardDescription: { fontSize: 13 },
+  modalTitle: { fontSize: 13, fontWeight: '600', textAlign: 'center', alignSelf: 'center' },
+  font10I: { fontSize: 10, fontStyle: 'italic' },
+  font10: { fontSize: 10 },
+  font13: { fontSize: 13 },
+  font15: { fontSize: 15 },
+  font16: { fontSize: 16 },
+  font400: { fontWeight: '400' },
+  font500: { fontWeight: '500' },
+  font600: { fontWeight: '600' },
+} as const satisfies Record<string, TextStyle>);
+
+export type TypographyName = keyof typeof typographies;
+
+const shared = {
+  primaryColor: appTheme.theme_primary.color,
+  colorThemePrimary: appTheme.theme_primary.color,
+  colorThemeInActive: appTheme.theme_inactive.color,
+  colorBlack: appTheme.black.color,
+  colorWhite: appTheme.white.color,
+} as const;
+
+/** The colour set that holds outside any scheme. */
+export const plainColors = Object.freeze({
+  ...shared,
+  colorBackgroundDisable: appTheme.disable_background.color,
+} as const);
+
+const schemeBase = {
+  ...shared,
+  colorGrey3: appTheme.light_grey3.color,
+  colorGreen: appTheme.green.color,
+} as const;
+
+/** The two schemes differ only in the screen background. */
+export const lightScheme = Object.freeze({ ...schemeBase, screenBg: appTheme.white.color } as const);
+export const darkScheme = Object.freeze({ ...schemeBase, screenBg: appTheme.black.color } as const);
+
+export type SchemeColors = typeof lightScheme | typeof darkScheme;
+
+/** The kit's "default" scheme setting: follow the device. */
+export function useSchemeColors(): SchemeColors {
+  return useColorScheme() === 'dark' ? darkScheme : lightScheme;
+}
+
+/** The kit's own tokens that widgets name as "the kit's" colours. */
+export const kit = Object.freeze({
+  white: '#FFFFFF',
+  textDefault: '#20303C',
+  textNeutral: '#5A6168',
+  textNeutralLight: '#79838A',
+  textDisabled: '#A6ACB1',
+  danger: '#D72E15',
+  dangerLight: '#FDECEA',
+  neutralBackground: '#F2F4F5',
+  neutralLightBackground: '#E8ECF0',
+  disabledBackground: '#E8ECF0',
+  disabledOutline: '#D2D6D8',
+  neutralIcon: '#79838A',
+  defaultBackground: '#FFFFFF',
+  elevatedBackground: '#FFFFFF',
+  darkBackground: '#5A6168',
+  invertedBackground: '#20303C',
+  invertedText: '#FFFFFF',
+  red: '#D72E15',
+} as const);
+
+export const kitButtonSizes = Object.freeze({
+  xSmall: { paddingHorizontal: 8, minHeight: 24, fontSize: 12 },
+  small: { paddingHorizontal: 12, minHeight: 32, fontSize: 14 },
+  medium: { paddingHorizontal: 16, minHeight: 40, fontSize: 16 },
+  large: { paddingHorizontal: 20, minHeight: 48, fontSize: 16 },
+} as const);
+
+export type KitButtonSize = keyof typeof kitButtonSizes;
+
+/** The kit's text presets, by weight where widgets name one. */
+export const kitText = Object.freeze({
+  headingLarge: { fontSize: 24, lineHeight: 30 },
+  heading: { fontSize: 20, lineHeight: 26 },
+  subheading: { fontSize: 16, lineHeight: 22 },
+  body: { fontSize: 14, lineHeight: 20 },
+  small: { fontSize: 12, lineHeight: 16 },
+  medium: { fontWeight: '500' },
+  regular: { fontWeight: '400' },
+  light: { fontWeight: '300' },
+  bold: { fontWeight: '700' },
+} as const satisfies Record<string, TextStyle>);

@@ -1,0 +1,35 @@
+import { appTheme, tierColor, colors, lightScheme, darkScheme, plainColors, images } from '.';
+
+describe('theme tables', () => {
+  it.each([
+    ['t00', '#A0A0A0'],
+    ['t05', '#C09259'],
+    ['t06', undefined],
+    ['t08', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    ['toString', undefined],
+  ])('tier colour of %p is %p', (code, colour) => {
+    expect(tierColor(code)).toBe(colour);
+  });
+
+  it('keeps the three reds apart', () => {
+    expect(appTheme.theme_negative.color).toBe(appTheme.theme_primary.color);
+    expect(appTheme.btn_primary.color).toBe(appTheme.border_pink.color);
+    expect(new Set([appTheme.theme_primary.color, appTheme.btn_primary.color, colors.main]).size).toBe(3);
+  });
+
+  it('dark and light schemes differ only in the screen background', () => {
+    const differing = Object.keys(lightScheme).filter(
+      (k) => lightScheme[k as keyof typeof lightScheme] !== darkScheme[k as keyof typeof darkScheme],
+    );
+    expect(differing).toEqual(['screenBg']);
+    expect(plainColors).not.toHaveProperty('screenBg');
+    expect(plainColors.colorBackgroundDisable).toBe('#707070');
+  });
+
+  it('resolves every named picture', () => {
+    expect(Object.keys(images)).toHaveLength(20);
+    Object.values(images).forEach((source) => expect(source).toBeTruthy());
+  });
+});
