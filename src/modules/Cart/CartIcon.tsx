@@ -1,0 +1,38 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+import { useCart } from './CartProvider';
+import { badgeText } from './cartStore';
+
+const BRAND_RED = '#A42037';
+
+/** The cart glyph with a count badge while the cart holds anything. */
+export function CartIcon({ color, size }: { color: string; size: number }) {
+  const { numberOfDeals } = useCart();
+  return (
+    <View>
+      <MaterialCommunityIcons name="cart" color={color} size={size} />
+      {numberOfDeals > 0 ? (
+        <View style={styles.badge} testID="cartBadge">
+          <Text style={styles.count}>{badgeText(numberOfDeals)}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: -3,
+    right: -3,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: BRAND_RED,
+    opacity: 0.9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  count: { color: '#fff', fontSize: 10, fontWeight: '600' },
+});

@@ -1,0 +1,16 @@
+import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { View } from 'react-native';
+import type { AnimationProps } from './types';
+
+export type { AnimationProps } from './types';
+
+// The player's WASM ships with the app (copied into public/ by the web build), never from a CDN.
+setWasmUrl('/dotlottie-player.wasm');
+
+export default function Animation({ source, loop = true, style }: AnimationProps) {
+  return (
+    <View style={style}>
+      <DotLottieReact data={source as Record<string, unknown>} autoplay loop={loop} style={{ width: '100%', height: '100%' }} />
+    </View>
+  );
+}

@@ -1,0 +1,18 @@
+import * as AppleAuthentication from 'expo-apple-authentication';
+import type { WatchAppleCredential } from './types';
+
+export type { WatchAppleCredential } from './types';
+
+export const watchAppleCredential: WatchAppleCredential = (onRevoked) => {
+  let subscription: { remove(): void } | undefined;
+  let stopped = false;
+  AppleAuthentication.isAvailableAsync()
+    .then((available) => {
+      if (available && !stopped) subscription = AppleAuthentication.addRevokeListener(onRevoked);
+    })
+    .catch(() => {});
+  return () => {
+    stopped = true;
+    subscription?.remove();
+  };
+};

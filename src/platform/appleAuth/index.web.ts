@@ -1,0 +1,12 @@
+import type { WatchAppleCredential } from './types';
+
+export type { WatchAppleCredential } from './types';
+
+const listeners = new Set<() => void>();
+// The browser has no Apple credential; journeys revoke one through this.
+(globalThis as { __wexalAppleAuth?: unknown }).__wexalAppleAuth = { revoke: () => listeners.forEach((l) => l()) };
+
+export const watchAppleCredential: WatchAppleCredential = (onRevoked) => {
+  listeners.add(onRevoked);
+  return () => listeners.delete(onRevoked);
+};

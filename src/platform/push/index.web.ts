@@ -1,0 +1,10 @@
+import { createMemoryPush } from './memoryPush';
+
+export type { PushMessage, PushPermission, PushService } from './types';
+
+const memory = createMemoryPush();
+
+export const push = memory.push;
+
+// Browser journeys grant permission and deliver messages through this.
+(globalThis as { __wexalPush?: unknown }).__wexalPush = memory.control;

@@ -1,0 +1,6 @@
+export interface WifiInfo {
+  /** The current Wi-Fi network name, or '' when it cannot be read (or location permission is refused). */
+  getSsid(): Promise<string>;
+  /** The device's address on the current network, or null. */
+  getIpAddress(): Promise<string | null>;
+}
