@@ -1,0 +1,198 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { getJwtToken, getRefreshToken, removeJwtToken, removeRefreshToken, setJwtToken, storeRefreshToken } from '@/core/session/sessionStorage';
+import { isApiRequest } from './apiOrigin';
+import { createTransport, SessionExpiredError } from './createTransport';
+import { sendThroughNodeHttp } from './nodeHttpForTests';
+
+sendThroughNodeHttp();
+
+type RenewalMode = 'ok' | 'refuse' | 'empty' | 'hang' | 'ok-but-useless';
+
+/** A backend that accepts only tokens it issued last, with a renewal endpoint whose answer tests choose. */
+function startBackend() {
+  const state = {
+    valid: new Set(['access-1']),
+    refresh: 'refresh-1',
+    mode: 'ok' as RenewalMode,
+    renewals: 0,
+    seen: [] as (string | undefined)[],
+    issued: 1,
+  };
+  const server = http.createServer((req, res) => {
+    let raw = '';
+    req.on('data', (chunk) => (raw += chunk));
+    req.on('end', () => {
+      const reply = (status: number, body?: unknown) => {
+        res.statusCode = status;
+        if (body !== undefined) res.setHeader('content-type', 'application/json');
+        res.end(body === undefined ? '' : JSON.stringify(body));
+      };
+      if (req.url === '/v1/rest-auth/refresh/') {
+        state.renewals += 1;
+        const { refresh } = JSON.parse(raw || '{}');
+        if (state.mode === 'hang') return;
+        if (state.mode === 'empty') return reply(200);
+        if (state.mode === 'refuse' || refresh !== state.refresh) return reply(401, { detail: 'Token is invalid or expired' });
+        state.issued += 1;
+        const access = `access-${state.issued}`;
+        if (state.mode === 'ok') state.valid = new Set([access]);
+        state.refresh = `refresh-${state.issued}`;
+        // A little later, so that requests meeting a 401 meanwhile have to wait for this one.
+        setTimeout(() => reply(200, { access_token: access, refresh_token: state.refresh, user: { id: 1 } }), 30);
+        return;
+      }
+      const auth = req.headers.authorization;
+      state.seen.push(auth);
+      if (auth && state.valid.has(auth.replace('Bearer ', ''))) return reply(200, { ok: true, url: req.url });
+      return reply(401, { detail: 'Given token not valid for any token type', code: 'token_not_valid' });
+    });
+  });
+  return new Promise<{ state: typeof state; url: string; close: () => Promise<void> }>((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({ state, url: `http://127.0.0.1:${port}`, close: () => new Promise((done) => server.close(() => done())) });
+    });
+  });
+}
+
+let backend: Awaited<ReturnType<typeof startBackend>>;
+let onLogout: jest.Mock;
+let logSpy: jest.SpyInstance;
+
+function transport(timeout?: number) {
+  return createTransport({
+    apiEndpoint: backend.url,
+    basePath: '/v1',
+    timeout,
+    onLogout,
+    // What the store's takeover does: the new tokens are stored before the retry.
+    takeOverSession: async (result) => {
+      const { access_token, refresh_token } = result as { access_token: string; refresh_token: string };
+      await storeRefreshToken(refresh_token);
+      await setJwtToken(access_token);
+    },
+  }).instance;
+}
+
+beforeEach(async () => {
+  backend = await startBackend();
+  onLogout = jest.fn();
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await setJwtToken('expired-access');
+  await storeRefreshToken('refresh-1');
+});
+
+afterEach(async () => {
+  logSpy.mockRestore();
+  await backend.close();
+});
+
+describe('HTTP transport', () => {
+  it('renews once on a 401 and retries with the new token', async () => {
+    const reply = await transport().get('/v1/things');
+    expect(reply.data).toEqual({ ok: true, url: '/v1/things' });
+    expect(backend.state.renewals).toBe(1);
+    expect(backend.state.seen).toEqual(['Bearer expired-access', 'Bearer access-2']);
+    expect([await getJwtToken(), await getRefreshToken()]).toEqual(['access-2', 'refresh-2']);
+    expect(onLogout).not.toHaveBeenCalled();
+  });
+
+  it('lets requests that meet a 401 together share one renewal', async () => {
+    const client = transport();
+    const replies = await Promise.all([client.get('/v1/a'), client.get('/v1/b'), client.get('/v1/c')]);
+    expect(replies.map((r) => r.data.url)).toEqual(['/v1/a', '/v1/b', '/v1/c']);
+    expect(backend.state.renewals).toBe(1);
+  });
+
+  it('replays without renewing a request whose 401 arrives after another renewal finished', async () => {
+    const client = transport();
+    await client.get('/v1/first');
+    // Sent with the old token, answered after the renewal above had already stored a new one.
+    const { handleUnauthorizedError } = createTransport({ apiEndpoint: backend.url, basePath: '/v1', onLogout, takeOverSession: jest.fn() });
+    const late = await handleUnauthorizedError({ url: '/v1/late', method: 'get', bearerToken: 'expired-access', headers: {} } as never);
+    expect((late as { data: unknown }).data).toEqual({ ok: true, url: '/v1/late' });
+    expect(backend.state.renewals).toBe(1);
+  });
+
+  it('passes a second 401 to the caller as its body, without another renewal or a logout', async () => {
+    backend.state.mode = 'ok-but-useless';
+    await expect(transport().get('/v1/things')).rejects.toEqual({ detail: 'Given token not valid for any token type', code: 'token_not_valid' });
+    expect(backend.state.renewals).toBe(1);
+    expect(onLogout).not.toHaveBeenCalled();
+  });
+
+  it.each<RenewalMode>(['refuse', 'empty'])('signs out once when the renewal is answered %p', async (mode) => {
+    backend.state.mode = mode;
+    const client = transport();
+    const results = await Promise.allSettled([client.get('/v1/a'), client.get('/v1/b')]);
+    for (const result of results) {
+      expect(result.status).toBe('rejected');
+      const reason = (result as PromiseRejectedResult).reason;
+      expect(reason).toBeInstanceOf(SessionExpiredError);
+      expect(reason).not.toHaveProperty('response');
+    }
+    expect(onLogout).toHaveBeenCalledTimes(1);
+    expect(backend.state.renewals).toBe(1);
+    // The console learns the status at most, never a token.
+    expect(JSON.stringify(logSpy.mock.calls)).not.toMatch(/refresh-1|expired-access/);
+  });
+
+  it('signs out without trying a renewal when no refresh token is stored', async () => {
+    await removeRefreshToken();
+    await expect(transport().get('/v1/things')).rejects.toBeInstanceOf(SessionExpiredError);
+    expect(backend.state.renewals).toBe(0);
+    expect(onLogout).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the session when the renewal gets no reply', async () => {
+    backend.state.mode = 'hang';
+    const error = await transport(150)
+      .get('/v1/things')
+      .catch((e: unknown) => e);
+    expect(error).toMatchObject({ isAxiosError: true, code: 'ECONNABORTED' });
+    expect(onLogout).not.toHaveBeenCalled();
+    expect([await getJwtToken(), await getRefreshToken()]).toEqual(['expired-access', 'refresh-1']);
+  });
+
+  it('passes other failures on as the reply body', async () => {
+    await setJwtToken('access-1');
+    await expect(transport().get('/v1/things', { validateStatus: (s) => s === 201 })).rejects.toEqual({ ok: true, url: '/v1/things' });
+  });
+
+  it('sends no bearer header for an empty token or to another host', async () => {
+    const other = await startBackend();
+    try {
+      await setJwtToken('access-1');
+      await transport().get(`${other.url}/payment/4.1/transactionStatus`).catch(() => undefined);
+      expect(other.state.seen).toEqual([undefined]);
+      await setJwtToken('');
+      await removeRefreshToken();
+      await transport().get('/v1/things').catch(() => undefined);
+      expect(backend.state.seen).toEqual([undefined]);
+    } finally {
+      await other.close();
+      await removeJwtToken();
+    }
+  });
+});
+
+describe('isApiRequest', () => {
+  const api = 'https://api.example.test';
+  it.each([
+    ['/v1/users/', api, true],
+    ['https://api.example.test/v1/users/', undefined, true],
+    ['HTTPS://API.EXAMPLE.TEST:443/v1', undefined, true],
+    ['//api.example.test/v1', undefined, true],
+    ['https://api.example.test.evil.test/v1', undefined, false],
+    ['https://api.example.testing/v1', undefined, false],
+    ['https://api.example.test:8443/v1', undefined, false],
+    ['http://api.example.test/v1', undefined, false],
+    ['https://api.example.test@evil.test/v1', undefined, false],
+    ['https://evil.test\\@api.example.test/v1', undefined, false],
+    ['https://pgw.example.test/payment/4.1/transactionStatus', api, false],
+    ['/v1/users/', undefined, false],
+  ])('%p against base %p: %p', (url, baseURL, expected) => {
+    expect(isApiRequest(url, baseURL, api)).toBe(expected);
+  });
+});
