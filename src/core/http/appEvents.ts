@@ -20,6 +20,9 @@ export const appEvents = {
   removeListener(name: AppEventName, listener: AppEventListener): void {
     listeners.get(name)?.delete(listener);
   },
+  removeAllListeners(name: AppEventName): void {
+    listeners.delete(name);
+  },
 };
 
 export const LOGOUT_EVENT = 'onLogout' satisfies AppEventName;
