@@ -27,3 +27,10 @@ jest.mock('@/platform/analytics', () => {
   const memory = createMemoryAnalytics();
   return { analytics: memory.analytics, __record: memory.record };
 });
+
+// Icon fonts count as loaded, so glyphs draw at once instead of updating after every test's act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));

@@ -1,0 +1,99 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { kit, lightScheme } from '@/ui/theme';
+import { countryDisplayName, filterCountries, type Country } from './countryTable';
+
+interface Props {
+  visible: boolean;
+  countries: readonly Country[];
+  showCallingCode?: boolean;
+  onSelect(country: Country): void;
+  onClose(): void;
+}
+
+/** A full-screen, searchable country list that slides in over the screen. */
+export function CountryListModal({ visible, countries, showCallingCode, onSelect, onClose }: Props) {
+  const { i18n } = useTranslation();
+  const language = i18n.language;
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
+  const close = () => {
+    setQuery('');
+    onClose();
+  };
+  return (
+    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={close}>
+      <View style={styles.screen}>
+        <View style={styles.header}>
+          <Pressable role="button" aria-label={language === 'th' ? 'ปิด' : 'Close'} onPress={close} hitSlop={10}>
+            <MaterialCommunityIcons name="close" size={26} color={kit.textDefault} />
+          </Pressable>
+          <TextInput
+            style={styles.search}
+            value={query}
+            onChangeText={setQuery}
+            placeholder={language === 'th' ? 'ค้นหาประเทศ' : 'Search country'}
+            aria-label={language === 'th' ? 'ค้นหาประเทศ' : 'Search country'}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoFocus
+          />
+        </View>
+        <FlatList
+          data={shown}
+          keyExtractor={(c) => c.alpha2}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={30}
+          renderItem={({ item }) => {
+            const name = countryDisplayName(item, language);
+            return (
+              <Pressable
+                role="button"
+                aria-label={name}
+                style={styles.row}
+                onPress={() => {
+                  setQuery('');
+                  onSelect(item);
+                }}
+              >
+                <Text style={styles.flag}>{item.flag}</Text>
+                <Text style={styles.name}>{name}</Text>
+                {showCallingCode ? <Text style={styles.code}>+{item.callingCode}</Text> : null}
+              </Pressable>
+            );
+          }}
+          ListEmptyComponent={
+            <Text style={styles.empty}>{language === 'th' ? 'ไม่พบประเทศ' : 'No country found'}</Text>
+          }
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: lightScheme.screenBg, paddingTop: 36 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8, gap: 12 },
+  search: {
+    flex: 1,
+    height: 40,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    backgroundColor: kit.neutralBackground,
+    color: kit.textDefault,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: kit.disabledOutline,
+  },
+  flag: { fontSize: 22, marginRight: 12 },
+  name: { flex: 1, fontSize: 15, color: kit.textDefault },
+  code: { fontSize: 14, color: kit.textNeutral },
+  empty: { padding: 24, textAlign: 'center', color: kit.textNeutral },
+});

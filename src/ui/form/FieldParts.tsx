@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { kit } from '@/ui/theme';
+
+export const REQUIRED_STAR_COLOR = '#A32035';
+export const FIELD_ERROR_COLOR = '#e84f3d';
+
+export function FieldLabel({
+  label,
+  style,
+  star,
+  starColor = REQUIRED_STAR_COLOR,
+}: {
+  label?: string;
+  style?: StyleProp<TextStyle>;
+  star?: boolean;
+  starColor?: string;
+}) {
+  if (!label) return null;
+  return (
+    <Text style={[styles.label, style]}>
+      {label}
+      {star ? <Text style={{ color: starColor }}>*</Text> : null}
+    </Text>
+  );
+}
+
+/** Error text, then the hint, then the character counter, under a field. */
+export function FieldMessages({
+  error,
+  hint,
+  count,
+  maxLength,
+  errorColor = kit.danger,
+  children,
+}: {
+  error?: string;
+  hint?: string;
+  count?: number;
+  maxLength?: number;
+  errorColor?: string;
+  children?: ReactNode;
+}) {
+  if (!error && !hint && count === undefined && !children) return null;
+  return (
+    <View style={styles.messages}>
+      {error ? (
+        <Text role="alert" style={[styles.small, { color: errorColor }]}>
+          {error}
+        </Text>
+      ) : null}
+      {children}
+      {hint ? <Text style={[styles.small, styles.hint]}>{hint}</Text> : null}
+      {count !== undefined ? (
+        <Text style={[styles.small, styles.counter]}>{maxLength ? `${count}/${maxLength}` : String(count)}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+export function RevealButton({
+  revealed,
+  onToggle,
+  color = kit.textDefault,
+  icon,
+}: {
+  revealed: boolean;
+  onToggle(): void;
+  color?: string;
+  icon?: ReactNode;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={revealed ? 'Hide password' : 'Show password'}
+      onPress={onToggle}
+      hitSlop={8}
+      style={styles.reveal}
+    >
+      {icon ?? <MaterialCommunityIcons name={revealed ? 'eye-outline' : 'eye-off-outline'} size={22} color={color} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginBottom: 6, fontSize: 14, color: kit.textDefault },
+  messages: { marginTop: 4 },
+  small: { fontSize: 12 },
+  hint: { color: kit.textNeutral },
+  counter: { color: kit.textNeutral, textAlign: 'right' },
+  reveal: { backgroundColor: 'transparent', paddingHorizontal: 6, justifyContent: 'center' },
+});

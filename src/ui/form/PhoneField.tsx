@@ -1,0 +1,218 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useColorScheme,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { appTheme, images, kit } from '@/ui/theme';
+import { CountryListModal } from './CountryListModal';
+import { countryDisplayName, DIALLING_COUNTRIES, findCountry } from './countryTable';
+import { FIELD_ERROR_COLOR } from './FieldParts';
+import { splitStoredPhone, storedPhoneValue } from './phoneValue';
+import { useFieldBinding } from './useFieldBinding';
+
+const START_COUNTRY = 'TH';
+const HINT_MS = 3000;
+
+export interface PhoneFieldProps {
+  name: string;
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  hint?: string;
+  removeLeadingZero?: boolean;
+  setPhone?(value: string): void;
+  setPhoneError?: boolean;
+}
+
+export interface PhoneLook {
+  kind: 'field' | 'box' | 'line';
+  borderRadius?: number;
+  borderColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  flagButtonStyle?: StyleProp<ViewStyle>;
+  codeTextStyle?: StyleProp<TextStyle>;
+  textContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A phone number stored as digits with its calling code; what the form holds is what the control shows. */
+export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLook }) {
+  const { t, i18n } = useTranslation();
+  const dark = useColorScheme() === 'dark';
+  const { value, setValue, onBlur, error } = useFieldBinding<string | undefined>(props.name);
+  const [parts, setParts] = useState(() => splitStoredPhone(value, START_COUNTRY));
+  const [picking, setPicking] = useState(false);
+  const [hintMessage, setHintMessage] = useState('');
+  const [hintVisible, setHintVisible] = useState(false);
+  const written = useRef(value);
+  const hintTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // A value put in from outside (setValue, reset) is shown, so the screen and the form never disagree.
+  useEffect(() => {
+    if (value === written.current) return;
+    written.current = value;
+    setParts((current) => splitStoredPhone(value, current.country));
+  }, [value]);
+
+  useEffect(() => () => clearTimeout(hintTimer.current), []);
+
+  const country = findCountry(parts.country) ?? findCountry(START_COUNTRY)!;
+  const callingCode = country.callingCode;
+
+  const write = (full: string, code = callingCode) => {
+    const stored = storedPhoneValue(full, code, !!props.removeLeadingZero);
+    written.current = stored;
+    setValue(stored);
+    props.setPhone?.(stored);
+  };
+
+  const onNationalTyped = (raw: string) => {
+    const typed = raw.replace(/\D/g, '');
+    let shown = typed;
+    if (props.removeLeadingZero && typed.startsWith('0')) {
+      shown = typed.slice(1);
+      setHintMessage(t('phoneInputField-component.remove-leading-zero-message'));
+      setHintVisible(true);
+      clearTimeout(hintTimer.current);
+      hintTimer.current = setTimeout(() => setHintVisible(false), HINT_MS);
+    }
+    setParts({ country: country.alpha2, national: shown });
+    write(`+${callingCode}${typed}`);
+  };
+
+  const onCountryChosen = (alpha2: string) => {
+    setPicking(false);
+    const next = findCountry(alpha2);
+    if (!next) return;
+    setParts((p) => ({ ...p, country: next.alpha2 }));
+    // The full number changed with the calling code; report it like any other change.
+    if (parts.national || value) write(`+${next.callingCode}${parts.national}`, next.callingCode);
+  };
+
+  const boxed = look.kind !== 'line';
+  const countryName = countryDisplayName(country, i18n.language);
+  const messages: { text: string; color: string }[] = [];
+  if (error) messages.push({ text: error, color: FIELD_ERROR_COLOR });
+  else if (props.setPhoneError) messages.push({ text: t('register-screen.mobile-number-already-exists'), color: FIELD_ERROR_COLOR });
+
+  return (
+    <View style={styles.wrap}>
+      {hintVisible ? (
+        <View style={styles.tooltip} role="tooltip" pointerEvents="none">
+          <Text style={styles.tooltipText}>{hintMessage}</Text>
+          <View style={styles.tooltipTip} />
+        </View>
+      ) : null}
+      {props.label ? <Text style={[styles.label, props.labelStyle]}>{props.label}</Text> : null}
+      <View
+        style={[
+          styles.container,
+          boxed ? { borderRadius: look.borderRadius ?? 10 } : null,
+          look.kind === 'field' ? styles.fieldHeight : null,
+          boxed && look.borderColor && !error ? { borderWidth: 1, borderColor: look.borderColor } : null,
+          boxed && error ? styles.errorBox : null,
+          look.containerStyle,
+        ]}
+      >
+        <Pressable
+          role="button"
+          aria-label={`${countryName} +${callingCode}`}
+          aria-disabled={props.disabled}
+          disabled={props.disabled}
+          onPress={() => setPicking(true)}
+          style={[styles.flagButton, look.kind === 'line' ? styles.lineFlag : null, look.flagButtonStyle]}
+        >
+          <Text style={styles.flag}>{country.flag}</Text>
+          {look.kind !== 'field' ? <Image source={images.icons_chevron_down} style={styles.chevron} /> : null}
+          <Text style={[styles.code, look.kind === 'line' ? styles.lineCode : null, dark ? styles.darkText : null, look.codeTextStyle]}>
+            +{callingCode}
+          </Text>
+        </Pressable>
+        <View
+          style={[
+            styles.textContainer,
+            boxed ? { backgroundColor: dark ? kit.invertedBackground : kit.neutralBackground, borderRadius: look.borderRadius ?? 10 } : styles.lineText,
+            look.textContainerStyle,
+          ]}
+        >
+          <TextInput
+            style={[styles.input, look.kind !== 'field' ? styles.spaced : null, dark ? styles.darkText : null]}
+            value={parts.national}
+            onChangeText={onNationalTyped}
+            onBlur={onBlur}
+            editable={!props.disabled}
+            aria-label={props.label}
+            placeholder={props.label}
+            placeholderTextColor={kit.textNeutral}
+            keyboardType="phone-pad"
+            textContentType="telephoneNumber"
+            autoComplete="tel"
+            autoFocus
+          />
+        </View>
+      </View>
+      {messages.map((m) => (
+        <Text key={m.text} role="alert" style={[styles.message, { color: m.color }]}>
+          {m.text}
+        </Text>
+      ))}
+      {props.hint ? <Text style={styles.hint}>{props.hint}</Text> : null}
+      <CountryListModal
+        visible={picking}
+        countries={DIALLING_COUNTRIES}
+        showCallingCode
+        onSelect={(c) => onCountryChosen(c.alpha2)}
+        onClose={() => setPicking(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginBottom: 12 },
+  label: { marginBottom: 6, fontSize: 14, color: kit.textDefault },
+  container: { width: '100%', flexDirection: 'row', alignItems: 'stretch', minHeight: 48, overflow: 'visible' },
+  fieldHeight: { height: 50 },
+  errorBox: { borderWidth: 1, borderColor: kit.danger, backgroundColor: kit.dangerLight },
+  flagButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 4 },
+  lineFlag: { width: 60, backgroundColor: appTheme.white.color, paddingHorizontal: 0 },
+  flag: { fontSize: 22 },
+  chevron: { width: 20, height: 10, resizeMode: 'contain' },
+  code: { fontSize: 15, color: kit.textDefault },
+  lineCode: { color: appTheme.grey2.color },
+  darkText: { color: kit.invertedText },
+  textContainer: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
+  lineText: { backgroundColor: appTheme.white.color, borderBottomWidth: 1, borderColor: appTheme.text_default.color },
+  input: { fontSize: 15, paddingVertical: 8, color: kit.textDefault },
+  spaced: { letterSpacing: 1.5 },
+  message: { marginTop: 4, fontSize: 12 },
+  hint: { marginTop: 4, fontSize: 12, color: kit.textNeutral },
+  tooltip: {
+    position: 'absolute',
+    bottom: '100%',
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    padding: 8,
+    borderRadius: 6,
+    backgroundColor: kit.invertedBackground,
+  },
+  tooltipText: { fontSize: 12, color: kit.invertedText },
+  tooltipTip: {
+    position: 'absolute',
+    bottom: -6,
+    left: 24,
+    width: 12,
+    height: 12,
+    backgroundColor: kit.invertedBackground,
+    transform: [{ rotate: '45deg' }],
+  },
+});
