@@ -1,0 +1,81 @@
+import { createI18n } from './i18n';
+
+// Small tables in the shape of the real ones, so each rule shows on its own.
+const en = {
+  g: {
+    greet: 'Hello {{name}}',
+    stars: 'You rated {{count}} star',
+    stars_plural: 'You rated {{count}} stars',
+    apples: '{{count}} apple',
+    apples_plural: '{{count}} apples',
+    seconds: 'Resend in {{count}} second',
+    english: 'Only in English',
+    blank: '',
+    'thai-blank': 'Not empty in English',
+    'sub-screen.code': 'Enter the code',
+  },
+  s: { inner: { title: 'Inner title' } },
+};
+const th = {
+  g: {
+    greet: 'สวัสดี {{name}}',
+    stars: 'คุณให้ {{count}} ดาว',
+    // Differs on purpose: Thai has one form, so this twin must never be chosen.
+    stars_plural: 'PLURAL {{count}}',
+    seconds: 'ส่งใหม่ใน {{count}} วินาที',
+    blank: '',
+    'thai-blank': '',
+    'sub-screen.code': 'กรอกรหัส',
+  },
+  s: { inner: { title: 'หัวข้อ' } },
+};
+
+const i18n = createI18n({ en, th });
+
+describe('lookup', () => {
+  it.each([
+    ['en', 'g.stars', { count: 0 }, 'You rated 0 stars'],
+    ['en', 'g.stars', { count: 1 }, 'You rated 1 star'],
+    ['en', 'g.stars', { count: 3 }, 'You rated 3 stars'],
+    ['th', 'g.stars', { count: 0 }, 'คุณให้ 0 ดาว'],
+    ['th', 'g.stars', { count: 1 }, 'คุณให้ 1 ดาว'],
+    ['th', 'g.stars', { count: 3 }, 'คุณให้ 3 ดาว'],
+    // No partner: the key itself serves every count.
+    ['en', 'g.seconds', { count: 3 }, 'Resend in 3 second'],
+    // Thai lacks the pair entirely: English picks its form by count.
+    ['th', 'g.apples', { count: 1 }, '1 apple'],
+    ['th', 'g.apples', { count: 3 }, '3 apples'],
+    ['th', 'g.english', undefined, 'Only in English'],
+    ['en', 'g.blank', undefined, ''],
+    ['th', 'g.thai-blank', undefined, ''],
+    ['en', 'g.missing', undefined, 'g.missing'],
+    ['en', 'nowhere', undefined, 'nowhere'],
+    ['th', 'Unable to proceed: the code. Try again', undefined, 'Unable to proceed: the code. Try again'],
+    ['en', 's.inner.title', undefined, 'Inner title'],
+    ['th', 's.inner.title', undefined, 'หัวข้อ'],
+    ['en', 'g.sub-screen.code', undefined, 'Enter the code'],
+    ['th', 'g.sub-screen.code', undefined, 'กรอกรหัส'],
+    ['en', 'g.greet', { name: '<b>Tom & "Jerry"</b>' }, 'Hello <b>Tom & "Jerry"</b>'],
+    ['en', 'g.greet', { name: 'a & b &amp; c' }, 'Hello a & b &amp; c'],
+    // A value is put in as it is, never read as a placeholder or a nested lookup itself.
+    ['en', 'g.greet', { name: '{{count}} $t(g.english)', count: 2 }, 'Hello {{count}} $t(g.english)'],
+    ['th', 'g.greet', { name: 'Somchai' }, 'สวัสดี Somchai'],
+  ])('in %s, %s with %j gives %j', async (language, key, values, expected) => {
+    await i18n.changeLanguage(language);
+    expect(i18n.t(key, values)).toBe(expected);
+  });
+
+  it('has no language until one is chosen, and reads English meanwhile', () => {
+    const fresh = createI18n({ en, th });
+    expect(fresh.language).toBeUndefined();
+    expect(fresh.t('g.english')).toBe('Only in English');
+    expect(fresh.t('g.stars', { count: 2 })).toBe('You rated 2 stars');
+  });
+
+  it('has switched by the time the change call returns', () => {
+    const fresh = createI18n({ en, th });
+    void fresh.changeLanguage('th');
+    expect(fresh.language).toBe('th');
+    expect(fresh.t('g.greet', { name: 'A' })).toBe('สวัสดี A');
+  });
+});
