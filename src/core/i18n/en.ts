@@ -1235,7 +1235,7 @@ export const en = {
     'what-was-the-brand-of-your-first-car': 'What was the brand of your first car?',
     'in-what-city-were-you-born': 'In what city were you born?',
     'what-is-your-favourite-colour': 'What is your favourite colour?',
-    'what-is-syour-favourite-thailand-food': 'What is your favourite Thiland food?',
+    'what-is-syour-favourite-thailand-food': 'What is your favourite Thailand food?',
     'who-is-your-favourite-celebrity': 'Who is your favourite celebrity?',
     'what-is-your-favourite-movie': 'What is your favourite movie?',
     'what-is-the-name-of-your-first-company': 'What is the name of your first company?',
