@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { currentLanguage, i18n, localizedField, t, th } from '@/core/i18n';
+import { currentLanguage, i18n, localizedField, localizedFieldName, t, th } from '@/core/i18n';
 
 jest.mock('@/core/config', () => ({ DEFAULT_LANGUAGE: 'en' }));
 
@@ -14,6 +14,7 @@ describe('the app instance', () => {
       expect(fresh.i18n.language).toBeUndefined();
       expect(fresh.t('tab.home')).toBe('Home');
       expect(fresh.currentLanguage()).toBe('en');
+      expect(fresh.localizedFieldName('title')).toBe('title_en');
     });
   });
 
@@ -77,6 +78,7 @@ describe('bilingual backend fields', () => {
   ])('in %s, %s reads %j', async (language, field, expected) => {
     await act(() => i18n.changeLanguage(language));
     expect(localizedField(deal, field)).toBe(expected);
+    expect(localizedFieldName(field)).toBe(`${field}_${language}`);
   });
 
   it('reads nothing from a missing record', () => {

@@ -23,6 +23,11 @@ export function currentLanguage(): string {
   return i18n.language || defaultLanguage();
 }
 
+/** The name of a bilingual field in the current language: "title" → "title_th". */
+export function localizedFieldName(field: string): string {
+  return `${field}_${currentLanguage()}`;
+}
+
 /**
  * Reads one of a backend record's bilingual fields ("title_en" / "title_th") in the current language;
  * a record without that language's field gives its `DEFAULT_LANGUAGE` one.
@@ -30,6 +35,6 @@ export function currentLanguage(): string {
 export function localizedField<T = string>(record: object | null | undefined, field: string): T | undefined {
   if (!record) return undefined;
   const fields = record as Record<string, unknown>;
-  const own = fields[`${field}_${currentLanguage()}`];
+  const own = fields[localizedFieldName(field)];
   return (own ?? fields[`${field}_${defaultLanguage()}`] ?? undefined) as T | undefined;
 }
