@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useGlobalSetupOnFocus } from '@/app/useGlobalSetupOnFocus';
+import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export type AuthenticationStackParamList = {
+  Login: undefined;
+  Register: undefined;
+  ForgetPassword: undefined;
+  ForgetPasswordOTP: { username: string };
+  ForgetPasswordReset: { username: string; otp_token: string };
+};
+
+const Stack = createNativeStackNavigator<AuthenticationStackParamList>();
+
+const LoginScreen = placeholderScreen('Login');
+const RegisterScreen = placeholderScreen('Register');
+const ForgetPasswordScreen = placeholderScreen('Forgot Password');
+const ForgetPasswordOTPScreen = placeholderScreen('SMS OTP');
+const ForgetPasswordResetScreen = placeholderScreen('Reset Password');
+
+export default function AuthenticationNavigator() {
+  useGlobalSetupOnFocus();
+  return (
+    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="Register" component={RegisterScreen} />
+      <Stack.Screen name="ForgetPassword" component={ForgetPasswordScreen} />
+      <Stack.Screen name="ForgetPasswordOTP" component={ForgetPasswordOTPScreen} />
+      <Stack.Screen name="ForgetPasswordReset" component={ForgetPasswordResetScreen} />
+    </Stack.Navigator>
+  );
+}

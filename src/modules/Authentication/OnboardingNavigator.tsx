@@ -1,0 +1,37 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { AppTitle, HeaderLeft } from '@/app/header';
+import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+import MyPrivilegeScreen from '@/modules/Membership/MyPrivilegeScreen';
+
+export type OnboardingStackParamList = {
+  Middleware: undefined;
+  VerifyMobile: undefined;
+  MyPrivilegeScreen: undefined;
+};
+
+const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+const MiddlewareScreen = placeholderScreen('Loading, please wait');
+const VerifyMobileScreen = placeholderScreen('OTP');
+
+export default function OnboardingNavigator() {
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator initialRouteName="Middleware">
+      <Stack.Screen name="Middleware" component={MiddlewareScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="VerifyMobile" component={VerifyMobileScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="MyPrivilegeScreen"
+        component={MyPrivilegeScreen}
+        options={{
+          headerTitleAlign: 'center',
+          headerBackVisible: false,
+          headerTitle: () => <AppTitle title={t('tab.privilege')} />,
+          // Without a stack under it the shared chevron opens the home tab.
+          headerLeft: () => <HeaderLeft canGoBack={false} />,
+        }}
+      />
+    </Stack.Navigator>
+  );
+}
