@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '@/ui/Icon';
 import { useTranslation } from 'react-i18next';
 import { kit, lightScheme } from '@/ui/theme';
 import { countryDisplayName, filterCountries, type Country } from './countryTable';
@@ -28,7 +28,7 @@ export function CountryListModal({ visible, countries, showCallingCode, onSelect
       <View style={styles.screen}>
         <View style={styles.header}>
           <Pressable role="button" aria-label={language === 'th' ? 'ปิด' : 'Close'} onPress={close} hitSlop={10}>
-            <MaterialCommunityIcons name="close" size={26} color={kit.textDefault} />
+            <Icon name="close" size={26} color={kit.textDefault} />
           </Pressable>
           <TextInput
             style={styles.search}

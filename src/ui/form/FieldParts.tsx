@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/theme';
 
 export const REQUIRED_STAR_COLOR = '#A32035';
@@ -78,7 +78,7 @@ export function RevealButton({
       hitSlop={8}
       style={styles.reveal}
     >
-      {icon ?? <MaterialCommunityIcons name={revealed ? 'eye-outline' : 'eye-off-outline'} size={22} color={color} />}
+      {icon ?? <Icon name={revealed ? 'eye-outline' : 'eye-off-outline'} size={22} color={color} />}
     </Pressable>
   );
 }

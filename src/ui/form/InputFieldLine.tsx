@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '@/ui/Icon';
 import { appTheme, kit } from '@/ui/theme';
 import { FieldLabel, RevealButton } from './FieldParts';
 import { PadlockIcon } from './PadlockIcon';
@@ -58,7 +58,7 @@ export function InputFieldLine({
             <RevealButton
               revealed={revealed}
               onToggle={toggle}
-              icon={revealed ? <MaterialCommunityIcons name="lock" size={22} color={PASSWORD_TINT} /> : <PadlockIcon />}
+              icon={revealed ? <Icon name="lock" size={22} color={PASSWORD_TINT} /> : <PadlockIcon />}
             />
           </View>
         ),

@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/ui/Icon';
+import { appTheme, kit } from '@/ui/theme';
+import { useFieldBinding } from './useFieldBinding';
+
+export interface CheckboxFieldProps {
+  name: string;
+  label?: string;
+  disabled?: boolean;
+  required?: boolean;
+  color?: string;
+  isColorIcon?: string;
+  validate?: unknown;
+  validationMessage?: unknown;
+  hint?: string;
+}
+
+/** A check box with a label that switches a true/false value; without a label it draws nothing. */
+export function CheckboxField({ name, label, disabled = false, required = false, color, isColorIcon }: CheckboxFieldProps) {
+  const { value, setValue, onBlur, error } = useFieldBinding<boolean | undefined>(name);
+  if (!label) return null;
+  const checked = !!value;
+  const boxColor = isColorIcon ?? color ?? appTheme.white.color;
+  const tick = color ? 'white' : appTheme.theme_primary.color;
+  const box = (
+    <View style={[styles.box, { borderColor: boxColor, backgroundColor: checked ? boxColor : 'transparent' }]}>
+      {checked ? <Icon name="check" size={16} color={tick} /> : null}
+    </View>
+  );
+  if (disabled) {
+    return (
+      <View style={styles.row} role="checkbox" aria-checked={checked} aria-disabled aria-label={label} accessible>
+        {box}
+        <Text style={[styles.label, { color: appTheme.white.color }]}>{label}</Text>
+      </View>
+    );
+  }
+  const textColor = color ?? kit.white;
+  return (
+    <Pressable
+      style={styles.row}
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label}
+      onPress={() => {
+        setValue(!value);
+        onBlur();
+      }}
+    >
+      {box}
+      <View style={styles.column}>
+        <Text style={[styles.label, { color: textColor }]}>
+          {required ? '* ' : ''}
+          {label}
+        </Text>
+        {error ? (
+          <Text role="alert" style={styles.error}>
+            {error}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12, gap: 10 },
+  box: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 1 },
+  label: { fontWeight: '800', fontSize: 13 },
+  error: { marginTop: 4, fontSize: 12, color: kit.red },
+});

@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+import { appTheme } from '@/ui/theme';
+import { CountryPickerBase, type CountryPickerProps } from './CountryPickerBase';
+
+/** The underlined country field of the tax-invoice form. */
+export function CountryPickerLine(props: CountryPickerProps) {
+  return <CountryPickerBase {...props} fontSize={14} box={() => styles.line} />;
+}
+
+const styles = StyleSheet.create({
+  line: { borderBottomWidth: 1, borderColor: appTheme.black.color },
+});

@@ -1,0 +1,83 @@
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { appTheme, kit } from '@/ui/theme';
+import { Icon } from '@/ui/Icon';
+
+export interface SelectItem {
+  key: string | number;
+  value: string | number;
+  label: string;
+}
+
+/** The app's own list of choices in a modal (not the system picker), titled with the field's label. */
+export function OptionListModal({
+  visible,
+  title,
+  items,
+  selectedValue,
+  onSelect,
+  onClose,
+}: {
+  visible: boolean;
+  title?: string;
+  items: readonly SelectItem[];
+  selectedValue: unknown;
+  onSelect(item: SelectItem): void;
+  onClose(): void;
+}) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.screen}>
+        <View style={styles.topBar}>
+          <Pressable role="button" aria-label="Close" onPress={onClose} hitSlop={10}>
+            <Icon name="close" size={24} color={kit.textDefault} />
+          </Pressable>
+          <Text role="heading" style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+        </View>
+        <FlatList
+          data={items}
+          keyExtractor={(item) => String(item.key)}
+          renderItem={({ item }) => {
+            const selected = item.value === selectedValue;
+            return (
+              <Pressable
+                role="menuitem"
+                aria-label={item.label}
+                aria-selected={selected}
+                style={styles.row}
+                onPress={() => onSelect(item)}
+              >
+                <Text style={styles.label}>{item.label}</Text>
+                {selected ? <Icon name="check" size={20} color={appTheme.theme_primary.color} /> : null}
+              </Pressable>
+            );
+          }}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kit.defaultBackground, paddingTop: 36 },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: kit.disabledOutline,
+  },
+  title: { flex: 1, fontSize: 17, fontWeight: '600', color: kit.textDefault },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: kit.disabledOutline,
+  },
+  label: { flex: 1, fontSize: 15, color: kit.textDefault },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+import { Icon } from '@/ui/Icon';
+import { kit } from '@/ui/theme';
+import { SelectBase, type SelectProps } from './SelectBase';
+
+export type { SelectItem } from './SelectBase';
+
+/** A filled box that opens a list of items and stores the chosen item's value. */
+export function SelectField(props: SelectProps) {
+  return (
+    <SelectBase
+      {...props}
+      look={{
+        box: (error) => [
+          styles.box,
+          { backgroundColor: props.disabled ? kit.neutralLightBackground : kit.neutralBackground },
+          error ? styles.errorBox : null,
+        ],
+        text: null,
+        trailing: <Icon name="chevron-down" size={22} color={kit.textNeutral} />,
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 10, paddingHorizontal: 12 },
+  errorBox: { backgroundColor: kit.dangerLight, borderWidth: 1, borderColor: kit.danger },
+});
