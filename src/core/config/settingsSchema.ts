@@ -56,6 +56,7 @@ export const endpointChecks = {
   GAC_2C2P_ENDPOINT: address({ pathEndsWith: '/gac/api/v2.1' }),
   PWG_2C2P_ENDPOINT: address(),
   CONSENT_ENDPOINT: address(),
+  PERSONAL_DATA_NOTICE_ENDPOINT: address(),
   WIFI_BASE_URL: address({ pathEndsWith: '/sdp' }),
   ARGAME: address({ pathEndsWith: '/ImageScanner/' }),
   IOS_STORE_DOWNLOAD: address(),
@@ -67,6 +68,10 @@ export const endpointChecks = {
 export const identifierChecks = {
   CONSENT_ID_TH: uuid,
   CONSENT_ID_EN: uuid,
+  CONSENT_SHARE_DATA_ID_TH: uuid,
+  CONSENT_SHARE_DATA_ID_EN: uuid,
+  CONSENT_THIRD_PARTY_ID_TH: uuid,
+  CONSENT_THIRD_PARTY_ID_EN: uuid,
   WIFI_TOKEN_ID: pattern(/^\d+$/, 'digits'),
   WIFI_OU: pattern(/^[^.\s]+(\.[^.\s]+){4}$/, 'five segments joined by "."'),
   USERNAME_2C2P: nonEmpty,
