@@ -29,7 +29,9 @@ export function loadRootComponent(): ComponentType {
     }
     throw error;
   }
-  return require('./App').default;
+  const App = require('./App').default;
+  require('./startEntry').startEntry();
+  return App;
 }
 
 const styles = StyleSheet.create({

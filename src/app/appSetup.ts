@@ -1,0 +1,11 @@
+// Load-time steps of the app module, in order; imported first by App.
+import '@/core/i18n';
+import { Text, TextInput } from 'react-native';
+import { analytics } from '@/platform/analytics';
+
+// The layout is drawn for fixed text sizes: the device's text-size setting must not scale it.
+for (const component of [Text, TextInput] as unknown as { defaultProps?: Record<string, unknown> }[]) {
+  if (!component.defaultProps) component.defaultProps = { allowFontScaling: false };
+}
+
+analytics.setCrashCollectionEnabled(true).catch(() => {});

@@ -1,0 +1,23 @@
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, Text } from 'react-native';
+import { colors } from '@/ui/theme';
+
+export function tabLabelSize(language: string, os: string): number {
+  if (language !== 'en') return 11;
+  return os === 'ios' ? 12 : 11.5;
+}
+
+/** A tab's label, centred across its tab. */
+export function AppTabBar({ title, isActive }: { title: string; isActive: boolean }) {
+  const { i18n } = useTranslation();
+  return (
+    <Text
+      numberOfLines={1}
+      style={[styles.label, { color: isActive ? colors.main : '#58595B', fontSize: tabLabelSize(i18n.language || 'en', Platform.OS) }]}
+    >
+      {title}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ label: { width: '100%', textAlign: 'center', fontWeight: '400' } });

@@ -1,0 +1,32 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Pressable } from 'react-native';
+
+/** Where a details screen with nothing under it (opened from a link) leads back to. */
+const fallbackTab: Record<string, string> = {
+  CouponDetails: 'MyCoupon',
+  PropertyMainDetailsScreen: 'Properties',
+};
+
+export interface HeaderLeftProps {
+  canGoBack?: boolean;
+  screen?: string;
+}
+
+/** The back chevron of stack headers; a press handler a screen passes is not used. */
+export function HeaderLeft({ canGoBack, screen }: HeaderLeftProps) {
+  const navigation = useNavigation();
+  const onPress = () => {
+    if (canGoBack) {
+      navigation.goBack();
+      return;
+    }
+    const tab = (screen && fallbackTab[screen]) ?? 'Home';
+    navigation.dispatch(StackActions.replace('Tab', { screen: tab }));
+  };
+  return (
+    <Pressable testID="backBtn" role="button" accessibilityLabel="Back" onPress={onPress} hitSlop={8}>
+      <MaterialCommunityIcons name="chevron-left" size={30} color="#A31E36" />
+    </Pressable>
+  );
+}

@@ -1,0 +1,4 @@
+export { AppTabBar } from './AppTabBar';
+export { AppTitle } from './AppTitle';
+export { HeaderLeft, type HeaderLeftProps } from './HeaderLeft';
+export { HeaderLeftWithLogo } from './HeaderLeftWithLogo';

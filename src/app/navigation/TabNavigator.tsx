@@ -1,0 +1,152 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo, useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { AppTabBar, AppTitle, HeaderLeft } from '@/app/header';
+import CouponNavigator from '@/modules/Coupon/CouponNavigator';
+import DashboardNavigator from '@/modules/Dashboard/DashboardNavigator';
+import HomeScreen from '@/modules/Dashboard/HomeScreen';
+import PropertyNavigator from '@/modules/Deal/PropertyNavigator';
+import MyPrivilegeScreen from '@/modules/Membership/MyPrivilegeScreen';
+import SettingsNavigator from '@/modules/Settings/SettingsNavigator';
+import WalletNavigator from '@/modules/Wallet/WalletNavigator';
+import { analytics } from '@/platform/analytics';
+import { colors, appTheme, kit } from '@/ui/theme';
+import { guardTabPress, type TabGuardAuth, type TabName } from './tabGuards';
+
+interface TabDefinition {
+  name: TabName;
+  labelKey: 'tab.home' | 'tab.my-coupon' | 'tab.wallet' | 'tab.properties' | 'tab.profile' | 'tab.privilege';
+  icons?: { inactive: ImageSourcePropType; active: ImageSourcePropType; width: number; height: number };
+}
+
+const TABS: readonly TabDefinition[] = [
+  {
+    name: 'Home',
+    labelKey: 'tab.home',
+    icons: { inactive: require('@/assets/images/icons/home_inactive.png'), active: require('@/assets/images/icons/home_active.png'), width: 28, height: 28 },
+  },
+  {
+    name: 'MyCoupon',
+    labelKey: 'tab.my-coupon',
+    icons: { inactive: require('@/assets/images/icons/coupon_inactive.png'), active: require('@/assets/images/icons/coupon_active.png'), width: 35, height: 28 },
+  },
+  {
+    name: 'Wallet',
+    labelKey: 'tab.wallet',
+    icons: { inactive: require('@/assets/images/icons/ewallet_inactive.png'), active: require('@/assets/images/icons/ewallet_active.png'), width: 30, height: 28 },
+  },
+  {
+    name: 'Properties',
+    labelKey: 'tab.properties',
+    icons: { inactive: require('@/assets/images/icons/prop_inactive.png'), active: require('@/assets/images/icons/prop_active.png'), width: 28, height: 28 },
+  },
+  {
+    name: 'Setting',
+    labelKey: 'tab.profile',
+    icons: { inactive: require('@/assets/images/icons/profile_inactive.png'), active: require('@/assets/images/icons/profile_active.png'), width: 28, height: 28 },
+  },
+  { name: 'MyPrivilegeScreen', labelKey: 'tab.privilege' },
+];
+
+/** Leaving a tab unmounts its screens, so coming back starts its stack afresh. */
+function unmountOnBlur(Screen: ComponentType) {
+  function TabScreen() {
+    return useIsFocused() ? <Screen /> : null;
+  }
+  TabScreen.displayName = `TabScreen(${Screen.displayName ?? Screen.name})`;
+  return TabScreen;
+}
+
+const tabComponents = {
+  memberHome: unmountOnBlur(HomeScreen),
+  guestHome: unmountOnBlur(DashboardNavigator),
+  MyCoupon: unmountOnBlur(CouponNavigator),
+  Wallet: unmountOnBlur(WalletNavigator),
+  Properties: unmountOnBlur(PropertyNavigator),
+  Setting: unmountOnBlur(SettingsNavigator),
+  MyPrivilegeScreen: unmountOnBlur(MyPrivilegeScreen),
+};
+
+const Tab = createBottomTabNavigator();
+
+const selectAuth = (state: { auth: TabGuardAuth }) => state.auth;
+
+export default function TabNavigator() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const auth = useSelector(selectAuth);
+  const [activeTab, setActiveTab] = useState<TabName | null>(null);
+
+  const tabBarStyle = useMemo(
+    () => ({
+      height: insets.bottom > 0 ? 85 : 65,
+      paddingBottom: insets.bottom > 0 ? 25 : 10,
+      paddingTop: 10,
+      paddingLeft: 10,
+      paddingRight: 10,
+      backgroundColor: kit.defaultBackground,
+      position: 'relative' as const,
+    }),
+    [insets.bottom],
+  );
+
+  const optionsFor = (tab: TabDefinition): BottomTabNavigationOptions => {
+    const title = t(tab.labelKey);
+    if (!tab.icons) {
+      return {
+        title,
+        headerShown: true,
+        headerTitleAlign: 'center',
+        headerTitle: () => <AppTitle title={title} />,
+        headerLeft: () => <HeaderLeft canGoBack />,
+        tabBarButton: () => null,
+        tabBarItemStyle: { display: 'none' },
+      };
+    }
+    const icons = tab.icons;
+    return {
+      title,
+      tabBarAccessibilityLabel: title,
+      tabBarButtonTestID: `tab-${tab.name}`,
+      tabBarActiveTintColor: tab.name === 'Home' ? colors.main : '#A31E36',
+      tabBarLabel: () => <AppTabBar title={title} isActive={activeTab === tab.name} />,
+      tabBarIcon: () => (
+        <Image source={activeTab === tab.name ? icons.active : icons.inactive} style={{ width: icons.width, height: icons.height }} resizeMode="contain" />
+      ),
+    };
+  };
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false, tabBarShowLabel: true, tabBarStyle, tabBarInactiveTintColor: appTheme.text_default.color }}
+      screenListeners={({ navigation, route }) => ({
+        focus: () => {
+          if (TABS.find((tab) => tab.name === route.name)?.icons) setActiveTab(route.name as TabName);
+        },
+        tabPress: (event) => {
+          const root = navigation as NavigationProp<ParamListBase>;
+          guardTabPress(route.name as TabName, auth, {
+            cancel: () => event.preventDefault(),
+            navigate: (name, params) => root.navigate(name, params),
+            logEvent: (name) => void analytics.logEvent(name).catch(() => {}),
+            t: (key) => t(key),
+          });
+        },
+      })}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.name === 'Home' ? (auth.isAuthenticated ? tabComponents.memberHome : tabComponents.guestHome) : tabComponents[tab.name]}
+          options={optionsFor(tab)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,37 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { AppTitle, HeaderLeft } from '@/app/header';
+import { placeholderScreen } from './PlaceholderScreen';
+
+export interface StackScreen {
+  name: string;
+  /** The header title; also the placeholder's title until the feature brings its screen. */
+  title: string;
+  component?: ComponentType;
+  options?: NativeStackNavigationOptions;
+}
+
+export const stackScreenOptions: NativeStackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerShadowVisible: false,
+  headerBackVisible: false,
+  headerLeft: ({ canGoBack }) => <HeaderLeft canGoBack={canGoBack} />,
+  headerTitle: ({ children }) => <AppTitle title={children} />,
+};
+
+/** A feature's stack from its screen list; the first screen is where the stack opens. */
+export function featureStack(displayName: string, screens: readonly StackScreen[], options: NativeStackNavigationOptions = {}) {
+  const Stack = createNativeStackNavigator();
+  const built = screens.map((screen) => ({ ...screen, component: screen.component ?? placeholderScreen(screen.title) }));
+  function FeatureStack() {
+    return (
+      <Stack.Navigator initialRouteName={built[0].name} screenOptions={{ ...stackScreenOptions, ...options }}>
+        {built.map((screen) => (
+          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={{ title: screen.title, ...screen.options }} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  FeatureStack.displayName = displayName;
+  return FeatureStack;
+}

@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { watchConnection } from '@/platform/network';
+import { kit } from '@/ui/theme';
+
+export function MiniOfflineSign() {
+  const { t } = useTranslation();
+  const height = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 24) : 80;
+  return (
+    <View style={[styles.bar, { height }]} role="alert" testID="offlineBar">
+      <Text style={styles.text}>{t('common.no-internet')}</Text>
+    </View>
+  );
+}
+
+/** Shows the offline bar until the network watcher reports a connection. */
+export function OfflineNotice() {
+  const [connected, setConnected] = useState(false);
+  useEffect(() => watchConnection(setConnected), []);
+  return connected ? null : <MiniOfflineSign />;
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', backgroundColor: kit.red, alignItems: 'center', justifyContent: 'flex-end' },
+  text: { color: '#fff', fontSize: 13, fontWeight: '700', marginBottom: 5 },
+});

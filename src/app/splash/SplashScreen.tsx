@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
+import { ImageBackground, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+export const SPLASH_MILLISECONDS = 7000;
+
+// The player and the animation stay out of the first load.
+const SplashAnimation = lazy(async () => {
+  const [{ default: Animation }, animation] = await Promise.all([import('@/platform/animation'), import('./splashAnimation.json')]);
+  const source = (animation as { default?: object }).default ?? animation;
+  return { default: ({ size }: { size: number }) => <Animation source={source} loop style={{ width: size, height: size }} /> };
+});
+
+export default function SplashScreen() {
+  const navigation = useNavigation();
+  const { height } = useWindowDimensions();
+  const left = useRef(false);
+
+  const goToTabNavigator = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    navigation.reset({ index: 0, routes: [{ name: 'Tab' as never }] });
+  }, [navigation]);
+
+  useEffect(() => {
+    const timer = setTimeout(goToTabNavigator, SPLASH_MILLISECONDS);
+    return () => clearTimeout(timer);
+  }, [goToTabNavigator]);
+
+  const size = height * 1.1;
+  return (
+    <ImageBackground source={require('@/assets/images/common/image_bg.jpg')} resizeMode="cover" style={styles.screen}>
+      <Pressable testID="splash" accessibilityLabel="Splash" onPress={goToTabNavigator} style={[styles.box, { width: size, height: size }]}>
+        <Suspense fallback={null}>
+          <SplashAnimation size={size} />
+        </Suspense>
+      </Pressable>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  box: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppGlobalSetup, type GlobalSetupUser } from './AppGlobalSetup';
+
+const selectUser = (state: { auth: { user: GlobalSetupUser | null } }) => state.auth.user;
+
+/** Runs `AppGlobalSetup` when the calling stack mounts and whenever it gains or loses focus. */
+export function useGlobalSetupOnFocus(): void {
+  const navigation = useNavigation();
+  const user = useSelector(selectUser);
+  const dispatch = useDispatch();
+  const { i18n } = useTranslation();
+  useEffect(() => {
+    const apply = () => AppGlobalSetup(user, i18n, dispatch);
+    apply();
+    const offFocus = navigation.addListener('focus', apply);
+    const offBlur = navigation.addListener('blur', apply);
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, user, i18n, dispatch]);
+}

@@ -1,0 +1,13 @@
+import { HeaderLeft } from '@/app/header';
+import { featureStack } from '@/app/navigation/featureStack';
+
+const CouponNavigator = featureStack('CouponNavigator', [
+  { name: 'Coupon', title: 'My Coupon' },
+  { name: 'CouponDetails', title: 'Coupon Details', options: { headerLeft: ({ canGoBack }) => <HeaderLeft canGoBack={canGoBack} screen="CouponDetails" /> } },
+  { name: 'CouponTransfer', title: 'Coupon Transfer' },
+  { name: 'ARredeemRewardDetails', title: 'Reward Details' },
+  { name: 'CouponDesc', title: 'Coupon Description' },
+  { name: 'CouponGiftScreen', title: 'Coupon Gift' },
+]);
+
+export default CouponNavigator;

@@ -1,0 +1,9 @@
+import { featureStack } from '@/app/navigation/featureStack';
+
+const DeeplinkNavigator = featureStack('DeeplinkNavigator', [
+  { name: 'CouponReceive', title: 'Receive Coupon' },
+  { name: 'DealLoad', title: 'Load Promotion', options: { headerShown: false } },
+  { name: 'DeeplinkTest', title: 'Deeplink Test' },
+]);
+
+export default DeeplinkNavigator;

@@ -1,0 +1,9 @@
+import { featureStack } from '@/app/navigation/featureStack';
+
+const DealNavigator = featureStack('DealNavigator', [
+  { name: 'Deal', title: 'Deals' },
+  { name: 'DealDetails', title: 'Deal Details' },
+  { name: 'DealTransactionDetails', title: 'Deal Transaction Details' },
+]);
+
+export default DealNavigator;

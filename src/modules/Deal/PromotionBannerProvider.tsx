@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { shellApi } from '@/app/shellApi';
+import { push } from '@/platform/push';
+import { mergeBanners, parseStoredBanners, PROMOTION_BANNER_KEY, type CachedBanner, type PromotionBannerItem } from './promotionBannerCache';
+
+export interface PromotionBannerContextValue {
+  banners: CachedBanner[];
+  setSeen: () => Promise<void>;
+  refreshBanner: () => Promise<void>;
+  flushPromotionBanner: () => Promise<void>;
+}
+
+const PromotionBannerContext = createContext<PromotionBannerContextValue>({
+  banners: [],
+  setSeen: async () => {},
+  refreshBanner: async () => {},
+  flushPromotionBanner: async () => {},
+});
+
+export type LoadBanners = () => Promise<PromotionBannerItem[]>;
+
+const loadFromServer: LoadBanners = async () => {
+  const reply = await shellApi.promotionBanners();
+  return (reply?.promotion_banners ?? []) as PromotionBannerItem[];
+};
+
+export function PromotionBannerProvider({ children, loadBanners = loadFromServer }: { children: ReactNode; loadBanners?: LoadBanners }) {
+  const [banners, setBanners] = useState<CachedBanner[]>([]);
+  const current = useRef<CachedBanner[]>([]);
+
+  const publish = useCallback(async (next: CachedBanner[]) => {
+    current.current = next;
+    setBanners(next);
+    await AsyncStorage.setItem(PROMOTION_BANNER_KEY, JSON.stringify(next));
+  }, []);
+
+  const refreshBanner = useCallback(
+    () =>
+      AsyncStorage.getItem(PROMOTION_BANNER_KEY).then(async (text) => {
+        const server = await loadBanners().catch(() => null);
+        await publish(mergeBanners(parseStoredBanners(text), server, Date.now()));
+      }),
+    [loadBanners, publish],
+  );
+
+  const setSeen = useCallback(() => publish(current.current.map((banner) => ({ ...banner, seen: true }))), [publish]);
+
+  const flushPromotionBanner = useCallback(async () => {
+    await AsyncStorage.removeItem(PROMOTION_BANNER_KEY);
+    current.current = [];
+    setBanners([]);
+  }, []);
+
+  useEffect(() => {
+    refreshBanner().catch(() => {});
+    return push.onForegroundMessage((message) => {
+      if (message.data?.type === 'promotion_banner') refreshBanner().catch(() => {});
+    });
+  }, [refreshBanner]);
+
+  const value = useMemo(() => ({ banners, setSeen, refreshBanner, flushPromotionBanner }), [banners, setSeen, refreshBanner, flushPromotionBanner]);
+  return <PromotionBannerContext.Provider value={value}>{children}</PromotionBannerContext.Provider>;
+}
+
+export const usePromotionBanner = () => useContext(PromotionBannerContext);

@@ -1,0 +1,9 @@
+import { HeaderLeft } from '@/app/header';
+import { featureStack } from '@/app/navigation/featureStack';
+
+const PropertyNavigator = featureStack('PropertyNavigator', [
+  { name: 'Property', title: 'Properties' },
+  { name: 'PropertyMainDetails', title: 'Property Details', options: { headerLeft: ({ canGoBack }) => <HeaderLeft canGoBack={canGoBack} screen="PropertyMainDetailsScreen" /> } },
+]);
+
+export default PropertyNavigator;

@@ -1,0 +1,7 @@
+import { featureStack } from '@/app/navigation/featureStack';
+
+const MaintenanceNavigator = featureStack('MaintenanceNavigator', [
+  { name: 'MaintenanceIndex', title: 'Maintenance' },
+]);
+
+export default MaintenanceNavigator;
