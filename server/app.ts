@@ -6,6 +6,7 @@ import { hashPassword, throwawayPassword } from './lib/passwords';
 import { TokenSigner } from './lib/tokens';
 import type { ServerSecrets } from './localSettings';
 import authRoutes from './routes/auth';
+import shellRoutes from './routes/shell';
 import testRoutes from './routes/testControl';
 
 export interface ServerOptions {
@@ -17,7 +18,7 @@ export interface ServerOptions {
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
 
 /** Backend routes, one module per area; later areas add theirs here. */
-const apiRoutes: RouteModule[] = [authRoutes];
+const apiRoutes: RouteModule[] = [authRoutes, shellRoutes];
 /** The outside services' stand-ins (wallet, card gateway, consent, content, Wi-Fi, static site). */
 const serviceRoutes: RouteModule[] = [];
 
