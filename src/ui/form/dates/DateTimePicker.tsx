@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+import { kit } from '@/ui/theme';
+import { DateFieldBase, type DateFieldProps } from './DateFieldBase';
+
+/** A filled box that opens the modal date picker. */
+export function DateTimePicker(props: DateFieldProps) {
+  return <DateFieldBase {...props} look={{ box: (error) => [styles.box, error ? styles.errorBox : null] }} />;
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 10, paddingHorizontal: 12, backgroundColor: kit.neutralBackground },
+  errorBox: { backgroundColor: kit.dangerLight, borderWidth: 1, borderColor: kit.danger },
+});

@@ -1,0 +1,191 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Icon } from '@/ui/Icon';
+import { appTheme, kit } from '@/ui/theme';
+import type { PickerMode } from './formatBasedOnMode';
+import { pickerTexts } from './pickerTexts';
+import { daysInMonth, instantOf, wallClockOf, type WallClock } from './zonedDate';
+
+export interface ModalDatePickerProps {
+  isVisible: boolean;
+  mode?: PickerMode;
+  date?: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** The zone whose clock the picker shows and picks in; none means the device's own. */
+  timeZone?: string;
+  onConfirm(date: Date): void;
+  onCancel(): void;
+}
+
+/** A modal date and time picker drawn with plain views, so it works on phones and in the browser alike. */
+export function ModalDatePicker(props: ModalDatePickerProps) {
+  return (
+    <Modal visible={props.isVisible} transparent animationType="fade" onRequestClose={props.onCancel}>
+      {props.isVisible ? <PickerCard {...props} /> : null}
+    </Modal>
+  );
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayKey = (c: Pick<WallClock, 'year' | 'month' | 'day'>) => c.year * 10000 + c.month * 100 + c.day;
+
+function PickerCard({ mode = 'date', date, minimumDate, maximumDate, timeZone, onConfirm, onCancel }: ModalDatePickerProps) {
+  const { i18n } = useTranslation();
+  const t = pickerTexts(i18n.language);
+  const [clock, setClock] = useState(() => wallClockOf(date ?? new Date(), timeZone));
+  const [view, setView] = useState({ year: clock.year, month: clock.month });
+  const [hourText, setHourText] = useState(pad(clock.hour));
+  const [minuteText, setMinuteText] = useState(pad(clock.minute));
+  const min = minimumDate ? wallClockOf(minimumDate, timeZone) : undefined;
+  const max = maximumDate ? wallClockOf(maximumDate, timeZone) : undefined;
+  const showDate = mode !== 'time';
+  const showTime = mode !== 'date';
+
+  const moveMonth = (step: number) =>
+    setView((v) => {
+      const m = v.month + step;
+      return { year: v.year + Math.floor(m / 12), month: ((m % 12) + 12) % 12 };
+    });
+
+  const confirm = () => {
+    const hour = Math.min(23, Math.max(0, Number(hourText) || 0));
+    const minute = Math.min(59, Math.max(0, Number(minuteText) || 0));
+    let picked = instantOf({ ...clock, hour, minute }, timeZone);
+    if (minimumDate && picked < minimumDate) picked = minimumDate;
+    if (maximumDate && picked > maximumDate) picked = maximumDate;
+    onConfirm(picked);
+  };
+
+  const firstWeekday = new Date(view.year, view.month, 1).getDay();
+  const cells: (number | null)[] = [
+    ...Array<null>(firstWeekday).fill(null),
+    ...Array.from({ length: daysInMonth(view.year, view.month) }, (_, i) => i + 1),
+  ];
+
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.card} role="dialog" aria-label={t.title[mode]} aria-modal>
+        <Text role="heading" style={styles.title}>
+          {t.title[mode]}
+        </Text>
+        {showDate ? (
+          <>
+            <View style={styles.header}>
+              <Pressable role="button" aria-label={t.previousMonth} onPress={() => moveMonth(-1)} hitSlop={8}>
+                <Icon name="chevron-left" size={26} color={kit.textDefault} />
+              </Pressable>
+              <Text style={styles.month}>{t.months[view.month]}</Text>
+              <TextInput
+                style={styles.year}
+                aria-label={t.year}
+                keyboardType="number-pad"
+                maxLength={4}
+                value={String(view.year)}
+                onChangeText={(text) => {
+                  const year = Number(text.replace(/\D/g, ''));
+                  if (year >= 1000) setView((v) => ({ ...v, year }));
+                }}
+              />
+              <Pressable role="button" aria-label={t.nextMonth} onPress={() => moveMonth(1)} hitSlop={8}>
+                <Icon name="chevron-right" size={26} color={kit.textDefault} />
+              </Pressable>
+            </View>
+            <View style={styles.grid}>
+              {t.weekdays.map((w) => (
+                <Text key={w} style={[styles.cell, styles.weekday]}>
+                  {w}
+                </Text>
+              ))}
+              {cells.map((day, i) => {
+                if (day === null) return <View key={`blank-${i}`} style={styles.cell} />;
+                const here = { year: view.year, month: view.month, day };
+                const disabled = (min && dayKey(here) < dayKey(min)) || (max && dayKey(here) > dayKey(max));
+                const selected = dayKey(here) === dayKey(clock);
+                return (
+                  <Pressable
+                    key={day}
+                    role="button"
+                    aria-label={`${pad(day)}/${pad(view.month + 1)}/${view.year}`}
+                    aria-selected={selected}
+                    aria-disabled={!!disabled}
+                    disabled={!!disabled}
+                    onPress={() => setClock((c) => ({ ...c, ...here }))}
+                    style={[styles.cell, selected ? styles.selected : null]}
+                  >
+                    <Text style={[styles.day, selected ? styles.selectedText : null, disabled ? styles.disabled : null]}>
+                      {day}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </>
+        ) : null}
+        {showTime ? (
+          <View style={styles.time}>
+            <TextInput
+              style={styles.timeInput}
+              aria-label={t.hour}
+              keyboardType="number-pad"
+              maxLength={2}
+              value={hourText}
+              onChangeText={(text) => setHourText(text.replace(/\D/g, ''))}
+            />
+            <Text style={styles.colon}>:</Text>
+            <TextInput
+              style={styles.timeInput}
+              aria-label={t.minute}
+              keyboardType="number-pad"
+              maxLength={2}
+              value={minuteText}
+              onChangeText={(text) => setMinuteText(text.replace(/\D/g, ''))}
+            />
+          </View>
+        ) : null}
+        <View style={styles.actions}>
+          <Pressable role="button" aria-label={t.cancel} onPress={onCancel} style={styles.action}>
+            <Text style={styles.cancel}>{t.cancel}</Text>
+          </Pressable>
+          <Pressable role="button" aria-label={t.confirm} onPress={confirm} style={styles.action}>
+            <Text style={styles.confirm}>{t.confirm}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const primary = appTheme.theme_primary.color;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 20 },
+  card: { width: '100%', maxWidth: 360, borderRadius: 12, backgroundColor: kit.white, padding: 16 },
+  title: { fontSize: 16, fontWeight: '600', color: kit.textDefault, marginBottom: 12, textAlign: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  month: { flex: 1, textAlign: 'right', fontSize: 16, fontWeight: '600', color: kit.textDefault },
+  year: { width: 64, fontSize: 16, fontWeight: '600', color: kit.textDefault, paddingHorizontal: 6 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: `${100 / 7}%`, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  weekday: { textAlign: 'center', textAlignVertical: 'center', color: kit.textNeutral, fontSize: 12 },
+  day: { fontSize: 15, color: kit.textDefault },
+  selected: { backgroundColor: primary, borderRadius: 100 },
+  selectedText: { color: kit.white, fontWeight: '700' },
+  disabled: { color: kit.textDisabled },
+  time: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  timeInput: {
+    width: 56,
+    height: 44,
+    textAlign: 'center',
+    fontSize: 20,
+    borderRadius: 8,
+    backgroundColor: kit.neutralBackground,
+    color: kit.textDefault,
+  },
+  colon: { fontSize: 20, marginHorizontal: 8, color: kit.textDefault },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
+  action: { paddingVertical: 8, paddingHorizontal: 14 },
+  cancel: { fontSize: 15, color: kit.textNeutral },
+  confirm: { fontSize: 15, fontWeight: '700', color: primary },
+});

@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FormHarness, failing } from '../formHarness';
+import { DatePickerBooking, DateTimePicker, DateTimePickerLine, formatBasedOnMode } from '.';
+
+// The device's zone for these cases; Node reads TZ on every date operation.
+process.env.TZ = 'UTC';
+
+jest.mock('@/core/config', () => ({
+  DEFAULT_TIMEZONE: 'Asia/Bangkok',
+  DEFAULT_DATE_FORMAT: 'DD/MM/YYYY',
+  DEFAULT_TIME_FORMAT: 'HH:mm',
+  DEFAULT_DATETIME_FORMAT: 'DD/MM/YYYY HH:mm',
+}));
+
+const values = () => JSON.parse(String(screen.getByTestId('form-values').props.children));
+const instant = new Date('2027-03-10T18:45:00Z');
+
+describe('formatBasedOnMode', () => {
+  it.each([
+    [instant, 'date', undefined, '10/03/2027'],
+    [instant, undefined, 'Asia/Tokyo', '10/03/2027'], // dates stay in the device's zone
+    [instant, 'time', undefined, '01:45'],
+    [instant, 'datetime', undefined, '11/03/2027 01:45'],
+    [instant, 'datetime', 'Asia/Bangkok', '11/03/2027 01:45'],
+    [instant, 'datetime', 'America/New_York', '10/03/2027 13:45'],
+    [instant, 'time', 'Europe/London', '18:45'],
+    [instant, 'anything-else', 'Asia/Tokyo', '11/03/2027 03:45'],
+    ['2027-03-10T18:45:00Z', 'datetime', 'Asia/Bangkok', '11/03/2027 01:45'],
+  ])('%p in mode %p and zone %p reads %p', (date, mode, zone, text) => {
+    expect(formatBasedOnMode(date, mode, zone)).toBe(text);
+  });
+
+  it.each([['not a date'], [undefined], [new Date(NaN)]])('reads %p as the current time', (date) => {
+    jest.useFakeTimers({ now: new Date('2027-01-02T03:04:00Z') });
+    expect(formatBasedOnMode(date, 'datetime')).toBe('02/01/2027 10:04');
+    jest.useRealTimers();
+  });
+});
+
+describe('date fields', () => {
+  it('an empty field shows its placeholder, and a confirm shows the time picked in the field zone', () => {
+    render(
+      <FormHarness>
+        <DateTimePicker
+          name="start"
+          label="Start"
+          mode="datetime"
+          timezone="Asia/Tokyo"
+          datePickerProps={{ date: new Date('2027-05-01T00:00:00Z') }}
+        />
+      </FormHarness>,
+    );
+    expect(screen.getByText('DD/MM/YYYY HH:mm')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    fireEvent.press(screen.getByRole('button', { name: '20/05/2027' }));
+    fireEvent.changeText(screen.getByLabelText('Hour'), '09');
+    fireEvent.changeText(screen.getByLabelText('Minute'), '30');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(screen.getByText('20/05/2027 09:30')).toBeTruthy();
+    expect(values().start).toBe('2027-05-20T00:30:00.000Z');
+  });
+
+  it('cancel closes the picker and changes nothing; a disabled box opens nothing', () => {
+    render(
+      <FormHarness defaultValues={{ day: '2027-02-03' }}>
+        <DateTimePicker name="day" label="Day" />
+        <DateTimePicker name="other" label="Other" disabled />
+      </FormHarness>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Day' }));
+    fireEvent.press(screen.getByRole('button', { name: '10/02/2027' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+    expect(screen.getByText('03/02/2027')).toBeTruthy();
+    expect(values().day).toBe('2027-02-03');
+    fireEvent.press(screen.getByRole('button', { name: 'Other' }));
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+  });
+
+  it('keeps days before the earliest date out of reach', () => {
+    render(
+      <FormHarness>
+        <DateTimePicker
+          name="day"
+          label="Day"
+          datePickerProps={{ date: new Date('2027-06-15T12:00:00Z'), minimumDate: new Date('2027-06-15T12:00:00Z') }}
+        />
+      </FormHarness>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Day' }));
+    expect(screen.getByRole('button', { name: '14/06/2027' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: '16/06/2027' })).toBeEnabled();
+  });
+
+  it('shows its error only after a submit attempt', async () => {
+    render(
+      <FormHarness resolver={failing({ dob: 'Date of birth is required' })}>
+        <DateTimePickerLine name="dob" label="Date of birth" />
+      </FormHarness>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    expect(screen.queryByText('Date of birth is required')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    expect(screen.getByText('Date of birth is required')).toBeTruthy();
+  });
+
+  it("turns the line's star red once a value is stored", () => {
+    render(
+      <FormHarness>
+        <DateTimePickerLine name="dob" label="Date of birth" datePickerProps={{ date: new Date('1990-01-01T00:00:00Z') }} />
+      </FormHarness>,
+    );
+    const star = () => screen.getByText('*');
+    expect(star()).toHaveStyle({ color: 'black' });
+    fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+    fireEvent.press(screen.getByRole('button', { name: '05/01/1990' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(screen.getByText('05/01/1990')).toBeTruthy();
+    expect(star()).toHaveStyle({ color: '#A32035' });
+  });
+
+  it('DatePickerBooking stores the date before telling the screen, then closes', () => {
+    const seen: unknown[] = [];
+    let read: () => unknown = () => undefined;
+    render(
+      <FormHarness onForm={(f) => (read = () => f.getValues('day'))}>
+        <DatePickerBooking
+          name="day"
+          label="Day"
+          timezone="Asia/Bangkok"
+          datePickerProps={{ date: new Date('2027-04-01T05:00:00Z') }}
+          onDateChange={(d) => seen.push([d.toISOString(), (read() as Date).toISOString()])}
+        />
+      </FormHarness>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Day' }));
+    fireEvent.press(screen.getByRole('button', { name: '02/04/2027' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(seen).toEqual([['2027-04-02T05:00:00.000Z', '2027-04-02T05:00:00.000Z']]);
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+  });
+});
