@@ -57,7 +57,9 @@ export const paramsSerializer: CustomParamsSerializer = (params) => {
     const values = Array.isArray(value) ? value : [value];
     for (const item of values) {
       if (item === undefined || item === null) continue;
-      parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(queryText(item))}`);
+      const text = queryText(item);
+      // Free text is taken literally; other values may come pre-escaped ("%2B66…") and go out escaped once.
+      parts.push(`${encodeURIComponent(key)}=${key === 'search' ? encodeURIComponent(text) : encodeOnce(text)}`);
     }
   }
   return parts.join('&');
@@ -140,76 +142,74 @@ export function singlePartForm(name: string, value: unknown): FormData {
 
 type Body<D> = { data?: D };
 type Template = { method?: HttpMethod; contentType?: string };
+export type Id = string | number;
+
+/** What a method makes of its arguments: the path, the caller's options, and the query or body it sets after them. */
+export interface RequestShape {
+  url: string;
+  options?: RequestOptions;
+  params?: unknown;
+  data?: unknown;
+}
+
+/** The one template: every method builds its configuration, then sets its own query or body over the options. */
+export const call =
+  <A extends unknown[], R = ResourceEnvelope>(method: HttpMethod, shape: (...args: A) => RequestShape, contentType = JSON_TYPE) =>
+  (...args: A): Promise<R> => {
+    const built = shape(...args);
+    const configs = getConfigs(method, contentType, built.url, built.options ?? {});
+    if ('params' in built) configs.params = built.params;
+    if ('data' in built) configs.data = built.data;
+    return send<R>(configs);
+  };
 
 /** GET a collection; the query argument becomes the params, winning over options.params. */
-export const list =
-  <R = ResourceEnvelope, Q extends object = ListQuery>(path: string, { method = 'get', contentType = JSON_TYPE }: Template = {}) =>
-  (query: Q = {} as Q, options: RequestOptions = {}): Promise<R> => {
-    const configs = getConfigs(method, contentType, path, options);
-    configs.params = query;
-    return send<R>(configs);
-  };
+export const list = <R = ResourceEnvelope, Q extends object = ListQuery>(path: string, { method = 'get', contentType }: Template = {}) =>
+  call<[query?: Q, options?: RequestOptions], R>(method, (query = {} as Q, options = {}) => ({ url: path, options, params: query }), contentType);
 
 /** A write with a {data} argument: create, collection action, update or action on "{id}". */
-export const write =
-  <D = unknown, R = ResourceEnvelope>(path: string, { method = 'post', contentType = JSON_TYPE }: Template = {}) =>
-  (params: Body<D> = {}, options: RequestOptions = {}): Promise<R> => {
-    const configs = getConfigs(method, contentType, path, options);
-    configs.data = params.data;
-    return send<R>(configs);
-  };
+export const write = <D = unknown, R = ResourceEnvelope>(path: string, { method = 'post', contentType }: Template = {}) =>
+  call<[params?: Body<D>, options?: RequestOptions], R>(method, (params = {}, options = {}) => ({ url: path, options, data: params.data }), contentType);
 
 export const create = write;
-export const update = <D = unknown, R = ResourceEnvelope>(path: string, template: Template = {}) =>
-  write<D, R>(path, { method: 'put', ...template });
+export const update = <D = unknown, R = ResourceEnvelope>(path: string, template: Template = {}) => write<D, R>(path, { method: 'put', ...template });
 export const partialUpdate = <D = unknown, R = ResourceEnvelope>(path: string, template: Template = {}) =>
   write<D, R>(path, { method: 'patch', ...template });
 
 /** Options only: read or delete with a literal "{id}" (callers pass the real path in options.url), or a fixed path. */
-export const fixed =
-  <R = ResourceEnvelope>(path: string, { method = 'get', contentType = JSON_TYPE }: Template = {}) =>
-  (options: RequestOptions = {}): Promise<R> =>
-    send<R>(getConfigs(method, contentType, path, options));
+export const fixed = <R = ResourceEnvelope>(path: string, { method = 'get', contentType }: Template = {}) =>
+  call<[options?: RequestOptions], R>(method, (options = {}) => ({ url: path, options }), contentType);
 
 export const read = <R = ResourceEnvelope>(path: string, template: Template = {}) => fixed<R>(path, template);
-export const remove = <R = ResourceEnvelope>(path: string, template: Template = {}) =>
-  fixed<R>(path, { method: 'delete', ...template });
+export const remove = <R = ResourceEnvelope>(path: string, template: Template = {}) => fixed<R>(path, { method: 'delete', ...template });
 
 /** A multipart upload of known fields, keyed in camel case. */
-export const multipart =
-  <R = ResourceEnvelope>(path: string, fields: readonly FormField[], { method = 'post', contentType = MULTIPART_TYPE }: Template = {}) =>
-  (params: Record<string, unknown> = {}, options: RequestOptions = {}): Promise<R> => {
-    const configs = getConfigs(method, contentType, path, options);
-    configs.data = multipartForm(fields, params);
-    return send<R>(configs);
-  };
-
-type Id = string | number;
-const idPath = (build: (id: string) => string) => (id: Id) => `${basePath}${build(pathValue(id))}`;
+export const multipart = <R = ResourceEnvelope>(path: string, fields: readonly FormField[], { method = 'post', contentType = MULTIPART_TYPE }: Template = {}) =>
+  call<[params?: Record<string, unknown>, options?: RequestOptions], R>(
+    method,
+    (params = {}, options = {}) => ({ url: path, options, data: multipartForm(fields, params) }),
+    contentType,
+  );
 
 /** (id, options): the path is built from the escaped id. */
-export const byId =
-  <R = ResourceEnvelope>(method: HttpMethod, build: (id: string) => string) =>
-  (id: Id, options: RequestOptions = {}): Promise<R> =>
-    send<R>(getConfigs(method, JSON_TYPE, idPath(build)(id), options));
+export const byId = <R = ResourceEnvelope>(method: HttpMethod, path: (id: string) => string) =>
+  call<[id: Id, options?: RequestOptions], R>(method, (id, options = {}) => ({ url: path(pathValue(id)), options }));
 
 /** (id, {data}, options). */
-export const writeById =
-  <D = unknown, R = ResourceEnvelope>(method: HttpMethod, build: (id: string) => string) =>
-  (id: Id, params: Body<D> = {}, options: RequestOptions = {}): Promise<R> => {
-    const configs = getConfigs(method, JSON_TYPE, idPath(build)(id), options);
-    configs.data = params.data;
-    return send<R>(configs);
-  };
+export const writeById = <D = unknown, R = ResourceEnvelope>(method: HttpMethod, path: (id: string) => string) =>
+  call<[id: Id, params?: Body<D>, options?: RequestOptions], R>(method, (id, params = {}, options = {}) => ({
+    url: path(pathValue(id)),
+    options,
+    data: params.data,
+  }));
 
 /** (id, {key: file}, options): one multipart part named "file". */
-export const uploadById =
-  <R = ResourceEnvelope>(build: (id: string) => string, key: string) =>
-  (id: Id, params: Record<string, unknown> = {}, options: RequestOptions = {}): Promise<R> => {
-    const configs = getConfigs('post', MULTIPART_TYPE, idPath(build)(id), options);
-    configs.data = singlePartForm('file', params[key]);
-    return send<R>(configs);
-  };
+export const uploadById = <R = ResourceEnvelope>(path: (id: string) => string, key: string) =>
+  call<[id: Id, params?: Record<string, unknown>, options?: RequestOptions], R>(
+    'post',
+    (id, params = {}, options = {}) => ({ url: path(pathValue(id)), options, data: singlePartForm('file', params[key]) }),
+    MULTIPART_TYPE,
+  );
 
 // ---- side-loads ----
 
