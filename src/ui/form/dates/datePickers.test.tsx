@@ -2,9 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FormHarness, failing } from '../formHarness';
 import { DatePickerBooking, DateTimePicker, DateTimePickerLine, formatBasedOnMode } from '.';
 
-// The device's zone for these cases; Node reads TZ on every date operation.
-process.env.TZ = 'UTC';
-
 jest.mock('@/core/config', () => ({
   DEFAULT_TIMEZONE: 'Asia/Bangkok',
   DEFAULT_DATE_FORMAT: 'DD/MM/YYYY',
@@ -14,11 +11,14 @@ jest.mock('@/core/config', () => ({
 
 const values = () => JSON.parse(String(screen.getByTestId('form-values').props.children));
 const instant = new Date('2027-03-10T18:45:00Z');
+const pad = (n: number) => String(n).padStart(2, '0');
+// Mode "date" reads the device's own calendar, whatever zone the machine runs in.
+const deviceDate = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
 
 describe('formatBasedOnMode', () => {
   it.each([
-    [instant, 'date', undefined, '10/03/2027'],
-    [instant, undefined, 'Asia/Tokyo', '10/03/2027'], // dates stay in the device's zone
+    [instant, 'date', undefined, deviceDate(instant)],
+    [instant, undefined, 'Asia/Tokyo', deviceDate(instant)],
     [instant, 'time', undefined, '01:45'],
     [instant, 'datetime', undefined, '11/03/2027 01:45'],
     [instant, 'datetime', 'Asia/Bangkok', '11/03/2027 01:45'],
@@ -108,7 +108,7 @@ describe('date fields', () => {
   it("turns the line's star red once a value is stored", () => {
     render(
       <FormHarness>
-        <DateTimePickerLine name="dob" label="Date of birth" datePickerProps={{ date: new Date('1990-01-01T00:00:00Z') }} />
+        <DateTimePickerLine name="dob" label="Date of birth" datePickerProps={{ date: new Date('1990-01-01T10:00:00Z') }} />
       </FormHarness>,
     );
     const star = () => screen.getByText('*');
@@ -129,7 +129,7 @@ describe('date fields', () => {
           name="day"
           label="Day"
           timezone="Asia/Bangkok"
-          datePickerProps={{ date: new Date('2027-04-01T05:00:00Z') }}
+          datePickerProps={{ date: new Date('2027-04-01T10:00:00Z') }}
           onDateChange={(d) => seen.push([d.toISOString(), (read() as Date).toISOString()])}
         />
       </FormHarness>,
@@ -137,7 +137,8 @@ describe('date fields', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Day' }));
     fireEvent.press(screen.getByRole('button', { name: '02/04/2027' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    expect(seen).toEqual([['2027-04-02T05:00:00.000Z', '2027-04-02T05:00:00.000Z']]);
+    const picked = new Date(new Date('2027-04-01T10:00:00Z').getTime() + 86_400_000).toISOString();
+    expect(seen).toEqual([[picked, picked]]);
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
   });
 });
