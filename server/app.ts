@@ -6,6 +6,7 @@ import { hashPassword, throwawayPassword } from './lib/passwords';
 import { TokenSigner } from './lib/tokens';
 import type { ServerSecrets } from './localSettings';
 import authRoutes from './routes/auth';
+import consentRoutes from './routes/consent';
 import shellRoutes from './routes/shell';
 import testRoutes from './routes/testControl';
 
@@ -20,7 +21,7 @@ export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
 /** Backend routes, one module per area; later areas add theirs here. */
 const apiRoutes: RouteModule[] = [authRoutes, shellRoutes];
 /** The outside services' stand-ins (wallet, card gateway, consent, content, Wi-Fi, static site). */
-const serviceRoutes: RouteModule[] = [];
+const serviceRoutes: RouteModule[] = [consentRoutes];
 
 export function createContext(options: ServerOptions): ServerContext & { secrets: ServerSecrets; appSettings: Record<string, string> } {
   const db = Db.fromFixtures(join(__dirname, 'fixtures'));
