@@ -1,0 +1,9 @@
+import { paramsSerializer, serviceOptions } from '@/core/api/runtime';
+import { instance } from '@/core/http';
+
+jest.mock('@/core/config', () => ({ API_ENDPOINT: 'https://api.example.test', DEFAULT_TIMEZONE: 'Asia/Bangkok', PLATFORM_OUTLET_IDS: '18' }));
+
+it('installs itself into the REST client when loaded', () => {
+  expect(serviceOptions.axios).toBe(instance);
+  expect(instance.defaults).toMatchObject({ baseURL: 'https://api.example.test', timeout: 60000, withCredentials: true, paramsSerializer });
+});

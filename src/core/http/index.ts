@@ -1,0 +1,21 @@
+import type { LoginResult } from '@/core/api/OverrideService';
+import { basePath, paramsSerializer, serviceOptions } from '@/core/api/runtime';
+import { API_ENDPOINT } from '@/core/config';
+import { AuthActions, store } from '@/core/store';
+import { emitLogoutEvent } from './appEvents';
+import { createTransport } from './createTransport';
+
+/** The app's one client of its backend; loading this module installs it into the REST client. */
+export const { instance, handleUnauthorizedError } = createTransport({
+  apiEndpoint: API_ENDPOINT,
+  basePath,
+  takeOverSession: (result) => store.dispatch(AuthActions.socialLogin(result as LoginResult)),
+  onLogout: emitLogoutEvent,
+});
+
+instance.defaults.paramsSerializer = paramsSerializer;
+serviceOptions.axios = instance;
+
+export { appEvents, emitLogoutEvent, LOGOUT_EVENT } from './appEvents';
+export type { AppEventName } from './appEvents';
+export { REQUEST_TIMEOUT_MS, SessionExpiredError } from './createTransport';

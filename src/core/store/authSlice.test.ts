@@ -1,0 +1,152 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { FastifyInstance } from 'fastify';
+import { RestAuthService } from '@/core/api/OverrideService';
+import { serviceOptions } from '@/core/api/runtime';
+import { appEvents } from '@/core/http/appEvents';
+import { createTransport } from '@/core/http/createTransport';
+import { sendThroughNodeHttp } from '@/core/http/nodeHttpForTests';
+import { getJwtToken, getLanguage, getRefreshToken, getTimezone, setJwtToken } from '@/core/session/sessionStorage';
+import { showAlert } from '@/platform/alert';
+import { buildApi, createContext } from '../../../server/app';
+import { AuthActions, createAppStore, type AppStore } from '.';
+
+jest.mock('@/core/config', () => ({ DEFAULT_TIMEZONE: 'Asia/Bangkok', PLATFORM_OUTLET_IDS: '18' }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const analyticsRecord = () => require('@/platform/analytics').__record;
+
+sendThroughNodeHttp();
+
+let api: FastifyInstance;
+let passwords: Record<string, string>;
+let store: AppStore;
+let onLogout: jest.Mock;
+
+/** The app's wiring, pointed at a stand-in backend of its own. */
+function wire(apiEndpoint: string) {
+  store = createAppStore();
+  serviceOptions.axios = createTransport({
+    apiEndpoint,
+    basePath: '/v1',
+    onLogout,
+    takeOverSession: (result) => store.dispatch(AuthActions.socialLogin(result as never)),
+  }).instance;
+}
+
+beforeAll(async () => {
+  const ctx = createContext({ secrets: { providerPrivateKey: '', appPublicKey: '' }, appSettings: {}, accessSeconds: 8 });
+  passwords = ctx.seedPasswords;
+  api = buildApi(ctx);
+  await api.listen({ port: 0, host: '127.0.0.1' });
+});
+
+afterAll(() => api.close());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await store?.dispatch(AuthActions.clearStorage());
+  (showAlert as jest.Mock).mockClear();
+  onLogout = jest.fn();
+  const { port } = api.server.address() as { port: number };
+  wire(`http://127.0.0.1:${port}`);
+});
+
+const alerts = () => (showAlert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
+const tokens = async () => [await getJwtToken(), await getRefreshToken()];
+
+describe('auth actions against the stand-in backend', () => {
+  it('signs a member in, stores the session and names the member to analytics', async () => {
+    await store.dispatch(AuthActions.login({ username: '66822222222', password: passwords['66822222222'] }));
+    expect(store.getState().auth).toMatchObject({ isAuthenticated: true, user: { username: '66822222222' } });
+    expect((await tokens()).every((token) => typeof token === 'string' && token.length > 20)).toBe(true);
+    expect([await getLanguage(), await getTimezone()]).toEqual(['th', 'Asia/Bangkok']);
+    expect(analyticsRecord().userId).toBe('0000023456');
+    expect(alerts()).toEqual([]);
+  });
+
+  it('re-reads the current member, and a member by id', async () => {
+    await store.dispatch(AuthActions.login({ username: '66811111111', password: passwords['66811111111'] }));
+    const fresh = createAppStore();
+    await fresh.dispatch(AuthActions.initialize());
+    expect(fresh.getState().auth).toMatchObject({ isInitialized: true, isAuthenticated: true, user: { id: 1 } });
+    await fresh.dispatch(AuthActions.initialize({ id: 1 } as never));
+    expect(fresh.getState().auth.user).toMatchObject({ id: 1, first_name: 'Anna' });
+  });
+
+  it('starts as a guest without tokens: initialised, no member, no alert', async () => {
+    await store.dispatch(AuthActions.initialize());
+    expect(store.getState().auth).toMatchObject({ isInitialized: true, isAuthenticated: false, user: null });
+    expect(alerts()).toEqual([]);
+  });
+
+  it('renews a stale access token at start and signs the member in with the renewed session', async () => {
+    await store.dispatch(AuthActions.login({ username: '66811111111', password: passwords['66811111111'] }));
+    const refresh = await getRefreshToken();
+    const restarted = createAppStore();
+    store = restarted;
+    await setJwtToken('stale');
+    await restarted.dispatch(AuthActions.initialize());
+    expect(restarted.getState().auth).toMatchObject({ isInitialized: true, isAuthenticated: true, user: { id: 1 } });
+    expect(await getJwtToken()).not.toBe('stale');
+    expect(await getRefreshToken()).not.toBe(refresh);
+    expect(onLogout).not.toHaveBeenCalled();
+  });
+
+  it('holds the tiers ascending by numeric rank', async () => {
+    await store.dispatch(AuthActions.membership());
+    expect(store.getState().auth.membership?.map((tier) => tier.tier_rank)).toEqual(['1', '2', '3', '4', '9', '10']);
+    expect(store.getState().auth.membership?.[5]).toEqual({ label: 'Prestige', tier_rank: '10' });
+  });
+
+  it('logout removes both tokens and keeps the preferences and the tiers', async () => {
+    await store.dispatch(AuthActions.login({ username: '66822222222', password: passwords['66822222222'] }));
+    await store.dispatch(AuthActions.membership());
+    await store.dispatch(AuthActions.logout());
+    expect(await tokens()).toEqual([null, null]);
+    expect(await getLanguage()).toBe('th');
+    expect(store.getState().auth).toMatchObject({ isAuthenticated: false, user: null, isInitialized: false, isMembership: true });
+  });
+
+  it('shows "Login failed" for wrong credentials, whatever the backend said', async () => {
+    await store.dispatch(AuthActions.login({ username: '66811111111', password: 'not-the-password' }));
+    expect(alerts()).toEqual([['Login failed', 'Invalid username or password. Please try again.']]);
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(await tokens()).toEqual([null, null]);
+  });
+
+  it('shows "Something went wrong" when the backend cannot be reached', async () => {
+    wire('http://127.0.0.1:9');
+    await store.dispatch(AuthActions.login({ username: '66811111111', password: passwords['66811111111'] }));
+    expect(alerts()).toEqual([['Login failed', 'Something went wrong']]);
+  });
+
+  it('alerts on an empty sign-in reply and stores nothing', async () => {
+    const spy = jest.spyOn(RestAuthService, 'restAuthLoginCreate').mockResolvedValueOnce(null as never);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await store.dispatch(AuthActions.login({ username: 'x', password: 'y' }));
+    expect(alerts()).toEqual([['Login failed', 'Something went wrong']]);
+    expect(await tokens()).toEqual([null, null]);
+    spy.mockRestore();
+    log.mockRestore();
+  });
+
+  it('removes the tokens again when a later step of the sign-in fails', async () => {
+    const spy = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await store.dispatch(AuthActions.login({ username: '66811111111', password: passwords['66811111111'] }));
+    expect(alerts()).toEqual([['Login failed', 'Something went wrong']]);
+    expect(await tokens()).toEqual([null, null]);
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    spy.mockRestore();
+  });
+
+  it('keeps the member when a re-read fails', async () => {
+    await store.dispatch(AuthActions.login({ username: '66811111111', password: passwords['66811111111'] }));
+    wire('http://127.0.0.1:9');
+    const user = { id: 1, username: '66811111111' };
+    store.dispatch({ type: 'auth/setAuthenticated', payload: user });
+    await store.dispatch(AuthActions.initialize(user as never));
+    expect(store.getState().auth).toMatchObject({ isAuthenticated: true, isInitialized: true, user });
+  });
+});
+
+afterEach(() => appEvents.removeAllListeners('onLogout'));

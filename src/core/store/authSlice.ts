@@ -1,0 +1,167 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { isAxiosError } from 'axios';
+import { MembershipService, RestAuthService, UsersService, type LoginResult, type Membership, type User } from '@/core/api/OverrideService';
+import { SessionExpiredError } from '@/core/http/createTransport';
+import { t } from '@/core/i18n';
+import {
+  removeJwtToken,
+  removeRefreshToken,
+  setJwtToken,
+  storeLanguage,
+  storeRefreshToken,
+  storeTimezone,
+} from '@/core/session/sessionStorage';
+import { showAlert } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
+import type { AppThunk } from './types';
+
+/** One tier of the programme as the app lists it. */
+export interface MembershipOption {
+  label: string;
+  tier_rank: string;
+}
+
+export interface AuthState {
+  user: User | null;
+  isAuthenticated: boolean;
+  /** The first read of the current member has finished, with or without a member. */
+  isInitialized: boolean;
+  /** The programme's tiers, ascending by rank. */
+  membership: MembershipOption[] | null;
+  isMembership: boolean;
+}
+
+export interface Credentials {
+  username: string;
+  password: string;
+}
+
+const initialState: AuthState = {
+  user: null,
+  isAuthenticated: false,
+  isInitialized: false,
+  membership: null,
+  isMembership: false,
+};
+
+// Ranks are digit texts ("9", "10", "001"): compared as numbers, so "9" comes before "10".
+const byRank = (a: MembershipOption, b: MembershipOption) => {
+  const difference = Number(a.tier_rank) - Number(b.tier_rank);
+  return Number.isNaN(difference) ? String(a.tier_rank).localeCompare(String(b.tier_rank)) : difference;
+};
+
+export const authSlice = createSlice({
+  name: 'auth',
+  initialState,
+  reducers: {
+    initialize: (state, action: PayloadAction<User | undefined>) => {
+      if (action.payload) {
+        state.user = action.payload;
+        state.isAuthenticated = true;
+      }
+      state.isInitialized = true;
+    },
+    membership: (state, action: PayloadAction<{ memberships?: Membership[] }>) => {
+      state.membership = (action.payload.memberships ?? []).map((tier) => ({ label: tier.name_en, tier_rank: tier.tier_rank })).sort(byRank);
+      state.isMembership = true;
+    },
+    setAuthenticated: (state, action: PayloadAction<User>) => {
+      state.user = action.payload;
+      state.isAuthenticated = true;
+    },
+    setLogout: (state) => {
+      state.user = null;
+      state.isAuthenticated = false;
+    },
+  },
+});
+
+const reducers = authSlice.actions;
+
+/** The backend refused (a failure body, or a 401 that no session can cure), as opposed to no reply or a fault on the device. */
+const isRefusal = (error: unknown) => error instanceof SessionExpiredError || (!(error instanceof Error) && !isAxiosError(error));
+
+const signInAlert = (messageKey: 'error.invalid-login' | 'error.went-wrong') => showAlert(t('error.login-failed'), t(messageKey));
+
+/** Stores both tokens and the member's preferences, in that order. */
+async function storeSession(result: LoginResult) {
+  await storeRefreshToken(result.refresh_token);
+  await setJwtToken(result.access_token);
+  if (result.user?.language_code) await storeLanguage(result.user.language_code);
+  if (result.user?.timezone) await storeTimezone(result.user.timezone);
+}
+
+export const AuthActions = {
+  /** Re-reads the member; without a record the current member, else that record by id. Never alerts. */
+  initialize:
+    (user?: User | null): AppThunk<Promise<void>> =>
+    async (dispatch) => {
+      try {
+        if (user) {
+          const reply = await UsersService.usersRead(user.id);
+          dispatch(reducers.initialize(reply?.user ?? undefined));
+        } else {
+          const reply = await RestAuthService.restAuthUserRead();
+          dispatch(reducers.initialize(reply ?? undefined));
+        }
+      } catch {
+        dispatch(reducers.initialize(undefined));
+      }
+    },
+
+  membership: (): AppThunk<Promise<void>> => async (dispatch) => {
+    try {
+      const reply = await MembershipService.membershipList();
+      dispatch(reducers.membership(reply));
+    } catch {
+      // The tier list keeps what it had.
+    }
+  },
+
+  login:
+    (credentials: Credentials): AppThunk<Promise<void>> =>
+    async (dispatch) => {
+      let stored = false;
+      try {
+        const result = (await RestAuthService.restAuthLoginCreate({ data: credentials })) as LoginResult | null | undefined;
+        if (!result?.access_token) {
+          console.log('data is null');
+          signInAlert('error.went-wrong');
+          return;
+        }
+        stored = true;
+        await storeSession(result);
+        if (result.user?.membership_code) await analytics.setUserId(result.user.membership_code);
+        dispatch(reducers.setAuthenticated(result.user));
+      } catch (error) {
+        // A half-written session must not sign the member in at the next start.
+        if (stored) await Promise.allSettled([removeJwtToken(), removeRefreshToken()]);
+        signInAlert(isRefusal(error) ? 'error.invalid-login' : 'error.went-wrong');
+      }
+    },
+
+  logout: (): AppThunk<Promise<void>> => async (dispatch) => {
+    await removeJwtToken();
+    await removeRefreshToken();
+    dispatch(reducers.setLogout());
+  },
+
+  clearStorage: (): AppThunk<Promise<void>> => async () => {
+    await removeJwtToken();
+    await removeRefreshToken();
+  },
+
+  /** Takes over a session that the backend issued elsewhere (token renewal). */
+  socialLogin:
+    (result: LoginResult): AppThunk<Promise<void>> =>
+    async (dispatch) => {
+      try {
+        await storeSession(result);
+        dispatch(reducers.setAuthenticated(result.user));
+      } catch {
+        signInAlert('error.went-wrong');
+      }
+    },
+};
+
+export const authReducer = authSlice.reducer;
