@@ -5,6 +5,7 @@ import { Db } from './lib/db';
 import { hashPassword, throwawayPassword } from './lib/passwords';
 import { TokenSigner } from './lib/tokens';
 import type { ServerSecrets } from './localSettings';
+import accountRoutes from './routes/account';
 import authRoutes from './routes/auth';
 import consentRoutes from './routes/consent';
 import shellRoutes from './routes/shell';
@@ -19,7 +20,7 @@ export interface ServerOptions {
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
 
 /** Backend routes, one module per area; later areas add theirs here. */
-const apiRoutes: RouteModule[] = [authRoutes, shellRoutes];
+const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, shellRoutes];
 /** The outside services' stand-ins (wallet, card gateway, consent, content, Wi-Fi, static site). */
 const serviceRoutes: RouteModule[] = [consentRoutes];
 
