@@ -1,0 +1,96 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { kit } from '@/ui/theme';
+
+export interface OTPInputHandle {
+  resetCode(): void;
+}
+
+export interface OTPInputProps {
+  length: number;
+  onComplete(code: string): void;
+  digitContainerStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<OTPInputHandle>;
+}
+
+const FOCUS_DELAY_MS = 100;
+
+/** One box per digit over a hidden number-pad input; reports every change that leaves the code complete. */
+export function OTPInput({ length, onComplete, digitContainerStyle, ref }: OTPInputProps) {
+  const { i18n } = useTranslation();
+  const empty = useCallback(() => Array.from({ length }, () => ''), [length]);
+  const [digits, setDigits] = useState<string[]>(empty);
+  const input = useRef<TextInput>(null);
+  // Read without a navigator too, so the widget also works on a bare screen.
+  const navigation = useContext(NavigationContext);
+
+  useImperativeHandle(ref, () => ({ resetCode: () => setDigits(empty()) }), [empty]);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const focusSoon = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+    };
+    if (!navigation || navigation.isFocused()) focusSoon();
+    const unsubscribe = navigation?.addListener('focus', focusSoon);
+    return () => {
+      clearTimeout(timer);
+      unsubscribe?.();
+    };
+  }, [navigation]);
+
+  const handleChange = (text: string) => {
+    if (text.length > length) return;
+    const next = Array.from({ length }, (_, i) => text.charAt(i));
+    setDigits(next);
+    const code = next.join('');
+    if (code.length === length) onComplete(code);
+  };
+
+  const code = digits.join('');
+  return (
+    <View>
+      <Pressable
+        style={styles.row}
+        onPressIn={() => input.current?.blur()}
+        onPressOut={() => input.current?.focus()}
+      >
+        {digits.map((digit, i) => (
+          <View key={i} style={[styles.box, digitContainerStyle]}>
+            <Text style={styles.digit}>{digit || '-'}</Text>
+          </View>
+        ))}
+      </Pressable>
+      <TextInput
+        ref={input}
+        style={styles.hidden}
+        value={code}
+        onChangeText={handleChange}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        maxLength={length}
+        aria-label={i18n.language === 'th' ? 'รหัสยืนยัน' : 'Verification code'}
+        caretHidden
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  box: {
+    height: 50,
+    width: 30,
+    margin: 5,
+    borderBottomWidth: 1,
+    borderColor: kit.textNeutral,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digit: { fontSize: 24, textAlign: 'center', color: kit.textNeutral },
+  hidden: { position: 'absolute', height: 0, width: 0, opacity: 0 },
+});

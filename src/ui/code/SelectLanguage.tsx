@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { storeLanguage } from '@/core/session/sessionStorage';
+import { colors } from '@/ui/theme';
+
+/** "TH / EN": switches the interface language at once and keeps the choice on the device. */
+export function SelectLanguage() {
+  const { i18n } = useTranslation();
+  const current = i18n.language;
+  const toggle = () => {
+    const next = current === 'th' ? 'en' : 'th';
+    // Not awaited: the language changes at once, and a failed write only means the old choice stays stored.
+    storeLanguage(next).catch(() => {});
+    i18n.changeLanguage(next);
+  };
+  return (
+    <Pressable
+      role="button"
+      aria-label={current === 'th' ? 'Switch to English' : 'เปลี่ยนเป็นภาษาไทย'}
+      onPress={toggle}
+      style={styles.row}
+    >
+      <Text style={[styles.code, { color: current === 'th' ? colors.main : colors.black }]}>TH</Text>
+      <Text style={[styles.code, { color: colors.main }]}>/</Text>
+      <Text style={[styles.code, { color: current === 'en' ? colors.main : colors.black }]}>EN</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 20, paddingHorizontal: 25 },
+  code: { fontSize: 14, fontWeight: '700' },
+});
