@@ -68,11 +68,12 @@ describe.each([
   });
 
   it('writes the fixed-locale amounts the same whatever the device says', () => {
-    expect([1200, 1200.5, 0, -1234567.25].map(currencyFormatNoDecimalBasedOnLocale)).toEqual([
+    expect([1200, 1200.5, 0, -1234567.25, NaN].map(currencyFormatNoDecimalBasedOnLocale)).toEqual([
       'THB  1,200',
       'THB  1,200.5',
       'THB  0',
       'THB  -1,234,567.25',
+      'THB  NaN',
     ]);
     expect([1200, 1200.5, 1234567.125].map(currencyFormat)).toEqual(['1,200', '1,200.5', '1,234,567.125']);
   });

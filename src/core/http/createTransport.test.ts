@@ -1,3 +1,4 @@
+import * as SecureStore from 'expo-secure-store';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { getJwtToken, getRefreshToken, removeJwtToken, removeRefreshToken, setJwtToken, storeRefreshToken } from '@/core/session/sessionStorage';
@@ -153,6 +154,13 @@ describe('HTTP transport', () => {
     expect(error).toMatchObject({ isAxiosError: true, code: 'ECONNABORTED' });
     expect(onLogout).not.toHaveBeenCalled();
     expect([await getJwtToken(), await getRefreshToken()]).toEqual(['expired-access', 'refresh-1']);
+  });
+
+  it('sends nothing when the access token cannot be read, and fails with that error', async () => {
+    const failure = new Error('keystore locked');
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(failure);
+    await expect(transport().get('/v1/things')).rejects.toBe(failure);
+    expect(backend.state.seen).toEqual([]);
   });
 
   it('passes other failures on as the reply body', async () => {
