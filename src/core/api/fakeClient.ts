@@ -10,7 +10,11 @@ export interface SentRequest {
   contentType: string | undefined;
 }
 
+/** Brackets and braces shown as such; every other escape (%2B, %26, %3D, %2F…) stays visible. */
+const readable = (url: string) => url.replace(/%5B/gi, '[').replace(/%5D/gi, ']').replace(/%7B/gi, '{').replace(/%7D/gi, '}');
+
 function bodyOf(data: unknown): unknown {
+  if (data === undefined) return undefined;
   if (data instanceof FormData) return [...data.entries()].map(([name, value]) => [name, value]);
   if (typeof data === 'string') return JSON.parse(data);
   return data;
@@ -19,12 +23,15 @@ function bodyOf(data: unknown): unknown {
 /** For tests: a real axios instance whose adapter records each request and answers from `reply`. */
 export function injectFakeClient(reply: (config: InternalAxiosRequestConfig) => { status: number; data: unknown } = () => ({ status: 200, data: { ok: true } })) {
   const sent: SentRequest[] = [];
+  /** The addresses exactly as sent, escapes and all. */
+  const wire: string[] = [];
   const instance: AxiosInstance = create({
     adapter: async (config) => {
       const headers = config.headers;
+      wire.push(instance.getUri(config));
       sent.push({
         method: (config.method ?? '').toUpperCase(),
-        url: decodeURI(instance.getUri(config)),
+        url: readable(instance.getUri(config)),
         params: config.params,
         body: bodyOf(config.data),
         contentType: (headers.get?.('Content-Type') ?? headers['Content-Type']) as string | undefined,
@@ -36,5 +43,5 @@ export function injectFakeClient(reply: (config: InternalAxiosRequestConfig) => 
     },
   });
   serviceOptions.axios = instance;
-  return { instance, sent, restore: () => (serviceOptions.axios = undefined) };
+  return { instance, sent, wire, restore: () => (serviceOptions.axios = undefined) };
 }

@@ -195,6 +195,10 @@ export const multipart = <R = ResourceEnvelope>(path: string, fields: readonly F
 export const byId = <R = ResourceEnvelope>(method: HttpMethod, path: (id: string) => string) =>
   call<[id: Id, options?: RequestOptions], R>(method, (id, options = {}) => ({ url: path(pathValue(id)), options }));
 
+/** (options, value): the few calls that take their options first; the value is escaped into the path. */
+export const optionsFirst = <R = ResourceEnvelope>(method: HttpMethod, path: (value: string) => string) =>
+  call<[options: RequestOptions | undefined, value: Id], R>(method, (options = {}, value) => ({ url: path(pathValue(value)), options }));
+
 /** (id, {data}, options). */
 export const writeById = <D = unknown, R = ResourceEnvelope>(method: HttpMethod, path: (id: string) => string) =>
   call<[id: Id, params?: Body<D>, options?: RequestOptions], R>(method, (id, params = {}, options = {}) => ({

@@ -1,24 +1,12 @@
-import { call, list, create, read, pathValue, type Id, type RequestOptions } from '../runtime';
+import { call, optionsFirst, list, create, read, pathValue, type Id, type RequestOptions } from '../runtime';
 
 export class ColivingSpaceService {
   static colivingTypeList = list('/v1/colivingspace/space');
-  static colivingTypeId = call<[options: RequestOptions | undefined, spaceId: Id]>('get', (options = {}, spaceId) => ({
-    url: `/v1/colivingspace/space/${pathValue(spaceId)}`,
-    options,
-  }));
-  static colivingSpaceById = call<[options: RequestOptions | undefined, spaceId: Id]>('get', (options = {}, spaceId) => ({
-    url: `/v1/colivingspace/space/${pathValue(spaceId)}`,
-    options,
-  }));
-  static companyNameOutlet = call<[options: RequestOptions | undefined, search: string]>('get', (options = {}, search) => ({
-    url: `/v1/outlets/coliving?search=${encodeURIComponent(search)}`,
-    options,
-  }));
+  static colivingTypeId = optionsFirst('get', (spaceId) => `/v1/colivingspace/space/${spaceId}`);
+  static colivingSpaceById = optionsFirst('get', (spaceId) => `/v1/colivingspace/space/${spaceId}`);
+  static companyNameOutlet = optionsFirst('get', (search) => `/v1/outlets/coliving?search=${search}`);
   static getAllOutlet = read('/v1/outlets/coliving');
-  static myBooking = call<[options: RequestOptions | undefined, userId: Id]>('get', (options = {}, userId) => ({
-    url: `/v1/colivingspace/space-reservation?filter{user}=${pathValue(userId)}&per_page=9999`,
-    options,
-  }));
+  static myBooking = optionsFirst('get', (userId) => `/v1/colivingspace/space-reservation?filter{user}=${userId}&per_page=9999`);
   static colivingSpaceIsReserveById = call<[spaceId: Id, options?: RequestOptions & { from?: string; till?: string }]>('get', (spaceId, options = {}) => ({
     url:
       `/v1/colivingspace/space-reservation?filter{space_id}=${pathValue(spaceId)}&filter{status}=Active` +

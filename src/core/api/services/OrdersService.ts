@@ -1,4 +1,4 @@
-import { call, list, create, update, partialUpdate, read, remove, byId, pathValue, type Id, type RequestOptions } from '../runtime';
+import { optionsFirst, list, create, update, partialUpdate, read, remove, byId } from '../runtime';
 
 export class OrdersService {
   static ordersList = list('/v1/orders');
@@ -14,10 +14,7 @@ export class OrdersService {
   static ordersDelete = remove('/v1/orders/{id}');
   static ordersPlaceOrder = create('/v1/orders/place-order');
   static ordersEditPlaceOrder = create('/v1/orders/edit-place-order');
-  static checkOrderStatus = call<[options: RequestOptions | undefined, orderId: Id]>('get', (options = {}, orderId) => ({
-    url: `/v1/orders/${pathValue(orderId)}/check-order-status`,
-    options,
-  }));
+  static checkOrderStatus = optionsFirst('get', (orderId) => `/v1/orders/${orderId}/check-order-status`);
   static ordersCheckDiscountPrice = create('/v1/discounts/check-discount-price');
   static ordersClearDiscountPrice = create('/v1/discounts/clear-discount-code');
   static ordersUseInstantDiscount = create('/v1/discounts/check-instant-wexal-discounts-price');

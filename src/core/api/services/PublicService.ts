@@ -1,4 +1,4 @@
-import { call, list, read, pathValue, type Id, type ListQuery, type RequestOptions } from '../runtime';
+import { call, optionsFirst, list, read, pathValue, type Id, type ListQuery, type RequestOptions } from '../runtime';
 
 export class PublicService {
   static publicCampaignsPromotionBannersList = list('/v1/public/campaigns/promotion-banners');
@@ -15,10 +15,7 @@ export class PublicService {
     options,
     params: query,
   }));
-  static publicDealsProperties = call<[options: RequestOptions | undefined, propertyId: Id]>('get', (options = {}, propertyId) => ({
-    url: `/v1/public/deals?property=${pathValue(propertyId)}`,
-    options,
-  }));
+  static publicDealsProperties = optionsFirst('get', (propertyId) => `/v1/public/deals?property=${propertyId}`);
   static publicPropertiesList = list('/v1/public/properties');
   static publicPropertiesRead = read('/v1/public/properties/{id}');
   static publicPropertyCategoriesList = list('/v1/public/property-type');
