@@ -27,7 +27,7 @@ export const initialGlobalState = (): GlobalState => ({
   showRegisterModal: false,
   showGiftCouponModal: false,
   showBannerPromotionModal: false,
-  coreSettings: { 'platform-outlet-ids': PLATFORM_OUTLET_IDS.split(',') },
+  coreSettings: { 'platform-outlet-ids': PLATFORM_OUTLET_IDS ? PLATFORM_OUTLET_IDS.split(',') : [] },
   outlet: null,
   isOutletSelected: false,
   countdownChangeEmail: 0,
