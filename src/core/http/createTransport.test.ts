@@ -151,7 +151,8 @@ describe('HTTP transport', () => {
     const error = await transport(150)
       .get('/v1/things')
       .catch((e: unknown) => e);
-    expect(error).toMatchObject({ isAxiosError: true, code: 'ECONNABORTED' });
+    expect(error).toMatchObject({ isAxiosError: true, code: 'ECONNABORTED', config: { url: '/v1/things' } });
+    expect(JSON.stringify((error as { config: unknown }).config)).not.toContain('refresh-1');
     expect(onLogout).not.toHaveBeenCalled();
     expect([await getJwtToken(), await getRefreshToken()]).toEqual(['expired-access', 'refresh-1']);
   });

@@ -1,4 +1,4 @@
-import { create, isAxiosError, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { getJwtToken, getRefreshToken } from '@/core/session/sessionStorage';
 import { isApiRequest } from './apiOrigin';
 
@@ -112,7 +112,11 @@ export function createTransport(options: TransportOptions): Transport {
     // Another request renewed the tokens after this one went out: replay with the new token.
     if (!(current && sent && current !== sent)) {
       const outcome = await sharedRenewal();
-      if (!outcome.ok) throw outcome.error;
+      if (!outcome.ok) {
+        // The renewal's own error would hand the caller its body, the refresh token: report it on this request.
+        if (isAxiosError(outcome.error)) throw new AxiosError(outcome.error.message, outcome.error.code, config);
+        throw outcome.error;
+      }
     }
     return instance(config);
   }
