@@ -1,3 +1,4 @@
+import { parseListQuery } from '../../../server/lib/listQuery';
 import { injectFakeClient } from './fakeClient';
 import { basePath, fixed, getConfigs, list, mapNestedObjects, multipart, paramsSerializer, read, serviceOptions, write } from './runtime';
 
@@ -79,6 +80,36 @@ describe('REST client runtime', () => {
     serviceOptions.loading = undefined;
     expect(configs).toMatchObject({ loading: true, method: 'get', url: '/v1/y', timeout: 5, headers: { A: '1' } });
     expect(configs.paramsSerializer).toBe(paramsSerializer);
+  });
+});
+
+describe('list dialect on the backend side', () => {
+  it('reads every list key back as the list it was, with single values and "+" intact', () => {
+    const wire = paramsSerializer({
+      'filter{visit_access.start_at.range}[]': ['2027-01-01T00:00:00Z', '2027-01-01T23:59:59Z'],
+      'filter{mobile_number.in}': ['66811111111', '%2B66811111111'],
+      'include[]': 'property_type.*',
+      'sort[]': '-create_at',
+      per_page: 300,
+      search: 'tea & co',
+      skipped: undefined,
+    });
+    const raw: Record<string, string | string[]> = {};
+    for (const [key, value] of new URLSearchParams(wire)) {
+      const seen = raw[key];
+      raw[key] = seen === undefined ? value : [...(Array.isArray(seen) ? seen : [seen]), value];
+    }
+    expect(parseListQuery(raw)).toMatchObject({
+      filters: [
+        { path: ['visit_access', 'start_at'], op: 'range', values: ['2027-01-01T00:00:00Z', '2027-01-01T23:59:59Z'] },
+        { path: ['mobile_number'], op: 'in', values: ['66811111111', '+66811111111'] },
+      ],
+      include: ['property_type.*'],
+      sort: ['-create_at'],
+      perPage: 300,
+      search: 'tea & co',
+    });
+    expect(wire).not.toContain('skipped');
   });
 });
 
