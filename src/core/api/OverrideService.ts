@@ -34,15 +34,15 @@ const tiers: Record<string, TierRow> = {
 
 const tierOf = (code: string): TierRow | undefined => (Object.hasOwn(tiers, code) ? tiers[code] : undefined);
 
-/** A GET whose path carries a fixed query; the query argument goes out after it. */
-const fixedQuery = <A extends unknown[]>(path: (...values: A) => string) =>
+/** A GET whose path carries a fixed query built from its first `count` arguments; the query argument goes out after it. */
+const fixedQuery = <A extends Id[]>(count: A['length'], path: (...values: A) => string) =>
   call<[...values: A, query?: ListQuery, options?: RequestOptions]>('get', (...args) => {
-    const values = args.slice(0, path.length) as A;
-    const [query = {}, options = {}] = args.slice(path.length) as [ListQuery?, RequestOptions?];
+    const values = args.slice(0, count) as A;
+    const [query = {}, options = {}] = args.slice(count) as [ListQuery?, RequestOptions?];
     return { url: path(...values), options, params: query };
   });
 
-const appVersion = (platform: 'android' | 'ios', name: 'main' | 'merchant') => fixedQuery(() => `/v1/app-versions/${platform}?name=${name}`);
+const appVersion = (platform: 'android' | 'ios', name: 'main' | 'merchant') => fixedQuery(0, () => `/v1/app-versions/${platform}?name=${name}`);
 
 export class OverrideService {
   static translateTier = (code: string): string => tierOf(code)?.name ?? code;
@@ -72,10 +72,10 @@ export class OverrideService {
   static transferCouponsDelete = byId('delete', (id) => `/v1/transfer-coupons/${id}`);
   static transferCouponsAcceptTransferCoupon = writeById<{ secret: string }>('post', (id) => `/v1/transfer-coupons/${id}/accept`);
   static userFavoriteDealsDelete = byId('delete', (id) => `/v1/user-favorite-deals/${id}`);
-  static couponsScanRead = fixedQuery((uuid: Id) => `/v1/coupons/scan?uuid=${pathValue(uuid)}`);
+  static couponsScanRead = fixedQuery(1, (uuid: Id) => `/v1/coupons/scan?uuid=${pathValue(uuid)}`);
   /** The coupons of one deal bought in one order: the order comes first in the path. */
-  static couponsRead = fixedQuery((dealId: Id, orderId: Id) => `/v1/coupons?filter{order}=${pathValue(orderId)}&filter{deal}=${pathValue(dealId)}`);
-  static dealOutletSearch = fixedQuery((dealId: Id) => `/v1/deal-outlets?filter{deal}=${pathValue(dealId)}`);
+  static couponsRead = fixedQuery(2, (dealId: Id, orderId: Id) => `/v1/coupons?filter{order}=${pathValue(orderId)}&filter{deal}=${pathValue(dealId)}`);
+  static dealOutletSearch = fixedQuery(1, (dealId: Id) => `/v1/deal-outlets?filter{deal}=${pathValue(dealId)}`);
   static dealOutletsUpdate = writeById('put', (id) => `/v1/deal-outlets/${id}`);
   static dealOutletsDelete = byId('delete', (id) => `/v1/deal-outlets/${id}`);
   static merchantsUpdate = writeById('put', (id) => `/v1/merchants/${id}`);
