@@ -426,3 +426,37 @@ export interface SpaceReservation {
   event_category_title?: string;
   pricing: number;
 }
+
+export interface SpecialCouponRecord extends Open {
+  id: Id;
+  mastercoupon_code: string;
+  coupon_value: Amount;
+  coupon_detail: {
+    title_en: string;
+    title_th: string;
+    coupon_image_cover?: string | null;
+    end_use_date?: string;
+    use_at_location?: string;
+    coupon_condition?: string;
+  };
+  /** Joined on the device: the member's redemption of this special coupon. */
+  redeemedCoupon?: { mastercoupon: Id; create_at: string } | null;
+}
+
+export interface UserFavoriteRecord extends Open {
+  user_favorite: { mobile_number: string; image_cover?: string | null; username: string };
+}
+
+export type CallbackChannel = 'DEEPLINK' | 'Credit/Debit Cards' | 'QR code' | 'WL';
+
+export interface TopUpLogEntry {
+  user: IdText;
+  transaction_date: string;
+  qr_expire_at: string;
+  card_type: string;
+  channel: Exclude<CallbackChannel, 'WL'>;
+  amount: Amount;
+  ref_number?: string;
+  fee?: Amount | false;
+  status: 'PE';
+}
