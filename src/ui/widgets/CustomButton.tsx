@@ -1,0 +1,86 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Icon } from '@/ui/Icon';
+import { appTheme, kit, kitButtonSizes, type KitButtonSize } from '@/ui/theme';
+
+export interface CustomButtonProps {
+  label?: string;
+  onPress?(): void;
+  onLongPress?(): void;
+  disabled?: boolean;
+  size?: KitButtonSize;
+  leadingIcon?: string;
+  leadingIconSize?: number;
+  leadingIconColor?: string;
+  fontSize?: number;
+  fontWeight?: TextStyle['fontWeight'];
+  color?: string;
+  backgroundColor?: string;
+  borderWidth?: number;
+  borderColor?: string;
+  borderRadius?: number;
+  marginBottom?: number;
+  isAutoWidth?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The app's button. Its own fields go over the caller's style, so the look stays the app's. */
+export function CustomButton({
+  label,
+  onPress,
+  onLongPress,
+  disabled = false,
+  size = 'medium',
+  leadingIcon,
+  leadingIconSize,
+  leadingIconColor,
+  fontSize,
+  fontWeight = '700',
+  color = kit.white,
+  backgroundColor = appTheme.theme_primary.color,
+  borderWidth = 0,
+  borderColor = kit.white,
+  borderRadius = 4,
+  marginBottom = 0,
+  isAutoWidth = true,
+  style,
+}: CustomButtonProps) {
+  const { t } = useTranslation();
+  const text = label || t('common.ok');
+  const preset = kitButtonSizes[size];
+  return (
+    <Pressable
+      role="button"
+      aria-label={text}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={[
+        styles.base,
+        { minHeight: preset.minHeight, paddingHorizontal: preset.paddingHorizontal },
+        style,
+        {
+          backgroundColor: disabled ? kit.disabledBackground : backgroundColor,
+          borderColor,
+          borderWidth,
+          borderRadius,
+          marginBottom,
+          alignSelf: isAutoWidth ? 'stretch' : 'center',
+          paddingVertical: 10,
+        },
+      ]}
+    >
+      {leadingIcon ? <Icon name={leadingIcon} size={leadingIconSize ?? fontSize ?? preset.fontSize} color={leadingIconColor ?? color} /> : null}
+      <Text style={[styles.text, { color, fontWeight, fontSize: fontSize ?? preset.fontSize }]}>
+        {leadingIcon ? '  ' : ' '}
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { kit, plainColors, typographies } from '@/ui/theme';
+import { CustomButton } from './CustomButton';
+
+export interface ModalCardProps {
+  title?: string;
+  content?: ReactNode;
+  mode?: string;
+  label?: string;
+  isModalVisible: boolean;
+  setModalVisible(visible: boolean): void;
+  onPress?: unknown;
+}
+
+/** A card with one closing button; the caller owns its visibility, and the back action leaves it open. */
+export function ModalCard({ title, content, mode = 'default', label = 'OK', isModalVisible, setModalVisible }: ModalCardProps) {
+  const close = () => setModalVisible(!isModalVisible);
+  const plain = mode === 'default';
+  if (!isModalVisible) return null;
+  return (
+    <View style={styles.layer}>
+      <Modal visible transparent animationType="slide" onRequestClose={() => {}}>
+        <View style={[styles.card, { backgroundColor: plain ? kit.elevatedBackground : 'transparent' }]} role="dialog" aria-label={title} aria-modal>
+          {plain && title ? (
+            <Pressable role="button" aria-label={title} onPress={close} style={styles.titleBar}>
+              <Text style={[typographies.modalTitle, { color: plainColors.colorWhite }]}>{title}</Text>
+            </Pressable>
+          ) : null}
+          <ScrollView contentContainerStyle={styles.body}>
+            {content}
+            <View style={styles.button}>
+              <CustomButton label={label} onPress={close} />
+            </View>
+          </ScrollView>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  card: { width: '85%', marginHorizontal: 30, marginVertical: 90, alignSelf: 'center', flex: 1, borderRadius: 12, overflow: 'hidden' },
+  titleBar: { backgroundColor: plainColors.colorThemePrimary, padding: 15 },
+  body: { padding: 20 },
+  button: { width: 150, alignSelf: 'center', marginTop: 16 },
+});

@@ -1,0 +1,66 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { Icon } from '@/ui/Icon';
+import { appTheme, kit, kitText } from '@/ui/theme';
+import { CustomButton } from './CustomButton';
+
+export function NoRecordFound({
+  onPress,
+  subtitle,
+  icon = 'magnify-remove-outline',
+}: {
+  onPress?(): void;
+  subtitle?: string;
+  icon?: string;
+  title?: unknown;
+}) {
+  const { t } = useTranslation();
+  const faint = { color: kit.textNeutralLight };
+  return (
+    <SafeAreaView style={styles.fill}>
+      <View style={styles.centre}>
+        <Icon name={icon} size={100} color={kit.textNeutralLight} />
+        <Text style={[kitText.headingLarge, kitText.medium, styles.text, faint, styles.heading]}>
+          {t('error.no-record')}
+        </Text>
+        {subtitle ? <Text style={[kitText.subheading, kitText.regular, styles.text, faint]}>{subtitle}</Text> : null}
+        <View style={styles.gap} />
+        {onPress ? <CustomButton label="OK" onPress={onPress} /> : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export function NoEkyc({ onPress }: { onPress?(): void }) {
+  const { t } = useTranslation();
+  const primary = { color: appTheme.theme_primary.color };
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: kit.defaultBackground }]}>
+      <View style={styles.centre}>
+        <Icon name="card-account-details-star-outline" size={100} color={appTheme.theme_primary.color} />
+        <Text style={[kitText.headingLarge, kitText.medium, styles.text, primary, styles.oops]}>
+          {t('noEkyc-component.oops')}
+        </Text>
+        <Text style={[kitText.heading, kitText.regular, styles.text, { color: appTheme.theme_inactive.color }]}>
+          {t('noEkyc-component.approval-required')}
+        </Text>
+        <Text style={[kitText.subheading, kitText.regular, styles.text, styles.body]}>
+          {t('noEkyc-component.your-profile-is-not-ekyced-n-please-complete-activation-process')}
+        </Text>
+        <View style={styles.gap} />
+        {onPress ? <CustomButton label="Activate" onPress={onPress} /> : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  text: { textAlign: 'center' },
+  heading: { marginTop: 20, marginBottom: 10 },
+  oops: { marginTop: 20, marginBottom: 45 },
+  body: { marginVertical: 10 },
+  gap: { height: 30 },
+});

@@ -1,0 +1,11 @@
+export { CustomButton } from './CustomButton';
+export type { CustomButtonProps } from './CustomButton';
+export { AvatarImage, MemberProfileAvatar, MemberProfileCard } from './avatars';
+export type { ProfileUser } from './avatars';
+export { AppListItem, MenuItemList } from './lists';
+export { InfoCard, circleIcon, CircleIcon, MenuButtonCard, InfoStatusCard } from './cards';
+export { SearchField, SearchIcon } from './SearchField';
+export { ViewMore, AppFloatingButton, Divider, EmptyListIcon } from './smallWidgets';
+export { NoRecordFound, NoEkyc } from './emptyStates';
+export { ModalCard } from './ModalCard';
+export { formatName, fullNameFormat, shortDisplayName } from './names';
