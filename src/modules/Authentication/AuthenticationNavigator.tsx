@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useGlobalSetupOnFocus } from '@/app/useGlobalSetupOnFocus';
 import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+import LoginScreen from './screens/LoginScreen';
 
 export type AuthenticationStackParamList = {
   Login: undefined;
@@ -12,7 +13,6 @@ export type AuthenticationStackParamList = {
 
 const Stack = createNativeStackNavigator<AuthenticationStackParamList>();
 
-const LoginScreen = placeholderScreen('Login');
 const RegisterScreen = placeholderScreen('Register');
 const ForgetPasswordScreen = placeholderScreen('Forgot Password');
 const ForgetPasswordOTPScreen = placeholderScreen('SMS OTP');

@@ -1,0 +1,103 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AuthActions, useAppDispatch } from '@/core/store';
+import { analytics } from '@/platform/analytics';
+import { cacheForever } from '@/platform/cache';
+import { SelectLanguage } from '@/ui/code';
+import { InputFieldLine, InputType, PhoneInputField } from '@/ui/form';
+import { useLoading } from '@/ui/loading';
+import { appTheme, images, kit } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets/CustomButton';
+import { AuthFrame } from '../components/AuthFrame';
+import { matches, present, PHONE_PATTERN, type RuleTable } from '../formRules';
+import { useRulesForm } from '../useRulesForm';
+
+interface LoginValues {
+  username: string;
+  password: string;
+}
+
+const rules: RuleTable<LoginValues> = {
+  username: [
+    { test: present, message: 'login-screen.require-phone-number' },
+    { test: matches(PHONE_PATTERN), message: 'login-screen.invalid-phone-number' },
+  ],
+  password: [{ test: present, message: 'login-screen.require-password' }],
+};
+
+export const LOGIN_USERNAME_CACHE_KEY = 'LoginScreen-username';
+
+export default function LoginScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
+  const dispatch = useAppDispatch();
+  const { setLoading } = useLoading();
+  const form = useRulesForm<LoginValues>(rules, { username: '', password: '' });
+
+  useEffect(() => {
+    void analytics.logEvent('Login_Register_Sign_in_View');
+  }, []);
+
+  const signIn = async (values: LoginValues) => {
+    setLoading(true, 'Signing In...');
+    try {
+      // Only a record of the last attempt; a failed write must not stop the sign-in.
+      await cacheForever.set(LOGIN_USERNAME_CACHE_KEY, values.username).catch(() => {});
+      void dispatch(AuthActions.clearStorage());
+      await dispatch(AuthActions.login({ username: values.username, password: values.password }));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const onSignInPress = () => {
+    void analytics.logEvent('v_signInPage_signIn_btn_click');
+    void form.handleSubmit(signIn)();
+  };
+
+  const onCreateAccount = () => {
+    void analytics.logEvent('v_signInPage_createAccount_btn_click');
+    navigation.navigate('Authentication', { screen: 'Register' });
+  };
+
+  return (
+    <AuthFrame>
+      <FormProvider {...form}>
+        <View style={styles.language}>
+          <SelectLanguage />
+        </View>
+        <Image source={images.image_wexal_logo} style={styles.logo} accessibilityIgnoresInvertColors />
+        <PhoneInputField name="username" removeLeadingZero />
+        <InputFieldLine name="password" label={t('login-screen.password')} inputType={InputType.password} />
+        <Pressable role="link" onPress={() => navigation.navigate('ForgetPassword')} style={styles.forgot}>
+          <Text style={styles.link}>{t('login-screen.forget-password')}</Text>
+        </Pressable>
+        <CustomButton label={t('login-screen.sign-in')} onPress={onSignInPress} size="large" marginBottom={12} />
+        <CustomButton
+          label={t('login-screen.create-account')}
+          onPress={onCreateAccount}
+          size="large"
+          color={appTheme.theme_primary.color}
+          backgroundColor={kit.white}
+          borderColor={appTheme.theme_primary.color}
+          borderWidth={1}
+          marginBottom={12}
+        />
+        <Pressable role="link" onPress={() => navigation.navigate('Tab', { screen: 'Home' })} style={styles.skip}>
+          <Text style={styles.link}>{t('login-screen.skip')}</Text>
+        </Pressable>
+      </FormProvider>
+    </AuthFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  language: { alignItems: 'flex-end', marginBottom: 12 },
+  logo: { alignSelf: 'center', width: 180, height: 90, resizeMode: 'contain', marginVertical: 24 },
+  forgot: { alignSelf: 'flex-end', paddingVertical: 10, marginBottom: 12 },
+  skip: { alignSelf: 'center', paddingVertical: 10 },
+  link: { color: appTheme.theme_primary.color, fontSize: 15 },
+});
