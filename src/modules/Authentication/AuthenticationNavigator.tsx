@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useGlobalSetupOnFocus } from '@/app/useGlobalSetupOnFocus';
 import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
 import LoginScreen from './screens/LoginScreen';
+import RegisterScreen from './screens/RegisterScreen';
 
 export type AuthenticationStackParamList = {
   Login: undefined;
@@ -13,7 +14,6 @@ export type AuthenticationStackParamList = {
 
 const Stack = createNativeStackNavigator<AuthenticationStackParamList>();
 
-const RegisterScreen = placeholderScreen('Register');
 const ForgetPasswordScreen = placeholderScreen('Forgot Password');
 const ForgetPasswordOTPScreen = placeholderScreen('SMS OTP');
 const ForgetPasswordResetScreen = placeholderScreen('Reset Password');

@@ -2,11 +2,13 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { FastifyInstance } from 'fastify';
+import http from 'node:http';
 import { serviceOptions } from '@/core/api/runtime';
 import { createTransport } from '@/core/http/createTransport';
 import { sendThroughNodeHttp } from '@/core/http/nodeHttpForTests';
 import { AuthActions, createAppStore, type AppStore } from '@/core/store';
-import { buildApi, createContext } from '../../../server/app';
+import { buildApi, buildServices, createContext } from '../../../server/app';
+import { CONSENT_TEST_ORIGIN } from './testConfig';
 import { LoadingProvider, OverlayLoading } from '@/ui/loading';
 
 /** Test support: the navigation object a screen gets, with every call recorded. */
@@ -56,17 +58,58 @@ export function navigationMock() {
 export interface Backend {
   ctx: ReturnType<typeof createContext>;
   api: FastifyInstance;
+  services: FastifyInstance;
   endpoint: string;
+  servicesOrigin: string;
+  close(): Promise<void>;
 }
 
-/** The stand-in backend on a free local port; the screens' requests go there through the app's transport. */
+// The test set-up swaps the platform's fetch for a polyfill that cannot reach a socket; plain Node HTTP can.
+export function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(url, { method: init.method ?? 'GET', headers: init.headers as Record<string, string> }, (reply) => {
+      let text = '';
+      reply.setEncoding('utf8');
+      reply.on('data', (chunk) => (text += chunk));
+      reply.on('end', () => {
+        const status = reply.statusCode ?? 0;
+        resolve({ ok: status >= 200 && status < 300, status, json: async () => JSON.parse(text), text: async () => text } as Response);
+      });
+    });
+    request.on('error', reject);
+    if (init.body) request.write(init.body);
+    request.end();
+  });
+}
+
+/**
+ * The stand-in backend and the consent stand-in on free local ports: the screens' backend requests go
+ * there through the app's transport, and the consent client's fetches to the test address go to the stand-in.
+ */
 export async function startBackend(): Promise<Backend> {
   sendThroughNodeHttp();
-  const ctx = createContext({ secrets: { providerPrivateKey: '', appPublicKey: '' }, appSettings: {}, accessSeconds: 60 });
+  const ctx = createContext({
+    secrets: { providerPrivateKey: '', appPublicKey: '' },
+    appSettings: { CONSENT_USERNAME: 'app-throwaway', CONSENT_PASSWORD: 'pw-throwaway' },
+    accessSeconds: 60,
+  });
   const api = buildApi(ctx);
-  await api.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = api.server.address() as { port: number };
-  return { ctx, api, endpoint: `http://127.0.0.1:${port}` };
+  const services = buildServices(ctx);
+  const endpoint = await api.listen({ port: 0, host: '127.0.0.1' });
+  const servicesOrigin = await services.listen({ port: 0, host: '127.0.0.1' });
+  global.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
+    nodeFetch(String(input).replace(CONSENT_TEST_ORIGIN, servicesOrigin), init)) as typeof fetch;
+  return {
+    ctx,
+    api,
+    services,
+    endpoint,
+    servicesOrigin,
+    close: async () => {
+      await api.close();
+      await services.close();
+    },
+  };
 }
 
 /** Renders a screen inside a fresh store and the loading overlay, talking to `backend` when given. */

@@ -1,23 +1,11 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
-import http from 'node:http';
 import local from '../../../../settings.local.json';
 
 const ids = local.settings;
 
-jest.mock('@/core/config', () => {
-  const { settings } = jest.requireActual('../../../../settings.local.json');
-  return {
-    CONSENT_ENDPOINT: 'http://consent.test/consent',
-    CONSENT_USERNAME: 'app-throwaway',
-    CONSENT_PASSWORD: 'pw-throwaway',
-    CONSENT_ID_TH: settings.CONSENT_ID_TH,
-    CONSENT_ID_EN: settings.CONSENT_ID_EN,
-    DEFAULT_LANGUAGE: 'en',
-  };
-});
+jest.mock('@/core/config', () => require('../testConfig').testConfig());
 
 // eslint-disable-next-line import/first
 import { i18n } from '@/core/i18n';
@@ -34,44 +22,26 @@ import {
   type PurposeTranslation,
 } from './consentClient';
 // eslint-disable-next-line import/first
-import { buildServices, createContext } from '../../../../server/app';
+import { nodeFetch, startBackend, type Backend } from '../testing';
 
 const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
 
-let services: FastifyInstance;
 let sent: { method: string; url: string; headers: Record<string, string>; body?: string }[];
 
-let origin = '';
+let backend: Backend;
+let routed: typeof fetch;
 
-// The test set-up swaps the platform's fetch for a polyfill that cannot reach a socket; plain Node HTTP can.
-function realFetch(url: string, init: RequestInit = {}): Promise<Response> {
-  return new Promise((resolve, reject) => {
-    const request = http.request(url, { method: init.method ?? 'GET', headers: init.headers as Record<string, string> }, (reply) => {
-      let text = '';
-      reply.setEncoding('utf8');
-      reply.on('data', (chunk) => (text += chunk));
-      reply.on('end', () => {
-        const status = reply.statusCode ?? 0;
-        resolve({ ok: status >= 200 && status < 300, status, json: async () => JSON.parse(text), text: async () => text } as Response);
-      });
-    });
-    request.on('error', reject);
-    if (init.body) request.write(init.body);
-    request.end();
-  });
-}
-
-/** Every fetch of the client goes to the consent stand-in on a local port. */
-function routeFetchToStandIn() {
+/** Every fetch of the client goes to the consent stand-in, and is recorded. */
+function recordFetches() {
   global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const headers = (init?.headers ?? {}) as Record<string, string>;
     sent.push({ method: init?.method ?? 'GET', url: String(input), headers, body: init?.body as string | undefined });
-    return realFetch(String(input).replace('http://consent.test', origin), init);
+    return routed(input, init);
   }) as typeof fetch;
 }
 
 const control = (path: string, init?: RequestInit) =>
-  realFetch(origin + path, { ...init, headers: { 'Content-Type': 'application/json' } }).then((r) => r.json());
+  nodeFetch(backend.servicesOrigin + path, { ...init, headers: init?.body ? { 'Content-Type': 'application/json' } : {} }).then((r) => r.json());
 const fail = (operation: string, failure: { status?: number; notJson?: boolean }) =>
   control(`/__test__/consent/failures/${operation}`, { method: 'PUT', body: JSON.stringify(failure) });
 const recorded = (identifier: string) => control(`/__test__/consent/transactions/${encodeURIComponent(identifier)}`);
@@ -96,22 +66,16 @@ function activePurposes(identifier: string) {
 }
 
 beforeAll(async () => {
-  const ctx = createContext({
-    secrets: { providerPrivateKey: '', appPublicKey: '' },
-    appSettings: { CONSENT_USERNAME: 'app-throwaway', CONSENT_PASSWORD: 'pw-throwaway' },
-  });
-  services = buildServices(ctx);
-  origin = await services.listen({ host: '127.0.0.1', port: 0 });
+  backend = await startBackend();
+  routed = global.fetch;
 });
-afterAll(async () => {
-  await services.close();
-});
+afterAll(() => backend.close());
 
 beforeEach(async () => {
   sent = [];
   secureItems.clear();
-  routeFetchToStandIn();
-  await realFetch(`${origin}/__test__/consent/failures`, { method: 'DELETE' });
+  recordFetches();
+  await control('/__test__/consent/failures', { method: 'DELETE' });
   await i18n.changeLanguage('en');
 });
 

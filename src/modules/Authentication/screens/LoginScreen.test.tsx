@@ -6,7 +6,7 @@ import { cacheForever } from '@/platform/cache';
 import { renderScreen, startBackend, type Backend } from '../testing';
 import LoginScreen from './LoginScreen';
 
-jest.mock('@/core/config', () => ({ DEFAULT_LANGUAGE: 'en', DEFAULT_TIMEZONE: 'Asia/Bangkok', PLATFORM_OUTLET_IDS: '18' }));
+jest.mock('@/core/config', () => require('../testConfig').testConfig());
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@react-navigation/native', () => require('../testing').navigationMock());
 
@@ -19,7 +19,7 @@ const logins = () => backend.ctx.test.requests.filter((r) => r.url === '/v1/rest
 beforeAll(async () => {
   backend = await startBackend();
 });
-afterAll(() => backend.api.close());
+afterAll(() => backend.close());
 
 beforeEach(async () => {
   backend.ctx.test.requests.length = 0;

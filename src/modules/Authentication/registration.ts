@@ -1,0 +1,110 @@
+import {
+  CONSENT_SHARE_DATA_ID_EN,
+  CONSENT_SHARE_DATA_ID_TH,
+  CONSENT_THIRD_PARTY_ID_EN,
+  CONSENT_THIRD_PARTY_ID_TH,
+} from '@/core/config';
+import type { TranslationKey } from '@/core/i18n';
+import { atLeast, EMAIL_PATTERN, isMissing, matches, NAME_PATTERN, PASSWORD_PATTERN, PHONE_PATTERN, present, REFERRAL_PATTERN, type RuleTable } from './formRules';
+
+export interface RegisterValues {
+  username: string;
+  first_name: string;
+  last_name: string;
+  email: string;
+  referral_code: string;
+  password1: string;
+  password2: string;
+  checkbox1: boolean;
+  checkbox2: boolean;
+  /** One tick state per shown purpose, named by its text's id. */
+  [purposeTextId: string]: string | boolean;
+}
+
+export const REGISTER_DEFAULTS: RegisterValues = {
+  username: '',
+  first_name: '',
+  last_name: '',
+  email: '',
+  referral_code: '',
+  password1: '',
+  password2: '',
+  checkbox1: false,
+  checkbox2: false,
+};
+
+/** A number this long has its full national part (66 and nine digits for Thailand). */
+export const PURPOSE_LOOKUP_LENGTH = 11;
+
+const REQUIRED_FIELDS = ['username', 'first_name', 'last_name', 'email', 'password1', 'password2'] as const;
+
+export const registerRules: RuleTable<RegisterValues> = {
+  username: [
+    { test: present, message: 'register-screen.require-phone-number' },
+    { test: matches(PHONE_PATTERN), message: 'register-screen.invalid-phone-number' },
+  ],
+  first_name: [
+    { test: present, message: 'register-screen.require-first-name' },
+    { test: matches(NAME_PATTERN), message: 'register-screen.first-name-invalid' },
+  ],
+  last_name: [
+    { test: present, message: 'register-screen.require-last-name' },
+    { test: matches(NAME_PATTERN), message: 'register-screen.last-name-invalid' },
+  ],
+  email: [
+    { test: present, message: 'edit-profile-screen.require-email' },
+    { test: matches(EMAIL_PATTERN), message: 'edit-profile-screen.invalid-email' },
+  ],
+  referral_code: [{ test: (value) => isMissing(value) || REFERRAL_PATTERN.test(String(value)), message: 'register-screen.referral-invalid' }],
+  password1: [
+    { test: present, message: 'register-screen.require-password' },
+    { test: atLeast(8), message: 'register-screen.password-must-be-at-least-8-characters' },
+    { test: matches(PASSWORD_PATTERN), message: 'register-screen.check-password' },
+  ],
+  password2: [
+    { test: present, message: 'register-screen.require-password2' },
+    { test: atLeast(8), message: 'register-screen.password-must-be-at-least-8-characters' },
+    {
+      // Compared only once every required field has a value.
+      test: (value, values) => REQUIRED_FIELDS.some((field) => isMissing(values[field])) || value === values.password1,
+      message: 'register-screen.password-and-confirmation-password-must-be-the-same',
+    },
+  ],
+};
+
+/** The text ids of the data-sharing and third-party purposes in the interface language. */
+export function configuredPurposeIds(language: string) {
+  return language === 'en'
+    ? { shareData: CONSENT_SHARE_DATA_ID_EN, thirdParty: CONSENT_THIRD_PARTY_ID_EN }
+    : { shareData: CONSENT_SHARE_DATA_ID_TH, thirdParty: CONSENT_THIRD_PARTY_ID_TH };
+}
+
+const FIELD_MESSAGES: Record<string, TranslationKey> = {
+  username: 'register-screen.account-already-exists',
+  first_name: 'register-screen.require-first-name',
+  last_name: 'register-screen.require-last-name',
+  password1: 'register-screen.password-is-required',
+  password2: 'register-screen.confirmation-password-must-match-password',
+  email: 'edit-profile-screen.invalid-email',
+  referral_code: 'register-screen.invalid-refferal-code',
+};
+
+/**
+ * The field messages for a refused registration, from the keys of the backend's error body;
+ * keys of no field are ignored.
+ */
+export function registrationFieldErrors(
+  body: unknown,
+  language: string,
+  translate: (key: TranslationKey) => string,
+): [field: string, message: string][] {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return [];
+  const { shareData, thirdParty } = configuredPurposeIds(language);
+  const out: [string, string][] = [];
+  for (const key of Object.keys(body)) {
+    if (FIELD_MESSAGES[key]) out.push([key, translate(FIELD_MESSAGES[key])]);
+    else if (key === shareData) out.push([key, 'Please agree to share data']);
+    else if (key === thirdParty) out.push([key, 'Please agree to third party share data']);
+  }
+  return out;
+}

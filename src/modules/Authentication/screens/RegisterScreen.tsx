@@ -1,0 +1,248 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { PERSONAL_DATA_NOTICE_ENDPOINT } from '@/core/config';
+import { RestAuthService } from '@/core/api/OverrideService';
+import { AuthActions, useAppDispatch } from '@/core/store';
+import { showAlert } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
+import { secretStore } from '@/platform/secretStore';
+import { urls } from '@/platform/urls';
+import { CheckboxField, InputFieldLine, InputType, PhoneInputLine } from '@/ui/form';
+import { appTheme, kit } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets/CustomButton';
+import { AuthFrame } from '../components/AuthFrame';
+import {
+  CONSENT_STORAGE_KEYS,
+  getActivePurposes,
+  getConsentPointForView,
+  getToken,
+  submitConsent,
+  type PurposeChoice,
+  type PurposeTranslation,
+} from '../consent/consentClient';
+import {
+  configuredPurposeIds,
+  PURPOSE_LOOKUP_LENGTH,
+  REGISTER_DEFAULTS,
+  registerRules,
+  registrationFieldErrors,
+  type RegisterValues,
+} from '../registration';
+import { useRulesForm } from '../useRulesForm';
+
+type Navigation = { navigate(route: string, params?: object): void };
+
+const ignore = () => {};
+
+// The consent step's own failure texts; the translation tables have none for it.
+const consentFailureTexts = {
+  en: {
+    title: 'Consent not recorded',
+    message: 'Your account has been created, but your consent choices could not be recorded. Try again, or sign in now.',
+    retry: 'Try again',
+    signIn: 'Sign in',
+  },
+  th: {
+    title: 'ยังไม่ได้บันทึกความยินยอม',
+    message: 'สร้างบัญชีของคุณเรียบร้อยแล้ว แต่ไม่สามารถบันทึกความยินยอมของคุณได้ กรุณาลองอีกครั้ง หรือเข้าสู่ระบบ',
+    retry: 'ลองอีกครั้ง',
+    signIn: 'เข้าสู่ระบบ',
+  },
+};
+
+/** An account that exists while its consent still has to be recorded. */
+interface PendingConsent {
+  username: string;
+  password: string;
+  choices: PurposeChoice[];
+}
+
+export default function RegisterScreen() {
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const form = useRulesForm<RegisterValues>(registerRules, REGISTER_DEFAULTS);
+  const { isSubmitting, isValid, isDirty } = form.formState;
+  const [purposes, setPurposes] = useState<PurposeTranslation[]>([]);
+  const [phoneError, setPhoneError] = useState(false);
+  const phoneRef = useRef('');
+  const pending = useRef<PendingConsent | null>(null);
+
+  // Every visit starts with a fresh log-in at the consent service.
+  useEffect(() => {
+    (async () => {
+      for (const key of CONSENT_STORAGE_KEYS) await secretStore.removeItem(key).catch(ignore);
+      await getToken();
+    })();
+  }, []);
+
+  /** A new purpose list: all its boxes ticked, or, when nothing is open for the number, the number marked as taken. */
+  const applyPurposes = (number: string, texts: (PurposeTranslation | undefined)[]) => {
+    // An answer for a number that has since changed is stale.
+    if (phoneRef.current !== number) return;
+    // A purpose whose text did not load cannot be shown, so it is neither offered nor recorded.
+    const shown = texts.filter((text): text is PurposeTranslation => !!text);
+    setPurposes(shown);
+    if (texts.length === 0) {
+      setPhoneError(true);
+      const { shareData, thirdParty } = configuredPurposeIds(i18n.language);
+      form.setValue(shareData, false);
+      form.setValue(thirdParty, false);
+      return;
+    }
+    setPhoneError(false);
+    for (const purpose of shown) form.setValue(purpose.id, true);
+  };
+
+  const onPhoneChange = (number: string) => {
+    if (number === phoneRef.current) return;
+    phoneRef.current = number;
+    if (number.length < PURPOSE_LOOKUP_LENGTH) {
+      setPhoneError(false);
+      return;
+    }
+    void getConsentPointForView(ignore);
+    void getActivePurposes(number, ignore, (texts) => applyPurposes(number, texts));
+  };
+
+  const signIn = (username: string, password: string) => {
+    void dispatch(AuthActions.clearStorage());
+    void dispatch(AuthActions.login({ username, password }));
+  };
+
+  /** Records the consent of an account that exists; tells the member when it could not. */
+  const recordConsent = async (consent: PendingConsent) => {
+    try {
+      await submitConsent(consent.username, consent.choices);
+    } catch {
+      pending.current = consent;
+      const texts = consentFailureTexts[i18n.language === 'en' ? 'en' : 'th'];
+      showAlert(texts.title, texts.message, [
+        { text: texts.retry, onPress: () => void recordConsent(consent) },
+        { text: texts.signIn, onPress: () => signIn(consent.username, consent.password) },
+      ]);
+      return;
+    }
+    pending.current = null;
+    signIn(consent.username, consent.password);
+  };
+
+  const submit = async (values: RegisterValues) => {
+    void dispatch(AuthActions.clearStorage());
+    const choices = purposes.map((purpose) => ({ purpose, given: values[purpose.id] === true }));
+    // The account already exists: only its consent is still to be sent.
+    if (pending.current?.username === values.username) {
+      await recordConsent({ ...pending.current, choices });
+      return;
+    }
+    const data = { ...values, fullname: `${values.first_name} ${values.last_name}` };
+    try {
+      await RestAuthService.restAuthRegistrationCreate({ data });
+    } catch (error) {
+      if (error instanceof Error) {
+        showAlert(t('error.error'), t('error.went-wrong'));
+        return;
+      }
+      for (const [field, message] of registrationFieldErrors(error, i18n.language, t)) {
+        form.setError(field, { type: 'server', message });
+      }
+      return;
+    }
+    await recordConsent({ username: values.username, password: values.password1, choices });
+  };
+
+  const onSignUpPress = () => {
+    void analytics.logEvent('v_signUpPage_signUp_btn_click');
+    void form.handleSubmit(submit)();
+  };
+
+  const openNotice = () =>
+    void urls.open(`${PERSONAL_DATA_NOTICE_ENDPOINT}/${language === 'en' ? 'en' : 'th'}/personal-data-protection-notice`).catch(ignore);
+  const openSettings = (screen: 'PrivacyPolicy' | 'Tnc') => navigation.navigate('SettingsNavigator', { screen });
+
+  return (
+    <AuthFrame title={t('register-screen.sign-up')} onBack={() => navigation.navigate('Tab', { screen: 'Home' })} card>
+      <FormProvider {...form}>
+        <PhoneInputLine
+          name="username"
+          label={t('register-screen.mobile-number')}
+          isLine
+          removeLeadingZero
+          setPhone={onPhoneChange}
+          setPhoneError={phoneError}
+        />
+        <InputFieldLine name="first_name" label={t('register-screen.first-name')} hideLabel={false} />
+        <InputFieldLine name="last_name" label={t('register-screen.last-name')} hideLabel={false} />
+        <InputFieldLine
+          name="email"
+          label={t('edit-profile-screen.email')}
+          hideLabel={false}
+          inputType={InputType.emailAddress}
+          keyboardType="email-address"
+          textUnder={t('register-screen.hint-email')}
+        />
+        <InputFieldLine name="referral_code" label={t('register-screen.referral-code')} hideLabel={false} require={false} keyboardType="number-pad" />
+        <InputFieldLine name="password1" label={t('register-screen.password')} hideLabel={false} inputType={InputType.password} />
+        <InputFieldLine name="password2" label={t('register-screen.confirmation-password')} hideLabel={false} inputType={InputType.password} />
+        <Text style={styles.confirm}>
+          {t('register-screen.i-cornfirm')}
+          {'"'}
+          <Text role="link" style={styles.link} onPress={openNotice}>
+            {t('register-screen.personal-data')}
+          </Text>
+          {'" '}
+          {t('register-screen.of-company')}
+        </Text>
+        {purposes.length > 0 ? (
+          <View style={styles.purposes}>
+            {purposes.map((purpose) => (
+              <CheckboxField key={purpose.id} name={purpose.id} label={purpose.name} color={appTheme.theme_primary.color} />
+            ))}
+          </View>
+        ) : null}
+        <CustomButton
+          label={isSubmitting ? t('register-screen.sign-up-load') : t('register-screen.sign-up')}
+          onPress={onSignUpPress}
+          disabled={isSubmitting || !isValid || !isDirty}
+          size="large"
+          marginBottom={16}
+        />
+        {language === 'th' ? (
+          <Text style={styles.footer}>
+            {'ในการลงทะเบียน ฉันยอมรับว่าฉันได้อ่าน\n '}
+            <Text role="link" style={styles.link} onPress={() => openSettings('PrivacyPolicy')}>
+              นโยบายความเป็นส่วนตัว
+            </Text>
+            {' และยอมรับ '}
+            <Text role="link" style={styles.link} onPress={() => openSettings('Tnc')}>
+              ข้อกำหนดและเงื่อนไข
+            </Text>
+            {' \nของเวกซัลแล้ว'}
+          </Text>
+        ) : (
+          <Text style={styles.footer}>
+            {'By signing up, I acknowledge that I have read\nthe '}
+            <Text role="link" style={styles.link} onPress={() => openSettings('PrivacyPolicy')}>
+              Privacy Policy
+            </Text>
+            {' and agree to the Wexal '}
+            <Text role="link" style={styles.link} onPress={() => openSettings('Tnc')}>
+              Terms & Conditions.
+            </Text>
+          </Text>
+        )}
+      </FormProvider>
+    </AuthFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  confirm: { fontSize: 13, color: kit.textDefault, marginVertical: 12, lineHeight: 20 },
+  link: { color: appTheme.theme_primary.color, textDecorationLine: 'underline' },
+  purposes: { marginBottom: 12 },
+  footer: { fontSize: 13, color: kit.textNeutral, textAlign: 'center', lineHeight: 20 },
+});
