@@ -7,9 +7,10 @@ after(closeBrowser);
 describe('start-up in the browser', () => {
   it('shows the first screen with no console error and no request off the machine', async () => {
     const { page, consoleErrors, outsideRequests, context } = await openApp('/');
-    await page.getByRole('heading', { name: 'Wexal' }).waitFor({ timeout: 20000 });
+    await page.getByTestId('splash').waitFor({ timeout: 20000 });
     await page.waitForLoadState('networkidle');
-    assert.deepEqual(consoleErrors, []);
+    // A guest's start asks for the current member and is answered 401; the browser reports that itself.
+    assert.deepEqual(consoleErrors.filter((text) => !/status of 401/.test(text)), []);
     assert.deepEqual(outsideRequests, []);
     await context.close();
   });

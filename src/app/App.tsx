@@ -1,20 +1,77 @@
+import './appSetup';
+import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { store } from '@/core/store';
+import { CartProvider } from '@/modules/Cart/CartProvider';
+import { PromotionBannerProvider } from '@/modules/Deal/PromotionBannerProvider';
 import { AlertHost } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
+import { cacheForever } from '@/platform/cache';
+import { LoadingProvider, OverlayLoading } from '@/ui/loading';
+import { deepLinkConfig } from './navigation/deepLinkConfig';
+import Route from './navigation/Route';
+import { OfflineNotice } from './offline/OfflineNotice';
+import { PubnubProvider } from './realtime/PubnubProvider';
+import { checkVersion } from './version';
+
+NativeSplash.preventAutoHideAsync().catch(() => {});
+
+const ignore = () => {};
 
 export default function App() {
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const loggedRoute = useRef('');
+
+  useEffect(() => {
+    NativeSplash.hideAsync().catch(ignore);
+    checkVersion().catch(ignore);
+    // Every launch starts without a wallet login.
+    cacheForever.remove('Wallet-user-data').catch(ignore);
+  }, []);
+
+  const logScreenView = useCallback(async () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    const previous = loggedRoute.current;
+    if (!name || name === previous) return;
+    await analytics.logScreenView(name, name);
+    analytics.logEvent('open_page', { screen_name: name, screen_class: name }).catch(ignore);
+    loggedRoute.current = name;
+  }, [navigationRef]);
+
   return (
-    <View style={styles.screen}>
-      <Text role="heading" style={styles.title}>
-        Wexal
-      </Text>
-      <StatusBar style="auto" />
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Provider store={store}>
+        <LoadingProvider>
+          <CartProvider>
+            <SafeAreaProvider>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={deepLinkConfig}
+                onReady={ignore}
+                onStateChange={() => void logScreenView().catch(ignore)}
+                onUnhandledAction={ignore}
+              >
+                <PromotionBannerProvider>
+                  <PubnubProvider>
+                    <OfflineNotice />
+                    <Route />
+                  </PubnubProvider>
+                  <Toast />
+                  <OverlayLoading />
+                </PromotionBannerProvider>
+              </NavigationContainer>
+            </SafeAreaProvider>
+          </CartProvider>
+        </LoadingProvider>
+      </Provider>
       <AlertHost />
-    </View>
+      <StatusBar style="auto" />
+    </GestureHandlerRootView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '700' },
-});

@@ -1,4 +1,5 @@
 // Load-time steps of the app module, in order; imported first by App.
+import '@/core/http';
 import '@/core/i18n';
 import { Text, TextInput } from 'react-native';
 import { analytics } from '@/platform/analytics';

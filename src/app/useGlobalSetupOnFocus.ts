@@ -1,16 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
-import { AppGlobalSetup, type GlobalSetupUser } from './AppGlobalSetup';
-
-const selectUser = (state: { auth: { user: GlobalSetupUser | null } }) => state.auth.user;
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { AppGlobalSetup } from './AppGlobalSetup';
 
 /** Runs `AppGlobalSetup` when the calling stack mounts and whenever it gains or loses focus. */
 export function useGlobalSetupOnFocus(): void {
   const navigation = useNavigation();
-  const user = useSelector(selectUser);
-  const dispatch = useDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const dispatch = useAppDispatch();
   const { i18n } = useTranslation();
   useEffect(() => {
     const apply = () => AppGlobalSetup(user, i18n, dispatch);

@@ -1,4 +1,4 @@
-import { shellApi } from '@/app/shellApi';
+import { UsersService } from '@/core/api/OverrideService';
 import { deviceInfo } from '@/platform/device';
 import { push } from '@/platform/push';
 import { createPushRegistration } from './pushRegistration';
@@ -7,5 +7,8 @@ export const { initMessaging, clearTokenAndPermissions, listenToNotificationEven
   createPushRegistration({
     push,
     platform: () => deviceInfo.platform(),
-    api: { add: shellApi.addDeviceToken, remove: shellApi.removeDeviceToken },
+    api: {
+      add: (data) => UsersService.usersAddDeviceToken({ data }),
+      remove: (data) => UsersService.usersRemoveDeviceToken({ data }),
+    },
   });

@@ -1,4 +1,4 @@
-import { shellApi } from '@/app/shellApi';
+import { OverrideService } from '@/core/api/OverrideService';
 import { GOOGLE_STORE_DOWNLOAD, IOS_STORE_DOWNLOAD } from '@/core/config';
 import { t } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
@@ -7,8 +7,11 @@ import { urls } from '@/platform/urls';
 import { createVersionCheck, toLatestVersion, type AppVersionReply } from './checkVersion';
 
 export async function getLatestVersion() {
-  const platform = deviceInfo.platform() === 'ios' ? 'ios' : 'android';
-  return toLatestVersion((await shellApi.latestMainAppVersion(platform)) as AppVersionReply);
+  const reply =
+    deviceInfo.platform() === 'ios'
+      ? await OverrideService.appVersionsGetLatestMainAppIosVersion()
+      : await OverrideService.appVersionsGetLatestMainAppAndroidVersion();
+  return toLatestVersion(reply as AppVersionReply);
 }
 
 export const { checkVersion } = createVersionCheck({

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { shellApi } from '@/app/shellApi';
+import { PublicService } from '@/core/api/OverrideService';
 import { push } from '@/platform/push';
 import { mergeBanners, parseStoredBanners, PROMOTION_BANNER_KEY, type CachedBanner, type PromotionBannerItem } from './promotionBannerCache';
 
@@ -21,7 +21,7 @@ const PromotionBannerContext = createContext<PromotionBannerContextValue>({
 export type LoadBanners = () => Promise<PromotionBannerItem[]>;
 
 const loadFromServer: LoadBanners = async () => {
-  const reply = await shellApi.promotionBanners();
+  const reply = await PublicService.publicCampaignsPromotionBannersList();
   return (reply?.promotion_banners ?? []) as PromotionBannerItem[];
 };
 

@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { api, closeBrowser, getBrowser, members, WEB } from '../support/browser';
+
+after(closeBrowser);
+
+interface Opened {
+  page: Page;
+  consoleErrors: string[];
+  close: () => Promise<void>;
+}
+
+/** A fresh profile on the web app, optionally signed in and with extra request headers, before the first paint. */
+async function open(path: string, options: { tokens?: { access_token: string; refresh_token: string }; headers?: Record<string, string> } = {}): Promise<Opened> {
+  const context = await (await getBrowser()).newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+  if (options.headers) await context.setExtraHTTPHeaders(options.headers);
+  if (options.tokens) {
+    await context.addInitScript((tokens) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('@token', tokens.access_token);
+        localStorage.setItem('@refreshToken', tokens.refresh_token);
+        sessionStorage.setItem('seeded', '1');
+      }
+    }, options.tokens);
+  }
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    // A guest's start asks for the current member and is answered 401: the browser reports that itself.
+    if (message.type() === 'error' && !/status of 401/.test(message.text())) consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  await page.goto(WEB + path);
+  return { page, consoleErrors, close: () => context.close() };
+}
+
+async function signIn(index = 0) {
+  const member = (await members()).filter((m) => m.is_mobile_verify)[index];
+  const tokens = await api<{ access_token: string; refresh_token: string }>('/v1/rest-auth/login/', {
+    method: 'POST',
+    body: JSON.stringify({ username: member.username, password: member.password }),
+  });
+  return { member, tokens };
+}
+
+const tabBar = (page: Page) => page.getByTestId('tab-Home');
+
+describe('app shell in the browser', () => {
+  it('a guest sees the splash, then the tab bar', async () => {
+    const { page, consoleErrors, close } = await open('/');
+    await page.getByTestId('splash').waitFor({ timeout: 20000 });
+    await tabBar(page).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('splash').count(), 0);
+    assert.deepEqual(consoleErrors, []);
+    await close();
+  });
+
+  it('a guest tapping Wallet is asked to log in and led to the sign-in screen', async () => {
+    const { page, close } = await open('/');
+    await page.getByTestId('splash').click({ timeout: 20000 });
+    await page.getByTestId('tab-Wallet').click();
+    const dialog = page.getByRole('alertdialog', { name: 'Login Required' });
+    await dialog.getByText('Please log in to access this feature.').waitFor();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await page.waitForURL(/\/login$/);
+    await page.getByTestId('tab-Home').waitFor({ state: 'hidden' });
+    await close();
+  });
+
+  it('a web address of a link path opens its screen for a guest, and does nothing where the guest set lacks the route', async () => {
+    const deals = await open('/promotions');
+    await deals.page.getByTestId('screen-Deals').waitFor({ timeout: 20000 });
+    assert.equal(await deals.page.getByTestId('splash').count(), 0);
+    await deals.close();
+
+    const banner = await open('/promotion-banner/summer-1');
+    await banner.page.getByText('uuid: summer-1').waitFor({ timeout: 20000 });
+    await banner.close();
+
+    const memberOnly = await open('/coupon-detail/12/34');
+    await memberOnly.page.getByTestId('splash').click({ timeout: 20000 });
+    await tabBar(memberOnly.page).waitFor();
+    assert.equal(await memberOnly.page.getByText('dealid: 12').count(), 0);
+    await memberOnly.close();
+  });
+
+  it('an outdated app version on the server shows the forced prompt, which only the store button closes', async () => {
+    const { page, close } = await open('/', { headers: { 'x-stand-in-latest-version': '9.0.0;force' } });
+    const dialog = page.getByRole('alertdialog', { name: 'Upgrade to New Version' });
+    await dialog.getByText('Your current version is no longer supported. To proceed, please update to latest version 9.0.0').waitFor({ timeout: 20000 });
+    await page.getByTestId('alert-backdrop').click({ position: { x: 5, y: 5 }, force: true });
+    assert.equal(await dialog.count(), 1);
+    await dialog.getByRole('button', { name: 'Upgrade' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    const opened = await page.evaluate(() => (globalThis as { __wexalOpenedUrls?: string[] }).__wexalOpenedUrls);
+    assert.equal(opened?.length, 1);
+    await close();
+  });
+
+  it('going offline shows the offline bar and coming back removes it', async () => {
+    const { page, close } = await open('/');
+    await page.getByTestId('splash').waitFor({ timeout: 20000 });
+    const bar = page.getByText('No internet connection.');
+    assert.equal(await bar.count(), 0);
+    await page.context().setOffline(true);
+    await bar.waitFor();
+    await page.context().setOffline(false);
+    await bar.waitFor({ state: 'detached' });
+    await close();
+  });
+
+  it('a signed-in member gets the member set, registers the device, and a revoked credential logs out to the guest set', async () => {
+    const { tokens } = await signIn();
+    await fetch(`${new URL('/__test__/requests', 'http://127.0.0.1:18787')}`, { method: 'DELETE' });
+    const { page, consoleErrors, close } = await open('/coupon-detail/12/34', { tokens });
+    await page.getByText('dealid: 12').waitFor({ timeout: 20000 });
+    await page.getByText('orderid: 34').waitFor();
+    const requests = async () => (await api<{ method: string; url: string }[]>('/__test__/requests')).map((r) => `${r.method} ${r.url}`);
+    await waitUntil(async () => (await requests()).includes('POST /v1/users/add-device-token'));
+
+    await page.evaluate(() => (globalThis as unknown as { __wexalAppleAuth: { revoke(): void } }).__wexalAppleAuth.revoke());
+    await waitUntil(async () => (await requests()).includes('POST /v1/users/remove-device-token'));
+    await page.getByTestId('splash').click({ timeout: 20000 });
+    await page.getByTestId('tab-Wallet').click();
+    await page.getByRole('alertdialog', { name: 'Login Required' }).waitFor();
+    const stored = await page.evaluate(() => [localStorage.getItem('@token'), localStorage.getItem('@notification_token')]);
+    assert.deepEqual(stored, [null, null]);
+    assert.deepEqual(consoleErrors, []);
+    await close();
+  });
+});
+
+async function waitUntil(check: () => Promise<boolean>, timeout = 15000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}

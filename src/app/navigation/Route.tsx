@@ -1,0 +1,115 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { clearTokenAndPermissions, initMessaging } from '@/app/messaging';
+import { usePubnub } from '@/app/realtime/PubnubProvider';
+import { appEvents, emitLogoutEvent, LOGOUT_EVENT } from '@/core/http/appEvents';
+import { messageText, PubNubChannels, type PubNubListener } from '@/core/realtime';
+import { AuthActions, GlobalActions, useAppDispatch, useAppSelector } from '@/core/store';
+import { useCart } from '@/modules/Cart/CartProvider';
+import { usePromotionBanner } from '@/modules/Deal/PromotionBannerProvider';
+import { showAlert } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
+import { watchAppleCredential } from '@/platform/appleAuth';
+import { wifi } from '@/platform/wifi';
+import { useLoading } from '@/ui/loading';
+import { ROOT_SCREENS } from './rootScreens';
+import { chooseScreenSet, INITIAL_ROOT_ROUTE, navigationKeyOf, SCREEN_SETS } from './routeTable';
+
+const Stack = createNativeStackNavigator();
+
+const ignore = () => {};
+
+/** The Wi-Fi probe; its results are not used. */
+async function initConnectWifi(): Promise<void> {
+  await wifi.getSsid();
+  await wifi.getIpAddress();
+}
+
+export default function Route() {
+  const { user, isAuthenticated, isInitialized } = useAppSelector((state) => state.auth);
+  const dispatch = useAppDispatch();
+  const { pubnub, initPubnub, clearPubnub } = usePubnub();
+  const { flushCart } = useCart();
+  const { flushPromotionBanner } = usePromotionBanner();
+  const { setLoading } = useLoading();
+  const { t } = useTranslation();
+  const currentUser = useRef(user);
+
+  useEffect(() => {
+    currentUser.current = user;
+  }, [user]);
+
+  useEffect(() => {
+    if (isInitialized) return;
+    dispatch(AuthActions.initialize());
+    dispatch(AuthActions.membership());
+    // Nothing sets isInitialized back to false: the first load runs once per run.
+  }, [isInitialized, dispatch]);
+
+  useEffect(() => {
+    if (isAuthenticated) {
+      const member = currentUser.current;
+      initMessaging(String(member?.id ?? member?.username ?? '')).catch(ignore);
+    }
+    initConnectWifi().catch(ignore);
+  }, [isAuthenticated]);
+
+  const logoutListener = useCallback(async () => {
+    setLoading(true, t('common.logging-out'));
+    await clearTokenAndPermissions();
+    flushCart();
+    flushPromotionBanner().catch(ignore);
+    // The former member's alerts must stop with the session.
+    clearPubnub();
+    dispatch(GlobalActions.logout());
+    Promise.resolve(dispatch(AuthActions.logout())).catch(ignore);
+    setLoading(false);
+    await analytics.setUserId(null);
+  }, [setLoading, t, flushCart, flushPromotionBanner, clearPubnub, dispatch]);
+
+  useEffect(() => {
+    if (!isAuthenticated) return undefined;
+    const subscription = appEvents.addListener(LOGOUT_EVENT, () => void logoutListener().catch(ignore));
+    return () => subscription.remove();
+  }, [isAuthenticated, logoutListener]);
+
+  useEffect(() => watchAppleCredential(emitLogoutEvent), []);
+
+  useEffect(() => {
+    if (user && user.username) initPubnub(user.username);
+  }, [user, initPubnub]);
+
+  useEffect(() => {
+    if (!pubnub || typeof pubnub.channel !== 'function') return undefined;
+    const topics = [PubNubChannels.EKYC];
+    const listener: PubNubListener = {
+      message: (event) => {
+        if (event.channel !== pubnub.channel(PubNubChannels.EKYC)) return;
+        dispatch(AuthActions.initialize());
+        showAlert('Notice', messageText(event.message));
+      },
+    };
+    pubnub.addListener(listener);
+    pubnub.subscribe(topics);
+    return () => {
+      pubnub.removeListener(listener);
+      pubnub.unsubscribe(topics);
+    };
+  }, [pubnub, dispatch]);
+
+  const set = chooseScreenSet({ isInitialized, isAuthenticated, user });
+  if (set === 'none') return <View style={{ flex: 1 }} />;
+  const routes = SCREEN_SETS[set];
+  return (
+    <Stack.Navigator
+      initialRouteName={routes.includes(INITIAL_ROOT_ROUTE) ? INITIAL_ROOT_ROUTE : routes[0]}
+      screenOptions={{ headerShown: false }}
+    >
+      {routes.map((name) => (
+        <Stack.Screen key={name} name={name} component={ROOT_SCREENS[name]} navigationKey={navigationKeyOf(name, set)} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,100 @@
+import { configureStore, createSlice } from '@reduxjs/toolkit';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import '@/core/i18n';
+import { AlertHost } from '@/platform/alert';
+import { placeholderScreen } from './PlaceholderScreen';
+import TabNavigator from './TabNavigator';
+
+jest.mock('@/core/config', () => ({ DEFAULT_LANGUAGE: 'en', DEFAULT_TIMEZONE: 'Asia/Bangkok' }));
+jest.mock('@/platform/alert', () => require('@/platform/alert/index.web'));
+
+const { __record } = require('@/platform/analytics');
+const Root = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function mount(user: { tier_name: string } | null) {
+  const auth = createSlice({ name: 'auth', initialState: { isAuthenticated: Boolean(user), isInitialized: true, user }, reducers: {} });
+  const store = configureStore({ reducer: { auth: auth.reducer, global: (s = {}) => s } });
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Tab" component={TabNavigator} />
+          <Root.Screen name="Authentication" component={placeholderScreen('Sign in')} />
+          <Root.Screen name="SettingsNavigator" component={placeholderScreen('Edit Profile')} />
+        </Root.Navigator>
+      </NavigationContainer>
+      <AlertHost />
+    </Provider>,
+  );
+}
+
+const tap = (tab: string) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
+const events = () => __record.events.map((e: { name: string }) => e.name);
+
+beforeEach(() => {
+  __record.events.length = 0;
+  // Alerts left open by the previous case.
+  const { closeAlert, subscribeAlerts } = require('@/platform/alert/alertQueue');
+  let open: { id: number }[] = [];
+  subscribeAlerts((list: { id: number }[]) => (open = [...list]))();
+  open.forEach((alert) => closeAlert(alert.id));
+});
+
+describe('tab bar taps', () => {
+  it.each(['MyCoupon', 'Setting'])('a guest tapping %s stays put and is sent to sign-in from the alert', async (tab) => {
+    mount(null);
+    await screen.findByTestId('screen-Home');
+    tap(tab);
+    const dialog = screen.getByTestId('alert-dialog');
+    expect(dialog).toHaveTextContent('Please log in to access this feature.Please log in to access this feature.OK');
+    expect(screen.queryByTestId(tab === 'MyCoupon' ? 'screen-My Coupon' : 'screen-Profile')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(await screen.findByTestId('screen-Sign in')).toBeTruthy();
+  });
+
+  it('a guest tapping Wallet sees "Login Required" and one guest wallet event is logged', async () => {
+    mount(null);
+    await screen.findByTestId('screen-Home');
+    tap('Wallet');
+    expect(screen.getByRole('heading', { name: 'Login Required' })).toBeTruthy();
+    expect(screen.queryByTestId('screen-Wallet')).toBeNull();
+    expect(events()).toEqual(['v_homepage_wallet_icon_click']);
+  });
+
+  it.each(['Primary', 'PRIMARY'])('a member of tier %s is asked to update the profile instead of opening Wallet', async (tier) => {
+    mount({ tier_name: tier });
+    await screen.findByTestId('screen-Home');
+    tap('Wallet');
+    expect(screen.getByRole('heading', { name: 'Update Profile' })).toBeTruthy();
+    expect(events()).toEqual(['m_homepage_wallet_icon_click']);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(await screen.findByTestId('screen-Edit Profile')).toBeTruthy();
+  });
+
+  it('a member of another tier reaches the wallet, and a guest may open Properties', async () => {
+    mount({ tier_name: 'Rezoveze' });
+    await screen.findByTestId('screen-Home');
+    tap('Wallet');
+    expect(await screen.findByTestId('screen-Wallet')).toBeTruthy();
+    expect(events()).toEqual(['m_homepage_wallet_icon_click']);
+    tap('Properties');
+    expect(await screen.findByTestId('screen-Properties')).toBeTruthy();
+  });
+
+  it('coming back to a tab starts its stack on the first screen', async () => {
+    mount({ tier_name: 'Rezoveze' });
+    await screen.findByTestId('screen-Home');
+    act(() => navigation.navigate('Tab', { screen: 'Properties', params: { screen: 'PropertyMainDetails' } }));
+    await screen.findByTestId('screen-Property Details');
+    tap('Home');
+    await screen.findByTestId('screen-Home');
+    expect(events()).toEqual(['Main_Menu_Home_Click']);
+    tap('Properties');
+    expect(await screen.findByTestId('screen-Properties')).toBeTruthy();
+    expect(screen.queryByTestId('screen-Property Details')).toBeNull();
+  });
+});

@@ -1,0 +1,46 @@
+import { getStateFromPath, type PartialState, type NavigationState } from '@react-navigation/native';
+import { deepLinkConfig } from './deepLinkConfig';
+import { SCREEN_SETS } from './routeTable';
+
+type State = PartialState<NavigationState> | undefined;
+
+function resolve(path: string) {
+  const state = getStateFromPath(path, deepLinkConfig.config) as State;
+  const root = state?.routes[0];
+  const inner = (root?.state as State)?.routes[0];
+  return { root: root?.name, screen: inner?.name, params: inner?.params };
+}
+
+describe('deep-link table', () => {
+  it.each([
+    ['login', 'Authentication', 'Login', undefined],
+    ['register', 'Authentication', 'Register', undefined],
+    ['forget-password', 'Authentication', 'ForgetPassword', undefined],
+    ['dashboard', 'Tab', 'DashboardNavigator', undefined],
+    ['dashboard/siteInfo/siteId/77', 'Tab', 'Home', { id: '77' }],
+    ['coupon', 'Tab', 'MyCoupon', undefined],
+    ['qr', 'Tab', 'MyQR', undefined],
+    ['property', 'Tab', 'PropertyNavigator', undefined],
+    ['profile', 'Tab', 'Profile', undefined],
+    ['wallet', 'Tab', 'Wallet', undefined],
+    ['coliving', 'Tab', 'Coliving', undefined],
+    ['coupon-detail/12/34', 'CouponNavigator', 'CouponDetails', { dealid: '12', orderid: '34' }],
+    ['coupon-receive/5/s3cr3t', 'DeeplinkNavigator', 'CouponReceive', { id: '5', secret: 's3cr3t' }],
+    ['promotion/ab-12', 'DeeplinkNavigator', 'DealLoad', { uuid: 'ab-12' }],
+    ['promotion-banner/cd-34', 'PromotionNavigator', 'PromotionBanner', { uuid: 'cd-34' }],
+    ['promotions', 'DealNavigator', 'Deal', undefined],
+  ])('"%s" leads to %s / %s', (path, root, screen, params) => {
+    expect(resolve(path)).toEqual({ root, screen, params });
+  });
+
+  it.each([
+    ['login', false, true],
+    ['coupon-detail/12/34', true, false],
+    ['promotions', true, true],
+    ['promotion-banner/x', true, true],
+  ])('"%s" has its root route in the member set: %s, in the guest set: %s', (path, member, guest) => {
+    const { root } = resolve(path);
+    expect([SCREEN_SETS.member.includes(root as never), SCREEN_SETS.guest.includes(root as never)]).toEqual([member, guest]);
+    expect(SCREEN_SETS.unverified.includes(root as never)).toBe(false);
+  });
+});
