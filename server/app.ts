@@ -8,6 +8,7 @@ import type { ServerSecrets } from './localSettings';
 import accountRoutes from './routes/account';
 import authRoutes from './routes/auth';
 import consentRoutes from './routes/consent';
+import realtimeRoutes from './routes/realtime';
 import shellRoutes from './routes/shell';
 import testRoutes from './routes/testControl';
 
@@ -22,9 +23,9 @@ export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
 /** Backend routes, one module per area; later areas add theirs here. */
 const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, shellRoutes];
 /** The outside services' stand-ins (wallet, card gateway, consent, content, Wi-Fi, static site). */
-const serviceRoutes: RouteModule[] = [consentRoutes];
+const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes];
 
-export function createContext(options: ServerOptions): ServerContext & { secrets: ServerSecrets; appSettings: Record<string, string> } {
+export function createContext(options: ServerOptions): ServerContext & { secrets: ServerSecrets } {
   const db = Db.fromFixtures(join(__dirname, 'fixtures'));
   const seedPasswords: Record<string, string> = {};
   for (const user of db.all('users')) {

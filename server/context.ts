@@ -8,6 +8,8 @@ export interface ServerContext {
   tokens: TokenSigner;
   /** Seeded members' throwaway passwords by user name, for the dev start and the journeys. */
   seedPasswords: Record<string, string>;
+  /** The app build's settings (throwaway credentials of the local default). */
+  appSettings: Record<string, string>;
   /** Knobs and records that tests read and set through /__test__. */
   test: {
     requests: { method: string; url: string; at: number }[];
