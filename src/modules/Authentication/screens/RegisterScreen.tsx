@@ -72,9 +72,11 @@ export default function RegisterScreen() {
   const phoneRef = useRef('');
   const pending = useRef<PendingConsent | null>(null);
 
+  const consentLogin = useRef<Promise<unknown>>(Promise.resolve());
+
   // Every visit starts with a fresh log-in at the consent service.
   useEffect(() => {
-    (async () => {
+    consentLogin.current = (async () => {
       for (const key of CONSENT_STORAGE_KEYS) await secretStore.removeItem(key).catch(ignore);
       await getToken();
     })();
@@ -105,8 +107,11 @@ export default function RegisterScreen() {
       setPhoneError(false);
       return;
     }
-    void getConsentPointForView(ignore);
-    void getActivePurposes(number, ignore, (texts) => applyPurposes(number, texts));
+    // A number typed or pasted before the fresh log-in ends would be looked up with the old token, or none.
+    void consentLogin.current.then(() => {
+      void getConsentPointForView(ignore);
+      void getActivePurposes(number, ignore, (texts) => applyPurposes(number, texts));
+    });
   };
 
   const signIn = (username: string, password: string) => {
