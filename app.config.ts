@@ -40,7 +40,7 @@ const config: ExpoConfig = {
     permissions: ['CAMERA', 'ACCESS_FINE_LOCATION', 'ACCESS_WIFI_STATE'],
   },
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/common/icon.png' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-splash-screen', 'expo-status-bar', 'expo-web-browser'],
+  plugins: ['expo-secure-store', 'expo-localization', 'expo-splash-screen', 'expo-status-bar', 'expo-web-browser', 'expo-video'],
   extra: { settings: readSettings() },
 };
 

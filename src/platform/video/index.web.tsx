@@ -1,0 +1,59 @@
+import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { ClipFrameProps, VideoPlayerProps } from './types';
+
+export type { ClipFrameProps, VideoPlayerHandle, VideoPlayerProps } from './types';
+
+/** The browser's own video element; full screen is the element's, with the browser's controls. */
+export function VideoPlayer({ uri, playing, loop = true, onPlayingChange, onFullscreenChange, onError, style, ref }: VideoPlayerProps) {
+  const element = useRef<HTMLVideoElement | null>(null);
+  const [fullscreen, setFullscreen] = useState(false);
+  useImperativeHandle(ref, () => ({ enterFullscreen: () => void element.current?.requestFullscreen?.().catch(onError) }), [onError]);
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return;
+    if (playing) video.play()?.catch?.((error: unknown) => onError?.(error));
+    else video.pause();
+  }, [playing, onError]);
+  useEffect(() => {
+    const changed = () => {
+      const now = document.fullscreenElement === element.current && !!element.current;
+      setFullscreen(now);
+      onFullscreenChange?.(now);
+    };
+    document.addEventListener('fullscreenchange', changed);
+    return () => document.removeEventListener('fullscreenchange', changed);
+  }, [onFullscreenChange]);
+  return (
+    <View style={style}>
+      {createElement('video', {
+        ref: element,
+        src: uri,
+        loop,
+        playsInline: true,
+        preload: 'metadata',
+        controls: fullscreen,
+        'data-testid': 'carousel-video',
+        style: { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: 'black' },
+        onPause: () => onPlayingChange?.(false),
+        onEnded: () => onPlayingChange?.(false),
+        onError: () => onError?.(element.current?.error),
+      })}
+    </View>
+  );
+}
+
+export function ClipFrame({ uri, title, style }: ClipFrameProps) {
+  return (
+    <View style={[{ backgroundColor: 'black' }, style]}>
+      {createElement('iframe', {
+        src: uri,
+        title: title ?? 'Video',
+        allow: 'fullscreen; encrypted-media; picture-in-picture',
+        allowFullScreen: true,
+        referrerPolicy: 'strict-origin-when-cross-origin',
+        style: { width: '100%', height: '100%', border: 0 },
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,114 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
+
+const SWIPE_START = 20;
+
+interface Settings {
+  width: number;
+  count: number;
+  loop: boolean;
+  duration: number;
+  onSettle(index: number): void;
+}
+
+/** Gesture state kept outside render: the page shown, the strip's offset and the latest settings. */
+class PagerMotion {
+  page: number;
+  readonly offset: Animated.Value;
+  readonly responder: PanResponderInstance;
+  private settings: Settings;
+
+  constructor(initialIndex: number, settings: Settings) {
+    this.page = initialIndex;
+    this.settings = settings;
+    this.offset = new Animated.Value(-initialIndex * settings.width);
+    this.responder = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > SWIPE_START && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderMove: (_, g) => this.offset.setValue(-this.page * this.settings.width + g.dx),
+      onPanResponderRelease: (_, g) => {
+        const far = Math.abs(g.dx) > this.settings.width * 0.2 || Math.abs(g.vx) > 0.3;
+        this.step(far ? (g.dx < 0 ? 1 : -1) : 0);
+      },
+      onPanResponderTerminate: () => this.step(0),
+    });
+  }
+
+  update(settings: Settings) {
+    this.settings = settings;
+  }
+
+  /** Moves by one page (or back into place); past either end it wraps only with `loop`. */
+  step(step: number) {
+    const { count, loop, width, duration, onSettle } = this.settings;
+    let target = this.page + step;
+    if (target < 0 || target >= count) target = loop && count > 0 ? (target + count) % count : this.page;
+    Animated.timing(this.offset, {
+      toValue: -target * width,
+      duration: target === this.page ? Math.min(duration, 250) : duration,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start(() => {
+      if (target === this.page) return;
+      this.page = target;
+      onSettle(target);
+    });
+  }
+}
+
+export interface PagerProps {
+  width: number;
+  height: number;
+  count: number;
+  renderPage(index: number): ReactNode;
+  loop?: boolean;
+  duration?: number;
+  initialIndex?: number;
+  onSnap?(index: number): void;
+  label?: string;
+  /** What a double tap of assistive technology does on the current page. */
+  onActivate?(index: number): void;
+}
+
+/** A horizontal pager that moves only when swiped (or stepped by assistive technology); no timer. */
+export function Pager({ width, height, count, renderPage, loop = false, duration = 1000, initialIndex = 0, onSnap, label, onActivate }: PagerProps) {
+  const [index, setIndex] = useState(initialIndex);
+  const onSettle = (next: number) => {
+    setIndex(next);
+    onSnap?.(next);
+  };
+  const [motion] = useState(() => new PagerMotion(initialIndex, { width, count, loop, duration, onSettle }));
+  useEffect(() => {
+    motion.update({ width, count, loop, duration, onSettle });
+  });
+  return (
+    <View
+      style={[styles.frame, { width, height }]}
+      accessible
+      accessibilityRole="adjustable"
+      aria-label={label}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={index + 1}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }, { name: 'activate' }]}
+      onAccessibilityAction={(e) => {
+        const action = e.nativeEvent.actionName;
+        if (action === 'activate') onActivate?.(index);
+        else motion.step(action === 'increment' ? 1 : -1);
+      }}
+      {...motion.responder.panHandlers}
+    >
+      <Animated.View style={[styles.row, { width: width * count, height, transform: [{ translateX: motion.offset }] }]}>
+        {Array.from({ length: count }, (_, i) => (
+          <View key={i} style={{ width, height }}>
+            {renderPage(i)}
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  row: { flexDirection: 'row' },
+});

@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Carousel, isClipAddress, type MediaItem } from '.';
+
+// The seam's stand-ins show what the carousel asked of the player and the clip frame.
+jest.mock('@/platform/video', () => {
+  const { Text } = require('react-native');
+  return {
+    VideoPlayer: ({ uri, playing }: { uri: string; playing: boolean }) => (
+      <Text testID="video">{`${uri} ${playing ? 'playing' : 'paused'}`}</Text>
+    ),
+    ClipFrame: ({ uri }: { uri: string }) => <Text testID="clip">{uri}</Text>,
+  };
+});
+
+const media: MediaItem[] = [
+  { type: 'vdo', url: 'http://127.0.0.1:18788/media/deal.mp4' },
+  { type: 'vdo', url: 'https://www.youtube.com/embed/abc?rel=0' },
+  { type: 'image', url: 'http://127.0.0.1:18788/media/1.jpg' },
+  { type: 'image', url: 'http://127.0.0.1:18788/media/2.jpg' },
+  { type: 'image', url: 'http://127.0.0.1:18788/media/3.jpg' },
+];
+
+function show(data: MediaItem[], props: { loop?: boolean } = {}) {
+  jest.useFakeTimers();
+  render(<Carousel data={data} boxWidth={390} boxHeight={247} {...props} />);
+}
+const swipe = (direction: 'increment' | 'decrement', label = 'Media') => {
+  // The screen reader's swipe; the pager's gesture responder keeps the test library's own dispatch away.
+  const pager = screen.getByLabelText(label);
+  act(() => pager.props.onAccessibilityAction({ nativeEvent: { actionName: direction } }));
+  act(() => jest.advanceTimersByTime(1100));
+};
+
+afterEach(() => jest.useRealTimers());
+
+describe('carousel', () => {
+  it('counts every page, while the viewer counts pictures only', () => {
+    show(media);
+    expect(screen.getByText('1/5')).toBeTruthy();
+    swipe('increment');
+    swipe('increment');
+    expect(screen.getByText('3/5')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Picture 1' }));
+    expect(screen.getByText('1/3')).toBeTruthy();
+    swipe('increment', 'Pictures');
+    expect(screen.getByText('2/3')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByText('3/5')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Picture 3' }));
+    expect(screen.getByText('3/3')).toBeTruthy();
+  });
+
+  it('gives an embedded clip its page address and a video file the player', () => {
+    show(media);
+    expect(screen.getByTestId('clip').props.children).toBe('https://www.youtube.com/embed/abc?rel=0&showinfo=0&playsinline=1');
+    expect(screen.getByTestId('video').props.children).toBe('http://127.0.0.1:18788/media/deal.mp4 paused');
+  });
+
+  it('stops a playing video when swiped away, and shows it paused on return', () => {
+    show(media);
+    fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
+    expect(screen.getByTestId('video').props.children).toMatch(/ playing$/);
+    swipe('increment');
+    swipe('decrement');
+    expect(screen.getByTestId('video').props.children).toMatch(/ paused$/);
+    expect(screen.getByRole('button', { name: 'Play video' })).toBeTruthy();
+  });
+
+  it.each([
+    [false, '3/3'],
+    [true, '1/3'],
+  ])('with loop %p, swiping on past the last page shows %p', (loop, counter) => {
+    show(media.slice(2), { loop });
+    swipe('increment');
+    swipe('increment');
+    swipe('increment');
+    expect(screen.getByText(counter)).toBeTruthy();
+  });
+
+  it('opens no viewer from videos, and counts a page of unknown kind', () => {
+    show([
+      { type: 'vdo', url: 'http://127.0.0.1:18788/media/a.mp4' },
+      { type: 'audio', url: 'x' },
+    ]);
+    expect(screen.getByText('1/2')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Picture/ })).toBeNull();
+  });
+});
+
+describe('embedded clip addresses', () => {
+  it.each([
+    ['https://www.youtube.com/watch?v=abc', true],
+    ['https://youtube.com/embed/abc', true],
+    ['https://m.youtube.com/watch?v=abc', true],
+    ['http://youtu.be/abc', true],
+    ['https://WWW.YOUTUBE.COM:443/embed/abc', true],
+    ['https://evil.example/?v=youtu', false],
+    ['https://youtube.com.evil.example/embed', false],
+    ['https://evil.example/youtube.com/embed', false],
+    ['https://youtube.com@evil.example/embed', false],
+    ['https://notyoutube.com/embed', false],
+    ['javascript:alert(1)//youtu.be', false],
+    ['youtu.be/abc', false],
+  ])('%p is a clip: %p', (url, clip) => {
+    expect(isClipAddress(url)).toBe(clip);
+  });
+});

@@ -1,0 +1,3 @@
+export { carousel, Carousel } from './carousel';
+export type { CarouselProps, MediaItem } from './carousel';
+export { isClipAddress } from './mediaKinds';
