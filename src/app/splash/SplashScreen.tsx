@@ -1,14 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { ImageBackground, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 export const SPLASH_MILLISECONDS = 7000;
 
-// The player and the animation stay out of the first load.
-const SplashAnimation = lazy(async () => {
-  const [{ default: Animation }, animation] = await Promise.all([import('@/platform/animation'), import('./splashAnimation.json')]);
-  const source = (animation as { default?: object }).default ?? animation;
-  return { default: ({ size }: { size: number }) => <Animation source={source} loop style={{ width: size, height: size }} /> };
+type SizedAnimation = ComponentType<{ size: number }>;
+
+// The player and the animation stay out of the first load; if they cannot load, the splash stays still.
+const SplashAnimation = lazy(async (): Promise<{ default: SizedAnimation }> => {
+  try {
+    const [{ default: Animation }, animation] = await Promise.all([import('@/platform/animation'), import('./splashAnimation.json')]);
+    const source = (animation as { default?: object }).default ?? animation;
+    return { default: ({ size }) => <Animation source={source} loop style={{ width: size, height: size }} /> };
+  } catch {
+    return { default: () => null };
+  }
 });
 
 export default function SplashScreen() {

@@ -1,0 +1,40 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import i18next from 'i18next';
+import { AppGlobalSetup } from './AppGlobalSetup';
+
+jest.mock('@/core/config', () => ({ DEFAULT_LANGUAGE: 'en', DEFAULT_TIMEZONE: 'Asia/Bangkok', PLATFORM_OUTLET_IDS: '18' }));
+
+const i18n = i18next.createInstance();
+
+async function run(user: { language_code?: string; timezone?: string } | null) {
+  const zones: string[] = [];
+  const dispatch = jest.fn((action: unknown) => {
+    if (typeof action === 'function') return action((inner: { payload: string }) => zones.push(inner.payload));
+    return action;
+  });
+  AppGlobalSetup(user, i18n, dispatch as never);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return { language: i18n.language, zone: zones.at(-1), stored: Object.fromEntries(await AsyncStorage.multiGet(['@language', '@timezone'])) };
+}
+
+beforeAll(() => i18n.init({ lng: 'xx', resources: {} }));
+beforeEach(() => AsyncStorage.clear());
+
+describe('language and zone setup', () => {
+  it.each([
+    ['a guest on a fresh install', null, {}, 'en', 'Asia/Bangkok'],
+    ['a guest with stored choices', null, { '@language': 'th', '@timezone': 'Europe/Paris' }, 'th', 'Europe/Paris'],
+    ['a member whose profile has both', { language_code: 'th', timezone: 'Asia/Tokyo' }, { '@language': 'en', '@timezone': 'Europe/Paris' }, 'th', 'Asia/Tokyo'],
+    ['a member with an empty language and no zone', { language_code: '' }, { '@language': 'th', '@timezone': 'Europe/Paris' }, 'th', 'Europe/Paris'],
+  ])('%s', async (_case, user, stored, language, zone) => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    const result = await run(user);
+    expect([result.language, result.zone]).toEqual([language, zone]);
+  });
+
+  it("keeps the member's profile language for later guest use of the device", async () => {
+    await run({ language_code: 'th', timezone: 'Asia/Tokyo' });
+    await i18n.changeLanguage('en');
+    expect((await run(null)).language).toBe('th');
+  });
+});

@@ -1,0 +1,201 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import '@/core/i18n';
+import { injectFakeClient } from '@/core/api/fakeClient';
+import { emitLogoutEvent } from '@/core/http/appEvents';
+import { createAppStore } from '@/core/store';
+import { CartProvider } from '@/modules/Cart/CartProvider';
+import { PromotionBannerProvider } from '@/modules/Deal/PromotionBannerProvider';
+import { AlertHost } from '@/platform/alert';
+import { LoadingProvider, OverlayLoading } from '@/ui/loading';
+import { PubnubProvider } from '@/app/realtime/PubnubProvider';
+import Route from './Route';
+
+jest.mock('@/core/config', () => ({
+  API_ENDPOINT: 'http://127.0.0.1:18787',
+  DEFAULT_LANGUAGE: 'en',
+  DEFAULT_TIMEZONE: 'Asia/Bangkok',
+  PLATFORM_OUTLET_IDS: '18',
+  PUBNUB_SUBSCRIBE_KEY: 'sub-c-test',
+}));
+jest.mock('@/platform/alert', () => require('@/platform/alert/index.web'));
+jest.mock('@/platform/push', () => {
+  const { push, control } = require('@/platform/push/memoryPush').createMemoryPush();
+  control.permission = 'granted';
+  return { push, __control: control };
+});
+jest.mock('@/platform/wifi', () => ({ wifi: { getSsid: jest.fn(async () => ''), getIpAddress: jest.fn(async () => null) } }));
+// The splash's animation loads by dynamic import, which Jest does not run; a still splash stands in.
+jest.mock('@/app/splash/SplashScreen', () => {
+  const { View } = require('react-native');
+  return () => <View testID="splash" />;
+});
+jest.mock('@/platform/appleAuth', () => ({ watchAppleCredential: () => () => {} }));
+// A real-time client that records what the app does with it and lets the test deliver messages.
+jest.mock('@/core/realtime', () => {
+  const actual = jest.requireActual('@/core/realtime/PubNubClient');
+  const clients: unknown[] = [];
+  class FakeClient {
+    listeners = new Set<{ message?: (event: unknown) => void }>();
+    subscribed: string[] = [];
+    userId: string;
+    constructor(userId: string) {
+      this.userId = userId;
+      clients.push(this);
+    }
+    channel(topic: string) {
+      return `${this.userId}::${topic}`;
+    }
+    addListener(listener: { message?: (event: unknown) => void }) {
+      this.listeners.add(listener);
+    }
+    removeListener(listener: { message?: (event: unknown) => void }) {
+      this.listeners.delete(listener);
+    }
+    subscribe(topics: string[]) {
+      this.subscribed.push(...topics);
+    }
+    unsubscribe(topics: string[]) {
+      this.subscribed = this.subscribed.filter((topic) => !topics.includes(topic));
+    }
+    deliver(channel: string, message: unknown) {
+      this.listeners.forEach((listener) => listener.message?.({ channel, message }));
+    }
+  }
+  return { ...actual, PubNubClient: FakeClient, __clients: clients };
+});
+
+const { __record: analyticsRecord } = require('@/platform/analytics');
+const { __clients: realtimeClients } = require('@/core/realtime');
+const secureItems: Map<string, string> = require('expo-secure-store').__items;
+
+const anna = { id: 1, username: '66811111111', is_mobile_verify: true, tier_name: 'Rezoveze', membership_code: '0000012345' };
+
+function start(user: Record<string, unknown> | null) {
+  const reads = { user: 0 };
+  const tokenAtRemoval: (string | undefined)[] = [];
+  const client = injectFakeClient((config) => {
+    const url = config.url ?? '';
+    if (url.includes('/rest-auth/user/')) {
+      reads.user += 1;
+      return user ? { status: 200, data: user } : { status: 401, data: { detail: 'no' } };
+    }
+    if (url.includes('/users/remove-device-token')) tokenAtRemoval.push(secureItems.get('token'));
+    if (url.includes('/users/add-device-token')) return { status: 201, data: { id: 9 } };
+    if (url.includes('/membership')) return { status: 200, data: { memberships: [] } };
+    if (url.includes('/promotion-banners')) return { status: 200, data: { promotion_banners: [] } };
+    return { status: 200, data: {} };
+  });
+  const store = createAppStore();
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <Provider store={store}>
+      <LoadingProvider>
+        <CartProvider>
+          <NavigationContainer ref={navigation}>
+            <PromotionBannerProvider>
+              <PubnubProvider>
+                <Route />
+              </PubnubProvider>
+              <OverlayLoading />
+            </PromotionBannerProvider>
+          </NavigationContainer>
+        </CartProvider>
+      </LoadingProvider>
+      <AlertHost />
+    </Provider>,
+  );
+  const routeNames = () => (navigation.isReady() ? navigation.getRootState().routeNames : []);
+  const requests = () => client.sent.map((r) => `${r.method} ${r.url.replace(/^https?:\/\/[^/]+/, '')}`);
+  return { store, routeNames, requests, reads, tokenAtRemoval, restore: client.restore };
+}
+
+/** Lets the app's requests and effects run until `ready` holds. */
+async function settle(ready: () => boolean) {
+  for (let i = 0; i < 100 && !ready(); i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  expect(ready()).toBe(true);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureItems.clear();
+  realtimeClients.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('root navigator', () => {
+  it.each([
+    ['a guest', null, 'Authentication', 'CouponNavigator', true],
+    ['a verified member', anna, 'CouponNavigator', 'Authentication', true],
+    ['a member without the verification field', { ...anna, is_mobile_verify: undefined }, 'CouponNavigator', 'Authentication', true],
+    ['a member with an unverified number', { ...anna, is_mobile_verify: false }, 'OnboardingNavigator', 'Splash', false],
+  ])('shows %s the right screen set once the member is read', async (_case, user, holds, lacks, splash) => {
+    const { routeNames, restore } = start(user);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    await settle(() => routeNames().includes(holds));
+    expect(routeNames()).not.toContain(lacks);
+    expect(screen.queryByTestId('splash') !== null).toBe(splash);
+    restore();
+  });
+
+  it('logs a member out in order: device token withdrawn while signed in, cart and banners emptied, analytics id cleared', async () => {
+    secureItems.set('token', 'access-1');
+    await AsyncStorage.multiSet([
+      ['@cart', JSON.stringify([{ id: 7 }])],
+      ['@promotionBanner', JSON.stringify([{ uuid: 'b', expires_at: '2999-01-01T00:00:00Z', seen: false }])],
+      ['@notification_token', 'push-1'],
+      ['@notification_token_owner', '1'],
+    ]);
+    analyticsRecord.userId = '0000012345';
+    const { routeNames, requests, tokenAtRemoval, restore } = start(anna);
+    await settle(() => screen.queryByTestId('splash') !== null);
+    const [client] = realtimeClients;
+    await waitFor(() => expect(client.subscribed).toEqual(['ekyc']));
+
+    act(() => emitLogoutEvent());
+    expect(screen.getByRole('progressbar', { name: 'Logging out...' })).toBeTruthy();
+    await waitFor(() => expect(routeNames()).toContain('Authentication'));
+    await waitFor(() => expect(analyticsRecord.userId).toBeNull());
+
+    expect(requests()).toContain('POST /v1/users/remove-device-token');
+    expect(tokenAtRemoval).toEqual(['access-1']);
+    expect(secureItems.has('token')).toBe(false);
+    expect(await AsyncStorage.multiGet(['@cart', '@promotionBanner', '@notification_token'])).toEqual([
+      ['@cart', null],
+      ['@promotionBanner', null],
+      ['@notification_token', null],
+    ]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    // The former member's identity-verification alerts stop with the session.
+    expect(client.subscribed).toEqual([]);
+    expect(client.listeners.size).toBe(0);
+    restore();
+  });
+
+  it('ignores "onLogout" while a guest uses the app', async () => {
+    const { requests, restore } = start(null);
+    await settle(() => screen.queryByTestId('splash') !== null);
+    act(() => emitLogoutEvent());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(requests()).not.toContain('POST /v1/users/remove-device-token');
+    restore();
+  });
+
+  it('shows an identity-verification message on the member\'s "ekyc" channel as a "Notice" and re-reads the member', async () => {
+    const { reads, restore } = start(anna);
+    await settle(() => screen.queryByTestId('splash') !== null);
+    const [client] = realtimeClients;
+    await waitFor(() => expect(client.subscribed).toEqual(['ekyc']));
+    act(() => client.deliver('someone-else::ekyc', 'not for you'));
+    act(() => client.deliver('66811111111::coupon', 'wrong topic'));
+    expect(screen.queryByRole('heading', { name: 'Notice' })).toBeNull();
+    act(() => client.deliver('66811111111::ekyc', 'Your identity is verified.'));
+    expect(screen.getByRole('heading', { name: 'Notice' })).toBeTruthy();
+    expect(screen.getByText('Your identity is verified.')).toBeTruthy();
+    await waitFor(() => expect(reads.user).toBe(2));
+    restore();
+  });
+});
