@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { AppGlobalSetup } from './AppGlobalSetup';
 
 jest.mock('@/core/config', () => ({ DEFAULT_LANGUAGE: 'en', DEFAULT_TIMEZONE: 'Asia/Bangkok', PLATFORM_OUTLET_IDS: '18' }));
 
-const i18n = i18next.createInstance();
+const i18n = createInstance();
 
 async function run(user: { language_code?: string; timezone?: string } | null) {
   const zones: string[] = [];

@@ -30,7 +30,9 @@ jest.mock('@/platform/wifi', () => ({ wifi: { getSsid: jest.fn(async () => ''), 
 // The splash's animation loads by dynamic import, which Jest does not run; a still splash stands in.
 jest.mock('@/app/splash/SplashScreen', () => {
   const { View } = require('react-native');
-  return () => <View testID="splash" />;
+  return function StillSplash() {
+    return <View testID="splash" />;
+  };
 });
 jest.mock('@/platform/appleAuth', () => ({ watchAppleCredential: () => () => {} }));
 // A real-time client that records what the app does with it and lets the test deliver messages.
@@ -107,7 +109,7 @@ function start(user: Record<string, unknown> | null) {
       <AlertHost />
     </Provider>,
   );
-  const routeNames = () => (navigation.isReady() ? navigation.getRootState().routeNames : []);
+  const routeNames = () => (navigation.isReady() ? (navigation.getRootState()?.routeNames ?? []) : []);
   const requests = () => client.sent.map((r) => `${r.method} ${r.url.replace(/^https?:\/\/[^/]+/, '')}`);
   return { store, routeNames, requests, reads, tokenAtRemoval, restore: client.restore };
 }
