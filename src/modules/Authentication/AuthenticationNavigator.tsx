@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useGlobalSetupOnFocus } from '@/app/useGlobalSetupOnFocus';
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+import ForgetPasswordOTPScreen from './screens/ForgetPasswordOTPScreen';
+import ForgetPasswordResetScreen from './screens/ForgetPasswordResetScreen';
+import ForgetPasswordScreen from './screens/ForgetPasswordScreen';
 import LoginScreen from './screens/LoginScreen';
 import RegisterScreen from './screens/RegisterScreen';
 
@@ -13,10 +15,6 @@ export type AuthenticationStackParamList = {
 };
 
 const Stack = createNativeStackNavigator<AuthenticationStackParamList>();
-
-const ForgetPasswordScreen = placeholderScreen('Forgot Password');
-const ForgetPasswordOTPScreen = placeholderScreen('SMS OTP');
-const ForgetPasswordResetScreen = placeholderScreen('Reset Password');
 
 export default function AuthenticationNavigator() {
   useGlobalSetupOnFocus();

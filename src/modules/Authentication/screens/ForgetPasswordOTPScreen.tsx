@@ -1,0 +1,70 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { RestAuthService } from '@/core/api/OverrideService';
+import { showAlert } from '@/platform/alert';
+import { OTPInput, type OTPInputHandle } from '@/ui/code';
+import { appTheme, kit } from '@/ui/theme';
+import { AuthFrame } from '../components/AuthFrame';
+import { CountdownOrResend } from '../components/ResendBlock';
+import { alertWentWrong, requestResetCode, RESEND_SECONDS } from '../recovery';
+import { useCountdown } from '../useCountdown';
+
+export default function ForgetPasswordOTPScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<{ replace(route: string, params?: object): void; goBack(): void }>();
+  const { username } = (useRoute().params ?? {}) as { username: string };
+  const [seconds, setSeconds] = useCountdown(RESEND_SECONDS);
+  const [checking, setChecking] = useState(false);
+  const code = useRef<OTPInputHandle>(null);
+
+  const check = async (otp: string) => {
+    setChecking(true);
+    setSeconds(0);
+    try {
+      await RestAuthService.restAuthVerifyOtpResetPassword({ data: { username, otp_token: otp } });
+    } catch {
+      showAlert(t('error.error'), t('error.invalid-otp'));
+      setChecking(false);
+      code.current?.resetCode();
+      return;
+    }
+    setChecking(false);
+    navigation.replace('ForgetPasswordReset', { username, otp_token: otp });
+  };
+
+  const resend = async () => {
+    try {
+      await requestResetCode(username);
+    } catch {
+      code.current?.resetCode();
+      alertWentWrong();
+      return;
+    }
+    code.current?.resetCode();
+    setSeconds(RESEND_SECONDS);
+  };
+
+  return (
+    <AuthFrame title="SMS OTP" onBack={() => navigation.goBack()}>
+      <Text style={styles.desc}>
+        {t('forget-password-otp-screen.desc')} <Text style={styles.number}>{`+${username}`}</Text>
+      </Text>
+      <OTPInput ref={code} length={6} onComplete={(otp) => void check(otp)} />
+      {checking ? null : (
+        <View style={styles.block}>
+          <Text style={styles.question}>{t('forget-password-otp-screen.havent-receive')}</Text>
+          <CountdownOrResend seconds={seconds} resendLabel={t('sign-up-screen.resend-verify-code')} onResend={() => void resend()} />
+        </View>
+      )}
+    </AuthFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  desc: { fontSize: 15, color: kit.textDefault, marginBottom: 24, textAlign: 'center' },
+  number: { fontSize: 20, fontWeight: '700', color: appTheme.theme_primary.color },
+  block: { marginTop: 24, alignItems: 'center' },
+  question: { fontSize: 14, color: kit.textNeutral },
+});

@@ -1,0 +1,83 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { FormProvider } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { RestAuthService } from '@/core/api/OverrideService';
+import { AuthActions, useAppDispatch } from '@/core/store';
+import { showAlert } from '@/platform/alert';
+import { InputField, InputType } from '@/ui/form';
+import { appTheme, kit } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets/CustomButton';
+import { AuthFrame } from '../components/AuthFrame';
+import { alertWentWrong, requestResetCode, resetRules, type ResetValues } from '../recovery';
+import { useRulesForm } from '../useRulesForm';
+
+export default function ForgetPasswordResetScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<{ replace(route: string, params?: object): void; goBack(): void }>();
+  const { username, otp_token } = (useRoute().params ?? {}) as { username: string; otp_token: string };
+  const dispatch = useAppDispatch();
+  const form = useRulesForm<ResetValues>(resetRules, { username, password1: '', password2: '' });
+  const { isSubmitting, isValid, isDirty } = form.formState;
+
+  const askForNewCode = async () => {
+    try {
+      await requestResetCode(username);
+    } catch {
+      alertWentWrong();
+      return;
+    }
+    navigation.replace('ForgetPasswordOTP', { username });
+  };
+
+  const submit = async ({ password1, password2 }: ResetValues) => {
+    void dispatch(AuthActions.clearStorage());
+    try {
+      await RestAuthService.restAuthResetPasswordCreate({ data: { username, otp_token, password1, password2 } });
+    } catch (error) {
+      if (error instanceof Error || !error || typeof error !== 'object') {
+        alertWentWrong();
+        return;
+      }
+      for (const key of Object.keys(error)) {
+        if (key === 'otp_token') {
+          showAlert(t('error.error'), t('error.invalid-otp'), [{ text: t('common.ok'), onPress: () => void askForNewCode() }]);
+        } else if (key === 'username') {
+          showAlert('Sorry', "Cannot forget password for social login user's account");
+        } else if (key === 'password1') {
+          form.setError('password1', { type: 'server', message: t('error.password-required') });
+        } else if (key === 'password2') {
+          form.setError('password2', { type: 'server', message: t('error.password-not-match') });
+        }
+      }
+      return;
+    }
+    showAlert(t('success.congratulation'), t('success.password-reset'), [{ text: t('common.ok'), onPress: () => navigation.replace('Login') }]);
+  };
+
+  return (
+    <AuthFrame title={t('forget-password-reset-screen.title')} onBack={() => navigation.goBack()}>
+      <FormProvider {...form}>
+        <Text style={styles.desc}>{t('forget-password-reset-screen.desc')}</Text>
+        <InputField name="password1" label={t('forget-password-reset-screen.password')} hideLabel={false} inputType={InputType.password} />
+        <InputField name="password2" label={t('forget-password-reset-screen.confirm-password')} hideLabel={false} inputType={InputType.password} />
+        <CustomButton
+          label={isSubmitting ? t('forgot-password-reset-screen.resetting') : t('forget-password-reset-screen.next')}
+          onPress={() => void form.handleSubmit(submit)()}
+          disabled={isSubmitting || !isValid || !isDirty}
+          size="large"
+          marginBottom={12}
+        />
+        <Pressable role="link" onPress={() => navigation.goBack()} style={styles.back}>
+          <Text style={styles.link}>{t('common.back')}</Text>
+        </Pressable>
+      </FormProvider>
+    </AuthFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  desc: { fontSize: 15, color: kit.textDefault, marginBottom: 16 },
+  back: { alignSelf: 'center', paddingVertical: 10 },
+  link: { color: appTheme.theme_primary.color, fontSize: 15 },
+});

@@ -1,0 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { RestAuthService } from '@/core/api/OverrideService';
+import { AuthActions, useAppDispatch } from '@/core/store';
+import { showAlert } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
+import { PhoneInputField } from '@/ui/form';
+import { appTheme, kit } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets/CustomButton';
+import { AuthFrame } from '../components/AuthFrame';
+import { countsAsTrue, matches, PHONE_PATTERN, present, type RuleTable } from '../formRules';
+import { alertWentWrong, requestResetCode } from '../recovery';
+import { useRulesForm } from '../useRulesForm';
+
+interface ForgetValues {
+  username: string;
+}
+
+const rules: RuleTable<ForgetValues> = {
+  username: [
+    { test: present, message: 'forget-password-screen.require-phone-number' },
+    { test: matches(PHONE_PATTERN), message: 'error.username' },
+  ],
+};
+
+export default function ForgetPasswordScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<{ navigate(route: string, params?: object): void; goBack(): void }>();
+  const dispatch = useAppDispatch();
+  const form = useRulesForm<ForgetValues>(rules, { username: '' });
+  const { isSubmitting, isValid, isDirty } = form.formState;
+
+  useEffect(() => {
+    void analytics.logEvent('v_forgotPasswordPage_view');
+  }, []);
+
+  const submit = async ({ username }: ForgetValues) => {
+    void dispatch(AuthActions.clearStorage());
+    let taken: unknown;
+    try {
+      taken = await RestAuthService.restAuthRegistrationIsUsernameTaken({ params: { username } });
+    } catch {
+      return;
+    }
+    if (!countsAsTrue(taken)) {
+      showAlert('Error', t('error.no-account'));
+      return;
+    }
+    try {
+      await requestResetCode(username);
+    } catch {
+      alertWentWrong();
+      return;
+    }
+    navigation.navigate('ForgetPasswordOTP', { username });
+  };
+
+  const onSubmitPress = () => {
+    void analytics.logEvent('v_forgotPasswordPage_submit');
+    void form.handleSubmit(submit)();
+  };
+
+  return (
+    <AuthFrame title={t('forget-password-screen.title')} onBack={() => navigation.goBack()}>
+      <FormProvider {...form}>
+        <Text style={styles.desc}>{t('forget-password-screen.desc')}</Text>
+        <PhoneInputField name="username" label={t('forget-password-screen.phone-number')} removeLeadingZero />
+        <CustomButton
+          label={isSubmitting ? t('password-forgot-screen.submitting') : t('forget-password-screen.next')}
+          onPress={onSubmitPress}
+          disabled={isSubmitting || !isValid || !isDirty}
+          size="large"
+          marginBottom={12}
+        />
+        <Pressable role="link" onPress={() => navigation.navigate('Login')} style={styles.back}>
+          <Text style={styles.link}>{t('forget-password-screen.back')}</Text>
+        </Pressable>
+      </FormProvider>
+    </AuthFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  desc: { fontSize: 15, color: kit.textDefault, marginBottom: 16 },
+  back: { alignSelf: 'center', paddingVertical: 10 },
+  link: { color: appTheme.theme_primary.color, fontSize: 15 },
+});
