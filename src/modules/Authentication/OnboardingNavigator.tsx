@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { AppTitle, HeaderLeft } from '@/app/header';
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
 import MyPrivilegeScreen from '@/modules/Membership/MyPrivilegeScreen';
+import MiddlewareScreen from './screens/MiddlewareScreen';
+import VerifyMobileScreen from './screens/VerifyMobileScreen';
 
 export type OnboardingStackParamList = {
   Middleware: undefined;
@@ -11,9 +12,6 @@ export type OnboardingStackParamList = {
 };
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
-
-const MiddlewareScreen = placeholderScreen('Loading, please wait');
-const VerifyMobileScreen = placeholderScreen('OTP');
 
 export default function OnboardingNavigator() {
   const { t } = useTranslation();

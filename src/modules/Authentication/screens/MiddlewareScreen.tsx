@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { emitLogoutEvent } from '@/core/http/appEvents';
+import { useAppSelector } from '@/core/store';
+import { useLoading } from '@/ui/loading';
+import { kit } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets/CustomButton';
+import { PHONE_PATTERN } from '../formRules';
+
+const FORWARD_DELAY_MS = 100;
+
+/** Waits while the member's record is checked, and forwards a verifiable number to the code screen. */
+export default function MiddlewareScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<{ navigate(route: string): void; addListener(event: 'focus' | 'blur', listener: () => void): () => void }>();
+  const user = useAppSelector((state) => state.auth.user);
+  const { setLoading } = useLoading();
+  const [stuck, setStuck] = useState(false);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const run = () => {
+      clearTimeout(timer);
+      setLoading(true);
+      const verifiable = user?.is_mobile_verify === false && PHONE_PATTERN.test(String(user?.mobile_number ?? ''));
+      if (verifiable) {
+        setStuck(false);
+        timer = setTimeout(() => {
+          setLoading(false);
+          navigation.navigate('VerifyMobile');
+        }, FORWARD_DELAY_MS);
+      } else {
+        setLoading(false);
+        setStuck(true);
+      }
+    };
+    run();
+    const offFocus = navigation.addListener('focus', run);
+    const offBlur = navigation.addListener('blur', run);
+    return () => {
+      clearTimeout(timer);
+      offFocus();
+      offBlur();
+    };
+  }, [user, navigation, setLoading]);
+
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.text}>{t('common.loading-please-wait')}</Text>
+      {/* A number that cannot be verified would leave the member here for good: signing out is the way back. */}
+      {stuck ? <CustomButton label={t('profile-screen.logout')} onPress={emitLogoutEvent} isAutoWidth={false} style={styles.button} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: kit.white },
+  text: { fontSize: 16, color: kit.textDefault, textAlign: 'center' },
+  button: { marginTop: 24 },
+});

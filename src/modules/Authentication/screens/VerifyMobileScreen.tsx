@@ -1,0 +1,112 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { RestAuthService } from '@/core/api/OverrideService';
+import { emitLogoutEvent } from '@/core/http/appEvents';
+import { AuthActions, GlobalActions, useAppDispatch, useAppSelector } from '@/core/store';
+import { showAlert } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
+import { OTPInput, type OTPInputHandle } from '@/ui/code';
+import { kit } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets/CustomButton';
+import { AuthFrame } from '../components/AuthFrame';
+import { CountdownOrResend } from '../components/ResendBlock';
+import { useCountdown } from '../useCountdown';
+
+const RESEND_SECONDS = 90;
+
+export default function VerifyMobileScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const [notRequested, setNotRequested] = useState(true);
+  const [seconds, setSeconds] = useCountdown(0);
+  const [codeComplete, setCodeComplete] = useState(false);
+  const [requesting, setRequesting] = useState(false);
+  const [verifying, setVerifying] = useState(false);
+  const entered = useRef('');
+  const code = useRef<OTPInputHandle>(null);
+  const username = user?.username ?? '';
+
+  // Nobody to verify: the session is over.
+  useEffect(() => {
+    if (!user || !user.username) emitLogoutEvent();
+  }, [user]);
+
+  const request = async () => {
+    void analytics.logEvent('v_signUpPage_requestOTP_btn_click');
+    setRequesting(true);
+    try {
+      await RestAuthService.restAuthGenerateOtpCreate({ data: { username, purpose: 'verify-mobile' } });
+    } catch {
+      // No code went out: the member may ask again at once, and the text must not claim one was sent.
+      setRequesting(false);
+      showAlert('Error', t('error.went-wrong'));
+      return;
+    }
+    setRequesting(false);
+    setSeconds(RESEND_SECONDS);
+    setNotRequested(false);
+  };
+
+  const check = async (otp: string) => {
+    setVerifying(true);
+    try {
+      await RestAuthService.restAuthVerifyMobileCreate({ data: { username, otp_token: otp } });
+    } catch {
+      setVerifying(false);
+      showAlert(t('error.error'), t('error.invalid-otp'));
+      setCodeComplete(false);
+      code.current?.resetCode();
+      return;
+    }
+    await dispatch(AuthActions.initialize());
+    await dispatch(GlobalActions.setShowRegisterModal(false));
+    navigation.dispatch(StackActions.replace('Tab', { screen: 'Home', params: { isRegister: true } }));
+    setSeconds(0);
+    setVerifying(false);
+  };
+
+  const onComplete = (otp: string) => {
+    setCodeComplete(true);
+    entered.current = otp;
+    void check(otp);
+  };
+
+  const requestBlock = () => {
+    if (seconds === 0 && requesting) return <CustomButton label={t('verify-mobile-screen.generating-otp')} disabled size="large" />;
+    if (seconds === 0 && notRequested) {
+      return <CustomButton label={t('forget-password-otp-screen.send-otp')} onPress={() => void request()} size="large" />;
+    }
+    return <CountdownOrResend seconds={seconds} resendLabel={t('sign-up-screen.resend-verify-code')} onResend={() => void request()} />;
+  };
+
+  return (
+    <AuthFrame title="OTP" onBack={emitLogoutEvent}>
+      <Text style={styles.desc}>
+        {t(notRequested ? 'verify-mobile-screen.will-be-send' : 'verify-mobile-screen.just-send', { username })}
+      </Text>
+      <OTPInput ref={code} length={6} onComplete={onComplete} digitContainerStyle={styles.digit} />
+      {codeComplete ? null : <View style={styles.block}>{requestBlock()}</View>}
+      {notRequested ? null : (
+        <CustomButton
+          label={verifying ? t('verify-mobile-screen.verifying') : t('forget-password-screen.next')}
+          onPress={() => {
+            if (codeComplete) void check(entered.current);
+          }}
+          size="large"
+          style={styles.submit}
+        />
+      )}
+    </AuthFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  desc: { fontSize: 15, color: kit.textDefault, marginBottom: 24, textAlign: 'center' },
+  digit: { backgroundColor: kit.neutralBackground, borderRadius: 8, borderBottomWidth: 0, width: 40 },
+  block: { marginTop: 24 },
+  submit: { marginTop: 24 },
+});
