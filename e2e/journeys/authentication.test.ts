@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { api, closeBrowser, members, openApp } from '../support/browser';
+
+after(closeBrowser);
+
+const SERVICES = 'http://127.0.0.1:18788';
+const TAKEN = 'This mobile number is already in use. Please change the mobile number or try signing in or resetting your password.';
+
+const services = async <T>(path: string): Promise<T> => (await (await fetch(SERVICES + path)).json()) as T;
+const otpOf = async (username: string) => (await api<{ code: string | null }>(`/__test__/otp/${username}`)).code!;
+
+const phoneEntry = (page: Page) => page.locator('input[type="tel"]:visible');
+
+async function signIn(page: Page, national: string, password: string, button = 'Sign in') {
+  await phoneEntry(page).fill(national);
+  await page.locator('input[type="password"]:visible').fill(password);
+  await page.getByRole('button', { name: button, exact: true }).locator('visible=true').click();
+}
+
+async function enterCode(page: Page, code: string) {
+  await page.getByLabel('Verification code').fill(code, { force: true });
+}
+
+describe('sign-in, sign-up and recovery in the browser', () => {
+  it('registers a guest with one purpose unticked, records exactly that consent, verifies the number and opens home', async () => {
+    const { page, context } = await openApp('/register');
+    await page.getByRole('heading', { name: 'Sign up' }).waitFor({ timeout: 30000 });
+    await page.getByLabel('Mobile Number').fill('0861234567');
+    await page.getByText('Leading zero is removed from the number').waitFor();
+    assert.equal(await page.getByLabel('Mobile Number').inputValue(), '861234567');
+    const thirdParty = page.getByRole('checkbox', { name: 'I agree to share my data with third-party partners.' });
+    await thirdParty.waitFor();
+    await page.getByLabel('First name').fill('Mali');
+    await page.getByLabel('Last name').fill('Dee');
+    await page.getByLabel('Email').fill('mali.dee@example.com');
+    await page.getByLabel('Password', { exact: true }).fill('Wexal#2027');
+    await page.getByLabel('Confirmation Password').fill('Wexal#2027');
+    await thirdParty.click();
+    assert.equal(await thirdParty.getAttribute('aria-checked'), 'false');
+    await page.getByRole('button', { name: 'Sign up' }).click();
+
+    await page.getByText('A 6-digit OTP will be sent to your registered mobile number (+66861234567)').waitFor({ timeout: 20000 });
+    const [transaction] = await services<{ purposeConsent: { id: string; consentStatus: boolean }[] }[]>(
+      '/__test__/consent/transactions/66861234567',
+    );
+    const purposes = await services<{ id: string }[]>('/__test__/consent/purposes');
+    assert.deepEqual(transaction.purposeConsent, [
+      { id: purposes[0].id, consentStatus: true },
+      { id: purposes[1].id, consentStatus: false },
+    ]);
+
+    await page.getByRole('button', { name: 'Request OTP' }).click();
+    await page.getByText('01 : 30').waitFor();
+    await enterCode(page, await otpOf('66861234567'));
+    await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
+    const created = (await members()).find((m) => m.username === '66861234567');
+    assert.equal(created?.is_mobile_verify, true);
+    await context.close();
+  });
+
+  it('shows the already-used message for a registered number', async () => {
+    const { page, context } = await openApp('/register');
+    await page.getByLabel('Mobile Number').fill('811111111');
+    await page.getByText(TAKEN).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByRole('checkbox').count(), 0);
+    await context.close();
+  });
+
+  it('signs an unverified member in to the code screen, and out again from its back chevron', async () => {
+    const member = (await members()).find((m) => m.is_mobile_verify === false)!;
+    const { page, context } = await openApp('/login');
+    await signIn(page, member.username.slice(2), member.password);
+    await page.getByText(`A 6-digit OTP will be sent to your registered mobile number (+${member.username})`).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Sign in' }).or(page.getByRole('heading', { name: 'Home' })).first().waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText(/will be sent to your registered/).count(), 0);
+    await context.close();
+  });
+
+  it('says "Login failed" for a wrong password', async () => {
+    const member = (await members()).find((m) => m.is_mobile_verify)!;
+    const { page, context } = await openApp('/login');
+    await signIn(page, member.username.slice(2), 'Not-the-one-1');
+    const dialog = page.getByRole('alertdialog', { name: 'Login failed' });
+    await dialog.waitFor({ timeout: 20000 });
+    await dialog.getByText('Invalid username or password. Please try again.').waitFor();
+    await context.close();
+  });
+
+  it('resets a forgotten password with a code, and the new password signs in', async () => {
+    const member = (await members()).find((m) => m.is_mobile_verify && m.language_code === 'en')!;
+    const { page, context } = await openApp('/login');
+    await page.getByText('Forgot Password').first().click();
+    await page.getByRole('heading', { name: 'Forgot Password' }).waitFor();
+    await page.getByLabel('Mobile Number').fill(`0${member.username.slice(2)}`);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText(`+${member.username}`).waitFor({ timeout: 20000 });
+    await page.getByText('01 : 30').waitFor();
+    await enterCode(page, await otpOf(member.username));
+    await page.getByRole('heading', { name: 'Reset Password' }).waitFor({ timeout: 20000 });
+    await page.getByLabel('New Password', { exact: true }).fill('Renewed#2027');
+    await page.getByLabel('Confirm New Password').fill('Renewed#2027');
+    await page.getByRole('button', { name: 'Reset Password' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Congratulations!' });
+    await dialog.waitFor({ timeout: 20000 });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await signIn(page, member.username.slice(2), 'Renewed#2027');
+    await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
+    await context.close();
+  });
+
+  it('shows the sign-in screen and its messages in Thai', async () => {
+    const { page, context } = await openApp('/login');
+    await page.getByRole('button', { name: 'Sign in' }).waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'เปลี่ยนเป็นภาษาไทย' }).click();
+    await page.getByRole('button', { name: 'เข้าสู่ระบบ', exact: true }).click();
+    assert.equal(await page.getByText('จำเป็นต้องกรอก').count(), 2);
+    await phoneEntry(page).fill('8123');
+    await page.getByText('หมายเลขโทรศัพท์มือถือไม่ถูกต้อง').waitFor();
+    for (const text of ['สร้างบัญชี', 'ข้าม']) await page.getByText(text, { exact: true }).waitFor();
+    assert.equal(await page.getByLabel('รหัสผ่าน').count(), 1);
+    const member = (await members()).find((m) => m.is_mobile_verify)!;
+    await phoneEntry(page).fill('');
+    await signIn(page, member.username.slice(2), 'Not-the-one-1', 'เข้าสู่ระบบ');
+    await page.getByRole('alertdialog').waitFor({ timeout: 20000 });
+    await context.close();
+  });
+});
