@@ -152,6 +152,8 @@ describe('sign-up screen', () => {
     fillForm('891230007', { 'Confirmation Password': 'Wexal#2028' });
     await act(async () => fireEvent(screen.getByLabelText('Confirmation Password'), 'blur'));
     await waitFor(() => expect(screen.getByText('Password and confirmation password must be the same')).toBeTruthy());
+    type('Password', 'Wexal#2028');
+    await waitFor(() => expect(screen.queryByText('Password and confirmation password must be the same')).toBeNull());
   });
 
   it.each([
