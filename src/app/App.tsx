@@ -2,7 +2,7 @@ import './appSetup';
 import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -16,6 +16,7 @@ import { cacheForever } from '@/platform/cache';
 import { LoadingProvider, OverlayLoading } from '@/ui/loading';
 import { deepLinkConfig } from './navigation/deepLinkConfig';
 import Route from './navigation/Route';
+import { createScreenViewLogger } from './navigation/screenViewLogger';
 import { OfflineNotice } from './offline/OfflineNotice';
 import { PubnubProvider } from './realtime/PubnubProvider';
 import { checkVersion } from './version';
@@ -26,7 +27,7 @@ const ignore = () => {};
 
 export default function App() {
   const navigationRef = useNavigationContainerRef<ParamListBase>();
-  const loggedRoute = useRef('');
+  const logScreenView = useMemo(() => createScreenViewLogger(analytics), []);
 
   useEffect(() => {
     NativeSplash.hideAsync().catch(ignore);
@@ -34,15 +35,6 @@ export default function App() {
     // Every launch starts without a wallet login.
     cacheForever.remove('Wallet-user-data').catch(ignore);
   }, []);
-
-  const logScreenView = useCallback(async () => {
-    const name = navigationRef.getCurrentRoute()?.name;
-    const previous = loggedRoute.current;
-    if (!name || name === previous) return;
-    await analytics.logScreenView(name, name);
-    analytics.logEvent('open_page', { screen_name: name, screen_class: name }).catch(ignore);
-    loggedRoute.current = name;
-  }, [navigationRef]);
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
@@ -54,7 +46,7 @@ export default function App() {
                 ref={navigationRef}
                 linking={deepLinkConfig}
                 onReady={ignore}
-                onStateChange={() => void logScreenView().catch(ignore)}
+                onStateChange={() => void logScreenView(navigationRef.getCurrentRoute()?.name).catch(ignore)}
                 onUnhandledAction={ignore}
               >
                 <PromotionBannerProvider>

@@ -1,9 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
+import { appTheme } from '@/ui/theme';
 import { useCart } from './CartProvider';
 import { badgeText } from './cartStore';
-
-const BRAND_RED = '#A42037';
 
 /** The cart glyph with a count badge while the cart holds anything. */
 export function CartIcon({ color, size }: { color: string; size: number }) {
@@ -28,7 +27,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: BRAND_RED,
+    backgroundColor: appTheme.theme_primary.color,
     opacity: 0.9,
     alignItems: 'center',
     justifyContent: 'center',
