@@ -42,13 +42,13 @@ describe('HeaderLeft', () => {
     const navigation = mount({ canGoBack: false, screen: name }, false);
     fireEvent.press(screen.getByTestId('backBtn'));
     expect(await screen.findByTestId(`screen-tab ${tab}`)).toBeTruthy();
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Tab']);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Tab']);
   });
 
   it('goes back one screen when the stack has one', async () => {
     const navigation = mount({ canGoBack: true, screen: 'CouponDetails' }, true);
     fireEvent.press(screen.getByTestId('backBtn'));
     expect(await screen.findByTestId('screen-tab Home')).toBeTruthy();
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Tab']);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Tab']);
   });
 });
