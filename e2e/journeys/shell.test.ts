@@ -85,6 +85,32 @@ describe('app shell in the browser', () => {
     await memberOnly.close();
   });
 
+  it('a member opens every link path of the table as a web address', async () => {
+    const { tokens } = await signIn();
+    const { page, consoleErrors, close } = await open('/', { tokens });
+    const cases: [string, string[]][] = [
+      ['/promotions', ['screen-Deals']],
+      ['/promotion/ab-12', ['text:uuid: ab-12']],
+      ['/coupon-receive/5/s3cr3t', ['text:id: 5', 'text:secret: s3cr3t']],
+      ['/promotion-banner/cd-34', ['text:uuid: cd-34']],
+      ['/coupon-detail/12/34', ['text:dealid: 12', 'text:orderid: 34']],
+      ['/wallet', ['screen-Wallet']],
+      ['/coupon', ['screen-My Coupon']],
+      ['/dashboard/siteInfo/siteId/77', ['text:id: 77']],
+      ['/profile', ['tab-Home']],
+      ['/login', ['splash']],
+    ];
+    for (const [path, marks] of cases) {
+      await page.goto(WEB + path);
+      for (const mark of marks) {
+        const target = mark.startsWith('text:') ? page.getByText(mark.slice(5), { exact: true }) : page.getByTestId(mark);
+        await target.first().waitFor({ timeout: 20000 }).catch(() => assert.fail(`${path}: ${mark} not shown`));
+      }
+    }
+    assert.deepEqual(consoleErrors, []);
+    await close();
+  });
+
   it('an outdated app version on the server shows the forced prompt, which only the store button closes', async () => {
     const { page, close } = await open('/', { headers: { 'x-stand-in-latest-version': '9.0.0;force' } });
     const dialog = page.getByRole('alertdialog', { name: 'Upgrade to New Version' });

@@ -1,0 +1,34 @@
+import 'react-native-gesture-handler/jestSetup';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { injectFakeClient } from '@/core/api/fakeClient';
+import { cacheForever } from '@/platform/cache';
+
+jest.mock('@/core/config', () => ({
+  API_ENDPOINT: 'http://127.0.0.1:18787',
+  DEFAULT_LANGUAGE: 'en',
+  DEFAULT_TIMEZONE: 'Asia/Bangkok',
+  PLATFORM_OUTLET_IDS: '18',
+  PUBNUB_SUBSCRIBE_KEY: 'sub-c-test',
+  IOS_STORE_DOWNLOAD: 'https://apps.example/ios',
+  GOOGLE_STORE_DOWNLOAD: 'https://apps.example/android',
+}));
+jest.mock('@/platform/push', () => require('@/platform/push/memoryPush').createMemoryPush());
+jest.mock('@/platform/wifi', () => ({ wifi: { getSsid: async () => '', getIpAddress: async () => null } }));
+jest.mock('@/platform/appleAuth', () => ({ watchAppleCredential: () => () => {} }));
+jest.mock('@/platform/network', () => ({ watchConnection: (report: (connected: boolean) => void) => (report(true), () => {}) }));
+jest.mock('./version', () => ({ checkVersion: jest.fn(async () => {}) }));
+
+describe('root component', () => {
+  it('starts the version check and forgets the wallet login of the last run when it mounts', async () => {
+    await cacheForever.set('Wallet-user-data', { customer: 'x' });
+    await cacheForever.set('Wallet-first-login-verificationCode', 'kept');
+    const client = injectFakeClient(() => ({ status: 401, data: {} }));
+    const App = require('./App').default;
+    render(<App />);
+    await waitFor(async () => expect(await cacheForever.get('Wallet-user-data')).toBeUndefined());
+    expect(await cacheForever.get('Wallet-first-login-verificationCode')).toBe('kept');
+    expect(require('./version').checkVersion).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('splash')).toBeTruthy();
+    client.restore();
+  });
+});
