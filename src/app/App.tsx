@@ -3,7 +3,6 @@ import { NavigationContainer, useNavigationContainerRef, type ParamListBase } fr
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -14,6 +13,7 @@ import { AlertHost } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { cacheForever } from '@/platform/cache';
 import { LoadingProvider, OverlayLoading } from '@/ui/loading';
+import { GestureRoot } from './GestureRoot';
 import { deepLinkConfig } from './navigation/deepLinkConfig';
 import Route from './navigation/Route';
 import { createScreenViewLogger } from './navigation/screenViewLogger';
@@ -37,7 +37,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <Provider store={store}>
         <LoadingProvider>
           <CartProvider>
@@ -64,6 +64,6 @@ export default function App() {
       </Provider>
       <AlertHost />
       <StatusBar style="auto" />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '@/ui/Icon';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
@@ -26,7 +26,7 @@ export function HeaderLeft({ canGoBack, screen }: HeaderLeftProps) {
   };
   return (
     <Pressable testID="backBtn" role="button" accessibilityLabel="Back" onPress={onPress} hitSlop={8}>
-      <MaterialCommunityIcons name="chevron-left" size={30} color="#A31E36" />
+      <Icon name="chevron-left" size={30} color="#A31E36" />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '@/ui/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 import { appTheme } from '@/ui/theme';
 import { useCart } from './CartProvider';
@@ -9,7 +9,7 @@ export function CartIcon({ color, size }: { color: string; size: number }) {
   const { numberOfDeals } = useCart();
   return (
     <View>
-      <MaterialCommunityIcons name="cart" color={color} size={size} />
+      <Icon name="cart" color={color} size={size} />
       {numberOfDeals > 0 ? (
         <View style={styles.badge} testID="cartBadge">
           <Text style={styles.count}>{badgeText(numberOfDeals)}</Text>
