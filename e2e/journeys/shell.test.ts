@@ -35,8 +35,9 @@ async function open(path: string, options: { tokens?: { access_token: string; re
   return { page, consoleErrors, close: () => context.close() };
 }
 
-async function signIn(index = 0) {
-  const member = (await members()).filter((m) => m.is_mobile_verify)[index];
+// The second verified member: the sign-in journeys change the first one's password while they run.
+async function signIn() {
+  const member = (await members()).filter((m) => m.is_mobile_verify)[1];
   const tokens = await api<{ access_token: string; refresh_token: string }>('/v1/rest-auth/login/', {
     method: 'POST',
     body: JSON.stringify({ username: member.username, password: member.password }),
@@ -52,6 +53,9 @@ describe('app shell in the browser', () => {
     await page.getByTestId('splash').waitFor({ timeout: 20000 });
     await tabBar(page).waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('splash').count(), 0);
+    // The Wi-Fi probe runs for guests too.
+    const probes = await page.evaluate(() => (globalThis as unknown as { __wexalWifi: { probes: number } }).__wexalWifi.probes);
+    assert.ok(probes >= 1);
     assert.deepEqual(consoleErrors, []);
     await close();
   });
