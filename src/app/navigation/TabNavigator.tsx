@@ -2,10 +2,11 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { AppTabBar, AppTitle, HeaderLeft } from '@/app/header';
+import { AppTabBar, AppTitle } from '@/app/header';
+import { Icon } from '@/ui/Icon';
 import CouponNavigator from '@/modules/Coupon/CouponNavigator';
 import DashboardNavigator from '@/modules/Dashboard/DashboardNavigator';
 import HomeScreen from '@/modules/Dashboard/HomeScreen';
@@ -94,7 +95,7 @@ export default function TabNavigator() {
     [insets.bottom],
   );
 
-  const optionsFor = (tab: TabDefinition): BottomTabNavigationOptions => {
+  const optionsFor = (tab: TabDefinition, navigation: { goBack(): void }): BottomTabNavigationOptions => {
     const title = t(tab.labelKey);
     if (!tab.icons) {
       return {
@@ -102,7 +103,11 @@ export default function TabNavigator() {
         headerShown: true,
         headerTitleAlign: 'center',
         headerTitle: () => <AppTitle title={title} />,
-        headerLeft: () => <HeaderLeft canGoBack />,
+        headerLeft: () => (
+          <Pressable role="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} hitSlop={8}>
+            <Icon name="chevron-left" size={30} color={kit.textDefault} />
+          </Pressable>
+        ),
         tabBarButton: () => null,
         tabBarItemStyle: { display: 'none' },
       };
@@ -144,7 +149,7 @@ export default function TabNavigator() {
           key={tab.name}
           name={tab.name}
           component={tab.name === 'Home' ? (auth.isAuthenticated ? tabComponents.memberHome : tabComponents.guestHome) : tabComponents[tab.name]}
-          options={optionsFor(tab)}
+          options={({ navigation }) => optionsFor(tab, navigation)}
         />
       ))}
     </Tab.Navigator>
