@@ -82,7 +82,7 @@ function start(user: Record<string, unknown> | null) {
     const url = config.url ?? '';
     if (url.includes('/rest-auth/user/')) {
       reads.user += 1;
-      return user ? { status: 200, data: user } : { status: 401, data: { detail: 'no' } };
+      return user ? { status: 200, data: { ...user } } : { status: 401, data: { detail: 'no' } };
     }
     if (url.includes('/users/remove-device-token')) tokenAtRemoval.push(secureItems.get('token'));
     if (url.includes('/users/add-device-token')) return { status: 201, data: { id: 9 } };
@@ -198,6 +198,11 @@ describe('root navigator', () => {
     expect(screen.getByRole('heading', { name: 'Notice' })).toBeTruthy();
     expect(screen.getByText('Your identity is verified.')).toBeTruthy();
     await waitFor(() => expect(reads.user).toBe(2));
+    // The re-read record gets a client of its own, and the subscription moves to it.
+    await waitFor(() => expect(realtimeClients).toHaveLength(2));
+    await waitFor(() => expect(realtimeClients[1].subscribed).toEqual(['ekyc']));
+    expect(client.subscribed).toEqual([]);
+    expect(client.listeners.size).toBe(0);
     restore();
   });
 });
