@@ -4,7 +4,8 @@ import '@/core/i18n';
 import { Text, TextInput } from 'react-native';
 import { analytics } from '@/platform/analytics';
 
-// The layout is drawn for fixed text sizes: the device's text-size setting must not scale it.
+// The layout is drawn for fixed text sizes. React 19 ignores defaultProps on function components, so
+// this only holds where a text component still reads them; the kit's own texts pass allowFontScaling.
 for (const component of [Text, TextInput] as unknown as { defaultProps?: Record<string, unknown> }[]) {
   if (!component.defaultProps) component.defaultProps = { allowFontScaling: false };
 }
