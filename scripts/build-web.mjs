@@ -19,4 +19,5 @@ if (!env.WEXAL_SETTINGS_FILE) {
 mkdirSync(join(root, 'public'), { recursive: true });
 copyFileSync(join(root, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'), join(root, 'public/dotlottie-player.wasm'));
 const platform = process.argv[2] ?? 'web';
-run(bin('expo'), ['export', '--platform', platform, '--output-dir', platform === 'web' ? 'dist' : `dist-${platform}`], env);
+// --clear: settings are inlined at transform time, so a cached transform would keep old ones.
+run(bin('expo'), ['export', '--clear', '--platform', platform, '--output-dir', platform === 'web' ? 'dist' : `dist-${platform}`], env);
