@@ -57,6 +57,8 @@ export function OTPInput({ length, onComplete, digitContainerStyle, ref }: OTPIn
         style={styles.row}
         onPressIn={() => input.current?.blur()}
         onPressOut={() => input.current?.focus()}
+        // In the browser the click that ends a press moves focus again; take it back once the press is over.
+        onPress={() => input.current?.focus()}
       >
         {digits.map((digit, i) => (
           <View key={i} style={[styles.box, digitContainerStyle]}>

@@ -41,7 +41,7 @@ describe('OverlayLoading', () => {
       expect(screen.queryByRole('progressbar')).toBeNull();
       expect(screen.getByText('idle')).toBeTruthy();
     } else {
-      expect(screen.getByRole('progressbar')).toBeTruthy();
+      expect(screen.getByRole('progressbar', { name: shown })).toBeTruthy();
       expect(screen.getByText(shown)).toBeTruthy();
     }
   });

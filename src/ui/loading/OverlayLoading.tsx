@@ -11,14 +11,11 @@ export function OverlayLoading() {
     <View
       style={styles.backdrop}
       pointerEvents="auto"
-      accessible
-      role="progressbar"
       aria-busy
-      aria-label={label}
       accessibilityViewIsModal
       onStartShouldSetResponder={() => true}
     >
-      <ActivityIndicator size="large" color={kit.white} />
+      <ActivityIndicator size="large" color={kit.white} role="progressbar" accessible aria-label={label} />
       <Text style={styles.label}>{label}</Text>
     </View>
   );

@@ -21,9 +21,11 @@ export interface ModalDatePickerProps {
 
 /** A modal date and time picker drawn with plain views, so it works on phones and in the browser alike. */
 export function ModalDatePicker(props: ModalDatePickerProps) {
+  // Mounted only while open: a fading-out empty modal could keep the browser's focus trapped after a confirm.
+  if (!props.isVisible) return null;
   return (
-    <Modal visible={props.isVisible} transparent animationType="fade" onRequestClose={props.onCancel}>
-      {props.isVisible ? <PickerCard {...props} /> : null}
+    <Modal visible transparent animationType="fade" onRequestClose={props.onCancel}>
+      <PickerCard {...props} />
     </Modal>
   );
 }
@@ -81,10 +83,9 @@ function PickerCard({ mode = 'date', date, minimumDate, maximumDate, timeZone, o
                 style={styles.year}
                 aria-label={t.year}
                 keyboardType="number-pad"
-                maxLength={4}
                 value={String(view.year)}
                 onChangeText={(text) => {
-                  const year = Number(text.replace(/\D/g, ''));
+                  const year = Number(text.replace(/\D/g, '').slice(-4));
                   if (year >= 1000) setView((v) => ({ ...v, year }));
                 }}
               />
@@ -129,18 +130,16 @@ function PickerCard({ mode = 'date', date, minimumDate, maximumDate, timeZone, o
               style={styles.timeInput}
               aria-label={t.hour}
               keyboardType="number-pad"
-              maxLength={2}
               value={hourText}
-              onChangeText={(text) => setHourText(text.replace(/\D/g, ''))}
+              onChangeText={(text) => setHourText(text.replace(/\D/g, '').slice(-2))}
             />
             <Text style={styles.colon}>:</Text>
             <TextInput
               style={styles.timeInput}
               aria-label={t.minute}
               keyboardType="number-pad"
-              maxLength={2}
               value={minuteText}
-              onChangeText={(text) => setMinuteText(text.replace(/\D/g, ''))}
+              onChangeText={(text) => setMinuteText(text.replace(/\D/g, '').slice(-2))}
             />
           </View>
         ) : null}
