@@ -157,10 +157,12 @@ function PictureViewer({
   onClose(): void;
 }) {
   const size = useWindowDimensions();
+  // Mounted only while open, so a closed viewer never holds the browser's focus.
+  if (!visible) return null;
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.viewer}>
-        {visible ? (
+        {size.width > 0 ? (
           <Pager
             width={size.width}
             height={size.height}
