@@ -16,7 +16,7 @@ export interface CheckboxFieldProps {
 }
 
 /** A check box with a label that switches a true/false value; without a label it draws nothing. */
-export function CheckboxField({ name, label, disabled = false, required = false, color, isColorIcon }: CheckboxFieldProps) {
+export function CheckboxField({ name, label, disabled = false, required = false, color, isColorIcon, hint }: CheckboxFieldProps) {
   const { value, setValue, onBlur, error } = useFieldBinding<boolean | undefined>(name);
   if (!label) return null;
   const checked = !!value;
@@ -58,6 +58,7 @@ export function CheckboxField({ name, label, disabled = false, required = false,
             {error}
           </Text>
         ) : null}
+        {hint ? <Text style={[styles.hint, { color: textColor }]}>{hint}</Text> : null}
       </View>
     </Pressable>
   );
@@ -69,4 +70,5 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   label: { fontWeight: '800', fontSize: 13 },
   error: { marginTop: 4, fontSize: 12, color: kit.red },
+  hint: { marginTop: 4, fontSize: 12 },
 });
