@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/core';
 import metadata from 'libphonenumber-js/min/metadata';
 import { DIALLING_COUNTRIES } from './countryTable';
 
@@ -33,7 +33,7 @@ export function splitStoredPhone(stored: unknown, currentCountry: string): Phone
     if (sharing.length === 0) continue;
     const national = digits.slice(len);
     if (sharing.some((c) => c.alpha2 === currentCountry)) return { country: currentCountry, national };
-    const parsed = parsePhoneNumberFromString(`+${digits}`);
+    const parsed = parsePhoneNumberFromString(`+${digits}`, metadata);
     const main = (metadata as { country_calling_codes: Record<string, string[]> }).country_calling_codes[code]?.[0];
     const country =
       parsed?.country && sharing.some((c) => c.alpha2 === parsed.country) ? parsed.country : (main ?? sharing[0].alpha2);
