@@ -131,12 +131,35 @@ describe('auth actions against the stand-in backend', () => {
   });
 
   it('removes the tokens again when a later step of the sign-in fails', async () => {
-    const spy = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    // The store's setItem is itself a mock: a one-off failure, and no restore that would wipe its implementation.
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     await store.dispatch(AuthActions.login({ username: '66811111111', password: passwords['66811111111'] }));
     expect(alerts()).toEqual([['Login failed', 'Something went wrong']]);
     expect(await tokens()).toEqual([null, null]);
     expect(store.getState().auth.isAuthenticated).toBe(false);
+  });
+
+  it('signs in a member without a member code and leaves the analytics user id alone', async () => {
+    analyticsRecord().userId = null;
+    const user = { id: 9, username: '66899999999', language_code: 'en' };
+    const spy = jest.spyOn(RestAuthService, 'restAuthLoginCreate').mockResolvedValueOnce({ access_token: 'a-9', refresh_token: 'r-9', user } as never);
+    await store.dispatch(AuthActions.login({ username: user.username, password: 'p' }));
+    expect(store.getState().auth).toMatchObject({ isAuthenticated: true, user });
+    expect([analyticsRecord().userId, await getLanguage(), await getTimezone()]).toEqual([null, 'en', null]);
     spy.mockRestore();
+  });
+
+  it('takes over a renewed session, and alerts without signing in when it cannot be stored', async () => {
+    const result = { access_token: 'a-2', refresh_token: 'r-2', user: { id: 1, timezone: 'Asia/Tokyo' } } as never;
+    await store.dispatch(AuthActions.socialLogin(result));
+    expect([await tokens(), await getTimezone(), store.getState().auth.isAuthenticated]).toEqual([['a-2', 'r-2'], 'Asia/Tokyo', true]);
+    expect(alerts()).toEqual([]);
+
+    const fresh = createAppStore();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await fresh.dispatch(AuthActions.socialLogin(result));
+    expect(alerts()).toEqual([['Login failed', 'Something went wrong']]);
+    expect(fresh.getState().auth.isAuthenticated).toBe(false);
   });
 
   it('keeps the member when a re-read fails', async () => {
