@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { ClipFrame, VideoPlayer, type VideoPlayerHandle } from '@/platform/video';
 import { Icon } from '@/ui/Icon';
 import { clipPageAddress, pageKind, pictureIndexes, type MediaItem } from './mediaKinds';

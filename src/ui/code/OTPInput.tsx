@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle, type TextInput as NativeTextInput } from 'react-native';
+import { Text, TextInput } from '@/ui/Text';
 import { useTranslation } from 'react-i18next';
 import { kit } from '@/ui/theme';
 
@@ -22,7 +23,7 @@ export function OTPInput({ length, onComplete, digitContainerStyle, ref }: OTPIn
   const { i18n } = useTranslation();
   const empty = useCallback(() => Array.from({ length }, () => ''), [length]);
   const [digits, setDigits] = useState<string[]>(empty);
-  const input = useRef<TextInput>(null);
+  const input = useRef<NativeTextInput>(null);
   // Read without a navigator too, so the widget also works on a bare screen.
   const navigation = useContext(NavigationContext);
 

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '@/ui/Text';
 import { useTranslation } from 'react-i18next';
 import { storeLanguage } from '@/core/session/sessionStorage';
 import { colors } from '@/ui/theme';

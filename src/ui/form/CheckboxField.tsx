@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
 import { appTheme, kit } from '@/ui/theme';
 import { useFieldBinding } from './useFieldBinding';

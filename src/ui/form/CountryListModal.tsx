@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
 import { useTranslation } from 'react-i18next';
 import { kit, lightScheme } from '@/ui/theme';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
 import { appTheme, kit } from '@/ui/theme';
 import { FieldLabel, RevealButton } from './FieldParts';

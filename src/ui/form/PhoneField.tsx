@@ -3,14 +3,13 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   useColorScheme,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text, TextInput } from '@/ui/Text';
 import { useTranslation } from 'react-i18next';
 import { appTheme, images, kit } from '@/ui/theme';
 import { CountryListModal } from './CountryListModal';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { FieldMessages } from './FieldParts';
 import { useFieldBinding } from './useFieldBinding';

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '@/ui/Text';
 import { kit } from '@/ui/theme';
 import { FieldLabel, FieldMessages } from './FieldParts';
 import { OptionListModal, type SelectItem } from './OptionListModal';

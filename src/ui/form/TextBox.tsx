@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import {
   StyleSheet,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { TextInput } from '@/ui/Text';
 import { kit } from '@/ui/theme';
 import { contentTypeOf, InputType, type InputTypeValue } from './InputType';
 import { FieldMessages, RevealButton } from './FieldParts';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+import { Text } from '@/ui/Text';
 import { FormProvider, useForm, useWatch, type DefaultValues, type FieldValues, type Resolver, type UseFormReturn } from 'react-hook-form';
 
 /** Test support: a form around the widgets, with a submit button and a live view of its values. */

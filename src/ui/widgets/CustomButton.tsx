@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '@/ui/Text';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/ui/Icon';
 import { appTheme, kit, kitButtonSizes, type KitButtonSize } from '@/ui/theme';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TextInput } from '@/ui/Text';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/theme';

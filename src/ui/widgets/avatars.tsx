@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { useTranslation } from 'react-i18next';
 import { DEFAULT_IMAGE_USER_AVATAR } from '@/core/config';
 import { Icon } from '@/ui/Icon';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '@/ui/Text';
 import Svg, { Path } from 'react-native-svg';
 import { Icon } from '@/ui/Icon';
 import { appTheme } from '@/ui/theme';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '@/ui/Text';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/ui/Icon';
 import { appTheme, kit } from '@/ui/theme';
