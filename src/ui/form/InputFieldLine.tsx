@@ -5,6 +5,7 @@ import { appTheme, kit } from '@/ui/theme';
 import { FieldLabel, RevealButton } from './FieldParts';
 import { PadlockIcon } from './PadlockIcon';
 import { endReveal, TextBox, type CommonTextProps } from './TextBox';
+import { focusLine } from './focusLook';
 import { useFieldBinding } from './useFieldBinding';
 
 export { InputType } from './InputType';
@@ -77,6 +78,7 @@ export function InputFieldLine({
         error={error}
         placeholder={hideLabel ? rest.label : placeholder}
         boxStyle={boxStyle}
+        focusStyle={focusLine}
         textStyle={[
           isCheckCenterText && rest.inputType === 'password' ? styles.centeredText : null,
           error ? styles.errorText : null,

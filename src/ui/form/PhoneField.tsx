@@ -15,6 +15,7 @@ import { appTheme, images, kit } from '@/ui/theme';
 import { CountryListModal } from './CountryListModal';
 import { countryDisplayName, DIALLING_COUNTRIES, findCountry } from './countryTable';
 import { FIELD_ERROR_COLOR } from './FieldParts';
+import { bareWebInput, focusLine, focusRing } from './focusLook';
 import { splitStoredPhone, storedPhoneValue } from './phoneValue';
 import { useFieldBinding } from './useFieldBinding';
 
@@ -49,6 +50,7 @@ export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLo
   const { value, setValue, onBlur, error } = useFieldBinding<string | undefined>(props.name);
   const [parts, setParts] = useState(() => splitStoredPhone(value, START_COUNTRY));
   const [picking, setPicking] = useState(false);
+  const [focused, setFocused] = useState(false);
   const [hintMessage, setHintMessage] = useState('');
   const [hintVisible, setHintVisible] = useState(false);
   const written = useRef(value);
@@ -119,6 +121,7 @@ export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLo
           boxed && look.borderColor && !error ? { borderWidth: 1, borderColor: look.borderColor } : null,
           boxed && error ? styles.errorBox : null,
           look.containerStyle,
+          boxed && focused ? focusRing : null,
         ]}
       >
         <Pressable
@@ -140,13 +143,18 @@ export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLo
             styles.textContainer,
             boxed ? { backgroundColor: dark ? kit.invertedBackground : kit.neutralBackground, borderRadius: look.borderRadius ?? 10 } : styles.lineText,
             look.textContainerStyle,
+            !boxed && focused ? focusLine : null,
           ]}
         >
           <TextInput
-            style={[styles.input, look.kind !== 'field' ? styles.spaced : null, dark ? styles.darkText : null]}
+            style={[styles.input, bareWebInput, look.kind !== 'field' ? styles.spaced : null, dark ? styles.darkText : null]}
             value={parts.national}
             onChangeText={onNationalTyped}
-            onBlur={onBlur}
+            onFocus={() => setFocused(true)}
+            onBlur={() => {
+              setFocused(false);
+              onBlur();
+            }}
             editable={!props.disabled}
             aria-label={props.label}
             placeholder={props.label}
@@ -182,7 +190,8 @@ const styles = StyleSheet.create({
   fieldHeight: { height: 50 },
   errorBox: { borderWidth: 1, borderColor: kit.danger, backgroundColor: kit.dangerLight },
   flagButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 4 },
-  lineFlag: { width: 60, backgroundColor: appTheme.white.color, paddingHorizontal: 0 },
+  // At least 60 wide, and wider where a long calling code needs the room.
+  lineFlag: { minWidth: 60, backgroundColor: appTheme.white.color, paddingLeft: 0, paddingRight: 6 },
   flag: { fontSize: 22 },
   chevron: { width: 20, height: 10, resizeMode: 'contain' },
   code: { fontSize: 15, color: kit.textDefault },

@@ -11,6 +11,7 @@ import { TextInput } from '@/ui/Text';
 import { kit } from '@/ui/theme';
 import { contentTypeOf, InputType, type InputTypeValue } from './InputType';
 import { FieldMessages, RevealButton } from './FieldParts';
+import { bareWebInput, focusRing } from './focusLook';
 
 /** Props every text widget takes alike. */
 export interface CommonTextProps {
@@ -39,6 +40,8 @@ interface TextBoxProps extends CommonTextProps {
   placeholderTextColor?: string;
   autoFocus?: boolean;
   boxStyle: StyleProp<ViewStyle>;
+  /** Laid over the box while its input has focus; a ring in the browser unless the widget says otherwise. */
+  focusStyle?: StyleProp<ViewStyle>;
   textStyle: StyleProp<TextStyle>;
   /** The message under the box; the widget passes it only while the error rule holds. */
   error?: string;
@@ -51,6 +54,7 @@ interface TextBoxProps extends CommonTextProps {
 /** The one text box behind the filled, line and display widgets. */
 export function TextBox(props: TextBoxProps) {
   const [revealed, setRevealed] = useState(false);
+  const [focused, setFocused] = useState(false);
   const isPassword = props.inputType === InputType.password;
   const toggle = () => setRevealed((r) => !r);
   const revealParts = isPassword && props.reveal ? props.reveal(revealed, toggle) : undefined;
@@ -60,13 +64,17 @@ export function TextBox(props: TextBoxProps) {
   const counted = props.showCharCounter || props.alwaysCount;
   return (
     <>
-      <View style={[styles.box, props.height ? { height: props.height } : null, props.boxStyle]}>
+      <View style={[styles.box, props.height ? { height: props.height } : null, props.boxStyle, focused ? (props.focusStyle ?? focusRing) : null]}>
         {leading}
         <TextInput
-          style={[styles.input, props.multiline ? styles.multiline : null, props.textStyle]}
+          style={[styles.input, bareWebInput, props.multiline ? styles.multiline : null, props.textStyle]}
           value={props.value}
           onChangeText={props.onChangeText}
-          onBlur={props.onBlur}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            props.onBlur?.();
+          }}
           editable={!props.disabled}
           aria-disabled={props.disabled}
           aria-label={props.label}
