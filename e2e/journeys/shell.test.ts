@@ -53,6 +53,14 @@ describe('app shell in the browser', () => {
     await page.getByTestId('splash').waitFor({ timeout: 20000 });
     await tabBar(page).waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('splash').count(), 0);
+    // Every label is drawn whole below its icon, not cut off at the bottom of the bar.
+    const labels = [['Home', 'Home'], ['MyCoupon', 'My Coupon'], ['Wallet', 'Wallet'], ['Properties', 'Properties'], ['Setting', 'Profile']];
+    for (const [tab, label] of labels) {
+      const text = page.getByTestId(`tab-${tab}`).getByText(label, { exact: true });
+      const [box, clipped] = [await text.boundingBox(), await text.evaluate((node) => node.scrollHeight > node.clientHeight + 1)];
+      assert.equal(clipped, false, `${label} label clipped`);
+      assert.ok(box && box.height >= 11 && box.y + box.height <= 844, `${label} label outside the bar`);
+    }
     // The Wi-Fi probe runs for guests too.
     const probes = await page.evaluate(() => (globalThis as unknown as { __wexalWifi: { probes: number } }).__wexalWifi.probes);
     assert.ok(probes >= 1);
@@ -78,6 +86,18 @@ describe('app shell in the browser', () => {
     assert.equal(await deals.page.getByTestId('splash').count(), 0);
     await deals.close();
 
+    // Sign-in links land on their screens; "wallet" reaches the tab without the tap guard.
+    for (const [path, title] of [['/login', 'Login'], ['/register', 'Register'], ['/forget-password', 'ForgetPassword']]) {
+      const link = await open(path);
+      await link.page.waitForFunction((wanted) => document.title === wanted, title, { timeout: 20000 });
+      assert.equal(await link.page.getByTestId('tab-Home').count(), 0);
+      await link.close();
+    }
+    const wallet = await open('/wallet');
+    await wallet.page.getByTestId('screen-Wallet').waitFor({ timeout: 20000 });
+    assert.equal(await wallet.page.getByRole('alertdialog').count(), 0);
+    await wallet.close();
+
     const banner = await open('/promotion-banner/summer-1');
     await banner.page.getByText('uuid: summer-1').waitFor({ timeout: 20000 });
     await banner.close();
@@ -102,6 +122,10 @@ describe('app shell in the browser', () => {
       ['/coupon', ['screen-My Coupon']],
       ['/dashboard/siteInfo/siteId/77', ['text:id: 77']],
       ['/profile', ['tab-Home']],
+      ['/dashboard', ['tab-Home']],
+      ['/qr', ['tab-Home']],
+      ['/property', ['tab-Home']],
+      ['/coliving', ['tab-Home']],
       ['/login', ['splash']],
     ];
     for (const [path, marks] of cases) {

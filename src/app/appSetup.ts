@@ -1,13 +1,11 @@
 // Load-time steps of the app module, in order; imported first by App.
 import '@/core/http';
 import '@/core/i18n';
-import { Text, TextInput } from 'react-native';
 import { analytics } from '@/platform/analytics';
+import { turnOffFontScaling } from './fontScaling';
 
-// The layout is drawn for fixed text sizes. React 19 ignores defaultProps on function components, so
-// this only holds where a text component still reads them; elsewhere texts need allowFontScaling={false}.
-for (const component of [Text, TextInput] as unknown as { defaultProps?: Record<string, unknown> }[]) {
-  if (!component.defaultProps) component.defaultProps = { allowFontScaling: false };
-}
+// The layout is drawn for fixed text sizes: the device's text-size setting must not scale texts and inputs.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+turnOffFontScaling(require('react-native'), ['Text', 'TextInput']);
 
 analytics.setCrashCollectionEnabled(true).catch(() => {});

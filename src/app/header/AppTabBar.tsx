@@ -20,4 +20,5 @@ export function AppTabBar({ title, isActive }: { title: string; isActive: boolea
   );
 }
 
-const styles = StyleSheet.create({ label: { width: '100%', textAlign: 'center', fontWeight: '400' } });
+// The tab button's own padding leaves the label less height than one line: it must not shrink, or it is cut off.
+const styles = StyleSheet.create({ label: { width: '100%', textAlign: 'center', fontWeight: '400', flexShrink: 0 } });

@@ -21,7 +21,7 @@ export function HeaderLeft({ canGoBack, screen }: HeaderLeftProps) {
       navigation.goBack();
       return;
     }
-    const tab = (screen && fallbackTab[screen]) ?? 'Home';
+    const tab = (screen ? fallbackTab[screen] : undefined) ?? 'Home';
     navigation.dispatch(StackActions.replace('Tab', { screen: tab }));
   };
   return (

@@ -1,6 +1,7 @@
 import { useGlobalSetupOnFocus } from '@/app/useGlobalSetupOnFocus';
 import { featureStack } from '@/app/navigation/featureStack';
 import HomeScreen from './HomeScreen';
+import { useDeepLinkHandler } from './useDeepLinkHandler';
 
 const HomeStack = featureStack('HomeStack', [
   { name: 'Dashboard', title: 'Home', component: HomeScreen, options: { headerShown: false } },
@@ -11,5 +12,6 @@ const HomeStack = featureStack('HomeStack', [
 
 export default function DashboardNavigator() {
   useGlobalSetupOnFocus();
+  useDeepLinkHandler();
   return <HomeStack />;
 }

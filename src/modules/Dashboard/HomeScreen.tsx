@@ -1,5 +1,9 @@
 import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useDeepLinkHandler } from './useDeepLinkHandler';
 
-const HomeScreen = placeholderScreen('Home');
+const Placeholder = placeholderScreen('Home');
 
-export default HomeScreen;
+export default function HomeScreen() {
+  useDeepLinkHandler();
+  return <Placeholder />;
+}
