@@ -5,6 +5,7 @@ import { Icon } from '@/ui/Icon';
 import { useTranslation } from 'react-i18next';
 import { kit, lightScheme } from '@/ui/theme';
 import { countryDisplayName, filterCountries, type Country } from './countryTable';
+import { bareWebInput, focusRing, useFocusLook } from '@/ui/focusLook';
 
 interface Props {
   visible: boolean;
@@ -19,6 +20,7 @@ export function CountryListModal({ visible, countries, showCallingCode, onSelect
   const { i18n } = useTranslation();
   const language = i18n.language;
   const [query, setQuery] = useState('');
+  const focus = useFocusLook();
   const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
   const close = () => {
     setQuery('');
@@ -32,7 +34,9 @@ export function CountryListModal({ visible, countries, showCallingCode, onSelect
             <Icon name="close" size={26} color={kit.textDefault} />
           </Pressable>
           <TextInput
-            style={styles.search}
+            style={[styles.search, bareWebInput, focus.focused ? focusRing : null]}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
             value={query}
             onChangeText={setQuery}
             placeholder={language === 'th' ? 'ค้นหาประเทศ' : 'Search country'}

@@ -5,7 +5,7 @@ import { appTheme, kit } from '@/ui/theme';
 import { FieldLabel, RevealButton } from './FieldParts';
 import { PadlockIcon } from './PadlockIcon';
 import { endReveal, TextBox, type CommonTextProps } from './TextBox';
-import { focusLine } from './focusLook';
+import { focusLine } from '@/ui/focusLook';
 import { useFieldBinding } from './useFieldBinding';
 
 export { InputType } from './InputType';

@@ -15,7 +15,7 @@ import { appTheme, images, kit } from '@/ui/theme';
 import { CountryListModal } from './CountryListModal';
 import { countryDisplayName, DIALLING_COUNTRIES, findCountry } from './countryTable';
 import { FIELD_ERROR_COLOR } from './FieldParts';
-import { bareWebInput, focusLine, focusRing } from './focusLook';
+import { bareWebInput, focusLine, focusRing, useFocusLook } from '@/ui/focusLook';
 import { splitStoredPhone, storedPhoneValue } from './phoneValue';
 import { useFieldBinding } from './useFieldBinding';
 
@@ -50,7 +50,7 @@ export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLo
   const { value, setValue, onBlur, error } = useFieldBinding<string | undefined>(props.name);
   const [parts, setParts] = useState(() => splitStoredPhone(value, START_COUNTRY));
   const [picking, setPicking] = useState(false);
-  const [focused, setFocused] = useState(false);
+  const { focused, ...focusHandlers } = useFocusLook(onBlur);
   const [hintMessage, setHintMessage] = useState('');
   const [hintVisible, setHintVisible] = useState(false);
   const written = useRef(value);
@@ -150,11 +150,7 @@ export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLo
             style={[styles.input, bareWebInput, look.kind !== 'field' ? styles.spaced : null, dark ? styles.darkText : null]}
             value={parts.national}
             onChangeText={onNationalTyped}
-            onFocus={() => setFocused(true)}
-            onBlur={() => {
-              setFocused(false);
-              onBlur();
-            }}
+            {...focusHandlers}
             editable={!props.disabled}
             aria-label={props.label}
             placeholder={props.label}

@@ -11,7 +11,7 @@ import { TextInput } from '@/ui/Text';
 import { kit } from '@/ui/theme';
 import { contentTypeOf, InputType, type InputTypeValue } from './InputType';
 import { FieldMessages, RevealButton } from './FieldParts';
-import { bareWebInput, focusRing } from './focusLook';
+import { bareWebInput, focusRing, useFocusLook } from '@/ui/focusLook';
 
 /** Props every text widget takes alike. */
 export interface CommonTextProps {
@@ -54,7 +54,7 @@ interface TextBoxProps extends CommonTextProps {
 /** The one text box behind the filled, line and display widgets. */
 export function TextBox(props: TextBoxProps) {
   const [revealed, setRevealed] = useState(false);
-  const [focused, setFocused] = useState(false);
+  const focus = useFocusLook(props.onBlur);
   const isPassword = props.inputType === InputType.password;
   const toggle = () => setRevealed((r) => !r);
   const revealParts = isPassword && props.reveal ? props.reveal(revealed, toggle) : undefined;
@@ -64,17 +64,14 @@ export function TextBox(props: TextBoxProps) {
   const counted = props.showCharCounter || props.alwaysCount;
   return (
     <>
-      <View style={[styles.box, props.height ? { height: props.height } : null, props.boxStyle, focused ? (props.focusStyle ?? focusRing) : null]}>
+      <View style={[styles.box, props.height ? { height: props.height } : null, props.boxStyle, focus.focused ? (props.focusStyle ?? focusRing) : null]}>
         {leading}
         <TextInput
           style={[styles.input, bareWebInput, props.multiline ? styles.multiline : null, props.textStyle]}
           value={props.value}
           onChangeText={props.onChangeText}
-          onFocus={() => setFocused(true)}
-          onBlur={() => {
-            setFocused(false);
-            props.onBlur?.();
-          }}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           editable={!props.disabled}
           aria-disabled={props.disabled}
           aria-label={props.label}

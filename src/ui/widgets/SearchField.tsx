@@ -3,6 +3,7 @@ import { TextInput } from '@/ui/Text';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/theme';
+import { bareWebInput, focusRing, useFocusLook } from '@/ui/focusLook';
 
 export function SearchIcon() {
   return (
@@ -41,11 +42,14 @@ export function SearchField({
   style,
   fieldStyle,
 }: SearchFieldProps) {
+  const focus = useFocusLook();
   return (
-    <View style={[styles.row, { backgroundColor }, showBottomBorder ? styles.bottomBorder : null, fieldStyle]}>
+    <View style={[styles.row, { backgroundColor }, showBottomBorder ? styles.bottomBorder : null, fieldStyle, focus.focused ? focusRing : null]}>
       <SearchIcon />
       <TextInput
-        style={[styles.input, style]}
+        style={[styles.input, bareWebInput, style]}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         value={value}
         onChangeText={onChangeText}
         placeholder={label}

@@ -7,6 +7,7 @@ import { appTheme, kit } from '@/ui/theme';
 import type { PickerMode } from './formatBasedOnMode';
 import { pickerTexts } from './pickerTexts';
 import { daysInMonth, instantOf, wallClockOf, type WallClock } from './zonedDate';
+import { bareWebInput, focusRing, useFocusLook } from '@/ui/focusLook';
 
 export interface ModalDatePickerProps {
   isVisible: boolean;
@@ -41,6 +42,9 @@ function PickerCard({ mode = 'date', date, minimumDate, maximumDate, timeZone, o
   const [view, setView] = useState({ year: clock.year, month: clock.month });
   const [hourText, setHourText] = useState(pad(clock.hour));
   const [minuteText, setMinuteText] = useState(pad(clock.minute));
+  const yearFocus = useFocusLook();
+  const hourFocus = useFocusLook();
+  const minuteFocus = useFocusLook();
   const min = minimumDate ? wallClockOf(minimumDate, timeZone) : undefined;
   const max = maximumDate ? wallClockOf(maximumDate, timeZone) : undefined;
   const showDate = mode !== 'time';
@@ -81,7 +85,9 @@ function PickerCard({ mode = 'date', date, minimumDate, maximumDate, timeZone, o
               </Pressable>
               <Text style={styles.month}>{t.months[view.month]}</Text>
               <TextInput
-                style={styles.year}
+                style={[styles.year, bareWebInput, yearFocus.focused ? focusRing : null]}
+                onFocus={yearFocus.onFocus}
+                onBlur={yearFocus.onBlur}
                 aria-label={t.year}
                 keyboardType="number-pad"
                 value={String(view.year)}
@@ -128,7 +134,9 @@ function PickerCard({ mode = 'date', date, minimumDate, maximumDate, timeZone, o
         {showTime ? (
           <View style={styles.time}>
             <TextInput
-              style={styles.timeInput}
+              style={[styles.timeInput, bareWebInput, hourFocus.focused ? focusRing : null]}
+              onFocus={hourFocus.onFocus}
+              onBlur={hourFocus.onBlur}
               aria-label={t.hour}
               keyboardType="number-pad"
               value={hourText}
@@ -136,7 +144,9 @@ function PickerCard({ mode = 'date', date, minimumDate, maximumDate, timeZone, o
             />
             <Text style={styles.colon}>:</Text>
             <TextInput
-              style={styles.timeInput}
+              style={[styles.timeInput, bareWebInput, minuteFocus.focused ? focusRing : null]}
+              onFocus={minuteFocus.onFocus}
+              onBlur={minuteFocus.onBlur}
               aria-label={t.minute}
               keyboardType="number-pad"
               value={minuteText}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 import { appTheme } from '@/ui/theme';
 
@@ -12,3 +13,16 @@ export const focusRing: ViewStyle = web ? { outlineWidth: 2, outlineStyle: 'soli
 
 /** Focus on an underlined or bordered line: the line takes the primary colour. */
 export const focusLine: ViewStyle = { borderColor: FOCUS_COLOR };
+
+/** Focus state of one input, for widgets that draw their own focus look. */
+export function useFocusLook(onBlur?: () => void) {
+  const [focused, setFocused] = useState(false);
+  return {
+    focused,
+    onFocus: () => setFocused(true),
+    onBlur: () => {
+      setFocused(false);
+      onBlur?.();
+    },
+  };
+}
