@@ -31,8 +31,10 @@ icon 40 40 "$RED" icons/resend-otp.png "arc 22,22 138,138 -60,250 polyline 118,1
 icon 40 40 "$RED" icons/icon-check-red.png "circle 80,80 80,14 polyline 48,82 70,104 112,60"
 icon 48 48 "$DARK" icons/icon-close.png "line 40,40 152,152 line 152,40 40,152"
 icon 54 54 "$GREY" icons/icon-close-circle.png "circle 108,108 108,14 line 72,72 144,144 line 144,72 72,144"
-icon 64 64 "$DARK" border-corner-black.png "polyline 16,240 16,16 240,16"
-icon 64 64 white border-corner-white.png "polyline 16,240 16,16 240,16"
+# Corner brackets that frame a square (the member QR).
+FRAME="polyline 16,80 16,16 80,16 polyline 176,16 240,16 240,80 polyline 240,176 240,240 176,240 polyline 80,240 16,240 16,176"
+icon 64 64 "$DARK" border-corner-black.png "$FRAME"
+icon 64 64 white border-corner-white.png "$FRAME"
 icon 64 64 "$RED" become-tenant.png "polyline 40,130 128,50 216,130 polyline 64,112 64,210 192,210 192,112 rectangle 108,150 148,210"
 icon 48 48 "$RED" my-coupon-new-red.png "roundrectangle 16,48 176,144 14,14 line 112,56 112,136 circle 64,96 64,80"
 icon 250 18 "$RED" special-line.png "line 20,36 420,36 line 580,36 980,36 circle 500,36 500,24"
