@@ -87,9 +87,14 @@ describe('app shell in the browser', () => {
     await deals.close();
 
     // Sign-in links land on their screens; "wallet" reaches the tab without the tap guard.
-    for (const [path, title] of [['/login', 'Login'], ['/register', 'Register'], ['/forget-password', 'ForgetPassword']]) {
+    const signInLinks = [
+      ['/login', 'Create account'],
+      ['/register', 'Referral code'],
+      ['/forget-password', 'Enter your mobile number to continue'],
+    ];
+    for (const [path, text] of signInLinks) {
       const link = await open(path);
-      await link.page.waitForFunction((wanted) => document.title === wanted, title, { timeout: 20000 });
+      await link.page.getByText(text, { exact: true }).first().waitFor({ timeout: 20000 });
       assert.equal(await link.page.getByTestId('tab-Home').count(), 0);
       await link.close();
     }

@@ -1,5 +1,5 @@
 import './appSetup';
-import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef, type DocumentTitleOptions, type ParamListBase } from '@react-navigation/native';
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
@@ -25,6 +25,9 @@ NativeSplash.preventAutoHideAsync().catch(() => {});
 
 const ignore = () => {};
 
+// The browser tab names the screen, or the app while no screen has a name yet.
+const documentTitle: DocumentTitleOptions = { formatter: (options, route) => options?.title ?? route?.name ?? 'VyxWexal' };
+
 export default function App() {
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const logScreenView = useMemo(() => createScreenViewLogger(analytics), []);
@@ -48,6 +51,7 @@ export default function App() {
                 onReady={ignore}
                 onStateChange={() => void logScreenView(navigationRef.getCurrentRoute()?.name).catch(ignore)}
                 onUnhandledAction={ignore}
+                documentTitle={documentTitle}
               >
                 <PromotionBannerProvider>
                   <PubnubProvider>

@@ -96,7 +96,7 @@ function start(user: Record<string, unknown> | null) {
     <Provider store={store}>
       <LoadingProvider>
         <CartProvider>
-          <NavigationContainer ref={navigation}>
+          <NavigationContainer ref={navigation} onUnhandledAction={() => {}}>
             <PromotionBannerProvider>
               <PubnubProvider>
                 <Route />
@@ -111,7 +111,7 @@ function start(user: Record<string, unknown> | null) {
   );
   const routeNames = () => (navigation.isReady() ? (navigation.getRootState()?.routeNames ?? []) : []);
   const requests = () => client.sent.map((r) => `${r.method} ${r.url.replace(/^https?:\/\/[^/]+/, '')}`);
-  return { store, routeNames, requests, reads, tokenAtRemoval, restore: client.restore };
+  return { store, navigation, routeNames, requests, reads, tokenAtRemoval, restore: client.restore };
 }
 
 /** Lets the app's requests and effects run until `ready` holds. */
@@ -174,6 +174,23 @@ describe('root navigator', () => {
     // The former member's identity-verification alerts stop with the session.
     expect(client.subscribed).toEqual([]);
     expect(client.listeners.size).toBe(0);
+    restore();
+  });
+
+  it('ignores a root route the set lacks, and opens a stack on its first screen for a screen it lacks', async () => {
+    const { navigation, restore } = start(null);
+    await settle(() => screen.queryByTestId('splash') !== null);
+    const focused = () => navigation.getCurrentRoute()?.name;
+    act(() => navigation.navigate('CouponNavigator', { screen: 'CouponDetails', params: { dealid: '1', orderid: '2' } }));
+    act(() => navigation.navigate('Wallet'));
+    act(() => navigation.navigate('ARGame'));
+    expect(focused()).toBe('Splash');
+    act(() => navigation.navigate('DealNavigator', { screen: 'DealScreen' }));
+    await waitFor(() => expect(focused()).toBe('Deal'));
+    act(() => navigation.navigate('DealNavigator', { screen: 'DealDetails' }));
+    await waitFor(() => expect(focused()).toBe('DealDetails'));
+    act(() => navigation.navigate('DealNavigator', { screen: 'DealScreen' }));
+    expect(focused()).toBe('DealDetails');
     restore();
   });
 
