@@ -85,7 +85,7 @@ export function Carousel({
                 style={StyleSheet.absoluteFill}
               >
                 {playing && here ? null : (
-                  <View style={[styles.playGlyph, { top: boxHeight / 2 - 20 - 25 }]}>
+                  <View style={[styles.playGlyph, { top: boxHeight / 2 - 20 }]}>
                     <Icon name="play" size={50} color="#eee" style={{ opacity: 0.8 }} />
                   </View>
                 )}

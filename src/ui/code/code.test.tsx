@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { createRef, type ContextType } from 'react';
 import { TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
@@ -48,6 +49,32 @@ describe('OTPInput', () => {
     jest.useFakeTimers();
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     render(<OTPInput length={4} onComplete={() => {}} />);
+    act(() => jest.advanceTimersByTime(99));
+    expect(focus).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(focus).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it('takes focus again 100 ms after its screen comes back into focus', () => {
+    jest.useFakeTimers();
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockClear();
+    const listeners: (() => void)[] = [];
+    const navigation = {
+      isFocused: () => false,
+      addListener: (_: string, listener: () => void) => {
+        listeners.push(listener);
+        return () => {};
+      },
+    } as unknown as ContextType<typeof NavigationContext>;
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <OTPInput length={4} onComplete={() => {}} />
+      </NavigationContext.Provider>,
+    );
+    act(() => jest.advanceTimersByTime(500));
+    expect(focus).not.toHaveBeenCalled();
+    act(() => listeners.forEach((listener) => listener()));
     act(() => jest.advanceTimersByTime(99));
     expect(focus).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
