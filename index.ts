@@ -1,4 +1,8 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 import { loadRootComponent } from './src/app/loadRootComponent';
 
-registerRootComponent(loadRootComponent());
+const Root = loadRootComponent();
+// Expo's launcher starts "main"; native hosts built from the manifest start "VyxWexal".
+registerRootComponent(Root);
+AppRegistry.registerComponent('VyxWexal', () => Root);
