@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from '
 import { Text } from '@/ui/Text';
 import { ClipFrame, VideoPlayer, type VideoPlayerHandle } from '@/platform/video';
 import { Icon } from '@/ui/Icon';
+import { useKitLabels } from '@/ui/kitLabels';
 import { clipPageAddress, pageKind, pictureIndexes, type MediaItem } from './mediaKinds';
 import { Pager } from './Pager';
 
@@ -36,6 +37,7 @@ export function Carousel({
   const [playing, setPlaying] = useState(false);
   const [fullscreen, setFullscreen] = useState(false);
   const player = useRef<VideoPlayerHandle>(null);
+  const say = useKitLabels();
   const pictures = data.filter((item) => item.type === 'image');
   const positions = pictureIndexes(data);
 
@@ -55,7 +57,7 @@ export function Carousel({
     switch (pageKind(item)) {
       case 'image':
         return (
-          <Pressable role="button" aria-label={`Picture ${positions[index] + 1}`} onPress={() => openViewer(index)} style={styles.fill}>
+          <Pressable role="button" aria-label={say.picture(positions[index] + 1)} onPress={() => openViewer(index)} style={styles.fill}>
             <Image source={{ uri: item.url }} style={styles.fill} resizeMode="cover" alt="" />
           </Pressable>
         );
@@ -80,7 +82,7 @@ export function Carousel({
             {fullscreen ? null : (
               <Pressable
                 role="button"
-                aria-label={playing && here ? 'Full screen' : 'Play video'}
+                aria-label={playing && here ? say.fullScreen : say.playVideo}
                 onPress={pressVideo}
                 style={StyleSheet.absoluteFill}
               >
@@ -108,7 +110,7 @@ export function Carousel({
         loop={loop}
         duration={scrollAnimationDuration}
         renderPage={renderPage}
-        label="Media"
+        label={say.media}
         onActivate={(index) => (pageKind(data[index]) === 'video' ? pressVideo() : openViewer(index))}
         onSnap={(next) => {
           setPage(next);
@@ -158,6 +160,7 @@ function PictureViewer({
   onClose(): void;
 }) {
   const size = useWindowDimensions();
+  const say = useKitLabels();
   // Mounted only while open, so a closed viewer never holds the browser's focus.
   if (!visible) return null;
   return (
@@ -172,12 +175,12 @@ function PictureViewer({
             duration={duration}
             initialIndex={index}
             onSnap={onIndex}
-            label="Pictures"
+            label={say.pictures}
             renderPage={(i) => <Image source={{ uri: pictures[i].url }} style={styles.fill} resizeMode="contain" alt="" />}
           />
         ) : null}
         <View style={styles.viewerBar}>
-          <Pressable role="button" aria-label="Close" onPress={onClose} hitSlop={10}>
+          <Pressable role="button" aria-label={say.close} onPress={onClose} hitSlop={10}>
             <Icon name="chevron-left" size={26} color="white" />
           </Pressable>
           <Text style={styles.viewerCount}>{`${index + 1}/${pictures.length}`}</Text>

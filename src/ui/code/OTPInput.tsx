@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle, type TextInput as NativeTextInput } from 'react-native';
 import { Text, TextInput } from '@/ui/Text';
-import { useTranslation } from 'react-i18next';
+import { useKitLabels } from '@/ui/kitLabels';
 import { kit } from '@/ui/theme';
 
 export interface OTPInputHandle {
@@ -20,7 +20,7 @@ const FOCUS_DELAY_MS = 100;
 
 /** One box per digit over a hidden number-pad input; reports every change that leaves the code complete. */
 export function OTPInput({ length, onComplete, digitContainerStyle, ref }: OTPInputProps) {
-  const { i18n } = useTranslation();
+  const say = useKitLabels();
   const empty = useCallback(() => Array.from({ length }, () => ''), [length]);
   const [digits, setDigits] = useState<string[]>(empty);
   const input = useRef<NativeTextInput>(null);
@@ -76,7 +76,7 @@ export function OTPInput({ length, onComplete, digitContainerStyle, ref }: OTPIn
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
         maxLength={length}
-        aria-label={i18n.language === 'th' ? 'รหัสยืนยัน' : 'Verification code'}
+        aria-label={say.verificationCode}
         caretHidden
       />
     </View>

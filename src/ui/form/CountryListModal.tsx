@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
 import { useTranslation } from 'react-i18next';
+import { useKitLabels } from '@/ui/kitLabels';
 import { kit, lightScheme } from '@/ui/theme';
 import { countryDisplayName, filterCountries, type Country } from './countryTable';
 import { bareWebInput, focusRing, useFocusLook } from '@/ui/focusLook';
@@ -19,6 +20,7 @@ interface Props {
 export function CountryListModal({ visible, countries, showCallingCode, onSelect, onClose }: Props) {
   const { i18n } = useTranslation();
   const language = i18n.language;
+  const say = useKitLabels();
   const [query, setQuery] = useState('');
   const focus = useFocusLook();
   const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
@@ -30,7 +32,7 @@ export function CountryListModal({ visible, countries, showCallingCode, onSelect
     <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={close}>
       <View style={styles.screen}>
         <View style={styles.header}>
-          <Pressable role="button" aria-label={language === 'th' ? 'ปิด' : 'Close'} onPress={close} hitSlop={10}>
+          <Pressable role="button" aria-label={say.close} onPress={close} hitSlop={10}>
             <Icon name="close" size={26} color={kit.textDefault} />
           </Pressable>
           <TextInput
@@ -39,8 +41,8 @@ export function CountryListModal({ visible, countries, showCallingCode, onSelect
             onBlur={focus.onBlur}
             value={query}
             onChangeText={setQuery}
-            placeholder={language === 'th' ? 'ค้นหาประเทศ' : 'Search country'}
-            aria-label={language === 'th' ? 'ค้นหาประเทศ' : 'Search country'}
+            placeholder={say.searchCountry}
+            aria-label={say.searchCountry}
             autoCapitalize="none"
             autoCorrect={false}
             autoFocus
@@ -70,7 +72,7 @@ export function CountryListModal({ visible, countries, showCallingCode, onSelect
             );
           }}
           ListEmptyComponent={
-            <Text style={styles.empty}>{language === 'th' ? 'ไม่พบประเทศ' : 'No country found'}</Text>
+            <Text style={styles.empty}>{say.noCountry}</Text>
           }
         />
       </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/theme';
+import { useKitLabels } from '@/ui/kitLabels';
 
 export const REQUIRED_STAR_COLOR = '#A32035';
 export const FIELD_ERROR_COLOR = '#e84f3d';
@@ -71,10 +72,11 @@ export function RevealButton({
   color?: string;
   icon?: ReactNode;
 }) {
+  const say = useKitLabels();
   return (
     <Pressable
       role="button"
-      aria-label={revealed ? 'Hide password' : 'Show password'}
+      aria-label={revealed ? say.hidePassword : say.showPassword}
       onPress={onToggle}
       hitSlop={8}
       style={styles.reveal}

@@ -2,6 +2,7 @@ import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { Icon } from '@/ui/Icon';
+import { useKitLabels } from '@/ui/kitLabels';
 
 export interface SelectItem {
   key: string | number;
@@ -25,11 +26,12 @@ export function OptionListModal({
   onSelect(item: SelectItem): void;
   onClose(): void;
 }) {
+  const say = useKitLabels();
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.screen}>
         <View style={styles.topBar}>
-          <Pressable role="button" aria-label="Close" onPress={onClose} hitSlop={10}>
+          <Pressable role="button" aria-label={say.close} onPress={onClose} hitSlop={10}>
             <Icon name="close" size={24} color={kit.textDefault} />
           </Pressable>
           <Text role="heading" style={styles.title} numberOfLines={1}>

@@ -3,6 +3,7 @@ import { TextInput } from '@/ui/Text';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/theme';
+import { useKitLabels } from '@/ui/kitLabels';
 import { bareWebInput, focusRing, useFocusLook } from '@/ui/focusLook';
 
 export function SearchIcon() {
@@ -43,6 +44,7 @@ export function SearchField({
   fieldStyle,
 }: SearchFieldProps) {
   const focus = useFocusLook();
+  const say = useKitLabels();
   return (
     <View style={[styles.row, { backgroundColor }, showBottomBorder ? styles.bottomBorder : null, fieldStyle, focus.focused ? focusRing : null]}>
       <SearchIcon />
@@ -61,7 +63,7 @@ export function SearchField({
         autoCorrect={false}
       />
       {showClearButton ? (
-        <Pressable role="button" aria-label="Clear" onPress={onClearText} style={styles.clear} hitSlop={8}>
+        <Pressable role="button" aria-label={say.clear} onPress={onClearText} style={styles.clear} hitSlop={8}>
           <Icon name="close-circle-outline" size={20} color={kit.neutralIcon} />
         </Pressable>
       ) : null}

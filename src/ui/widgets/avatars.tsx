@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { useTranslation } from 'react-i18next';
+import { useKitLabels } from '@/ui/kitLabels';
 import { DEFAULT_IMAGE_USER_AVATAR } from '@/core/config';
 import { Icon } from '@/ui/Icon';
 import { appTheme, kit, kitText, tierColor } from '@/ui/theme';
@@ -24,9 +25,10 @@ export function AvatarImage({ uri, size = 100, onPress }: { uri?: string | null;
       alt=""
     />
   );
+  const say = useKitLabels();
   if (!onPress) return image;
   return (
-    <Pressable role="button" aria-label="Avatar" onPress={onPress}>
+    <Pressable role="button" aria-label={say.avatar} onPress={onPress}>
       {image}
     </Pressable>
   );
