@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { api, closeBrowser, members, openApp } from '../support/browser';
+import { api, closeBrowser, getBrowser, members, openApp, WEB } from '../support/browser';
 
 after(closeBrowser);
 
@@ -23,15 +23,41 @@ async function enterCode(page: Page, code: string) {
   await page.getByLabel('Verification code').fill(code, { force: true });
 }
 
+// The countdown ticks every second from 01 : 30; a busy browser may paint its first frame a tick or two late.
+const countdownStarted = (page: Page) => page.getByText(/^01 : (30|2[5-9])$/).waitFor();
+
+/**
+ * The sign-up screen in a fresh profile, with the consent service's replies recorded from the first
+ * request on, so that purposes that never show say which call failed.
+ */
+async function openSignUp() {
+  const context = await (await getBrowser()).newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const replies: string[] = [];
+  const consentCall = (url: string) => url.startsWith(`${SERVICES}/consent/`);
+  page.on('response', (response) => {
+    if (consentCall(response.url()) && response.request().method() !== 'OPTIONS') {
+      replies.push(`${response.status()} ${new URL(response.url()).pathname}`);
+    }
+  });
+  page.on('requestfailed', (request) => {
+    if (consentCall(request.url())) replies.push(`${request.failure()?.errorText} ${new URL(request.url()).pathname}`);
+  });
+  await page.goto(`${WEB}/register`);
+  const shown = (target: { waitFor(options: { timeout: number }): Promise<void> }) =>
+    target.waitFor({ timeout: 20000 }).catch(() => assert.fail(`the purposes did not load; consent replies: ${replies.join(', ') || 'none'}`));
+  return { page, context, shown };
+}
+
 describe('sign-in, sign-up and recovery in the browser', () => {
   it('registers a guest with one purpose unticked, records exactly that consent, verifies the number and opens home', async () => {
-    const { page, context } = await openApp('/register');
+    const { page, context, shown } = await openSignUp();
     await page.getByRole('heading', { name: 'Sign up' }).waitFor({ timeout: 30000 });
     await page.getByLabel('Mobile Number').fill('0861234567');
     await page.getByText('Leading zero is removed from the number').waitFor();
     assert.equal(await page.getByLabel('Mobile Number').inputValue(), '861234567');
     const thirdParty = page.getByRole('checkbox', { name: 'I agree to share my data with third-party partners.' });
-    await thirdParty.waitFor();
+    await shown(thirdParty);
     await page.getByLabel('First name').fill('Mali');
     await page.getByLabel('Last name').fill('Dee');
     await page.getByLabel('Email').fill('mali.dee@example.com');
@@ -52,7 +78,7 @@ describe('sign-in, sign-up and recovery in the browser', () => {
     ]);
 
     await page.getByRole('button', { name: 'Request OTP' }).click();
-    await page.getByText('01 : 30').waitFor();
+    await countdownStarted(page);
     await enterCode(page, await otpOf('66861234567'));
     await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
     const created = (await members()).find((m) => m.username === '66861234567');
@@ -61,9 +87,9 @@ describe('sign-in, sign-up and recovery in the browser', () => {
   });
 
   it('shows the already-used message for a registered number', async () => {
-    const { page, context } = await openApp('/register');
+    const { page, context, shown } = await openSignUp();
     await page.getByLabel('Mobile Number').fill('811111111');
-    await page.getByText(TAKEN).waitFor({ timeout: 20000 });
+    await shown(page.getByText(TAKEN));
     assert.equal(await page.getByRole('checkbox').count(), 0);
     await context.close();
   });
@@ -97,7 +123,7 @@ describe('sign-in, sign-up and recovery in the browser', () => {
     await page.getByLabel('Mobile Number').fill(`0${member.username.slice(2)}`);
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText(`+${member.username}`).waitFor({ timeout: 20000 });
-    await page.getByText('01 : 30').waitFor();
+    await countdownStarted(page);
     await enterCode(page, await otpOf(member.username));
     await page.getByRole('heading', { name: 'Reset Password' }).waitFor({ timeout: 20000 });
     await page.getByLabel('New Password', { exact: true }).fill('Renewed#2027');

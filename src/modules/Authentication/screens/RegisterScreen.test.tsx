@@ -159,12 +159,15 @@ describe('sign-up screen', () => {
   it.each([
     ['en', 'https://notice.example.test/en/personal-data-protection-notice', 'Privacy Policy', 'Terms & Conditions.'],
     ['th', 'https://notice.example.test/th/personal-data-protection-notice', 'นโยบายความเป็นส่วนตัว', 'ข้อกำหนดและเงื่อนไข'],
+    // Before the stack has applied the stored language, the default one (English) is the interface's.
+    [null, 'https://notice.example.test/en/personal-data-protection-notice', 'Privacy Policy', 'Terms & Conditions.'],
   ])('in %s opens the notice site and the policy pages', async (language, notice, privacy, terms) => {
-    await i18n.changeLanguage(language);
+    if (language) await i18n.changeLanguage(language);
+    else (i18n as { language?: string }).language = undefined;
     const open = jest.spyOn(urls, 'open').mockResolvedValue();
     const { navigation } = renderScreen(RegisterScreen);
     fireEvent.press(screen.getByText(i18n.t('register-screen.personal-data')));
-    expect(open).toHaveBeenCalledWith(notice);
+    expect(open).toHaveBeenLastCalledWith(notice);
     fireEvent.press(screen.getByText(privacy));
     fireEvent.press(screen.getByText(terms));
     expect(navigation.navigate.mock.calls).toEqual([

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { PERSONAL_DATA_NOTICE_ENDPOINT } from '@/core/config';
 import { RestAuthService } from '@/core/api/OverrideService';
+import { currentLanguage } from '@/core/i18n';
 import { AuthActions, useAppDispatch } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
@@ -61,8 +62,9 @@ interface PendingConsent {
 }
 
 export default function RegisterScreen() {
-  const { t, i18n } = useTranslation();
-  const language = i18n.language;
+  const { t } = useTranslation();
+  // Before a language is chosen the interface shows the default one; read it like the consent client does.
+  const language = currentLanguage();
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const form = useRulesForm<RegisterValues>(registerRules, REGISTER_DEFAULTS);
@@ -91,7 +93,7 @@ export default function RegisterScreen() {
     setPurposes(shown);
     if (texts.length === 0) {
       setPhoneError(true);
-      const { shareData, thirdParty } = configuredPurposeIds(i18n.language);
+      const { shareData, thirdParty } = configuredPurposeIds(currentLanguage());
       form.setValue(shareData, false);
       form.setValue(thirdParty, false);
       return;
@@ -125,7 +127,7 @@ export default function RegisterScreen() {
       await submitConsent(consent.username, consent.choices);
     } catch {
       pending.current = consent;
-      const texts = consentFailureTexts[i18n.language === 'en' ? 'en' : 'th'];
+      const texts = consentFailureTexts[currentLanguage() === 'en' ? 'en' : 'th'];
       showAlert(texts.title, texts.message, [
         { text: texts.retry, onPress: () => void recordConsent(consent) },
         { text: texts.signIn, onPress: () => signIn(consent.username, consent.password) },
@@ -152,7 +154,7 @@ export default function RegisterScreen() {
         showAlert(t('error.error'), t('error.went-wrong'));
         return;
       }
-      for (const [field, message] of registrationFieldErrors(error, i18n.language, t)) {
+      for (const [field, message] of registrationFieldErrors(error, currentLanguage(), t)) {
         form.setError(field, { type: 'server', message });
       }
       return;
