@@ -8,7 +8,7 @@ afterEach(() => act(async () => void (await i18n.changeLanguage('en'))));
 
 it.each([
   ['en', 'Show password', 'Verification code'],
-  ['th', 'แสดงรหัสผ่าน', 'รหัสยืนยัน'],
+  ['th', 'แสดงข้อความ', 'รหัสยืนยัน'],
 ])('in %p the kit labels its own controls for screen readers', async (language, reveal, code) => {
   await act(async () => void (await i18n.changeLanguage(language)));
   render(

@@ -20,8 +20,8 @@ const labels = {
   th: {
     close: 'ปิด',
     clear: 'ล้าง',
-    showPassword: 'แสดงรหัสผ่าน',
-    hidePassword: 'ซ่อนรหัสผ่าน',
+    showPassword: 'แสดงข้อความ',
+    hidePassword: 'ซ่อนข้อความ',
     picture: (n: number) => `รูปที่ ${n}`,
     media: 'สื่อ',
     pictures: 'รูปภาพ',
