@@ -129,6 +129,18 @@ describe('RadioGroupField', () => {
     expect(screen.getByRole('radio', { name: 'Passport' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'ID card' })).not.toBeChecked();
   });
+
+  it.each([
+    [true, { flexDirection: 'column' }],
+    [false, { flexDirection: 'row', flexWrap: 'wrap', gap: 10 }],
+  ])('with asVList %p lays its buttons out as %p', (asVList, layout) => {
+    render(
+      <FormHarness>
+        <RadioGroupField name="doc" label="Document" asVList={asVList} options={[{ label: 'ID card', value: 'id' }]} />
+      </FormHarness>,
+    );
+    expect(screen.getByLabelText('Document')).toHaveStyle(layout);
+  });
 });
 
 describe.each([
