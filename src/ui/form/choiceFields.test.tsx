@@ -131,8 +131,8 @@ describe('RadioGroupField', () => {
   });
 
   it.each([
-    [true, { flexDirection: 'column' }],
-    [false, { flexDirection: 'row', flexWrap: 'wrap', gap: 10 }],
+    [true, { flexDirection: 'column' } as const],
+    [false, { flexDirection: 'row', flexWrap: 'wrap', gap: 10 } as const],
   ])('with asVList %p lays its buttons out as %p', (asVList, layout) => {
     render(
       <FormHarness>
