@@ -1,20 +1,6 @@
-import { createElement, type ComponentType } from 'react';
+import { withoutFontScaling } from '@/ui/Text';
 
-type Scalable = ComponentType<{ allowFontScaling?: boolean }>;
-
-const FUNCTION_OWN = new Set(['length', 'name', 'prototype', 'caller', 'arguments', 'displayName']);
-
-/** `Base` drawn at fixed text sizes unless a caller asks for scaling; its statics (TextInput.State) stay reachable. */
-export function withoutFontScaling<C extends Scalable>(Base: C): C {
-  function FixedSize(props: { allowFontScaling?: boolean }) {
-    return createElement(Base, { allowFontScaling: false, ...props });
-  }
-  FixedSize.displayName = (Base as { displayName?: string }).displayName ?? Base.name ?? 'FixedSize';
-  for (const name of Object.getOwnPropertyNames(Base)) {
-    if (!FUNCTION_OWN.has(name)) Object.defineProperty(FixedSize, name, Object.getOwnPropertyDescriptor(Base, name)!);
-  }
-  return FixedSize as unknown as C;
-}
+type Scalable = Parameters<typeof withoutFontScaling>[0];
 
 /**
  * Switches font scaling off for every text and input that the module hands out from now on. React 19 no
