@@ -145,7 +145,7 @@ describe('sign-in, sign-up and recovery in the browser', () => {
     assert.equal(await page.getByText('จำเป็นต้องกรอก').count(), 2);
     await phoneEntry(page).fill('8123');
     await page.getByText('หมายเลขโทรศัพท์มือถือไม่ถูกต้อง').waitFor();
-    for (const text of ['สร้างบัญชี', 'ข้าม']) await page.getByText(text, { exact: true }).waitFor();
+    for (const text of ['ลืมรหัสผ่าน?', 'สร้างบัญชี', 'ข้าม']) await page.getByText(text, { exact: true }).waitFor();
     assert.equal(await page.getByLabel('รหัสผ่าน').count(), 1);
     const member = (await members()).find((m) => m.is_mobile_verify)!;
     await phoneEntry(page).fill('');
