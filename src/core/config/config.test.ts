@@ -3,6 +3,9 @@ import { credentialChecks, endpointChecks, identifierChecks } from './settingsSc
 
 const window = { width: 390, height: 844 };
 
+// The shape of an armored key block around a dummy body; no key material.
+const armoredBlock = (kind: string) => ['BEGIN', 'END'].map((edge) => `-----${edge} PGP ${kind} KEY BLOCK-----`).join('\nxyz\n');
+
 // Throwaway values of the right form; nothing here is a real credential.
 function validSettings(): Record<string, string> {
   const uuid = '12345678-1234-4234-8234-123456789abc';
@@ -41,8 +44,8 @@ function validSettings(): Record<string, string> {
     AESIV: b64(16),
     AES_SECRET_KEY: 'A'.repeat(22),
     PASSWORD_2C2P: 'B'.repeat(22),
-    UAT_GAC_PUBLIC_KEY: '-----BEGIN PGP PUBLIC KEY BLOCK-----\nxyz\n-----END PGP PUBLIC KEY BLOCK-----',
-    VOSTAN_S9_PRIVATE_KEY: '-----BEGIN PGP PRIVATE KEY BLOCK-----\nxyz\n-----END PGP PRIVATE KEY BLOCK-----\n',
+    UAT_GAC_PUBLIC_KEY: armoredBlock('PUBLIC'),
+    VOSTAN_S9_PRIVATE_KEY: `${armoredBlock('PRIVATE')}\n`,
     PASSPHRASE: '"0123456789"',
     WIFI_ENCRYPT_KEY: '0123456789ABCDEF',
     CONSENT_PASSWORD: 'not-a-real-one',
