@@ -34,3 +34,16 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => {},
 }));
+
+// The app's settings as a test build would carry them: the loopback local default plus dummy
+// credentials, so that modules reading the settings table load as they do in the app.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { exampleSettings } = require('@/core/config/testSettings');
+  const settings = { ...exampleSettings(), ...require('./settings.local.json').settings };
+  const expoConfig = { ...actual.default.expoConfig, extra: { settings } };
+  const Constants = new Proxy(actual.default, {
+    get: (target, key) => (key === 'expoConfig' ? expoConfig : Reflect.get(target, key)),
+  });
+  return { ...actual, __esModule: true, default: Constants };
+});

@@ -3,15 +3,6 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { injectFakeClient } from '@/core/api/fakeClient';
 import { cacheForever } from '@/platform/cache';
 
-jest.mock('@/core/config', () => ({
-  API_ENDPOINT: 'http://127.0.0.1:18787',
-  DEFAULT_LANGUAGE: 'en',
-  DEFAULT_TIMEZONE: 'Asia/Bangkok',
-  PLATFORM_OUTLET_IDS: '18',
-  PUBNUB_SUBSCRIBE_KEY: 'sub-c-test',
-  IOS_STORE_DOWNLOAD: 'https://apps.example/ios',
-  GOOGLE_STORE_DOWNLOAD: 'https://apps.example/android',
-}));
 jest.mock('@/platform/push', () => require('@/platform/push/memoryPush').createMemoryPush());
 jest.mock('@/platform/wifi', () => ({ wifi: { getSsid: async () => '', getIpAddress: async () => null } }));
 jest.mock('@/platform/appleAuth', () => ({ watchAppleCredential: () => () => {} }));

@@ -13,13 +13,6 @@ import { LoadingProvider, OverlayLoading } from '@/ui/loading';
 import { PubnubProvider } from '@/app/realtime/PubnubProvider';
 import Route from './Route';
 
-jest.mock('@/core/config', () => ({
-  API_ENDPOINT: 'http://127.0.0.1:18787',
-  DEFAULT_LANGUAGE: 'en',
-  DEFAULT_TIMEZONE: 'Asia/Bangkok',
-  PLATFORM_OUTLET_IDS: '18',
-  PUBNUB_SUBSCRIBE_KEY: 'sub-c-test',
-}));
 jest.mock('@/platform/alert', () => require('@/platform/alert/index.web'));
 jest.mock('@/platform/push', () => {
   const { push, control } = require('@/platform/push/memoryPush').createMemoryPush();

@@ -8,7 +8,6 @@ import { AlertHost } from '@/platform/alert';
 import { placeholderScreen } from './PlaceholderScreen';
 import TabNavigator from './TabNavigator';
 
-jest.mock('@/core/config', () => ({ DEFAULT_LANGUAGE: 'en', DEFAULT_TIMEZONE: 'Asia/Bangkok' }));
 jest.mock('@/platform/alert', () => require('@/platform/alert/index.web'));
 
 const { __record } = require('@/platform/analytics');

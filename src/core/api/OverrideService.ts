@@ -1,5 +1,5 @@
 import { appTheme } from '@/ui/theme/appTheme';
-import { settings } from './endpointChoices';
+import { STATIC_VYX_ENDPOINT } from '@/core/config';
 import type { TransferCouponRecord } from './records';
 import {
   byId,
@@ -52,7 +52,7 @@ export class OverrideService {
 
   /** The static site's landing of a coupon gift; id and secret are escaped so neither can add a query key. */
   static getTransferCouponDeeplink = (transfer: Pick<TransferCouponRecord, 'id' | 'secret'>): string =>
-    `${settings().STATIC_VYX_ENDPOINT}deeplink.html?type=coupon-receive&id=${pathValue(transfer.id)}&secret=${pathValue(transfer.secret)}`;
+    `${STATIC_VYX_ENDPOINT}deeplink.html?type=coupon-receive&id=${pathValue(transfer.id)}&secret=${pathValue(transfer.secret)}`;
 
   static getOutletTenantVerifyHistory = call<[outletId: Id, ignored?: unknown, options?: RequestOptions]>(
     'post',

@@ -1,3 +1,5 @@
+import { PWG_2C2P_ENDPOINT } from '@/core/config';
+
 // Paths the backend contract leaves to us, kept together so that a change on the backend is one edit here.
 
 /** Where the hosted verification page's application id is reported. */
@@ -8,11 +10,5 @@ export const TOP_UP_INVOICE_READ_PATH = '/v1/top-up-invoices/{id}';
 
 /** The card gateway's transaction-status call: another host than the backend, so it carries no bearer token. */
 export function cardGatewayStatusUrl(): string {
-  return `${settings().PWG_2C2P_ENDPOINT.replace(/\/+$/, '')}/payment/4.1/transactionStatus`;
-}
-
-/** Read on first use, so that loading the REST client does not require the whole settings table. */
-export function settings(): typeof import('@/core/config') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('@/core/config');
+  return `${PWG_2C2P_ENDPOINT.replace(/\/+$/, '')}/payment/4.1/transactionStatus`;
 }

@@ -16,7 +16,6 @@ import {
   breakHtmlByParagraph,
 } from '@/core/format';
 
-jest.mock('@/core/config', () => ({ DEFAULT_CURRENCY: 'THB' }));
 
 let mockDeviceTag = 'en-US';
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: mockDeviceTag }] }));

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { currentLanguage, i18n, localizedField, localizedFieldName, t, th } from '@/core/i18n';
 
-jest.mock('@/core/config', () => ({ DEFAULT_LANGUAGE: 'en' }));
 
 afterEach(() => act(() => i18n.changeLanguage('en')));
 

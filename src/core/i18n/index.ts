@@ -1,3 +1,4 @@
+import { DEFAULT_LANGUAGE } from '@/core/config';
 import { i18n } from './i18n';
 import type { TranslationKey } from './types';
 
@@ -12,15 +13,9 @@ export function t(key: TranslationKey, values?: Record<string, unknown>): string
   return String(i18n.t(key, values as never));
 }
 
-// Read on use, so that screens and tests can import the tables without loading the settings.
-function defaultLanguage(): string {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('@/core/config') as typeof import('@/core/config')).DEFAULT_LANGUAGE;
-}
-
 /** The current interface language, or `DEFAULT_LANGUAGE` while none has been chosen. */
 export function currentLanguage(): string {
-  return i18n.language || defaultLanguage();
+  return i18n.language || DEFAULT_LANGUAGE;
 }
 
 /** The name of a bilingual field in the current language: "title" → "title_th". */
@@ -36,5 +31,5 @@ export function localizedField<T = string>(record: object | null | undefined, fi
   if (!record) return undefined;
   const fields = record as Record<string, unknown>;
   const own = fields[localizedFieldName(field)];
-  return (own ?? fields[`${field}_${defaultLanguage()}`] ?? undefined) as T | undefined;
+  return (own ?? fields[`${field}_${DEFAULT_LANGUAGE}`] ?? undefined) as T | undefined;
 }

@@ -10,7 +10,6 @@ import { showAlert } from '@/platform/alert';
 import { buildApi, createContext } from '../../../server/app';
 import { AuthActions, createAppStore, type AppStore } from '.';
 
-jest.mock('@/core/config', () => ({ DEFAULT_TIMEZONE: 'Asia/Bangkok', PLATFORM_OUTLET_IDS: '18' }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const analyticsRecord = () => require('@/platform/analytics').__record;

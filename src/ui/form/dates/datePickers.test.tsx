@@ -2,12 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FormHarness, failing } from '../formHarness';
 import { DatePickerBooking, DateTimePicker, DateTimePickerLine, formatBasedOnMode } from '.';
 
-jest.mock('@/core/config', () => ({
-  DEFAULT_TIMEZONE: 'Asia/Bangkok',
-  DEFAULT_DATE_FORMAT: 'DD/MM/YYYY',
-  DEFAULT_TIME_FORMAT: 'HH:mm',
-  DEFAULT_DATETIME_FORMAT: 'DD/MM/YYYY HH:mm',
-}));
 
 const values = () => JSON.parse(String(screen.getByTestId('form-values').props.children));
 const instant = new Date('2027-03-10T18:45:00Z');
