@@ -14,8 +14,9 @@ import testRoutes from './routes/testControl';
 
 export interface ServerOptions {
   accessSeconds?: number;
-  secrets: ServerSecrets;
-  appSettings: Record<string, string>;
+  /** In-process tests that touch no wallet or real-time stand-in can leave these out. */
+  secrets?: ServerSecrets;
+  appSettings?: Record<string, string>;
 }
 
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
@@ -38,8 +39,8 @@ export function createContext(options: ServerOptions): ServerContext & { secrets
     tokens: new TokenSigner(options.accessSeconds ?? 30, 7 * 24 * 3600),
     seedPasswords,
     test: { requests: [] },
-    secrets: options.secrets,
-    appSettings: options.appSettings,
+    secrets: options.secrets ?? { providerPrivateKey: '', appPublicKey: '' },
+    appSettings: options.appSettings ?? {},
   };
 }
 

@@ -33,7 +33,7 @@ function wire(apiEndpoint: string) {
 }
 
 beforeAll(async () => {
-  const ctx = createContext({ secrets: { providerPrivateKey: '', appPublicKey: '' }, appSettings: {}, accessSeconds: 8 });
+  const ctx = createContext({ accessSeconds: 8 });
   passwords = ctx.seedPasswords;
   api = buildApi(ctx);
   await api.listen({ port: 0, host: '127.0.0.1' });

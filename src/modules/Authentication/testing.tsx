@@ -89,7 +89,6 @@ export function nodeFetch(url: string, init: RequestInit = {}): Promise<Response
 export async function startBackend(): Promise<Backend> {
   sendThroughNodeHttp();
   const ctx = createContext({
-    secrets: { providerPrivateKey: '', appPublicKey: '' },
     appSettings: { CONSENT_USERNAME: 'app-throwaway', CONSENT_PASSWORD: 'pw-throwaway' },
     accessSeconds: 60,
   });
