@@ -2,10 +2,13 @@ import type { ExpoConfig } from 'expo/config';
 import { readFileSync, existsSync } from 'node:fs';
 // Loopback addresses of the stand-in server (server/); no credentials: the stand-in
 // writes throwaway ones to .local/settings.json at its first start.
-const localDefaults: Record<string, string> = require('./settings.local.json').settings;
+import { settings as localDefaults } from './scripts/localPorts.cjs';
 
 // Settings come from WEXAL_<NAME> environment variables or a JSON file named by
 // WEXAL_SETTINGS_FILE; anything unset falls back to the loopback local default.
+// Variables of the local scripts, not settings of the app.
+const NOT_SETTINGS = new Set(['WEXAL_SETTINGS_FILE', 'WEXAL_PORT_OFFSET', 'WEXAL_WEB_DIST', 'WEXAL_WEB_ROOT', 'WEXAL_QUIET', 'WEXAL_SKIP_BUILD', 'WEXAL_CHROMIUM', 'WEXAL_STANDIN_ACCESS_SECONDS']);
+
 function readSettings(): Record<string, unknown> {
   const settings: Record<string, unknown> = { ...localDefaults };
   const file = process.env.WEXAL_SETTINGS_FILE;
@@ -14,7 +17,7 @@ function readSettings(): Record<string, unknown> {
     Object.assign(settings, JSON.parse(readFileSync(file, 'utf8')));
   }
   for (const [key, value] of Object.entries(process.env)) {
-    if (key.startsWith('WEXAL_') && key !== 'WEXAL_SETTINGS_FILE' && value !== undefined) {
+    if (key.startsWith('WEXAL_') && !NOT_SETTINGS.has(key) && value !== undefined) {
       settings[key.slice('WEXAL_'.length)] = value;
     }
   }

@@ -1,7 +1,11 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
 
+const { FileStore } = require('metro-cache');
+
 const config = getDefaultConfig(__dirname);
+// A cache of the project's own: exports run with --clear, which must not wipe another checkout's cache.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.local', 'metro-cache') })];
 
 // openpgp's react-native export points at its Node build; phones get the browser bundle.
 const defaultResolve = config.resolver.resolveRequest;

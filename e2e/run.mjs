@@ -27,14 +27,15 @@ if (!chromium) {
   }
 }
 
-if (!process.env.WEXAL_SKIP_BUILD || !existsSync(join(root, 'dist', 'index.html'))) {
+const webDist = process.env.WEXAL_WEB_DIST ?? 'dist';
+if (!process.env.WEXAL_SKIP_BUILD || !existsSync(join(root, webDist, 'index.html'))) {
   const build = spawnSync(process.execPath, [join(root, 'scripts/build-web.mjs')], { stdio: 'inherit', cwd: root });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
 const server = spawn(bin('tsx'), ['server/main.ts'], {
   cwd: root,
-  env: { ...quietEnv, WEXAL_QUIET: '1', WEXAL_STANDIN_ACCESS_SECONDS: process.env.WEXAL_STANDIN_ACCESS_SECONDS ?? '8' },
+  env: { ...quietEnv, WEXAL_QUIET: '1', WEXAL_WEB_ROOT: join(root, webDist), WEXAL_STANDIN_ACCESS_SECONDS: process.env.WEXAL_STANDIN_ACCESS_SECONDS ?? '8' },
   stdio: ['ignore', 'pipe', 'inherit'],
   detached: true,
 });

@@ -20,4 +20,5 @@ mkdirSync(join(root, 'public'), { recursive: true });
 copyFileSync(join(root, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'), join(root, 'public/dotlottie-player.wasm'));
 const platform = process.argv[2] ?? 'web';
 // --clear: settings are inlined at transform time, so a cached transform would keep old ones.
-run(bin('expo'), ['export', '--clear', '--platform', platform, '--output-dir', platform === 'web' ? 'dist' : `dist-${platform}`], env);
+const outputDir = platform === 'web' ? (process.env.WEXAL_WEB_DIST ?? 'dist') : `dist-${platform}`;
+run(bin('expo'), ['export', '--clear', '--platform', platform, '--output-dir', outputDir], env);

@@ -13,6 +13,9 @@ const steps = [
   ['browser journeys', process.execPath, [join(root, 'e2e/run.mjs')], { WEXAL_SKIP_BUILD: '1' }],
 ];
 
+// Ports and a web build of its own, so that the tests pass while `npm start` runs.
+const testEnv = { ...quietEnv, WEXAL_PORT_OFFSET: process.env.WEXAL_PORT_OFFSET ?? '1000', WEXAL_WEB_DIST: process.env.WEXAL_WEB_DIST ?? 'dist-test' };
+
 mkdirSync(join(root, '.local'), { recursive: true });
 for (const file of ['jest-results.json', 'e2e-counts.json']) rmSync(join(root, '.local', file), { force: true });
 
@@ -21,7 +24,7 @@ let failed = 0;
 for (const [name, cmd, args, extraEnv] of steps) {
   const started = Date.now();
   console.log(`\n=== ${name}`);
-  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...quietEnv, ...extraEnv } });
+  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...testEnv, ...extraEnv } });
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   if (result.status === 0) {
     passed++;

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { api, closeBrowser, getBrowser, members, openApp, WEB } from '../support/browser';
+import { api, closeBrowser, getBrowser, members, openApp, SERVICES, WEB } from '../support/browser';
 
 after(closeBrowser);
 
-const SERVICES = 'http://127.0.0.1:18788';
 const TAKEN = 'This mobile number is already in use. Please change the mobile number or try signing in or resetting your password.';
 
 const services = async <T>(path: string): Promise<T> => (await (await fetch(SERVICES + path)).json()) as T;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { api, closeBrowser, getBrowser, members, WEB } from '../support/browser';
+import { API, api, closeBrowser, getBrowser, members, WEB } from '../support/browser';
 
 after(closeBrowser);
 
@@ -171,7 +171,7 @@ describe('app shell in the browser', () => {
 
   it('a signed-in member gets the member set, registers the device, and a revoked credential logs out to the guest set', async () => {
     const { tokens } = await signIn();
-    await fetch(`${new URL('/__test__/requests', 'http://127.0.0.1:18787')}`, { method: 'DELETE' });
+    await fetch(`${new URL('/__test__/requests', API)}`, { method: 'DELETE' });
     const { page, consoleErrors, close } = await open('/coupon-detail/12/34', { tokens });
     await page.getByText('dealid: 12').waitFor({ timeout: 20000 });
     await page.getByText('orderid: 34').waitFor();

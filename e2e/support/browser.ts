@@ -1,8 +1,10 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { ports } from '../../scripts/localPorts.cjs';
 import { startSinkProxy } from './sinkProxy';
 
-export const WEB = 'http://127.0.0.1:18080';
-export const API = 'http://127.0.0.1:18787';
+export const WEB = `http://127.0.0.1:${ports.web}`;
+export const API = `http://127.0.0.1:${ports.api}`;
+export const SERVICES = `http://127.0.0.1:${ports.services}`;
 
 let browser: Browser | undefined;
 let proxyClose: (() => void) | undefined;

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Row } from './listQuery';
+import { movePorts } from '../../scripts/localPorts.cjs';
 
 /** In-memory tables keyed by the backend's plural resource names, seeded from fixtures/. */
 export class Db {
@@ -10,7 +11,7 @@ export class Db {
   static fromFixtures(dir: string): Db {
     const db = new Db();
     for (const file of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
-      const content = JSON.parse(readFileSync(join(dir, file), 'utf8')) as Record<string, Row[]>;
+      const content = JSON.parse(movePorts(readFileSync(join(dir, file), 'utf8'))) as Record<string, Row[]>;
       for (const [name, rows] of Object.entries(content)) db.seed(name, rows);
     }
     return db;
