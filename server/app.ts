@@ -11,6 +11,7 @@ import consentRoutes from './routes/consent';
 import realtimeRoutes from './routes/realtime';
 import shellRoutes from './routes/shell';
 import testRoutes from './routes/testControl';
+import walletRoutes from './routes/wallet';
 
 export interface ServerOptions {
   accessSeconds?: number;
@@ -24,7 +25,7 @@ export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
 /** Backend routes, one module per area; later areas add theirs here. */
 const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, shellRoutes];
 /** The outside services' stand-ins (wallet, card gateway, consent, content, Wi-Fi, static site). */
-const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes];
+const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes, walletRoutes];
 
 export function createContext(options: ServerOptions): ServerContext & { secrets: ServerSecrets } {
   const db = Db.fromFixtures(join(__dirname, 'fixtures'));

@@ -25,6 +25,8 @@ async function main() {
   if (!process.env.WEXAL_QUIET) {
     console.log('Seeded members (throwaway passwords, new at every start):');
     for (const [username, password] of Object.entries(ctx.seedPasswords)) console.log(`  ${username}  ${password}`);
+    const walletPins = (ctx.test.walletPins ?? {}) as Record<string, string>;
+    for (const [username, pin] of Object.entries(walletPins)) console.log(`  ${username}  wallet PIN ${pin}`);
   }
   console.log('READY');
 }
