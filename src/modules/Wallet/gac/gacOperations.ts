@@ -54,36 +54,26 @@ export function createGacOperations({ envelope, aesEncrypt, aesDecrypt, readSess
     return gacReplySchema.parse(JSON.parse(text)) as GacReply;
   }
 
+  /** No wallet call throws to a screen: a failure is logged and becomes the call's failure result. */
+  async function guarded<T, F>(label: string, attempt: () => Promise<T>, failure: F): Promise<T | F> {
+    try {
+      return await attempt();
+    } catch (error) {
+      log.error(label, error);
+      return failure;
+    }
+  }
+
   /** Getters: the mapped value on "000", nothing on another code or any failure. */
-  async function getter<T>(label: string, run_: () => Promise<GacReply>, map: (reply: GacReply) => T): Promise<T | undefined> {
-    try {
-      const reply = await run_();
+  const getter = <T>(label: string, call: () => Promise<GacReply>, map: (reply: GacReply) => T) =>
+    guarded(label, async () => {
+      const reply = await call();
       return reply.responseCode === GacResponseCode.OK ? map(reply) : undefined;
-    } catch (error) {
-      log.error(label, error);
-      return undefined;
-    }
-  }
-
+    }, undefined);
   /** Money operations: the whole reply for the caller to test, false on any failure. */
-  async function money(label: string, run_: () => Promise<GacReply>): Promise<GacReply | false> {
-    try {
-      return await run_();
-    } catch (error) {
-      log.error(label, error);
-      return false;
-    }
-  }
-
+  const money = (label: string, call: () => Promise<GacReply>) => guarded(label, call, false as const);
   /** Customer calls: the whole reply, nothing on any failure. */
-  async function customer(label: string, run_: () => Promise<GacReply>): Promise<GacReply | undefined> {
-    try {
-      return await run_();
-    } catch (error) {
-      log.error(label, error);
-      return undefined;
-    }
-  }
+  const customer = (label: string, call: () => Promise<GacReply>) => guarded(label, call, undefined);
 
   const withSession = { withSession: true };
   const noSession = { withSession: false };
@@ -132,22 +122,22 @@ export function createGacOperations({ envelope, aesEncrypt, aesDecrypt, readSess
       ),
 
     /** Nothing on another code, false on a failure: this one tells the two apart. */
-    async CalculateFee123(walletId: string, amount: string): Promise<string | undefined | false> {
-      try {
-        const reply = await run(
-          'transactions/calculate-fee',
-          { walletId, amount: aesEncrypt(amount), currencyCode: 'THB', transactionTypeId: String(GacTransactionType.TOP_UP), topupChannel: '123' },
-          { withSession: true, v2: true },
-        );
-        if (reply.responseCode !== GacResponseCode.OK) return undefined;
-        const fee = Number(decryptedFee(reply));
-        if (!Number.isFinite(fee)) throw new Error('The fee is not a number');
-        return roundToCents(fee).toFixed(2);
-      } catch (error) {
-        log.error('QR fee failed:', error);
-        return false;
-      }
-    },
+    CalculateFee123: (walletId: string, amount: string): Promise<string | undefined | false> =>
+      guarded(
+        'QR fee failed:',
+        async () => {
+          const reply = await run(
+            'transactions/calculate-fee',
+            { walletId, amount: aesEncrypt(amount), currencyCode: 'THB', transactionTypeId: String(GacTransactionType.TOP_UP), topupChannel: '123' },
+            { withSession: true, v2: true },
+          );
+          if (reply.responseCode !== GacResponseCode.OK) return undefined;
+          const fee = Number(decryptedFee(reply));
+          if (!Number.isFinite(fee)) throw new Error('The fee is not a number');
+          return roundToCents(fee).toFixed(2);
+        },
+        false,
+      ),
 
     TransferEwallet: (verificationCode: string, senderWalletId: string, amount: string, fee: string, receiverWalletId: string, note?: string) =>
       money('Transfer failed:', () =>
