@@ -5,11 +5,11 @@
 export const palette = Object.freeze({
   white: '#FFFFFF',
   black: '#000000',
-  // The theme table writes the same white and black short, and callers compare its spelling.
+  // The theme table spells the same white and black short; each table keeps its own spelling.
   whiteShort: '#fff',
   blackShort: '#000',
 
-  // Four reds that look alike but are kept apart: each table names its own.
+  // The first three reds look alike but are kept apart: each widget names the one it uses.
   brandRed: '#A42037',
   buttonRed: '#A31E36',
   mainRed: '#A32035',
