@@ -13,6 +13,7 @@ import { AlertHost } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { cacheForever } from '@/platform/cache';
 import { LoadingProvider, OverlayLoading } from '@/ui/loading';
+import { CartCountBridge } from './CartCountBridge';
 import { GestureRoot } from './GestureRoot';
 import { deepLinkConfig } from './navigation/deepLinkConfig';
 import Route from './navigation/Route';
@@ -44,25 +45,27 @@ export default function App() {
       <Provider store={store}>
         <LoadingProvider>
           <CartProvider>
-            <SafeAreaProvider>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={deepLinkConfig}
-                onReady={ignore}
-                onStateChange={() => void logScreenView(navigationRef.getCurrentRoute()?.name).catch(ignore)}
-                onUnhandledAction={ignore}
-                documentTitle={documentTitle}
-              >
-                <PromotionBannerProvider>
-                  <PubnubProvider>
-                    <OfflineNotice />
-                    <Route />
-                  </PubnubProvider>
-                  <Toast />
-                  <OverlayLoading />
-                </PromotionBannerProvider>
-              </NavigationContainer>
-            </SafeAreaProvider>
+            <CartCountBridge>
+              <SafeAreaProvider>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={deepLinkConfig}
+                  onReady={ignore}
+                  onStateChange={() => void logScreenView(navigationRef.getCurrentRoute()?.name).catch(ignore)}
+                  onUnhandledAction={ignore}
+                  documentTitle={documentTitle}
+                >
+                  <PromotionBannerProvider>
+                    <PubnubProvider>
+                      <OfflineNotice />
+                      <Route />
+                    </PubnubProvider>
+                    <Toast />
+                    <OverlayLoading />
+                  </PromotionBannerProvider>
+                </NavigationContainer>
+              </SafeAreaProvider>
+            </CartCountBridge>
           </CartProvider>
         </LoadingProvider>
       </Provider>

@@ -2,9 +2,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text } from 'react-native';
-import { HeaderLeft } from '@/app/header';
-import { stackScreenOptions } from '@/app/navigation/featureStack';
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { HeaderLeft, placeholderScreen } from '@/ui/navigation';
+import { stackScreenOptions } from '@/ui/navigation/featureStack';
 import type { TranslationKey } from '@/core/i18n';
 import { appTheme, kit } from '@/ui/theme';
 import { CardImageProvider } from './CardImageContext';

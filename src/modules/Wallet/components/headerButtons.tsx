@@ -1,8 +1,8 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useCart } from '@/modules/Cart/CartProvider';
 import { analytics } from '@/platform/analytics';
 import { Icon } from '@/ui/Icon';
+import { useCartCount } from '@/ui/navigation';
 import { appTheme, kit } from '@/ui/theme';
 
 const useNav = () => useNavigation<NavigationProp<ParamListBase>>();
@@ -32,7 +32,7 @@ export function HeaderLeftSetting() {
 
 export function HeaderRightHome() {
   const navigation = useNav();
-  const { numberOfDeals } = useCart();
+  const numberOfDeals = useCartCount();
   const empty = numberOfDeals <= 0;
   return (
     <Pressable

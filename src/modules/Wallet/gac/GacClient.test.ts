@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { create as createAxios } from 'axios';
-import { sendThroughNodeHttp } from '@/core/http/nodeHttpForTests';
-import { makeWalletKeys, startWalletStandIn, type WalletKeys } from '../../../../server/testing/walletStandIn';
+import { sendThroughNodeHttp } from '@test/nodeHttp';
+import { makeWalletKeys, startWalletStandIn, type WalletKeys } from '@test/walletStandIn';
 import { createGacClient, type GacClientApi as GacClient } from './GacClient';
 import { createWalletSession } from './walletSession';
 

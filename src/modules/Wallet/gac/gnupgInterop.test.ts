@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { makeWalletKeys, type WalletKeys } from '../../../../server/testing/walletStandIn';
+import { makeWalletKeys, type WalletKeys } from '@test/walletStandIn';
 import { createGacEnvelope } from './gacEnvelope';
 
 // GnuPG stands in for the provider as an independent OpenPGP peer.

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import * as openpgp from 'openpgp';
-import { buildServices, createContext } from '../app';
+import { buildServices, createContext } from '../server/app';
 
 export interface WalletKeys {
   providerPublicKey: string;
