@@ -105,7 +105,7 @@ const HEADERS: Record<Header, NativeStackNavigationOptions> = {
 
 const screens = WALLET_ROUTES.map((route) => ({
   ...route,
-  component: route.component ?? placeholderScreen(route.title && 'text' in route.title ? route.title.text : route.name),
+  component: route.component ?? placeholderScreen(route.name),
 }));
 
 const Stack = createNativeStackNavigator();
