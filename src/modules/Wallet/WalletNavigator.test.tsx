@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import i18n from '@/core/i18n';
+import { i18n } from '@/core/i18n';
 import { CartCountContext, placeholderScreen } from '@/ui/navigation';
 import { LoadingProvider } from '@/ui/loading';
 import { CardImageProvider, useCardImages } from './CardImageContext';
