@@ -32,7 +32,10 @@ export interface StandInWallet {
   email: string;
   /** Cents, so that sums stay exact. */
   balance: number;
+  /** Empty until the customer sets one. */
   pin: string;
+  /** Sent by SMS when a PIN reset starts; good for one change of the PIN. */
+  temporaryPin?: string;
   failedPins: number;
   devices: Set<string>;
 }
@@ -107,7 +110,10 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
   const tokens = new Map<string, number>();
   const sessions = new Map<string, { walletId: string; deviceId: string }>();
   const verificationCodes = new Map<string, string>();
-  const firstLoginCodes = new Map<string, { verificationCode: string; faceVerificationCode: string }>();
+  const otps = new Map<string, { otpPrefix: string; otpValue: string }>();
+  /** Proofs handed out by the one-time-code and face checks, each for one mobile number. */
+  const mobileProofs = new Map<string, string>();
+  const faceProofs = new Map<string, string>();
   const registrationStates = new Map<string, string>();
   const transactions: Transaction[] = [];
   const failures: Record<string, WalletFailure> = {};
@@ -134,6 +140,9 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
   }
   ctx.test.walletPins = pins;
 
+  const mobileKey = (body: Json) => `${body.mobileCountry}${body.mobileNo}`;
+  const proven = (proofs: Map<string, string>, code: unknown, body: Json) => typeof code === 'string' && proofs.get(code) === mobileKey(body);
+  const digits6 = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
   const byMobile = (country: unknown, number: unknown) =>
     [...wallets.values()].find((w) => w.mobileCountry === String(country) && w.mobileNo === String(number));
   const reference = () => `${Date.now()}${randomInt(1000, 9999)}`;
@@ -143,6 +152,7 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
   /** A wrong PIN counts towards the lock-out; a right one resets the count. */
   const checkPin = (wallet: StandInWallet, passcode: unknown): Json | null => {
     if (wallet.failedPins >= PIN_ATTEMPTS) return refused('U07', 'Passcode is locked');
+    if (!wallet.pin) return refused('U06', 'Passcode is not set');
     const pin = aesOpen(passcode);
     if (pin === undefined || !sameText(pin, wallet.pin)) {
       wallet.failedPins += 1;
@@ -196,6 +206,27 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
     return ok({ fee: aesSeal(fee), currencyCode: 'THB' });
   };
 
+  /** A registration opens a wallet without a PIN; a manual approval keeps it under review. */
+  const register = (body: Json): Json => {
+    if (!proven(mobileProofs, body.verificationCode, body)) return refused('U12', 'Invalid verification code');
+    if (byMobile(body.mobileCountry, body.mobileNo)) return refused('E02', 'Customer is already registered');
+    const user = ctx.db.findBy('users', (u) => String(u.mobile_number) === mobileKey(body));
+    const walletId = `2${String(randomInt(0, 1_000_000_000)).padStart(9, '0')}`;
+    wallets.set(walletId, {
+      walletId,
+      userId: Number(user?.id ?? 0),
+      mobileCountry: String(body.mobileCountry),
+      mobileNo: String(body.mobileNo),
+      email: String(body.email ?? ''),
+      balance: 0,
+      pin: '',
+      failedPins: 0,
+      devices: new Set(body.deviceId ? [String(body.deviceId)] : []),
+    });
+    if (body.enableManualApproval === true) registrationStates.set(mobileKey(body), 'U39');
+    return ok({ walletId });
+  };
+
   /** Operations by path: whether they need the customer's session, and what they do. */
   const operations: Record<string, { session: boolean; handle: Handler }> = {
     'customers/login-by-mobile-number': {
@@ -203,21 +234,126 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
       handle: (body) => {
         const wallet = byMobile(body.mobileCountry, body.mobileNo);
         if (!wallet) return refused('U11', 'Customer not found');
-        const pinRefusal = checkPin(wallet, body.passcode);
-        if (pinRefusal) return { ...pinRefusal, responseDescription: 'Fail' };
         const deviceId = String(body.deviceId ?? '');
         if (!deviceId) return refused('U45', 'Device is required');
+        const openSession = () => {
+          const userData = randomBytes(24).toString('base64url');
+          sessions.set(userData, { walletId: wallet.walletId, deviceId });
+          return userData;
+        };
+        const typed = aesOpen(body.passcode);
+        if (wallet.temporaryPin && typed !== undefined && sameText(typed, wallet.temporaryPin)) {
+          wallet.devices.add(deviceId);
+          return { responseCode: 'U04', responseDescription: 'Temporary passcode accepted', userData: openSession() };
+        }
+        const pinRefusal = checkPin(wallet, body.passcode);
+        if (pinRefusal) return { ...pinRefusal, responseDescription: 'Fail' };
         if (!wallet.devices.has(deviceId)) {
-          const codes = firstLoginCodes.get(wallet.walletId);
-          const proven = codes && body.verificationCode === codes.verificationCode && body.faceVerificationCode === codes.faceVerificationCode;
-          if (!proven) return refused('U46', 'First login on this device');
-          firstLoginCodes.delete(wallet.walletId);
+          if (!proven(mobileProofs, body.verificationCode, body) || !proven(faceProofs, body.faceVerificationCode, body)) {
+            return refused('U46', 'First login on this device');
+          }
+          mobileProofs.delete(String(body.verificationCode));
+          faceProofs.delete(String(body.faceVerificationCode));
           wallet.devices.add(deviceId);
         }
-        const userData = randomBytes(24).toString('base64url');
-        sessions.set(userData, { walletId: wallet.walletId, deviceId });
-        return ok({ userData, walletId: wallet.walletId });
+        return ok({ userData: openSession(), walletId: wallet.walletId });
       },
+    },
+    'pdpa/consents': {
+      session: false,
+      handle: (body) => {
+        const thai = body.language === 'TH';
+        const consent = (consentId: string, consentType: string, forceAcceptFlag: boolean) => ({
+          companyCode: 'VYX',
+          consentId,
+          consentLink: `${settings.STATIC_VYX_ENDPOINT}wallet-${consentType.toLowerCase()}-${thai ? 'th' : 'en'}.html`,
+          consentStr1: null,
+          consentStr2: null,
+          consentType,
+          consentVersion: '1.0',
+          endDate: null,
+          forceAcceptFlag,
+          functionCode: 'REGISTER',
+          scheduleFlag: false,
+          startDate: '2026-01-01T00:00:00.000Z',
+        });
+        return ok({ consentList: [consent('C-TNC-1', 'TNC', true), consent('C-MKT-1', 'MARKETING', false)] });
+      },
+    },
+    'otp/request-otp-by-mobile-number': {
+      session: false,
+      handle: (body) => {
+        if (!body.mobileCountry || !body.mobileNo) return refused('O01', 'Mobile number is required');
+        const otp = { otpPrefix: randomBytes(3).toString('hex').slice(0, 4).toUpperCase(), otpValue: digits6() };
+        otps.set(mobileKey(body), otp);
+        return ok({ otpPrefix: otp.otpPrefix });
+      },
+    },
+    'otp/verify-by-mobile-number': {
+      session: false,
+      handle: (body) => {
+        const otp = otps.get(mobileKey(body));
+        if (!otp || body.otpPrefix !== otp.otpPrefix || body.otpValue !== otp.otpValue) return refused('O02', 'Invalid OTP');
+        otps.delete(mobileKey(body));
+        const verificationCode = randomBytes(12).toString('hex');
+        mobileProofs.set(verificationCode, mobileKey(body));
+        return ok({ verificationCode });
+      },
+    },
+    'customers/verify-face-by-mobile-number': {
+      session: false,
+      handle: (body) => {
+        if (!byMobile(body.mobileCountry, body.mobileNo)) return refused('U11', 'Customer not found');
+        if (typeof body.customerImage !== 'string' || body.customerImage.length < 8) return refused('F01', 'Face image is required');
+        const faceVerificationCode = randomBytes(12).toString('hex');
+        faceProofs.set(faceVerificationCode, mobileKey(body));
+        return ok({ faceVerificationCode });
+      },
+    },
+    'customers/forgot-passcode-by-mobile-number': {
+      session: false,
+      handle: (body) => {
+        const wallet = byMobile(body.mobileCountry, body.mobileNo);
+        if (!wallet) return refused('U11', 'Customer not found');
+        if (!proven(mobileProofs, body.verificationCode, body)) return refused('U12', 'Invalid verification code');
+        mobileProofs.delete(String(body.verificationCode));
+        wallet.temporaryPin = digits6();
+        wallet.failedPins = 0;
+        return ok();
+      },
+    },
+    'customers/change-passcode': {
+      session: true,
+      handle: (body, wallet) => {
+        const recent = aesOpen(body.recentPasscode);
+        const next = aesOpen(body.newPasscode);
+        if (!next || !/^\d{6}$/.test(next)) return refused('U15', 'Invalid new passcode');
+        const current = [wallet!.temporaryPin, wallet!.pin].filter(Boolean) as string[];
+        if (recent === undefined || !current.some((pin) => sameText(pin, recent))) return refused('U03', 'Invalid passcode');
+        wallet!.pin = next;
+        wallet!.temporaryPin = undefined;
+        wallet!.failedPins = 0;
+        return ok();
+      },
+    },
+    'customers/register-by-thai-id-card': { session: false, handle: (body) => register(body) },
+    'customers/register-by-passport': { session: false, handle: (body) => register(body) },
+    'customers/set-passcode-by-mobile-number': {
+      session: false,
+      handle: (body) => {
+        const wallet = byMobile(body.mobileCountry, body.mobileNo);
+        if (!wallet) return refused('U11', 'Customer not found');
+        if (wallet.pin) return refused('U14', 'Passcode is already set');
+        const pin = aesOpen(body.passcode);
+        if (!pin || !/^\d{6}$/.test(pin)) return refused('U15', 'Invalid new passcode');
+        wallet.pin = pin;
+        if (body.deviceId) wallet.devices.add(String(body.deviceId));
+        return ok();
+      },
+    },
+    'customers/activate-by-mobile-number': {
+      session: false,
+      handle: (body) => (byMobile(body.mobileCountry, body.mobileNo) ? ok() : refused('U11', 'Customer not found')),
     },
     'customers/verify-user-login-by-mobile-number': {
       session: false,
@@ -297,17 +433,35 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
     },
   };
 
+  const provinces = [
+    { id: 10, name: 'Bangkok', nameTH: 'กรุงเทพมหานคร' },
+    { id: 50, name: 'Chiang Mai', nameTH: 'เชียงใหม่' },
+  ];
+  const districts = [
+    { id: 1001, provinceId: 10, name: 'Phra Nakhon', nameTH: 'พระนคร' },
+    { id: 5001, provinceId: 50, name: 'Mueang Chiang Mai', nameTH: 'เมืองเชียงใหม่' },
+  ];
+  const subDistricts = [
+    { id: 100101, districtId: 1001, name: 'Phra Borom Maha Ratchawang', nameTH: 'พระบรมมหาราชวัง' },
+    { id: 500101, districtId: 5001, name: 'Si Phum', nameTH: 'ศรีภูมิ' },
+  ];
+  const within = <T extends Json>(rows: T[], field: string, value: unknown) =>
+    (value === undefined ? rows : rows.filter((row) => String(row[field]) === String(value))).map(({ provinceId, districtId, ...item }) => item);
   const masterData: Record<string, (body: Json) => Json> = {
-    'masterdata/provinces/th': () => ({ provinces: [{ id: 10, nameTh: 'กรุงเทพมหานคร', nameEn: 'Bangkok' }, { id: 50, nameTh: 'เชียงใหม่', nameEn: 'Chiang Mai' }] }),
-    'masterdata/districts/th': (body) =>
-      ({ districts: [{ id: 1001, provinceId: 10, nameTh: 'พระนคร', nameEn: 'Phra Nakhon' }, { id: 5001, provinceId: 50, nameTh: 'เมืองเชียงใหม่', nameEn: 'Mueang Chiang Mai' }].filter((d) => body.provinceId === undefined || String(d.provinceId) === String(body.provinceId)) }),
-    'masterdata/subdistricts/th': (body) =>
-      ({ subdistricts: [{ id: 100101, districtId: 1001, nameTh: 'พระบรมมหาราชวัง', nameEn: 'Phra Borom Maha Ratchawang', postCode: '10200' }].filter((d) => body.districtId === undefined || String(d.districtId) === String(body.districtId)) }),
-    'masterdata/occupations': () => ({ occupations: [{ id: 1, nameTh: 'พนักงานบริษัท', nameEn: 'Company employee' }, { id: 2, nameTh: 'ธุรกิจส่วนตัว', nameEn: 'Business owner' }] }),
-    'masterdata/countries': () => ({ countries: [{ id: 764, code: 'TH', nameEn: 'Thailand' }, { id: 392, code: 'JP', nameEn: 'Japan' }] }),
-    'masterdata/nationalities': () => ({ nationalites: [{ id: 764, code: 'TH', nameEn: 'Thai' }, { id: 392, code: 'JP', nameEn: 'Japanese' }] }),
-    'masterdata/walletpurpose': () => ({ walletPurposes: [{ id: 1, nameEn: 'Shopping' }, { id: 2, nameEn: 'Transfers' }] }),
-    'masterdata/businesstype': () => ({ businessTypes: [{ id: 1, nameEn: 'Retail' }, { id: 2, nameEn: 'Services' }] }),
+    'masterdata/provinces/th': () => ({ provinces }),
+    'masterdata/districts/th': (body) => ({ districts: within(districts, 'provinceId', body.provinceId) }),
+    'masterdata/subdistricts/th': (body) => ({ subDistricts: within(subDistricts, 'districtId', body.districtId) }),
+    'masterdata/occupations': () => ({ occupations: [{ id: 1, name: 'Company employee', nameTH: 'พนักงานบริษัท' }, { id: 2, name: 'Business owner', nameTH: 'ธุรกิจส่วนตัว' }] }),
+    'masterdata/countries': () => ({ countries: [{ codeA3: 'THA', name: 'Thailand', nameTH: 'ไทย' }, { codeA3: 'JPN', name: 'Japan', nameTH: 'ญี่ปุ่น' }] }),
+    'masterdata/nationalities': () => ({ nationalites: [{ code: 'TH', nameEN: 'Thai', nameTH: 'ไทย' }, { code: 'JP', nameEN: 'Japanese', nameTH: 'ญี่ปุ่น' }] }),
+    'masterdata/walletpurpose': () => ({
+      walletPurposes: [
+        { purposeId: 1, purposeEN: 'Shopping', purposeTH: 'ซื้อสินค้า' },
+        { purposeId: 2, purposeEN: 'Transfers', purposeTH: 'โอนเงิน' },
+        { purposeId: 999, purposeEN: 'Other', purposeTH: 'อื่น ๆ' },
+      ],
+    }),
+    'masterdata/businesstype': () => ({ businessTypes: [{ businessTypeId: 1, businessTypeEN: 'Retail', businessTypeTH: 'ค้าปลีก' }, { businessTypeId: 2, businessTypeEN: 'Services', businessTypeTH: 'บริการ' }] }),
   };
 
   const bearerOk = (request: FastifyRequest) => {
@@ -384,8 +538,16 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
 
   // Tests and journeys: read requests as the provider decrypted them, set knobs and wallet state.
   app.get('/__test__/wallet/members', async () =>
-    [...wallets.values()].map((w) => ({ walletId: w.walletId, userId: w.userId, pin: w.pin, balance: decimal(w.balance), failedPins: w.failedPins })),
+    [...wallets.values()].map((w) => ({
+      walletId: w.walletId,
+      userId: w.userId,
+      pin: w.pin,
+      temporaryPin: w.temporaryPin,
+      balance: decimal(w.balance),
+      failedPins: w.failedPins,
+    })),
   );
+  app.get<{ Params: { mobile: string } }>('/__test__/wallet/otp/:mobile', async (request, reply) => otps.get(request.params.mobile) ?? reply.code(404).send({ missing: true }));
   app.get('/__test__/wallet/requests', async () => requests);
   app.delete('/__test__/wallet/requests', async () => {
     requests.length = 0;
@@ -400,7 +562,9 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
   app.post<{ Body: { walletId?: string; verificationCode?: string; faceVerificationCode?: string } }>('/__test__/wallet/first-login-codes', async (request, reply) => {
     const { walletId, verificationCode, faceVerificationCode } = request.body ?? {};
     if (!walletId || !wallets.has(walletId) || !verificationCode || !faceVerificationCode) return reply.code(400).send({ missing: true });
-    firstLoginCodes.set(walletId, { verificationCode, faceVerificationCode });
+    const wallet = wallets.get(walletId)!;
+    mobileProofs.set(verificationCode, `${wallet.mobileCountry}${wallet.mobileNo}`);
+    faceProofs.set(faceVerificationCode, `${wallet.mobileCountry}${wallet.mobileNo}`);
     return { ok: true };
   });
   app.put<{ Params: { mobile: string }; Body: { code?: string } }>('/__test__/wallet/registration/:mobile', async (request) => {

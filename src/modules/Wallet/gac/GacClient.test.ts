@@ -257,14 +257,62 @@ describe('wallet client against the provider stand-in', () => {
     expect(await client.Login2C2P('66', '844444444', client.aesEncrypt(pin), DEVICE)).toMatchObject({ responseCode: 'U07' });
   });
 
-  it('answers a login from an unknown device with U46 until the first-login codes come along', async () => {
+  /** A sign-up step as the sign-up screens make it: token, encrypt, send, decrypt. */
+  const step = async (client: GacClient, path: string, body: object, userData?: string) => {
+    const reply = await client.sendEncryptedMessageToAPI(await client.encryptObjectWithPGP(body), `${client.root}/${path}`, await client.getMasterAccessToken(), userData);
+    return JSON.parse(await client.decryptMessage(reply.data));
+  };
+  const mobile = { mobileCountry: '66', mobileNo: '844444444' };
+  const proveMobile = async (client: GacClient, control: ReturnType<typeof createAxios>) => {
+    const { otpPrefix } = await step(client, 'otp/request-otp-by-mobile-number', { mobileCountry: '66', languageCode: 'EN', mobileNo: '844444444' });
+    const { otpValue } = (await control.get(`/__test__/wallet/otp/66844444444`)).data;
+    expect(await step(client, 'otp/verify-by-mobile-number', { ...mobile, otpPrefix, otpValue: '000000' === otpValue ? '111111' : '000000' })).toMatchObject({ responseCode: 'O02' });
+    const verified = await step(client, 'otp/verify-by-mobile-number', { ...mobile, otpPrefix, otpValue });
+    expect(verified).toMatchObject({ responseDescription: 'Success' });
+    return String(verified.verificationCode);
+  };
+
+  it('answers a new device with U46 until the one-time code and the face check have proven the member', async () => {
     const { client, control, pin } = await setup();
-    expect(await client.Login2C2P('66', '844444444', client.aesEncrypt(pin), 'device-new')).toMatchObject({ responseCode: 'U46' });
-    await control.post('/__test__/wallet/first-login-codes', { walletId: WALLET, verificationCode: 'v1', faceVerificationCode: 'f1' });
-    const token = await client.getMasterAccessToken();
-    const data = await client.encryptObjectWithPGP({ mobileCountry: '66', mobileNo: '844444444', passcode: client.aesEncrypt(pin), deviceId: 'device-new', verificationCode: 'v1', faceVerificationCode: 'f1' });
-    const reply = await client.sendEncryptedMessageToAPI(data, `${client.root}/customers/login-by-mobile-number`, token);
-    expect(JSON.parse(await client.decryptMessage(reply.data))).toMatchObject({ responseDescription: 'Success', userData: expect.any(String) });
+    const login = (extra: object = {}) =>
+      step(client, 'customers/login-by-mobile-number', { ...mobile, passcode: client.aesEncrypt(pin), deviceId: 'device-new', ...extra });
+    expect(await login()).toMatchObject({ responseCode: 'U46' });
+    const verificationCode = await proveMobile(client, control);
+    const { faceVerificationCode } = await step(client, 'customers/verify-face-by-mobile-number', { ...mobile, customerImage: Buffer.from('selfie-jpeg').toString('base64') });
+    expect(await login({ verificationCode })).toMatchObject({ responseCode: 'U46' });
+    expect(await login({ verificationCode, faceVerificationCode })).toMatchObject({ responseDescription: 'Success', userData: expect.any(String) });
+    // The device is known from now on, and the proofs are spent.
+    expect(await login()).toMatchObject({ responseDescription: 'Success' });
+  });
+
+  it('resets a forgotten PIN: temporary PIN answered U04 with a session, then the new PIN signs in', async () => {
+    const { client, control, pin } = await setup();
+    const verificationCode = await proveMobile(client, control);
+    expect(await step(client, 'customers/forgot-passcode-by-mobile-number', { ...mobile, verificationCode })).toMatchObject({ responseDescription: 'Success' });
+    const temporaryPin = (await control.get('/__test__/wallet/members')).data[0].temporaryPin;
+    const temporary = await step(client, 'customers/login-by-mobile-number', { ...mobile, passcode: client.aesEncrypt(temporaryPin), deviceId: DEVICE });
+    expect(temporary).toMatchObject({ responseCode: 'U04', userData: expect.any(String) });
+    const newPin = pin === '135790' ? '246801' : '135790';
+    const change = { recentPasscode: client.aesEncrypt(temporaryPin), newPasscode: client.aesEncrypt(newPin) };
+    expect(await step(client, 'customers/change-passcode', change, temporary.userData)).toMatchObject({ responseDescription: 'Success' });
+    expect(await client.Login2C2P('66', '844444444', client.aesEncrypt(pin), DEVICE)).toMatchObject({ responseDescription: 'Fail' });
+    expect(await client.Login2C2P('66', '844444444', client.aesEncrypt(newPin), DEVICE)).toMatchObject({ responseDescription: 'Success' });
+  });
+
+  it('registers a new customer, who has no PIN until one is set', async () => {
+    const { client, control } = await setup();
+    const ben = { mobileCountry: '66', mobileNo: '833333333' };
+    const { otpPrefix } = await step(client, 'otp/request-otp-by-mobile-number', { mobileCountry: '66', languageCode: 'EN', mobileNo: '833333333' });
+    const { otpValue } = (await control.get('/__test__/wallet/otp/66833333333')).data;
+    const { verificationCode } = await step(client, 'otp/verify-by-mobile-number', { ...ben, otpPrefix, otpValue });
+    const registration = { verificationCode, ...ben, email: 'ben@example.com', citizenId: client.aesEncrypt('1101700230705'), deviceId: 'device-ben' };
+    const registered = await step(client, 'customers/register-by-thai-id-card', registration);
+    expect(registered).toMatchObject({ responseDescription: 'Success', walletId: expect.stringMatching(/^2\d{9}$/) });
+    expect(await step(client, 'customers/register-by-thai-id-card', registration)).toMatchObject({ responseCode: 'E02' });
+    expect(await client.Login2C2P('66', '833333333', client.aesEncrypt('112233'), 'device-ben')).toMatchObject({ responseCode: 'U06' });
+    const setting = { ...ben, passcode: client.aesEncrypt('112233'), deviceId: 'device-ben' };
+    expect(await step(client, 'customers/set-passcode-by-mobile-number', setting)).toMatchObject({ responseDescription: 'Success' });
+    expect(await client.Login2C2P('66', '833333333', client.aesEncrypt('112233'), 'device-ben')).toMatchObject({ responseDescription: 'Success' });
   });
 
   it('gives the QR fee with two decimals and the card fee as decrypted', async () => {
