@@ -45,6 +45,7 @@ function startBackend() {
       }
       const auth = req.headers.authorization;
       state.seen.push(auth);
+      if (req.url === '/v1/hang') return;
       if (auth && state.valid.has(auth.replace('Bearer ', ''))) return reply(200, { ok: true, url: req.url });
       return reply(401, { detail: 'Given token not valid for any token type', code: 'token_not_valid' });
     });
@@ -58,6 +59,14 @@ function startBackend() {
 }
 
 let backend: Awaited<ReturnType<typeof startBackend>>;
+
+/** Every text reachable from a value through its own properties, enumerable or not. */
+function textsIn(value: unknown, seen = new Set<unknown>()): string[] {
+  if (typeof value === 'string') return [value];
+  if (!value || typeof value !== 'object' || seen.has(value)) return [];
+  seen.add(value);
+  return Object.getOwnPropertyNames(value).flatMap((key) => [key, ...textsIn((value as Record<string, unknown>)[key], seen)]);
+}
 let onLogout: jest.Mock;
 let logSpy: jest.SpyInstance;
 
@@ -151,10 +160,24 @@ describe('HTTP transport', () => {
     const error = await transport(150)
       .get('/v1/things')
       .catch((e: unknown) => e);
-    expect(error).toMatchObject({ isAxiosError: true, code: 'ECONNABORTED', config: { url: '/v1/things' } });
-    expect(JSON.stringify((error as { config: unknown }).config)).not.toContain('refresh-1');
+    expect(error).toMatchObject({ isAxiosError: true, code: 'ECONNABORTED' });
+    expect(textsIn(error).join(' ')).not.toMatch(/refresh-1|expired-access/);
     expect(onLogout).not.toHaveBeenCalled();
     expect([await getJwtToken(), await getRefreshToken()]).toEqual(['expired-access', 'refresh-1']);
+  });
+
+  it.each([
+    ['a time-out', () => `${backend.url}/v1/hang`, 'ECONNABORTED'],
+    ['no connection', () => 'http://127.0.0.1:1/v1/things', 'ECONNREFUSED'],
+  ])('fails %s with the client\'s code and message, and no token or body anywhere', async (_name, address, code) => {
+    await setJwtToken('bearer-secret-7f3a');
+    const spies = (['log', 'info', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
+    const client = createTransport({ apiEndpoint: address().replace(/\/v1\/.*$/, ''), basePath: '/v1', timeout: 150, onLogout, takeOverSession: jest.fn() }).instance;
+    const error = await client.post(address(), { password: 'hunter2-body' }).catch((e: unknown) => e);
+    expect(error).toMatchObject({ isAxiosError: true, code, message: expect.any(String) });
+    const written = [...textsIn(error), JSON.stringify(error), JSON.stringify(spies.map((spy) => spy.mock.calls))].join(' ');
+    expect(written).not.toMatch(/bearer-secret-7f3a|hunter2-body|Authorization/i);
+    expect(onLogout).not.toHaveBeenCalled();
   });
 
   it('sends nothing when the access token cannot be read, and fails with that error', async () => {
