@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { parseRenewal } from '@/core/api/schemas';
 import { getJwtToken, getRefreshToken, removeJwtToken, removeRefreshToken, setJwtToken, storeRefreshToken } from '@/core/session/sessionStorage';
 import { isApiRequest } from './apiOrigin';
 import { createTransport, SessionExpiredError } from './createTransport';
@@ -8,7 +9,7 @@ import { sendThroughNodeHttp } from './nodeHttpForTests';
 
 sendThroughNodeHttp();
 
-type RenewalMode = 'ok' | 'refuse' | 'empty' | 'hang' | 'ok-but-useless';
+type RenewalMode = 'ok' | 'refuse' | 'empty' | 'no-session' | 'hang' | 'ok-but-useless';
 
 /** A backend that accepts only tokens it issued last, with a renewal endpoint whose answer tests choose. */
 function startBackend() {
@@ -34,13 +35,14 @@ function startBackend() {
         const { refresh } = JSON.parse(raw || '{}');
         if (state.mode === 'hang') return;
         if (state.mode === 'empty') return reply(200);
+        if (state.mode === 'no-session') return reply(200, { access_token: 'access-9', user: [] });
         if (state.mode === 'refuse' || refresh !== state.refresh) return reply(401, { detail: 'Token is invalid or expired' });
         state.issued += 1;
         const access = `access-${state.issued}`;
         if (state.mode === 'ok') state.valid = new Set([access]);
         state.refresh = `refresh-${state.issued}`;
         // A little later, so that requests meeting a 401 meanwhile have to wait for this one.
-        setTimeout(() => reply(200, { access_token: access, refresh_token: state.refresh, user: { id: 1 } }), 30);
+        setTimeout(() => reply(200, { access_token: access, refresh_token: state.refresh, user: { id: 1, username: 'member-1' } }), 30);
         return;
       }
       const auth = req.headers.authorization;
@@ -76,6 +78,7 @@ function transport(timeout?: number) {
     basePath: '/v1',
     timeout,
     onLogout,
+    parseSession: parseRenewal,
     // What the store's takeover does: the new tokens are stored before the retry.
     takeOverSession: async (result) => {
       const { access_token, refresh_token } = result as { access_token: string; refresh_token: string };
@@ -132,7 +135,7 @@ describe('HTTP transport', () => {
     expect(onLogout).not.toHaveBeenCalled();
   });
 
-  it.each<RenewalMode>(['refuse', 'empty'])('signs out once when the renewal is answered %p', async (mode) => {
+  it.each<RenewalMode>(['refuse', 'empty', 'no-session'])('signs out once when the renewal is answered %p', async (mode) => {
     backend.state.mode = mode;
     const client = transport();
     const results = await Promise.allSettled([client.get('/v1/a'), client.get('/v1/b')]);
