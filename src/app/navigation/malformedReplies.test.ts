@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { PublicService } from '@/core/api/OverrideService';
 import { serviceOptions } from '@/core/api/runtime';
 import { createTransport } from '@/core/http/createTransport';
-import { sendThroughNodeHttp } from '@/core/http/nodeHttpForTests';
+import { sendThroughNodeHttp } from '@test/nodeHttp';
 import { getJwtToken, getRefreshToken, removeJwtToken, removeRefreshToken } from '@/core/session/sessionStorage';
 import { AuthActions, createAppStore } from '@/core/store';
 import { showAlert } from '@/platform/alert';

@@ -5,7 +5,7 @@ import { parseRenewal } from '@/core/api/schemas';
 import { getJwtToken, getRefreshToken, removeJwtToken, removeRefreshToken, setJwtToken, storeRefreshToken } from '@/core/session/sessionStorage';
 import { isApiRequest } from './apiOrigin';
 import { createTransport, SessionExpiredError } from './createTransport';
-import { sendThroughNodeHttp } from './nodeHttpForTests';
+import { sendThroughNodeHttp } from '@test/nodeHttp';
 
 sendThroughNodeHttp();
 
