@@ -16,10 +16,11 @@ const phoneEntry = () => screen.UNSAFE_getAllByType(TextInput).find((input) => i
 let backend: Backend;
 const logins = () => backend.ctx.test.requests.filter((r) => r.url === '/v1/rest-auth/login/');
 
-beforeAll(async () => {
+// A fresh stand-in per test: codes, consents and passwords never carry over from another test.
+beforeEach(async () => {
   backend = await startBackend();
 });
-afterAll(() => backend.close());
+afterEach(() => backend.close());
 
 beforeEach(async () => {
   backend.ctx.test.requests.length = 0;

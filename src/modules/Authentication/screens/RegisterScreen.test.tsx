@@ -19,10 +19,11 @@ const consentControl = (path: string, init?: RequestInit) =>
 const recorded = (identifier: string) => consentControl(`/__test__/consent/transactions/${identifier}`);
 const failSubmit = (failure: object) => consentControl('/__test__/consent/failures/submit', { method: 'PUT', body: JSON.stringify(failure) });
 
-beforeAll(async () => {
+// A fresh stand-in per test: codes, consents and passwords never carry over from another test.
+beforeEach(async () => {
   backend = await startBackend();
 });
-afterAll(() => backend.close());
+afterEach(() => backend.close());
 
 beforeEach(async () => {
   (showAlert as jest.Mock).mockClear();

@@ -20,10 +20,11 @@ let subscription: { remove(): void };
 const alerts = () => (showAlert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
 const issuedCode = () => (backend.ctx.test.otps as Map<string, { code: string; purpose: string }> | undefined)?.get(UNVERIFIED);
 
-beforeAll(async () => {
+// A fresh stand-in per test: codes, consents and passwords never carry over from another test.
+beforeEach(async () => {
   backend = await startBackend();
 });
-afterAll(() => backend.close());
+afterEach(() => backend.close());
 
 beforeEach(async () => {
   jest.useRealTimers();

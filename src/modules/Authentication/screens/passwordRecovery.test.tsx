@@ -30,10 +30,11 @@ const requestCode = async () => {
   return issuedCode()!.code;
 };
 
-beforeAll(async () => {
+// A fresh stand-in per test: codes, consents and passwords never carry over from another test.
+beforeEach(async () => {
   backend = await startBackend();
 });
-afterAll(() => backend.close());
+afterEach(() => backend.close());
 
 beforeEach(async () => {
   jest.useRealTimers();
