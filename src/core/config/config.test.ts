@@ -1,6 +1,6 @@
 import { buildConfig, ConfigError, environmentFlags } from './config';
 import { credentialChecks, endpointChecks, identifierChecks } from './settingsSchema';
-import { exampleSettings as validSettings } from './testSettings';
+import { exampleSettings as validSettings } from '@test/exampleSettings';
 
 const window = { width: 390, height: 844 };
 

@@ -5,7 +5,10 @@ import local from '../../../../settings.local.json';
 
 const ids = local.settings;
 
-jest.mock('@/core/config', () => require('../testConfig').testConfig());
+jest.mock('@/core/config', () => {
+  const { withSettings, consentStandIn } = require('@test/withSettings');
+  return withSettings(consentStandIn);
+});
 
 // eslint-disable-next-line import/first
 import { i18n } from '@/core/i18n';

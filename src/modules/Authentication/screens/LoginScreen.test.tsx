@@ -6,7 +6,10 @@ import { cacheForever } from '@/platform/cache';
 import { renderScreen, startBackend, type Backend } from '../testing';
 import LoginScreen from './LoginScreen';
 
-jest.mock('@/core/config', () => require('../testConfig').testConfig());
+jest.mock('@/core/config', () => {
+  const { withSettings, consentStandIn } = require('@test/withSettings');
+  return withSettings(consentStandIn);
+});
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@react-navigation/native', () => require('../testing').navigationMock());
 

@@ -5,7 +5,10 @@ import { urls } from '@/platform/urls';
 import { nodeFetch, renderScreen, startBackend, type Backend } from '../testing';
 import RegisterScreen from './RegisterScreen';
 
-jest.mock('@/core/config', () => require('../testConfig').testConfig());
+jest.mock('@/core/config', () => {
+  const { withSettings, consentStandIn } = require('@test/withSettings');
+  return withSettings(consentStandIn);
+});
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@react-navigation/native', () => require('../testing').navigationMock());
 

@@ -8,7 +8,10 @@ import { renderScreen, startBackend, type Backend } from '../testing';
 import MiddlewareScreen from './MiddlewareScreen';
 import VerifyMobileScreen from './VerifyMobileScreen';
 
-jest.mock('@/core/config', () => require('../testConfig').testConfig());
+jest.mock('@/core/config', () => {
+  const { withSettings, consentStandIn } = require('@test/withSettings');
+  return withSettings(consentStandIn);
+});
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@react-navigation/native', () => require('../testing').navigationMock());
 

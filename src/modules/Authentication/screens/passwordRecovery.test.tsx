@@ -8,7 +8,10 @@ import ForgetPasswordOTPScreen from './ForgetPasswordOTPScreen';
 import ForgetPasswordResetScreen from './ForgetPasswordResetScreen';
 import ForgetPasswordScreen from './ForgetPasswordScreen';
 
-jest.mock('@/core/config', () => require('../testConfig').testConfig());
+jest.mock('@/core/config', () => {
+  const { withSettings, consentStandIn } = require('@test/withSettings');
+  return withSettings(consentStandIn);
+});
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@react-navigation/native', () => require('../testing').navigationMock());
 
