@@ -11,7 +11,7 @@ import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { secretStore } from '@/platform/secretStore';
 import { urls } from '@/platform/urls';
-import { CheckboxField, InputFieldLine, InputType, PhoneInputLine } from '@/ui/form';
+import { CheckboxField, InputFieldLine, InputType, PhoneInputLine, SERVER_ERROR, useSchemaForm } from '@/ui/form';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { AuthFrame } from '../components/AuthFrame';
@@ -28,11 +28,10 @@ import {
   configuredPurposeIds,
   PURPOSE_LOOKUP_LENGTH,
   REGISTER_DEFAULTS,
-  registerRules,
+  registerSchema,
   registrationFieldErrors,
   type RegisterValues,
 } from '../registration';
-import { useRulesForm } from '../useRulesForm';
 
 type Navigation = { navigate(route: string, params?: object): void };
 
@@ -67,7 +66,7 @@ export default function RegisterScreen() {
   const language = currentLanguage();
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const form = useRulesForm<RegisterValues>(registerRules, REGISTER_DEFAULTS);
+  const form = useSchemaForm<RegisterValues>(registerSchema, REGISTER_DEFAULTS);
   const { isSubmitting, isValid, isDirty } = form.formState;
   const [purposes, setPurposes] = useState<PurposeTranslation[]>([]);
   const [phoneError, setPhoneError] = useState(false);
@@ -155,7 +154,7 @@ export default function RegisterScreen() {
         return;
       }
       for (const [field, message] of registrationFieldErrors(error, currentLanguage(), t)) {
-        form.setError(field, { type: 'server', message });
+        form.setError(field, { type: SERVER_ERROR, message });
       }
       return;
     }
