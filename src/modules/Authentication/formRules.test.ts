@@ -52,7 +52,7 @@ describe('form schemas', () => {
     [{ referral_code: '12345' }, { referral_code: 'register-screen.referral-invalid' }],
     [{ referral_code: undefined, 'a-purpose-id': true }, {}],
   ])('sign-up with %j shows %j', (change, keys) => {
-    expect(shown(registerSchema, { ...member, ...change })).toEqual(Object.fromEntries(Object.entries(keys).map(([field, key]) => [field, t(key)])));
+    expect(shown(registerSchema, { ...member, ...change })).toEqual(Object.fromEntries(Object.entries(keys).map(([field, key]) => [field, t(key as TranslationKey)])));
   });
 
   it('keeps the purpose ticks, which the schema does not name', () => {
