@@ -37,22 +37,6 @@ type Navigation = { navigate(route: string, params?: object): void };
 
 const ignore = () => {};
 
-// The consent step's own failure texts; the translation tables have none for it.
-const consentFailureTexts = {
-  en: {
-    title: 'Consent not recorded',
-    message: 'Your account has been created, but your consent choices could not be recorded. Try again, or sign in now.',
-    retry: 'Try again',
-    signIn: 'Sign in',
-  },
-  th: {
-    title: 'ยังไม่ได้บันทึกความยินยอม',
-    message: 'สร้างบัญชีของคุณเรียบร้อยแล้ว แต่ไม่สามารถบันทึกความยินยอมของคุณได้ กรุณาลองอีกครั้ง หรือเข้าสู่ระบบ',
-    retry: 'ลองอีกครั้ง',
-    signIn: 'เข้าสู่ระบบ',
-  },
-};
-
 /** An account that exists while its consent still has to be recorded. */
 interface PendingConsent {
   username: string;
@@ -126,10 +110,9 @@ export default function RegisterScreen() {
       await submitConsent(consent.username, consent.choices);
     } catch {
       pending.current = consent;
-      const texts = consentFailureTexts[currentLanguage() === 'en' ? 'en' : 'th'];
-      showAlert(texts.title, texts.message, [
-        { text: texts.retry, onPress: () => void recordConsent(consent) },
-        { text: texts.signIn, onPress: () => signIn(consent.username, consent.password) },
+      showAlert(t('consent-failure.title'), t('consent-failure.message'), [
+        { text: t('consent-failure.retry'), onPress: () => void recordConsent(consent) },
+        { text: t('consent-failure.sign-in'), onPress: () => signIn(consent.username, consent.password) },
       ]);
       return;
     }
