@@ -1,5 +1,5 @@
 import { en } from './en';
-import { flattenTable } from './flattenTable';
+import { flattenTable } from '@test/flattenTable';
 
 // The app's own groups: the widget kit's and picker's texts and the consent step's failure, not in the key list.
 const OWN_GROUPS = ['kit', 'consent-failure'];
