@@ -35,6 +35,7 @@ export async function startWalletStandIn(keys: WalletKeys) {
   const ctx = createContext({
     secrets: { providerPrivateKey: keys.providerPrivateKey, appPublicKey: keys.appPublicKey },
     appSettings: { AES_KEY: keys.aesKey, AESIV: keys.aesIv, PASSWORD_2C2P: keys.password },
+    testControl: true,
   });
   const server = buildServices(ctx);
   await server.listen({ host: '127.0.0.1', port: 0 });

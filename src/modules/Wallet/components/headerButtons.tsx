@@ -1,4 +1,5 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { analytics } from '@/platform/analytics';
 import { Icon } from '@/ui/Icon';
@@ -17,7 +18,8 @@ function Chevron({ color, onPress, label }: { color: string; onPress: () => void
 
 export function HeaderLeftHome() {
   const navigation = useNav();
-  return <Chevron label="Home" color={kit.danger} onPress={() => navigation.navigate('Tab', { screen: 'Home' })} />;
+  const { t } = useTranslation();
+  return <Chevron label={t('wallet-labels.home')} color={kit.danger} onPress={() => navigation.navigate('Tab', { screen: 'Home' })} />;
 }
 
 export function HeaderLefteWallet() {
@@ -33,11 +35,12 @@ export function HeaderLeftSetting() {
 export function HeaderRightHome() {
   const navigation = useNav();
   const numberOfDeals = useCartCount();
+  const { t } = useTranslation();
   const empty = numberOfDeals <= 0;
   return (
     <Pressable
       role="button"
-      accessibilityLabel={empty ? 'Cart' : `Cart, ${numberOfDeals}`}
+      accessibilityLabel={empty ? t('wallet-labels.cart') : t('wallet-labels.cart-count', { count: numberOfDeals })}
       disabled={empty}
       hitSlop={8}
       onPress={() => {
