@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { z } from 'zod';
 import { OrdersService } from '@/core/api/services/OrdersService';
 import { useAppSelector } from '@/core/store';
@@ -82,6 +82,7 @@ function DialPad({ onDigit, onDelete }: { onDigit: (digit: string) => void; onDe
   );
 }
 
+// The device's back action closes the sheet (onRequestClose) without leaving the screen.
 function PaymentFailureSheet({ visible, onReturn, onClose }: { visible: boolean; onReturn: () => void; onClose: () => void }) {
   const { t } = useTranslation();
   return (
@@ -221,15 +222,6 @@ export function PinCode({ onSuccess, onCodeChange }: PinCodeProps) {
     setDigits(entered);
     if (entered.length === PIN_LENGTH) void handleSuccess(entered.join(''));
   };
-
-  useEffect(() => {
-    if (!failureSheet) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setFailureSheet(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [failureSheet]);
 
   const link = (screen: string) => () => {
     navigation.navigate('Wallet', { screen });
