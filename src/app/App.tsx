@@ -15,6 +15,7 @@ import { cacheForever } from '@/platform/cache';
 import { LoadingProvider, OverlayLoading } from '@/ui/loading';
 import { GestureRoot } from './GestureRoot';
 import { deepLinkConfig } from './navigation/deepLinkConfig';
+import { preloadForInitialAddress } from './navigation/featureStacks';
 import Route from './navigation/Route';
 import { createScreenViewLogger } from './navigation/screenViewLogger';
 import { OfflineNotice } from './offline/OfflineNotice';
@@ -22,6 +23,7 @@ import { PubnubProvider } from './realtime/PubnubProvider';
 import { checkVersion } from './version';
 
 NativeSplash.preventAutoHideAsync().catch(() => {});
+preloadForInitialAddress();
 
 const ignore = () => {};
 
