@@ -17,4 +17,6 @@ if (!env.WEXAL_SETTINGS_FILE) {
 const platform = process.argv[2] ?? 'web';
 // --clear: settings are inlined at transform time, so a cached transform would keep old ones.
 const outputDir = platform === 'web' ? (process.env.WEXAL_WEB_DIST ?? 'dist') : `dist-${platform}`;
+// The web export drops unused exports (Expo's tree shaking), which keeps the first load small.
+if (platform === 'web') Object.assign(env, { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' });
 run(bin('expo'), ['export', '--clear', '--platform', platform, '--output-dir', outputDir], env);
