@@ -1,7 +1,7 @@
 import * as Client from './OverrideService';
 import { OverrideService } from './OverrideService';
-import { endpointCases } from './services/endpointCases';
-import { injectFakeClient } from './fakeClient';
+import { endpointCases } from '@test/endpointCases';
+import { injectFakeClient } from '@test/fakeClient';
 
 jest.mock('@/core/config', () => ({ PWG_2C2P_ENDPOINT: 'https://pgw.example.test', STATIC_VYX_ENDPOINT: 'https://www.example.test/' }));
 

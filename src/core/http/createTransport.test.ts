@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { getJwtToken, getRefreshToken, removeJwtToken, removeRefreshToken, setJwtToken, storeRefreshToken } from '@/core/session/sessionStorage';
 import { isApiRequest } from './apiOrigin';
 import { createTransport, SessionExpiredError } from './createTransport';
-import { sendThroughNodeHttp } from './nodeHttpForTests';
+import { sendThroughNodeHttp } from '@test/nodeHttp';
 
 sendThroughNodeHttp();
 

@@ -1,5 +1,5 @@
 import { en } from './en';
-import { flattenTable } from './flattenTable';
+import { flattenTable } from '@test/flattenTable';
 
 const english = flattenTable(en);
 const placeholders = (text: string) => text.match(/\{\{\w+\}\}/g) ?? [];

@@ -1,5 +1,5 @@
 import { en } from './en';
-import { flattenTable } from './flattenTable';
+import { flattenTable } from '@test/flattenTable';
 import { i18n } from './i18n';
 import { th } from './th';
 

@@ -4,7 +4,7 @@ import { RestAuthService } from '@/core/api/OverrideService';
 import { serviceOptions } from '@/core/api/runtime';
 import { appEvents } from '@/core/http/appEvents';
 import { createTransport } from '@/core/http/createTransport';
-import { sendThroughNodeHttp } from '@/core/http/nodeHttpForTests';
+import { sendThroughNodeHttp } from '@test/nodeHttp';
 import { getJwtToken, getLanguage, getRefreshToken, getTimezone, setJwtToken } from '@/core/session/sessionStorage';
 import { showAlert } from '@/platform/alert';
 import { buildApi, createContext } from '../../../server/app';

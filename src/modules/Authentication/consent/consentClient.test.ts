@@ -22,7 +22,7 @@ import {
   type PurposeTranslation,
 } from './consentClient';
 // eslint-disable-next-line import/first
-import { nodeFetch, startBackend, type Backend } from '../testing';
+import { nodeFetch, startBackend, type Backend } from '@test/renderScreen';
 
 const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
 

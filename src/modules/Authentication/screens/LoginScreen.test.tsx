@@ -3,12 +3,12 @@ import { TextInput } from 'react-native';
 import { i18n } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
 import { cacheForever } from '@/platform/cache';
-import { renderScreen, startBackend, type Backend } from '../testing';
+import { renderScreen, startBackend, type Backend } from '@test/renderScreen';
 import LoginScreen from './LoginScreen';
 
 jest.mock('@/core/config', () => require('../testConfig').testConfig());
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@react-navigation/native', () => require('../testing').navigationMock());
+jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 
 const events = () => (require('@/platform/analytics').__record.events as { name: string }[]).map((e) => e.name);
 const phoneEntry = () => screen.UNSAFE_getAllByType(TextInput).find((input) => input.props.keyboardType === 'phone-pad')!;

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
 import { urls } from '@/platform/urls';
-import { nodeFetch, renderScreen, startBackend, type Backend } from '../testing';
+import { nodeFetch, renderScreen, startBackend, type Backend } from '@test/renderScreen';
 import RegisterScreen from './RegisterScreen';
 
 jest.mock('@/core/config', () => require('../testConfig').testConfig());
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@react-navigation/native', () => require('../testing').navigationMock());
+jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 
 const SHARE = 'I agree to share my data with the Wexal group for offers and services.';
 const THIRD_PARTY = 'I agree to share my data with third-party partners.';

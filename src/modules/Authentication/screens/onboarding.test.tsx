@@ -4,13 +4,13 @@ import { i18n } from '@/core/i18n';
 import { appEvents } from '@/core/http/appEvents';
 import { AuthActions, createAppStore, GlobalActions } from '@/core/store';
 import { showAlert } from '@/platform/alert';
-import { renderScreen, startBackend, type Backend } from '../testing';
+import { renderScreen, startBackend, type Backend } from '@test/renderScreen';
 import MiddlewareScreen from './MiddlewareScreen';
 import VerifyMobileScreen from './VerifyMobileScreen';
 
 jest.mock('@/core/config', () => require('../testConfig').testConfig());
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@react-navigation/native', () => require('../testing').navigationMock());
+jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 
 const UNVERIFIED = '66833333333';
 let backend: Backend;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FormHarness, failing } from '../formHarness';
+import { FormHarness, failing } from '@test/FormHarness';
 import { DatePickerBooking, DateTimePicker, DateTimePickerLine, formatBasedOnMode } from '.';
 
 
