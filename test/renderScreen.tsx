@@ -91,6 +91,7 @@ export async function startBackend(): Promise<Backend> {
   const ctx = createContext({
     appSettings: { CONSENT_USERNAME: 'app-throwaway', CONSENT_PASSWORD: 'pw-throwaway' },
     accessSeconds: 60,
+    testControl: true,
   });
   const api = buildApi(ctx);
   const services = buildServices(ctx);

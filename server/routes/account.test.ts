@@ -19,7 +19,7 @@ function send(url: string, body?: unknown, token?: string): Promise<{ status: nu
   });
 }
 
-const ctx = createContext({});
+const ctx = createContext({ testControl: true });
 const api = buildApi(ctx);
 let base = '';
 const post = (path: string, body: unknown, token?: string) => send(base + path, body, token);

@@ -20,7 +20,7 @@ function send(url: string, body?: unknown): Promise<{ status: number; json: () =
 const subscribeKey = 'sub-c-00000000-0000-4000-8000-000000000001';
 
 async function standIn() {
-  const ctx = createContext({ appSettings: { PUBNUB_SUBSCRIBE_KEY: subscribeKey } });
+  const ctx = createContext({ appSettings: { PUBNUB_SUBSCRIBE_KEY: subscribeKey }, testControl: true });
   const server = buildServices(ctx);
   await server.listen({ host: '127.0.0.1', port: 0 });
   const base = `http://127.0.0.1:${(server.server.address() as { port: number }).port}`;

@@ -13,7 +13,8 @@ beforeEach(() => (fake = injectFakeClient()));
 afterEach(() => fake.restore());
 
 async function sentBy(owner: string, name: string, args: unknown[]) {
-  await member(owner, name)(...args);
+  // What was sent is the point here; lists that check their reply refuse the fake's.
+  await member(owner, name)(...args).catch(() => undefined);
   expect(fake.sent).toHaveLength(1);
   return fake.sent[0];
 }

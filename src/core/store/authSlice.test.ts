@@ -149,7 +149,7 @@ describe('auth actions against the stand-in backend', () => {
   });
 
   it('takes over a renewed session, and alerts without signing in when it cannot be stored', async () => {
-    const result = { access_token: 'a-2', refresh_token: 'r-2', user: { id: 1, timezone: 'Asia/Tokyo' } } as never;
+    const result = { access_token: 'a-2', refresh_token: 'r-2', user: { id: 1, username: '66811111111', timezone: 'Asia/Tokyo' } } as never;
     await store.dispatch(AuthActions.socialLogin(result));
     expect([await tokens(), await getTimezone(), store.getState().auth.isAuthenticated]).toEqual([['a-2', 'r-2'], 'Asia/Tokyo', true]);
     expect(alerts()).toEqual([]);

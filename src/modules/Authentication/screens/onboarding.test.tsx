@@ -53,14 +53,19 @@ describe('waiting screen', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(navigation.navigate).toHaveBeenCalledWith('VerifyMobile');
     expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sign out' })).toBeTruthy();
     act(() => navigation.emit('focus'));
     act(() => jest.advanceTimersByTime(100));
     expect(navigation.navigate).toHaveBeenCalledTimes(2);
   });
 
-  it('offers a way out to a member whose number cannot be verified', () => {
+  it.each([
+    ['no number', ''],
+    ['markup', '<b>66833333333</b><script>alert(1)</script>'],
+    ['a very long text', '6'.repeat(5000)],
+  ])('offers a way out to a member whose number cannot be verified: %s', (_name, mobile_number) => {
     jest.useFakeTimers();
-    const store = storeWith({ id: 4, username: 'apple-user', mobile_number: '', is_mobile_verify: false, is_social_login: true });
+    const store = storeWith({ id: 4, username: 'apple-user', mobile_number, is_mobile_verify: false, is_social_login: true });
     const { navigation } = renderScreen(MiddlewareScreen, { store });
     act(() => jest.advanceTimersByTime(500));
     expect(navigation.navigate).not.toHaveBeenCalled();
