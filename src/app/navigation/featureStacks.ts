@@ -3,10 +3,13 @@ import { deferredScreen } from './deferredScreen';
 import { DEEP_LINK_PREFIXES, deepLinkScreens } from './deepLinkConfig';
 
 // Each feature stack is a chunk of its own, loaded when first shown; a new stack is added here
-// with a literal import() so that the bundler splits it off.
+// with a literal import() so that the bundler splits it off. The export puts every module that two
+// chunks share into a common chunk loaded at start: stacks that share heavy parts load as one chunk.
+const authStacks = () => import('@/modules/Authentication/AuthenticationStacks');
+
 export const featureStacks = {
-  OnboardingNavigator: deferredScreen('OnboardingNavigator', () => import('@/modules/Authentication/OnboardingNavigator')),
-  Authentication: deferredScreen('AuthenticationNavigator', () => import('@/modules/Authentication/AuthenticationNavigator')),
+  OnboardingNavigator: deferredScreen('OnboardingNavigator', () => authStacks().then((m) => ({ default: m.OnboardingNavigator }))),
+  Authentication: deferredScreen('AuthenticationNavigator', () => authStacks().then((m) => ({ default: m.AuthenticationNavigator }))),
   PropertyNavigator: deferredScreen('PropertyNavigator', () => import('@/modules/Deal/PropertyNavigator')),
   DealNavigator: deferredScreen('DealNavigator', () => import('@/modules/Deal/DealNavigator')),
   PromotionNavigator: deferredScreen('PromotionNavigator', () => import('@/modules/Deal/PromotionNavigator')),
