@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
+import { checkA11y } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 
 after(closeBrowser);
@@ -12,6 +13,7 @@ describe('start-up in the browser', () => {
     // A guest's start asks for the current member and is answered 401; the browser reports that itself.
     assert.deepEqual(consoleErrors.filter((text) => !/status of 401/.test(text)), []);
     assert.deepEqual(outsideRequests, []);
+    await checkA11y(page, 'first screen');
     await context.close();
   });
 });

@@ -7,6 +7,8 @@ import { kit } from '@/ui/theme';
 
 export interface OTPInputHandle {
   resetCode(): void;
+  /** Puts the keyboard back on the code, e.g. after a new code was sent. */
+  focus(): void;
 }
 
 export interface OTPInputProps {
@@ -27,7 +29,7 @@ export function OTPInput({ length, onComplete, digitContainerStyle, ref }: OTPIn
   // Read without a navigator too, so the widget also works on a bare screen.
   const navigation = useContext(NavigationContext);
 
-  useImperativeHandle(ref, () => ({ resetCode: () => setDigits(empty()) }), [empty]);
+  useImperativeHandle(ref, () => ({ resetCode: () => setDigits(empty()), focus: () => input.current?.focus() }), [empty]);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -43,7 +45,9 @@ export function OTPInput({ length, onComplete, digitContainerStyle, ref }: OTPIn
     };
   }, [navigation]);
 
-  const handleChange = (text: string) => {
+  const handleChange = (typed: string) => {
+    // Digits only, as a number pad gives: pasted or typed letters and emoji are dropped.
+    const text = typed.replace(/\D/g, '');
     if (text.length > length) return;
     const next = Array.from({ length }, (_, i) => text.charAt(i));
     setDigits(next);

@@ -43,6 +43,7 @@ export default function ForgetPasswordOTPScreen() {
       return;
     }
     code.current?.resetCode();
+    code.current?.focus();
     setSeconds(RESEND_SECONDS);
   };
 

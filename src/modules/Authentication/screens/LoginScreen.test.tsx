@@ -72,7 +72,7 @@ describe('sign-in screen', () => {
     renderScreen(LoginScreen);
     await signIn();
     expect(screen.getAllByText('Required')).toHaveLength(2);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'เปลี่ยนเป็นภาษาไทย' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'TH/EN, เปลี่ยนเป็นภาษาไทย' })));
     await waitFor(() => expect(screen.getAllByText('จำเป็นต้องกรอก')).toHaveLength(2));
     expect(screen.getByRole('button', { name: 'เข้าสู่ระบบ' })).toBeTruthy();
   });

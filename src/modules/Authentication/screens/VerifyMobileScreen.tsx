@@ -49,6 +49,10 @@ export default function VerifyMobileScreen() {
     setRequesting(false);
     setSeconds(RESEND_SECONDS);
     setNotRequested(false);
+    // A new code is on its way: the old digits no longer count, and the member types the new one at once.
+    setCodeComplete(false);
+    code.current?.resetCode();
+    code.current?.focus();
   };
 
   const check = async (otp: string) => {
