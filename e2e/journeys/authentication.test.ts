@@ -83,6 +83,7 @@ describe('sign-in, sign-up and recovery in the browser', () => {
     await countdownStarted(page);
     await enterCode(page, await otpOf('66861234567'));
     await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
+    assert.equal(new URL(page.url()).pathname, '/');
     await checkA11y(page, 'home after verification');
     const created = (await members()).find((m) => m.username === '66861234567');
     assert.equal(created?.is_mobile_verify, true);
@@ -127,7 +128,7 @@ describe('sign-in, sign-up and recovery in the browser', () => {
     await page.getByText('Forgot Password').first().click();
     await page.getByRole('heading', { name: 'Forgot Password' }).waitFor();
     await checkA11y(page, 'recovery');
-    await page.getByLabel('Mobile Number').fill(`0${member.username.slice(2)}`);
+    await page.getByLabel('Mobile Number').locator('visible=true').fill(`0${member.username.slice(2)}`);
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText(`+${member.username}`).waitFor({ timeout: 20000 });
     await countdownStarted(page);
@@ -137,7 +138,7 @@ describe('sign-in, sign-up and recovery in the browser', () => {
     await checkA11y(page, 'reset');
     await page.getByLabel('New Password', { exact: true }).fill('Renewed#2027');
     await page.getByLabel('Confirm New Password').fill('Renewed#2027');
-    await page.getByRole('button', { name: 'Reset Password' }).click();
+    await page.getByLabel('Confirm New Password').press('Enter');
     const dialog = page.getByRole('alertdialog', { name: 'Congratulations!' });
     await dialog.waitFor({ timeout: 20000 });
     await checkA11y(page, 'reset done dialog');

@@ -1,5 +1,5 @@
 import './appSetup';
-import { NavigationContainer, useNavigationContainerRef, type DocumentTitleOptions, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
@@ -15,6 +15,7 @@ import { cacheForever } from '@/platform/cache';
 import { LoadingProvider, OverlayLoading } from '@/ui/loading';
 import { GestureRoot } from './GestureRoot';
 import { deepLinkConfig } from './navigation/deepLinkConfig';
+import { documentTitle } from './navigation/documentTitle';
 import Route from './navigation/Route';
 import { createScreenViewLogger } from './navigation/screenViewLogger';
 import { OfflineNotice } from './offline/OfflineNotice';
@@ -24,9 +25,6 @@ import { checkVersion } from './version';
 NativeSplash.preventAutoHideAsync().catch(() => {});
 
 const ignore = () => {};
-
-// The browser tab names the screen, or the app while no screen has a name yet.
-const documentTitle: DocumentTitleOptions = { formatter: (options, route) => options?.title ?? route?.name ?? 'VyxWexal' };
 
 export default function App() {
   const navigationRef = useNavigationContainerRef<ParamListBase>();

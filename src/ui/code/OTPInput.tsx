@@ -15,13 +15,15 @@ export interface OTPInputProps {
   length: number;
   onComplete(code: string): void;
   digitContainerStyle?: StyleProp<ViewStyle>;
+  /** Enter on a keyboard, for a screen that submits the code with a button as well. */
+  onSubmitEditing?(): void;
   ref?: Ref<OTPInputHandle>;
 }
 
 const FOCUS_DELAY_MS = 100;
 
 /** One box per digit over a hidden number-pad input; reports every change that leaves the code complete. */
-export function OTPInput({ length, onComplete, digitContainerStyle, ref }: OTPInputProps) {
+export function OTPInput({ length, onComplete, digitContainerStyle, onSubmitEditing, ref }: OTPInputProps) {
   const say = useKitLabels();
   const empty = useCallback(() => Array.from({ length }, () => ''), [length]);
   const [digits, setDigits] = useState<string[]>(empty);
@@ -81,6 +83,7 @@ export function OTPInput({ length, onComplete, digitContainerStyle, ref }: OTPIn
         autoComplete="one-time-code"
         maxLength={length}
         aria-label={say.verificationCode}
+        onSubmitEditing={onSubmitEditing}
         caretHidden
       />
     </View>

@@ -33,6 +33,8 @@ export interface PhoneFieldProps {
   removeLeadingZero?: boolean;
   setPhone?(value: string): void;
   setPhoneError?: boolean;
+  /** Enter in the number: a form whose last field this is submits with it. */
+  onSubmitEditing?(): void;
 }
 
 export interface PhoneLook {
@@ -170,6 +172,7 @@ export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLo
             keyboardType="phone-pad"
             textContentType="telephoneNumber"
             autoComplete="tel"
+            onSubmitEditing={props.onSubmitEditing}
             autoFocus
           />
         </View>

@@ -10,6 +10,7 @@ import { analytics } from '@/platform/analytics';
 import { PhoneInputField } from '@/ui/form';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
+import { backOrFirst, type BackNavigation } from '../backOrFirst';
 import { AuthFrame } from '../components/AuthFrame';
 import { countsAsTrue, matches, PHONE_PATTERN, present, type RuleTable } from '../formRules';
 import { alertWentWrong, requestResetCode } from '../recovery';
@@ -28,7 +29,7 @@ const rules: RuleTable<ForgetValues> = {
 
 export default function ForgetPasswordScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: string, params?: object): void; goBack(): void }>();
+  const navigation = useNavigation<{ navigate(route: string, params?: object): void } & BackNavigation>();
   const dispatch = useAppDispatch();
   const form = useRulesForm<ForgetValues>(rules, { username: '' });
   const { isSubmitting, isValid, isDirty } = form.formState;
@@ -64,10 +65,17 @@ export default function ForgetPasswordScreen() {
   };
 
   return (
-    <AuthFrame title={t('forget-password-screen.title')} onBack={() => navigation.goBack()}>
+    <AuthFrame title={t('forget-password-screen.title')} onBack={() => backOrFirst(navigation)}>
       <FormProvider {...form}>
         <Text style={styles.desc}>{t('forget-password-screen.desc')}</Text>
-        <PhoneInputField name="username" label={t('forget-password-screen.phone-number')} removeLeadingZero />
+        <PhoneInputField
+          name="username"
+          label={t('forget-password-screen.phone-number')}
+          removeLeadingZero
+          onSubmitEditing={() => {
+            if (!isSubmitting) onSubmitPress();
+          }}
+        />
         <CustomButton
           label={isSubmitting ? t('password-forgot-screen.submitting') : t('forget-password-screen.next')}
           onPress={onSubmitPress}

@@ -48,6 +48,14 @@ describe('sign-in screen', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('signs in with Enter in the password, the number named by its label', async () => {
+    const { store } = renderScreen(LoginScreen, { backend });
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '811111111');
+    fireEvent.changeText(screen.getByLabelText('Password'), backend.ctx.seedPasswords['66811111111']);
+    await act(async () => fireEvent(screen.getByLabelText('Password'), 'submitEditing'));
+    await waitFor(() => expect(store.getState().auth.user?.username).toBe('66811111111'));
+  });
+
   it('shows Required under both fields of the empty form, sends nothing and still logs the press', async () => {
     renderScreen(LoginScreen, { backend });
     await signIn();
