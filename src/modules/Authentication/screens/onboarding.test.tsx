@@ -30,6 +30,7 @@ beforeEach(async () => {
   jest.useRealTimers();
   (showAlert as jest.Mock).mockClear();
   backend.ctx.test.otpFailure = false;
+  (backend.ctx.test.otps as Map<string, unknown> | undefined)?.clear();
   await i18n.changeLanguage('en');
   onLogout = jest.fn();
   subscription = appEvents.addListener('onLogout', onLogout);
