@@ -12,6 +12,8 @@ export interface ServerContext {
   appSettings: Record<string, string>;
   /** Where the dev start shows what a real service would send the member (one-time codes). */
   announce?(line: string): void;
+  /** Whether the /__test__ control routes answer (the journeys and in-process tests only). */
+  testControl: boolean;
   /** Knobs and records that tests read and set through /__test__. */
   test: {
     requests: { method: string; url: string; at: number }[];

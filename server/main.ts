@@ -28,6 +28,7 @@ async function main() {
     secrets: server,
     appSettings: app,
     accessSeconds: Number(process.env.WEXAL_STANDIN_ACCESS_SECONDS ?? 30),
+    testControl: process.env.WEXAL_TEST_CONTROL === '1',
   });
   // The stand-in sends no text message: the code it would send is shown here.
   if (!quiet) ctx.announce = (line) => console.log(line);

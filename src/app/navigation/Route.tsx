@@ -14,7 +14,7 @@ import { analytics } from '@/platform/analytics';
 import { watchAppleCredential } from '@/platform/appleAuth';
 import { wifi } from '@/platform/wifi';
 import { useLoading } from '@/ui/loading';
-import { AppGlobalSetup } from '../AppGlobalSetup';
+import { AppGlobalSetup } from '@/core/session/AppGlobalSetup';
 import { ROOT_SCREENS } from './rootScreens';
 import { chooseScreenSet, INITIAL_ROOT_ROUTE, navigationKeyOf, SCREEN_SETS } from './routeTable';
 

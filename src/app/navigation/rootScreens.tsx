@@ -20,9 +20,13 @@ import ParkingNavigator from '@/modules/PropertyServices/ParkingNavigator';
 import QRNavigator from '@/modules/PropertyServices/QRNavigator';
 import VisitorNavigator from '@/modules/PropertyServices/VisitorNavigator';
 import SettingsNavigator from '@/modules/Settings/SettingsNavigator';
+import MyPrivilegeScreen from '@/modules/Membership/MyPrivilegeScreen';
 import WalletNavigator from '@/modules/Wallet/WalletNavigator';
+import { provideSharedScreens } from '@/ui/navigation';
 import type { RootRouteName } from './routeTable';
 import TabNavigator from './TabNavigator';
+
+provideSharedScreens({ MyPrivilegeScreen });
 
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
   OnboardingNavigator,

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { useGlobalSetupOnFocus } from '@/app/useGlobalSetupOnFocus';
+import { useGlobalSetupOnFocus } from '@/ui/navigation';
 import ForgetPasswordOTPScreen from './screens/ForgetPasswordOTPScreen';
 import ForgetPasswordResetScreen from './screens/ForgetPasswordResetScreen';
 import ForgetPasswordScreen from './screens/ForgetPasswordScreen';

@@ -67,7 +67,6 @@ describe('OTPInput', () => {
     expect(focus).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(focus).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
   });
 
   it('takes focus again 100 ms after its screen comes back into focus', () => {
@@ -93,7 +92,6 @@ describe('OTPInput', () => {
     expect(focus).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(focus).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
   });
 });
 
