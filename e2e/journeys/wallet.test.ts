@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { checkA11y } from '../support/a11y';
 import { api, closeBrowser, getBrowser, members, SERVICES, WEB } from '../support/browser';
 
 after(closeBrowser);
@@ -55,9 +56,13 @@ describe('wallet in the browser', () => {
     const { page, wallet, consoleErrors, close } = await openWallet(deviceId);
     await services('/__test__/wallet/devices', { method: 'POST', body: JSON.stringify({ walletId: wallet.walletId, deviceId }) });
     assert.equal(await page.getByTestId('walletBalance').textContent(), 'XX.XX');
+    await checkA11y(page, 'wallet home before the wallet login');
     await page.getByRole('button', { name: 'Sign in' }).click();
+    await page.getByRole('dialog', { name: 'Sign in' }).waitFor({ timeout: 10000 });
+    await checkA11y(page, 'PIN pad');
     await typePin(page, wallet.pin);
     await page.getByText('1,520.75', { exact: true }).waitFor({ timeout: 20000 });
+    await checkA11y(page, 'wallet home with the balance');
     assert.equal(await page.getByRole('button', { name: 'Sign in' }).count(), 0);
     // The wallet login lives in memory: nothing of it is left in the browser's storage.
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
@@ -75,6 +80,7 @@ describe('wallet in the browser', () => {
     await page.getByText('Wrong PIN, Please try again.').waitFor({ timeout: 20000 });
     await typePin(page, wallet.pin);
     await page.getByRole('heading', { name: 'FirstLoginOTPScreen' }).waitFor({ timeout: 20000 });
+    await checkA11y(page, 'first-login check');
     await close();
   });
 });

@@ -83,10 +83,10 @@ function DialPad({ onDigit, onDelete }: { onDigit: (digit: string) => void; onDe
 }
 
 // The device's back action closes the sheet (onRequestClose) without leaving the screen.
-function PaymentFailureSheet({ visible, onReturn, onClose }: { visible: boolean; onReturn: () => void; onClose: () => void }) {
+function PaymentFailureSheet({ onReturn, onClose }: { onReturn: () => void; onClose: () => void }) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal visible animationType="slide" aria-label={t('cart-screen.payment-fail')} onRequestClose={onClose}>
       <View style={styles.sheet}>
         <Text style={styles.sheetLogo}>{WALLET_TITLE}</Text>
         <View style={styles.sheetLine} />
@@ -250,14 +250,16 @@ export function PinCode({ onSuccess, onCodeChange }: PinCodeProps) {
       <Text style={styles.footer}>
         Powered by <Text style={styles.footerBrand}>2c2p Plus</Text>
       </Text>
-      <PaymentFailureSheet
-        visible={failureSheet}
-        onClose={() => setFailureSheet(false)}
-        onReturn={() => {
-          setFailureSheet(false);
-          navigation.navigate('Wallet', { screen: 'WalletTier' });
-        }}
-      />
+      {/* Mounted only while shown: a hidden modal would still count as the page's topmost dialog on the web. */}
+      {failureSheet ? (
+        <PaymentFailureSheet
+          onClose={() => setFailureSheet(false)}
+          onReturn={() => {
+            setFailureSheet(false);
+            navigation.navigate('Wallet', { screen: 'WalletTier' });
+          }}
+        />
+      ) : null}
     </View>
   );
 }

@@ -72,18 +72,21 @@ export default function WalletTierScreen() {
           />
         </View>
       )}
-      <Modal visible={pinModal} animationType="slide" onRequestClose={() => setPinModal(false)}>
-        <ScrollView contentContainerStyle={styles.modal}>
-          <Pressable role="button" accessibilityLabel={t('common.close')} onPress={() => setPinModal(false)} style={styles.close} hitSlop={8}>
-            <Icon name="close" size={28} color={appTheme.text_default.color} />
-          </Pressable>
-          <Text style={styles.logo}>{WALLET_TITLE}</Text>
-          <Text role="heading" style={styles.heading}>
-            {t('login-screen.sign-in')}
-          </Text>
-          <PinCode onSuccess={() => setPinModal(false)} />
-        </ScrollView>
-      </Modal>
+      {/* Mounted only while open, so that no closed dialog lingers on the page. */}
+      {pinModal ? (
+        <Modal visible animationType="slide" aria-label={t('login-screen.sign-in')} onRequestClose={() => setPinModal(false)}>
+          <ScrollView contentContainerStyle={styles.modal}>
+            <Pressable role="button" accessibilityLabel={t('common.close')} onPress={() => setPinModal(false)} style={styles.close} hitSlop={8}>
+              <Icon name="close" size={28} color={appTheme.text_default.color} />
+            </Pressable>
+            <Text style={styles.logo}>{WALLET_TITLE}</Text>
+            <Text role="heading" style={styles.heading}>
+              {t('login-screen.sign-in')}
+            </Text>
+            <PinCode onSuccess={() => setPinModal(false)} />
+          </ScrollView>
+        </Modal>
+      ) : null}
     </View>
   );
 }
