@@ -1,4 +1,5 @@
-import { walletMobile } from './walletMobile';
+import metadata from 'libphonenumber-js/metadata.min.json';
+import { CALLING_CODES, walletMobile } from './walletMobile';
 
 describe('walletMobile', () => {
   it.each([
@@ -11,5 +12,9 @@ describe('walletMobile', () => {
 
   it.each([[''], [null], [undefined], ['999']])('gives nothing for %p', (number) => {
     expect(walletMobile(number)).toBeUndefined();
+  });
+
+  it('knows the calling codes of the numbering plan', () => {
+    expect([...CALLING_CODES].sort()).toEqual(Object.keys(metadata.country_calling_codes).sort());
   });
 });
