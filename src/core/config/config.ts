@@ -47,6 +47,8 @@ export type AppConfigTable = Readonly<
     POINT_CODE: string;
     CURRENCY_UNIT: string;
     ENV: string;
+    /** The developer sandbox pages in a production build: the setting "on" opens them. */
+    SANDBOX_PAGES: boolean;
     CONSENT_REFRESHTOKEN: undefined;
     RFTOKEN: undefined;
   }
@@ -104,6 +106,7 @@ export function buildConfig(raw: Record<string, unknown>, window: { width: numbe
     ...fixedTable,
     PUBNUB_ORIGIN: origin ? (origin as string) : undefined,
     ENV: env,
+    SANDBOX_PAGES: raw.SANDBOX_PAGES === 'on',
     DIMENS: Object.freeze({ screenHeight: window.height, screenWidth: window.width }),
   };
   return Object.freeze(table) as AppConfigTable;

@@ -9,7 +9,7 @@ import { appTheme, kit } from '@/ui/theme';
 import { AuthFrame } from '../components/AuthFrame';
 import { CountdownOrResend } from '../components/ResendBlock';
 import { alertWentWrong, requestResetCode, RESEND_SECONDS } from '../recovery';
-import { useCountdown } from '../useCountdown';
+import { useCountdown } from '@/ui/useCountdown';
 
 export default function ForgetPasswordOTPScreen() {
   const { t } = useTranslation();

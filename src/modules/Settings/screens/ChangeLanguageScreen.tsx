@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+import { getLanguage, storeLanguage } from '@/core/session/sessionStorage';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/log';
+import { kit } from '@/ui/theme';
+import { MenuItemList } from '@/ui/widgets';
+import { saveAccountPreference } from '../accountPreference';
+
+const LANGUAGES = [
+  { title: 'English', code: 'en' },
+  { title: 'ภาษาไทย', code: 'th' },
+];
+
+export default function ChangeLanguageScreen() {
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const [marked, setMarked] = useState<string | undefined>(user?.language_code || undefined);
+
+  useEffect(() => {
+    getLanguage()
+      .then((stored) => stored && setMarked(stored))
+      .catch(() => {});
+  }, []);
+
+  useEffect(() => {
+    if (user?.language_code) setMarked(user.language_code);
+  }, [user]);
+
+  const changeToLanguage = async (code: string) => {
+    setMarked(code);
+    storeLanguage(code).catch(() => {});
+    await i18n.changeLanguage(code);
+    if (user) {
+      try {
+        await saveAccountPreference(dispatch, user, { language_code: code });
+      } catch (error) {
+        log.error('Language save failed', error);
+        return;
+      }
+    }
+    showAlert(t('common.success'), t('common.change-language'), [{ text: t('common.ok'), onPress: () => navigation.navigate('Setting') }]);
+  };
+
+  return (
+    <ScrollView style={styles.screen}>
+      {LANGUAGES.map((language) => (
+        <MenuItemList
+          key={language.code}
+          title={language.title}
+          selected={marked === language.code}
+          onPress={() => void changeToLanguage(language.code)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: kit.defaultBackground } });
