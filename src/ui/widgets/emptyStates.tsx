@@ -33,26 +33,46 @@ export function NoRecordFound({
   );
 }
 
-export function NoEkyc({ onPress }: { onPress?(): void }) {
+/** A full-page notice of a missing approval, with an "Activate" button only when onPress is given. */
+function ActivationNotice({ icon, group, heading, body, onPress }: { icon: string; group: string; heading: string; body: string; onPress?(): void }) {
   const { t } = useTranslation();
   const primary = { color: appTheme.theme_primary.color };
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: kit.defaultBackground }]}>
       <View style={styles.centre}>
-        <Icon name="card-account-details-star-outline" size={100} color={appTheme.theme_primary.color} />
-        <Text style={[kitText.headingLarge, kitText.medium, styles.text, primary, styles.oops]}>
-          {t('noEkyc-component.oops')}
-        </Text>
-        <Text style={[kitText.heading, kitText.regular, styles.text, { color: appTheme.theme_inactive.color }]}>
-          {t('noEkyc-component.approval-required')}
-        </Text>
-        <Text style={[kitText.subheading, kitText.regular, styles.text, styles.body]}>
-          {t('noEkyc-component.your-profile-is-not-ekyced-n-please-complete-activation-process')}
-        </Text>
+        <Icon name={icon} size={100} color={appTheme.theme_primary.color} />
+        <Text style={[kitText.headingLarge, kitText.medium, styles.text, primary, styles.oops]}>{t(`${group}.oops`)}</Text>
+        <Text style={[kitText.heading, kitText.regular, styles.text, { color: appTheme.theme_inactive.color }]}>{t(`${group}.${heading}`)}</Text>
+        <Text style={[kitText.subheading, kitText.regular, styles.text, styles.body]}>{t(`${group}.${body}`)}</Text>
         <View style={styles.gap} />
         {onPress ? <CustomButton label="Activate" onPress={onPress} /> : null}
       </View>
     </SafeAreaView>
+  );
+}
+
+export function NoEkyc({ onPress }: { onPress?(): void }) {
+  return (
+    <ActivationNotice
+      icon="card-account-details-star-outline"
+      group="noEkyc-component"
+      heading="approval-required"
+      body="your-profile-is-not-ekyced-n-please-complete-activation-process"
+      onPress={onPress}
+    />
+  );
+}
+
+/** The notice for members without an active tenancy. */
+export function NoTenant({ onPress }: { onPress?(): void }) {
+  return (
+    <ActivationNotice
+      icon="alert-outline"
+      group="noTenant-component"
+      heading="active-tenancy-required"
+      body="you-are-not-currently-register-as-tenant"
+      onPress={onPress}
+    />
   );
 }
 

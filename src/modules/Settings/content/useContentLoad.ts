@@ -11,7 +11,9 @@ export function useContentLoad<T>(read: ContentRead<T>): T | null {
   const language = useRef(cmsLanguageCode(user));
   const retries = useRef({ count: 0 });
   const mounted = useRef(true);
-  language.current = cmsLanguageCode(user);
+  useEffect(() => {
+    language.current = cmsLanguageCode(user);
+  }, [user]);
 
   useEffect(() => {
     mounted.current = true;

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { z } from 'zod';
@@ -42,7 +42,7 @@ export default function ChangeEmailScreen() {
   const [startEmail] = useState(user?.email ?? '');
   const form = useForm({ defaultValues: { email: startEmail, verification_code: '' }, resolver: zodResolver(schema), mode: 'all' });
   const { isSubmitting, isValid, isDirty, errors } = form.formState;
-  const formEmail = form.watch('email');
+  const formEmail = useWatch({ control: form.control, name: 'email' });
 
   const sendVerificationCode = async (address: string) => {
     setRequesting(true);
@@ -63,7 +63,10 @@ export default function ChangeEmailScreen() {
   };
 
   useEffect(() => {
-    if (isAuthenticated && user?.email && user.is_email_verify === false) void sendVerificationCode(user.email);
+    if (isAuthenticated && user?.email && user.is_email_verify === false) {
+      const address = user.email;
+      void Promise.resolve().then(() => sendVerificationCode(address));
+    }
   }, [user, isAuthenticated]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const submit = async (values: { email: string; verification_code: string }) => {

@@ -20,20 +20,19 @@ export default function ChangeLanguageScreen() {
   const navigation = useNavigation<{ navigate(route: string): void }>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
-  const [marked, setMarked] = useState<string | undefined>(user?.language_code || undefined);
+  const [chosen, setChosen] = useState<string>();
+  const [stored, setStored] = useState<string | null>(null);
+  // A choice made here wins, then what the device holds, then the account's own language.
+  const marked = chosen ?? stored ?? (user?.language_code || undefined);
 
   useEffect(() => {
     getLanguage()
-      .then((stored) => stored && setMarked(stored))
+      .then(setStored)
       .catch(() => {});
   }, []);
 
-  useEffect(() => {
-    if (user?.language_code) setMarked(user.language_code);
-  }, [user]);
-
   const changeToLanguage = async (code: string) => {
-    setMarked(code);
+    setChosen(code);
     storeLanguage(code).catch(() => {});
     await i18n.changeLanguage(code);
     if (user) {

@@ -19,7 +19,7 @@ export default function ChangeTimezoneScreen() {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const current = useAppSelector((state) => state.global.timezone);
-  const all = useMemo(getOriginalTimezones, []);
+  const all = useMemo(() => getOriginalTimezones(), []);
   const [zones, setZones] = useState(all);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FormProvider, useForm, type Resolver } from 'react-hook-form';
+import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
@@ -36,13 +36,15 @@ export default function EditProfileScreen() {
   const [sheetVisible, setSheetVisible] = useState(false);
   const [avatarUploaded, setAvatarUploaded] = useState(false);
   const userId = useRef(user?.id);
-  userId.current = user?.id;
+  useEffect(() => {
+    userId.current = user?.id;
+  }, [user]);
 
   const schema = useMemo(() => profileSchema(t), [t, i18n.language]); // eslint-disable-line react-hooks/exhaustive-deps
   const [defaults] = useState(() => profileDefaults(user));
   const form = useForm<ProfileValues>({ defaultValues: defaults, resolver: zodResolver(schema) as unknown as Resolver<ProfileValues>, mode: 'all' });
   const { isSubmitting, isValid, isDirty } = form.formState;
-  const formEmail = form.watch('email');
+  const formEmail = useWatch({ control: form.control, name: 'email' });
 
   useEffect(() => {
     void analytics.logEvent('Edit_Profile_Page_View');

@@ -47,7 +47,7 @@ export default function SecurityQuestionScreen() {
         return;
       }
       let shown = false;
-      for (const [key, value] of Object.entries(body)) {
+      for (const key of Object.keys(body)) {
         if (!(key in ERROR_TEXTS)) continue;
         form.setError(key, { type: 'server', message: ERROR_TEXTS[key] });
         shown = true;

@@ -48,7 +48,7 @@ export default function VerifyEmailScreen() {
   };
 
   useEffect(() => {
-    void sendVerificationCode();
+    void Promise.resolve().then(sendVerificationCode);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const verifyEmailOTP = async () => {
