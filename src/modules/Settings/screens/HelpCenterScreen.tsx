@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { currentLanguage } from '@/core/i18n';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from '@/ui/Text';
 import { kit } from '@/ui/theme';
@@ -7,12 +8,13 @@ import { useContentLoad } from '../content/useContentLoad';
 import { FAQ_TEXT_EN, FAQ_TEXT_TH } from '../faqText';
 
 export default function HelpCenterScreen() {
-  const { i18n } = useTranslation();
+  // Re-drawn when the language changes.
+  useTranslation();
   // The service's entries are kept current on the device; the page shows the app's own text.
   useContentLoad(faqRead);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text style={styles.text}>{i18n.language === 'en' ? FAQ_TEXT_EN : FAQ_TEXT_TH}</Text>
+      <Text style={styles.text}>{currentLanguage() === 'en' ? FAQ_TEXT_EN : FAQ_TEXT_TH}</Text>
     </ScrollView>
   );
 }
