@@ -63,6 +63,17 @@ function withCommonHooks(app: FastifyInstance, ctx: ServerContext) {
     }
     if (!request.url.startsWith('/__test__')) ctx.test.requests.push({ method: request.method, url: request.url, at: Date.now() });
   });
+  // The app's client marks body-less posts as JSON too, as the real backend accepts.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch (error) {
+      (error as { statusCode?: number }).statusCode = 400;
+      done(error as Error);
+    }
+  });
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: 20 * 1024 * 1024 }, (_req, body, done) =>
     done(null, body),
   );
