@@ -177,8 +177,10 @@ describe('profile, settings and help in the browser', () => {
     await visibleButton(page, 'Submit').click();
     await dialog(page).getByText('Successfully Activated').waitFor({ timeout: 15000 });
     await pressInDialog(page, 'OK');
-    await page.getByText('ACME LTD', { exact: true }).waitFor({ timeout: 15000 });
-    await page.getByText('Wexal Tower', { exact: true }).waitFor();
+    const card = page.getByLabel('Acme Ltd', { exact: true }).locator('visible=true');
+    await card.getByText('ACME LTD', { exact: true }).waitFor({ timeout: 15000 });
+    await card.getByText('Wexal Tower', { exact: true }).waitFor();
+    await card.getByText('Activated Since').waitFor();
     assert.equal((await userRow(member.id)).is_tenant, true);
     await context.close();
   });

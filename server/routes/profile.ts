@@ -69,6 +69,7 @@ export default function profileRoutes(api: FastifyInstance, ctx: ServerContext) 
   api.put<{ Params: { id: string }; Body: Body }>('/v1/users/:id', async (request) => {
     const me = currentUser(ctx, request);
     if (String(me.id) !== request.params.id) throw notFound();
+    if (ctx.test.userUpdateFailure) throw new HttpError(503, { detail: 'Service unavailable.' });
     const body = request.body ?? {};
     const errors = profileErrors(body);
     if (Object.keys(errors).length) throw new HttpError(400, errors);

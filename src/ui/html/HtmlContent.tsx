@@ -1,16 +1,11 @@
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { TextStyle } from 'react-native';
 import { log } from '@/platform/log';
 import { urls } from '@/platform/urls';
 import { kit } from '@/ui/theme';
+import { loadRenderer, type Renderer } from './loadRenderer';
 import { cleanElement, IGNORED_TAGS, isSafeLink } from './safeLink';
 
-type Renderer = ComponentType<Record<string, unknown>>;
-
-let loaded: Promise<Renderer> | null = null;
-
-// The renderer is heavy: it loads with the first page that draws outside markup.
-const loadRenderer = () => (loaded ??= import('react-native-render-html').then((module) => module.default as unknown as Renderer));
 
 export interface HtmlContentProps {
   html: string;
