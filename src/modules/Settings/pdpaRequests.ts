@@ -16,9 +16,14 @@ const reply = z.looseObject({ user: z.looseObject({ id: z.union([z.number(), z.s
  * returned member record; a reply without one is a failed request.
  */
 export async function sendPdpaRequest(kind: PdpaRequest, user: Pick<User, 'id' | 'fullname'>) {
+  return reply.parse(await UsersService.usersUpdate({ data: pdpaBodyFor(kind, user) }, user.id)).user;
+}
+
+/** The request's flag, with the member's full name when there is one. */
+export function pdpaBodyFor(kind: PdpaRequest, user: Pick<User, 'fullname'>): Partial<User> {
   const body: Partial<User> = { ...FLAG_OF[kind] };
   if (user.fullname) body.fullname = user.fullname;
-  return reply.parse(await UsersService.usersUpdate({ data: body }, user.id)).user;
+  return body;
 }
 
 /** Which requests the member has already made, from the stored record. */

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
@@ -37,12 +37,16 @@ export default function AddMyTenancyScreen() {
   // Each reply is kept with the code it answers: one for a code no longer in the field is never shown or sent.
   const [answered, setAnswered] = useState<{ code: string; reply: TenancyReply } | null>(null);
   const outletReply = answered && answered.code === fullCode ? answered.reply : null;
+  const latestCode = useRef(fullCode);
 
   useEffect(() => {
+    latestCode.current = fullCode;
     if (fullCode.length <= CODE_PREFIX.length) return;
     setLoading(true);
     getOutletByTenantVerifySecret(fullCode)
-      .then((reply) => setAnswered({ code: fullCode, reply }))
+      .then((reply) => {
+        if (latestCode.current === fullCode) setAnswered({ code: fullCode, reply });
+      })
       .catch((error) => log.error('Outlet lookup failed', error))
       .finally(() => setLoading(false));
   }, [fullCode, setLoading]);
