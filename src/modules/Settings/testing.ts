@@ -1,8 +1,8 @@
 import { randomInt } from 'node:crypto';
 import type { User } from '@/core/api/OverrideService';
-import { serviceOptions } from '@/core/api/runtime';
-import { createTransport } from '@/core/http/createTransport';
-import { AuthActions, createAppStore } from '@/core/store';
+import { setJwtToken, storeRefreshToken } from '@/core/session/sessionStorage';
+import { authSlice, createAppStore } from '@/core/store';
+import { publicUser } from '../../../server/lib/envelope';
 import { hashPassword } from '../../../server/lib/passwords';
 import type { Backend } from '../Authentication/testing';
 
@@ -33,14 +33,12 @@ export async function signedInMember(backend: Backend, fields: Partial<User> & R
     password: hashPassword(MEMBER_PASSWORD),
     ...fields,
   });
+  // Signed in as the backend would sign in: its tokens on the device and its record in the store.
+  const tokens = backend.ctx.tokens.issue(row.id as number);
+  await setJwtToken(tokens.access_token);
+  await storeRefreshToken(tokens.refresh_token);
   const store = createAppStore();
-  serviceOptions.axios = createTransport({
-    apiEndpoint: backend.endpoint,
-    basePath: '/v1',
-    onLogout: () => {},
-    takeOverSession: (result) => store.dispatch(AuthActions.socialLogin(result as never)),
-  }).instance;
-  await store.dispatch(AuthActions.login({ username, password: MEMBER_PASSWORD }));
+  store.dispatch(authSlice.actions.setAuthenticated(publicUser(row) as unknown as User));
   return { store, row, user: store.getState().auth.user! };
 }
 
