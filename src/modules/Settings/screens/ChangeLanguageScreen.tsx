@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
+import { t } from '@/core/i18n';
 import { getLanguage, storeLanguage } from '@/core/session/sessionStorage';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
@@ -16,7 +17,7 @@ const LANGUAGES = [
 ];
 
 export default function ChangeLanguageScreen() {
-  const { t, i18n } = useTranslation();
+  const { i18n } = useTranslation();
   const navigation = useNavigation<{ navigate(route: string): void }>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
@@ -43,6 +44,7 @@ export default function ChangeLanguageScreen() {
         return;
       }
     }
+    // Looked up now, in the language just chosen.
     showAlert(t('common.success'), t('common.change-language'), [{ text: t('common.ok'), onPress: () => navigation.navigate('Setting') }]);
   };
 
