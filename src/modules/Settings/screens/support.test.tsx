@@ -6,6 +6,7 @@ import { urls } from '@/platform/urls';
 import { HtmlContent } from '@/ui/html';
 import { renderScreen, startBackend, type Backend } from '../../Authentication/testing';
 import { requestsTo, signedInMember } from '../testing';
+import { TncScreen } from './LegalPageScreen';
 import SupportScreen from './SupportScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -90,5 +91,30 @@ describe('outside markup', () => {
     fireEvent.press(screen.getByText('bad'));
     fireEvent.press(screen.getByText('mail'));
     expect((urls.open as jest.Mock).mock.calls).toEqual([['mailto:help@example.com']]);
+  });
+});
+
+describe('legal pages', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+  const reply = (status: number, text: string) => jest.fn(async () => ({ status, text: async () => text }) as unknown as Response);
+
+  it('draws the body of the static page without its head or scripts', async () => {
+    global.fetch = reply(200, '<html><head><title>Terms</title><script>steal()</script></head><body><h1>Terms &amp; Conditions</h1></body></html>');
+    renderScreen(TncScreen);
+    await screen.findByText('Terms & Conditions');
+    expect(screen.queryByText('Terms')).toBeNull();
+    expect(screen.queryByText('steal()')).toBeNull();
+    expect((global.fetch as jest.Mock).mock.calls[0][0]).toMatch(/\/term-condition\.html$/);
+  });
+
+  it('keeps the page blank for any status other than 200', async () => {
+    global.fetch = reply(201, '<p>Not this</p>');
+    renderScreen(TncScreen);
+    await waitFor(() => expect(global.fetch).toHaveBeenCalled());
+    await act(async () => {});
+    expect(screen.queryByText('Not this')).toBeNull();
   });
 });
