@@ -145,11 +145,11 @@ export default function EditProfileScreen() {
             <Text style={styles.changeText}>{t('edit-profile-screen.change')}</Text>
           </Pressable>
         </View>
-        <InputFieldLine name="mobile_number" label={t('edit-profile-screen.mobile-number')} keyboardType="decimal-pad" />
-        <InputFieldLine name="first_name" label={t('edit-profile-screen.full-name')} />
-        <InputFieldLine name="last_name" label={t('edit-profile-screen.last-name')} />
-        <SelectFieldLine name="gender" label={t('edit-profile-screen.gender')} options={GENDER_OPTIONS} />
-        <InputFieldLine name="email" label={t('edit-profile-screen.email')} keyboardType="email-address" />
+        <InputFieldLine hideLabel={false} name="mobile_number" label={t('edit-profile-screen.mobile-number')} keyboardType="decimal-pad" />
+        <InputFieldLine hideLabel={false} name="first_name" label={t('edit-profile-screen.full-name')} />
+        <InputFieldLine hideLabel={false} name="last_name" label={t('edit-profile-screen.last-name')} />
+        <SelectFieldLine hideLabel={false} name="gender" label={t('edit-profile-screen.gender')} options={GENDER_OPTIONS} />
+        <InputFieldLine hideLabel={false} name="email" label={t('edit-profile-screen.email')} keyboardType="email-address" />
         <DateTimePickerLine name="date_of_birth" label={t('edit-profile-screen.dob')} />
         <CustomButton
           label={emailVerified ? t('edit-profile-screen.submit') : t('edit-profile-screen.next')}
