@@ -4,7 +4,7 @@ import { currentUser, HttpError, notFound, type ServerContext } from '../context
 import { listEnvelope, publicUser, sideLoad } from '../lib/envelope';
 import { checkPassword, hashPassword } from '../lib/passwords';
 import type { Row } from '../lib/listQuery';
-import { firstFilePart } from '../lib/multipart';
+import type { UploadedFile } from '../app';
 
 type Body = Record<string, unknown>;
 type Errors = Record<string, string[]>;
@@ -79,9 +79,10 @@ export default function profileRoutes(api: FastifyInstance, ctx: ServerContext) 
 
   api.post('/v1/users/upload-image-avatar', async (request) => {
     const me = currentUser(ctx, request);
-    const part = firstFilePart(request.headers['content-type'], request.body as Buffer, 'image_avatar');
-    if (!part) throw new HttpError(400, { image_avatar: ['No file was submitted.'] });
-    avatars.set(me.id as number, { type: part.type, bytes: part.bytes });
+    const part = (request.body as { image_avatar?: UploadedFile | UploadedFile[] } | undefined)?.image_avatar;
+    const file = Array.isArray(part) ? part[0] : part;
+    if (!file?.data) throw new HttpError(400, { image_avatar: ['No file was submitted.'] });
+    avatars.set(me.id as number, { type: file.mimetype, bytes: file.data });
     const host = request.headers.host ?? '127.0.0.1';
     me.image_avatar = `http://${host}/v1/media/avatars/${me.id}?v=${Date.now()}`;
     return { image_avatar: me.image_avatar };

@@ -19,10 +19,15 @@ import MaintenanceNavigator from '@/modules/PropertyServices/MaintenanceNavigato
 import ParkingNavigator from '@/modules/PropertyServices/ParkingNavigator';
 import QRNavigator from '@/modules/PropertyServices/QRNavigator';
 import VisitorNavigator from '@/modules/PropertyServices/VisitorNavigator';
+import ProfileScreen from '@/modules/Membership/ProfileScreen';
 import SettingsNavigator from '@/modules/Settings/SettingsNavigator';
+import MyPrivilegeScreen from '@/modules/Membership/MyPrivilegeScreen';
 import WalletNavigator from '@/modules/Wallet/WalletNavigator';
+import { provideSharedScreens } from '@/ui/navigation';
 import type { RootRouteName } from './routeTable';
 import TabNavigator from './TabNavigator';
+
+provideSharedScreens({ MyPrivilegeScreen, Profile: ProfileScreen });
 
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
   OnboardingNavigator,

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import Constants from 'expo-constants';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
+import type { TranslationKey } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { analytics } from '@/platform/analytics';
 import { Text } from '@/ui/Text';
@@ -9,7 +10,7 @@ import { kit, kitText } from '@/ui/theme';
 import { CustomButton, MemberProfileCard, MenuItemList } from '@/ui/widgets';
 
 // The profile hub's menu: route, title and the analytics event logged before opening it.
-const MENU: { route: string; titleKey: string; event?: string }[] = [
+const MENU: { route: string; titleKey: TranslationKey; event?: string }[] = [
   { route: 'InviteFriendsScreen', titleKey: 'profile-screen.invite-friend' },
   { route: 'Setting', titleKey: 'profile-screen.settings' },
   { route: 'Support', titleKey: 'profile-screen.get-support', event: 'Profile_Get_Support_Click' },

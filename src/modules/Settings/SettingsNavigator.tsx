@@ -1,13 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppTitle } from '@/app/header';
-import { featureStack, type StackScreen } from '@/app/navigation/featureStack';
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { isProduction, SANDBOX_PAGES } from '@/core/config';
+import type { TranslationKey } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
-import MyPrivilegeScreen from '@/modules/Membership/MyPrivilegeScreen';
-import ProfileScreen from '@/modules/Membership/ProfileScreen';
+import { AppTitle, featureStack, placeholderScreen, sharedScreen, type StackScreen } from '@/ui/navigation';
 import { SANDBOX_ROUTES } from './sandbox/sandboxRoutes';
 import AddMyTenancyScreen from './screens/AddMyTenancyScreen';
 import ChangeEmailScreen from './screens/ChangeEmailScreen';
@@ -24,13 +21,16 @@ import SettingScreen from './screens/SettingScreen';
 import SupportScreen from './screens/SupportScreen';
 import VerifyEmailScreen from './screens/VerifyEmailScreen';
 
+const ProfileScreen = sharedScreen('Profile');
+const MyPrivilegeScreen = sharedScreen('MyPrivilegeScreen');
+
 export type SettingsStackParamList = {
   VerifyEmail: { email: string };
   [route: string]: object | undefined;
 };
 
 /** A header title from a translation key, in the language of the moment. */
-function KeyTitle({ titleKey }: { titleKey: string }) {
+function KeyTitle({ titleKey }: { titleKey: TranslationKey }) {
   const { t } = useTranslation();
   return <AppTitle title={t(titleKey)} />;
 }
@@ -51,7 +51,7 @@ function route(name: string, component: ComponentType, title: string, look: Look
     headerTitleAlign: look.centred ? 'center' : 'left',
     headerShadowVisible: look.shadow === true,
   };
-  if (!look.literal) options.headerTitle = () => <KeyTitle titleKey={title} />;
+  if (!look.literal) options.headerTitle = () => <KeyTitle titleKey={title as TranslationKey} />;
   return { name, title, component, options };
 }
 

@@ -1,7 +1,8 @@
 import { z } from 'zod';
+import type { TranslationKey } from '@/core/i18n';
 import { PASSWORD_PATTERN } from '@/core/format/password';
 
-type Translate = (key: string) => string;
+type Translate = (key: TranslationKey) => string;
 
 /** Any current password that is not empty is taken: the server is the one to check it. */
 export function passwordSchema(t: Translate) {

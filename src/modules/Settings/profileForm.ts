@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
 import { z } from 'zod';
+import type { TranslationKey } from '@/core/i18n';
 import type { User } from '@/core/api/OverrideService';
 
-type Translate = (key: string) => string;
+type Translate = (key: TranslationKey) => string;
 
 export const GENDER_OPTIONS = ['male', 'female', 'unspecified'].map((value) => ({ key: value, value, label: value[0].toUpperCase() + value.slice(1) }));
 
 export function profileSchema(t: Translate) {
-  const required = (key: string) => z.string({ error: t(key) });
+  const required = (key: TranslationKey) => z.string({ error: t(key) });
   return z.looseObject({
     mobile_number: required('edit-profile-screen.invalid-phone-num').refine((text) => !Number.isNaN(Number(text)), t('edit-profile-screen.invalid-phone-num')),
     first_name: required('edit-profile-screen.require-first-name'),

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { emitLogoutEvent } from '@/core/http/appEvents';
+import type { TranslationKey } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { analytics } from '@/platform/analytics';
 import { Icon } from '@/ui/Icon';
@@ -9,7 +10,7 @@ import { kit } from '@/ui/theme';
 import { MenuItemList } from '@/ui/widgets';
 
 interface Row {
-  titleKey: string;
+  titleKey: TranslationKey;
   icon: string;
   event: string;
   memberOnly: boolean;

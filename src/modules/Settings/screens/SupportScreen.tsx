@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DIMENS } from '@/core/config';
 import { emitLogoutEvent } from '@/core/http/appEvents';
+import type { TranslationKey } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
@@ -21,7 +22,7 @@ import { requestFlags, sendPdpaRequest, supportHtml, type PdpaRequest } from '..
 import { isSessionEnd } from '../serverErrors';
 import { SUPPORT_CONTACTS } from '../supportContacts';
 
-const ENTRIES: { kind: PdpaRequest; notice: string; button: string; event: string; description: string; danger?: boolean }[] = [
+const ENTRIES: { kind: PdpaRequest; notice: TranslationKey; button: TranslationKey; event: string; description: TranslationKey; danger?: boolean }[] = [
   {
     kind: 'privacy',
     notice: 'profile-screen.you-submitted-uncheck-privacy-request',

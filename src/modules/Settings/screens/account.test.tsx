@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appEvents } from '@/core/http/appEvents';
 import { i18n } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
-import { renderScreen, startBackend, type Backend } from '../../Authentication/testing';
-import { requestsTo, signedInMember } from '../testing';
+import { renderScreen, startBackend, type Backend } from '@test/renderScreen';
+import { requestsTo, signedInMember } from '@test/settingsMember';
 import ChangeTimezoneScreen from './ChangeTimezoneScreen';
 import EditProfileScreen from './EditProfileScreen';
 import SettingScreen from './SettingScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@react-navigation/native', () => require('../../Authentication/testing').navigationMock());
+jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 
 let backend: Backend;
 const { __record: analyticsRecord } = jest.requireMock('@/platform/analytics') as { __record: { events: { name: string }[] } };

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
 import { getLanguage } from '@/core/session/sessionStorage';
 import { showAlert } from '@/platform/alert';
-import { renderScreen, startBackend, type Backend } from '../../Authentication/testing';
-import { signedInMember } from '../testing';
+import { renderScreen, startBackend, type Backend } from '@test/renderScreen';
+import { signedInMember } from '@test/settingsMember';
 import ChangeLanguageScreen from './ChangeLanguageScreen';
 import VerifyEmailScreen from './VerifyEmailScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@react-navigation/native', () => require('../../Authentication/testing').navigationMock());
+jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 
 let backend: Backend;
 

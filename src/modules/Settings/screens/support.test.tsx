@@ -4,8 +4,8 @@ import { i18n } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
 import { urls } from '@/platform/urls';
 import { HtmlContent } from '@/ui/html';
-import { renderScreen, startBackend, type Backend } from '../../Authentication/testing';
-import { requestsTo, signedInMember } from '../testing';
+import { renderScreen, startBackend, type Backend } from '@test/renderScreen';
+import { requestsTo, signedInMember } from '@test/settingsMember';
 import { TncScreen } from './LegalPageScreen';
 import SupportScreen from './SupportScreen';
 
@@ -13,7 +13,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/urls', () => ({ urls: { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) } }));
 // Jest runs CommonJS: the renderer's lazy load becomes a plain require.
 jest.mock('@/ui/html/loadRenderer', () => ({ loadRenderer: async () => require('react-native-render-html').default }));
-jest.mock('@react-navigation/native', () => require('../../Authentication/testing').navigationMock());
+jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 // The content service is not part of these tests: its reads find nothing.
 jest.mock('../content/contentReads', () => {
   const actual = jest.requireActual('../content/contentReads');

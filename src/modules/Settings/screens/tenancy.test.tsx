@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
 import { getOutletByTenantVerifySecret, type TenancyReply } from '@/core/tenancy';
 import { showAlert } from '@/platform/alert';
-import { renderScreen, startBackend, type Backend } from '../../Authentication/testing';
-import { signedInMember } from '../testing';
+import { renderScreen, startBackend, type Backend } from '@test/renderScreen';
+import { signedInMember } from '@test/settingsMember';
 import { tenancyErrorMessage } from '../tenancyActivation';
 import AddMyTenancyScreen from './AddMyTenancyScreen';
 import MyTenancyScreen, { activationDate } from './MyTenancyScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/ui/html/loadRenderer', () => ({ loadRenderer: async () => require('react-native-render-html').default }));
-jest.mock('@react-navigation/native', () => require('../../Authentication/testing').navigationMock());
+jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 jest.mock('@/core/tenancy', () => {
   const actual = jest.requireActual('@/core/tenancy');
   return { ...actual, getOutletByTenantVerifySecret: jest.fn(actual.getOutletByTenantVerifySecret) };

@@ -2,9 +2,9 @@ import { randomInt } from 'node:crypto';
 import type { User } from '@/core/api/OverrideService';
 import { setJwtToken, storeRefreshToken } from '@/core/session/sessionStorage';
 import { authSlice, createAppStore } from '@/core/store';
-import { publicUser } from '../../../server/lib/envelope';
-import { hashPassword } from '../../../server/lib/passwords';
-import type { Backend } from '../Authentication/testing';
+import { publicUser } from '../server/lib/envelope';
+import { hashPassword } from '../server/lib/passwords';
+import type { Backend } from './renderScreen';
 
 export const MEMBER_PASSWORD = 'Wexal#2027';
 
