@@ -3,7 +3,7 @@ import { Text } from '@/ui/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from '@/core/i18n';
-import { Icon } from '@/ui/Icon';
+import { Icon, type IconName } from '@/ui/Icon';
 import { appTheme, kit, kitText } from '@/ui/theme';
 import { CustomButton } from './CustomButton';
 
@@ -14,7 +14,7 @@ export function NoRecordFound({
 }: {
   onPress?(): void;
   subtitle?: string;
-  icon?: string;
+  icon?: IconName;
   title?: unknown;
 }) {
   const { t } = useTranslation();
@@ -35,7 +35,7 @@ export function NoRecordFound({
 }
 
 /** A full-page notice of a missing approval, with an "Activate" button only when onPress is given. */
-function ActivationNotice({ icon, oops, heading, body, onPress }: { icon: string; oops: TranslationKey; heading: TranslationKey; body: TranslationKey; onPress?(): void }) {
+function ActivationNotice({ icon, oops, heading, body, onPress }: { icon: IconName; oops: TranslationKey; heading: TranslationKey; body: TranslationKey; onPress?(): void }) {
   const { t } = useTranslation();
   const primary = { color: appTheme.theme_primary.color };
   return (

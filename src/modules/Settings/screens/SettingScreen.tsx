@@ -5,13 +5,13 @@ import { emitLogoutEvent } from '@/core/http/appEvents';
 import type { TranslationKey } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { analytics } from '@/platform/analytics';
-import { Icon } from '@/ui/Icon';
+import { Icon, type IconName } from '@/ui/Icon';
 import { kit } from '@/ui/theme';
 import { MenuItemList } from '@/ui/widgets';
 
 interface Row {
   titleKey: TranslationKey;
-  icon: string;
+  icon: IconName;
   event: string;
   memberOnly: boolean;
   route?: string;
