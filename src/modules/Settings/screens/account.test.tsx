@@ -156,9 +156,9 @@ describe('e-mail verification page', () => {
   it('sends the code it was mailed and returns to the profile once verified', async () => {
     const { store, row } = await signedInMember(backend, { is_email_verify: false });
     const { navigation } = renderScreen(VerifyEmailScreen, { store, backend, params: { email: 'next@example.com' } });
-    const codes = backend.ctx.test.emailCodes as Map<string, { code: string }>;
-    await waitFor(() => expect(codes.get(String(row.id))).toBeDefined());
-    fireEvent.changeText(screen.getByLabelText('Verification code'), codes.get(String(row.id))!.code);
+    const mailed = () => (backend.ctx.test.emailCodes as Map<string, { code: string }> | undefined)?.get(String(row.id));
+    await waitFor(() => expect(mailed()).toBeDefined());
+    fireEvent.changeText(screen.getByLabelText('Verification code'), mailed()!.code);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Success', 'Email verified successfully', expect.any(Array)));
     expect(row).toMatchObject({ email: 'next@example.com', is_email_verify: true });

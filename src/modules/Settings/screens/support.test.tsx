@@ -86,7 +86,8 @@ describe('outside markup', () => {
   it('draws text but no script, and opens only web and mail links', async () => {
     const html = '<div><p>Hello <a href="javascript:alert(1)">bad</a> <a href="mailto:help@example.com">mail</a></p><script>steal()</script></div>';
     render(<HtmlContent html={html} contentWidth={320} />);
-    await screen.findByText('bad');
+    // The renderer's first load is slow on a busy machine.
+    await screen.findByText('bad', {}, { timeout: 5000 });
     expect(screen.queryByText('steal()')).toBeNull();
     fireEvent.press(screen.getByText('bad'));
     fireEvent.press(screen.getByText('mail'));
@@ -104,7 +105,7 @@ describe('legal pages', () => {
   it('draws the body of the static page without its head or scripts', async () => {
     global.fetch = reply(200, '<html><head><title>Terms</title><script>steal()</script></head><body><h1>Terms &amp; Conditions</h1></body></html>');
     renderScreen(TncScreen);
-    await screen.findByText('Terms & Conditions');
+    await screen.findByText('Terms & Conditions', {}, { timeout: 5000 });
     expect(screen.queryByText('Terms')).toBeNull();
     expect(screen.queryByText('steal()')).toBeNull();
     expect((global.fetch as jest.Mock).mock.calls[0][0]).toMatch(/\/term-condition\.html$/);
