@@ -191,8 +191,8 @@ describe('profile, settings and help in the browser', () => {
     await page.getByRole('button', { name: 'Settings' }).click();
     for (const row of ['Reset Security Question', 'Change Password', 'Change Language']) await visibleButton(page, row).waitFor();
     await visibleButton(page, 'Sign out').click();
+    await until(async () => (await page.evaluate(() => localStorage.getItem('@token'))) === null);
     await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
-    assert.equal(await page.evaluate(() => localStorage.getItem('@token')), null);
     await openByName(page, 'Setting');
     await visibleButton(page, 'Change Language').waitFor({ timeout: 15000 });
     await visibleButton(page, 'Sign out').waitFor();
