@@ -1,14 +1,13 @@
 import type { ComponentType } from 'react';
 import IntroductionScreen from '@/app/splash/IntroductionScreen';
 import SplashScreen from '@/app/splash/SplashScreen';
-import ProfileScreen from '@/modules/Membership/ProfileScreen';
 import MyPrivilegeScreen from '@/modules/Membership/MyPrivilegeScreen';
 import { provideSharedScreens } from '@/ui/navigation';
 import type { RootRouteName } from './routeTable';
 import { featureStacks as stacks } from './featureStacks';
 import TabNavigator from './TabNavigator';
 
-provideSharedScreens({ MyPrivilegeScreen, Profile: ProfileScreen });
+provideSharedScreens({ MyPrivilegeScreen });
 
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
   OnboardingNavigator: stacks.OnboardingNavigator,

@@ -1,11 +1,12 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { isProduction, SANDBOX_PAGES } from '@/core/config';
 import type { TranslationKey } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { AppTitle, featureStack, placeholderScreen, sharedScreen, type StackScreen } from '@/ui/navigation';
 import { SANDBOX_ROUTES } from './sandbox/sandboxRoutes';
+import SandboxPages from './sandbox/sandboxScreens';
 import AddMyTenancyScreen from './screens/AddMyTenancyScreen';
 import ChangeEmailScreen from './screens/ChangeEmailScreen';
 import ChangeLanguageScreen from './screens/ChangeLanguageScreen';
@@ -60,15 +61,9 @@ const centred = { centred: true };
 // The sandbox is a developer tool: production builds leave it out unless the setting opens it.
 export const sandboxOpen = !isProduction || SANDBOX_PAGES;
 
-const LazySandbox = lazy(() => import('./sandbox/sandboxScreens'));
-
 function sandboxPage(name: string): ComponentType {
   function SandboxPage() {
-    return (
-      <Suspense fallback={null}>
-        <LazySandbox page={name} />
-      </Suspense>
-    );
+    return <SandboxPages page={name} />;
   }
   SandboxPage.displayName = `Sandbox(${name})`;
   return SandboxPage;

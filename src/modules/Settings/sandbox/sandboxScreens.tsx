@@ -331,7 +331,7 @@ const PAGES: Record<string, () => ReactNode> = {
   SandboxWebview: WebviewPage,
 };
 
-/** The developer sandbox's pages, loaded as one chunk the first time one is opened. */
+/** The developer sandbox's pages, by route name. */
 export default function SandboxPages({ page }: { page: string }) {
   const Page = PAGES[page] ?? SandboxMenu;
   return <Page />;
