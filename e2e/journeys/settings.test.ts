@@ -3,6 +3,7 @@ import { randomInt } from 'node:crypto';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { checkA11y } from '../support/a11y';
 import { api, closeBrowser, getBrowser, SERVICES, WEB } from '../support/browser';
 
 after(closeBrowser);
@@ -90,6 +91,7 @@ describe('profile, settings and help in the browser', () => {
     const { page, context, pageErrors } = await openAsMember(member);
     await page.getByRole('button', { name: 'Edit Profile' }).click();
     await page.getByRole('heading', { name: 'Edit Profile' }).waitFor();
+    await checkA11y(page, 'profile editing');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Change' }).click();
     await (await chooser).setFiles(join(__dirname, '..', 'fixtures', 'avatar.png'));
@@ -99,9 +101,11 @@ describe('profile, settings and help in the browser', () => {
     await page.getByLabel('Last Name').fill('Rakdee');
     await visibleButton(page, 'Submit').click();
     await page.getByRole('dialog', { name: 'Updated Profile' }).waitFor({ timeout: 15000 });
+    await checkA11y(page, 'the success sheet');
     assert.equal((await userRow(member.id)).last_name, 'Rakdee');
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByRole('button', { name: 'Edit Profile' }).waitFor();
+    await checkA11y(page, 'the profile page');
     assert.deepEqual(pageErrors, []);
     await context.close();
   });
@@ -110,7 +114,10 @@ describe('profile, settings and help in the browser', () => {
     const member = await freshMember();
     const { page, context } = await openAsMember(member);
     await page.getByRole('button', { name: 'Settings' }).click();
+    await checkA11y(page, 'the settings menu');
     await visibleButton(page, 'Change Language').click();
+    await visibleButton(page, 'ภาษาไทย').waitFor();
+    await checkA11y(page, 'the language page');
     await visibleButton(page, 'ภาษาไทย').click();
     await dialog(page).getByText('เปลี่ยนเป็นภาษาไทยแล้ว').waitFor({ timeout: 15000 });
     await pressInDialog(page, 'ตกลง');
@@ -119,6 +126,8 @@ describe('profile, settings and help in the browser', () => {
 
     await openByName(page, 'ChangeTimezone');
     await page.getByPlaceholder('Insert keyword to filter').fill('singa');
+    await visibleButton(page, 'Asia/Singapore').waitFor();
+    await checkA11y(page, 'the time-zone page');
     await visibleButton(page, 'Asia/Singapore').click({ timeout: 10000 });
     await dialog(page).getByText('Timezone changed to Asia/Singapore').waitFor({ timeout: 15000 });
     await pressInDialog(page, 'OK');
@@ -129,6 +138,7 @@ describe('profile, settings and help in the browser', () => {
     await fields.nth(0).fill(PASSWORD);
     await fields.nth(1).fill('Renewed#2028');
     await fields.nth(2).fill('Renewed#2028');
+    await checkA11y(page, 'the password page');
     await visibleButton(page, 'ส่ง').click();
     await dialog(page).getByText('Password changed successfully').waitFor({ timeout: 15000 });
     await pressInDialog(page, 'OK');
@@ -143,6 +153,7 @@ describe('profile, settings and help in the browser', () => {
     const before = await requestsTo('/directus/items/faqs');
     await page.getByRole('button', { name: 'FAQs' }).click();
     await page.getByText('How do I apply for membership in the app?').waitFor();
+    await checkA11y(page, 'the FAQ page');
     await page.waitForFunction(() => localStorage.getItem('faqs-en-US') !== null, undefined, { timeout: 15000 });
     assert.equal((await requestsTo('/directus/items/faqs')) - before, 3);
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('faqs-en-US')))!) as { languages_code: string }[];
@@ -156,7 +167,10 @@ describe('profile, settings and help in the browser', () => {
     await page.getByRole('button', { name: 'Get Support' }).click();
     await page.getByText('Opening hours').waitFor({ timeout: 15000 });
     assert.equal(await page.evaluate(() => (window as { __pwned?: boolean }).__pwned), undefined);
+    await checkA11y(page, 'the support page');
     await visibleButton(page, 'Uncheck Privacy Policy').click();
+    await page.getByRole('dialog', { name: 'Are you sure?' }).waitFor();
+    await checkA11y(page, 'the confirmation dialog');
     await page.getByRole('dialog', { name: 'Are you sure?' }).getByRole('button', { name: 'Confirm' }).click();
     await dialog(page).getByText(`Your request reference id is #${member.id}.`, { exact: false }).waitFor({ timeout: 15000 });
     assert.equal((await userRow(member.id)).is_accept_privacy_policy, false);
@@ -174,6 +188,7 @@ describe('profile, settings and help in the browser', () => {
     await page.getByRole('heading', { name: 'I am a Tenant' }).waitFor();
     await page.getByLabel('6-digit Tenant Invitation Code').fill('ACME01');
     await page.getByText('88 Rama IV Road, Bangkok 10500').waitFor({ timeout: 15000 });
+    await checkA11y(page, 'tenancy activation');
     await visibleButton(page, 'Submit').click();
     await dialog(page).getByText('Successfully Activated').waitFor({ timeout: 15000 });
     await pressInDialog(page, 'OK');
@@ -181,6 +196,7 @@ describe('profile, settings and help in the browser', () => {
     await card.getByText('ACME LTD', { exact: true }).waitFor({ timeout: 15000 });
     await card.getByText('Wexal Tower', { exact: true }).waitFor();
     await card.getByText('Activated Since').waitFor();
+    await checkA11y(page, 'the tenancy page');
     assert.equal((await userRow(member.id)).is_tenant, true);
     await context.close();
   });
@@ -197,6 +213,7 @@ describe('profile, settings and help in the browser', () => {
     await visibleButton(page, 'Change Language').waitFor({ timeout: 15000 });
     await visibleButton(page, 'Sign out').waitFor();
     assert.equal(await visibleButton(page, 'Change Password').count(), 0);
+    await checkA11y(page, 'the guest settings menu');
     await context.close();
   });
 });

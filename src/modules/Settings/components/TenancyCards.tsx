@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   grey: { filter: 'grayscale(100%)' },
   names: { flex: 1, justifyContent: 'center', gap: 4 },
   title: { fontWeight: '600', color: kit.textDefault },
-  faint: { color: appTheme.theme_inactive.color },
+  faint: { color: kit.textNeutral },
   mark: { position: 'absolute', top: 8, right: 8 },
   lower: { height: 80, paddingHorizontal: 10, justifyContent: 'center' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(100, 100, 100, 0.2)', borderRadius: 10 },

@@ -118,6 +118,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kit.defaultBackground },
   content: { padding: 20, gap: 8 },
   heading: { color: kit.textDefault },
-  prefix: { color: '#1E6FD9', fontSize: 15 },
+  prefix: { color: '#1558B0', fontSize: 15 },
   note: { color: kit.textNeutral, fontSize: 13 },
 });

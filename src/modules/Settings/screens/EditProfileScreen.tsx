@@ -140,7 +140,7 @@ export default function EditProfileScreen() {
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.avatar}>
           {user ? <MemberProfileAvatar user={user} size={100} hideDetails /> : null}
-          <Pressable role="button" onPress={() => void chooseFile()} style={styles.change} aria-label={t('edit-profile-screen.change')}>
+          <Pressable role="button" onPress={() => void chooseFile()} style={styles.change}>
             <Icon name="pencil" size={16} color={appTheme.theme_primary.color} />
             <Text style={styles.changeText}>{t('edit-profile-screen.change')}</Text>
           </Pressable>

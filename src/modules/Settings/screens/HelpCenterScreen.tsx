@@ -13,7 +13,8 @@ export default function HelpCenterScreen() {
   // The service's entries are kept current on the device; the page shows the app's own text.
   useContentLoad(faqRead);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    // Focusable: a keyboard can scroll a page that holds nothing else to focus.
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} focusable>
       <Text style={styles.text}>{currentLanguage() === 'en' ? FAQ_TEXT_EN : FAQ_TEXT_TH}</Text>
     </ScrollView>
   );

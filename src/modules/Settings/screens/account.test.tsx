@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { appEvents } from '@/core/http/appEvents';
 import { i18n } from '@/core/i18n';
 import { getLanguage } from '@/core/session/sessionStorage';
@@ -126,7 +126,7 @@ describe('language page', () => {
   it('switches every text to Thai, keeps it on the device and the account, and says so in Thai', async () => {
     const { store, row } = await signedInMember(backend);
     const { navigation } = renderScreen(ChangeLanguageScreen, { store, backend });
-    expect(screen.getByRole('button', { name: 'English' })).toBeSelected();
+    expect(within(screen.getByRole('button', { name: 'English' })).getByTestId('selected-mark')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ภาษาไทย' })));
     await waitFor(() => expect(showAlert).toHaveBeenCalled());
     const [[title, message, buttons]] = (showAlert as jest.Mock).mock.calls;
