@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { kit, kitText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
@@ -16,8 +16,10 @@ export interface ConfirmDialogProps {
 }
 
 export function ConfirmDialog({ visible, title, description, cancelLabel, confirmLabel, busy = false, onCancel, onConfirm }: ConfirmDialogProps) {
+  if (!visible) return null;
+  // An overlay of the page rather than a native modal: the browser build's modal root carries no dialog role.
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={busy ? undefined : onCancel}>
+    <View style={styles.layer}>
       <View style={styles.backdrop}>
         <View style={styles.card} role="dialog" aria-label={title}>
           <Text role="heading" style={[kitText.heading, styles.title]}>
@@ -30,11 +32,12 @@ export function ConfirmDialog({ visible, title, description, cancelLabel, confir
           </View>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
   backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.5)' },
   card: { backgroundColor: kit.elevatedBackground, borderRadius: 12, padding: 20, gap: 12 },
   title: { color: kit.textDefault },

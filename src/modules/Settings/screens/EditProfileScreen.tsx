@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 import { UsersService, type User } from '@/core/api/OverrideService';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
@@ -129,6 +129,16 @@ export default function EditProfileScreen() {
   const emailVerified = user?.is_email_verify === true && user?.email === formEmail;
   const disabled = isSubmitting || (!isDirty && !(avatarUploaded && isValid));
 
+  // The system back closes the sheet only.
+  useEffect(() => {
+    if (!sheetVisible) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setSheetVisible(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [sheetVisible]);
+
   const closeSheet = () => {
     setSheetVisible(false);
     void refreshAuthUser();
@@ -157,7 +167,7 @@ export default function EditProfileScreen() {
           onPress={() => void form.handleSubmit(save)()}
         />
       </ScrollView>
-      <Modal visible={sheetVisible} transparent animationType="slide" onRequestClose={() => setSheetVisible(false)}>
+      {sheetVisible ? (
         <View style={styles.backdrop}>
           <View style={styles.sheet} role="dialog" aria-label={t('edit-profile-screen.updated-profile')}>
             <Icon name="check-circle" size={64} color={appTheme.theme_positive.color} />
@@ -169,7 +179,7 @@ export default function EditProfileScreen() {
             <CustomButton label={t('edit-profile-screen.done')} onPress={closeSheet} />
           </View>
         </View>
-      </Modal>
+      ) : null}
     </FormProvider>
   );
 }
@@ -180,7 +190,7 @@ const styles = StyleSheet.create({
   avatar: { alignItems: 'center', marginBottom: 20 },
   change: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8, padding: 4 },
   changeText: { color: appTheme.theme_primary.color },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: { backgroundColor: kit.elevatedBackground, padding: 24, borderTopLeftRadius: 16, borderTopRightRadius: 16, alignItems: 'center', gap: 8 },
   sheetTitle: { marginTop: 8 },
   sheetLine: { textAlign: 'center', color: kit.textDefault },

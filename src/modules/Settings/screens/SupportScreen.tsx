@@ -88,55 +88,57 @@ export default function SupportScreen() {
   const open = ENTRIES.find((entry) => entry.kind === dialog);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Icon name="face-agent" size={100} color={appTheme.theme_inactive.color} />
-      <Text role="heading" style={[kitText.heading, styles.title]}>
-        {t('profile-screen.get-help')}
-      </Text>
-      <Text style={styles.subtitle}>{t('profile-screen.from-our-customer-support')}</Text>
-      <View style={styles.contacts}>
-        <Pressable role="link" aria-label="LINE" onPress={() => void openApp('Get_Support_Line_Click', SUPPORT_CONTACTS.lineUrl)}>
-          <LineLogo width={48} height={48} />
-        </Pressable>
-        <Pressable role="link" aria-label="Facebook" onPress={() => void openApp('Get_Support_Facebook_Click', SUPPORT_CONTACTS.facebookUrl)}>
-          <FacebookLogo width={48} height={48} />
-        </Pressable>
-      </View>
-      <InfoCard
-        title={t('profile-screen.email')}
-        line1={SUPPORT_CONTACTS.email}
-        line2=" "
-        textStyle={styles.small}
-        icon={circleIcon({ iconName: 'email-outline', size: 36, color: appTheme.theme_primary.color })}
-        onPress={() => {
-          void analytics.logEvent('Get_Support_Email_Click');
-          urls.open(`mailto:${SUPPORT_CONTACTS.email}`).catch(() => {});
-        }}
-      />
-      {html ? <HtmlContent html={supportHtml(html)} contentWidth={DIMENS.screenWidth} /> : null}
-      {member
-        ? ENTRIES.map((entry) =>
-            flags[entry.kind] ? (
-              <Text key={entry.kind} style={styles.notice}>
-                {t(entry.notice)}
-              </Text>
-            ) : (
-              <CustomButton
-                key={entry.kind}
-                label={t(entry.button)}
-                fontSize={10}
-                backgroundColor="transparent"
-                borderWidth={1}
-                color={entry.danger ? kit.danger : kit.textDefault}
-                borderColor={entry.danger ? kit.danger : kit.textNeutral}
-                onPress={() => {
-                  void analytics.logEvent(entry.event);
-                  setDialog(entry.kind);
-                }}
-              />
-            ),
-          )
-        : null}
+    <View style={styles.screen}>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <Icon name="face-agent" size={100} color={appTheme.theme_inactive.color} />
+        <Text role="heading" style={[kitText.heading, styles.title]}>
+          {t('profile-screen.get-help')}
+        </Text>
+        <Text style={styles.subtitle}>{t('profile-screen.from-our-customer-support')}</Text>
+        <View style={styles.contacts}>
+          <Pressable role="link" aria-label="LINE" onPress={() => void openApp('Get_Support_Line_Click', SUPPORT_CONTACTS.lineUrl)}>
+            <LineLogo width={48} height={48} />
+          </Pressable>
+          <Pressable role="link" aria-label="Facebook" onPress={() => void openApp('Get_Support_Facebook_Click', SUPPORT_CONTACTS.facebookUrl)}>
+            <FacebookLogo width={48} height={48} />
+          </Pressable>
+        </View>
+        <InfoCard
+          title={t('profile-screen.email')}
+          line1={SUPPORT_CONTACTS.email}
+          line2=" "
+          textStyle={styles.small}
+          icon={circleIcon({ iconName: 'email-outline', size: 36, color: appTheme.theme_primary.color })}
+          onPress={() => {
+            void analytics.logEvent('Get_Support_Email_Click');
+            urls.open(`mailto:${SUPPORT_CONTACTS.email}`).catch(() => {});
+          }}
+        />
+        {html ? <HtmlContent html={supportHtml(html)} contentWidth={DIMENS.screenWidth} /> : null}
+        {member
+          ? ENTRIES.map((entry) =>
+              flags[entry.kind] ? (
+                <Text key={entry.kind} style={styles.notice}>
+                  {t(entry.notice)}
+                </Text>
+              ) : (
+                <CustomButton
+                  key={entry.kind}
+                  label={t(entry.button)}
+                  fontSize={10}
+                  backgroundColor="transparent"
+                  borderWidth={1}
+                  color={entry.danger ? kit.danger : kit.textDefault}
+                  borderColor={entry.danger ? kit.danger : kit.textNeutral}
+                  onPress={() => {
+                    void analytics.logEvent(entry.event);
+                    setDialog(entry.kind);
+                  }}
+                />
+              ),
+            )
+          : null}
+      </ScrollView>
       {open ? (
         <ConfirmDialog
           visible
@@ -149,7 +151,7 @@ export default function SupportScreen() {
           onConfirm={() => void confirm(open.kind)}
         />
       ) : null}
-    </ScrollView>
+    </View>
   );
 }
 
