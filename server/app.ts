@@ -12,6 +12,7 @@ import consentRoutes from './routes/consent';
 import realtimeRoutes from './routes/realtime';
 import shellRoutes from './routes/shell';
 import testRoutes from './routes/testControl';
+import visitorsColivingRoutes from './routes/visitorsColiving';
 import { ports } from '../scripts/localPorts.cjs';
 
 export interface ServerOptions {
@@ -36,7 +37,7 @@ export interface UploadedFile {
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
 
 /** Backend routes, one module per area; later areas add theirs here. */
-const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, shellRoutes];
+const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, shellRoutes, visitorsColivingRoutes];
 /** The outside services' stand-ins (wallet, card gateway, consent, content, Wi-Fi, static site). */
 const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes];
 
