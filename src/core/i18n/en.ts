@@ -904,6 +904,7 @@ export const en = {
     'issued-by': 'Issued By',
     // Looked up by the visitor screens though no list names it.
     'select-date': 'Select Date',
+    'visitor-required': 'Add at least one visitor to register the visit.',
   },
   'parking-screen': {
     title: 'Season Parking',

@@ -882,6 +882,8 @@ export const th = {
     tenancy: 'การเช่า',
     'issued-by': 'ออกโดย',
     members: 'สมาชิก',
+    'select-date': 'เลือกวันที่',
+    'visitor-required': 'เพิ่มผู้มาติดต่ออย่างน้อยหนึ่งคนเพื่อลงทะเบียนการเข้าพบ',
   },
   'parking-screen': {
     title: 'ที่จอดรถรายเดือน',
