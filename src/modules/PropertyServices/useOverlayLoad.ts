@@ -11,7 +11,10 @@ export function useOverlayLoad<T>(ready: boolean, load: () => Promise<T>, key: r
   const [reply, setReply] = useState<T | undefined>(undefined);
   const alive = useRef(true);
   const loadRef = useRef(load);
-  loadRef.current = load;
+
+  useEffect(() => {
+    loadRef.current = load;
+  });
 
   useEffect(() => {
     alive.current = true;
