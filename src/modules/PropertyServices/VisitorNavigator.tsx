@@ -11,18 +11,18 @@ function KeyTitle({ titleKey }: { titleKey: string }) {
   return <AppTitle title={t(titleKey)} style={{ color: kit.textDefault }} />;
 }
 
-const screen = (name: string, component: StackScreen['component'], titleKey: string): StackScreen => ({
+const screen = (name: string, component: StackScreen['component'], title: string, titleKey: string): StackScreen => ({
   name,
-  title: titleKey,
+  title,
   component,
   options: { headerTitle: () => <KeyTitle titleKey={titleKey} />, headerStyle: { backgroundColor: kit.defaultBackground } },
 });
 
 const VisitorNavigator = featureStack('VisitorNavigator', [
-  screen('VisitorIndex', VisitorIndexScreen, 'visitor-screen.visit-access'),
-  screen('MyVisits', MyVisitsScreen, 'visitor-screen.my-visit'),
-  screen('ManageMyVisitors', ManageMyVisitorsScreen, 'visitor-screen.manage-my-visitors'),
-  screen('RegisterVisitors', RegisterVisitorsScreen, 'visitor-screen.register-visitors'),
+  screen('VisitorIndex', VisitorIndexScreen, 'Visit Access', 'visitor-screen.visit-access'),
+  screen('MyVisits', MyVisitsScreen, 'My Visits', 'visitor-screen.my-visit'),
+  screen('ManageMyVisitors', ManageMyVisitorsScreen, 'Manage My Visitors', 'visitor-screen.manage-my-visitors'),
+  screen('RegisterVisitors', RegisterVisitorsScreen, 'Register Visitors', 'visitor-screen.register-visitors'),
 ]);
 
 export default VisitorNavigator;

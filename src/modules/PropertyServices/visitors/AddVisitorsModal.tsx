@@ -51,7 +51,7 @@ export function AddVisitorsModal({ title, isModalVisible, visitor, onSave, onCan
   return (
     <Modal visible transparent animationType="slide" onRequestClose={() => {}}>
       <View style={styles.backdrop}>
-        <View style={styles.panel} role="dialog" aria-label={title} aria-modal>
+        <View style={styles.panel} role="dialog" aria-label={title} aria-modal testID="visitor-editor">
           {title ? (
             <View style={styles.heading}>
               <Text role="heading" style={styles.headingText}>

@@ -45,7 +45,7 @@ export function VisitTabs({ tabs }: { tabs: VisitTab[] }) {
       </View>
       <View style={styles.fill} {...swipe.panHandlers}>
         {tabs.map((tab, i) => (
-          <View key={tab.key} role={i === current ? 'tabpanel' : undefined} aria-label={tab.label} style={[styles.fill, i === current ? null : styles.hidden]}>
+          <View key={tab.key} testID={`page-${tab.key}`} role={i === current ? 'tabpanel' : undefined} aria-label={tab.label} style={[styles.fill, i === current ? null : styles.hidden]}>
             {tab.page}
           </View>
         ))}
