@@ -68,6 +68,8 @@ export default function BookingMeetingScreen() {
   const [price, setPrice] = useState(text(booking?.pricing));
   const [sheet, setSheet] = useState<'company' | 'category' | 'confirm' | null>(null);
   const [sending, setSending] = useState(false);
+  // One request at a time, even for presses that come before the screen redraws.
+  const inFlight = useRef(false);
   const [scrollable, setScrollable] = useState(true);
   const scroll = useRef<ScrollView>(null);
   const searchCount = useRef(0);
@@ -195,7 +197,8 @@ export default function BookingMeetingScreen() {
   const shownDate = dayjs(day).format('DD MMM YYYY');
 
   const reserve = async () => {
-    if (sending || !start || hours === null || minutes === null) return;
+    if (inFlight.current || !start || hours === null || minutes === null) return;
+    inFlight.current = true;
     setSending(true);
     setSheet(null);
     const data = {
@@ -218,6 +221,7 @@ export default function BookingMeetingScreen() {
         navigation.popTo('BookingDetailScreen', { id: saved.id, bookingDetail: { ...params.bookingDetail, data: { ...booking, ...saved } }, edited: Date.now() });
       } else navigation.goBack();
     } catch {
+      inFlight.current = false;
       setSending(false);
       showAlert('Error', 'Unable to reserve', [{ text: t('common.ok'), onPress: () => navigation.goBack() }]);
     }
