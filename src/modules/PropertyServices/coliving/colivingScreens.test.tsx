@@ -13,7 +13,6 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 
 const MEMBER = '66851000001';
-const OTHER_MEMBER = '66851000002';
 const ZONE = 'Asia/Bangkok';
 let backend: Backend;
 
