@@ -1,6 +1,11 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/afterEachTest.ts'],
+  globalSetup: '<rootDir>/test/globalSetup.js',
+  // Tests run in random order: spies go back to the real methods and every mock forgets its calls.
+  restoreMocks: true,
+  clearMocks: true,
   // Screen tests render whole stacks: a loaded machine must not turn them into time-outs.
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],

@@ -8,7 +8,7 @@ import { createTransport } from '@/core/http/createTransport';
 import { sendThroughNodeHttp } from './nodeHttp';
 import { AuthActions, createAppStore, type AppStore } from '@/core/store';
 import { buildApi, buildServices, createContext } from '../server/app';
-import { CONSENT_TEST_ORIGIN } from '@/modules/Authentication/testConfig';
+import { CONSENT_TEST_ORIGIN } from './withSettings';
 import { LoadingProvider, OverlayLoading } from '@/ui/loading';
 
 /** Test support: the navigation object a screen gets, with every call recorded. */

@@ -37,7 +37,6 @@ describe('real-time stand-in', () => {
     const handshake = await app.get(`/v2/subscribe/${subscribeKey}/u1%3A%3Aekyc,u1%3A%3Acoupon/0?tt=0`);
     const tt = (await handshake.json()).t.t as string;
     const waiting = app.get(`/v2/subscribe/${subscribeKey}/u1%3A%3Aekyc/0?tt=${tt}&tr=1`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
     await app.publish('u2::ekyc', 'not yours');
     await app.publish('u1::ekyc', { status: 'approved' });
     const received = await (await waiting).json();

@@ -32,16 +32,12 @@ function wire(apiEndpoint: string) {
   }).instance;
 }
 
-beforeAll(async () => {
+// A fresh stand-in per test: no session or password carries over from another test.
+beforeEach(async () => {
   const ctx = createContext({ accessSeconds: 8 });
   passwords = ctx.seedPasswords;
   api = buildApi(ctx);
   await api.listen({ port: 0, host: '127.0.0.1' });
-});
-
-afterAll(() => api.close());
-
-beforeEach(async () => {
   await AsyncStorage.clear();
   await store?.dispatch(AuthActions.clearStorage());
   (showAlert as jest.Mock).mockClear();
@@ -49,6 +45,7 @@ beforeEach(async () => {
   const { port } = api.server.address() as { port: number };
   wire(`http://127.0.0.1:${port}`);
 });
+afterEach(() => api.close());
 
 const alerts = () => (showAlert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
 const tokens = async () => [await getJwtToken(), await getRefreshToken()];

@@ -8,7 +8,10 @@ import { renderScreen, startBackend, type Backend } from '@test/renderScreen';
 import MiddlewareScreen from './MiddlewareScreen';
 import VerifyMobileScreen from './VerifyMobileScreen';
 
-jest.mock('@/core/config', () => require('../testConfig').testConfig());
+jest.mock('@/core/config', () => {
+  const { withSettings, consentStandIn } = require('@test/withSettings');
+  return withSettings(consentStandIn);
+});
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 
@@ -20,10 +23,11 @@ let subscription: { remove(): void };
 const alerts = () => (showAlert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
 const issuedCode = () => (backend.ctx.test.otps as Map<string, { code: string; purpose: string }> | undefined)?.get(UNVERIFIED);
 
-beforeAll(async () => {
+// A fresh stand-in per test: codes, consents and passwords never carry over from another test.
+beforeEach(async () => {
   backend = await startBackend();
 });
-afterAll(() => backend.close());
+afterEach(() => backend.close());
 
 beforeEach(async () => {
   jest.useRealTimers();

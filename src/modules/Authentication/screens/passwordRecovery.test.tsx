@@ -8,7 +8,10 @@ import ForgetPasswordOTPScreen from './ForgetPasswordOTPScreen';
 import ForgetPasswordResetScreen from './ForgetPasswordResetScreen';
 import ForgetPasswordScreen from './ForgetPasswordScreen';
 
-jest.mock('@/core/config', () => require('../testConfig').testConfig());
+jest.mock('@/core/config', () => {
+  const { withSettings, consentStandIn } = require('@test/withSettings');
+  return withSettings(consentStandIn);
+});
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 
@@ -30,10 +33,11 @@ const requestCode = async () => {
   return issuedCode()!.code;
 };
 
-beforeAll(async () => {
+// A fresh stand-in per test: codes, consents and passwords never carry over from another test.
+beforeEach(async () => {
   backend = await startBackend();
 });
-afterAll(() => backend.close());
+afterEach(() => backend.close());
 
 beforeEach(async () => {
   jest.useRealTimers();
