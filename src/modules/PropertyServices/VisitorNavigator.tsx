@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import type { TranslationKey } from '@/core/i18n';
 import { AppTitle, featureStack, type StackScreen } from '@/ui/navigation';
 import { kit } from '@/ui/theme';
 import ManageMyVisitorsScreen from './visitors/ManageMyVisitorsScreen';
@@ -6,12 +7,12 @@ import MyVisitsScreen from './visitors/MyVisitsScreen';
 import RegisterVisitorsScreen from './visitors/RegisterVisitorsScreen';
 import VisitorIndexScreen from './visitors/VisitorIndexScreen';
 
-function KeyTitle({ titleKey }: { titleKey: string }) {
+function KeyTitle({ titleKey }: { titleKey: TranslationKey }) {
   const { t } = useTranslation();
   return <AppTitle title={t(titleKey)} style={{ color: kit.textDefault }} />;
 }
 
-const screen = (name: string, component: StackScreen['component'], title: string, titleKey: string): StackScreen => ({
+const screen = (name: string, component: StackScreen['component'], title: string, titleKey: TranslationKey): StackScreen => ({
   name,
   title,
   component,

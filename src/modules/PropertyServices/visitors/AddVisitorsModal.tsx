@@ -1,11 +1,11 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 import { choicesOf, EnumVisitAccessIndividualDocumentType } from '@/core/api/OverrideService';
-import { InputField, PhoneInputField, RadioGroupField } from '@/ui/form';
+import type { TranslationKey } from '@/core/i18n';
+import { InputField, PhoneInputField, RadioGroupField, says, useSchemaForm } from '@/ui/form';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
@@ -20,10 +20,10 @@ export interface VisitorRow {
 export const EMPTY_VISITOR: VisitorRow = { fullname: '', mobile_number: '', document_type: '', document_number: '' };
 
 const visitorSchema = z.object({
-  fullname: z.string().trim().min(3, 'Name must be at least 3 characters'),
-  mobile_number: z.string().min(7, 'Mobile number must be at least 7 digits'),
-  document_number: z.string().trim().min(3, 'Document number must be at least 3 characters'),
-  document_type: z.string().min(2, 'Choose a document type'),
+  fullname: z.string().trim().min(3, says('visitor-screen.name-min')),
+  mobile_number: z.string().min(7, says('visitor-screen.mobile-min')),
+  document_number: z.string().trim().min(3, says('visitor-screen.document-min')),
+  document_type: z.string().min(2, says('visitor-screen.document-type-required')),
 });
 
 const documentTypes = choicesOf(EnumVisitAccessIndividualDocumentType);
@@ -39,7 +39,7 @@ export interface AddVisitorsModalProps {
 /** The visitor editor: its own form over the chosen row, written back only by Save. */
 export function AddVisitorsModal({ title, isModalVisible, visitor, onSave, onCancel }: AddVisitorsModalProps) {
   const { t } = useTranslation();
-  const form = useForm<VisitorRow>({ resolver: zodResolver(visitorSchema), mode: 'all', defaultValues: visitor ?? EMPTY_VISITOR });
+  const form = useSchemaForm<VisitorRow>(visitorSchema, visitor ?? EMPTY_VISITOR);
   const { isSubmitting, isValid, isDirty } = form.formState;
 
   useEffect(() => {
@@ -47,7 +47,7 @@ export function AddVisitorsModal({ title, isModalVisible, visitor, onSave, onCan
   }, [isModalVisible, visitor, form]);
 
   if (!isModalVisible) return null;
-  const required = (key: string) => `${t(key)}*`;
+  const required = (key: TranslationKey) => `${t(key)}*`;
   return (
     <Modal visible transparent animationType="slide" onRequestClose={() => {}}>
       <View style={styles.backdrop}>

@@ -1,7 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm, useWatch, type UseFormReturn } from 'react-hook-form';
+import { FormProvider, useWatch, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
@@ -9,7 +8,7 @@ import { DEFAULT_PAGE_SIZE, isDevelopment } from '@/core/config';
 import { choicesOf, EnumVisitAccessPurpose, TenantsService, VisitAccessesService, VisitAccessIndividualsService } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
-import { DateTimePicker, SelectField } from '@/ui/form';
+import { DateTimePicker, SelectField, SERVER_ERROR, useSchemaForm } from '@/ui/form';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
@@ -55,10 +54,12 @@ function VisitForm({ reply, userId }: { reply: TenancyReply; userId: number }) {
   const navigation = useNavigation<{ navigate(route: string): void }>();
   const zone = useAppSelector((state) => state.global.timezone);
   const [now] = useState(() => new Date());
-  const form = useForm<VisitValues>({
-    resolver: zodResolver(visitSchema) as never,
-    mode: 'all',
-    defaultValues: { property: null, outlet: reply.outlets?.[0]?.id, purpose: 'meeting', start_at: now, end_at: new Date(now.getTime() + 3 * HOUR) },
+  const form = useSchemaForm<VisitValues>(visitSchema, {
+    property: null,
+    outlet: reply.outlets?.[0]?.id,
+    purpose: 'meeting',
+    start_at: now,
+    end_at: new Date(now.getTime() + 3 * HOUR),
   });
   const { isSubmitting, isDirty, errors } = form.formState;
   const [visitors, setVisitors] = useState<VisitorRow[]>(() => (isDevelopment ? developmentVisitors() : []));
@@ -104,8 +105,8 @@ function VisitForm({ reply, userId }: { reply: TenancyReply; userId: number }) {
         visitId = parseCreatedVisit(await VisitAccessesService.visitAccessesCreate({ data: body }))['visit-access'].id;
       } catch (error) {
         const fields = error && typeof error === 'object' && !Array.isArray(error) ? Object.keys(error) : [];
-        if (fields.includes('property')) form.setError('property', { type: 'server', message: 'Property is required' });
-        if (fields.includes('outlet')) form.setError('outlet', { type: 'server', message: 'Outlet is required' });
+        if (fields.includes('property')) form.setError('property', { type: SERVER_ERROR, message: 'Property is required' });
+        if (fields.includes('outlet')) form.setError('outlet', { type: SERVER_ERROR, message: 'Outlet is required' });
         if (!fields.includes('property') && !fields.includes('outlet')) showAlert('Error', 'Something went wrong, please try again later');
         return;
       }
