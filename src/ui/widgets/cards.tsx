@@ -66,7 +66,7 @@ export function MenuButtonCard({
   onPress?(): void;
 }) {
   return (
-    <Pressable role="button" aria-label={title} onPress={onPress} style={styles.menuCard}>
+    <Pressable role="button" onPress={onPress} style={styles.menuCard}>
       <View>
         <CircleIcon iconName={iconCode} size={36} color={primary} />
         {subIconCode ? (
@@ -77,7 +77,7 @@ export function MenuButtonCard({
       </View>
       <View style={styles.menuText}>
         {title ? <Text style={[kitText.subheading, kitText.regular]}>{title}</Text> : null}
-        {subTitle ? <Text style={[styles.subTitle, { color: appTheme.theme_inactive.color }]}>{subTitle}</Text> : null}
+        {subTitle ? <Text style={[styles.subTitle, { color: kit.textNeutral }]}>{subTitle}</Text> : null}
       </View>
     </Pressable>
   );
@@ -111,7 +111,6 @@ export function InfoStatusCard({
         onPress={onPress}
         disabled={!onPress}
         role={onPress ? 'button' : undefined}
-        aria-label={title}
         style={styles.statusBody}
       >
         {leftSection}

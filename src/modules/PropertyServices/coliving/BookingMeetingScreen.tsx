@@ -243,7 +243,7 @@ export default function BookingMeetingScreen() {
             <Text style={styles.label}>{t('co-living.company-name')}</Text>
             <Pressable
               role="button"
-              aria-label={t('co-living.company-name')}
+              aria-label={`${t('co-living.company-name')}: ${company ?? t('co-living.select-company')}`}
               style={[styles.box, company ? null : styles.missing]}
               onPress={() => {
                 setResults([]);
@@ -285,7 +285,7 @@ export default function BookingMeetingScreen() {
             <Text style={styles.label}>{t('co-living.event-name')}</Text>
             <TextInput aria-label={t('co-living.event-name')} value={eventName} onFocus={scrollToFields} onChangeText={setEventName} style={styles.input} />
             <Text style={styles.label}>{t('co-living.event-category')}</Text>
-            <Pressable role="button" aria-label={t('co-living.event-category')} style={styles.box} onPress={() => setSheet('category')}>
+            <Pressable role="button" aria-label={`${t('co-living.event-category')}: ${category ?? t('co-living.event-category')}`} style={styles.box} onPress={() => setSheet('category')}>
               <Text style={category ? null : styles.placeholder}>{category ?? t('co-living.event-category')}</Text>
             </Pressable>
             {category === OTHER ? (

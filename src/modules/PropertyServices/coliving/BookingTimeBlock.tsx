@@ -42,7 +42,7 @@ function Dropdown({
     <View style={styles.dropdown}>
       <Pressable
         role="button"
-        aria-label={placeholder}
+        aria-label={chosen ? `${placeholder}: ${chosen.label}` : placeholder}
         aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={[styles.box, value === null ? styles.missing : null]}

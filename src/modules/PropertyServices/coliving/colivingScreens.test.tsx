@@ -69,9 +69,9 @@ async function pickTomorrow() {
 }
 
 async function chooseDuration(hours: string, minutes: string) {
-  await press(button('Hour'));
+  await press(button(/^Hour/));
   await press(button(hours));
-  await press(button('Minute'));
+  await press(button(/^Minute/));
   await press(button(minutes));
 }
 
@@ -95,7 +95,7 @@ describe('booking a space', () => {
   it('books 1 h 30 next to an existing booking, with the overlapping starts disabled, and sends one request', async () => {
     seedBooking(852, '10:00', 1);
     const { navigation } = await signedIn(BookingMeetingScreen, { id: 861 });
-    await waitFor(() => button('Hour'));
+    await waitFor(() => button(/^Hour/));
     expect(events()).toEqual([{ name: 'Co_living_Detail_Page_View', params: { Type_Id: 861, Type_Name: 'Meeting Room A' } }]);
     await pickTomorrow();
     await chooseDuration('1 Hr', '30 Mins');
@@ -105,7 +105,7 @@ describe('booking a space', () => {
     expect(slot('23:00')).toBeDisabled();
     await press(slot('11:00'));
 
-    await press(button('Company Name'));
+    await press(button(/^Company Name/));
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search Company Name'), 'Lu'));
     expect(screen.queryByRole('button', { name: 'Other' })).toBeNull();
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search Company Name'), 'Lum'));
@@ -130,7 +130,7 @@ describe('booking a space', () => {
     ['9', 'Max number of people per room: 8'],
   ])('keeps Next disabled for %j attendees and says why', async (typed, message) => {
     await signedIn(BookingMeetingScreen, { id: 861 });
-    await waitFor(() => button('Hour'));
+    await waitFor(() => button(/^Hour/));
     await pickTomorrow();
     await chooseDuration('1 Hr', '00 Mins');
     await press(slot('23:00'));
@@ -162,14 +162,14 @@ describe('booking a space', () => {
 
   it('reports a refused reservation and leaves the screen', async () => {
     const { navigation } = await signedIn(BookingMeetingScreen, { id: 861 });
-    await waitFor(() => button('Hour'));
+    await waitFor(() => button(/^Hour/));
     await pickTomorrow();
     await chooseDuration('1 Hr', '00 Mins');
     await press(slot('21:00'));
     // Someone else takes the slot meanwhile.
     seedBooking(852, '21:00', 1);
     await act(async () => fireEvent.changeText(screen.getByLabelText('Amount of attendees'), '2'));
-    await press(button('Company Name'));
+    await press(button(/^Company Name/));
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search Company Name'), 'Kiln'));
     await press(await waitFor(() => button('Kiln Partners')));
     await press(button('Next'));

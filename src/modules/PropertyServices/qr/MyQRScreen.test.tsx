@@ -7,7 +7,7 @@ import MyQRScreen from './MyQRScreen';
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 
 const member = { id: 9, uuid: 'u-9', username: '66800000009', fullname: 'Ploy Sun', email: 'ploy@example.com', tenant_company_email: 'ploy@acme.example', is_tenant: true } as unknown as User;
-const qrText = () => JSON.parse(String(screen.getByTestId('smart-access-qr').props['aria-label']));
+const qrText = () => JSON.parse(String(screen.getByTestId('smart-access-qr').props.dataSet.payload));
 
 afterEach(() => jest.useRealTimers());
 
@@ -33,6 +33,6 @@ describe('smart-access QR screen', () => {
 
   it('encodes null until a member is signed in', () => {
     renderScreen(MyQRScreen);
-    expect(screen.getByTestId('smart-access-qr').props['aria-label']).toBe('null');
+    expect(screen.getByTestId('smart-access-qr').props.dataSet.payload).toBe('null');
   });
 });

@@ -8,6 +8,7 @@ import { useAppSelector } from '@/core/store';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
+import { qrData } from '../visitors/MyVisitPassCard';
 import { smartAccessPayload, smartAccessText } from './smartAccessPayload';
 
 const primary = appTheme.theme_primary.color;
@@ -52,7 +53,7 @@ export default function MyQRScreen() {
               {t('qr-screen.smart-access')}
             </Text>
             <Text style={styles.description}>{t('qr-screen.description')}</Text>
-            <View testID="smart-access-qr" aria-label={text} style={styles.qr}>
+            <View testID="smart-access-qr" role="img" aria-label={t('qr-screen.smart-access')} style={styles.qr} {...qrData(text)}>
               <QRCode value={text} size={340} quietZone={10} />
             </View>
             <Pressable role="button" aria-label={t('qr-screen.refresh')} style={styles.refresh} onPress={build}>

@@ -7,6 +7,8 @@ import { Text } from '@/ui/Text';
 import { appTheme, images, kit } from '@/ui/theme';
 
 const inactive = appTheme.theme_inactive.color;
+// Texts take the darker neutral shade: the inactive grey is too faint to read on white.
+const faintText = kit.textNeutral;
 
 export interface MyVisitPassCardProps {
   imageUrl?: string;
@@ -16,27 +18,26 @@ export interface MyVisitPassCardProps {
   onPress?(): void;
   isActive?: boolean;
   isQrEnabled?: boolean;
-  label?: string;
 }
 
 /** One pass: picture, place and title, issuer; greyed when it no longer admits anyone. */
-export function MyVisitPassCard({ imageUrl, title, subTitle, issuedBy, onPress, isActive = true, isQrEnabled = false, label }: MyVisitPassCardProps) {
+export function MyVisitPassCard({ imageUrl, title, subTitle, issuedBy, onPress, isActive = true, isQrEnabled = false }: MyVisitPassCardProps) {
   const { t } = useTranslation();
   return (
-    <Pressable onPress={onPress} disabled={!onPress} role={onPress ? 'button' : undefined} aria-label={label} style={styles.card}>
+    <Pressable onPress={onPress} disabled={!onPress} role={onPress ? 'button' : undefined} style={styles.card}>
       <View style={styles.upper}>
         <View style={styles.picture}>
           {imageUrl ? <Image source={{ uri: imageUrl }} style={[styles.image, isActive ? null : styles.grey]} resizeMode="cover" alt="" /> : null}
         </View>
         <View style={styles.texts}>
-          {subTitle ? <Text style={{ color: inactive }}>{subTitle}</Text> : null}
+          {subTitle ? <Text style={{ color: faintText }}>{subTitle}</Text> : null}
           {typeof title === 'string' ? <Text style={styles.title}>{title.toUpperCase()}</Text> : title}
         </View>
       </View>
       {issuedBy ? (
         <View style={styles.lower}>
           <Text>{t('visitor-screen.issued-by')}</Text>
-          <Text style={{ color: inactive }}>{issuedBy}</Text>
+          <Text style={{ color: faintText }}>{issuedBy}</Text>
         </View>
       ) : null}
       {!isActive ? (
@@ -55,12 +56,16 @@ export function MyVisitPassCard({ imageUrl, title, subTitle, issuedBy, onPress, 
   );
 }
 
+/** The encoded text beside a drawn code, for scanners' tests ("data-payload" in the browser). */
+export const qrData = (payload: string) => ({ dataSet: { payload } }) as object;
+
 /** A pass QR: the pass text followed by the moment the card is first drawn, fixed while it shows. */
 export function QRCard({ data, caption }: { data: string; caption?: string }) {
+  const { t } = useTranslation();
   const [drawnAt] = useState(() => Date.now());
   const value = `${data}${drawnAt}`;
   return (
-    <View style={styles.qrCard} testID="pass-qr" aria-label={value}>
+    <View style={styles.qrCard} testID="pass-qr" role="img" aria-label={t('visitor-screen.virtual-qr-pass')} {...qrData(value)}>
       <View style={styles.qrFrame}>
         <QRCode value={value} size={200} logo={images.image_wexal_logo} logoSize={30} />
       </View>
@@ -82,5 +87,5 @@ const styles = StyleSheet.create({
   mark: { position: 'absolute', top: 8, right: 8 },
   qrCard: { borderRadius: 12, backgroundColor: kit.white, padding: 16, alignItems: 'center' },
   qrFrame: { backgroundColor: kit.white, padding: 10 },
-  caption: { marginTop: 30, textAlign: 'center', fontSize: 12, color: inactive },
+  caption: { marginTop: 30, textAlign: 'center', fontSize: 12, color: faintText },
 });

@@ -62,7 +62,6 @@ function MyVisitTenancyTab({ showQr }: { showQr: ShowQr }) {
         return (
           <MyVisitPassCard
             key={String(tenancy.id)}
-            label={`${TENANT_PASS} ${property?.title_en ?? ''}`}
             title={'ALL TIME\nTENANT ACCESS PASS'}
             subTitle={property?.title_en}
             imageUrl={coverOf(property)}
@@ -111,7 +110,6 @@ function MyVisitPageTab({ page, showQr }: { page: VisitPage; showQr?: ShowQr }) 
         return (
           <MyVisitPassCard
             key={String(visitor.id)}
-            label={`${timeIn} - ${timeOut} ${property?.title_en ?? ''}`}
             title={
               <View style={styles.times}>
                 <View style={styles.timeRow}>

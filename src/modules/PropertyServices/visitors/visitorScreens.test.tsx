@@ -91,14 +91,14 @@ describe('my visits', () => {
     const pass = await waitFor(() => within(upcoming).getByRole('button', { name: /12:00 AM/ }));
     expect(within(upcoming).getByText(/^#\d+ Orvane Residence$/)).toBeTruthy();
     await press(pass);
-    const first = String(screen.getByTestId('pass-qr').props['aria-label']);
+    const first = String(screen.getByTestId('pass-qr').props.dataSet.payload);
     expect(first).toMatch(/^\d{4}-[A-Z][a-z]{2}-\d{2} 12:00 AM - \d{4}-[A-Z][a-z]{2}-\d{2} 02:00 AM @ Orvane Residence\d{13}$/);
     const caption = screen.getByTestId('pass-qr').findAll((node) => typeof node.props.children === 'string')[0].props.children;
     expect(caption).toMatch(/^Niran Dee\n\+66851000002\nAB123 \(passport\)\n\nLumen Studio\nOrvane Residence\nIN: .*\nOUT: .*\n\nmeeting$/);
     await press(button('OK'));
     await new Promise((resolve) => setTimeout(resolve, 5));
     await press(pass);
-    const second = String(screen.getByTestId('pass-qr').props['aria-label']);
+    const second = String(screen.getByTestId('pass-qr').props.dataSet.payload);
     expect(second.slice(0, -13)).toBe(first.slice(0, -13));
     expect(second).not.toBe(first);
   });
@@ -107,7 +107,7 @@ describe('my visits', () => {
     await signedIn(MyVisitsScreen, TENANT);
     expect(screen.getAllByRole('tab')).toHaveLength(5);
     await press(await waitFor(() => screen.getByRole('button', { name: /ALL TIME TENANT ACCESS PASS/ })));
-    expect(String(screen.getByTestId('pass-qr').props['aria-label'])).toMatch(/^ALL TIME TENANT ACCESS PASS @ Orvane Residence\d{13}$/);
+    expect(String(screen.getByTestId('pass-qr').props.dataSet.payload)).toMatch(/^ALL TIME TENANT ACCESS PASS @ Orvane Residence\d{13}$/);
     const sent = backend.ctx.test.requests.filter((r) => r.url.startsWith('/v1/visit-access-individuals')).map((r) => decodeURIComponent(r.url));
     expect(sent.every((url) => url.includes(`filter{mobile_number.in}=${TENANT}&filter{mobile_number.in}=+${TENANT}`))).toBe(true);
   });
@@ -214,7 +214,7 @@ describe('managing invited visitors', () => {
     await signedIn(ManageMyVisitorsScreen, TENANT);
     await press(screen.getAllByRole('tab')[2]);
     const history = screen.getByTestId('page-history');
-    await press(await waitFor(() => within(history).getByRole('button', { name: 'John smith & 2 more...' })));
+    await press(await waitFor(() => within(history).getByRole('button', { name: /^John smith & 2 more\.\.\./ })));
     expect(within(history).getByText('3 visitors')).toBeTruthy();
     expect(screen.getByText('3 visitors · MEETING')).toBeTruthy();
     expect(screen.getAllByText('AB123 (PASSPORT)')).toHaveLength(3);
