@@ -4,7 +4,7 @@ import { after, describe, it } from 'node:test';
 import jsQR from 'jsqr';
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { checkA11y } from '../support/a11y';
+import { checkA11y as checkPage } from '../support/a11y';
 import { api, closeBrowser, getBrowser, WEB } from '../support/browser';
 
 after(closeBrowser);
@@ -62,6 +62,12 @@ const openRoute = (page: Page, route: string, params?: object) =>
   page.evaluate(([name, extra]) => (globalThis as unknown as { __wexalNavigate(r: string, p?: object): void }).__wexalNavigate(name as string, extra as object), [route, params] as const);
 
 const visibleButton = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).locator('visible=true');
+
+/** Sheets slide in: the page is checked once every open one has settled and taken the focus. */
+async function checkA11y(page: Page, label: string) {
+  await until(async () => (await page.locator('[aria-modal="true"]:not([role])').count()) === 0);
+  await checkPage(page, label);
+}
 
 /** Reads the QR code drawn in an element, from a screenshot of it. */
 async function readQr(element: Locator): Promise<string> {

@@ -6,7 +6,7 @@ import { ColivingSpaceService } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import type { BookingDetail } from './BookingMeetingScreen';
 import { parseSpace, type ColivingSpace } from './colivingRecords';
@@ -91,7 +91,7 @@ export default function BookingDetailScreen() {
         <View style={styles.buttons}>
           <OutlinedButton
             label={t('co-living.edit-booking')}
-            color={appTheme.theme_positive.color}
+            color={palette.deepGreen}
             onPress={() =>
               navigation.navigate('CoLivingNavigator', {
                 screen: 'BookingMeetingScreen',
@@ -126,7 +126,7 @@ export default function BookingDetailScreen() {
 
       <Sheet visible={success} onClose={() => setDoneWith(params.edited)} label={t('co-living.successfully')}>
         <View style={styles.success}>
-          <Icon name="check-circle" size={64} color={appTheme.green.color} />
+          <Icon name="check-circle" size={64} color={palette.deepGreen} />
           <Text style={styles.green}>{t('co-living.edit-booking')}</Text>
           <Text style={styles.green}>{t('co-living.successfully')}</Text>
           <CustomButton
@@ -152,5 +152,5 @@ const styles = StyleSheet.create({
   sheetTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { fontSize: 18, fontWeight: '700' },
   success: { alignItems: 'center', gap: 10 },
-  green: { color: appTheme.green.color, fontSize: 18, fontWeight: '700' },
+  green: { color: palette.deepGreen, fontSize: 18, fontWeight: '700' },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DatePickerBooking } from '@/ui/form';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { kit, palette } from '@/ui/theme';
 import { RequiredMarker } from './SpaceParts';
 import { isSlotDisabled, SLOTS, type SlotContext } from './slotGrid';
 
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   optionChosen: { backgroundColor: kit.neutralBackground },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   slot: { width: '22%', paddingVertical: 10, alignItems: 'center', borderRadius: 6, backgroundColor: kit.white, borderWidth: 1, borderColor: kit.neutralLightBackground },
-  slotChosen: { backgroundColor: appTheme.green.color, borderColor: appTheme.green.color },
+  slotChosen: { backgroundColor: palette.deepGreen, borderColor: palette.deepGreen },
   slotText: { color: 'black' },
   slotChosenText: { color: kit.white, fontWeight: '700' },
   slotDisabled: { color: kit.textDisabled },

@@ -69,7 +69,7 @@ export function OutlinedButton({ label, onPress, color = appTheme.theme_primary.
 export function Sheet({ visible, onClose, children, full = false, label }: { visible: boolean; onClose(): void; children: ReactNode; full?: boolean; label?: string }) {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible transparent animationType="slide" onRequestClose={onClose} {...({ 'aria-label': label } as object)}>
       <View style={[styles.dim, full ? styles.fullDim : null]}>
         <View role="dialog" aria-modal aria-label={label} style={full ? styles.full : styles.card}>
           {children}

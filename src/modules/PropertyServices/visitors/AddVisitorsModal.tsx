@@ -49,7 +49,7 @@ export function AddVisitorsModal({ title, isModalVisible, visitor, onSave, onCan
   if (!isModalVisible) return null;
   const required = (key: TranslationKey) => `${t(key)}*`;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => {}}>
+    <Modal visible transparent animationType="slide" onRequestClose={() => {}} {...({ 'aria-label': title } as object)}>
       <View style={styles.backdrop}>
         <View style={styles.panel} role="dialog" aria-label={title} aria-modal testID="visitor-editor">
           {title ? (

@@ -154,7 +154,7 @@ export default function MyVisitsScreen() {
   return (
     <View style={styles.screen}>
       <VisitTabs key={isTenant ? 'tenant' : 'member'} tabs={tabs} />
-      <ModalCard mode="transparent" content={modal} isModalVisible={visible} setModalVisible={setVisible} />
+      <ModalCard mode="transparent" title={t('visitor-screen.virtual-qr-pass')} content={modal} isModalVisible={visible} setModalVisible={setVisible} />
     </View>
   );
 }

@@ -152,7 +152,12 @@ function VisitForm({ reply, userId }: { reply: TenancyReply; userId: number }) {
         <Text style={styles.heading}>{`${t('visitor-screen.visitors')}*`}</Text>
         {visitors.map((row, index) => (
           <View key={index} style={styles.visitor}>
-            <Pressable role="button" aria-label={row.fullname || t('visitor-screen.name')} style={styles.visitorText} onPress={() => setEditor({ index, isNew: false })}>
+            <Pressable
+              role="button"
+              aria-label={row.fullname ? undefined : t('visitor-screen.name')}
+              style={styles.visitorText}
+              onPress={() => setEditor({ index, isNew: false })}
+            >
               <View style={styles.line}>
                 <Text style={styles.name}>{row.fullname}</Text>
                 {row.mobile_number ? <Text>{`+${row.mobile_number}`}</Text> : null}

@@ -180,7 +180,7 @@ describe('visitor registration', () => {
     await signedIn(RegisterVisitorsScreen, TENANT);
     await waitFor(() => button('Register'));
     await addVisitor('Mr Foo', '0812345678');
-    await press(button('Mr Foo'));
+    await press(button(/^Mr Foo/));
     const editor = screen.getByTestId('visitor-editor');
     await act(async () => fireEvent.changeText(within(editor).getByLabelText('Name*'), 'Someone Else'));
     await press(within(editor).getByRole('button', { name: 'Cancel' }));
