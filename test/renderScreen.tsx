@@ -123,6 +123,14 @@ export function connectBackend(backend: Backend, store: AppStore) {
   }).instance;
 }
 
+/** A fresh store with a seeded member signed in at the stand-in, the app's calls going there. */
+export async function signedInStore(backend: Backend, username: string) {
+  const store = createAppStore();
+  connectBackend(backend, store);
+  await store.dispatch(AuthActions.login({ username, password: backend.ctx.seedPasswords[username] }));
+  return store;
+}
+
 /** Renders a screen inside a fresh store and the loading overlay, talking to `backend` when given. */
 export function renderScreen(
   Screen: ComponentType,

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
-import { AuthActions, createAppStore } from '@/core/store';
 import { showAlert } from '@/platform/alert';
-import { connectBackend, renderScreen, startBackend, type Backend } from '@test/renderScreen';
+import { renderScreen, signedInStore, startBackend, type Backend } from '@test/renderScreen';
 import { dayjs } from '../propertyTime';
 import BookingDetailScreen from './BookingDetailScreen';
 import BookingMeetingScreen from './BookingMeetingScreen';
@@ -30,14 +29,9 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const reservations = () => backend.ctx.db.all('coliving-reservations');
 const reservationPosts = () => backend.ctx.test.requests.filter((r) => r.method !== 'GET' && r.url.startsWith('/v1/colivingspace/space-reservation'));
 
-/** The member signs in first (the stack is for members only), then the screen opens. */
-async function signedIn(Screen: Parameters<typeof renderScreen>[0], params?: Record<string, unknown>, username = MEMBER) {
-  const store = createAppStore();
-  connectBackend(backend, store);
-  await store.dispatch(AuthActions.login({ username, password: backend.ctx.seedPasswords[username] }));
-
-  return renderScreen(Screen, { store, backend, params });
-}
+// The stack is for members only: the member signs in before a screen opens.
+const signedIn = async (Screen: Parameters<typeof renderScreen>[0], params?: Record<string, unknown>) =>
+  renderScreen(Screen, { store: await signedInStore(backend, MEMBER), backend, params });
 
 const tomorrow = () => dayjs().tz(ZONE).add(1, 'day');
 const at = (clock: string) => dayjs.tz(`${tomorrow().format('YYYY-MM-DD')} ${clock}`, ZONE).toISOString();

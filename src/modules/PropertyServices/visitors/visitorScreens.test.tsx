@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
-import { AuthActions, createAppStore } from '@/core/store';
 import { showAlert } from '@/platform/alert';
-import { renderScreen, startBackend, type Backend } from '@test/renderScreen';
+import { renderScreen, signedInStore, startBackend, type Backend } from '@test/renderScreen';
 import ManageMyVisitorsScreen from './ManageMyVisitorsScreen';
 import MyVisitsScreen from './MyVisitsScreen';
 import RegisterVisitorsScreen from './RegisterVisitorsScreen';
@@ -26,14 +25,8 @@ const alerts = () => (showAlert as jest.Mock).mock.calls.map(([title, message]) 
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
-async function signedIn(Screen: Parameters<typeof renderScreen>[0], username: string) {
-  const store = createAppStore();
-  const view = renderScreen(Screen, { store, backend });
-  await act(async () => {
-    await store.dispatch(AuthActions.login({ username, password: backend.ctx.seedPasswords[username] }));
-  });
-  return view;
-}
+const signedIn = async (Screen: Parameters<typeof renderScreen>[0], username: string) =>
+  renderScreen(Screen, { store: await signedInStore(backend, username), backend });
 
 /** A visit of the tenant's company with one visitor record each, at a given start. */
 function seedVisit(startAt: string, visitors: { fullname: string; mobile_number: string }[], status = 'approved') {
