@@ -195,6 +195,18 @@ describe('visitor registration', () => {
     expect(alerts()).toEqual([]);
     expect(backend.ctx.db.all('visit-access-individuals').filter((v) => v.fullname === 'Mr Foo')).toEqual([]);
   });
+  it('says so when the visit cannot be created for any other reason', async () => {
+    await signedIn(RegisterVisitorsScreen, TENANT);
+    await waitFor(() => button('Register'));
+    await changePurpose();
+    await addVisitor('Mr Foo', '0812345678');
+    jest.spyOn(backend.ctx.db, 'insert').mockImplementation(() => {
+      throw new Error('down');
+    });
+    await press(button('Register'));
+    await waitFor(() => expect(alerts()).toEqual([['Error', 'Something went wrong, please try again later']]));
+    expect(screen.getByText('Mr Foo')).toBeTruthy();
+  });
 });
 
 describe('managing invited visitors', () => {
