@@ -19,6 +19,8 @@ export function fakeNavigation() {
     replace: jest.fn(),
     goBack: jest.fn(),
     popTo: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    getState: () => ({ routeNames: ['Login'] }),
     dispatch: jest.fn(),
     isFocused: () => true,
     addListener: jest.fn((event: string, listener: () => void) => {

@@ -4,11 +4,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, images, kit } from '@/ui/theme';
+import { appTheme, images, kit, readableText } from '@/ui/theme';
 
 const inactive = appTheme.theme_inactive.color;
-// Texts take the darker neutral shade: the inactive grey is too faint to read on white.
-const faintText = kit.textNeutral;
+// Texts take the readable shade of the inactive grey.
+const faintText = readableText.inactive;
 
 export interface MyVisitPassCardProps {
   imageUrl?: string;

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { Text } from '@/ui/Text';
-import { kit } from '@/ui/theme';
+import { kit, readableText } from '@/ui/theme';
 import { MenuButtonCard } from '@/ui/widgets';
 
 export default function VisitorIndexScreen() {
@@ -44,6 +44,6 @@ export default function VisitorIndexScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kit.defaultBackground, padding: 20 },
-  prompt: { color: kit.textNeutral, marginBottom: 20 },
+  prompt: { color: readableText.inactive, marginBottom: 20 },
   cards: { gap: 10 },
 });
