@@ -5,11 +5,11 @@ import { DEEP_LINK_PREFIXES, deepLinkScreens } from './deepLinkConfig';
 // Each feature stack is a chunk of its own, loaded when first shown; a new stack is added here
 // with a literal import() so that the bundler splits it off. The export puts every module that two
 // chunks share into a common chunk loaded at start: stacks that share heavy parts load as one chunk.
-const authStacks = () => import('@/modules/Authentication/AuthenticationStacks');
+const formKitStacks = () => import('./formKitStacks');
 
 export const featureStacks = {
-  OnboardingNavigator: deferredScreen('OnboardingNavigator', () => authStacks().then((m) => ({ default: m.OnboardingNavigator }))),
-  Authentication: deferredScreen('AuthenticationNavigator', () => authStacks().then((m) => ({ default: m.AuthenticationNavigator }))),
+  OnboardingNavigator: deferredScreen('OnboardingNavigator', () => formKitStacks().then((m) => ({ default: m.OnboardingNavigator }))),
+  Authentication: deferredScreen('AuthenticationNavigator', () => formKitStacks().then((m) => ({ default: m.AuthenticationNavigator }))),
   PropertyNavigator: deferredScreen('PropertyNavigator', () => import('@/modules/Deal/PropertyNavigator')),
   DealNavigator: deferredScreen('DealNavigator', () => import('@/modules/Deal/DealNavigator')),
   PromotionNavigator: deferredScreen('PromotionNavigator', () => import('@/modules/Deal/PromotionNavigator')),
@@ -21,12 +21,12 @@ export const featureStacks = {
   CouponNavigator: deferredScreen('CouponNavigator', () => import('@/modules/Coupon/CouponNavigator')),
   DeeplinkNavigator: deferredScreen('DeeplinkNavigator', () => import('@/modules/Coupon/DeeplinkNavigator')),
   CartNavigator: deferredScreen('CartNavigator', () => import('@/modules/Cart/CartNavigator')),
-  QRNavigator: deferredScreen('QRNavigator', () => import('@/modules/PropertyServices/QRNavigator')),
+  QRNavigator: deferredScreen('QRNavigator', () => formKitStacks().then((m) => ({ default: m.QRNavigator }))),
   EkycNavigator: deferredScreen('EkycNavigator', () => import('@/modules/PropertyServices/EkycNavigator')),
   ParkingNavigator: deferredScreen('ParkingNavigator', () => import('@/modules/PropertyServices/ParkingNavigator')),
-  VisitorNavigator: deferredScreen('VisitorNavigator', () => import('@/modules/PropertyServices/VisitorNavigator')),
+  VisitorNavigator: deferredScreen('VisitorNavigator', () => formKitStacks().then((m) => ({ default: m.VisitorNavigator }))),
   MaintenanceNavigator: deferredScreen('MaintenanceNavigator', () => import('@/modules/PropertyServices/MaintenanceNavigator')),
-  CoLivingNavigator: deferredScreen('CoLivingNavigator', () => import('@/modules/PropertyServices/CoLivingNavigator')),
+  CoLivingNavigator: deferredScreen('CoLivingNavigator', () => formKitStacks().then((m) => ({ default: m.CoLivingNavigator }))),
   WalletNavigator: deferredScreen('WalletNavigator', () => import('@/modules/Wallet/WalletNavigator')),
 };
 
