@@ -101,8 +101,8 @@ describe('visitor passes in the browser', () => {
     await checkA11y(page, 'visitor index');
     await visibleButton(page, /^\(Register Visitors\)/).click();
 
-    await visibleButton(page, 'Purpose').waitFor({ timeout: 15000 });
-    await visibleButton(page, 'Purpose').click();
+    await visibleButton(page, /^Purpose/).waitFor({ timeout: 15000 });
+    await visibleButton(page, /^Purpose/).click();
     await page.getByText('Delivery', { exact: true }).locator('visible=true').click();
     for (const [name, mobile] of [
       ['Dao Kham', tenant.username.slice(2)],
@@ -173,7 +173,9 @@ describe('co-living booking in the browser', () => {
     await checkA11y(page, 'space list');
     await visibleButton(page, 'Meeting Room A').click();
 
-    await visibleButton(page, 'Date').click();
+    // The date box is named by the day it shows: today, at first.
+    const today = new Date(Date.now() + ZONE_OFFSET);
+    await visibleButton(page, `${String(today.getUTCDate()).padStart(2, '0')}/${String(today.getUTCMonth() + 1).padStart(2, '0')}/${today.getUTCFullYear()}`).click();
     const day = bangkokTomorrow();
     if (day.getUTCDate() === 1) await visibleButton(page, 'Next month').click();
     const label = `${String(day.getUTCDate()).padStart(2, '0')}/${String(day.getUTCMonth() + 1).padStart(2, '0')}/${day.getUTCFullYear()}`;

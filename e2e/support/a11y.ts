@@ -8,13 +8,7 @@ const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
  * Violations a screen's own design forces: rule, the element's selector as axe reports it, and why it stays.
  * Keep this list short; every entry needs its reason.
  */
-export const A11Y_EXCEPTIONS: readonly { rule: string; selector: RegExp; reason: string }[] = [
-  {
-    rule: 'label-content-name-mismatch',
-    selector: /aria-label="(Visit to Company|Purpose|Select Date)"|\.r-1pl7oy7$/,
-    reason: 'the kit\'s select and date boxes are named by their label while they show the chosen value; renaming them changes every form\'s names and is the kit\'s to settle',
-  },
-];
+export const A11Y_EXCEPTIONS: readonly { rule: string; selector: RegExp; reason: string }[] = [];
 
 interface AxeNode {
   target: string[];

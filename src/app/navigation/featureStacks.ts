@@ -5,15 +5,15 @@ import { DEEP_LINK_PREFIXES, deepLinkScreens } from './deepLinkConfig';
 // Each feature stack is a chunk of its own, loaded when first shown; a new stack is added here
 // with a literal import() so that the bundler splits it off. The export puts every module that two
 // chunks share into a common chunk loaded at start: stacks that share heavy parts load as one chunk.
-const formKitStacks = () => import('./formKitStacks');
+const formStacks = () => import('./formStacks');
 
 export const featureStacks = {
-  OnboardingNavigator: deferredScreen('OnboardingNavigator', () => formKitStacks().then((m) => ({ default: m.OnboardingNavigator }))),
-  Authentication: deferredScreen('AuthenticationNavigator', () => formKitStacks().then((m) => ({ default: m.AuthenticationNavigator }))),
+  OnboardingNavigator: deferredScreen('OnboardingNavigator', () => formStacks().then((m) => ({ default: m.OnboardingNavigator }))),
+  Authentication: deferredScreen('AuthenticationNavigator', () => formStacks().then((m) => ({ default: m.AuthenticationNavigator }))),
   PropertyNavigator: deferredScreen('PropertyNavigator', () => import('@/modules/Deal/PropertyNavigator')),
   DealNavigator: deferredScreen('DealNavigator', () => import('@/modules/Deal/DealNavigator')),
   PromotionNavigator: deferredScreen('PromotionNavigator', () => import('@/modules/Deal/PromotionNavigator')),
-  SettingsNavigator: deferredScreen('SettingsNavigator', () => import('@/modules/Settings/SettingsNavigator')),
+  SettingsNavigator: deferredScreen('SettingsNavigator', () => formStacks().then((m) => ({ default: m.SettingsNavigator }))),
   DashboardNavigator: deferredScreen('DashboardNavigator', () => import('@/modules/Dashboard/DashboardNavigator')),
   NotificationNavigator: deferredScreen('NotificationNavigator', () => import('@/modules/Dashboard/NotificationNavigator')),
   ARNavigator: deferredScreen('ARNavigator', () => import('@/modules/Dashboard/ARNavigator')),
@@ -21,12 +21,12 @@ export const featureStacks = {
   CouponNavigator: deferredScreen('CouponNavigator', () => import('@/modules/Coupon/CouponNavigator')),
   DeeplinkNavigator: deferredScreen('DeeplinkNavigator', () => import('@/modules/Coupon/DeeplinkNavigator')),
   CartNavigator: deferredScreen('CartNavigator', () => import('@/modules/Cart/CartNavigator')),
-  QRNavigator: deferredScreen('QRNavigator', () => formKitStacks().then((m) => ({ default: m.QRNavigator }))),
+  QRNavigator: deferredScreen('QRNavigator', () => formStacks().then((m) => ({ default: m.QRNavigator }))),
   EkycNavigator: deferredScreen('EkycNavigator', () => import('@/modules/PropertyServices/EkycNavigator')),
   ParkingNavigator: deferredScreen('ParkingNavigator', () => import('@/modules/PropertyServices/ParkingNavigator')),
-  VisitorNavigator: deferredScreen('VisitorNavigator', () => formKitStacks().then((m) => ({ default: m.VisitorNavigator }))),
+  VisitorNavigator: deferredScreen('VisitorNavigator', () => formStacks().then((m) => ({ default: m.VisitorNavigator }))),
   MaintenanceNavigator: deferredScreen('MaintenanceNavigator', () => import('@/modules/PropertyServices/MaintenanceNavigator')),
-  CoLivingNavigator: deferredScreen('CoLivingNavigator', () => formKitStacks().then((m) => ({ default: m.CoLivingNavigator }))),
+  CoLivingNavigator: deferredScreen('CoLivingNavigator', () => formStacks().then((m) => ({ default: m.CoLivingNavigator }))),
   WalletNavigator: deferredScreen('WalletNavigator', () => import('@/modules/Wallet/WalletNavigator')),
 };
 

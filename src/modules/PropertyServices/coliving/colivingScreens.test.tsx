@@ -55,7 +55,8 @@ function seedBooking(user: number, from: string, hours: number, extra: Record<st
 }
 
 async function pickTomorrow() {
-  await press(button('Date'));
+  // The date box is named by the day it shows.
+  await press(button(dayjs().tz(ZONE).format('DD/MM/YYYY')));
   const day = tomorrow();
   if (day.month() !== dayjs().tz(ZONE).month()) await press(button('Next month'));
   await press(button(day.format('DD/MM/YYYY')));

@@ -119,7 +119,7 @@ describe('visitor registration', () => {
     await press(within(editor).getByRole('button', { name: 'Save' }));
   }
   const changePurpose = async () => {
-    await press(button('Purpose'));
+    await press(button(/^Purpose/));
     await press(screen.getByText('Delivery'));
   };
   const visitorsOf = (visitId: unknown) => backend.ctx.db.all('visit-access-individuals').filter((v) => v.visit_access === visitId);
