@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SANDBOX_INTERNAL_DEAL_UUID, SANDBOX_PUBLIC_DEAL_UUID } from '@/core/config';
 import { showAlert } from '@/platform/alert';
 import { deviceLocation } from '@/platform/location';
 import { log } from '@/platform/log';
@@ -8,6 +9,16 @@ import SandboxPages from './sandboxScreens';
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/location', () => ({ deviceLocation: { currentPosition: jest.fn(), openSettings: jest.fn() } }));
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
+
+describe('sandbox deep-link page', () => {
+  it('opens the deal landing with the configured deal of each sample link', async () => {
+    const { navigation } = renderScreen(() => <SandboxPages page="SandboxDeeplink" />);
+    expect(screen.getByText(`wexal://promotion/${SANDBOX_PUBLIC_DEAL_UUID}`)).toBeTruthy();
+    const go = screen.getAllByRole('button', { name: 'Go' });
+    await act(async () => fireEvent.press(go[1]));
+    expect(navigation.navigate).toHaveBeenCalledWith('DeeplinkNavigator', { screen: 'DealLoad', params: { uuid: SANDBOX_INTERNAL_DEAL_UUID } });
+  });
+});
 
 const FeaturePage = () => <SandboxPages page="SandboxFeature" />;
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
