@@ -14,6 +14,8 @@ import profileRoutes from './routes/profile';
 import realtimeRoutes from './routes/realtime';
 import shellRoutes from './routes/shell';
 import testRoutes from './routes/testControl';
+import walletRoutes from './routes/wallet';
+import visitorsColivingRoutes from './routes/visitorsColiving';
 import { ports } from '../scripts/localPorts.cjs';
 
 export interface ServerOptions {
@@ -38,9 +40,9 @@ export interface UploadedFile {
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
 
 /** Backend routes, one module per area; later areas add theirs here. */
-const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, profileRoutes, shellRoutes];
+const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, profileRoutes, shellRoutes, visitorsColivingRoutes];
 /** The outside services' stand-ins (wallet, card gateway, consent, content, Wi-Fi, static site). */
-const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes, contentRoutes];
+const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes, contentRoutes, walletRoutes];
 
 export function createContext(options: ServerOptions): ServerContext & { secrets: ServerSecrets } {
   const db = Db.fromFixtures(join(__dirname, 'fixtures'));
