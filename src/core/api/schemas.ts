@@ -1,28 +1,29 @@
-import { z } from 'zod';
+import { array, boolean, looseObject, minLength, number, optional, string, unknown } from 'zod/mini';
+import type { core, ZodMiniType } from 'zod/mini';
 import { log } from '@/platform/log';
 import type { LoginResult, User } from './records';
 
 // Backend records are checked where they enter, for what the app decides on only; every other field passes.
 
 /** A member: its id and user name; a verification flag, when sent, must be one. */
-export const memberSchema = z.looseObject({
-  id: z.number(),
-  username: z.string().min(1),
-  is_mobile_verify: z.boolean().optional(),
+export const memberSchema = looseObject({
+  id: number(),
+  username: string().check(minLength(1)),
+  is_mobile_verify: optional(boolean()),
 });
 
 /** The sign-in and token-renewal reply: both tokens and the member. */
-export const loginReplySchema = z.looseObject({
-  access_token: z.string().min(1),
-  refresh_token: z.string().min(1),
+export const loginReplySchema = looseObject({
+  access_token: string().check(minLength(1)),
+  refresh_token: string().check(minLength(1)),
   user: memberSchema,
 });
 
 /** One member read by id, under "user". */
-export const memberEnvelopeSchema = z.looseObject({ user: memberSchema });
+export const memberEnvelopeSchema = looseObject({ user: memberSchema });
 
 /** A list reply of the custom endpoints: its entries under "results". */
-export const resultsListSchema = z.looseObject({ results: z.array(z.unknown()) });
+export const resultsListSchema = looseObject({ results: array(unknown()) });
 
 /** A reply that is not the record the app reads: the call fails, without the body. */
 export class MalformedReplyError extends Error {
@@ -33,11 +34,11 @@ export class MalformedReplyError extends Error {
 }
 
 // Where and what, never the value: paths and messages of the schema only.
-const complaintOf = (error: z.ZodError) =>
+const complaintOf = (error: core.$ZodError) =>
   error.issues.map((issue) => `${issue.path.length ? issue.path.join('.') : 'reply'}: ${issue.message}`).join('; ');
 
 /** The check of one endpoint's reply: it returns the reply, or logs the complaint and throws. */
-export function parseReply<T>(schema: z.ZodType, endpoint: string): (body: unknown) => T {
+export function parseReply<T>(schema: ZodMiniType, endpoint: string): (body: unknown) => T {
   return (body) => {
     const result = schema.safeParse(body);
     if (result.success) return result.data as T;

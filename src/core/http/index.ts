@@ -13,11 +13,12 @@ export const { instance, handleUnauthorizedError } = createTransport({
   takeOverSession: (result) => store.dispatch(AuthActions.socialLogin(result as LoginResult)),
   onLogout: emitLogoutEvent,
   parseSession: parseRenewal,
+  paramsSerializer,
 });
 
-instance.defaults.paramsSerializer = paramsSerializer;
 serviceOptions.axios = instance;
 
 export { appEvents, emitLogoutEvent, LOGOUT_EVENT } from './appEvents';
 export type { AppEventName } from './appEvents';
 export { REQUEST_TIMEOUT_MS, SessionExpiredError } from './createTransport';
+export type { HttpClient } from './createTransport';

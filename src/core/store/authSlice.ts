@@ -1,8 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { isAxiosError } from 'axios';
 import { MembershipService, RestAuthService, UsersService, type LoginResult, type Membership, type User } from '@/core/api/OverrideService';
 import { parseLogin, parseMember, parseMemberById, parseSession } from '@/core/api/schemas';
-import { SessionExpiredError } from '@/core/http/createTransport';
+import { isHttpClientError, SessionExpiredError } from '@/core/http/createTransport';
 import { t } from '@/core/i18n';
 import {
   removeJwtToken,
@@ -80,7 +79,7 @@ export const authSlice = createSlice({
 const reducers = authSlice.actions;
 
 /** The backend refused (a failure body, or a 401 that no session can cure), as opposed to no reply or a fault on the device. */
-const isRefusal = (error: unknown) => error instanceof SessionExpiredError || (!(error instanceof Error) && !isAxiosError(error));
+const isRefusal = (error: unknown) => error instanceof SessionExpiredError || (!(error instanceof Error) && !isHttpClientError(error));
 
 const signInAlert = (messageKey: 'error.invalid-login' | 'error.went-wrong') => showAlert(t('error.login-failed'), t(messageKey));
 
