@@ -47,3 +47,7 @@ jest.mock('expo-constants', () => {
   });
   return { ...actual, __esModule: true, default: Constants };
 });
+
+// The app loads the validation chunk before the sign-in forms, which build their schemas as they load;
+// here the chunk is at hand at once.
+require('@/core/validation/zod').provideZod(require('@/core/validation').z);

@@ -1,11 +1,13 @@
 import { Linking } from 'react-native';
+import { loadValidation } from '@/core/validation/load';
 import { deferredScreen } from './deferredScreen';
 import { DEEP_LINK_PREFIXES, deepLinkScreens } from './deepLinkConfig';
 
 // Each feature stack is a chunk of its own, loaded when first shown; a new stack is added here
 // with a literal import() so that the bundler splits it off. The export puts every module that two
 // chunks share into a common chunk loaded at start: stacks that share heavy parts load as one chunk.
-const authStacks = () => import('@/modules/Authentication/AuthenticationStacks');
+// The sign-in stacks build their form schemas as they load: the validation chunk comes first.
+const authStacks = () => loadValidation().then(() => import('@/modules/Authentication/AuthenticationStacks'));
 
 export const featureStacks = {
   OnboardingNavigator: deferredScreen('OnboardingNavigator', () => authStacks().then((m) => ({ default: m.OnboardingNavigator }))),

@@ -1,44 +1,38 @@
-import { array, boolean, looseObject, minLength, number, optional, string, unknown } from 'zod/mini';
-import type { core, ZodMiniType } from 'zod/mini';
+import { z } from 'zod';
 import { log } from '@/platform/log';
+import { MalformedReplyError } from './MalformedReplyError';
 import type { LoginResult, User } from './records';
+
+export { MalformedReplyError };
 
 // Backend records are checked where they enter, for what the app decides on only; every other field passes.
 
 /** A member: its id and user name; a verification flag, when sent, must be one. */
-export const memberSchema = looseObject({
-  id: number(),
-  username: string().check(minLength(1)),
-  is_mobile_verify: optional(boolean()),
+export const memberSchema = z.looseObject({
+  id: z.number(),
+  username: z.string().min(1),
+  is_mobile_verify: z.boolean().optional(),
 });
 
 /** The sign-in and token-renewal reply: both tokens and the member. */
-export const loginReplySchema = looseObject({
-  access_token: string().check(minLength(1)),
-  refresh_token: string().check(minLength(1)),
+export const loginReplySchema = z.looseObject({
+  access_token: z.string().min(1),
+  refresh_token: z.string().min(1),
   user: memberSchema,
 });
 
 /** One member read by id, under "user". */
-export const memberEnvelopeSchema = looseObject({ user: memberSchema });
+export const memberEnvelopeSchema = z.looseObject({ user: memberSchema });
 
 /** A list reply of the custom endpoints: its entries under "results". */
-export const resultsListSchema = looseObject({ results: array(unknown()) });
-
-/** A reply that is not the record the app reads: the call fails, without the body. */
-export class MalformedReplyError extends Error {
-  constructor(readonly endpoint: string) {
-    super(`Unexpected reply from ${endpoint}`);
-    this.name = 'MalformedReplyError';
-  }
-}
+export const resultsListSchema = z.looseObject({ results: z.array(z.unknown()) });
 
 // Where and what, never the value: paths and messages of the schema only.
-const complaintOf = (error: core.$ZodError) =>
+const complaintOf = (error: z.ZodError) =>
   error.issues.map((issue) => `${issue.path.length ? issue.path.join('.') : 'reply'}: ${issue.message}`).join('; ');
 
 /** The check of one endpoint's reply: it returns the reply, or logs the complaint and throws. */
-export function parseReply<T>(schema: ZodMiniType, endpoint: string): (body: unknown) => T {
+export function parseReply<T>(schema: z.ZodType, endpoint: string): (body: unknown) => T {
   return (body) => {
     const result = schema.safeParse(body);
     if (result.success) return result.data as T;
@@ -53,13 +47,3 @@ export const parseLogin = parseReply<LoginResult>(loginReplySchema, '/v1/rest-au
 export const parseRenewal = parseReply<LoginResult>(loginReplySchema, '/v1/rest-auth/refresh/');
 /** A session issued elsewhere (a social sign-in, a renewal) before the store takes it over. */
 export const parseSession = parseReply<LoginResult>(loginReplySchema, 'session takeover');
-
-/** A REST method whose reply is checked before the caller sees it. */
-export const checked =
-  <A extends unknown[], R>(method: (...args: A) => Promise<unknown>, parse: (body: unknown) => R) =>
-  (...args: A): Promise<R> =>
-    method(...args).then(parse);
-
-/** A "results" list reply, the rest of the envelope ("meta"…) passed as it came. */
-export const resultsList = <A extends unknown[]>(endpoint: string, method: (...args: A) => Promise<unknown>) =>
-  checked(method, parseReply<{ results: unknown[] } & Record<string, unknown>>(resultsListSchema, endpoint));

@@ -1,4 +1,4 @@
-import { minLength, object, optional, pipe, refine, regex, string, superRefine, transform } from 'zod/mini';
+import { z } from 'zod';
 
 // What each deployment setting must look like. Messages name the problem, never the value.
 
@@ -7,17 +7,16 @@ const isLoopbackHost = (host: string) =>
 
 /** Required text: a missing value is reported as missing, before any check of its form. */
 const text = () =>
-  string({ error: (issue) => (issue.input === undefined || issue.input === null ? 'is missing' : 'must be text') })
-    .check(minLength(1, 'is missing'));
+  z
+    .string({ error: (issue) => (issue.input === undefined || issue.input === null ? 'is missing' : 'must be text') })
+    .min(1, 'is missing');
 
 /** https, or plain http on a loopback host (the local stand-ins). */
 export function address(options: { pathEndsWith?: string; trailingSlash?: boolean; hostOnly?: boolean } = {}) {
-  return text().check(
-    superRefine((value, ctx) => {
-      const problem = addressProblem(value, options);
-      if (problem) ctx.addIssue({ code: 'custom', message: problem });
-    }),
-  );
+  return text().superRefine((value, ctx) => {
+    const problem = addressProblem(value, options);
+    if (problem) ctx.addIssue({ code: 'custom', message: problem });
+  });
 }
 
 function addressProblem(value: string, options: { pathEndsWith?: string; trailingSlash?: boolean; hostOnly?: boolean }) {
@@ -39,12 +38,12 @@ function addressProblem(value: string, options: { pathEndsWith?: string; trailin
   return null;
 }
 
-export const pattern = (re: RegExp, description: string) => text().check(regex(re, `must be ${description}`));
+export const pattern = (re: RegExp, description: string) => text().regex(re, `must be ${description}`);
 
 const base64Of = (bytes: number) =>
   pattern(new RegExp(`^(?=.{${Math.ceil(bytes / 3) * 4}}$)[A-Za-z0-9+/]+={0,2}$`), `Base64 of ${bytes} bytes`);
 
-const nonEmpty = () => text().check(refine((value) => value.trim() !== '', 'must not be empty'));
+const nonEmpty = () => text().refine((value) => value.trim() !== '', 'must not be empty');
 const uuid = () => pattern(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i, 'a UUID');
 const armored = (kind: 'PUBLIC' | 'PRIVATE') =>
   pattern(
@@ -52,7 +51,7 @@ const armored = (kind: 'PUBLIC' | 'PRIVATE') =>
     `an armored PGP ${kind.toLowerCase()} key block`,
   );
 
-export const endpointSettings = object({
+export const endpointSettings = z.object({
   API_ENDPOINT: address({ hostOnly: true }),
   STATIC_VYX_ENDPOINT: address({ trailingSlash: true }),
   DIRECTUS_ENDPOINT: address(),
@@ -70,7 +69,7 @@ export const endpointSettings = object({
   DEFAULT_IMAGE_PLACEHOLDER: address({ pathEndsWith: '/image/placeholder.jpg' }),
 });
 
-export const identifierSettings = object({
+export const identifierSettings = z.object({
   CONSENT_ID_TH: uuid(),
   CONSENT_ID_EN: uuid(),
   CONSENT_SHARE_DATA_ID_TH: uuid(),
@@ -83,7 +82,7 @@ export const identifierSettings = object({
   CONSENT_USERNAME: nonEmpty(),
 });
 
-export const credentialSettings = object({
+export const credentialSettings = z.object({
   DIRECTUS_KEY: pattern(/^[A-Za-z0-9_-]{32}$/, '32 letters, digits, "_" or "-"'),
   NOVU_APP_ID: pattern(/^[A-Za-z0-9_]{12}$/, '12 letters, digits or "_"'),
   PUBNUB_PUBLISH_KEY: pattern(/^pub-c-[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i, 'a publish key ("pub-c-" and a UUID)'),
@@ -102,16 +101,13 @@ export const credentialSettings = object({
 const unset = (value: unknown) => value === undefined || value === '';
 
 /** Every deployment setting, checked in this order; the first problem is the one reported. */
-export const settingsSchema = object({
+export const settingsSchema = z.object({
   // Unset means production.
-  ENV: pipe(
-    transform((value) => (unset(value) ? 'production' : value)),
-    string({ error: 'must be text' }),
-  ),
+  ENV: z.preprocess((value) => (unset(value) ? 'production' : value), z.string({ error: 'must be text' })),
   // Optional: where the real-time SDK connects; unset means the service's own origin.
-  PUBNUB_ORIGIN: pipe(
-    transform((value) => (unset(value) ? undefined : value)),
-    optional(string({ error: 'must be text' }).check(regex(/^[A-Za-z0-9.-]+(:\d+)?$/, 'must be a host name with an optional port'))),
+  PUBNUB_ORIGIN: z.preprocess(
+    (value) => (unset(value) ? undefined : value),
+    z.string({ error: 'must be text' }).regex(/^[A-Za-z0-9.-]+(:\d+)?$/, 'must be a host name with an optional port').optional(),
   ),
   ...endpointSettings.shape,
   ...identifierSettings.shape,

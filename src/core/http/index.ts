@@ -1,6 +1,6 @@
 import type { LoginResult } from '@/core/api/OverrideService';
 import { basePath, paramsSerializer, serviceOptions } from '@/core/api/runtime';
-import { parseRenewal } from '@/core/api/schemas';
+import { parseRenewal } from '@/core/api/replies';
 import { API_ENDPOINT } from '@/core/config';
 import { AuthActions, store } from '@/core/store';
 import { emitLogoutEvent } from './appEvents';
