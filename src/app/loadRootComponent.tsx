@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ConfigError } from '@/core/config/config';
 import { verifySettings } from '@/core/config';
+import { loadEnglish } from '@/core/i18n';
 import { log } from '@/platform/log';
 
 function SettingsError({ message }: { message: string }) {
@@ -15,11 +16,11 @@ function SettingsError({ message }: { message: string }) {
 }
 
 /**
- * Checks the settings before anything else renders, so that a missing or malformed setting
- * stops the app with a message naming it instead of a blank screen.
+ * Checks the settings and loads the English table before anything else renders, so that a missing or
+ * malformed setting stops the app with a message naming it instead of a blank screen.
  */
 export function loadRootComponent(): ComponentType {
-  const started: Promise<ComponentType> = verifySettings().then(
+  const started: Promise<ComponentType> = Promise.all([verifySettings(), loadEnglish()]).then(
     () => {
       const App = require('./App').default;
       require('./startEntry').startEntry();
