@@ -34,15 +34,24 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1).padStart(7)} KiB`;
 // "AuthenticationNavigator-<hash>.js" → "AuthenticationNavigator"
 const name = (file) => file.split('/').pop().replace(/-[0-9a-f]{32}\.js$/, '');
 
+// A chunk named after its module file ("index") is told apart by what fills it most, when maps are at hand.
+const label = (file) => {
+  const plain = name(file);
+  if (plain !== 'index' || !existsSync(join(dist, `${file}.map`))) return plain;
+  const { code, map } = readBundle(join(dist, file));
+  const [top] = [...bytesBySource(code, map)].sort((x, y) => y[1] - x[1]);
+  return top ? `${plain} (${top[0]})` : plain;
+};
+
 const first = firstLoad.map((file) => [file, gz(file)]);
 const firstTotal = first.reduce((sum, [, size]) => sum + size, 0);
 console.log('First load (gzipped):');
-for (const [file, size] of first) console.log(`${kib(size)}  ${name(file)}`);
+for (const [file, size] of first) console.log(`${kib(size)}  ${label(file)}`);
 console.log(`${kib(firstTotal)}  total (aim: at most ${BUDGET_KIB} KiB)`);
 
 const lazy = all.filter((file) => !firstLoad.includes(file)).map((file) => [file, gz(file)]).sort((a, b) => b[1] - a[1]);
 console.log(`\nLoaded later (${lazy.length} chunks, gzipped):`);
-for (const [file, size] of lazy) console.log(`${kib(size)}  ${name(file)}`);
+for (const [file, size] of lazy) console.log(`${kib(size)}  ${label(file)}`);
 
 if (sources) {
   const totals = new Map();
