@@ -11,9 +11,11 @@ import { store } from '@/core/store';
 import { CartProvider } from '@/modules/Cart/CartProvider';
 import { PromotionBannerProvider } from '@/modules/Deal/PromotionBannerProvider';
 import { AlertHost } from '@/platform/alert';
+import { exposeNavigation } from '@/platform/journeyHooks';
 import { analytics } from '@/platform/analytics';
 import { cacheForever } from '@/platform/cache';
 import { LoadingProvider, OverlayLoading } from '@/ui/loading';
+import { CartCountBridge } from './CartCountBridge';
 import { GestureRoot } from './GestureRoot';
 import { ToastHost } from './ToastHost';
 import { deepLinkConfig } from './navigation/deepLinkConfig';
@@ -45,30 +47,34 @@ export default function App() {
     cacheForever.remove('Wallet-user-data').catch(ignore);
   }, []);
 
+  useEffect(() => exposeNavigation((route, params) => navigationRef.navigate(route, params)), [navigationRef]);
+
   return (
     <GestureRoot>
       <Provider store={store}>
         <LoadingProvider>
           <CartProvider>
-            <SafeAreaProvider>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={deepLinkConfig}
-                onReady={ignore}
-                onStateChange={() => void logScreenView(navigationRef.getCurrentRoute()?.name).catch(ignore)}
-                onUnhandledAction={ignore}
-                documentTitle={documentTitle}
-              >
-                <PromotionBannerProvider>
-                  <PubnubProvider>
-                    <OfflineNotice />
-                    <Route />
-                  </PubnubProvider>
-                  <ToastHost />
-                  <OverlayLoading />
-                </PromotionBannerProvider>
-              </NavigationContainer>
-            </SafeAreaProvider>
+            <CartCountBridge>
+              <SafeAreaProvider>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={deepLinkConfig}
+                  onReady={ignore}
+                  onStateChange={() => void logScreenView(navigationRef.getCurrentRoute()?.name).catch(ignore)}
+                  onUnhandledAction={ignore}
+                  documentTitle={documentTitle}
+                >
+                  <PromotionBannerProvider>
+                    <PubnubProvider>
+                      <OfflineNotice />
+                      <Route />
+                    </PubnubProvider>
+                    <ToastHost />
+                    <OverlayLoading />
+                  </PromotionBannerProvider>
+                </NavigationContainer>
+              </SafeAreaProvider>
+            </CartCountBridge>
           </CartProvider>
         </LoadingProvider>
       </Provider>

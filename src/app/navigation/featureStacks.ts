@@ -6,16 +6,16 @@ import { DEEP_LINK_PREFIXES, deepLinkScreens } from './deepLinkConfig';
 // Each feature stack is a chunk of its own, loaded when first shown; a new stack is added here
 // with a literal import() so that the bundler splits it off. The export puts every module that two
 // chunks share into a common chunk loaded at start: stacks that share heavy parts load as one chunk.
-// The sign-in stacks build their form schemas as they load: the validation chunk comes first.
-const authStacks = () => loadValidation().then(() => import('@/modules/Authentication/AuthenticationStacks'));
+// The form stacks build their schemas as they load: the validation chunk comes first.
+const formStacks = () => loadValidation().then(() => import('./formStacks'));
 
 export const featureStacks = {
-  OnboardingNavigator: deferredScreen('OnboardingNavigator', () => authStacks().then((m) => ({ default: m.OnboardingNavigator }))),
-  Authentication: deferredScreen('AuthenticationNavigator', () => authStacks().then((m) => ({ default: m.AuthenticationNavigator }))),
+  OnboardingNavigator: deferredScreen('OnboardingNavigator', () => formStacks().then((m) => ({ default: m.OnboardingNavigator }))),
+  Authentication: deferredScreen('AuthenticationNavigator', () => formStacks().then((m) => ({ default: m.AuthenticationNavigator }))),
   PropertyNavigator: deferredScreen('PropertyNavigator', () => import('@/modules/Deal/PropertyNavigator')),
   DealNavigator: deferredScreen('DealNavigator', () => import('@/modules/Deal/DealNavigator')),
   PromotionNavigator: deferredScreen('PromotionNavigator', () => import('@/modules/Deal/PromotionNavigator')),
-  SettingsNavigator: deferredScreen('SettingsNavigator', () => import('@/modules/Settings/SettingsNavigator')),
+  SettingsNavigator: deferredScreen('SettingsNavigator', () => formStacks().then((m) => ({ default: m.SettingsNavigator }))),
   DashboardNavigator: deferredScreen('DashboardNavigator', () => import('@/modules/Dashboard/DashboardNavigator')),
   NotificationNavigator: deferredScreen('NotificationNavigator', () => import('@/modules/Dashboard/NotificationNavigator')),
   ARNavigator: deferredScreen('ARNavigator', () => import('@/modules/Dashboard/ARNavigator')),
@@ -29,7 +29,7 @@ export const featureStacks = {
   VisitorNavigator: deferredScreen('VisitorNavigator', () => import('@/modules/PropertyServices/VisitorNavigator')),
   MaintenanceNavigator: deferredScreen('MaintenanceNavigator', () => import('@/modules/PropertyServices/MaintenanceNavigator')),
   CoLivingNavigator: deferredScreen('CoLivingNavigator', () => import('@/modules/PropertyServices/CoLivingNavigator')),
-  WalletNavigator: deferredScreen('WalletNavigator', () => import('@/modules/Wallet/WalletNavigator')),
+  WalletNavigator: deferredScreen('WalletNavigator', () => loadValidation().then(() => import('@/modules/Wallet/WalletNavigator'))),
 };
 
 const SIGN_IN_PATHS = new Set<string>(Object.values(deepLinkScreens.Authentication.screens));

@@ -59,6 +59,7 @@ export const endpointSettings = z.object({
   NOVU_SOCKET_URL: address(),
   GAC_2C2P_ENDPOINT: address({ pathEndsWith: '/gac/api/v2.1' }),
   PWG_2C2P_ENDPOINT: address(),
+  RETURN_DEEPLINK_2C2P: address({ pathEndsWith: '/wexal' }),
   CONSENT_ENDPOINT: address(),
   PERSONAL_DATA_NOTICE_ENDPOINT: address(),
   WIFI_BASE_URL: address({ pathEndsWith: '/sdp' }),
@@ -109,6 +110,8 @@ export const settingsSchema = z.object({
     (value) => (unset(value) ? undefined : value),
     z.string({ error: 'must be text' }).regex(/^[A-Za-z0-9.-]+(:\d+)?$/, 'must be a host name with an optional port').optional(),
   ),
+  // The developer sandbox pages in a production build: only the text "on" opens them.
+  SANDBOX_PAGES: z.preprocess((value) => value === 'on', z.boolean()),
   ...endpointSettings.shape,
   ...identifierSettings.shape,
   ...credentialSettings.shape,

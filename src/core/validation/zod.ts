@@ -19,3 +19,11 @@ export const z = new Proxy({} as ZodApi, {
     return Reflect.get(api, key);
   },
 });
+
+// The library's types under the same name, for annotations beside `z`.
+// eslint-disable-next-line @typescript-eslint/no-namespace
+export declare namespace z {
+  type infer<T> = Zod.infer<T>;
+  type ZodType = Zod.ZodType;
+  type ZodError = Zod.ZodError;
+}
