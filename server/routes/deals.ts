@@ -33,7 +33,7 @@ export default function dealRoutes(api: FastifyInstance, ctx: ServerContext) {
     const rows = property === undefined
       ? catalogue()
       : catalogue().filter((row) => String(row.property_business) === String(property) || ids(row.deal_property).map(String).includes(String(property)));
-    const envelope = listEnvelope(db, 'results', rows, query, { searchFields: ['title_en', 'title_th'], project: dealView });
+    const envelope = listEnvelope(db, 'results', rows, query, { searchFields: ['title_en', 'title_th'], project: dealView }) as Row;
     return { results: envelope.results, meta: envelope.meta };
   });
 
@@ -45,15 +45,12 @@ export default function dealRoutes(api: FastifyInstance, ctx: ServerContext) {
 
   api.get('/v1/public/child-deals', async (request) => {
     const rows = db.all('deals').filter((row) => row.bundle_deal);
-    const envelope = listEnvelope(db, 'public-child-deals', rows, request.query as Query);
-    const wanted = new Set((envelope['public-child-deals'] as Row[]).flatMap((row) => ids(row.deal_property).map(String)));
-    return { 'public-child-deals': envelope['public-child-deals'], properties: db.all('properties').filter((p) => wanted.has(String(p.id))) };
+    const children = (listEnvelope(db, 'public-child-deals', rows, request.query as Query) as Row)['public-child-deals'] as Row[];
+    const wanted = new Set(children.flatMap((row) => ids(row.deal_property).map(String)));
+    return { 'public-child-deals': children, properties: db.all('properties').filter((p) => wanted.has(String(p.id))) };
   });
 
-  api.get('/v1/public/deal-categories', async (request) => {
-    const { meta, ...rest } = listEnvelope(db, 'deal-categories', db.all('deal-categories'), request.query as Query);
-    return { ...rest, meta };
-  });
+  api.get('/v1/public/deal-categories', async (request) => listEnvelope(db, 'deal-categories', db.all('deal-categories'), request.query as Query));
 
   api.get('/v1/public/property-type', async (request) => listEnvelope(db, 'property-types', db.all('property-types'), request.query as Query));
   api.get('/v1/public/properties', async (request) => listEnvelope(db, 'properties', db.all('properties'), request.query as Query));
