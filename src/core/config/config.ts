@@ -46,6 +46,7 @@ export type AppConfigTable = Readonly<
     PROJECT_NAME: string;
     POINT_CODE: string;
     CURRENCY_UNIT: string;
+    GROUP_COMPANY_NAME: string;
     ENV: string;
     CONSENT_REFRESHTOKEN: undefined;
     RFTOKEN: undefined;
@@ -70,6 +71,7 @@ const fixedTable = {
   PROJECT_NAME: 'Wexal',
   POINT_CODE: 'WEXAL',
   CURRENCY_UNIT: 'THB',
+  GROUP_COMPANY_NAME: 'Vyx Public Company Limited',
   CONSENT_REFRESHTOKEN: undefined,
   RFTOKEN: undefined,
 } as const;

@@ -6,7 +6,8 @@ import { addToCartEvent, CART_KEY, parseStoredCart, withDealAdded, withDealRemov
 
 export interface CartContextValue {
   deals: CartDeal[];
-  addDeal: (deal: CartDeal) => void;
+  /** False when the cart already holds the most units of this deal and took none. */
+  addDeal: (deal: CartDeal) => boolean;
   removeDeal: (dealId: CartDeal['id']) => void;
   flushCart: () => void;
   numberOfDeals: number;
@@ -15,7 +16,7 @@ export interface CartContextValue {
 const noop = () => {};
 const CartContext = createContext<CartContextValue>({
   deals: [],
-  addDeal: noop,
+  addDeal: () => false,
   removeDeal: noop,
   flushCart: noop,
   numberOfDeals: 0,
@@ -80,9 +81,10 @@ export function CartProvider({ children }: { children: ReactNode }) {
   const addDeal = useCallback(
     (deal: CartDeal) => {
       const next = withDealAdded(current.current, deal);
-      if (!next) return;
+      if (!next) return false;
       analytics.logEvent('Promotion_Detail_Add_To_Cart', addToCartEvent(deal)).catch(ignore);
       write(next);
+      return true;
     },
     [write],
   );
