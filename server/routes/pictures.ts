@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { PNG } from 'pngjs';
 import type { ServerContext } from '../context';
+import { ports } from '../../scripts/localPorts.cjs';
 
 const cache = new Map<string, Buffer>();
 
@@ -22,14 +23,14 @@ function pictureOf(name: string): Buffer {
   return bytes;
 }
 
-// The static site's landing of shared links: it hands the link on to the app.
+// The static site's landing of shared links: it names the app link and, in a browser, offers the web app's page.
 const landing = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Wexal</title></head>
-<body><main><h1>Open in Wexal</h1><p id="link"></p></main>
+<body><main><h1>Open in Wexal</h1><p id="link"></p><p><a id="web" href="http://127.0.0.1:${ports.web}/">Open in the browser</a></p></main>
 <script>
 const q = new URLSearchParams(location.search);
-const type = q.get('type');
-const link = type === 'promotion' ? 'wexal://promotion/' + encodeURIComponent(q.get('uuid') || '') : 'wexal://';
-document.getElementById('link').textContent = link;
+const path = q.get('type') === 'promotion' ? 'promotion/' + encodeURIComponent(q.get('uuid') || '') : '';
+document.getElementById('link').textContent = 'wexal://' + path;
+document.getElementById('web').href += path;
 </script></body></html>`;
 
 export default function pictureRoutes(services: FastifyInstance, _ctx: ServerContext) {
