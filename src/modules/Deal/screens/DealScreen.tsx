@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -26,7 +26,6 @@ interface Favourites {
 }
 
 export default function DealScreen() {
-  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as { isFav?: string };
   const { t, i18n } = useTranslation();
   const language = i18n.language;
@@ -55,11 +54,11 @@ export default function DealScreen() {
 
   // Replies that come back after the member moved on are dropped.
   const listRequest = useRef(0);
+  const tabIndexNow = useRef(0);
   const searchRequest = useRef(0);
   const moreBusy = useRef(false);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const searchText = useRef('');
-  searchText.current = searchValue;
 
   const tabItems = useMemo<TabItem[]>(() => {
     const items = categories.map((c) => ({ key: String(c.id), label: String((language === 'en' ? c.title_en : c.title_th) ?? '') }));
@@ -78,13 +77,32 @@ export default function DealScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tabIndex]);
 
+  // The tab follows the rebuilt tab items: the Favourite tab when asked for, else the category shown.
+  const chooseTab = useCallback(
+    (loaded: DealCategory[], index: number) => {
+      if (params.isFav === FAVOURITE_TAB && member) {
+        setCategory(0);
+        tabIndexNow.current = loaded.length;
+        setTabIndex(loaded.length);
+        return;
+      }
+      const item = loaded[index];
+      if (item) setCategory(String(item.id));
+    },
+    [params.isFav, member],
+  );
+
   const loadCategories = useCallback(() => {
     setLoading(true);
     PublicService.publicDealCategoriesList({ per_page: 300 })
-      .then((body) => setCategories(parseReply(categoriesReply, body)['deal-categories']))
+      .then((body) => {
+        const loaded = parseReply(categoriesReply, body)['deal-categories'];
+        setCategories(loaded);
+        chooseTab(loaded, tabIndexNow.current);
+      })
       .catch((error) => log.error('Deal categories did not load', error))
       .finally(() => setLoading(false));
-  }, [setLoading]);
+  }, [setLoading, chooseTab]);
 
   const loadFavourites = useCallback(() => {
     if (!member || !user) return;
@@ -109,19 +127,6 @@ export default function DealScreen() {
     }, [loadCategories, loadFavourites]),
   );
 
-  // The tab follows the rebuilt tab items: the Favourite tab when asked for, else the category shown.
-  useEffect(() => {
-    if (params.isFav === FAVOURITE_TAB) {
-      if (!member) return;
-      setCategory(0);
-      setTabIndex(categories.length);
-      return;
-    }
-    const item = tabItems[tabIndex];
-    if (item && item.key !== FAVOURITE_TAB) setCategory(item.key);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tabItems, params.isFav]);
-
   // Page 1 and the recommended row of the current category.
   useEffect(() => {
     if (category === FAVOURITE_TAB) return;
@@ -142,7 +147,6 @@ export default function DealScreen() {
         setLoading(false);
       });
     if (!member) return;
-    setRecommended([]);
     PublicService.publicDealsList(dealQueries.recommended(category))
       .then((body) => {
         if (request === listRequest.current) setRecommended(parseReply(dealListReply, body).results as Deal[]);
@@ -153,7 +157,9 @@ export default function DealScreen() {
   const switchTab = (index: number) => {
     if (index === tabIndex) return;
     setDeals([]);
+    setRecommended([]);
     setCategory(tabItems[index].key);
+    tabIndexNow.current = index;
     setTabIndex(index);
   };
 
@@ -203,6 +209,11 @@ export default function DealScreen() {
   );
   useEffect(() => () => clearTimeout(searchTimer.current), []);
 
+  const changeSearch = useCallback((text: string) => {
+    searchText.current = text;
+    setSearchValue(text);
+  }, []);
+
   const current = tabItems[tabIndex];
   const label = current?.label ?? '';
 
@@ -251,7 +262,7 @@ export default function DealScreen() {
       <HeaderSearch
         numberOfDeals={numberOfDeals}
         searchValue={searchValue}
-        setSearchValue={setSearchValue}
+        setSearchValue={changeSearch}
         setDataSearchDeals={setDataSearchDeals}
         debounceSearchDeals={debounceSearchDeals}
       />
