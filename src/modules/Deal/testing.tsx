@@ -1,0 +1,57 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { serviceOptions } from '@/core/api/runtime';
+import { createTransport } from '@/core/http/createTransport';
+import { AuthActions, createAppStore } from '@/core/store';
+import { CartProvider } from '@/modules/Cart/CartProvider';
+import { fakeNavigation, screenContext, type Backend } from '@/modules/Authentication/testing';
+import { LoadingProvider, OverlayLoading } from '@/ui/loading';
+
+export { navigationMock, startBackend, type Backend } from '@/modules/Authentication/testing';
+
+/** The seeded member the deal tests sign in as (English, no wallet). */
+export const DEAL_MEMBER = '66844444444';
+
+/**
+ * Test support: a deal screen inside a fresh store, the cart and the loading overlay, talking to the
+ * stand-in; with `member` the seeded member is signed in before the first render.
+ */
+export async function renderDealScreen(
+  Screen: ComponentType,
+  backend: Backend,
+  { params, member = false, user }: { params?: Record<string, unknown>; member?: boolean; user?: Record<string, unknown> } = {},
+) {
+  await AsyncStorage.clear();
+  const store = createAppStore();
+  serviceOptions.axios = createTransport({ apiEndpoint: backend.endpoint, basePath: '/v1', onLogout: () => {}, takeOverSession: async () => undefined }).instance;
+  if (member) {
+    // The member record signs in with `user` over it; the stand-in's own row stays as seeded.
+    const row = backend.ctx.db.findBy('users', (u) => u.username === DEAL_MEMBER)!;
+    const seeded = { ...row };
+    Object.assign(row, user);
+    await store.dispatch(AuthActions.login({ username: DEAL_MEMBER, password: backend.ctx.seedPasswords[DEAL_MEMBER] }));
+    for (const key of Object.keys(row)) delete row[key];
+    Object.assign(row, seeded);
+  }
+  backend.ctx.test.requests.length = 0;
+  screenContext.navigation = fakeNavigation();
+  screenContext.params = params;
+  const view = render(
+    <Provider store={store}>
+      <LoadingProvider>
+        <CartProvider>
+          <Screen />
+        </CartProvider>
+        <OverlayLoading />
+      </LoadingProvider>
+    </Provider>,
+  );
+  return { ...view, store, navigation: screenContext.navigation };
+}
+
+/** The paths and queries the screen asked of the stand-in, decoded for reading. */
+export const requestsTo = (backend: Backend, path: string) =>
+  backend.ctx.test.requests.filter((r) => r.url.split('?')[0] === path).map((r) => ({ ...r, query: new URLSearchParams(r.url.split('?')[1] ?? '') }));
+
