@@ -21,9 +21,15 @@ export const DEAL_MEMBER = '66844444444';
 export async function renderDealScreen(
   Screen: ComponentType,
   backend: Backend,
-  { params, member = false, user }: { params?: Record<string, unknown>; member?: boolean; user?: Record<string, unknown> } = {},
+  {
+    params,
+    member = false,
+    user,
+    storage = {},
+  }: { params?: Record<string, unknown>; member?: boolean; user?: Record<string, unknown>; storage?: Record<string, string> } = {},
 ) {
   await AsyncStorage.clear();
+  for (const [key, value] of Object.entries(storage)) await AsyncStorage.setItem(key, value);
   const store = createAppStore();
   serviceOptions.axios = createTransport({ apiEndpoint: backend.endpoint, basePath: '/v1', onLogout: () => {}, takeOverSession: async () => undefined }).instance;
   if (member) {
