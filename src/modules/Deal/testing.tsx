@@ -42,7 +42,8 @@ export async function renderDealScreen(
     Object.assign(row, seeded);
   }
   backend.ctx.test.requests.length = 0;
-  screenContext.navigation = fakeNavigation();
+  const navigation = Object.assign(fakeNavigation(), { setOptions: jest.fn(), canGoBack: jest.fn(() => true) });
+  screenContext.navigation = navigation;
   screenContext.params = params;
   const view = render(
     <Provider store={store}>
@@ -54,7 +55,7 @@ export async function renderDealScreen(
       </LoadingProvider>
     </Provider>,
   );
-  return { ...view, store, navigation: screenContext.navigation };
+  return { ...view, store, navigation };
 }
 
 /** The paths and queries the screen asked of the stand-in, decoded for reading. */
