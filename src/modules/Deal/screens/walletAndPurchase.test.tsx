@@ -80,8 +80,13 @@ describe('purchased deal page', () => {
   });
 
   it('writes the use period in the device zone with two blanks between date and time', async () => {
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const local = (iso: string) => {
+      const d = new Date(iso);
+      return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}  ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+    };
     await renderDealScreen(DealTransactionDetails, backend, { params: { payload: [payload({ start_use_at: '2027-01-01T10:05:00Z', end_use_at: '2027-02-01T16:59:00Z' })] } });
-    expect(screen.getByText('01/01/2027  10:05')).toBeTruthy();
-    expect(screen.getByText('01/02/2027  16:59')).toBeTruthy();
+    expect(screen.getByText(local('2027-01-01T10:05:00Z'))).toBeTruthy();
+    expect(screen.getByText(local('2027-02-01T16:59:00Z'))).toBeTruthy();
   });
 });
