@@ -82,7 +82,7 @@ describe('app shell in the browser', () => {
 
   it('a web address of a link path opens its screen for a guest, and does nothing where the guest set lacks the route', async () => {
     const deals = await open('/promotions');
-    await deals.page.getByTestId('screen-Deals').waitFor({ timeout: 20000 });
+    await deals.page.getByTestId('dealScreen').waitFor({ timeout: 20000 });
     assert.equal(await deals.page.getByTestId('splash').count(), 0);
     await deals.close();
 
@@ -103,8 +103,8 @@ describe('app shell in the browser', () => {
     assert.equal(await wallet.page.getByRole('alertdialog').count(), 0);
     await wallet.close();
 
-    const banner = await open('/promotion-banner/summer-1');
-    await banner.page.getByText('uuid: summer-1').waitFor({ timeout: 20000 });
+    const banner = await open('/promotion-banner/5f0e3c1a-8b2d-4e6f-9a7c-1d3b5e7f9a01');
+    await banner.page.getByTestId('bannerPicture').waitFor({ timeout: 20000 });
     await banner.close();
 
     const memberOnly = await open('/coupon-detail/12/34');
@@ -118,10 +118,10 @@ describe('app shell in the browser', () => {
     const { tokens } = await signIn();
     const { page, consoleErrors, close } = await open('/', { tokens });
     const cases: [string, string[]][] = [
-      ['/promotions', ['screen-Deals']],
-      ['/promotion/ab-12', ['text:uuid: ab-12']],
+      ['/promotions', ['dealScreen']],
+      ['/promotion/ab-12', ['text:Promotion not found']],
       ['/coupon-receive/5/s3cr3t', ['text:id: 5', 'text:secret: s3cr3t']],
-      ['/promotion-banner/cd-34', ['text:uuid: cd-34']],
+      ['/promotion-banner/7a9c1e3b-5d7f-4a2c-8e0b-2f4d6a8c0e12', ['bannerPicture']],
       ['/coupon-detail/12/34', ['text:dealid: 12', 'text:orderid: 34']],
       ['/wallet', ['screen-Wallet']],
       ['/coupon', ['screen-My Coupon']],

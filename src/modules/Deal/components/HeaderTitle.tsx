@@ -2,9 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { AppTitle } from '@/app/header';
 import type { TranslationKey } from '@/core/i18n';
 
-/** A stack header's title in the interface language. */
+function TranslatedTitle({ titleKey }: { titleKey: TranslationKey }) {
+  const { t } = useTranslation();
+  return <AppTitle title={t(titleKey)} />;
+}
+
+/** A stack header's title in the interface language; the header calls it as a plain function, so it returns an element. */
 export const headerTitleOf = (key: TranslationKey) =>
-  function HeaderTitle() {
-    const { t } = useTranslation();
-    return <AppTitle title={t(key)} />;
+  function headerTitle() {
+    return <TranslatedTitle titleKey={key} />;
   };

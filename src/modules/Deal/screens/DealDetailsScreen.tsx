@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Image, ImageBackground, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -12,7 +12,7 @@ import { analytics, type AnalyticsParams } from '@/platform/analytics';
 import { log } from '@/platform/log';
 import { sharer } from '@/platform/share';
 import { useCart } from '@/modules/Cart/CartProvider';
-import { Carousel, type MediaItem } from '@/ui/carousel';
+import type { MediaItem } from '@/ui/carousel';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
@@ -35,6 +35,19 @@ import { childDealsReply, dealSchema, parseReply, placeOrderReply, type ChildDea
 import { useFavourite } from '../useFavourite';
 
 const background = require('@/assets/images/common/image_bg.jpg');
+
+type CarouselProps = { data: MediaItem[]; boxWidth: number; boxHeight: number; pageCountPosition: 'BottomRight'; cover: string };
+
+// The media carousel brings the video player: it loads with the first deal that has media; if it
+// cannot load, the cover stands in.
+const Carousel = lazy(() =>
+  import('@/ui/carousel')
+    .then((module) => ({ default: ({ cover: _cover, ...props }: CarouselProps) => <module.Carousel {...props} /> }))
+    .catch((error) => {
+      log.error('Media carousel did not load', error);
+      return { default: ({ cover, boxWidth, boxHeight }: CarouselProps) => <Image source={{ uri: cover }} style={{ width: boxWidth, height: boxHeight }} resizeMode="cover" testID="dealCover" /> };
+    }),
+);
 
 interface Params {
   deal_id: number | string;
@@ -233,7 +246,9 @@ export default function DealDetailsScreen() {
         <ScrollView contentContainerStyle={styles.content}>
           <View style={{ width, height: mediaHeight }}>
             {media.length > 0 ? (
-              <Carousel data={media} boxWidth={width} boxHeight={mediaHeight} pageCountPosition="BottomRight" />
+              <Suspense fallback={null}>
+                <Carousel data={media} boxWidth={width} boxHeight={mediaHeight} pageCountPosition="BottomRight" cover={str(deal?.image_cover) || DEFAULT_IMAGE_PLACEHOLDER} />
+              </Suspense>
             ) : (
               <Image source={{ uri: str(deal?.image_cover) || DEFAULT_IMAGE_PLACEHOLDER }} style={{ width, height: mediaHeight }} resizeMode="cover" testID="dealCover" />
             )}

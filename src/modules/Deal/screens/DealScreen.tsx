@@ -258,7 +258,7 @@ export default function DealScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <SafeAreaView style={styles.screen} edges={['top']} testID="dealScreen">
       <HeaderSearch
         numberOfDeals={numberOfDeals}
         searchValue={searchValue}

@@ -146,7 +146,7 @@ export default function PropertyMainDetailsScreen() {
     { key: 'deals', label: t('property-screen.market-place') },
   ];
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="propertyDetailsScreen">
       <TabStrip items={tabs} index={index} onChange={setIndex} />
       <View style={index === 0 ? styles.fill : styles.hidden}>
         <PropertyDetailsTab property={property} navigation={navigation} />

@@ -25,11 +25,10 @@ export default function PropertyScreen() {
       .finally(() => setLoading(false));
   }, [setLoading]);
 
-  if (types.length === 0) return null;
   const items = types.map((type) => ({ key: String(type.id), label: String((thai ? type.title_th : type.title_en) ?? '') }));
   return (
-    <View style={styles.screen}>
-      <TabStrip items={items} index={index} onChange={setIndex} />
+    <View style={styles.screen} testID="propertyScreen">
+      {items.length > 0 ? <TabStrip items={items} index={index} onChange={setIndex} /> : null}
       {/* Every type's list mounts with the tab bar, as a swipeable pager would; only the current one shows. */}
       {types.map((type, i) => (
         <View key={String(type.id)} style={i === index ? styles.screen : styles.hidden}>
