@@ -46,9 +46,9 @@ const STAY_ENGLISH = [
 ];
 
 describe('Thai table', () => {
-  it('has 74 groups and 1156 texts', () => {
+  it('has 74 groups and 1156 texts, and the 8 the deal screens add', () => {
     expect(Object.keys(th)).toHaveLength(74);
-    expect(thai.size).toBe(1156);
+    expect(thai.size).toBe(1156 + 8);
   });
 
   it('leaves the whole transfer group to English', () => {
