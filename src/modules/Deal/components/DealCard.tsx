@@ -40,7 +40,7 @@ export const DealCard = memo(function DealCard({
   const second = beforeDiscountLine(cashToPurchaser, cashBeforeDiscount, priceToPurchaser);
   const columnHeight = user?.username ? 185 : 175;
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={[styles.tile, style]} testID="dealCard">
+    <Pressable role="button" onPress={onPress} style={[styles.tile, style]} testID="dealCard">
       <View style={{ maxHeight: columnHeight }}>
         <Image source={{ uri: imageCover }} style={[styles.picture, imageStyle]} resizeMode="cover" accessibilityIgnoresInvertColors />
         <View style={styles.body}>
@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
   prices: { position: 'absolute', right: 8, bottom: 6, alignItems: 'flex-end' },
   price: { fontWeight: '700', fontSize: 13, color: kit.textDefault },
   single: { marginTop: 4 },
-  before: { fontSize: 10, fontWeight: '300', color: kit.textNeutralLight, marginTop: -5 },
+  before: { fontSize: 10, fontWeight: '300', color: kit.textNeutral, marginTop: -5 },
   struck: { textDecorationLine: 'line-through' },
 });

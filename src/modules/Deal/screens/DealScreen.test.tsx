@@ -60,7 +60,7 @@ describe('deals screen', () => {
     expect(await screen.findByText('No promotion')).toBeTruthy();
     expect(screen.queryByTestId('recommendedRow')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Favourite' })));
-    expect(await screen.findByRole('button', { name: 'Krabi Sunset Villa' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^Krabi Sunset Villa/ })).toBeTruthy();
     expect(events().filter((e) => e === 'm_marketplacePage_categoryTab_click')).toHaveLength(3);
   });
 

@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 18, fontWeight: '700', color: kit.textDefault, marginBottom: 20 },
   label: { marginBottom: 20 },
   labelText: { fontSize: 12, color: kit.textNeutral },
-  value: { marginTop: 10, fontSize: 14, color: '#808080' },
+  value: { marginTop: 10, fontSize: 14, color: '#666666' },
   click: { color: appTheme.theme_primary.color },
   deals: { paddingHorizontal: 15 },
   dealRow: { gap: 10 },

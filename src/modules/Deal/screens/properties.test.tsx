@@ -73,7 +73,7 @@ describe('property page', () => {
   it('lists the property\'s live deals and replaces itself with a deal page that leads back', async () => {
     const { navigation } = await renderDealScreen(PropertyMainDetailsScreen, backend, { params: property(3) });
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Marketplace' })));
-    const card = await screen.findByRole('button', { name: 'Krabi Sunset Villa' });
+    const card = await screen.findByRole('button', { name: /^Krabi Sunset Villa/ });
     expect(screen.getAllByText('Sea Breeze Resort and Residences Krabi').length).toBeGreaterThan(0);
     fireEvent.press(card);
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
