@@ -6,10 +6,31 @@ import { serviceOptions } from '@/core/api/runtime';
 import { createTransport } from '@/core/http/createTransport';
 import { AuthActions, createAppStore } from '@/core/store';
 import { CartProvider } from '@/modules/Cart/CartProvider';
-import { fakeNavigation, screenContext, type Backend } from '@/modules/Authentication/testing';
+import { i18n } from '@/core/i18n';
+// The test set-up swaps the seam for one that records its events.
+import * as analyticsSeam from '@/platform/analytics';
+import { fakeNavigation, screenContext, startBackend, type Backend } from '@/modules/Authentication/testing';
 import { LoadingProvider, OverlayLoading } from '@/ui/loading';
 
-export { navigationMock, startBackend, type Backend } from '@/modules/Authentication/testing';
+export { navigationMock, type Backend } from '@/modules/Authentication/testing';
+
+/**
+ * One stand-in for a test file: started before its tests, closed after them; each test starts in
+ * English with no analytics events and only the seeded favourites.
+ */
+export function shareStandIn(take: (backend: Backend) => void) {
+  let backend: Backend;
+  beforeAll(async () => {
+    backend = await startBackend();
+    take(backend);
+  });
+  afterAll(() => backend.close());
+  beforeEach(async () => {
+    (analyticsSeam as unknown as { __record: { events: unknown[] } }).__record.events.length = 0;
+    backend.ctx.db.all('user-favorite-deals').splice(2);
+    await i18n.changeLanguage('en');
+  });
+}
 
 /** The seeded member the deal tests sign in as (English, no wallet). */
 export const DEAL_MEMBER = '66844444444';

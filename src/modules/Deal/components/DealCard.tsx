@@ -4,20 +4,13 @@ import { DIMENS } from '@/core/config';
 import { currencyFormatNoDecimalBasedOnLocale } from '@/core/format';
 import { Text } from '@/ui/Text';
 import { colors, kit } from '@/ui/theme';
-import { beforeDiscountLine, tileFields, tileGeometry, type TileList } from '../catalogue';
+import { beforeDiscountLine, tileFields, tileGeometry, type TileFields, type TileList } from '../catalogue';
 import type { Deal, Property } from '../records';
 
 // Worked out once from the window at start, as every grid shares one tile size.
 const TILE = tileGeometry(DIMENS.screenWidth);
 
-export interface DealCardProps {
-  label: string;
-  companyName: string;
-  imageCover: string;
-  cashToPurchaser: number;
-  cashBeforeDiscount: number;
-  priceToPurchaser?: number;
-  priceBeforeDiscount?: number;
+export interface DealCardProps extends TileFields {
   user?: { username?: string | null } | null;
   onPress?(): void;
   style?: StyleProp<ViewStyle>;

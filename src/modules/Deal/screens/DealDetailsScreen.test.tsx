@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { i18n } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
 import { sharer } from '@/platform/share';
-import { renderDealScreen, requestsTo, startBackend, type Backend } from '../testing';
+import { renderDealScreen, requestsTo, shareStandIn, type Backend } from '../testing';
 import DealDetailsScreen from './DealDetailsScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -15,17 +14,11 @@ jest.mock('@/platform/video', () => {
 });
 
 let backend: Backend;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
+shareStandIn((started) => (backend = started));
 
 beforeEach(async () => {
   (showAlert as jest.Mock).mockClear();
   (sharer.share as jest.Mock).mockClear();
-  require('@/platform/analytics').__record.events.length = 0;
-  backend.ctx.db.all('user-favorite-deals').splice(2);
-  await i18n.changeLanguage('en');
 });
 
 const events = () => (require('@/platform/analytics').__record.events as { name: string }[]).map((e) => e.name);

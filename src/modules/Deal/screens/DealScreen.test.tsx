@@ -1,22 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { i18n } from '@/core/i18n';
-import { renderDealScreen, requestsTo, startBackend, type Backend } from '../testing';
+import { renderDealScreen, requestsTo, shareStandIn, type Backend } from '../testing';
 import DealScreen from './DealScreen';
 
 jest.mock('@react-navigation/native', () => require('../testing').navigationMock());
 
 let backend: Backend;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
+shareStandIn((started) => (backend = started));
 
-beforeEach(async () => {
-  jest.useRealTimers();
-  require('@/platform/analytics').__record.events.length = 0;
-  backend.ctx.db.all('user-favorite-deals').splice(2);
-  await i18n.changeLanguage('en');
-});
+beforeEach(() => jest.useRealTimers());
 
 const events = () => (require('@/platform/analytics').__record.events as { name: string }[]).map((e) => e.name);
 const dealLists = () => requestsTo(backend, '/v1/public/deals');

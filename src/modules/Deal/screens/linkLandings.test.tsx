@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
-import { renderDealScreen, startBackend, type Backend } from '../testing';
+import { renderDealScreen, shareStandIn, type Backend } from '../testing';
 import DealLoadScreen from './DealLoadScreen';
 import PromotionBannerScreen from './PromotionBannerScreen';
 
@@ -9,14 +9,10 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@react-navigation/native', () => require('../testing').navigationMock());
 
 let backend: Backend;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
+shareStandIn((started) => (backend = started));
 
 beforeEach(async () => {
   (showAlert as jest.Mock).mockClear();
-  await i18n.changeLanguage('en');
 });
 
 const replaced = (navigation: { dispatch: jest.Mock }) => navigation.dispatch.mock.calls.map(([action]) => action.payload);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { i18n } from '@/core/i18n';
 import { urls } from '@/platform/urls';
-import { renderDealScreen, requestsTo, startBackend, type Backend } from '../testing';
+import { renderDealScreen, requestsTo, shareStandIn, type Backend } from '../testing';
 import PropertyMainDetailsScreen from './PropertyMainDetailsScreen';
 import PropertyScreen from './PropertyScreen';
 
@@ -9,14 +8,10 @@ jest.mock('@/platform/urls', () => ({ urls: { open: jest.fn(async () => {}), can
 jest.mock('@react-navigation/native', () => require('../testing').navigationMock());
 
 let backend: Backend;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
+shareStandIn((started) => (backend = started));
 
 beforeEach(async () => {
   (urls.open as jest.Mock).mockClear();
-  await i18n.changeLanguage('en');
 });
 
 const property = (id: number) => backend.ctx.db.find('properties', id)!;
