@@ -29,8 +29,9 @@ describe('properties directory', () => {
     expect(screen.queryByRole('button', { name: 'Old Town Inn' })).toBeNull();
     fireEvent.press(hotels);
     expect(navigation.navigate).toHaveBeenCalledWith('PropertyNavigator', { screen: 'PropertyMainDetails', params: expect.objectContaining({ id: 2 }) });
+    // Every type's list loads with the tab bar.
+    await waitFor(() => expect(requestsTo(backend, '/v1/public/properties')).toHaveLength(4));
     const lists = requestsTo(backend, '/v1/public/properties');
-    expect(lists).toHaveLength(4);
     expect(Object.fromEntries(lists[0].query)).toEqual({
       'filter{property_type}': '1',
       'filter{is_active}': 'true',
