@@ -38,6 +38,7 @@ export function PromotionBanner() {
             width={boxWidth}
             height={boxHeight}
             count={unseen.length}
+            label={t('promotion-navigator.promotion')}
             onSnap={setIndex}
             renderPage={(page) => <Image source={{ uri: String(unseen[page][`image_${language}`] ?? '') }} style={{ width: boxWidth, height: boxHeight }} resizeMode="cover" />}
           />
