@@ -1,12 +1,53 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// Imports go one way, top to bottom; a layer never reaches one above it.
+const layers = ['app', 'modules', 'ui', 'core', 'platform'].map((layer) => `./src/${layer}`);
+const layerZones = layers.slice(1).map((target, index) => ({
+  target,
+  from: layers.slice(0, index + 1),
+  message: 'Imports go one way: app → modules → ui → core → platform.',
+}));
+
+// A feature reaches another feature by route name, never by import.
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/modules'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureZones = features.map((feature) => ({
+  target: `./src/modules/${feature}`,
+  from: './src/modules',
+  except: [`./${feature}`],
+  message: 'A feature opens another feature by route name (navigation), not by import.',
+}));
+
+const testHelpers = { target: './src', from: './test', message: 'Test helpers never reach the app.' };
+const tests = ['**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
   {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    settings: {
+      'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') } },
+    },
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, testHelpers] }],
+    },
+  },
+  {
     // Jest module mocks need require() inside factories and isolated module scopes.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    files: [...tests, 'jest.setup.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+    },
   },
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', '.local/*'],

@@ -11,6 +11,7 @@ async function main() {
     secrets: server,
     appSettings: app,
     accessSeconds: Number(process.env.WEXAL_STANDIN_ACCESS_SECONDS ?? 30),
+    testControl: process.env.WEXAL_TEST_CONTROL === '1',
   });
   const host = '127.0.0.1';
   await buildApi(ctx).listen({ host, port: ports.api });

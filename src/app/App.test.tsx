@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { injectFakeClient } from '@/core/api/fakeClient';
+import { injectFakeClient } from '@test/fakeClient';
 import { cacheForever } from '@/platform/cache';
 
 jest.mock('@/platform/push', () => require('@/platform/push/memoryPush').createMemoryPush());

@@ -1,6 +1,6 @@
 import '@/core/i18n';
 import { render, screen } from '@testing-library/react-native';
-import { FormHarness } from './form/formHarness';
+import { FormHarness } from '@test/FormHarness';
 import { InputFieldLine } from './form/InputFieldLine';
 import { PhoneInputField } from './form/PhoneInputField';
 import { OTPInput } from './code/OTPInput';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
 import { OTPInput } from './code/OTPInput';
-import { FormHarness } from './form/formHarness';
+import { FormHarness } from '@test/FormHarness';
 import { InputField } from './form/InputField';
 
 afterEach(() => act(async () => void (await i18n.changeLanguage('en'))));

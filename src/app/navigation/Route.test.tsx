@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import '@/core/i18n';
-import { injectFakeClient } from '@/core/api/fakeClient';
+import { injectFakeClient } from '@test/fakeClient';
 import { emitLogoutEvent } from '@/core/http/appEvents';
 import { createAppStore } from '@/core/store';
 import { CartProvider } from '@/modules/Cart/CartProvider';

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import '@/core/i18n';
 import { AlertHost } from '@/platform/alert';
-import { placeholderScreen } from './PlaceholderScreen';
+import { placeholderScreen } from '@/ui/navigation';
 import TabNavigator from './TabNavigator';
 
 jest.mock('@/platform/alert', () => require('@/platform/alert/index.web'));

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { AppTabBar, AppTitle } from '@/app/header';
+import { AppTabBar, AppTitle } from '@/ui/navigation';
 import { Icon } from '@/ui/Icon';
 import CouponNavigator from '@/modules/Coupon/CouponNavigator';
 import DashboardNavigator from '@/modules/Dashboard/DashboardNavigator';

@@ -13,6 +13,8 @@ import CartNavigator from '@/modules/Cart/CartNavigator';
 import DealNavigator from '@/modules/Deal/DealNavigator';
 import PromotionNavigator from '@/modules/Deal/PromotionNavigator';
 import PropertyNavigator from '@/modules/Deal/PropertyNavigator';
+import DealLoadScreen from '@/modules/Deal/screens/DealLoadScreen';
+import MarketplaceScreen from '@/modules/Deal/screens/MarketplaceScreen';
 import CoLivingNavigator from '@/modules/PropertyServices/CoLivingNavigator';
 import EkycNavigator from '@/modules/PropertyServices/EkycNavigator';
 import MaintenanceNavigator from '@/modules/PropertyServices/MaintenanceNavigator';
@@ -20,9 +22,13 @@ import ParkingNavigator from '@/modules/PropertyServices/ParkingNavigator';
 import QRNavigator from '@/modules/PropertyServices/QRNavigator';
 import VisitorNavigator from '@/modules/PropertyServices/VisitorNavigator';
 import SettingsNavigator from '@/modules/Settings/SettingsNavigator';
+import MyPrivilegeScreen from '@/modules/Membership/MyPrivilegeScreen';
 import WalletNavigator from '@/modules/Wallet/WalletNavigator';
+import { provideSharedScreens } from '@/ui/navigation';
 import type { RootRouteName } from './routeTable';
 import TabNavigator from './TabNavigator';
+
+provideSharedScreens({ MyPrivilegeScreen, DealLoad: DealLoadScreen, MarketplaceScreen });
 
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
   OnboardingNavigator,

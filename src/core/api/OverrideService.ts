@@ -1,5 +1,5 @@
-import { appTheme } from '@/ui/theme/appTheme';
 import { STATIC_VYX_ENDPOINT } from '@/core/config';
+import { palette } from '@/core/palette';
 import type { TransferCouponRecord } from './records';
 import {
   byId,
@@ -18,18 +18,19 @@ import {
 export * from './runtime';
 export * from './enums';
 export * from './services';
+export * from './schemas';
 export type * from './records';
 
 type TierRow = { name: string; colorCode?: string; nextTargetCash?: number; color: string };
 
 // Targets are whole baht of accumulated cash spending; the top tier has none.
 const tiers: Record<string, TierRow> = {
-  t00: { name: 'Primary', colorCode: '#A0A0A0', nextTargetCash: 9500, color: appTheme.grey_background.color },
-  t01: { name: 'Rezoveze', colorCode: '#D7A368', nextTargetCash: 20000, color: appTheme.theme_primary.color },
-  t02: { name: 'Inspire', colorCode: '#D7A368', nextTargetCash: 400000, color: appTheme.t02.color },
-  t03: { name: 'Signature', colorCode: '#CBA573', nextTargetCash: 1200000, color: appTheme.t03.color },
-  t04: { name: 'Elite', colorCode: '#C6A176', nextTargetCash: 1200000, color: appTheme.t04.color },
-  t05: { name: 'Prestige', colorCode: '#865619', color: appTheme.t05.color },
+  t00: { name: 'Primary', colorCode: palette.tierPrimary, nextTargetCash: 9500, color: palette.coolGrey },
+  t01: { name: 'Rezoveze', colorCode: palette.codeGold, nextTargetCash: 20000, color: palette.brandRed },
+  t02: { name: 'Inspire', colorCode: palette.codeGold, nextTargetCash: 400000, color: palette.tierInspire },
+  t03: { name: 'Signature', colorCode: palette.codeSignature, nextTargetCash: 1200000, color: palette.tierSignature },
+  t04: { name: 'Elite', colorCode: palette.codeElite, nextTargetCash: 1200000, color: palette.tierElite },
+  t05: { name: 'Prestige', colorCode: palette.codePrestige, color: palette.tierPrestige },
 };
 
 const tierOf = (code: string): TierRow | undefined => (Object.hasOwn(tiers, code) ? tiers[code] : undefined);
@@ -48,7 +49,7 @@ export class OverrideService {
   static translateTier = (code: string): string => tierOf(code)?.name ?? code;
   static getTierColorCode = (code: string): string | undefined => tierOf(code)?.colorCode;
   static getTierNextTargetCash = (code: string): number | undefined => tierOf(code)?.nextTargetCash;
-  static getTierColor = (code: string): string => tierOf(code)?.color ?? appTheme.grey_background.color;
+  static getTierColor = (code: string): string => tierOf(code)?.color ?? palette.coolGrey;
 
   /** The static site's landing of a coupon gift; id and secret are escaped so neither can add a query key. */
   static getTransferCouponDeeplink = (transfer: Pick<TransferCouponRecord, 'id' | 'secret'>): string =>

@@ -1,5 +1,5 @@
 import { parseListQuery } from '../../../server/lib/listQuery';
-import { injectFakeClient } from './fakeClient';
+import { injectFakeClient } from '@test/fakeClient';
 import { basePath, fixed, getConfigs, list, mapNestedObjects, multipart, paramsSerializer, read, serviceOptions, write } from './runtime';
 
 const ticketsRead = read('/v1/maintenance-tickets/{id}');

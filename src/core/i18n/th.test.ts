@@ -1,5 +1,5 @@
 import { en } from './en';
-import { flattenTable } from './flattenTable';
+import { flattenTable } from '@test/flattenTable';
 import { i18n } from './i18n';
 import { th } from './th';
 
@@ -46,9 +46,10 @@ const STAY_ENGLISH = [
 ];
 
 describe('Thai table', () => {
-  it('has 74 groups and 1156 texts, and the 8 the deal screens add', () => {
-    expect(Object.keys(th)).toHaveLength(74);
-    expect(thai.size).toBe(1156 + 8);
+  it('has 74 groups and 1156 texts, plus the app\'s own two groups with every English key and the 8 texts of the deal screens', () => {
+    expect(Object.keys(th)).toHaveLength(74 + 2);
+    expect(thai.size).toBe(1156 + 46 + 8);
+    for (const group of ['kit', 'consent-failure'] as const) expect(Object.keys(th[group])).toEqual(Object.keys(en[group]));
   });
 
   it('leaves the whole transfer group to English', () => {

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useGlobalSetupOnFocus } from '@/app/useGlobalSetupOnFocus';
+import { useGlobalSetupOnFocus } from '@/ui/navigation';
 import ForgetPasswordOTPScreen from './screens/ForgetPasswordOTPScreen';
 import ForgetPasswordResetScreen from './screens/ForgetPasswordResetScreen';
 import ForgetPasswordScreen from './screens/ForgetPasswordScreen';

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { AppTitle, HeaderLeft } from '@/app/header';
-import MyPrivilegeScreen from '@/modules/Membership/MyPrivilegeScreen';
+import { AppTitle, HeaderLeft, sharedScreen } from '@/ui/navigation';
 import MiddlewareScreen from './screens/MiddlewareScreen';
 import VerifyMobileScreen from './screens/VerifyMobileScreen';
 
@@ -12,6 +11,8 @@ export type OnboardingStackParamList = {
 };
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+// The privilege page belongs to the membership feature.
+const MyPrivilegeScreen = sharedScreen('MyPrivilegeScreen');
 
 export default function OnboardingNavigator() {
   const { t } = useTranslation();

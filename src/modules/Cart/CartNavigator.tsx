@@ -1,4 +1,4 @@
-import { featureStack } from '@/app/navigation/featureStack';
+import { featureStack } from '@/ui/navigation';
 
 const CartNavigator = featureStack('CartNavigator', [
   { name: 'Cart', title: 'Cart' },

@@ -1,5 +1,4 @@
-import { HeaderLeft } from '@/app/header';
-import { featureStack } from '@/app/navigation/featureStack';
+import { featureStack, HeaderLeft } from '@/ui/navigation';
 
 const CouponNavigator = featureStack('CouponNavigator', [
   { name: 'Coupon', title: 'My Coupon' },

@@ -1,9 +1,8 @@
-import { featureStack } from '@/app/navigation/featureStack';
-import DealLoadScreen from '@/modules/Deal/screens/DealLoadScreen';
+import { featureStack, sharedScreen } from '@/ui/navigation';
 
 const DeeplinkNavigator = featureStack('DeeplinkNavigator', [
   { name: 'CouponReceive', title: 'Receive Coupon' },
-  { name: 'DealLoad', title: 'Load Promotion', component: DealLoadScreen, options: { headerShown: false } },
+  { name: 'DealLoad', title: 'Load Promotion', component: sharedScreen('DealLoad'), options: { headerShown: false } },
   { name: 'DeeplinkTest', title: 'Deeplink Test' },
 ]);
 

@@ -1,4 +1,4 @@
-import { featureStack } from '@/app/navigation/featureStack';
+import { featureStack } from '@/ui/navigation';
 
 const ARNavigator = featureStack('ARNavigator', [
   { name: 'ARgames', title: 'AR Games' },

@@ -1,5 +1,4 @@
-import { useGlobalSetupOnFocus } from '@/app/useGlobalSetupOnFocus';
-import { featureStack } from '@/app/navigation/featureStack';
+import { featureStack, useGlobalSetupOnFocus } from '@/ui/navigation';
 import HomeScreen from './HomeScreen';
 import { useDeepLinkHandler } from './useDeepLinkHandler';
 

@@ -1,4 +1,4 @@
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/navigation';
 import { useDeepLinkHandler } from './useDeepLinkHandler';
 
 const Placeholder = placeholderScreen('Home');

@@ -1,4 +1,4 @@
-import { featureStack } from '@/app/navigation/featureStack';
+import { featureStack } from '@/ui/navigation';
 
 const NotificationNavigator = featureStack('NotificationNavigator', [
   { name: 'Notification', title: 'Notification' },

@@ -1,4 +1,4 @@
-import { featureStack } from '@/app/navigation/featureStack';
+import { featureStack } from '@/ui/navigation';
 
 const ZentaNavigator = featureStack('ZentaNavigator', [
   { name: 'ZentaScreen', title: 'Zenta' },

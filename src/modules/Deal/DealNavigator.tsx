@@ -1,4 +1,4 @@
-import { featureStack } from '@/app/navigation/featureStack';
+import { featureStack } from '@/ui/navigation';
 import { headerTitleOf } from './components/HeaderTitle';
 import DealDetailsScreen from './screens/DealDetailsScreen';
 import DealScreen from './screens/DealScreen';

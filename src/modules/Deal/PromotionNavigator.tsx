@@ -1,4 +1,4 @@
-import { featureStack } from '@/app/navigation/featureStack';
+import { featureStack } from '@/ui/navigation';
 import { headerTitleOf } from './components/HeaderTitle';
 import PromotionBannerScreen from './screens/PromotionBannerScreen';
 

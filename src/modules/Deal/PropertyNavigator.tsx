@@ -1,5 +1,4 @@
-import { HeaderLeft } from '@/app/header';
-import { featureStack } from '@/app/navigation/featureStack';
+import { featureStack, HeaderLeft } from '@/ui/navigation';
 import { headerTitleOf } from './components/HeaderTitle';
 import PropertyMainDetailsScreen from './screens/PropertyMainDetailsScreen';
 import PropertyScreen from './screens/PropertyScreen';

@@ -1,4 +1,4 @@
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/navigation';
 
 const MyPrivilegeScreen = placeholderScreen('My Privilege');
 

@@ -1,4 +1,4 @@
-import { featureStack } from '@/app/navigation/featureStack';
+import { featureStack } from '@/ui/navigation';
 
 const CoLivingNavigator = featureStack('CoLivingNavigator', [
   { name: 'SpaceTypeScreen', title: 'Co-Living' },

@@ -1,4 +1,4 @@
-import { featureStack } from '@/app/navigation/featureStack';
+import { featureStack } from '@/ui/navigation';
 
 const EkycNavigator = featureStack('EkycNavigator', [
   { name: 'Middleware', title: 'Identity Verification' },

@@ -1,5 +1,4 @@
-import { HeaderLeftWithLogo } from '@/app/header';
-import { featureStack } from '@/app/navigation/featureStack';
+import { featureStack, HeaderLeftWithLogo } from '@/ui/navigation';
 
 const QRNavigator = featureStack('QRNavigator', [
   { name: 'QR', title: 'Smart Access' },

@@ -1,4 +1,4 @@
-import { featureStack } from '@/app/navigation/featureStack';
+import { featureStack } from '@/ui/navigation';
 
 const VisitorNavigator = featureStack('VisitorNavigator', [
   { name: 'VisitorIndex', title: 'Visitor Pass' },

@@ -1,4 +1,4 @@
-import { featureStack } from '@/app/navigation/featureStack';
+import { featureStack } from '@/ui/navigation';
 
 const SettingsNavigator = featureStack('SettingsNavigator', [
   { name: 'Profile', title: 'Profile' },

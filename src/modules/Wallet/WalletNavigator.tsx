@@ -1,10 +1,9 @@
-import { featureStack } from '@/app/navigation/featureStack';
-import MarketplaceScreen from '@/modules/Deal/screens/MarketplaceScreen';
+import { featureStack, sharedScreen } from '@/ui/navigation';
 
 const WalletNavigator = featureStack('WalletNavigator', [
   { name: 'WalletTier', title: 'Wallet' },
   { name: 'SignUpConditionsScreen', title: 'Wallet Sign Up' },
-  { name: 'MarketplaceScreen', title: 'Marketplace', component: MarketplaceScreen },
+  { name: 'MarketplaceScreen', title: 'Marketplace', component: sharedScreen('MarketplaceScreen') },
 ]);
 
 export default WalletNavigator;

@@ -53,7 +53,6 @@ describe('OTPInput', () => {
     expect(focus).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(focus).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
   });
 
   it('takes focus again 100 ms after its screen comes back into focus', () => {
@@ -79,7 +78,6 @@ describe('OTPInput', () => {
     expect(focus).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(focus).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
   });
 });
 

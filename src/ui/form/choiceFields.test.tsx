@@ -4,7 +4,7 @@ import type { UseFormReturn } from 'react-hook-form';
 import { CheckboxField } from './CheckboxField';
 import { CountryPicker } from './CountryPicker';
 import { CountryPickerLine } from './CountryPickerLine';
-import { FormHarness, failing } from './formHarness';
+import { FormHarness, failing } from '@test/FormHarness';
 import { RadioGroupField } from './RadioGroupField';
 import { SelectField } from './SelectField';
 import { SelectFieldLine } from './SelectFieldLine';

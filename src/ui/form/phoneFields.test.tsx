@@ -1,7 +1,7 @@
 import '@/core/i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { UseFormReturn } from 'react-hook-form';
-import { FormHarness, failing } from './formHarness';
+import { FormHarness, failing } from '@test/FormHarness';
 import { PhoneInputField } from './PhoneInputField';
 import { PhoneInputLine } from './PhoneInputLine';
 import { splitStoredPhone, storedPhoneValue } from './phoneValue';

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DisplayInputField } from './DisplayInputField';
-import { FormHarness, failing } from './formHarness';
+import { FormHarness, failing } from '@test/FormHarness';
 import { InputField, InputType } from './InputField';
 import { InputFieldLine } from './InputFieldLine';
 

@@ -1,3 +1,4 @@
+import { palette } from '@/core/palette';
 import type { TextStyle } from 'react-native';
 
 type TextEntry = Pick<TextStyle, 'textAlign' | 'fontStyle' | 'fontWeight' | 'fontSize' | 'lineHeight'>;
@@ -12,28 +13,28 @@ const text = (fontWeight: TextStyle['fontWeight'], fontSize: number, lineHeight?
 
 /** The app's colour and text-style table; read-only. */
 export const appTheme = Object.freeze({
-  theme_primary: { color: '#A42037' },
-  theme_secondary: { color: '#98352E' },
-  theme_inactive: { color: '#808080' },
-  theme_positive: { color: '#028B20' },
-  theme_negative: { color: '#A42037' },
-  black: { color: '#000' },
-  black2: { color: '#222222' },
-  white: { color: '#fff' },
-  grey: { color: '#D9D9D9' },
-  grey2: { color: '#909090' },
-  light_grey: { color: '#F0F0F0' },
-  light_grey2: { color: '#C4C4C4' },
-  light_grey3: { color: '#7C7C7C' },
-  green: { color: '#018B1F' },
-  grey_background: { color: '#e5e7eb' },
-  disable_background: { color: '#707070' },
-  pink_background: { color: '#F6E9EB' },
-  input_background: { color: '#f9fafb' },
-  btn_primary: { color: '#A31E36' },
-  text_default: { color: '#58595B' },
-  border_pink: { color: '#A31E36' },
-  soft_black: { color: '#4B4B4B' },
+  theme_primary: { color: palette.brandRed },
+  theme_secondary: { color: palette.brickRed },
+  theme_inactive: { color: palette.inactiveGrey },
+  theme_positive: { color: palette.positiveGreen },
+  theme_negative: { color: palette.brandRed },
+  black: { color: palette.blackShort },
+  black2: { color: palette.nearBlack },
+  white: { color: palette.whiteShort },
+  grey: { color: palette.silver },
+  grey2: { color: palette.mediumGrey },
+  light_grey: { color: palette.paleGrey },
+  light_grey2: { color: palette.lightGrey },
+  light_grey3: { color: palette.midGrey },
+  green: { color: palette.green },
+  grey_background: { color: palette.coolGrey },
+  disable_background: { color: palette.darkGrey },
+  pink_background: { color: palette.palePink },
+  input_background: { color: palette.inputWhite },
+  btn_primary: { color: palette.buttonRed },
+  text_default: { color: palette.textGrey },
+  border_pink: { color: palette.buttonRed },
+  soft_black: { color: palette.softBlack },
 
   // The number in a style's name is not its size.
   app_title: text('600', 16, undefined, 'center'),
@@ -43,19 +44,19 @@ export const appTheme = Object.freeze({
   body_17: text('400', 10, 12),
 
   // Tier colours keyed by tier code.
-  t00: { color: '#A0A0A0' },
-  t01: { color: '#A42037' },
-  t02: { color: '#716657' },
-  t03: { color: '#c6c6c6' },
-  t04: { color: '#262626' },
-  t05: { color: '#C09259' },
+  t00: { color: palette.tierPrimary },
+  t01: { color: palette.brandRed },
+  t02: { color: palette.tierInspire },
+  t03: { color: palette.tierSignature },
+  t04: { color: palette.tierElite },
+  t05: { color: palette.tierPrestige },
 
   // Tier colours keyed by tier name; a separate palette from the code-keyed one.
-  tier_rezoveze: { color: '#A32035' },
-  tier_inspire: { color: '#726659' },
-  tier_signature: { color: '#E5E5E4' },
-  tier_elite: { color: '#272626' },
-  tier_prestige: { color: '#A28154' },
+  tier_rezoveze: { color: palette.mainRed },
+  tier_inspire: { color: palette.namedInspire },
+  tier_signature: { color: palette.namedSignature },
+  tier_elite: { color: palette.namedElite },
+  tier_prestige: { color: palette.namedPrestige },
 } as const);
 
 export type AppThemeEntry = keyof typeof appTheme;

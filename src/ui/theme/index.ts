@@ -1,3 +1,5 @@
+export { palette } from '@/core/palette';
+export type { PaletteName } from '@/core/palette';
 export { appTheme, tierColor } from './appTheme';
 export type { AppThemeEntry } from './appTheme';
 export { colors } from './colors';

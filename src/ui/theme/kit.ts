@@ -1,4 +1,5 @@
 import { useColorScheme, type TextStyle } from 'react-native';
+import { palette } from '@/core/palette';
 import { appTheme } from './appTheme';
 
 /** Named typographies that kit texts take by name. */
@@ -51,24 +52,24 @@ export function useSchemeColors(): SchemeColors {
 
 /** The kit's own tokens that widgets name as "the kit's" colours. */
 export const kit = Object.freeze({
-  white: '#FFFFFF',
-  textDefault: '#20303C',
-  textNeutral: '#5A6168',
-  textNeutralLight: '#79838A',
-  textDisabled: '#A6ACB1',
-  danger: '#D72E15',
-  dangerLight: '#FDECEA',
-  neutralBackground: '#F2F4F5',
-  neutralLightBackground: '#E8ECF0',
-  disabledBackground: '#E8ECF0',
-  disabledOutline: '#D2D6D8',
-  neutralIcon: '#79838A',
-  defaultBackground: '#FFFFFF',
-  elevatedBackground: '#FFFFFF',
-  darkBackground: '#5A6168',
-  invertedBackground: '#20303C',
-  invertedText: '#FFFFFF',
-  red: '#D72E15',
+  white: palette.white,
+  textDefault: palette.slate,
+  textNeutral: palette.slateMid,
+  textNeutralLight: palette.slateLight,
+  textDisabled: palette.slateFaint,
+  danger: palette.signalRed,
+  dangerLight: palette.paleRed,
+  neutralBackground: palette.slateSnow,
+  neutralLightBackground: palette.slateMist,
+  disabledBackground: palette.slateMist,
+  disabledOutline: palette.slateOutline,
+  neutralIcon: palette.slateLight,
+  defaultBackground: palette.white,
+  elevatedBackground: palette.white,
+  darkBackground: palette.slateMid,
+  invertedBackground: palette.slate,
+  invertedText: palette.white,
+  red: palette.signalRed,
 } as const);
 
 export const kitButtonSizes = Object.freeze({

@@ -1,4 +1,4 @@
-import { appTheme, tierColor, colors, lightScheme, darkScheme, plainColors, images } from '.';
+import { appTheme, tierColor, colors, kit, lightScheme, darkScheme, plainColors, images, palette } from '.';
 
 describe('theme tables', () => {
   it.each([
@@ -17,6 +17,13 @@ describe('theme tables', () => {
     expect(appTheme.theme_negative.color).toBe(appTheme.theme_primary.color);
     expect(appTheme.btn_primary.color).toBe(appTheme.border_pink.color);
     expect(new Set([appTheme.theme_primary.color, appTheme.btn_primary.color, colors.main]).size).toBe(3);
+  });
+
+  it('names each colour once in the palette, and every table takes its colours from it', () => {
+    const shades = Object.values(palette).map((hex) => hex.toUpperCase());
+    expect(new Set(shades).size).toBe(shades.length);
+    const tableColours = [...Object.values(appTheme).flatMap((entry) => ('color' in entry ? [entry.color] : [])), ...Object.values(colors), ...Object.values(kit)];
+    expect(tableColours.filter((colour) => !(Object.values(palette) as string[]).includes(colour))).toEqual([]);
   });
 
   it('dark and light schemes differ only in the screen background', () => {

@@ -3,12 +3,15 @@ import { TextInput } from 'react-native';
 import { i18n } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
 import { cacheForever } from '@/platform/cache';
-import { renderScreen, startBackend, type Backend } from '../testing';
+import { renderScreen, startBackend, type Backend } from '@test/renderScreen';
 import LoginScreen from './LoginScreen';
 
-jest.mock('@/core/config', () => require('../testConfig').testConfig());
+jest.mock('@/core/config', () => {
+  const { withSettings, consentStandIn } = require('@test/withSettings');
+  return withSettings(consentStandIn);
+});
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@react-navigation/native', () => require('../testing').navigationMock());
+jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 
 const events = () => (require('@/platform/analytics').__record.events as { name: string }[]).map((e) => e.name);
 const phoneEntry = () => screen.UNSAFE_getAllByType(TextInput).find((input) => input.props.keyboardType === 'phone-pad')!;
@@ -16,10 +19,11 @@ const phoneEntry = () => screen.UNSAFE_getAllByType(TextInput).find((input) => i
 let backend: Backend;
 const logins = () => backend.ctx.test.requests.filter((r) => r.url === '/v1/rest-auth/login/');
 
-beforeAll(async () => {
+// A fresh stand-in per test: codes, consents and passwords never carry over from another test.
+beforeEach(async () => {
   backend = await startBackend();
 });
-afterAll(() => backend.close());
+afterEach(() => backend.close());
 
 beforeEach(async () => {
   backend.ctx.test.requests.length = 0;

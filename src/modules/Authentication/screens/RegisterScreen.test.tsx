@@ -2,12 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
 import { urls } from '@/platform/urls';
-import { nodeFetch, renderScreen, startBackend, type Backend } from '../testing';
+import { nodeFetch, renderScreen, startBackend, type Backend } from '@test/renderScreen';
 import RegisterScreen from './RegisterScreen';
 
-jest.mock('@/core/config', () => require('../testConfig').testConfig());
+jest.mock('@/core/config', () => {
+  const { withSettings, consentStandIn } = require('@test/withSettings');
+  return withSettings(consentStandIn);
+});
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@react-navigation/native', () => require('../testing').navigationMock());
+jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 
 const SHARE = 'I agree to share my data with the Wexal group for offers and services.';
 const THIRD_PARTY = 'I agree to share my data with third-party partners.';
@@ -19,10 +22,11 @@ const consentControl = (path: string, init?: RequestInit) =>
 const recorded = (identifier: string) => consentControl(`/__test__/consent/transactions/${identifier}`);
 const failSubmit = (failure: object) => consentControl('/__test__/consent/failures/submit', { method: 'PUT', body: JSON.stringify(failure) });
 
-beforeAll(async () => {
+// A fresh stand-in per test: codes, consents and passwords never carry over from another test.
+beforeEach(async () => {
   backend = await startBackend();
 });
-afterAll(() => backend.close());
+afterEach(() => backend.close());
 
 beforeEach(async () => {
   (showAlert as jest.Mock).mockClear();

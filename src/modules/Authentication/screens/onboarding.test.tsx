@@ -4,13 +4,16 @@ import { i18n } from '@/core/i18n';
 import { appEvents } from '@/core/http/appEvents';
 import { AuthActions, createAppStore, GlobalActions } from '@/core/store';
 import { showAlert } from '@/platform/alert';
-import { renderScreen, startBackend, type Backend } from '../testing';
+import { renderScreen, startBackend, type Backend } from '@test/renderScreen';
 import MiddlewareScreen from './MiddlewareScreen';
 import VerifyMobileScreen from './VerifyMobileScreen';
 
-jest.mock('@/core/config', () => require('../testConfig').testConfig());
+jest.mock('@/core/config', () => {
+  const { withSettings, consentStandIn } = require('@test/withSettings');
+  return withSettings(consentStandIn);
+});
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@react-navigation/native', () => require('../testing').navigationMock());
+jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 
 const UNVERIFIED = '66833333333';
 let backend: Backend;
@@ -20,10 +23,11 @@ let subscription: { remove(): void };
 const alerts = () => (showAlert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
 const issuedCode = () => (backend.ctx.test.otps as Map<string, { code: string; purpose: string }> | undefined)?.get(UNVERIFIED);
 
-beforeAll(async () => {
+// A fresh stand-in per test: codes, consents and passwords never carry over from another test.
+beforeEach(async () => {
   backend = await startBackend();
 });
-afterAll(() => backend.close());
+afterEach(() => backend.close());
 
 beforeEach(async () => {
   jest.useRealTimers();
@@ -53,14 +57,19 @@ describe('waiting screen', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(navigation.navigate).toHaveBeenCalledWith('VerifyMobile');
     expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sign out' })).toBeTruthy();
     act(() => navigation.emit('focus'));
     act(() => jest.advanceTimersByTime(100));
     expect(navigation.navigate).toHaveBeenCalledTimes(2);
   });
 
-  it('offers a way out to a member whose number cannot be verified', () => {
+  it.each([
+    ['no number', ''],
+    ['markup', '<b>66833333333</b><script>alert(1)</script>'],
+    ['a very long text', '6'.repeat(5000)],
+  ])('offers a way out to a member whose number cannot be verified: %s', (_name, mobile_number) => {
     jest.useFakeTimers();
-    const store = storeWith({ id: 4, username: 'apple-user', mobile_number: '', is_mobile_verify: false, is_social_login: true });
+    const store = storeWith({ id: 4, username: 'apple-user', mobile_number, is_mobile_verify: false, is_social_login: true });
     const { navigation } = renderScreen(MiddlewareScreen, { store });
     act(() => jest.advanceTimersByTime(500));
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -3,14 +3,17 @@ import { TextInput } from 'react-native';
 import { i18n } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
 import { checkPassword } from '../../../../server/lib/passwords';
-import { nodeFetch, renderScreen, startBackend, type Backend } from '../testing';
+import { nodeFetch, renderScreen, startBackend, type Backend } from '@test/renderScreen';
 import ForgetPasswordOTPScreen from './ForgetPasswordOTPScreen';
 import ForgetPasswordResetScreen from './ForgetPasswordResetScreen';
 import ForgetPasswordScreen from './ForgetPasswordScreen';
 
-jest.mock('@/core/config', () => require('../testConfig').testConfig());
+jest.mock('@/core/config', () => {
+  const { withSettings, consentStandIn } = require('@test/withSettings');
+  return withSettings(consentStandIn);
+});
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@react-navigation/native', () => require('../testing').navigationMock());
+jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 
 const MEMBER = '66811111111';
 let backend: Backend;
@@ -30,10 +33,11 @@ const requestCode = async () => {
   return issuedCode()!.code;
 };
 
-beforeAll(async () => {
+// A fresh stand-in per test: codes, consents and passwords never carry over from another test.
+beforeEach(async () => {
   backend = await startBackend();
 });
-afterAll(() => backend.close());
+afterEach(() => backend.close());
 
 beforeEach(async () => {
   jest.useRealTimers();

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { AppTitle } from '@/app/header';
+import { AppTitle } from '@/ui/navigation';
 import type { TranslationKey } from '@/core/i18n';
 
 function TranslatedTitle({ titleKey }: { titleKey: TranslationKey }) {

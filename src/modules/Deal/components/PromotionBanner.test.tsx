@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
-import { fakeNavigation, screenContext } from '@/modules/Authentication/testing';
+import { fakeNavigation, screenContext } from '@test/renderScreen';
 import { PromotionBannerProvider } from '../PromotionBannerProvider';
 import { PromotionBanner } from './PromotionBanner';
 
 jest.mock('@/platform/push', () => require('@/platform/push/memoryPush').createMemoryPush());
-jest.mock('@react-navigation/native', () => require('@/modules/Authentication/testing').navigationMock());
+jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 
 const LIVE = '2999-01-01T00:00:00Z';
 const banners = ['a', 'b', 'c'].map((uuid) => ({ uuid, expires_at: LIVE, image_en: `${uuid}.png` }));

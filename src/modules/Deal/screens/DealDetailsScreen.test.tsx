@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '@/platform/alert';
 import { sharer } from '@/platform/share';
-import { renderDealScreen, requestsTo, shareStandIn, type Backend } from '../testing';
+import { renderDealScreen, requestsTo, shareStandIn, type Backend } from '@test/dealScreens';
 import DealDetailsScreen from './DealDetailsScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/share', () => ({ sharer: { share: jest.fn(async () => {}) } }));
-jest.mock('@react-navigation/native', () => require('../testing').navigationMock());
+jest.mock('@/platform/share', () => ({ sharer: { share: jest.fn() } }));
+jest.mock('@react-navigation/native', () => require('@test/dealScreens').navigationMock());
 jest.mock('@/platform/video', () => {
   const { Text } = require('react-native');
   return { VideoPlayer: ({ uri }: { uri: string }) => <Text testID="video">{uri}</Text>, ClipFrame: () => null };
@@ -18,7 +18,7 @@ shareStandIn((started) => (backend = started));
 
 beforeEach(async () => {
   (showAlert as jest.Mock).mockClear();
-  (sharer.share as jest.Mock).mockClear();
+  (sharer.share as jest.Mock).mockResolvedValue(undefined);
 });
 
 const events = () => (require('@/platform/analytics').__record.events as { name: string }[]).map((e) => e.name);

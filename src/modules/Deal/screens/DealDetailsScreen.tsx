@@ -11,7 +11,7 @@ import { showAlert } from '@/platform/alert';
 import { analytics, type AnalyticsParams } from '@/platform/analytics';
 import { log } from '@/platform/log';
 import { sharer } from '@/platform/share';
-import { useCart } from '@/modules/Cart/CartProvider';
+import { useCart } from '@/ui/cart';
 import type { MediaItem } from '@/ui/carousel';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';

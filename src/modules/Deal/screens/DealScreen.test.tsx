@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderDealScreen, requestsTo, shareStandIn, type Backend } from '../testing';
+import { renderDealScreen, requestsTo, shareStandIn, type Backend } from '@test/dealScreens';
 import DealScreen from './DealScreen';
 
-jest.mock('@react-navigation/native', () => require('../testing').navigationMock());
+jest.mock('@react-navigation/native', () => require('@test/dealScreens').navigationMock());
 
 let backend: Backend;
 shareStandIn((started) => (backend = started));

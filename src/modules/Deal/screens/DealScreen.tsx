@@ -7,7 +7,7 @@ import { PublicService, UserFavoriteDealsService } from '@/core/api/OverrideServ
 import { useAppSelector } from '@/core/store';
 import { analytics } from '@/platform/analytics';
 import { log } from '@/platform/log';
-import { useCart } from '@/modules/Cart/CartProvider';
+import { useCart } from '@/ui/cart';
 import { Text } from '@/ui/Text';
 import { useLoading } from '@/ui/loading';
 import { dealQueries, DEFAULT_SORT, FAVOURITE_TAB, SEARCH_DELAY_MS, SEARCH_MIN_LENGTH } from '../catalogue';

@@ -6,7 +6,7 @@ import { DEFAULT_IMAGE_PLACEHOLDER, DEFAULT_LANGUAGE } from '@/core/config';
 import { stripTags, truncate } from '@/core/format';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
-import { useCart } from '@/modules/Cart/CartProvider';
+import { useCart } from '@/ui/cart';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute, StackActions } from '@react-na
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppTitle } from '@/app/header';
+import { AppTitle } from '@/ui/navigation';
 import { PublicService } from '@/core/api/OverrideService';
 import { DEFAULT_IMAGE_PLACEHOLDER, DEFAULT_LANGUAGE } from '@/core/config';
 import { isPhoneNumber, isWebsiteUrl, truncate } from '@/core/format';

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { urls } from '@/platform/urls';
-import { renderDealScreen, requestsTo, shareStandIn, type Backend } from '../testing';
+import { renderDealScreen, requestsTo, shareStandIn, type Backend } from '@test/dealScreens';
 import PropertyMainDetailsScreen from './PropertyMainDetailsScreen';
 import PropertyScreen from './PropertyScreen';
 
-jest.mock('@/platform/urls', () => ({ urls: { open: jest.fn(async () => {}), canOpen: jest.fn(async () => true) } }));
-jest.mock('@react-navigation/native', () => require('../testing').navigationMock());
+jest.mock('@/platform/urls', () => ({ urls: { open: jest.fn(), canOpen: jest.fn() } }));
+jest.mock('@react-navigation/native', () => require('@test/dealScreens').navigationMock());
 
 let backend: Backend;
 shareStandIn((started) => (backend = started));
 
 beforeEach(async () => {
-  (urls.open as jest.Mock).mockClear();
+  (urls.open as jest.Mock).mockResolvedValue(undefined);
 });
 
 const property = (id: number) => backend.ctx.db.find('properties', id)!;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
-import { renderDealScreen, shareStandIn, type Backend } from '../testing';
+import { renderDealScreen, shareStandIn, type Backend } from '@test/dealScreens';
 import DealTransactionDetails from './DealTransactionDetails';
 import MarketplaceScreen from './MarketplaceScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@react-navigation/native', () => require('../testing').navigationMock());
+jest.mock('@react-navigation/native', () => require('@test/dealScreens').navigationMock());
 
 let backend: Backend;
 shareStandIn((started) => (backend = started));

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { AppTitle, HeaderLeft } from '@/app/header';
+import { AppTitle } from './AppTitle';
+import { HeaderLeft } from './HeaderLeft';
 import { placeholderScreen } from './PlaceholderScreen';
 
 export interface StackScreen {

@@ -1,4 +1,4 @@
-import type { TranslationTable } from './types';
+import type { TranslationTable } from '@/core/i18n/types';
 
 /** Every text of a table under its full lookup key ("group.key" or "group.sub-group.key"), in table order. */
 export function flattenTable(table: TranslationTable): Map<string, string> {

@@ -9,10 +9,10 @@ import { CartProvider } from '@/modules/Cart/CartProvider';
 import { i18n } from '@/core/i18n';
 // The test set-up swaps the seam for one that records its events.
 import * as analyticsSeam from '@/platform/analytics';
-import { fakeNavigation, screenContext, startBackend, type Backend } from '@/modules/Authentication/testing';
+import { fakeNavigation, screenContext, startBackend, type Backend } from './renderScreen';
 import { LoadingProvider, OverlayLoading } from '@/ui/loading';
 
-export { navigationMock, type Backend } from '@/modules/Authentication/testing';
+export { navigationMock, type Backend } from './renderScreen';
 
 /**
  * One stand-in for a test file: started before its tests, closed after them; each test starts in

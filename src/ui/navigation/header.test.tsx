@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { placeholderScreen } from './PlaceholderScreen';
 import { HeaderLeft, type HeaderLeftProps } from './HeaderLeft';
 
 const Root = createNativeStackNavigator();

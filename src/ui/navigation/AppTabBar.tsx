@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text } from 'react-native';
-import { colors } from '@/ui/theme';
+import { appTheme, colors } from '@/ui/theme';
 
 export function tabLabelSize(language: string, os: string): number {
   if (language !== 'en') return 11;
@@ -13,7 +13,7 @@ export function AppTabBar({ title, isActive }: { title: string; isActive: boolea
   return (
     <Text
       numberOfLines={1}
-      style={[styles.label, { color: isActive ? colors.main : '#58595B', fontSize: tabLabelSize(i18n.language || 'en', Platform.OS) }]}
+      style={[styles.label, { color: isActive ? colors.main : appTheme.text_default.color, fontSize: tabLabelSize(i18n.language || 'en', Platform.OS) }]}
     >
       {title}
     </Text>

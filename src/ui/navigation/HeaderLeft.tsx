@@ -1,4 +1,5 @@
 import { Icon } from '@/ui/Icon';
+import { appTheme } from '@/ui/theme';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
@@ -26,7 +27,7 @@ export function HeaderLeft({ canGoBack, screen }: HeaderLeftProps) {
   };
   return (
     <Pressable testID="backBtn" role="button" accessibilityLabel="Back" onPress={onPress} hitSlop={8}>
-      <Icon name="chevron-left" size={30} color="#A31E36" />
+      <Icon name="chevron-left" size={30} color={appTheme.btn_primary.color} />
     </Pressable>
   );
 }

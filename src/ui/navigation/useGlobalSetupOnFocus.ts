@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { AppGlobalSetup } from './AppGlobalSetup';
+import { AppGlobalSetup } from '@/core/session/AppGlobalSetup';
 
 /** Runs `AppGlobalSetup` when the calling stack mounts and whenever it gains or loses focus. */
 export function useGlobalSetupOnFocus(): void {

@@ -5,10 +5,10 @@ import type { FastifyInstance } from 'fastify';
 import http from 'node:http';
 import { serviceOptions } from '@/core/api/runtime';
 import { createTransport } from '@/core/http/createTransport';
-import { sendThroughNodeHttp } from '@/core/http/nodeHttpForTests';
+import { sendThroughNodeHttp } from './nodeHttp';
 import { AuthActions, createAppStore, type AppStore } from '@/core/store';
-import { buildApi, buildServices, createContext } from '../../../server/app';
-import { CONSENT_TEST_ORIGIN } from './testConfig';
+import { buildApi, buildServices, createContext } from '../server/app';
+import { CONSENT_TEST_ORIGIN } from './withSettings';
 import { LoadingProvider, OverlayLoading } from '@/ui/loading';
 
 /** Test support: the navigation object a screen gets, with every call recorded. */
@@ -91,6 +91,7 @@ export async function startBackend(): Promise<Backend> {
   const ctx = createContext({
     appSettings: { CONSENT_USERNAME: 'app-throwaway', CONSENT_PASSWORD: 'pw-throwaway' },
     accessSeconds: 60,
+    testControl: true,
   });
   const api = buildApi(ctx);
   const services = buildServices(ctx);

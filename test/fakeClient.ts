@@ -1,5 +1,5 @@
 import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { serviceOptions } from './runtime';
+import { serviceOptions } from '@/core/api/runtime';
 
 export interface SentRequest {
   method: string;

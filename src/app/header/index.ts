@@ -1,4 +1,0 @@
-export { AppTabBar } from './AppTabBar';
-export { AppTitle } from './AppTitle';
-export { HeaderLeft, type HeaderLeftProps } from './HeaderLeft';
-export { HeaderLeftWithLogo } from './HeaderLeftWithLogo';

@@ -1,0 +1,64 @@
+/**
+ * Every colour the app's tables name, each once. Plain data, so that core's tier tables and the UI theme
+ * read the same values; the theme, the kit and the tier tables give them their roles.
+ */
+export const palette = Object.freeze({
+  white: '#FFFFFF',
+  black: '#000000',
+  // The theme table spells the same white and black short; each table keeps its own spelling.
+  whiteShort: '#fff',
+  blackShort: '#000',
+
+  // The first three reds look alike but are kept apart: each widget names the one it uses.
+  brandRed: '#A42037',
+  buttonRed: '#A31E36',
+  mainRed: '#A32035',
+  signalRed: '#D72E15',
+  brickRed: '#98352E',
+  paleRed: '#FDECEA',
+  palePink: '#F6E9EB',
+
+  positiveGreen: '#028B20',
+  green: '#018B1F',
+
+  nearBlack: '#222222',
+  softBlack: '#4B4B4B',
+  textGrey: '#58595B',
+  darkGrey: '#707070',
+  midGrey: '#7C7C7C',
+  inactiveGrey: '#808080',
+  mediumGrey: '#909090',
+  hintGrey: '#9C9C9C',
+  lightGrey: '#C4C4C4',
+  silver: '#D9D9D9',
+  borderGrey: '#E6E6E6',
+  paleGrey: '#F0F0F0',
+  coolGrey: '#e5e7eb',
+  inputWhite: '#f9fafb',
+
+  // The kit's own slate shades.
+  slate: '#20303C',
+  slateMid: '#5A6168',
+  slateLight: '#79838A',
+  slateFaint: '#A6ACB1',
+  slateOutline: '#D2D6D8',
+  slateMist: '#E8ECF0',
+  slateSnow: '#F2F4F5',
+
+  // Tier shades, keyed by code and by name (two sets that differ slightly), and the endpoint overrides' own.
+  tierPrimary: '#A0A0A0',
+  tierInspire: '#716657',
+  tierSignature: '#c6c6c6',
+  tierElite: '#262626',
+  tierPrestige: '#C09259',
+  namedInspire: '#726659',
+  namedSignature: '#E5E5E4',
+  namedElite: '#272626',
+  namedPrestige: '#A28154',
+  codeGold: '#D7A368',
+  codeSignature: '#CBA573',
+  codeElite: '#C6A176',
+  codePrestige: '#865619',
+} as const);
+
+export type PaletteName = keyof typeof palette;
