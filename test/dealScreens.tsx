@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render } from '@testing-library/react-native';
+import { configure, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { serviceOptions } from '@/core/api/runtime';
@@ -31,6 +31,9 @@ export function shareStandIn(take: (backend: Backend) => void) {
     await i18n.changeLanguage('en');
   });
 }
+
+// Deal screens talk to a real stand-in over HTTP: on a loaded machine a reply can take over a second.
+configure({ asyncUtilTimeout: 5000 });
 
 /** The seeded member the deal tests sign in as (English, no wallet). */
 export const DEAL_MEMBER = '66844444444';

@@ -6,6 +6,8 @@ import { useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
+import { i18n } from '@/core/i18n';
+import { getLanguage } from '@/core/session/sessionStorage';
 import { store } from '@/core/store';
 import { CartProvider } from '@/modules/Cart/CartProvider';
 import { PromotionBannerProvider } from '@/modules/Deal/PromotionBannerProvider';
@@ -15,6 +17,7 @@ import { cacheForever } from '@/platform/cache';
 import { LoadingProvider, OverlayLoading } from '@/ui/loading';
 import { GestureRoot } from './GestureRoot';
 import { deepLinkConfig } from './navigation/deepLinkConfig';
+import { preloadForInitialAddress } from './navigation/featureStacks';
 import Route from './navigation/Route';
 import { createScreenViewLogger } from './navigation/screenViewLogger';
 import { OfflineNotice } from './offline/OfflineNotice';
@@ -22,6 +25,11 @@ import { PubnubProvider } from './realtime/PubnubProvider';
 import { checkVersion } from './version';
 
 NativeSplash.preventAutoHideAsync().catch(() => {});
+preloadForInitialAddress();
+// A member who chose Thai gets its table while the splash plays, so the first screens draw in Thai.
+getLanguage()
+  .then((stored) => (stored ? i18n.loadLanguages(stored) : undefined))
+  .catch(() => {});
 
 const ignore = () => {};
 

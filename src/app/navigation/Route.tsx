@@ -14,6 +14,7 @@ import { analytics } from '@/platform/analytics';
 import { watchAppleCredential } from '@/platform/appleAuth';
 import { wifi } from '@/platform/wifi';
 import { useLoading } from '@/ui/loading';
+import { featureStacks } from './featureStacks';
 import { ROOT_SCREENS } from './rootScreens';
 import { chooseScreenSet, INITIAL_ROOT_ROUTE, navigationKeyOf, SCREEN_SETS } from './routeTable';
 
@@ -100,6 +101,12 @@ export default function Route() {
   }, [pubnub, dispatch]);
 
   const set = chooseScreenSet({ isInitialized, isAuthenticated, user });
+
+  // A guest's home tab comes after the splash: fetch its stack while the splash plays.
+  useEffect(() => {
+    if (set === 'guest') featureStacks.DashboardNavigator.preload().catch(ignore);
+  }, [set]);
+
   if (set === 'none') return <View style={{ flex: 1 }} />;
   const routes = SCREEN_SETS[set];
   return (
