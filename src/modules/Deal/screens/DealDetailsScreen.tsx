@@ -132,7 +132,7 @@ export default function DealDetailsScreen() {
   const toLogin = () => navigation.navigate('Authentication', { screen: 'Login' });
 
   const back = () => {
-    if (prevScreen === 'PropertyMainDetails' && property) {
+    if (prevScreen === 'PropertyMainDetails' && property?.address) {
       navigation.dispatch(StackActions.replace('PropertyNavigator', { screen: 'PropertyMainDetails', params: property }));
     } else if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('DealNavigator', { screen: 'Deal' });
