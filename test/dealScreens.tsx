@@ -36,7 +36,8 @@ export function shareStandIn(take: (backend: Backend) => void) {
 configure({ asyncUtilTimeout: 5000 });
 
 /** The seeded member the deal tests sign in as (English, no wallet). */
-export const DEAL_MEMBER = '66844444444';
+export const DEAL_MEMBER = '66831313131';
+export const DEAL_MEMBER_ID = 31;
 
 /**
  * Test support: a deal screen inside a fresh store, the cart and the loading overlay, talking to the

@@ -7,7 +7,8 @@ import { checkScreen } from '../support/screenCheck';
 after(closeBrowser);
 
 // The seeded member the deal journeys sign in as; no other journey uses it.
-const BUYER = '66844444444';
+const BUYER = '66831313131';
+const BUYER_ID = 31;
 const uuidOf = (dealId: number) => `d0000000-0000-4000-8000-${String(dealId).padStart(12, '0')}`;
 
 interface Opened {
@@ -107,7 +108,7 @@ describe('deals in the browser', () => {
   it('a member marks and unmarks a favourite, adds two deals to the cart and buys one now alone', async () => {
     const { page, consoleErrors, close } = await open('/', { member: true });
     await home(page);
-    const marks = async () => (await api<{ deal: number; user: number }[]>('/__test__/table/user-favorite-deals')).filter((m) => m.user === 4 && m.deal === 11);
+    const marks = async () => (await api<{ deal: number; user: number }[]>('/__test__/table/user-favorite-deals')).filter((m) => m.user === BUYER_ID && m.deal === 11);
 
     await follow(page, `/promotion/${uuidOf(11)}`);
     await page.getByRole('heading', { name: 'Krabi Sunset Villa' }).waitFor({ timeout: 20000 });
@@ -140,7 +141,7 @@ describe('deals in the browser', () => {
     await page.getByRole('button', { name: 'Buy Now' }).click();
     await page.getByTestId('screen-Checkout').waitFor({ timeout: 10000 });
     const orders = await api<{ user: number; deals: number[] }[]>('/__test__/table/orders');
-    assert.deepEqual(orders.filter((o) => o.user === 4).at(-1)?.deals, [11]);
+    assert.deepEqual(orders.filter((o) => o.user === BUYER_ID).at(-1)?.deals, [11]);
     const cart = await page.evaluate(() => JSON.parse(localStorage.getItem('@cart') ?? '[]').map((d: { id: number }) => d.id));
     assert.deepEqual(cart, [11, 1]);
     assert.deepEqual(consoleErrors, []);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '@/platform/alert';
 import { sharer } from '@/platform/share';
-import { renderDealScreen, requestsTo, shareStandIn, type Backend } from '@test/dealScreens';
+import { DEAL_MEMBER_ID, renderDealScreen, requestsTo, shareStandIn, type Backend } from '@test/dealScreens';
 import DealDetailsScreen from './DealDetailsScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -175,7 +175,7 @@ describe('deal page', () => {
   });
 
   it('turns a mark whose record is inactive into a new mark', async () => {
-    backend.ctx.db.insert('user-favorite-deals', { deal: 11, user: 4, is_active: false });
+    backend.ctx.db.insert('user-favorite-deals', { deal: 11, user: DEAL_MEMBER_ID, is_active: false });
     await open(11, { member: true });
     await screen.findByText('Krabi Sunset Villa');
     await act(async () => fireEvent.press(heart()));

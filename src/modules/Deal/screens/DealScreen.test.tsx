@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderDealScreen, requestsTo, shareStandIn, type Backend } from '@test/dealScreens';
+import { DEAL_MEMBER_ID, renderDealScreen, requestsTo, shareStandIn, type Backend } from '@test/dealScreens';
 import DealScreen from './DealScreen';
 
 jest.mock('@react-navigation/native', () => require('@test/dealScreens').navigationMock());
@@ -44,7 +44,7 @@ describe('deals screen', () => {
   });
 
   it('gives a member the recommended row, the Favourite tab and an empty state for a category without live deals', async () => {
-    backend.ctx.db.insert('user-favorite-deals', { deal: 11, user: 4, is_active: true });
+    backend.ctx.db.insert('user-favorite-deals', { deal: 11, user: DEAL_MEMBER_ID, is_active: true });
     await renderDealScreen(DealScreen, backend, { member: true });
     await screen.findByTestId('recommendedRow');
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Shopping' })));
