@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { serviceOptions } from '@/core/api/runtime';
@@ -11,6 +11,7 @@ import { i18n } from '@/core/i18n';
 import * as analyticsSeam from '@/platform/analytics';
 import { fakeNavigation, screenContext, startBackend, type Backend } from './renderScreen';
 import { LoadingProvider, OverlayLoading } from '@/ui/loading';
+import { hashPassword, throwawayPassword } from '../server/lib/passwords';
 
 export { navigationMock, type Backend } from './renderScreen';
 
@@ -22,6 +23,7 @@ export function shareStandIn(take: (backend: Backend) => void) {
   let backend: Backend;
   beforeAll(async () => {
     backend = await startBackend();
+    addDealMember(backend);
     take(backend);
   });
   afterAll(() => backend.close());
@@ -32,12 +34,25 @@ export function shareStandIn(take: (backend: Backend) => void) {
   });
 }
 
-// Deal screens talk to a real stand-in over HTTP: on a loaded machine a reply can take over a second.
-configure({ asyncUtilTimeout: 5000 });
-
-/** The seeded member the deal tests sign in as (English, no wallet). */
+/** The member the deal tests sign in as (English, no wallet), added to each stand-in they start. */
 export const DEAL_MEMBER = '66831313131';
 export const DEAL_MEMBER_ID = 31;
+const DEAL_MEMBER_PASSWORD = throwawayPassword();
+
+function addDealMember(backend: Backend) {
+  const { id: _id, ...template } = backend.ctx.db.all('users')[0];
+  backend.ctx.db.insert('users', {
+    ...template,
+    id: DEAL_MEMBER_ID,
+    uuid: '9d4c2a71-5e3b-4f08-b6a1-7c2e9f4d8a31',
+    username: DEAL_MEMBER,
+    mobile_number: DEAL_MEMBER,
+    membership_code: '0000031313',
+    language_code: 'en',
+    ewallet_id: '',
+    password: hashPassword(DEAL_MEMBER_PASSWORD),
+  });
+}
 
 /**
  * Test support: a deal screen inside a fresh store, the cart and the loading overlay, talking to the
@@ -62,7 +77,7 @@ export async function renderDealScreen(
     const row = backend.ctx.db.findBy('users', (u) => u.username === DEAL_MEMBER)!;
     const seeded = { ...row };
     Object.assign(row, user);
-    await store.dispatch(AuthActions.login({ username: DEAL_MEMBER, password: backend.ctx.seedPasswords[DEAL_MEMBER] }));
+    await store.dispatch(AuthActions.login({ username: DEAL_MEMBER, password: DEAL_MEMBER_PASSWORD }));
     for (const key of Object.keys(row)) delete row[key];
     Object.assign(row, seeded);
   }

@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { api, closeBrowser, getBrowser, members, SERVICES, WEB } from '../support/browser';
-import { checkScreen } from '../support/screenCheck';
+import { checkA11y } from '../support/a11y';
+import { api, closeBrowser, freshMember, getBrowser, SERVICES, WEB } from '../support/browser';
 
 after(closeBrowser);
 
-// The seeded member the deal journeys sign in as; no other journey uses it.
-const BUYER = '66831313131';
-const BUYER_ID = 31;
 const uuidOf = (dealId: number) => `d0000000-0000-4000-8000-${String(dealId).padStart(12, '0')}`;
 
 interface Opened {
@@ -17,10 +14,10 @@ interface Opened {
   close: () => Promise<void>;
 }
 
-async function open(path: string, options: { member?: boolean } = {}): Promise<Opened> {
+async function open(path: string, options: { member?: { username: string; password: string } } = {}): Promise<Opened> {
   const context = await (await getBrowser()).newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
   if (options.member) {
-    const buyer = (await members()).find((m) => m.username === BUYER)!;
+    const buyer = options.member;
     const tokens = await api<{ access_token: string; refresh_token: string }>('/v1/rest-auth/login/', {
       method: 'POST',
       body: JSON.stringify({ username: buyer.username, password: buyer.password }),
@@ -68,7 +65,7 @@ describe('deals in the browser', () => {
     await page.getByRole('tab', { name: 'Hotel Stays' }).waitFor({ timeout: 20000 });
     await page.getByText('Hotel Stays Experience').waitFor();
     assert.equal(await page.getByRole('tab', { name: 'Favourite' }).count(), 0);
-    await checkScreen(page, 'deal list');
+    await checkA11y(page, 'deal list');
 
     // Seventeen live hotel deals: three pages of eight, then the list's end.
     const grid = page.getByTestId('categoryDeals');
@@ -88,12 +85,12 @@ describe('deals in the browser', () => {
     await page.getByRole('button', { name: /^Noodle Set No\. 1(?!\d)/ }).waitFor({ timeout: 5000 });
     await search.fill('Noodle Set No. 31');
     await page.getByRole('button', { name: /^Noodle Set No\. 31(?!\d)/ }).waitFor({ timeout: 5000 });
-    await checkScreen(page, 'search results');
+    await checkA11y(page, 'search results');
     await page.getByRole('button', { name: /^Noodle Set No\. 31(?!\d)/ }).click();
 
     await page.getByRole('heading', { name: 'Noodle Set No. 31' }).waitFor({ timeout: 10000 });
     await page.getByText('Grand Mall Food Hall').first().waitFor({ state: 'attached' }).catch(() => {});
-    await checkScreen(page, 'deal page');
+    await checkA11y(page, 'deal page');
     await page.getByRole('button', { name: 'Share' }).click();
     const shared = alertDialog(page, 'Noodle set no. 31');
     await shared.getByText(`${SERVICES}/static/deeplink.html?type=promotion&uuid=${uuidOf(1031)}`, { exact: false }).waitFor();
@@ -106,9 +103,10 @@ describe('deals in the browser', () => {
   });
 
   it('a member marks and unmarks a favourite, adds two deals to the cart and buys one now alone', async () => {
-    const { page, consoleErrors, close } = await open('/', { member: true });
+    const buyer = await freshMember({ language_code: 'en' });
+    const { page, consoleErrors, close } = await open('/', { member: buyer });
     await home(page);
-    const marks = async () => (await api<{ deal: number; user: number }[]>('/__test__/table/user-favorite-deals')).filter((m) => m.user === BUYER_ID && m.deal === 11);
+    const marks = async () => (await api<{ deal: number; user: number }[]>('/__test__/table/user-favorite-deals')).filter((m) => m.user === buyer.id && m.deal === 11);
 
     await follow(page, `/promotion/${uuidOf(11)}`);
     await page.getByRole('heading', { name: 'Krabi Sunset Villa' }).waitFor({ timeout: 20000 });
@@ -141,7 +139,7 @@ describe('deals in the browser', () => {
     await page.getByRole('button', { name: 'Buy Now' }).click();
     await page.getByTestId('screen-Checkout').waitFor({ timeout: 10000 });
     const orders = await api<{ user: number; deals: number[] }[]>('/__test__/table/orders');
-    assert.deepEqual(orders.filter((o) => o.user === BUYER_ID).at(-1)?.deals, [11]);
+    assert.deepEqual(orders.filter((o) => o.user === buyer.id).at(-1)?.deals, [11]);
     const cart = await page.evaluate(() => JSON.parse(localStorage.getItem('@cart') ?? '[]').map((d: { id: number }) => d.id));
     assert.deepEqual(cart, [11, 1]);
     assert.deepEqual(consoleErrors, []);
@@ -166,7 +164,7 @@ describe('deals in the browser', () => {
     const unknown = await open('/promotion/0badc0de-0000-4000-8000-000000000000');
     const dialog = alertDialog(unknown.page, 'Promotion not found');
     await dialog.getByText('Only public promotion can be loaded from deep link\n\n0badc0de-0000-4000-8000-000000000000').waitFor({ timeout: 20000 });
-    await checkScreen(unknown.page, 'promotion not found');
+    await checkA11y(unknown.page, 'promotion not found');
     await dialog.getByRole('button', { name: 'OK' }).click();
     await unknown.page.getByTestId('dealScreen').waitFor();
     assert.deepEqual(unknown.consoleErrors, []);
@@ -178,10 +176,10 @@ describe('deals in the browser', () => {
     await home(page);
     await page.getByTestId('tab-Properties').click();
     await page.getByRole('tab', { name: 'Hotels' }).waitFor({ timeout: 20000 });
-    await checkScreen(page, 'properties');
+    await checkA11y(page, 'properties');
     await page.getByRole('button', { name: 'Orvane Riverside Hotel' }).click();
     await page.getByText('Orvane Riverside Ho...').waitFor({ timeout: 10000 });
-    await checkScreen(page, 'property page');
+    await checkA11y(page, 'property page');
     await page.getByText('+6621234567').click();
     const opened = await page.evaluate(() => (globalThis as { __wexalOpenedUrls?: string[] }).__wexalOpenedUrls);
     assert.deepEqual(opened, ['tel:+6621234567']);

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
+import { checkA11y } from '../support/a11y';
 import { closeBrowser, getBrowser, openApp, WEB } from '../support/browser';
 
 after(closeBrowser);
@@ -12,6 +13,7 @@ describe('start-up in the browser', () => {
     // A guest's start asks for the current member and is answered 401; the browser reports that itself.
     assert.deepEqual(consoleErrors.filter((text) => !/status of 401/.test(text)), []);
     assert.deepEqual(outsideRequests, []);
+    await checkA11y(page, 'first screen');
     await context.close();
   });
 
@@ -35,6 +37,7 @@ describe('start-up in the browser', () => {
     await home.page.waitForLoadState('networkidle');
     assert.ok(home.scripts.includes('DashboardNavigator'), home.scripts.join(' '));
     assert.deepEqual(home.scripts.filter((name) => ['AuthenticationStacks', 'th'].includes(name)), []);
+    await checkA11y(home.page, 'home tab');
     await home.context.close();
 
     const link = await openRecordingScripts('/login');
@@ -48,6 +51,7 @@ describe('start-up in the browser', () => {
     await page.getByTestId('splash').click();
     await page.getByTestId('tab-Home').getByText('หน้าหลัก').waitFor({ timeout: 20000 });
     assert.ok(scripts.includes('th'), scripts.join(' '));
+    await checkA11y(page, 'home tab in Thai');
     await context.close();
   });
 });

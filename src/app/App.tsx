@@ -1,5 +1,5 @@
 import './appSetup';
-import { NavigationContainer, useNavigationContainerRef, type DocumentTitleOptions, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
@@ -18,6 +18,7 @@ import { LoadingProvider, OverlayLoading } from '@/ui/loading';
 import { GestureRoot } from './GestureRoot';
 import { deepLinkConfig } from './navigation/deepLinkConfig';
 import { preloadForInitialAddress } from './navigation/featureStacks';
+import { documentTitle } from './navigation/documentTitle';
 import Route from './navigation/Route';
 import { createScreenViewLogger } from './navigation/screenViewLogger';
 import { OfflineNotice } from './offline/OfflineNotice';
@@ -32,9 +33,6 @@ getLanguage()
   .catch(() => {});
 
 const ignore = () => {};
-
-// The browser tab names the screen, or the app while no screen has a name yet.
-const documentTitle: DocumentTitleOptions = { formatter: (options, route) => options?.title ?? route?.name ?? 'VyxWexal' };
 
 export default function App() {
   const navigationRef = useNavigationContainerRef<ParamListBase>();
