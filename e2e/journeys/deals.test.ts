@@ -91,6 +91,8 @@ describe('deals in the browser', () => {
     await page.getByRole('heading', { name: 'Noodle Set No. 31' }).waitFor({ timeout: 10000 });
     await page.getByText('Grand Mall Food Hall').first().waitFor({ state: 'attached' }).catch(() => {});
     await checkA11y(page, 'deal page');
+    // The page is covered by the loading overlay until the deal and its parts have loaded.
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Share' }).click();
     const shared = alertDialog(page, 'Noodle set no. 31');
     await shared.getByText(`${SERVICES}/static/deeplink.html?type=promotion&uuid=${uuidOf(1031)}`, { exact: false }).waitFor();
