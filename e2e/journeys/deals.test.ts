@@ -133,8 +133,7 @@ describe('deals in the browser', () => {
 
     await follow(page, '/promotions');
     await page.getByTestId('dealCartBadge').getByText('2', { exact: true }).waitFor({ timeout: 20000 });
-    // The member's tab bar leaves the interface language unset, so the label may be the Thai one.
-    await page.getByRole('tab', { name: /^(Favourite|รายการโปรด)$/ }).waitFor();
+    await page.getByRole('tab', { name: 'Favourite' }).waitFor();
 
     await follow(page, `/promotion/${uuidOf(11)}`);
     await page.getByRole('heading', { name: 'Krabi Sunset Villa' }).waitFor({ timeout: 20000 });
