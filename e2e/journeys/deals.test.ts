@@ -2,43 +2,20 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
-import { api, closeBrowser, freshMember, getBrowser, SERVICES, WEB } from '../support/browser';
+import { api, closeBrowser, freshMember, openProfile, SERVICES } from '../support/browser';
 
 after(closeBrowser);
 
 const uuidOf = (dealId: number) => `d0000000-0000-4000-8000-${String(dealId).padStart(12, '0')}`;
 
-interface Opened {
-  page: Page;
-  consoleErrors: string[];
-  close: () => Promise<void>;
-}
-
-async function open(path: string, options: { member?: { username: string; password: string } } = {}): Promise<Opened> {
-  const context = await (await getBrowser()).newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
-  if (options.member) {
-    const buyer = options.member;
-    const tokens = await api<{ access_token: string; refresh_token: string }>('/v1/rest-auth/login/', {
-      method: 'POST',
-      body: JSON.stringify({ username: buyer.username, password: buyer.password }),
-    });
-    await context.addInitScript((seed) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem('@token', seed.access_token);
-        localStorage.setItem('@refreshToken', seed.refresh_token);
-        sessionStorage.setItem('seeded', '1');
-      }
-    }, tokens);
-  }
-  const page = await context.newPage();
-  const consoleErrors: string[] = [];
-  page.on('console', (message) => {
-    // A guest's start asks for the current member and is answered 401: the browser reports that itself.
-    if (message.type() === 'error' && !/status of 401/.test(message.text())) consoleErrors.push(message.text());
+/** A fresh profile on the web app, signed in as `member` when given. */
+async function open(path: string, options: { member?: { username: string; password: string } } = {}) {
+  if (!options.member) return openProfile(path);
+  const tokens = await api<{ access_token: string; refresh_token: string }>('/v1/rest-auth/login/', {
+    method: 'POST',
+    body: JSON.stringify({ username: options.member.username, password: options.member.password }),
   });
-  page.on('pageerror', (error) => consoleErrors.push(String(error)));
-  await page.goto(WEB + path);
-  return { page, consoleErrors, close: () => context.close() };
+  return openProfile(path, { tokens });
 }
 
 /** Past the splash to the home tab, where the interface language is set. */

@@ -2,39 +2,9 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
-import { API, api, closeBrowser, freshMember, getBrowser, WEB } from '../support/browser';
+import { API, api, closeBrowser, freshMember, openProfile as open, WEB } from '../support/browser';
 
 after(closeBrowser);
-
-interface Opened {
-  page: Page;
-  consoleErrors: string[];
-  close: () => Promise<void>;
-}
-
-/** A fresh profile on the web app, optionally signed in and with extra request headers, before the first paint. */
-async function open(path: string, options: { tokens?: { access_token: string; refresh_token: string }; headers?: Record<string, string> } = {}): Promise<Opened> {
-  const context = await (await getBrowser()).newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
-  if (options.headers) await context.setExtraHTTPHeaders(options.headers);
-  if (options.tokens) {
-    await context.addInitScript((tokens) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem('@token', tokens.access_token);
-        localStorage.setItem('@refreshToken', tokens.refresh_token);
-        sessionStorage.setItem('seeded', '1');
-      }
-    }, options.tokens);
-  }
-  const page = await context.newPage();
-  const consoleErrors: string[] = [];
-  page.on('console', (message) => {
-    // A guest's start asks for the current member and is answered 401: the browser reports that itself.
-    if (message.type() === 'error' && !/status of 401/.test(message.text())) consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(String(error)));
-  await page.goto(WEB + path);
-  return { page, consoleErrors, close: () => context.close() };
-}
 
 async function signIn() {
   const member = await freshMember();
