@@ -10,8 +10,10 @@ import type { ServerSecrets } from './localSettings';
 import accountRoutes from './routes/account';
 import authRoutes from './routes/auth';
 import consentRoutes from './routes/consent';
+import contentRoutes from './routes/content';
 import dealRoutes from './routes/deals';
 import pictureRoutes from './routes/pictures';
+import profileRoutes from './routes/profile';
 import realtimeRoutes from './routes/realtime';
 import shellRoutes from './routes/shell';
 import testRoutes from './routes/testControl';
@@ -39,9 +41,9 @@ export interface UploadedFile {
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
 
 /** Backend routes, one module per area; later areas add theirs here. */
-const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, dealRoutes, shellRoutes];
+const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, profileRoutes, dealRoutes, shellRoutes];
 /** The outside services' stand-ins (wallet, card gateway, consent, content, Wi-Fi, static site). */
-const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes, pictureRoutes];
+const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes, contentRoutes, pictureRoutes];
 
 export function createContext(options: ServerOptions): ServerContext & { secrets: ServerSecrets } {
   const db = Db.fromFixtures(join(__dirname, 'fixtures'));
@@ -84,14 +86,15 @@ function withCommonHooks(app: FastifyInstance, ctx: ServerContext) {
     }
     if (!request.url.startsWith('/__test__')) ctx.test.requests.push({ method: request.method, url: request.url, at: Date.now() });
   });
-  // The app's client names JSON on every request, bodiless DELETEs included.
+  // The app's client marks body-less posts as JSON too, as the real backend accepts.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
     if (body === '') return done(null, undefined);
     try {
       done(null, JSON.parse(body as string));
-    } catch {
-      done(Object.assign(new Error('JSON parse error'), { statusCode: 400 }), undefined);
+    } catch (error) {
+      (error as { statusCode?: number }).statusCode = 400;
+      done(error as Error);
     }
   });
   // Each part under its name: a field as its text, a file as an UploadedFile; a repeated name as a list.

@@ -5,18 +5,18 @@ import { DEEP_LINK_PREFIXES, deepLinkScreens } from './deepLinkConfig';
 // Each feature stack is a chunk of its own, loaded when first shown; a new stack is added here
 // with a literal import() so that the bundler splits it off. The export puts every module that two
 // chunks share into a common chunk loaded at start: stacks that share heavy parts load as one chunk.
-const authStacks = () => import('@/modules/Authentication/AuthenticationStacks');
+const formStacks = () => import('./formStacks');
 const dealStacks = () => import('@/modules/Deal/DealStacks');
 
 export const featureStacks = {
-  OnboardingNavigator: deferredScreen('OnboardingNavigator', () => authStacks().then((m) => ({ default: m.OnboardingNavigator }))),
-  Authentication: deferredScreen('AuthenticationNavigator', () => authStacks().then((m) => ({ default: m.AuthenticationNavigator }))),
+  OnboardingNavigator: deferredScreen('OnboardingNavigator', () => formStacks().then((m) => ({ default: m.OnboardingNavigator }))),
+  Authentication: deferredScreen('AuthenticationNavigator', () => formStacks().then((m) => ({ default: m.AuthenticationNavigator }))),
   PropertyNavigator: deferredScreen('PropertyNavigator', () => dealStacks().then((m) => ({ default: m.PropertyNavigator }))),
   DealNavigator: deferredScreen('DealNavigator', () => dealStacks().then((m) => ({ default: m.DealNavigator }))),
   PromotionNavigator: deferredScreen('PromotionNavigator', () => dealStacks().then((m) => ({ default: m.PromotionNavigator }))),
   DealLoadScreen: deferredScreen('DealLoadScreen', () => dealStacks().then((m) => ({ default: m.DealLoadScreen }))),
   MarketplaceScreen: deferredScreen('MarketplaceScreen', () => dealStacks().then((m) => ({ default: m.MarketplaceScreen }))),
-  SettingsNavigator: deferredScreen('SettingsNavigator', () => import('@/modules/Settings/SettingsNavigator')),
+  SettingsNavigator: deferredScreen('SettingsNavigator', () => formStacks().then((m) => ({ default: m.SettingsNavigator }))),
   DashboardNavigator: deferredScreen('DashboardNavigator', () => import('@/modules/Dashboard/DashboardNavigator')),
   NotificationNavigator: deferredScreen('NotificationNavigator', () => import('@/modules/Dashboard/NotificationNavigator')),
   ARNavigator: deferredScreen('ARNavigator', () => import('@/modules/Dashboard/ARNavigator')),

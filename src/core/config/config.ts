@@ -39,6 +39,8 @@ export type AppConfigTable = Readonly<
     CURRENCY_UNIT: string;
     GROUP_COMPANY_NAME: string;
     ENV: string;
+    /** The developer sandbox pages in a production build: the setting "on" opens them. */
+    SANDBOX_PAGES: boolean;
     CONSENT_REFRESHTOKEN: undefined;
     RFTOKEN: undefined;
   }
