@@ -6,16 +6,15 @@ import { DEEP_LINK_PREFIXES, deepLinkScreens } from './deepLinkConfig';
 // with a literal import() so that the bundler splits it off. The export puts every module that two
 // chunks share into a common chunk loaded at start: stacks that share heavy parts load as one chunk.
 const formStacks = () => import('./formStacks');
-const dealStacks = () => import('@/modules/Deal/DealStacks');
 
 export const featureStacks = {
   OnboardingNavigator: deferredScreen('OnboardingNavigator', () => formStacks().then((m) => ({ default: m.OnboardingNavigator }))),
   Authentication: deferredScreen('AuthenticationNavigator', () => formStacks().then((m) => ({ default: m.AuthenticationNavigator }))),
-  PropertyNavigator: deferredScreen('PropertyNavigator', () => dealStacks().then((m) => ({ default: m.PropertyNavigator }))),
-  DealNavigator: deferredScreen('DealNavigator', () => dealStacks().then((m) => ({ default: m.DealNavigator }))),
-  PromotionNavigator: deferredScreen('PromotionNavigator', () => dealStacks().then((m) => ({ default: m.PromotionNavigator }))),
-  DealLoadScreen: deferredScreen('DealLoadScreen', () => dealStacks().then((m) => ({ default: m.DealLoadScreen }))),
-  MarketplaceScreen: deferredScreen('MarketplaceScreen', () => dealStacks().then((m) => ({ default: m.MarketplaceScreen }))),
+  PropertyNavigator: deferredScreen('PropertyNavigator', () => formStacks().then((m) => ({ default: m.PropertyNavigator }))),
+  DealNavigator: deferredScreen('DealNavigator', () => formStacks().then((m) => ({ default: m.DealNavigator }))),
+  PromotionNavigator: deferredScreen('PromotionNavigator', () => formStacks().then((m) => ({ default: m.PromotionNavigator }))),
+  DealLoadScreen: deferredScreen('DealLoadScreen', () => formStacks().then((m) => ({ default: m.DealLoadScreen }))),
+  MarketplaceScreen: deferredScreen('MarketplaceScreen', () => formStacks().then((m) => ({ default: m.MarketplaceScreen }))),
   SettingsNavigator: deferredScreen('SettingsNavigator', () => formStacks().then((m) => ({ default: m.SettingsNavigator }))),
   DashboardNavigator: deferredScreen('DashboardNavigator', () => import('@/modules/Dashboard/DashboardNavigator')),
   NotificationNavigator: deferredScreen('NotificationNavigator', () => import('@/modules/Dashboard/NotificationNavigator')),
