@@ -16,5 +16,5 @@ export function NoPromotion({ style }: { style?: StyleProp<ViewStyle> }) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  text: { marginTop: 10, fontWeight: '700', color: '#808080', fontSize: 14 },
+  text: { marginTop: 10, fontWeight: '700', color: '#666666', fontSize: 14 },
 });
