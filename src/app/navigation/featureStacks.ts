@@ -13,9 +13,11 @@ const formStacks = () => loadValidation().then(() => loadValidation().then(() =>
 export const featureStacks = {
   OnboardingNavigator: deferredScreen('OnboardingNavigator', () => formStacks().then((m) => ({ default: m.OnboardingNavigator }))),
   Authentication: deferredScreen('AuthenticationNavigator', () => formStacks().then((m) => ({ default: m.AuthenticationNavigator }))),
-  PropertyNavigator: deferredScreen('PropertyNavigator', () => loadValidation().then(() => import('@/modules/Deal/PropertyNavigator'))),
-  DealNavigator: deferredScreen('DealNavigator', () => loadValidation().then(() => import('@/modules/Deal/DealNavigator'))),
-  PromotionNavigator: deferredScreen('PromotionNavigator', () => loadValidation().then(() => import('@/modules/Deal/PromotionNavigator'))),
+  PropertyNavigator: deferredScreen('PropertyNavigator', () => formStacks().then((m) => ({ default: m.PropertyNavigator }))),
+  DealNavigator: deferredScreen('DealNavigator', () => formStacks().then((m) => ({ default: m.DealNavigator }))),
+  PromotionNavigator: deferredScreen('PromotionNavigator', () => formStacks().then((m) => ({ default: m.PromotionNavigator }))),
+  DealLoadScreen: deferredScreen('DealLoadScreen', () => formStacks().then((m) => ({ default: m.DealLoadScreen }))),
+  MarketplaceScreen: deferredScreen('MarketplaceScreen', () => formStacks().then((m) => ({ default: m.MarketplaceScreen }))),
   SettingsNavigator: deferredScreen('SettingsNavigator', () => formStacks().then((m) => ({ default: m.SettingsNavigator }))),
   DashboardNavigator: deferredScreen('DashboardNavigator', () => loadValidation().then(() => import('@/modules/Dashboard/DashboardNavigator'))),
   NotificationNavigator: deferredScreen('NotificationNavigator', () => loadValidation().then(() => import('@/modules/Dashboard/NotificationNavigator'))),
@@ -30,7 +32,7 @@ export const featureStacks = {
   VisitorNavigator: deferredScreen('VisitorNavigator', () => formStacks().then((m) => ({ default: m.VisitorNavigator }))),
   MaintenanceNavigator: deferredScreen('MaintenanceNavigator', () => loadValidation().then(() => import('@/modules/PropertyServices/MaintenanceNavigator'))),
   CoLivingNavigator: deferredScreen('CoLivingNavigator', () => formStacks().then((m) => ({ default: m.CoLivingNavigator }))),
-  WalletNavigator: deferredScreen('WalletNavigator', () => loadValidation().then(() => loadValidation().then(() => import('@/modules/Wallet/WalletNavigator')))),
+  WalletNavigator: deferredScreen('WalletNavigator', () => loadValidation().then(() => import('@/modules/Wallet/WalletNavigator'))),
 };
 
 const SIGN_IN_PATHS = new Set<string>(Object.values(deepLinkScreens.Authentication.screens));

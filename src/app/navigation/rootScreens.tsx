@@ -7,7 +7,7 @@ import type { RootRouteName } from './routeTable';
 import { featureStacks as stacks } from './featureStacks';
 import TabNavigator from './TabNavigator';
 
-provideSharedScreens({ MyPrivilegeScreen });
+provideSharedScreens({ MyPrivilegeScreen, DealLoad: stacks.DealLoadScreen, MarketplaceScreen: stacks.MarketplaceScreen });
 
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
   OnboardingNavigator: stacks.OnboardingNavigator,

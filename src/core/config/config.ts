@@ -37,6 +37,7 @@ export type AppConfigTable = Readonly<
     PROJECT_NAME: string;
     POINT_CODE: string;
     CURRENCY_UNIT: string;
+    GROUP_COMPANY_NAME: string;
     ENV: string;
     /** The developer sandbox pages in a production build: the setting "on" opens them. */
     SANDBOX_PAGES: boolean;
@@ -65,6 +66,7 @@ const fixedTable = {
   PROJECT_NAME: 'Wexal',
   POINT_CODE: 'WEXAL',
   CURRENCY_UNIT: 'THB',
+  GROUP_COMPANY_NAME: 'Vyx Public Company Limited',
   CONSENT_REFRESHTOKEN: undefined,
   RFTOKEN: undefined,
 } as const;
