@@ -8,6 +8,7 @@ import type { ServerSecrets } from './localSettings';
 import accountRoutes from './routes/account';
 import authRoutes from './routes/auth';
 import consentRoutes from './routes/consent';
+import propertyServicesRoutes from './routes/propertyServices';
 import realtimeRoutes from './routes/realtime';
 import shellRoutes from './routes/shell';
 import testRoutes from './routes/testControl';
@@ -22,7 +23,7 @@ export interface ServerOptions {
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
 
 /** Backend routes, one module per area; later areas add theirs here. */
-const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, shellRoutes];
+const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, shellRoutes, propertyServicesRoutes];
 /** The outside services' stand-ins (wallet, card gateway, consent, content, Wi-Fi, static site). */
 const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes];
 

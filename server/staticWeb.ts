@@ -16,11 +16,20 @@ const TYPES: Record<string, string> = {
   '.lottie': 'application/zip',
 };
 
+// The hosted verification page's stand-in, on the app's own origin as the browser's web view twin needs.
+const HOSTED_PAGES = new Set(['/getid/native.html', '/getid/native-test.html']);
+const HOSTED_PAGE_FILE = join(__dirname, 'pages', 'getid.html');
+
 /** Serves the web export; unknown paths get index.html so deep links open in the app. */
 export function createStaticWebServer(root: string) {
   const rootDir = normalize(root + sep);
   return createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    if (HOSTED_PAGES.has(path)) {
+      response.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' });
+      createReadStream(HOSTED_PAGE_FILE).pipe(response);
+      return;
+    }
     let file = normalize(join(rootDir, path));
     if (!file.startsWith(rootDir) || !existsSync(file) || statSync(file).isDirectory()) file = join(rootDir, 'index.html');
     response.writeHead(200, {

@@ -50,6 +50,8 @@ const armored = (kind: 'PUBLIC' | 'PRIVATE'): SettingCheck =>
 export const endpointChecks = {
   API_ENDPOINT: address({ hostOnly: true }),
   STATIC_VYX_ENDPOINT: address({ trailingSlash: true }),
+  /** Where the hosted verification pages native.html and native-test.html are served. */
+  GETID_PAGES_ENDPOINT: address({ trailingSlash: true }),
   DIRECTUS_ENDPOINT: address(),
   NOVU_BASE_URL: address(),
   NOVU_SOCKET_URL: address(),

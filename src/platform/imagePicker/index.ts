@@ -1,0 +1,50 @@
+import { File } from 'expo-file-system';
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import * as Picker from 'expo-image-picker';
+import { Platform } from 'react-native';
+import { fitInside } from './fit';
+import type { ImagePicker, PickedImage } from './types';
+
+export type { ImagePicker, ImageSource, PickedImage, PickOptions, PickResult } from './types';
+
+function removeFile(uri: string) {
+  try {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  } catch {
+    // The system may have cleared its cache already.
+  }
+}
+
+export const imagePicker: ImagePicker = {
+  async pick(source, { maxWidth, maxHeight, quality }) {
+    const options: Picker.ImagePickerOptions = { mediaTypes: ['images'], quality, allowsMultipleSelection: false, selectionLimit: 1 };
+    const result = source === 'camera' ? await Picker.launchCameraAsync(options) : await Picker.launchImageLibraryAsync(options);
+    if (result.canceled) return { cancelled: true };
+    const asset = result.assets?.[0];
+    if (!asset?.uri) return { cancelled: false, image: null };
+    const size = fitInside(asset.width, asset.height, maxWidth, maxHeight);
+    let { uri, width, height } = asset;
+    if (size.width !== asset.width || size.height !== asset.height) {
+      const scaled = await manipulateAsync(asset.uri, [{ resize: size }], { compress: quality, format: SaveFormat.JPEG });
+      removeFile(asset.uri);
+      ({ uri, width, height } = scaled);
+    }
+    const scaledToJpeg = uri !== asset.uri;
+    return {
+      cancelled: false,
+      image: {
+        // iOS wants the bare path in form data; Android keeps the address as given.
+        uri: Platform.OS === 'android' ? uri : uri.replace(/^file:\/\//, ''),
+        name: asset.fileName ?? '',
+        type: scaledToJpeg ? 'image/jpeg' : (asset.mimeType ?? 'image/jpeg'),
+        width,
+        height,
+      },
+    };
+  },
+  uploadPart: (image, name) => ({ uri: image.uri, name, type: image.type }),
+  async discard(image: PickedImage) {
+    removeFile(image.uri.startsWith('/') ? `file://${image.uri}` : image.uri);
+  },
+};

@@ -1,0 +1,66 @@
+import { fitInside } from './fit';
+import type { ImagePicker, PickedImage, PickOptions, PickResult } from './types';
+
+export type { ImagePicker, ImageSource, PickedImage, PickOptions, PickResult } from './types';
+
+// The browser's own file chooser stands in for the library and the camera; journeys answer it with a file.
+function chooseFile(camera: boolean): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (camera) input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    const done = (file: File | null) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => done(input.files?.[0] ?? null));
+    input.addEventListener('cancel', () => done(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+function loadImage(url: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('The picture could not be read.'));
+    image.src = url;
+  });
+}
+
+async function scaled(file: File, { maxWidth, maxHeight, quality }: PickOptions): Promise<PickedImage> {
+  const original = URL.createObjectURL(file);
+  const image = await loadImage(original);
+  const size = fitInside(image.naturalWidth, image.naturalHeight, maxWidth, maxHeight);
+  if (size.width === image.naturalWidth && size.height === image.naturalHeight) {
+    return { uri: original, name: file.name, type: file.type || 'image/jpeg', ...size };
+  }
+  const canvas = document.createElement('canvas');
+  canvas.width = size.width;
+  canvas.height = size.height;
+  canvas.getContext('2d')?.drawImage(image, 0, 0, size.width, size.height);
+  URL.revokeObjectURL(original);
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+  if (!blob) throw new Error('The picture could not be scaled.');
+  return { uri: URL.createObjectURL(blob), name: file.name, type: 'image/jpeg', ...size };
+}
+
+const blobs = new Map<string, Blob>();
+
+export const imagePicker: ImagePicker = {
+  async pick(source, options): Promise<PickResult> {
+    const file = await chooseFile(source === 'camera');
+    if (!file) return { cancelled: true };
+    const image = await scaled(file, options);
+    blobs.set(image.uri, await (await fetch(image.uri)).blob());
+    return { cancelled: false, image };
+  },
+  uploadPart: (image, name) => new File([blobs.get(image.uri) ?? new Blob()], name, { type: image.type }),
+  async discard(image) {
+    blobs.delete(image.uri);
+    if (image.uri.startsWith('blob:')) URL.revokeObjectURL(image.uri);
+  },
+};
