@@ -1,0 +1,10 @@
+import { useTranslation } from 'react-i18next';
+import { AppTitle } from '@/ui/navigation';
+
+/** A header title that follows the interface language. */
+export function KeyTitle({ k }: { k: string }) {
+  const { t } = useTranslation();
+  return <AppTitle title={t(k)} />;
+}
+
+export const keyTitle = (k: string) => () => <KeyTitle k={k} />;
