@@ -16,6 +16,7 @@ import { LoadingProvider, OverlayLoading } from '@/ui/loading';
 import { GestureRoot } from './GestureRoot';
 import { deepLinkConfig } from './navigation/deepLinkConfig';
 import Route from './navigation/Route';
+import { exposeOpenByName } from './navigation/openByName';
 import { createScreenViewLogger } from './navigation/screenViewLogger';
 import { OfflineNotice } from './offline/OfflineNotice';
 import { PubnubProvider } from './realtime/PubnubProvider';
@@ -48,7 +49,7 @@ export default function App() {
               <NavigationContainer
                 ref={navigationRef}
                 linking={deepLinkConfig}
-                onReady={ignore}
+                onReady={() => exposeOpenByName(navigationRef)}
                 onStateChange={() => void logScreenView(navigationRef.getCurrentRoute()?.name).catch(ignore)}
                 onUnhandledAction={ignore}
                 documentTitle={documentTitle}

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { log } from '@/platform/log';
 import { guardedScript, originOf, type AppWebViewProps } from './types';
 
@@ -11,37 +11,41 @@ type ScriptWindow = Window & { Function: FunctionConstructor };
  * stand-in); a page of another origin keeps its own scripts, and only its messages are heard.
  */
 export function AppWebView({ uri, injectedScript, onMessage, allowsInlineMediaPlayback, title }: AppWebViewProps) {
-  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   const origin = originOf(uri);
   const latest = useRef({ injectedScript, onMessage });
-  latest.current = { injectedScript, onMessage };
+  useEffect(() => {
+    latest.current = { injectedScript, onMessage };
+  });
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {
-      if (!origin || event.origin !== origin || event.source !== frame.current?.contentWindow) return;
+      if (!origin || event.origin !== origin || event.source !== frame?.contentWindow) return;
       if (typeof event.data === 'string') latest.current.onMessage(event.data);
     };
+    const inject = () => {
+      const script = latest.current.injectedScript;
+      const child = frame?.contentWindow as ScriptWindow | null | undefined;
+      if (!script || !origin || !child) return;
+      try {
+        if (child.location.origin !== origin) return;
+        new child.Function(guardedScript(script, origin))();
+      } catch (error) {
+        log.warn('web view: the page cannot take the script', error);
+      }
+    };
     window.addEventListener('message', receive);
-    return () => window.removeEventListener('message', receive);
-  }, [origin]);
-
-  const inject = () => {
-    const script = latest.current.injectedScript;
-    const child = frame.current?.contentWindow as ScriptWindow | null | undefined;
-    if (!script || !origin || !child) return;
-    try {
-      if (child.location.origin !== origin) return;
-      new child.Function(guardedScript(script, origin))();
-    } catch (error) {
-      log.warn('web view: the page cannot take the script', error);
-    }
-  };
+    frame?.addEventListener('load', inject);
+    return () => {
+      window.removeEventListener('message', receive);
+      frame?.removeEventListener('load', inject);
+    };
+  }, [origin, frame]);
 
   return createElement('iframe', {
-    ref: frame,
+    ref: setFrame,
     src: uri,
     title,
-    onLoad: inject,
     allow: allowsInlineMediaPlayback ? 'camera; microphone; autoplay' : undefined,
     style: { flex: 1, width: '100%', height: '100%', border: 0 },
   });

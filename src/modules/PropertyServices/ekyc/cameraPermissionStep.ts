@@ -39,7 +39,9 @@ export async function managePermissions(permission: CameraPermission, settingsBu
 export function useCameraPermissionStep(settingsButtons: () => [string, string], leave: () => void) {
   const ran = useRef(false);
   const latest = useRef({ settingsButtons, leave });
-  latest.current = { settingsButtons, leave };
+  useEffect(() => {
+    latest.current = { settingsButtons, leave };
+  });
   useEffect(() => {
     if (ran.current || !cameraPermission.asksFirst) return;
     ran.current = true;

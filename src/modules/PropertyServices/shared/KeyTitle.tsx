@@ -7,4 +7,8 @@ export function KeyTitle({ k }: { k: string }) {
   return <AppTitle title={t(k)} />;
 }
 
-export const keyTitle = (k: string) => () => <KeyTitle k={k} />;
+export function keyTitle(k: string) {
+  const Title = () => <KeyTitle k={k} />;
+  Title.displayName = `KeyTitle(${k})`;
+  return Title;
+}

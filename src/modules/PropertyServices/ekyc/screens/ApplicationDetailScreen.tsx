@@ -46,22 +46,24 @@ export default function ApplicationDetailScreen() {
   const [first, setFirst] = useState<EkycRecord | null>(null);
   const form = useForm({ values: { doc_type: first?.doc_type ?? '', gender: first?.gender ?? '' } });
 
-  const load = useCallback(async () => {
+  const load = useCallback(() => {
     if (id === undefined) return;
-    try {
-      const record = parseReply(readReply, await EkycsService.ekycsRead({ url: `${basePath}/ekycs/${pathValue(id)}` })).ekyc;
-      setEkyc(record);
-      setFirst((seen) => seen ?? record);
-    } catch (error) {
-      log.error('ekyc application: read failed', error);
-      alertWentWrong(() => navigation.goBack());
-    }
+    EkycsService.ekycsRead({ url: `${basePath}/ekycs/${pathValue(id)}` })
+      .then((body) => {
+        const record = parseReply(readReply, body).ekyc;
+        setEkyc(record);
+        setFirst((seen) => seen ?? record);
+      })
+      .catch((error) => {
+        log.error('ekyc application: read failed', error);
+        alertWentWrong(() => navigation.goBack());
+      });
   }, [id, navigation]);
 
   useEffect(() => {
-    void load();
-    const offFocus = navigation.addListener('focus', () => void load());
-    const offBlur = navigation.addListener('blur', () => void load());
+    load();
+    const offFocus = navigation.addListener('focus', load);
+    const offBlur = navigation.addListener('blur', load);
     return () => {
       offFocus();
       offBlur();

@@ -20,20 +20,20 @@ export default function ApplicationListScreen() {
   const userId = useAppSelector((state) => state.auth.user?.id);
   const [ekycs, setEkycs] = useState<EkycRecord[]>([]);
 
-  const load = useCallback(async () => {
+  const load = useCallback(() => {
     if (userId === undefined) return;
-    try {
-      setEkycs(parseReply(ekycList, await EkycsService.ekycsList({ 'filter{user}': userId, 'sort[]': '-create_at' })).ekycs);
-    } catch (error) {
-      log.error('ekyc list: read failed', error);
-      alertWentWrong(() => openHome(navigation));
-    }
+    EkycsService.ekycsList({ 'filter{user}': userId, 'sort[]': '-create_at' })
+      .then((body) => setEkycs(parseReply(ekycList, body).ekycs))
+      .catch((error) => {
+        log.error('ekyc list: read failed', error);
+        alertWentWrong(() => openHome(navigation));
+      });
   }, [userId, navigation]);
 
   useEffect(() => {
-    void load();
-    const offFocus = navigation.addListener('focus', () => void load());
-    const offBlur = navigation.addListener('blur', () => void load());
+    load();
+    const offFocus = navigation.addListener('focus', load);
+    const offBlur = navigation.addListener('blur', load);
     return () => {
       offFocus();
       offBlur();

@@ -14,7 +14,7 @@ import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { alertWentWrong, errorBodyOf } from '../../shared/failures';
 import { selectItems } from '../../shared/selectItems';
-import { openInStack, usePropertyNavigation } from '../../shared/navigation';
+import { usePropertyNavigation } from '../../shared/navigation';
 import { ekycSchema, parseReply, type EkycRecord } from '../../shared/records';
 import { applyServerErrors, initialValues, manualBody, manualSchema, type ManualValues } from '../manualForm';
 import { genderOptions } from './ApplicationDetailScreen';
@@ -93,7 +93,6 @@ export default function ManualScreen() {
   useEffect(() => {
     if (type !== 'update' || id === undefined) return;
     let live = true;
-    setRecord(null);
     EkycsService.ekycsRead({ url: `${basePath}/ekycs/${pathValue(id)}` })
       .then((body) => live && setRecord(parseReply(z.looseObject({ ekyc: ekycSchema }), body).ekyc))
       .catch((error) => {
