@@ -28,25 +28,31 @@ export default function MiddlewareScreen() {
   const auth = useAppSelector((state) => state.auth);
   const { setLoading } = useLoading();
   const mounted = useRef(true);
+  // Runs overlap (a focus change and the member's reload); only the newest one acts, so an older reply
+  // neither lifts the overlay under a newer run nor takes the member back from a page opened since.
+  const latestRun = useRef(0);
 
   const route = useCallback(async () => {
     const user = auth.user;
     if (!user) return;
+    const run = ++latestRun.current;
+    const current = () => run === latestRun.current && mounted.current;
     setLoading(true);
     let ekycs;
     try {
       ekycs = parseReply(ekycList, await EkycsService.ekycsList({ 'filter{user}': user.id })).ekycs;
     } catch (error) {
       log.error('ekyc router: list failed', error);
+      if (!current()) return;
       setLoading(false);
       alertWentWrong();
-      if (mounted.current) popTop(navigation);
+      popTop(navigation);
       return;
     }
     const target = routerTarget(ekycs, user.is_ekyc_verify);
     setTimeout(() => {
+      if (!current()) return;
       setLoading(false);
-      if (!mounted.current) return;
       openInStack(navigation as unknown as PropertyNavigation, target.route, 'params' in target ? target.params : undefined);
     }, 100);
   }, [auth, navigation, setLoading]);
