@@ -145,6 +145,7 @@ export default function propertyServicesRoutes(api: FastifyInstance, ctx: Server
 
   api.post('/v1/users/skip-ekyc', async (request) => {
     const me = currentUser(ctx, request);
+    if (ctx.test.skipEkycFailure) throw new HttpError(503, { detail: 'Service unavailable.' });
     me.is_skip_ekyc = true;
     return { detail: 'eKYC skipped.' };
   });
