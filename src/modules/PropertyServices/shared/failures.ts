@@ -6,8 +6,13 @@ export function alertWentWrong(then?: () => void) {
   showAlert('Error', t('error.went-wrong'), [{ text: 'OK', onPress: then }], { cancelable: false });
 }
 
-/** A reply body that is an object keyed by field names, or null when it is none. */
+/**
+ * The backend's reply body of a failed call: the transport rejects with the body itself; an error object
+ * (no reply: network, time-out, a failed renewal) has none, and gives null.
+ */
 export function errorBodyOf(failure: unknown): unknown {
-  const response = (failure as { response?: { data?: unknown } } | null)?.response;
-  return response ? (response.data ?? null) : null;
+  if (failure === null || failure === undefined) return null;
+  const response = (failure as { response?: { data?: unknown } }).response;
+  if (response) return response.data ?? null;
+  return failure instanceof Error ? null : failure;
 }

@@ -173,6 +173,15 @@ describe('manual application form', () => {
     fake.restore();
   });
 
+  it("marks the address with the backend's own check", async () => {
+    const { store, user } = await signedInStore(backend, '66841000002');
+    renderScreen(ManualScreen, { params: { type: 'new' }, store, backend });
+    fireEvent.changeText(screen.getByLabelText('Address'), 'Soi 5');
+    await fillAndSend();
+    await screen.findByText('Invalid address');
+    expect(rowsOf(backend, 'ekycs', 'user', user.id)).toEqual([]);
+  });
+
   it('refuses an empty document type and a country code of another length', async () => {
     const fake = injectFakeClient();
     renderScreen(ManualScreen, { params: { type: 'new' }, store: member({ country_code: 'THA' }) });

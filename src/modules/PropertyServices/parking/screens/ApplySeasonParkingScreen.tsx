@@ -38,16 +38,18 @@ function ApplyForm({ tenancy, properties, isTenant }: { tenancy: TenancyReply; p
   const { isSubmitting, isDirty, errors } = form.formState;
 
   // A message from the backend lasts until the member changes anything.
-  useEffect(
-    () =>
-      form.subscribe({
-        formState: { values: true },
-        callback: () => {
-          if (Object.keys(form.formState.errors).length) form.clearErrors();
-        },
-      }),
-    [form],
-  );
+  useEffect(() => {
+    let seen = JSON.stringify(form.getValues());
+    return form.subscribe({
+      formState: { values: true },
+      callback: ({ values }) => {
+        const now = JSON.stringify(values);
+        if (now === seen) return;
+        seen = now;
+        if (Object.keys(form.formState.errors).length) form.clearErrors();
+      },
+    });
+  }, [form]);
 
   const submit = async (values: ApplyValues) => {
     setLoading(true);
