@@ -9,12 +9,12 @@ export const STATISTICS = [
   { label: 'maintenance-screen.declined', icon: 'block-helper', count: 'declined' },
 ] as const;
 
-/** What a ticket's card shows: the title cut at 30, its number, when it was opened (device clock) and its status. */
-export function ticketCard(ticket: MaintenanceTicketRecord) {
+/** What a ticket's card shows: the title cut at 30, its number, when it was opened (on the device's clock unless a zone is given) and its status. */
+export function ticketCard(ticket: MaintenanceTicketRecord, zone?: string) {
   return {
     title: truncate(ticket.title ?? '', 30),
     description: ticket.ticket_no ?? '',
-    line2Left: formatIn(ticket.create_at, 'YYYY-MM-DD hh:mm a'),
+    line2Left: formatIn(ticket.create_at, 'YYYY-MM-DD hh:mm a', zone),
     status: ticket.status ?? '',
   };
 }

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
 import { i18n } from '@/core/i18n';
 import { createAppStore } from '@/core/store';
-import { showAlert } from '@/platform/alert';
 import { rowsOf, signedInStore } from '@test/memberSession';
+import { pressAlert, shownAlerts } from '@test/alerts';
 import { renderScreen, startBackend, type Backend } from '@test/renderScreen';
 import { parkingCard } from './parkingCards';
 import ApplySeasonParkingScreen from './screens/ApplySeasonParkingScreen';
@@ -14,9 +14,6 @@ jest.mock('@/platform/log', () => ({ log: { error: jest.fn(), warn: jest.fn(), i
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 
 let backend: Backend;
-const alerts = () => (showAlert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
-const pressAlert = (title: string, text: string) =>
-  act(async () => (showAlert as jest.Mock).mock.calls.find(([t]) => t === title)[2].find((b: { text: string }) => b.text === text).onPress());
 
 // The form's state follows a change a render later.
 async function pressWhenEnabled(button: ReturnType<typeof screen.getByRole>) {
@@ -79,7 +76,7 @@ describe('season-parking pages', () => {
     const list = renderScreen(ManageSeasonParkingScreen, { store, backend });
     await screen.findByText('No coupon');
     fireEvent.press(screen.getByRole('button', { name: 'plus' }));
-    expect(alerts()).toEqual([['EKYC Approval Required', 'As a member without EKYC approval, you are not allowed to use this feature']]);
+    expect(shownAlerts()).toEqual([['EKYC Approval Required', 'As a member without EKYC approval, you are not allowed to use this feature']]);
     await pressAlert('EKYC Approval Required', 'Go to EKYC');
     expect(list.navigation.navigate).toHaveBeenCalledWith('Ekyc', { screen: 'Middleware' });
   });
@@ -99,7 +96,7 @@ describe('season-parking pages', () => {
     await pressWhenEnabled(apply);
     await screen.findAllByText('This field is required.');
     expect(screen.getAllByText('This field is required.')).toHaveLength(3);
-    expect(alerts()).toEqual([]);
+    expect(shownAlerts()).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Speical Tenant Rate Under Company' }));
     fireEvent.press(screen.getByRole('menuitem', { name: "None (I'm not a tenant here)" }));
@@ -109,7 +106,7 @@ describe('season-parking pages', () => {
     fireEvent.changeText(screen.getByLabelText('Vehicle Model*'), 'Yaris');
     fireEvent.changeText(screen.getByLabelText('Color*'), 'White');
     await pressWhenEnabled(apply);
-    await waitFor(() => expect(alerts()).toEqual([['Success', 'Application submitted successfully']]));
+    await waitFor(() => expect(shownAlerts()).toEqual([['Success', 'Application submitted successfully']]));
     await pressAlert('Success', 'OK');
     expect(navigation.navigate).toHaveBeenCalledWith('ManageSeasonParking', undefined, { pop: true });
     const [saved] = rowsOf(backend, 'parking-season-applications', 'applicant_user', user.id);
@@ -122,6 +119,6 @@ describe('season-parking pages', () => {
     fireEvent.changeText(await screen.findByLabelText('Vehicle License Number*'), '1AB 234');
     await pressWhenEnabled(screen.getByRole('button', { name: /^Apply$/ }));
     await screen.findByText('Park at Property is required');
-    expect(alerts()).toEqual([]);
+    expect(shownAlerts()).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { log } from '@/platform/log';
 import { injectFakeClient } from '@test/fakeClient';
 import { signedInStore, rowsOf } from '@test/memberSession';
+import { pressAlert, shownAlerts } from '@test/alerts';
 import { renderScreen, startBackend, type Backend } from '@test/renderScreen';
 import ApplicationListScreen from './ApplicationListScreen';
 import GetIdScreen from './GetIdScreen';
@@ -23,9 +24,6 @@ jest.mock('@react-navigation/native', () => require('@test/renderScreen').naviga
 const KRIT = '66841000001';
 let backend: Backend;
 
-const alerts = () => (showAlert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
-const pressAlert = (title: string, text: string) =>
-  act(async () => (showAlert as jest.Mock).mock.calls.find(([t]) => t === title)[2].find((b: { text: string }) => b.text === text).onPress());
 const member = (fields: object = {}) => {
   const store = createAppStore();
   store.dispatch({ type: 'auth/setAuthenticated', payload: { id: 9, uuid: 'u-9', fullname: 'Mali Dee', is_ekyc_verify: false, ...fields } });
@@ -82,7 +80,7 @@ describe('identity router', () => {
   it('closes the stack after a failed list, with the alert', async () => {
     const fake = injectFakeClient(() => ({ status: 500, data: { detail: 'down' } }));
     const { navigation } = renderScreen(MiddlewareScreen, { store: member() });
-    await waitFor(() => expect(alerts()).toEqual([['Error', 'Something went wrong']]));
+    await waitFor(() => expect(shownAlerts()).toEqual([['Error', 'Something went wrong']]));
     expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP' }));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -169,7 +167,7 @@ describe('manual application form', () => {
     renderScreen(ManualScreen, { params: { type: 'new' }, store: member({ address: 'x' }) });
     await fillAndSend();
     if (fieldMessage) await screen.findByText(fieldMessage);
-    expect(alerts()).toEqual(expectedAlerts);
+    expect(shownAlerts()).toEqual(expectedAlerts);
     fake.restore();
   });
 
@@ -208,7 +206,7 @@ describe('document and selfie capture', () => {
     (imagePicker.pick as jest.Mock).mockResolvedValueOnce({ cancelled: true });
     fireEvent.press(screen.getByRole('button', { name: 'Front Document' }));
     await pressAlert('Source', 'Photos');
-    expect([fake.sent, alerts(), screen.queryByRole('progressbar')]).toEqual([[], [['Source', 'Select a source']], null]);
+    expect([fake.sent, shownAlerts(), screen.queryByRole('progressbar')]).toEqual([[], [['Source', 'Select a source']], null]);
 
     for (const [card, name, source] of [
       ['Front Document', '../../front side.png', 'Photos'],
@@ -254,7 +252,7 @@ describe('document and selfie capture', () => {
     await waitFor(() => expect(imagePicker.discard).toHaveBeenCalled());
     expect(screen.getByRole('button', { name: 'Front Document' })).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(alerts()).toEqual([['Source', 'Select a source']]);
+    expect(shownAlerts()).toEqual([['Source', 'Select a source']]);
     fake.restore();
   });
 });
@@ -283,7 +281,7 @@ describe('hosted verification page', () => {
     const url = _case.includes('origin') ? 'https://elsewhere.example.test/' : 'http://127.0.0.1:18080/getid/native.html';
     await act(async () => view().props.onMessage({ nativeEvent: { url, data } }));
     expect(fake.sent).toEqual([]);
-    expect(alerts()).toEqual(expectedAlerts);
+    expect(shownAlerts()).toEqual(expectedAlerts);
     expect(navigation.navigate).toHaveBeenCalledTimes(routed ? 1 : 0);
     expect(screen.queryByRole('progressbar')).toBeNull();
     fake.restore();

@@ -26,9 +26,9 @@ const followUpForm = z.object({ message: z.string(), maintenance_ticket: z.union
 type FollowUpValues = z.infer<typeof followUpForm>;
 
 /** "DD MMM YYYY - author :" on the device's clock; an author the reply does not carry goes unnamed. */
-export function followUpTitle(followUp: FollowUpRecord, users: Users) {
+export function followUpTitle(followUp: FollowUpRecord, users: Users, zone?: string) {
   const author = users.find((user) => followUp.user !== null && followUp.user !== undefined && String(user.id) === String(followUp.user));
-  return `${formatIn(followUp.create_at, 'DD MMM YYYY')} - ${author?.fullname ?? ''} :`;
+  return `${formatIn(followUp.create_at, 'DD MMM YYYY', zone)} - ${author?.fullname ?? ''} :`;
 }
 
 /** The follow-up messages of a ticket and the form for another. */

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -67,16 +66,18 @@ export default function MaintenanceIndexScreen() {
   );
 
   // Every visit starts again on the first outlet, and reloads its tickets: one created meanwhile shows.
-  useFocusEffect(
-    useCallback(() => {
-      const user = auth.user;
-      if (!auth.isAuthenticated || !user) return;
+  useEffect(() => {
+    const user = auth.user;
+    if (!auth.isAuthenticated || !user) return;
+    const load = () =>
       void getTenancies(user.id).then((reply) => {
         const first = reply?.outlets[0]?.id;
         if (first !== undefined) choose(first);
       });
-    }, [auth, getTenancies, choose]),
-  );
+    load();
+    const offFocus = navigation.addListener('focus', load);
+    return offFocus;
+  }, [auth, navigation, getTenancies, choose]);
 
   useEffect(() => () => void (chosen.current = null), []);
 
