@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 /** The navigation calls the property pages make, by route name. */
 export interface PropertyNavigation {
@@ -18,3 +19,16 @@ export const openInStack = (navigation: PropertyNavigation, route: string, param
 export const openHome = (navigation: PropertyNavigation) => navigation.navigate('Tab', { screen: 'Home' });
 export const openProfile = (navigation: PropertyNavigation) => navigation.navigate('Tab', { screen: 'Setting', params: { screen: 'Profile' } });
 export const openEkyc = (navigation: PropertyNavigation) => navigation.navigate('Ekyc', { screen: 'Middleware' });
+
+/** Runs `load` when the page first shows and each time it gains or loses focus. */
+export function useLoadOnFocusChange(navigation: Pick<PropertyNavigation, 'addListener'>, load: () => void) {
+  useEffect(() => {
+    load();
+    const offFocus = navigation.addListener('focus', load);
+    const offBlur = navigation.addListener('blur', load);
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, load]);
+}

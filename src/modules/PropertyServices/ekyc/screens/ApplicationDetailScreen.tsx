@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -12,7 +12,7 @@ import { kit, kitText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { alertWentWrong } from '../../shared/failures';
 import { selectItems } from '../../shared/selectItems';
-import { openProfile, usePropertyNavigation } from '../../shared/navigation';
+import { openProfile, usePropertyNavigation, useLoadOnFocusChange } from '../../shared/navigation';
 import { ekycSchema, parseReply, type EkycRecord } from '../../shared/records';
 import { z } from 'zod';
 import { capitalize, chipColor, countryName } from '../ekycStatus';
@@ -60,15 +60,7 @@ export default function ApplicationDetailScreen() {
       });
   }, [id, navigation]);
 
-  useEffect(() => {
-    load();
-    const offFocus = navigation.addListener('focus', load);
-    const offBlur = navigation.addListener('blur', load);
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, load]);
+  useLoadOnFocusChange(navigation, load);
 
   if (!ekyc || !first) return <View style={styles.fill} />;
   return (

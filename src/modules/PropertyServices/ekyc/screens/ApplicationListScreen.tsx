@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { EkycsService } from '@/core/api/OverrideService';
@@ -7,7 +7,7 @@ import { log } from '@/platform/log';
 import { kit } from '@/ui/theme';
 import { CustomButton, MenuButtonCard } from '@/ui/widgets';
 import { alertWentWrong } from '../../shared/failures';
-import { openHome, openInStack, usePropertyNavigation } from '../../shared/navigation';
+import { openHome, openInStack, usePropertyNavigation, useLoadOnFocusChange } from '../../shared/navigation';
 import { ekycSchema, listOf, parseReply, type EkycRecord } from '../../shared/records';
 import { capitalize, listAction, statusIcon } from '../ekycStatus';
 
@@ -30,15 +30,7 @@ export default function ApplicationListScreen() {
       });
   }, [userId, navigation]);
 
-  useEffect(() => {
-    load();
-    const offFocus = navigation.addListener('focus', load);
-    const offBlur = navigation.addListener('blur', load);
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, load]);
+  useLoadOnFocusChange(navigation, load);
 
   const open = (ekyc: EkycRecord) =>
     ekyc.status === 'new' ? openInStack(navigation, 'Manual', { type: 'update', id: ekyc.id }) : openInStack(navigation, 'ApplicationDetail', { id: ekyc.id });

@@ -9,7 +9,7 @@ import { Text } from '@/ui/Text';
 import { useLoading } from '@/ui/loading';
 import { kit } from '@/ui/theme';
 import { alertWentWrong } from '../../shared/failures';
-import { openInStack, type PropertyNavigation } from '../../shared/navigation';
+import { openInStack, useLoadOnFocusChange, type PropertyNavigation } from '../../shared/navigation';
 import { ekycSchema, listOf, parseReply } from '../../shared/records';
 import { routerTarget } from '../ekycStatus';
 
@@ -57,18 +57,12 @@ export default function MiddlewareScreen() {
     }, 100);
   }, [auth, navigation, setLoading]);
 
+  const startRun = useCallback(() => void route(), [route]);
+  useLoadOnFocusChange(navigation, startRun);
   useEffect(() => {
     mounted.current = true;
-    void route();
-    const offFocus = navigation.addListener('focus', () => void route());
-    const offBlur = navigation.addListener('blur', () => void route());
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, route]);
-
-  useEffect(() => () => void (mounted.current = false), []);
+    return () => void (mounted.current = false);
+  }, []);
 
   return (
     <View style={styles.page} testID="ekyc-router">
