@@ -17,15 +17,15 @@ function picture(name: string, rgb: [number, number, number]) {
   return { name, mimeType: 'image/png', buffer: PNG.sync.write(png) };
 }
 
-/** A fresh profile signed in as the member, on the home tab. */
-async function signedIn(username: string) {
+/** A fresh profile signed in as the member, on the home tab; in Thai, chosen on the sign-in screen. */
+async function signedIn(username: string, { thai = false } = {}) {
   const member = (await members()).find((m) => m.username === username)!;
   const tokens = await api<{ access_token: string; refresh_token: string }>('/v1/rest-auth/login/', {
     method: 'POST',
     body: JSON.stringify({ username: member.username, password: member.password }),
   });
   const context = await (await getBrowser()).newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
-  await context.addInitScript((t) => {
+  if (!thai) await context.addInitScript((t) => {
     if (!sessionStorage.getItem('seeded')) {
       localStorage.setItem('@token', t.access_token);
       localStorage.setItem('@refreshToken', t.refresh_token);
@@ -35,7 +35,13 @@ async function signedIn(username: string) {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(WEB + '/');
+  await page.goto(WEB + (thai ? '/login' : '/'));
+  if (thai) {
+    await page.getByRole('button', { name: 'เปลี่ยนเป็นภาษาไทย' }).click({ timeout: 30000 });
+    await page.locator('input[type="tel"]:visible').fill(member.username.slice(2));
+    await page.locator('input[type="password"]:visible').fill(member.password);
+    await button(page, 'เข้าสู่ระบบ').click();
+  }
   await page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
   return { page, context, member, errors };
 }
@@ -167,11 +173,12 @@ describe('property services in the browser', () => {
     await context.close();
   });
 
-  it('takes the hosted verification page\'s result and shows the application', async () => {
-    const { page, context, member, errors } = await signedIn('66841000002');
+  it("takes the hosted verification page's result and shows the application, in Thai", async () => {
+    const { page, context, member, errors } = await signedIn('66841000002', { thai: true });
     await openRoute(page, 'Ekyc', { screen: 'Middleware' });
-    await settled(page, 'AUTO IDENTITY VERIFICATION');
-    await button(page, 'Auto Verification').click();
+    await settled(page, 'ยืนยันตัวตนอัตโนมัติ');
+    await page.getByText('เพื่อให้เป็นไปตามข้อกำหนดของธนาคารแห่งประเทศไทย', { exact: false }).waitFor();
+    await button(page, 'ยืนยันตัวตนอัตโนมัติ').click();
     const hosted = page.frameLocator('iframe[title="Identity verification"]');
     await hosted.getByText('Known name: Nida Park').waitFor({ timeout: 20000 });
     await hosted.getByText('(live)').waitFor();
@@ -179,6 +186,7 @@ describe('property services in the browser', () => {
 
     await page.getByText('Auto E-KYC').waitFor({ timeout: 20000 });
     await page.getByText('Processing').waitFor();
+    await page.getByRole('heading', { name: 'ใบสมัคร E-KYC' }).waitFor();
     const [ekyc] = (await table('ekycs')).filter((e) => e.user === member.id);
     assert.match(String(ekyc.getid_application_id), /^gid-/);
     assert.deepEqual(errors, []);

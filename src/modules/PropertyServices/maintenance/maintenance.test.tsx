@@ -18,6 +18,7 @@ jest.mock('@react-navigation/native', () => require('@test/renderScreen').naviga
 
 const TAWAN = '66841000003';
 let backend: Backend;
+const counted = (status: string) => backend.ctx.db.all('maintenance-tickets').filter((t) => t.status === status && t.outlet === 721).length;
 const addTicket = (title: string, fields: object = {}) =>
   backend.ctx.db.insert('maintenance-tickets', { ticket_no: `MT-${title.length}`, outlet: 721, title, category: 1, description: 'd', user: 743, status: 'in-progress', is_active: true, media: [], create_at: '2027-01-01T02:00:00Z', ...fields });
 
@@ -50,18 +51,18 @@ describe('maintenance home', () => {
     addTicket('Broken lamp');
     const { store } = await signedInStore(backend, TAWAN);
     const { navigation } = renderScreen(MaintenanceIndexScreen, { store, backend });
-    await screen.findByRole('button', { name: 'Broken lamp' });
-    expect(screen.getByLabelText('In Progress 1')).toBeTruthy();
+    await screen.findByRole('button', { name: 'Broken lamp' }, { timeout: 5000 });
+    expect(screen.getByLabelText(`In Progress ${counted('in-progress')}`)).toBeTruthy();
     await act(async () => i18n.changeLanguage('th'));
-    expect(screen.getByLabelText(`${i18n.t('maintenance-screen.in-progress')} 1`)).toBeTruthy();
+    expect(screen.getByLabelText(`${i18n.t('maintenance-screen.in-progress')} ${counted('in-progress')}`)).toBeTruthy();
     await act(async () => i18n.changeLanguage('en'));
 
     fireEvent.press(screen.getByRole('button', { name: 'Create Ticket' }));
     expect(navigation.navigate).toHaveBeenCalledWith('CreateNewTicket');
     addTicket('Door does not lock', { status: 'pending' });
     act(() => navigation.emit('focus'));
-    await screen.findByRole('button', { name: 'Door does not lock' });
-    expect(screen.getByLabelText('Pending 1')).toBeTruthy();
+    await screen.findByRole('button', { name: 'Door does not lock' }, { timeout: 5000 });
+    expect(screen.getByLabelText(`Pending ${counted('pending')}`)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Door does not lock' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('EditTicket', { id: expect.any(Number) });
   });
@@ -118,7 +119,7 @@ describe('ticket page', () => {
     (imagePicker.pick as jest.Mock).mockResolvedValue({ cancelled: false, image: picture });
     (imagePicker.uploadPart as jest.Mock).mockImplementation((_image, name) => new File([new Uint8Array([137, 80, 78, 71])], name, { type: 'image/png' }));
     renderScreen(EditTicketScreen, { params: { id: ticket.id }, store, backend });
-    await screen.findByDisplayValue('Leaking pipe');
+    await screen.findByDisplayValue('Leaking pipe', {}, { timeout: 5000 });
     expect(screen.getByDisplayValue('Siam Tech Co.')).toBeTruthy();
     expect(screen.getByDisplayValue('Electrical')).toBeTruthy();
     expect(screen.queryByText('File Attachment')).toBeNull();

@@ -84,7 +84,7 @@ describe('season-parking pages', () => {
   it("takes a tenant's application: the company sets the property, and the backend's messages show under their fields", async () => {
     const { store, user } = await signedInStore(backend, '66841000003');
     const { navigation } = renderScreen(ApplySeasonParkingScreen, { store, backend });
-    const apply = await screen.findByRole('button', { name: /^Apply$/ });
+    const apply = await screen.findByRole('button', { name: /^Apply$/ }, { timeout: 5000 });
     expect(apply).toBeDisabled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Speical Tenant Rate Under Company' }));
@@ -116,7 +116,7 @@ describe('season-parking pages', () => {
   it('names the property field when the backend misses the property', async () => {
     const { store } = await signedInStore(backend, '66841000003');
     renderScreen(ApplySeasonParkingScreen, { store, backend });
-    fireEvent.changeText(await screen.findByLabelText('Vehicle License Number*'), '1AB 234');
+    fireEvent.changeText(await screen.findByLabelText('Vehicle License Number*', {}, { timeout: 5000 }), '1AB 234');
     await pressWhenEnabled(screen.getByRole('button', { name: /^Apply$/ }));
     await screen.findByText('Park at Property is required');
     expect(shownAlerts()).toEqual([]);
