@@ -39,7 +39,7 @@ jest.mock('expo-font', () => ({
 // credentials, so that modules reading the settings table load as they do in the app.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-  const { exampleSettings } = require('@/core/config/testSettings');
+  const { exampleSettings } = require('./test/exampleSettings');
   const settings = { ...exampleSettings(), ...require('./settings.local.json').settings };
   const expoConfig = { ...actual.default.expoConfig, extra: { settings } };
   const Constants = new Proxy(actual.default, {

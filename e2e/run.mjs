@@ -35,7 +35,7 @@ if (!process.env.WEXAL_SKIP_BUILD || !existsSync(join(root, webDist, 'index.html
 
 const server = spawn(bin('tsx'), ['server/main.ts'], {
   cwd: root,
-  env: { ...quietEnv, WEXAL_QUIET: '1', WEXAL_WEB_ROOT: join(root, webDist), WEXAL_STANDIN_ACCESS_SECONDS: process.env.WEXAL_STANDIN_ACCESS_SECONDS ?? '8' },
+  env: { ...quietEnv, WEXAL_QUIET: '1', WEXAL_TEST_CONTROL: '1', WEXAL_WEB_ROOT: join(root, webDist), WEXAL_STANDIN_ACCESS_SECONDS: process.env.WEXAL_STANDIN_ACCESS_SECONDS ?? '8' },
   stdio: ['ignore', 'pipe', 'inherit'],
   detached: true,
 });

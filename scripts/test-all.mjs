@@ -7,7 +7,7 @@ import { bin, quietEnv, root } from './env.mjs';
 const steps = [
   ['type check', bin('tsc'), ['--noEmit']],
   ['lint', bin('eslint'), ['.', '--max-warnings=0']],
-  ['jest', bin('jest'), ['--ci', '--silent', '--json', '--outputFile=.local/jest-results.json']],
+  ['jest', bin('jest'), ['--ci', '--randomize', '--silent', '--json', '--outputFile=.local/jest-results.json']],
   ['web build', process.execPath, [join(root, 'scripts/build-web.mjs'), 'web']],
   ['android bundle', process.execPath, [join(root, 'scripts/build-web.mjs'), 'android']],
   ['browser journeys', process.execPath, [join(root, 'e2e/run.mjs')], { WEXAL_SKIP_BUILD: '1' }],

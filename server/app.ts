@@ -1,3 +1,4 @@
+import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
 import { HttpError, type ServerContext } from './context';
@@ -12,12 +13,25 @@ import propertyServicesRoutes from './routes/propertyServices';
 import realtimeRoutes from './routes/realtime';
 import shellRoutes from './routes/shell';
 import testRoutes from './routes/testControl';
+import { ports } from '../scripts/localPorts.cjs';
 
 export interface ServerOptions {
   accessSeconds?: number;
   /** In-process tests that touch no wallet or real-time stand-in can leave these out. */
   secrets?: ServerSecrets;
   appSettings?: Record<string, string>;
+  /** The /__test__ control routes: only for the journeys and in-process tests, never for the dev start. */
+  testControl?: boolean;
+}
+
+/** Cross-origin calls come from the web app only; other sites get no access, with or without credentials. */
+export const appOrigins: readonly string[] = ['127.0.0.1', 'localhost'].map((host) => `http://${host}:${ports.web}`);
+
+/** An uploaded file as routes see it, under its part's name. */
+export interface UploadedFile {
+  filename: string;
+  mimetype: string;
+  data: Buffer;
 }
 
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
@@ -40,6 +54,7 @@ export function createContext(options: ServerOptions): ServerContext & { secrets
     tokens: new TokenSigner(options.accessSeconds ?? 30, 7 * 24 * 3600),
     seedPasswords,
     test: { requests: [] },
+    testControl: options.testControl ?? false,
     secrets: options.secrets ?? { providerPrivateKey: '', appPublicKey: '' },
     appSettings: options.appSettings ?? {},
   };
@@ -49,12 +64,16 @@ function withCommonHooks(app: FastifyInstance, ctx: ServerContext) {
   // The web build runs on another loopback origin and sends credentials.
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
-    if (origin) {
+    const allowed = origin !== undefined && appOrigins.includes(origin);
+    reply.header('Vary', 'Origin');
+    if (allowed) {
       reply.header('Access-Control-Allow-Origin', origin);
       reply.header('Access-Control-Allow-Credentials', 'true');
-      reply.header('Vary', 'Origin');
     }
+    // By the matched route, so that no spelling of the path reaches a control route.
+    if (!ctx.testControl && request.routeOptions.url?.startsWith('/__test__')) return reply.code(404).send({ detail: 'Not found.' });
     if (request.method === 'OPTIONS') {
+      if (!allowed) return reply.code(403).send({ detail: 'Origin not allowed.' });
       reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
       reply.header('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? 'Content-Type, Authorization');
       reply.header('Access-Control-Max-Age', '600');
@@ -62,9 +81,15 @@ function withCommonHooks(app: FastifyInstance, ctx: ServerContext) {
     }
     if (!request.url.startsWith('/__test__')) ctx.test.requests.push({ method: request.method, url: request.url, at: Date.now() });
   });
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: 20 * 1024 * 1024 }, (_req, body, done) =>
-    done(null, body),
-  );
+  // Each part under its name: a field as its text, a file as an UploadedFile; a repeated name as a list.
+  app.register(multipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fileSize: 20 * 1024 * 1024 },
+    onFile: async (part) => {
+      const file: UploadedFile = { filename: part.filename, mimetype: part.mimetype, data: await part.toBuffer() };
+      (part as unknown as { value: UploadedFile }).value = file;
+    },
+  });
   // The backend takes a JSON request without a body (actions such as skip-ekyc send none).
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
@@ -91,7 +116,7 @@ export function buildApi(ctx: ServerContext) {
   const api = Fastify({ logger: false });
   withCommonHooks(api, ctx);
   for (const register of apiRoutes) register(api, ctx);
-  testRoutes(api, ctx);
+  if (ctx.testControl) testRoutes(api, ctx);
   return api;
 }
 

@@ -24,7 +24,14 @@ const HOSTED_PAGE_FILE = join(__dirname, 'pages', 'getid.html');
 export function createStaticWebServer(root: string) {
   const rootDir = normalize(root + sep);
   return createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    } catch {
+      // A bad %-escape is the client's fault, not a reason to stop serving.
+      response.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request');
+      return;
+    }
     if (HOSTED_PAGES.has(path)) {
       response.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' });
       createReadStream(HOSTED_PAGE_FILE).pipe(response);

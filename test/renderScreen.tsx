@@ -8,7 +8,7 @@ import { createTransport } from '@/core/http/createTransport';
 import { sendThroughNodeHttp } from './nodeHttp';
 import { AuthActions, createAppStore, type AppStore } from '@/core/store';
 import { buildApi, buildServices, createContext } from '../server/app';
-import { CONSENT_TEST_ORIGIN } from '@/modules/Authentication/testConfig';
+import { CONSENT_TEST_ORIGIN } from './withSettings';
 import { LoadingProvider, OverlayLoading } from '@/ui/loading';
 
 /** Test support: the navigation object a screen gets, with every call recorded. */
@@ -18,6 +18,8 @@ export function fakeNavigation() {
     navigate: jest.fn(),
     replace: jest.fn(),
     goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    getState: () => ({ routeNames: ['Login'] }),
     dispatch: jest.fn(),
     isFocused: () => true,
     addListener: jest.fn((event: string, listener: () => void) => {
@@ -91,6 +93,7 @@ export async function startBackend(): Promise<Backend> {
   const ctx = createContext({
     appSettings: { CONSENT_USERNAME: 'app-throwaway', CONSENT_PASSWORD: 'pw-throwaway' },
     accessSeconds: 60,
+    testControl: true,
   });
   const api = buildApi(ctx);
   const services = buildServices(ctx);

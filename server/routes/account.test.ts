@@ -19,19 +19,22 @@ function send(url: string, body?: unknown, token?: string): Promise<{ status: nu
   });
 }
 
-const ctx = createContext({});
-const api = buildApi(ctx);
+// A fresh stand-in per test: members, codes and passwords never carry over from another test.
+let ctx: ReturnType<typeof createContext>;
+let api: ReturnType<typeof buildApi>;
 let base = '';
 const post = (path: string, body: unknown, token?: string) => send(base + path, body, token);
 const codeOf = async (username: string) => (await send(`${base}/__test__/otp/${username}`)).body.code as string;
 const signIn = async (username: string) =>
   (await post('/v1/rest-auth/login/', { username, password: ctx.seedPasswords[username] })).body.access_token as string;
 
-beforeAll(async () => {
+beforeEach(async () => {
+  ctx = createContext({ testControl: true });
+  api = buildApi(ctx);
   await api.listen({ host: '127.0.0.1', port: 0 });
   base = `http://127.0.0.1:${(api.server.address() as { port: number }).port}`;
 });
-afterAll(() => api.close());
+afterEach(() => api.close());
 
 const valid = {
   username: '66890000001',
@@ -68,6 +71,17 @@ describe('account stand-in', () => {
     expect((await post('/v1/rest-auth/verify-mobile/', { username: valid.username, otp_token: code }, token)).status).toBe(200);
     expect((await post('/v1/rest-auth/verify-mobile/', { username: valid.username, otp_token: code }, token)).status).toBe(400);
     expect((await send(`${base}/v1/rest-auth/user/`, undefined, token)).body.is_mobile_verify).toBe(true);
+  });
+
+  it('announces each code it sends as the dev start prints it', async () => {
+    const announced: string[] = [];
+    ctx.announce = (line) => announced.push(line);
+    try {
+      await post('/v1/rest-auth/generate-otp/', { username: '66822222222', purpose: 'reset-password' });
+      expect(announced).toEqual([`code for 66822222222: ${await codeOf('66822222222')}`]);
+    } finally {
+      delete ctx.announce;
+    }
   });
 
   it("refuses to verify another member's number, and a code of another purpose", async () => {

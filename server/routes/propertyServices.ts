@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { currentUser, HttpError, notFound, type ServerContext } from '../context';
 import { listEnvelope, sideLoad } from '../lib/envelope';
 import type { Row } from '../lib/listQuery';
-import { fileParts, readMedia, storeImage } from '../lib/uploads';
+import { readMedia, storeImage } from '../lib/uploads';
 
 type Body = Record<string, unknown>;
 type Query = Record<string, string | string[] | undefined>;
@@ -111,7 +111,7 @@ export default function propertyServicesRoutes(api: FastifyInstance, ctx: Server
   for (const [action, field] of Object.entries(EKYC_PICTURES)) {
     api.post<{ Params: { id: string } }>(`/v1/ekycs/:id/${action}`, async (request) => {
       const ekyc = ownEkyc(request);
-      const address = storeImage(ctx, originOf(request), fileParts(request.body, request.headers['content-type']), field);
+      const address = storeImage(ctx, originOf(request), request.body, field);
       db.update('ekycs', ekyc.id, { [field]: address });
       // With all three pictures the application goes to the staff.
       if (ekyc.status === 'new' && ekyc.image_doc_front && ekyc.image_doc_back && ekyc.image_photo) db.update('ekycs', ekyc.id, { status: 'submitted' });
@@ -259,7 +259,7 @@ export default function propertyServicesRoutes(api: FastifyInstance, ctx: Server
 
   api.post<{ Params: { id: string } }>('/v1/maintenance-tickets/:id/upload-media', async (request) => {
     const { ticket } = ownTicket(request);
-    const url = storeImage(ctx, originOf(request), fileParts(request.body, request.headers['content-type']), 'file');
+    const url = storeImage(ctx, originOf(request), request.body, 'file');
     ticket.media = [...((ticket.media as Row[] | undefined) ?? []), { url }];
     return { 'maintenance-ticket': ticket };
   });

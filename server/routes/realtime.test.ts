@@ -20,7 +20,7 @@ function send(url: string, body?: unknown): Promise<{ status: number; json: () =
 const subscribeKey = 'sub-c-00000000-0000-4000-8000-000000000001';
 
 async function standIn() {
-  const ctx = createContext({ appSettings: { PUBNUB_SUBSCRIBE_KEY: subscribeKey } });
+  const ctx = createContext({ appSettings: { PUBNUB_SUBSCRIBE_KEY: subscribeKey }, testControl: true });
   const server = buildServices(ctx);
   await server.listen({ host: '127.0.0.1', port: 0 });
   const base = `http://127.0.0.1:${(server.server.address() as { port: number }).port}`;
@@ -37,7 +37,6 @@ describe('real-time stand-in', () => {
     const handshake = await app.get(`/v2/subscribe/${subscribeKey}/u1%3A%3Aekyc,u1%3A%3Acoupon/0?tt=0`);
     const tt = (await handshake.json()).t.t as string;
     const waiting = app.get(`/v2/subscribe/${subscribeKey}/u1%3A%3Aekyc/0?tt=${tt}&tr=1`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
     await app.publish('u2::ekyc', 'not yours');
     await app.publish('u1::ekyc', { status: 'approved' });
     const received = await (await waiting).json();

@@ -1,6 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError, type ServerContext } from '../context';
 
+// Channel lists may arrive escaped twice; a bad escape is a bad request, not a server fault.
+function decodedChannels(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new HttpError(400, { status: 400, error: true, message: 'Invalid Subscribe Channel', service: 'Access Manager' });
+  }
+}
+
 // The messaging service's subscribe protocol, enough for listen-only clients:
 // a handshake, long-polled receives, presence leave and heartbeat. Journeys publish through /__test__.
 
@@ -41,7 +50,7 @@ export default function realtimeRoutes(services: FastifyInstance, ctx: ServerCon
     '/v2/subscribe/:key/:channels/0',
     async (request) => {
       checkKey(request.params.key);
-      const channels = new Set(decodeURIComponent(request.params.channels).split(','));
+      const channels = new Set(decodedChannels(request.params.channels).split(','));
       const tt = request.query.tt ?? '0';
       if (tt === '0') return { t: { t: String(nextTimetoken()), r: 1 }, m: [] };
       const since = BigInt(tt);

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { log } from '@/platform/log';
 
 function SettingsError({ message }: { message: string }) {
   return (
@@ -22,7 +23,7 @@ export function loadRootComponent(): ComponentType {
     const { ConfigError } = require('@/core/config/config');
     if (error instanceof ConfigError) {
       const message = (error as Error).message;
-      console.error(message);
+      log.error('The app cannot start', message);
       return function SettingsErrorScreen() {
         return <SettingsError message={message} />;
       };

@@ -1,44 +1,28 @@
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
+import { i18n } from '@/core/i18n';
 
 /** The kit's own screen-reader labels and list texts, in the interface language. */
-const labels = {
-  en: {
-    close: 'Close',
-    clear: 'Clear',
-    showPassword: 'Show password',
-    hidePassword: 'Hide password',
-    picture: (n: number) => `Picture ${n}`,
-    media: 'Media',
-    pictures: 'Pictures',
-    playVideo: 'Play video',
-    fullScreen: 'Full screen',
-    avatar: 'Avatar',
-    verificationCode: 'Verification code',
-    searchCountry: 'Search country',
-    noCountry: 'No country found',
-  },
-  th: {
-    close: 'ปิด',
-    clear: 'ล้าง',
-    showPassword: 'แสดงข้อความ',
-    hidePassword: 'ซ่อนข้อความ',
-    picture: (n: number) => `รูปที่ ${n}`,
-    media: 'สื่อ',
-    pictures: 'รูปภาพ',
-    playVideo: 'เล่นวิดีโอ',
-    fullScreen: 'เต็มจอ',
-    avatar: 'รูปโปรไฟล์',
-    verificationCode: 'รหัสยืนยัน',
-    searchCountry: 'ค้นหาประเทศ',
-    noCountry: 'ไม่พบประเทศ',
-  },
-};
+const labelsOf = (t: TFunction) => ({
+  close: t('kit.close'),
+  clear: t('kit.clear'),
+  showPassword: t('kit.show-password'),
+  hidePassword: t('kit.hide-password'),
+  picture: (n: number) => t('kit.picture', { number: n }),
+  media: t('kit.media'),
+  pictures: t('kit.pictures'),
+  playVideo: t('kit.play-video'),
+  fullScreen: t('kit.full-screen'),
+  avatar: t('kit.avatar'),
+  verificationCode: t('kit.verification-code'),
+  searchCountry: t('kit.search-country'),
+  noCountry: t('kit.no-country'),
+});
 
-export type KitLabels = typeof labels.en;
-
-export const kitLabelsFor = (language: string | undefined): KitLabels => (language === 'th' ? labels.th : labels.en);
+export type KitLabels = ReturnType<typeof labelsOf>;
 
 export function useKitLabels(): KitLabels {
-  const { i18n } = useTranslation();
-  return kitLabelsFor(i18n.language);
+  // The app's instance, bound here: the kit also draws where no screen set one up.
+  const { t } = useTranslation(undefined, { i18n });
+  return labelsOf(t);
 }

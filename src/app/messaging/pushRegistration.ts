@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PushMessage, PushService } from '@/platform/push';
+import { log } from '@/platform/log';
+import type { PushService } from '@/platform/push';
 
 export const PUSH_KEYS = {
   /** The token the backend holds for this device. */
@@ -23,8 +24,6 @@ export interface PushRegistrationDeps {
   platform: () => string;
 }
 
-const log = (label: string, error: unknown) => console.warn(label, error);
-
 export function createPushRegistration({ push, api, platform }: PushRegistrationDeps) {
   /** Registers the device for `member`; the token is kept only once the backend has accepted it. */
   async function register(member: string): Promise<string | null> {
@@ -45,7 +44,7 @@ export function createPushRegistration({ push, api, platform }: PushRegistration
     try {
       if ((await push.requestPermission()) === 'granted') await register(member);
     } catch (error) {
-      log('Error getting the notification token', error);
+      log.warn('Error getting the notification token', error);
     }
   }
 
@@ -56,14 +55,13 @@ export function createPushRegistration({ push, api, platform }: PushRegistration
       if (token && owner === member) return token;
       return await register(member);
     } catch (error) {
-      log('Error checking permission and token', error);
+      log.warn('Error checking permission and token', error);
       return null;
     }
   }
 
   async function withdraw(token: string): Promise<void> {
-    const reply = await api.remove({ device_token: token });
-    console.log(reply);
+    await api.remove({ device_token: token });
     await push.deleteToken();
   }
 
@@ -74,7 +72,7 @@ export function createPushRegistration({ push, api, platform }: PushRegistration
       await withdraw(pending);
       await AsyncStorage.removeItem(PUSH_KEYS.pendingWithdrawal);
     } catch (error) {
-      log('Error clearing token and permissions', error);
+      log.warn('Error clearing token and permissions', error);
     }
   }
 
@@ -99,18 +97,17 @@ export function createPushRegistration({ push, api, platform }: PushRegistration
         throw error;
       }
     } catch (error) {
-      log('Error clearing token and permissions', error);
+      log.warn('Error clearing token and permissions', error);
     }
   }
 
   function listenToNotificationEvents(): void {
     try {
-      push.onForegroundMessage((message: PushMessage) => console.log('A new FCM message arrived!', JSON.stringify(message)));
-      push.setBackgroundMessageHandler(async (message: PushMessage) =>
-        console.log('Message handled in the background!', JSON.stringify(message)),
-      );
+      // The label only: a message's content may carry the member's own data.
+      push.onForegroundMessage(() => log.info('A new FCM message arrived!'));
+      push.setBackgroundMessageHandler(async () => log.info('Message handled in the background!'));
     } catch (error) {
-      log('Error listening to notification events', error);
+      log.warn('Error listening to notification events', error);
     }
   }
 

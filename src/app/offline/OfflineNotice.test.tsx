@@ -9,7 +9,6 @@ jest.mock('@/platform/network', () => ({
     return () => {};
   },
 }));
-jest.mock('@/core/config', () => ({ DEFAULT_LANGUAGE: 'en' }));
 
 describe('offline bar', () => {
   it('shows until the first report of a connection, and follows every change after', () => {

@@ -11,7 +11,6 @@ const mockNavigation = { reset: mockReset };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: mockLocale }] }));
 jest.mock('@/core/api/OverrideService', () => ({ PublicService: { publicOnBoarding: () => mockOnBoarding() } }));
-jest.mock('@/core/config', () => ({ DEFAULT_LANGUAGE: 'en' }));
 
 const page = (n: number) => ({ title_en: `Page ${n}`, title_th: `หน้า ${n}`, description_en: 'Text', description_th: 'ข้อความ' });
 const toTabs = [{ index: 0, routes: [{ name: 'Tab' }] }];

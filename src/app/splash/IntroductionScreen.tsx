@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { PublicService } from '@/core/api/OverrideService';
 import { getLanguage, storeLanguage } from '@/core/session/sessionStorage';
+import { log } from '@/platform/log';
 import { SelectLanguage } from '@/ui/code';
 import { useLoading } from '@/ui/loading';
 import { kit } from '@/ui/theme';
@@ -36,7 +37,7 @@ export default function IntroductionScreen() {
         else toTabs();
       })
       .catch((error) => {
-        console.log('error getOnBoarding:', error);
+        log.error('error getOnBoarding:', error);
         toTabs();
       })
       .finally(() => setLoading(false));

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ShowAlert } from '@/platform/alert';
+import { log } from '@/platform/log';
 import type { UrlOpener } from '@/platform/urls';
 
 export interface LatestVersion {
@@ -54,7 +55,7 @@ export function createVersionCheck(deps: VersionCheckDeps) {
       if (await deps.urls.canOpen(link)) await deps.urls.open(link);
       else deps.showAlert(`Please update from APP Store at: ${link}`);
     } catch (error) {
-      console.warn(error);
+      log.warn('Opening the store failed', error);
     }
   }
 

@@ -3,7 +3,7 @@ import { OverrideService } from './OverrideService';
 import { endpointCases } from '@test/endpointCases';
 import { injectFakeClient } from '@test/fakeClient';
 
-jest.mock('@/core/config', () => ({ PWG_2C2P_ENDPOINT: 'https://pgw.example.test', STATIC_VYX_ENDPOINT: 'https://www.example.test/' }));
+jest.mock('@/core/config', () => require('@test/withSettings').withSettings({ PWG_2C2P_ENDPOINT: 'https://pgw.example.test', STATIC_VYX_ENDPOINT: 'https://www.example.test/' }));
 
 type Method = (...args: unknown[]) => Promise<unknown>;
 const member = (owner: string, name: string) => (Client as unknown as Record<string, Record<string, Method>>)[owner][name];
@@ -13,7 +13,8 @@ beforeEach(() => (fake = injectFakeClient()));
 afterEach(() => fake.restore());
 
 async function sentBy(owner: string, name: string, args: unknown[]) {
-  await member(owner, name)(...args);
+  // What was sent is the point here; lists that check their reply refuse the fake's.
+  await member(owner, name)(...args).catch(() => undefined);
   expect(fake.sent).toHaveLength(1);
   return fake.sent[0];
 }

@@ -1,6 +1,6 @@
 import { buildConfig, ConfigError, environmentFlags } from './config';
-import { credentialChecks, endpointChecks, identifierChecks } from './settingsSchema';
-import { exampleSettings as validSettings } from './testSettings';
+import { credentialSettings, endpointSettings, identifierSettings } from './settingsSchema';
+import { exampleSettings as validSettings } from '@test/exampleSettings';
 
 const window = { width: 390, height: 844 };
 
@@ -25,7 +25,7 @@ describe('configuration table', () => {
     expect(config.DIMENS).toEqual({ screenHeight: 844, screenWidth: 390 });
   });
 
-  const names = [...Object.keys(endpointChecks), ...Object.keys(identifierChecks), ...Object.keys(credentialChecks)];
+  const names = [...Object.keys(endpointSettings.shape), ...Object.keys(identifierSettings.shape), ...Object.keys(credentialSettings.shape)];
   it.each(names)('a missing %s stops the load with its name', (name) => {
     const settings = validSettings();
     delete settings[name];
@@ -54,6 +54,14 @@ describe('configuration table', () => {
     expect((error as ConfigError).setting).toBe(name);
     expect((error as Error).message).toContain(name);
     expect((error as Error).message).not.toContain(value);
+  });
+
+  it.each([
+    ['API_ENDPOINT', 42],
+    ['ENV', true],
+    ['PUBNUB_ORIGIN', 7],
+  ])('%s given as a non-text value stops the load as not text', (name, value) => {
+    expect(() => buildConfig({ ...validSettings(), [name]: value }, window)).toThrow(new ConfigError(name, 'must be text'));
   });
 
   it('accepts plain http only on loopback hosts', () => {

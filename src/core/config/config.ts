@@ -1,13 +1,4 @@
-import {
-  credentialChecks,
-  endpointChecks,
-  identifierChecks,
-  optionalChecks,
-  type CredentialName,
-  type EndpointName,
-  type IdentifierName,
-  type SettingCheck,
-} from './settingsSchema';
+import { settingsSchema, type CredentialName, type EndpointName, type IdentifierName } from './settingsSchema';
 
 export class ConfigError extends Error {
   constructor(
@@ -74,36 +65,16 @@ const fixedTable = {
   RFTOKEN: undefined,
 } as const;
 
-function readRequired(raw: Record<string, unknown>, checks: Record<string, SettingCheck>) {
-  const out: Record<string, string> = {};
-  for (const [name, check] of Object.entries(checks)) {
-    const value = raw[name];
-    if (value === undefined || value === null || value === '') throw new ConfigError(name, 'is missing');
-    if (typeof value !== 'string') throw new ConfigError(name, 'must be text');
-    const problem = check(value);
-    if (problem) throw new ConfigError(name, problem);
-    out[name] = value;
-  }
-  return out;
-}
-
 /** Builds the frozen table from raw settings; throws ConfigError naming the first bad setting. */
 export function buildConfig(raw: Record<string, unknown>, window: { width: number; height: number }): AppConfigTable {
-  const env = raw.ENV === undefined || raw.ENV === '' ? 'production' : raw.ENV;
-  if (typeof env !== 'string') throw new ConfigError('ENV', 'must be text');
-  const origin = raw.PUBNUB_ORIGIN;
-  if (origin !== undefined && origin !== '') {
-    if (typeof origin !== 'string') throw new ConfigError('PUBNUB_ORIGIN', 'must be text');
-    const problem = optionalChecks.PUBNUB_ORIGIN(origin);
-    if (problem) throw new ConfigError('PUBNUB_ORIGIN', problem);
+  const parsed = settingsSchema.safeParse(raw);
+  if (!parsed.success) {
+    const [issue] = parsed.error.issues;
+    throw new ConfigError(String(issue.path[0]), issue.message);
   }
   const table = {
-    ...readRequired(raw, endpointChecks),
-    ...readRequired(raw, identifierChecks),
-    ...readRequired(raw, credentialChecks),
+    ...parsed.data,
     ...fixedTable,
-    PUBNUB_ORIGIN: origin ? (origin as string) : undefined,
-    ENV: env,
     DIMENS: Object.freeze({ screenHeight: window.height, screenWidth: window.width }),
   };
   return Object.freeze(table) as AppConfigTable;

@@ -1,53 +1,57 @@
-// What each deployment setting must look like. Values are never echoed in errors.
-export type SettingCheck = (value: string) => string | null;
+import { z } from 'zod';
+
+// What each deployment setting must look like. Messages name the problem, never the value.
 
 const isLoopbackHost = (host: string) =>
   host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
 
+/** Required text: a missing value is reported as missing, before any check of its form. */
+const text = () =>
+  z
+    .string({ error: (issue) => (issue.input === undefined || issue.input === null ? 'is missing' : 'must be text') })
+    .min(1, 'is missing');
+
 /** https, or plain http on a loopback host (the local stand-ins). */
-export function address(options: { pathEndsWith?: string; trailingSlash?: boolean; hostOnly?: boolean } = {}): SettingCheck {
-  return (value) => {
-    let url: URL;
-    try {
-      url = new URL(value);
-    } catch {
-      return 'is not an address';
-    }
-    if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopbackHost(url.hostname))) {
-      return 'must use https (plain http only on a loopback host)';
-    }
-    if (url.username || url.password) return 'must not carry credentials';
-    if (options.hostOnly && (url.pathname !== '/' || value.endsWith('/') || url.search || url.hash)) {
-      return 'must be a scheme and host only, without a path';
-    }
-    if (options.pathEndsWith && !url.pathname.endsWith(options.pathEndsWith)) {
-      return `must end with the path "${options.pathEndsWith}"`;
-    }
-    if (options.trailingSlash && !value.endsWith('/')) return 'must end with "/"';
-    return null;
-  };
+export function address(options: { pathEndsWith?: string; trailingSlash?: boolean; hostOnly?: boolean } = {}) {
+  return text().superRefine((value, ctx) => {
+    const problem = addressProblem(value, options);
+    if (problem) ctx.addIssue({ code: 'custom', message: problem });
+  });
 }
 
-export const pattern =
-  (re: RegExp, description: string): SettingCheck =>
-  (value) =>
-    re.test(value) ? null : `must be ${description}`;
-
-const base64Of = (bytes: number): SettingCheck => (value) => {
-  const len = Math.ceil(bytes / 3) * 4;
-  if (value.length !== len || !/^[A-Za-z0-9+/]+={0,2}$/.test(value)) return `must be Base64 of ${bytes} bytes`;
+function addressProblem(value: string, options: { pathEndsWith?: string; trailingSlash?: boolean; hostOnly?: boolean }) {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return 'is not an address';
+  }
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopbackHost(url.hostname))) {
+    return 'must use https (plain http only on a loopback host)';
+  }
+  if (url.username || url.password) return 'must not carry credentials';
+  if (options.hostOnly && (url.pathname !== '/' || value.endsWith('/') || url.search || url.hash)) {
+    return 'must be a scheme and host only, without a path';
+  }
+  if (options.pathEndsWith && !url.pathname.endsWith(options.pathEndsWith)) return `must end with the path "${options.pathEndsWith}"`;
+  if (options.trailingSlash && !value.endsWith('/')) return 'must end with "/"';
   return null;
-};
+}
 
-const nonEmpty: SettingCheck = (value) => (value.trim() ? null : 'must not be empty');
-const uuid = pattern(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i, 'a UUID');
-const armored = (kind: 'PUBLIC' | 'PRIVATE'): SettingCheck =>
+export const pattern = (re: RegExp, description: string) => text().regex(re, `must be ${description}`);
+
+const base64Of = (bytes: number) =>
+  pattern(new RegExp(`^(?=.{${Math.ceil(bytes / 3) * 4}}$)[A-Za-z0-9+/]+={0,2}$`), `Base64 of ${bytes} bytes`);
+
+const nonEmpty = () => text().refine((value) => value.trim() !== '', 'must not be empty');
+const uuid = () => pattern(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i, 'a UUID');
+const armored = (kind: 'PUBLIC' | 'PRIVATE') =>
   pattern(
     new RegExp(`^-----BEGIN PGP ${kind} KEY BLOCK-----[\\s\\S]+-----END PGP ${kind} KEY BLOCK-----\\s*$`),
     `an armored PGP ${kind.toLowerCase()} key block`,
   );
 
-export const endpointChecks = {
+export const endpointSettings = z.object({
   API_ENDPOINT: address({ hostOnly: true }),
   STATIC_VYX_ENDPOINT: address({ trailingSlash: true }),
   /** Where the hosted verification pages native.html and native-test.html are served. */
@@ -65,22 +69,22 @@ export const endpointChecks = {
   GOOGLE_STORE_DOWNLOAD: address(),
   DEFAULT_IMAGE_USER_AVATAR: address({ pathEndsWith: '/image/user.image_avatar.default.jpg' }),
   DEFAULT_IMAGE_PLACEHOLDER: address({ pathEndsWith: '/image/placeholder.jpg' }),
-} satisfies Record<string, SettingCheck>;
+});
 
-export const identifierChecks = {
-  CONSENT_ID_TH: uuid,
-  CONSENT_ID_EN: uuid,
-  CONSENT_SHARE_DATA_ID_TH: uuid,
-  CONSENT_SHARE_DATA_ID_EN: uuid,
-  CONSENT_THIRD_PARTY_ID_TH: uuid,
-  CONSENT_THIRD_PARTY_ID_EN: uuid,
+export const identifierSettings = z.object({
+  CONSENT_ID_TH: uuid(),
+  CONSENT_ID_EN: uuid(),
+  CONSENT_SHARE_DATA_ID_TH: uuid(),
+  CONSENT_SHARE_DATA_ID_EN: uuid(),
+  CONSENT_THIRD_PARTY_ID_TH: uuid(),
+  CONSENT_THIRD_PARTY_ID_EN: uuid(),
   WIFI_TOKEN_ID: pattern(/^\d+$/, 'digits'),
   WIFI_OU: pattern(/^[^.\s]+(\.[^.\s]+){4}$/, 'five segments joined by "."'),
-  USERNAME_2C2P: nonEmpty,
-  CONSENT_USERNAME: nonEmpty,
-} satisfies Record<string, SettingCheck>;
+  USERNAME_2C2P: nonEmpty(),
+  CONSENT_USERNAME: nonEmpty(),
+});
 
-export const credentialChecks = {
+export const credentialSettings = z.object({
   DIRECTUS_KEY: pattern(/^[A-Za-z0-9_-]{32}$/, '32 letters, digits, "_" or "-"'),
   NOVU_APP_ID: pattern(/^[A-Za-z0-9_]{12}$/, '12 letters, digits or "_"'),
   PUBNUB_PUBLISH_KEY: pattern(/^pub-c-[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i, 'a publish key ("pub-c-" and a UUID)'),
@@ -93,15 +97,25 @@ export const credentialChecks = {
   VOSTAN_S9_PRIVATE_KEY: armored('PRIVATE'),
   PASSPHRASE: pattern(/^".{10}"$/s, '12 characters between double quotes'),
   WIFI_ENCRYPT_KEY: pattern(/^[0-9A-F]{16}$/, '16 upper-case hexadecimal characters'),
-  CONSENT_PASSWORD: nonEmpty,
-} satisfies Record<string, SettingCheck>;
+  CONSENT_PASSWORD: nonEmpty(),
+});
 
-/** Optional: where the real-time SDK connects; unset means the service's own origin. */
-export const optionalChecks = {
-  PUBNUB_ORIGIN: pattern(/^[A-Za-z0-9.-]+(:\d+)?$/, 'a host name with an optional port'),
-  ENV: nonEmpty,
-} satisfies Record<string, SettingCheck>;
+const unset = (value: unknown) => value === undefined || value === '';
 
-export type EndpointName = keyof typeof endpointChecks;
-export type IdentifierName = keyof typeof identifierChecks;
-export type CredentialName = keyof typeof credentialChecks;
+/** Every deployment setting, checked in this order; the first problem is the one reported. */
+export const settingsSchema = z.object({
+  // Unset means production.
+  ENV: z.preprocess((value) => (unset(value) ? 'production' : value), z.string({ error: 'must be text' })),
+  // Optional: where the real-time SDK connects; unset means the service's own origin.
+  PUBNUB_ORIGIN: z.preprocess(
+    (value) => (unset(value) ? undefined : value),
+    z.string({ error: 'must be text' }).regex(/^[A-Za-z0-9.-]+(:\d+)?$/, 'must be a host name with an optional port').optional(),
+  ),
+  ...endpointSettings.shape,
+  ...identifierSettings.shape,
+  ...credentialSettings.shape,
+});
+
+export type EndpointName = keyof typeof endpointSettings.shape;
+export type IdentifierName = keyof typeof identifierSettings.shape;
+export type CredentialName = keyof typeof credentialSettings.shape;

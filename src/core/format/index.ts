@@ -7,3 +7,4 @@ export {
 } from './money';
 export type { Amount } from './money';
 export { breakHtmlByParagraph, isDomain, isEmail, isHTML, isPhoneNumber, isUrl, isWebsiteUrl, nl2br, stripTags, truncate } from './text';
+export { formatCountdown } from './countdown';

@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { parseRenewal } from '@/core/api/schemas';
 import { getJwtToken, getRefreshToken, removeJwtToken, removeRefreshToken, setJwtToken, storeRefreshToken } from '@/core/session/sessionStorage';
 import { isApiRequest } from './apiOrigin';
 import { createTransport, SessionExpiredError } from './createTransport';
@@ -8,7 +9,7 @@ import { sendThroughNodeHttp } from '@test/nodeHttp';
 
 sendThroughNodeHttp();
 
-type RenewalMode = 'ok' | 'refuse' | 'empty' | 'hang' | 'ok-but-useless';
+type RenewalMode = 'ok' | 'refuse' | 'empty' | 'no-session' | 'hang' | 'ok-but-useless';
 
 /** A backend that accepts only tokens it issued last, with a renewal endpoint whose answer tests choose. */
 function startBackend() {
@@ -34,17 +35,19 @@ function startBackend() {
         const { refresh } = JSON.parse(raw || '{}');
         if (state.mode === 'hang') return;
         if (state.mode === 'empty') return reply(200);
+        if (state.mode === 'no-session') return reply(200, { access_token: 'access-9', user: [] });
         if (state.mode === 'refuse' || refresh !== state.refresh) return reply(401, { detail: 'Token is invalid or expired' });
         state.issued += 1;
         const access = `access-${state.issued}`;
         if (state.mode === 'ok') state.valid = new Set([access]);
         state.refresh = `refresh-${state.issued}`;
         // A little later, so that requests meeting a 401 meanwhile have to wait for this one.
-        setTimeout(() => reply(200, { access_token: access, refresh_token: state.refresh, user: { id: 1 } }), 30);
+        setTimeout(() => reply(200, { access_token: access, refresh_token: state.refresh, user: { id: 1, username: 'member-1' } }), 30);
         return;
       }
       const auth = req.headers.authorization;
       state.seen.push(auth);
+      if (req.url === '/v1/hang') return;
       if (auth && state.valid.has(auth.replace('Bearer ', ''))) return reply(200, { ok: true, url: req.url });
       return reply(401, { detail: 'Given token not valid for any token type', code: 'token_not_valid' });
     });
@@ -58,6 +61,14 @@ function startBackend() {
 }
 
 let backend: Awaited<ReturnType<typeof startBackend>>;
+
+/** Every text reachable from a value through its own properties, enumerable or not. */
+function textsIn(value: unknown, seen = new Set<unknown>()): string[] {
+  if (typeof value === 'string') return [value];
+  if (!value || typeof value !== 'object' || seen.has(value)) return [];
+  seen.add(value);
+  return Object.getOwnPropertyNames(value).flatMap((key) => [key, ...textsIn((value as Record<string, unknown>)[key], seen)]);
+}
 let onLogout: jest.Mock;
 let logSpy: jest.SpyInstance;
 
@@ -67,6 +78,7 @@ function transport(timeout?: number) {
     basePath: '/v1',
     timeout,
     onLogout,
+    parseSession: parseRenewal,
     // What the store's takeover does: the new tokens are stored before the retry.
     takeOverSession: async (result) => {
       const { access_token, refresh_token } = result as { access_token: string; refresh_token: string };
@@ -123,7 +135,7 @@ describe('HTTP transport', () => {
     expect(onLogout).not.toHaveBeenCalled();
   });
 
-  it.each<RenewalMode>(['refuse', 'empty'])('signs out once when the renewal is answered %p', async (mode) => {
+  it.each<RenewalMode>(['refuse', 'empty', 'no-session'])('signs out once when the renewal is answered %p', async (mode) => {
     backend.state.mode = mode;
     const client = transport();
     const results = await Promise.allSettled([client.get('/v1/a'), client.get('/v1/b')]);
@@ -151,10 +163,24 @@ describe('HTTP transport', () => {
     const error = await transport(150)
       .get('/v1/things')
       .catch((e: unknown) => e);
-    expect(error).toMatchObject({ isAxiosError: true, code: 'ECONNABORTED', config: { url: '/v1/things' } });
-    expect(JSON.stringify((error as { config: unknown }).config)).not.toContain('refresh-1');
+    expect(error).toMatchObject({ isAxiosError: true, code: 'ECONNABORTED' });
+    expect(textsIn(error).join(' ')).not.toMatch(/refresh-1|expired-access/);
     expect(onLogout).not.toHaveBeenCalled();
     expect([await getJwtToken(), await getRefreshToken()]).toEqual(['expired-access', 'refresh-1']);
+  });
+
+  it.each([
+    ['a time-out', () => `${backend.url}/v1/hang`, 'ECONNABORTED'],
+    ['no connection', () => 'http://127.0.0.1:1/v1/things', 'ECONNREFUSED'],
+  ])('fails %s with the client\'s code and message, and no token or body anywhere', async (_name, address, code) => {
+    await setJwtToken('bearer-secret-7f3a');
+    const spies = (['log', 'info', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
+    const client = createTransport({ apiEndpoint: address().replace(/\/v1\/.*$/, ''), basePath: '/v1', timeout: 150, onLogout, takeOverSession: jest.fn() }).instance;
+    const error = await client.post(address(), { password: 'hunter2-body' }).catch((e: unknown) => e);
+    expect(error).toMatchObject({ isAxiosError: true, code, message: expect.any(String) });
+    const written = [...textsIn(error), JSON.stringify(error), JSON.stringify(spies.map((spy) => spy.mock.calls))].join(' ');
+    expect(written).not.toMatch(/bearer-secret-7f3a|hunter2-body|Authorization/i);
+    expect(onLogout).not.toHaveBeenCalled();
   });
 
   it('sends nothing when the access token cannot be read, and fails with that error', async () => {

@@ -1,5 +1,6 @@
-import { AxiosError, create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, CanceledError, create, isAxiosError, isCancel, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { getJwtToken, getRefreshToken } from '@/core/session/sessionStorage';
+import { log } from '@/platform/log';
 import { isApiRequest } from './apiOrigin';
 
 declare module 'axios' {
@@ -30,6 +31,8 @@ export interface TransportOptions {
   takeOverSession: (result: unknown) => Promise<unknown>;
   /** Signs the member out (the app-wide "onLogout" event). */
   onLogout: () => void;
+  /** Checks a renewal reply before it is taken over; throws when it is no session. */
+  parseSession?: (body: unknown) => unknown;
   timeout?: number;
 }
 
@@ -41,6 +44,14 @@ export interface Transport {
 type Renewal = { ok: true } | { ok: false; logout: boolean; error: unknown };
 
 const bearer = (token: string) => `Bearer ${token}`;
+
+/**
+ * The client's error of a request that got no reply, with its message and code only: its request
+ * configuration carries the bearer header and the body, which must not travel on to callers and logs.
+ */
+function withoutRequest(error: AxiosError): AxiosError {
+  return isCancel(error) ? new CanceledError(error.message) : new AxiosError(error.message, error.code);
+}
 
 export function createTransport(options: TransportOptions): Transport {
   const timeout = options.timeout ?? REQUEST_TIMEOUT_MS;
@@ -75,14 +86,19 @@ export function createTransport(options: TransportOptions): Transport {
       body = (await renewalClient.post(refreshUrl, { refresh })).data;
     } catch (error) {
       const reply = isAxiosError(error) ? error.response : undefined;
-      // Status and message only: the request and reply hold tokens.
-      console.log('Token renewal failed:', reply?.status ?? (error as AxiosError)?.code ?? 'no reply', (error as Error)?.message);
+      log.warn('Token renewal failed', error);
       // Without a reply nothing is known about the session: keep it and fail this call only.
-      if (!reply) return { ok: false, logout: false, error };
+      if (!reply) return { ok: false, logout: false, error: isAxiosError(error) ? withoutRequest(error) : error };
       return { ok: false, logout: true, error: new SessionExpiredError() };
     }
     if (!body) {
-      console.log('Token renewal failed: empty reply');
+      log.warn('Token renewal failed: empty reply');
+      return { ok: false, logout: true, error: new SessionExpiredError() };
+    }
+    try {
+      body = options.parseSession ? options.parseSession(body) : body;
+    } catch {
+      // A reply that is no session ends it, as an empty one does.
       return { ok: false, logout: true, error: new SessionExpiredError() };
     }
     // A failure to store shows its own alert; the retry then goes out with whatever storage holds.
@@ -112,17 +128,14 @@ export function createTransport(options: TransportOptions): Transport {
     // Another request renewed the tokens after this one went out: replay with the new token.
     if (!(current && sent && current !== sent)) {
       const outcome = await sharedRenewal();
-      if (!outcome.ok) {
-        // The renewal's own error would hand the caller its body, the refresh token: report it on this request.
-        if (isAxiosError(outcome.error)) throw new AxiosError(outcome.error.message, outcome.error.code, config);
-        throw outcome.error;
-      }
+      if (!outcome.ok) throw outcome.error;
     }
     return instance(config);
   }
 
   instance.interceptors.response.use(undefined, (error: unknown) => {
-    if (!isAxiosError(error) || !error.response) throw error;
+    if (!isAxiosError(error)) throw error;
+    if (!error.response) throw withoutRequest(error);
     const config = error.config;
     if (error.response.status === 401 && config && !config.retry) return handleUnauthorizedError(config);
     throw error.response.data;

@@ -1,7 +1,7 @@
 import { paramsSerializer, serviceOptions } from '@/core/api/runtime';
 import { instance } from '@/core/http';
 
-jest.mock('@/core/config', () => ({ API_ENDPOINT: 'https://api.example.test', DEFAULT_TIMEZONE: 'Asia/Bangkok', PLATFORM_OUTLET_IDS: '18' }));
+jest.mock('@/core/config', () => require('@test/withSettings').withSettings({ API_ENDPOINT: 'https://api.example.test' }));
 
 it('installs itself into the REST client when loaded', () => {
   expect(serviceOptions.axios).toBe(instance);

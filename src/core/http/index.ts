@@ -1,5 +1,6 @@
 import type { LoginResult } from '@/core/api/OverrideService';
 import { basePath, paramsSerializer, serviceOptions } from '@/core/api/runtime';
+import { parseRenewal } from '@/core/api/schemas';
 import { API_ENDPOINT } from '@/core/config';
 import { AuthActions, store } from '@/core/store';
 import { emitLogoutEvent } from './appEvents';
@@ -11,6 +12,7 @@ export const { instance, handleUnauthorizedError } = createTransport({
   basePath,
   takeOverSession: (result) => store.dispatch(AuthActions.socialLogin(result as LoginResult)),
   onLogout: emitLogoutEvent,
+  parseSession: parseRenewal,
 });
 
 instance.defaults.paramsSerializer = paramsSerializer;

@@ -1,7 +1,9 @@
 import { en } from './en';
 import { flattenTable } from '@test/flattenTable';
 
-const english = flattenTable(en);
+// The app's own groups: the widget kit's and picker's texts and the consent step's failure, not in the key list.
+const OWN_GROUPS = ['kit', 'consent-failure'];
+const english = flattenTable(Object.fromEntries(Object.entries(en).filter(([group]) => !OWN_GROUPS.includes(group))));
 const placeholders = (text: string) => text.match(/\{\{\w+\}\}/g) ?? [];
 
 // Looked up by the visitor screens though the key list leaves it out.
@@ -13,8 +15,15 @@ const keyNames = [...english.keys()]
   .map((key) => key.slice(key.indexOf('.') + 1).replace(/^(special-coupon|SpaceTypeDetail)\./, ''));
 
 describe('English table', () => {
+  it('adds the app\'s own groups: 42 kit and picker texts and 4 for the consent failure', () => {
+    expect(Object.keys(en).slice(-2)).toEqual(OWN_GROUPS);
+    expect(Object.keys(en.kit)).toHaveLength(42);
+    expect(Object.keys(en['consent-failure'])).toHaveLength(4);
+    expect(en.kit.picture).toBe('Picture {{number}}');
+  });
+
   it('has 75 groups and the 1192 listed keys, plus the one the visitor screens need', () => {
-    const groups = Object.keys(en);
+    const groups = Object.keys(en).filter((group) => !OWN_GROUPS.includes(group));
     expect(groups).toHaveLength(75);
     expect(groups.filter((group) => group.endsWith('-screen'))).toHaveLength(56);
     expect(groups.filter((group) => group.endsWith('-component'))).toHaveLength(5);

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { currentLanguage, i18n, localizedField, localizedFieldName, t, th } from '@/core/i18n';
+import { currentLanguage, i18n, localizedField, localizedFieldName, t, type TranslationKey } from '@/core/i18n';
+import { th } from './th';
 
 
 afterEach(() => act(() => i18n.changeLanguage('en')));
@@ -33,12 +34,19 @@ describe('the app instance', () => {
     ['en', 'profile-screen.request-submitted', { userId: '<42>' }, expect.stringContaining('#<42>.')],
   ])('in %s, %s with %j gives its text', async (language, key, values, expected) => {
     await act(() => i18n.changeLanguage(language));
-    expect(t(key, values)).toEqual(expected);
+    expect(t(key as TranslationKey, values)).toEqual(expected);
+  });
+
+  it('types its keys from the English table', () => {
+    // @ts-expect-error a misspelt key fails the type check
+    expect(t('login-screen.requre-password')).toBe('login-screen.requre-password');
+    // @ts-expect-error so does a group without its key
+    expect(t('login-screen')).toBeTruthy();
   });
 
   it('gives back a text that is no key, as one feature passes a looked-up text again', () => {
     const text = t('coupon-receive.coupon_expired');
-    expect(t(text)).toBe(text);
+    expect(t(text as TranslationKey)).toBe(text);
   });
 
   it('builds texts in the language current at the call; a built text stays as it was', async () => {

@@ -1,4 +1,8 @@
+import type { i18n as I18n } from 'i18next';
 import { createI18n } from './i18n';
+
+// These small tables are not the app's: look keys up untyped.
+const lookUp = (instance: I18n) => instance.t as unknown as (key: string, values?: object) => string;
 
 // Small tables in the shape of the real ones, so each rule shows on its own.
 const en = {
@@ -62,20 +66,42 @@ describe('lookup', () => {
     ['th', 'g.greet', { name: 'Somchai' }, 'สวัสดี Somchai'],
   ])('in %s, %s with %j gives %j', async (language, key, values, expected) => {
     await i18n.changeLanguage(language);
-    expect(i18n.t(key, values)).toBe(expected);
+    expect(lookUp(i18n)(key, values)).toBe(expected);
   });
 
   it('has no language until one is chosen, and reads English meanwhile', () => {
     const fresh = createI18n({ en, th });
     expect(fresh.language).toBeUndefined();
-    expect(fresh.t('g.english')).toBe('Only in English');
-    expect(fresh.t('g.stars', { count: 2 })).toBe('You rated 2 stars');
+    expect(lookUp(fresh)('g.english')).toBe('Only in English');
+    expect(lookUp(fresh)('g.stars', { count: 2 })).toBe('You rated 2 stars');
   });
 
   it('has switched by the time the change call returns', () => {
     const fresh = createI18n({ en, th });
     void fresh.changeLanguage('th');
     expect(fresh.language).toBe('th');
-    expect(fresh.t('g.greet', { name: 'A' })).toBe('สวัสดี A');
+    expect(lookUp(fresh)('g.greet', { name: 'A' })).toBe('สวัสดี A');
+  });
+});
+
+describe('a table given as a loader', () => {
+  it('is fetched once, when its language is first chosen, and is in by the time the change resolves', async () => {
+    const load = jest.fn(async () => th);
+    const fresh = createI18n({ en, th: load });
+    expect(load).not.toHaveBeenCalled();
+    await fresh.changeLanguage('th');
+    expect(lookUp(fresh)('g.greet', { name: 'A' })).toBe('สวัสดี A');
+    await fresh.changeLanguage('en');
+    await fresh.changeLanguage('th');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves English in place when it fails, and is tried again at the next choice', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(th);
+    const fresh = createI18n({ en, th: load });
+    await fresh.changeLanguage('th').catch(() => {});
+    expect(lookUp(fresh)('g.greet', { name: 'A' })).toBe('Hello A');
+    await fresh.changeLanguage('th');
+    expect(lookUp(fresh)('g.greet', { name: 'A' })).toBe('สวัสดี A');
   });
 });

@@ -1,7 +1,7 @@
 import type PubNub from 'pubnub';
 import { messageText, PubNubChannels, PubNubClient } from './PubNubClient';
 
-jest.mock('@/core/config', () => ({ PUBNUB_SUBSCRIBE_KEY: 'sub-c-from-settings', PUBNUB_ORIGIN: '127.0.0.1:18788' }));
+jest.mock('@/core/config', () => require('@test/withSettings').withSettings({ PUBNUB_SUBSCRIBE_KEY: 'sub-c-00000000-0000-4000-8000-00000000abcd', PUBNUB_ORIGIN: '127.0.0.1:18788' }));
 
 const sdk: { configs: Record<string, unknown>[]; calls: [string, unknown][] } = { configs: [], calls: [] };
 class FakeSdk {
@@ -26,7 +26,7 @@ describe('PubNubClient', () => {
   it('listens with the subscribe key only, as the member, through the configured origin', async () => {
     new PubNubClient('66811111111', { loadSdk });
     await settle();
-    expect(sdk.configs).toEqual([{ subscribeKey: 'sub-c-from-settings', userId: '66811111111', origin: '127.0.0.1:18788', ssl: false }]);
+    expect(sdk.configs).toEqual([{ subscribeKey: 'sub-c-00000000-0000-4000-8000-00000000abcd', userId: '66811111111', origin: '127.0.0.1:18788', ssl: false }]);
     expect(JSON.stringify(sdk.configs)).not.toMatch(/publish/i);
   });
 

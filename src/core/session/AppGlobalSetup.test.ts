@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createInstance } from 'i18next';
 import { AppGlobalSetup } from './AppGlobalSetup';
 
-jest.mock('@/core/config', () => ({ DEFAULT_LANGUAGE: 'en', DEFAULT_TIMEZONE: 'Asia/Bangkok', PLATFORM_OUTLET_IDS: '18' }));
 
 const i18n = createInstance();
 

@@ -32,16 +32,12 @@ function wire(apiEndpoint: string) {
   }).instance;
 }
 
-beforeAll(async () => {
+// A fresh stand-in per test: no session or password carries over from another test.
+beforeEach(async () => {
   const ctx = createContext({ accessSeconds: 8 });
   passwords = ctx.seedPasswords;
   api = buildApi(ctx);
   await api.listen({ port: 0, host: '127.0.0.1' });
-});
-
-afterAll(() => api.close());
-
-beforeEach(async () => {
   await AsyncStorage.clear();
   await store?.dispatch(AuthActions.clearStorage());
   (showAlert as jest.Mock).mockClear();
@@ -49,6 +45,7 @@ beforeEach(async () => {
   const { port } = api.server.address() as { port: number };
   wire(`http://127.0.0.1:${port}`);
 });
+afterEach(() => api.close());
 
 const alerts = () => (showAlert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
 const tokens = async () => [await getJwtToken(), await getRefreshToken()];
@@ -149,7 +146,7 @@ describe('auth actions against the stand-in backend', () => {
   });
 
   it('takes over a renewed session, and alerts without signing in when it cannot be stored', async () => {
-    const result = { access_token: 'a-2', refresh_token: 'r-2', user: { id: 1, timezone: 'Asia/Tokyo' } } as never;
+    const result = { access_token: 'a-2', refresh_token: 'r-2', user: { id: 1, username: '66811111111', timezone: 'Asia/Tokyo' } } as never;
     await store.dispatch(AuthActions.socialLogin(result));
     expect([await tokens(), await getTimezone(), store.getState().auth.isAuthenticated]).toEqual([['a-2', 'r-2'], 'Asia/Tokyo', true]);
     expect(alerts()).toEqual([]);

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isAxiosError } from 'axios';
 import { MembershipService, RestAuthService, UsersService, type LoginResult, type Membership, type User } from '@/core/api/OverrideService';
+import { parseLogin, parseMember, parseMemberById, parseSession } from '@/core/api/schemas';
 import { SessionExpiredError } from '@/core/http/createTransport';
 import { t } from '@/core/i18n';
 import {
@@ -87,8 +88,9 @@ const signInAlert = (messageKey: 'error.invalid-login' | 'error.went-wrong') => 
 async function storeSession(result: LoginResult) {
   await storeRefreshToken(result.refresh_token);
   await setJwtToken(result.access_token);
-  if (result.user?.language_code) await storeLanguage(result.user.language_code);
-  if (result.user?.timezone) await storeTimezone(result.user.timezone);
+  // Preferences of another type are left out rather than failing the sign-in.
+  if (typeof result.user.language_code === 'string' && result.user.language_code) await storeLanguage(result.user.language_code);
+  if (typeof result.user.timezone === 'string' && result.user.timezone) await storeTimezone(result.user.timezone);
 }
 
 export const AuthActions = {
@@ -97,13 +99,9 @@ export const AuthActions = {
     (user?: User | null): AppThunk<Promise<void>> =>
     async (dispatch) => {
       try {
-        if (user) {
-          const reply = await UsersService.usersRead(user.id);
-          dispatch(reducers.initialize(reply?.user ?? undefined));
-        } else {
-          const reply = await RestAuthService.restAuthUserRead();
-          dispatch(reducers.initialize(reply ?? undefined));
-        }
+        // A reply that is no member record is a failed read, never the signed-in member.
+        if (user) dispatch(reducers.initialize(parseMemberById(await UsersService.usersRead(user.id)).user));
+        else dispatch(reducers.initialize(parseMember(await RestAuthService.restAuthUserRead())));
       } catch {
         dispatch(reducers.initialize(undefined));
       }
@@ -123,15 +121,10 @@ export const AuthActions = {
     async (dispatch) => {
       let stored = false;
       try {
-        const result = (await RestAuthService.restAuthLoginCreate({ data: credentials })) as LoginResult | null | undefined;
-        if (!result?.access_token) {
-          console.log('data is null');
-          signInAlert('error.went-wrong');
-          return;
-        }
+        const result = parseLogin(await RestAuthService.restAuthLoginCreate({ data: credentials }));
         stored = true;
         await storeSession(result);
-        if (result.user?.membership_code) await analytics.setUserId(result.user.membership_code);
+        if (typeof result.user.membership_code === 'string' && result.user.membership_code) await analytics.setUserId(result.user.membership_code);
         dispatch(reducers.setAuthenticated(result.user));
       } catch (error) {
         // A half-written session must not sign the member in at the next start.
@@ -153,9 +146,10 @@ export const AuthActions = {
 
   /** Takes over a session that the backend issued elsewhere (token renewal). */
   socialLogin:
-    (result: LoginResult): AppThunk<Promise<void>> =>
+    (reply: LoginResult): AppThunk<Promise<void>> =>
     async (dispatch) => {
       try {
+        const result = parseSession(reply);
         await storeSession(result);
         dispatch(reducers.setAuthenticated(result.user));
       } catch {

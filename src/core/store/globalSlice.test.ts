@@ -1,6 +1,6 @@
 import { createAppStore as newStore, GlobalActions, globalSlice } from '.';
 
-jest.mock('@/core/config', () => ({ DEFAULT_TIMEZONE: 'Asia/Bangkok', PLATFORM_OUTLET_IDS: '18,27' }));
+jest.mock('@/core/config', () => require('@test/withSettings').withSettings({ PLATFORM_OUTLET_IDS: '18,27' }));
 
 describe('global slice', () => {
   it('starts in the default zone with the platform outlets split into texts', () => {

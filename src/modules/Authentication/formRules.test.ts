@@ -1,4 +1,8 @@
-import { formatCountdown, NAME_PATTERN, PASSWORD_PATTERN, PHONE_PATTERN } from './formRules';
+import type { z } from 'zod';
+import { t, type TranslationKey } from '@/core/i18n';
+import { NAME_PATTERN, PASSWORD_PATTERN, PHONE_PATTERN } from './formRules';
+import { resetSchema } from './recovery';
+import { registerSchema } from './registration';
 
 describe('form patterns', () => {
   it.each([
@@ -29,11 +33,37 @@ describe('form patterns', () => {
   ])('name %j → %s', (value, ok) => expect(NAME_PATTERN.test(value)).toBe(ok));
 });
 
-it.each([
-  [90, '01 : 30'],
-  [65, '01 : 05'],
-  [60, '01 : 00'],
-  [59, '00 : 59'],
-  [9, '00 : 09'],
-  [0, '00 : 00'],
-])('countdown %i reads %s', (seconds, text) => expect(formatCountdown(seconds)).toBe(text));
+// The message each field shows: its first failed check.
+function shown(schema: z.ZodType, values: object) {
+  const out: Record<string, string> = {};
+  for (const issue of schema.safeParse(values).error?.issues ?? []) out[issue.path.join('.')] ??= issue.message;
+  return out;
+}
+
+describe('form schemas', () => {
+  const member = { username: '66890000001', first_name: 'Mali', last_name: 'Dee', email: 'mali@example.com', referral_code: '', password1: 'Wexal#2027', password2: 'Wexal#2027' };
+
+  it.each([
+    [{ first_name: '', password2: 'Wexal#2028' }, { first_name: 'register-screen.require-first-name' }],
+    [{ email: 'mali@', password2: 'Wexal#2028' }, { email: 'edit-profile-screen.invalid-email', password2: 'register-screen.password-and-confirmation-password-must-be-the-same' }],
+    [{ password2: 'Wexal#2' }, { password2: 'register-screen.password-must-be-at-least-8-characters' }],
+    [{ password1: '', password2: '' }, { password1: 'register-screen.require-password', password2: 'register-screen.require-password2' }],
+    [{ password1: 'weakpassword', password2: 'weakpassword' }, { password1: 'register-screen.check-password' }],
+    [{ referral_code: '12345' }, { referral_code: 'register-screen.referral-invalid' }],
+    [{ referral_code: undefined, 'a-purpose-id': true }, {}],
+  ])('sign-up with %j shows %j', (change, keys) => {
+    expect(shown(registerSchema, { ...member, ...change })).toEqual(Object.fromEntries(Object.entries(keys).map(([field, key]) => [field, t(key as TranslationKey)])));
+  });
+
+  it('keeps the purpose ticks, which the schema does not name', () => {
+    expect(registerSchema.parse({ ...member, 'a-purpose-id': true })).toMatchObject({ 'a-purpose-id': true });
+  });
+
+  it.each([
+    [{ password1: '', password2: 'Other#2027' }, { password1: 'forget-password-reset-screen.require' }],
+    [{ password1: 'Fresh#2027', password2: 'Fresh#2' }, { password2: 'forget-password-reset-screen.password-must-be-at-least-8-characters' }],
+    [{ password1: 'Fresh#2027', password2: 'Fresh#2028' }, { password2: 'register-screen.password-and-confirmation-password-must-be-the-same' }],
+  ])('reset with %j shows %j', (values, keys) => {
+    expect(shown(resetSchema, values)).toEqual(Object.fromEntries(Object.entries(keys).map(([field, key]) => [field, t(key as TranslationKey)])));
+  });
+});

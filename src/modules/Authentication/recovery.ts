@@ -1,7 +1,9 @@
 import { RestAuthService } from '@/core/api/OverrideService';
 import { t } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
-import { atLeast, matches, PASSWORD_PATTERN, present, type RuleTable } from './formRules';
+import { z } from 'zod';
+import { says } from '@/ui/form';
+import { PASSWORD_PATTERN, required } from './formRules';
 
 export const RESET_PASSWORD_PURPOSE = 'reset-password';
 export const RESEND_SECONDS = 90;
@@ -18,18 +20,15 @@ export interface ResetValues {
   password2: string;
 }
 
-export const resetRules: RuleTable<ResetValues> = {
-  password1: [
-    { test: present, message: 'forget-password-reset-screen.require' },
-    { test: atLeast(8), message: 'forget-password-reset-screen.password-must-be-at-least-8-characters' },
-    { test: matches(PASSWORD_PATTERN), message: 'register-screen.check-password' },
-  ],
-  password2: [
-    { test: present, message: 'forget-password-reset-screen.require' },
-    { test: atLeast(8), message: 'forget-password-reset-screen.password-must-be-at-least-8-characters' },
-    {
-      test: (value, values) => !present(values.password1) || value === values.password1,
-      message: 'register-screen.password-and-confirmation-password-must-be-the-same',
-    },
-  ],
-};
+const newPassword = required('forget-password-reset-screen.require').min(8, says('forget-password-reset-screen.password-must-be-at-least-8-characters'));
+
+export const resetSchema = z
+  .looseObject({
+    password1: newPassword.regex(PASSWORD_PATTERN, says('register-screen.check-password')),
+    password2: newPassword,
+  })
+  .refine((values) => !values.password1 || values.password2 === values.password1, {
+    path: ['password2'],
+    ...says('register-screen.password-and-confirmation-password-must-be-the-same'),
+    when: () => true,
+  });

@@ -1,7 +1,10 @@
 import local from '../../../settings.local.json';
 import { registrationFieldErrors } from './registration';
 
-jest.mock('@/core/config', () => require('./testConfig').testConfig());
+jest.mock('@/core/config', () => {
+  const { withSettings, consentStandIn } = require('@test/withSettings');
+  return withSettings(consentStandIn);
+});
 
 const ids = local.settings;
 const translate = (key: string) => `<${key}>`;

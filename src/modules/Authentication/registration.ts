@@ -5,7 +5,9 @@ import {
   CONSENT_THIRD_PARTY_ID_TH,
 } from '@/core/config';
 import type { TranslationKey } from '@/core/i18n';
-import { atLeast, EMAIL_PATTERN, isMissing, matches, NAME_PATTERN, PASSWORD_PATTERN, PHONE_PATTERN, present, REFERRAL_PATTERN, type RuleTable } from './formRules';
+import { z } from 'zod';
+import { says } from '@/ui/form';
+import { EMAIL_PATTERN, NAME_PATTERN, PASSWORD_PATTERN, PHONE_PATTERN, REFERRAL_PATTERN, required, requiredMatching } from './formRules';
 
 export interface RegisterValues {
   username: string;
@@ -38,39 +40,26 @@ export const PURPOSE_LOOKUP_LENGTH = 11;
 
 const REQUIRED_FIELDS = ['username', 'first_name', 'last_name', 'email', 'password1', 'password2'] as const;
 
-export const registerRules: RuleTable<RegisterValues> = {
-  username: [
-    { test: present, message: 'register-screen.require-phone-number' },
-    { test: matches(PHONE_PATTERN), message: 'register-screen.invalid-phone-number' },
-  ],
-  first_name: [
-    { test: present, message: 'register-screen.require-first-name' },
-    { test: matches(NAME_PATTERN), message: 'register-screen.first-name-invalid' },
-  ],
-  last_name: [
-    { test: present, message: 'register-screen.require-last-name' },
-    { test: matches(NAME_PATTERN), message: 'register-screen.last-name-invalid' },
-  ],
-  email: [
-    { test: present, message: 'edit-profile-screen.require-email' },
-    { test: matches(EMAIL_PATTERN), message: 'edit-profile-screen.invalid-email' },
-  ],
-  referral_code: [{ test: (value) => isMissing(value) || REFERRAL_PATTERN.test(String(value)), message: 'register-screen.referral-invalid' }],
-  password1: [
-    { test: present, message: 'register-screen.require-password' },
-    { test: atLeast(8), message: 'register-screen.password-must-be-at-least-8-characters' },
-    { test: matches(PASSWORD_PATTERN), message: 'register-screen.check-password' },
-  ],
-  password2: [
-    { test: present, message: 'register-screen.require-password2' },
-    { test: atLeast(8), message: 'register-screen.password-must-be-at-least-8-characters' },
-    {
-      // Compared only once every required field has a value.
-      test: (value, values) => REQUIRED_FIELDS.some((field) => isMissing(values[field])) || value === values.password1,
-      message: 'register-screen.password-and-confirmation-password-must-be-the-same',
-    },
-  ],
-};
+export const registerSchema = z
+  .looseObject({
+    username: requiredMatching('register-screen.require-phone-number', PHONE_PATTERN, 'register-screen.invalid-phone-number'),
+    first_name: requiredMatching('register-screen.require-first-name', NAME_PATTERN, 'register-screen.first-name-invalid'),
+    last_name: requiredMatching('register-screen.require-last-name', NAME_PATTERN, 'register-screen.last-name-invalid'),
+    email: requiredMatching('edit-profile-screen.require-email', EMAIL_PATTERN, 'edit-profile-screen.invalid-email'),
+    referral_code: z
+      .string()
+      .nullish()
+      .refine((code) => !code || REFERRAL_PATTERN.test(code), says('register-screen.referral-invalid')),
+    password1: required('register-screen.require-password')
+      .min(8, says('register-screen.password-must-be-at-least-8-characters'))
+      .regex(PASSWORD_PATTERN, says('register-screen.check-password')),
+    password2: required('register-screen.require-password2').min(8, says('register-screen.password-must-be-at-least-8-characters')),
+  })
+  .refine(
+    // Compared only once every required field has a value; shown after the confirmation's own checks.
+    (values) => REQUIRED_FIELDS.some((field) => !values[field]) || values.password2 === values.password1,
+    { path: ['password2'], ...says('register-screen.password-and-confirmation-password-must-be-the-same'), when: () => true },
+  );
 
 /** The text ids of the data-sharing and third-party purposes in the interface language. */
 export function configuredPurposeIds(language: string) {

@@ -2,6 +2,8 @@ import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
+import { View } from 'react-native';
+import { CLIP_HOSTS, isClipAddress } from './clipHosts';
 import type { ClipFrameProps, VideoPlayerProps } from './types';
 
 export type { ClipFrameProps, VideoPlayerHandle, VideoPlayerProps } from './types';
@@ -38,7 +40,11 @@ export function VideoPlayer({ uri, playing, loop = true, onPlayingChange, onFull
   );
 }
 
+const clipOrigins = CLIP_HOSTS.flatMap((host) => [`https://${host}`, `http://${host}`]);
+
 export function ClipFrame({ uri, style }: ClipFrameProps) {
+  // The frame shows the clip site's pages only, whoever hands it the address.
+  if (!isClipAddress(uri)) return <View testID="clip-refused" style={[{ backgroundColor: 'black' }, style]} />;
   return (
     <WebView
       source={{ uri }}
@@ -46,7 +52,9 @@ export function ClipFrame({ uri, style }: ClipFrameProps) {
       allowsInlineMediaPlayback
       allowsFullscreenVideo
       mediaPlaybackRequiresUserAction
-      originWhitelist={['https://*']}
+      originWhitelist={clipOrigins}
+      onShouldStartLoadWithRequest={(request) => isClipAddress(request.url)}
+      setSupportMultipleWindows={false}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { isClipAddress } from './clipHosts';
 import type { ClipFrameProps, VideoPlayerProps } from './types';
 
 export type { ClipFrameProps, VideoPlayerHandle, VideoPlayerProps } from './types';
@@ -44,6 +45,8 @@ export function VideoPlayer({ uri, playing, loop = true, onPlayingChange, onFull
 }
 
 export function ClipFrame({ uri, title, style }: ClipFrameProps) {
+  // The frame shows the clip site's pages only, whoever hands it the address.
+  if (!isClipAddress(uri)) return <View testID="clip-refused" style={[{ backgroundColor: 'black' }, style]} />;
   return (
     <View style={[{ backgroundColor: 'black' }, style]}>
       {createElement('iframe', {
@@ -51,6 +54,8 @@ export function ClipFrame({ uri, title, style }: ClipFrameProps) {
         title: title ?? 'Video',
         allow: 'fullscreen; encrypted-media; picture-in-picture',
         allowFullScreen: true,
+        // What the player needs and no more: no top navigation, pop-ups or forms.
+        sandbox: 'allow-scripts allow-same-origin allow-presentation',
         referrerPolicy: 'strict-origin-when-cross-origin',
         style: { width: '100%', height: '100%', border: 0 },
       })}

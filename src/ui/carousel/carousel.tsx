@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '@/ui/Text';
+import { log } from '@/platform/log';
 import { ClipFrame, VideoPlayer, type VideoPlayerHandle } from '@/platform/video';
 import { Icon } from '@/ui/Icon';
 import { useKitLabels } from '@/ui/kitLabels';
@@ -77,7 +78,7 @@ export function Carousel({
                 if (!now && here) setPlaying(false);
               }}
               onFullscreenChange={setFullscreen}
-              onError={(error) => console.warn('Video playback failed', error)}
+              onError={(error) => log.warn('Video playback failed', error)}
             />
             {fullscreen ? null : (
               <Pressable

@@ -1,3 +1,5 @@
+import { isClipAddress } from '@/platform/video/clipHosts';
+
 export interface MediaItem {
   type: 'image' | 'vdo' | string;
   url: string;
@@ -5,23 +7,7 @@ export interface MediaItem {
 
 export type PageKind = 'image' | 'clip' | 'video' | 'empty';
 
-const CLIP_HOSTS = new Set(['youtube.com', 'www.youtube.com', 'm.youtube.com', 'youtu.be', 'www.youtu.be', 'm.youtu.be']);
-
-/** The host of an http(s) address, lower-cased; undefined for anything else. */
-export function hostOf(url: string): string | undefined {
-  const match = /^https?:\/\/([^/?#]*)/i.exec(url.trim());
-  if (!match) return undefined;
-  const authority = match[1];
-  // Anything with user info ("a@b") is no plain link to the clip site.
-  if (authority.includes('@') || authority.includes('\\')) return undefined;
-  return authority.replace(/:\d+$/, '').toLowerCase();
-}
-
-/** Only the video site's own hosts get the embedded player, never an address that merely mentions it. */
-export function isClipAddress(url: string): boolean {
-  const host = hostOf(url);
-  return host !== undefined && CLIP_HOSTS.has(host);
-}
+export { hostOf, isClipAddress } from '@/platform/video/clipHosts';
 
 export function pageKind(item: MediaItem): PageKind {
   if (item.type === 'image') return 'image';

@@ -17,3 +17,4 @@ export { COUNTRIES, findCountry } from './countryTable';
 export type { Country } from './countryTable';
 export { DateTimePicker, DateTimePickerLine, DatePickerBooking, formatBasedOnMode, ModalDatePicker } from './dates';
 export type { PickerMode } from './dates';
+export { says, SERVER_ERROR, useSchemaForm } from './useSchemaForm';

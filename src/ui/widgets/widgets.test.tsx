@@ -17,8 +17,6 @@ import {
   shortDisplayName,
 } from '.';
 
-jest.mock('@/core/config', () => ({ DEFAULT_IMAGE_USER_AVATAR: 'http://127.0.0.1:18788/static/avatar.png' }));
-
 describe('name shorteners', () => {
   it.each([
     ['jOHN', 'smith', 'John S.'],

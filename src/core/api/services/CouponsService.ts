@@ -1,13 +1,17 @@
 import { call, list, create, update, partialUpdate, read, remove, pathValue, type Id, type ListQuery, type RequestOptions } from '../runtime';
+import { resultsList } from '../schemas';
 
 export class CouponsService {
   static couponsList = list('/v1/coupons');
-  static couponToUse = call<[query?: ListQuery & { page?: Id }, options?: RequestOptions]>('get', (query = {}, options = {}) => ({
-    // Only the page travels; a missing one means the first.
-    url: `/v1/coupons/my-coupon-to-use?page=${pathValue(query.page ?? 1)}`,
-    options,
-  }));
-  static couponHistory = list('/v1/coupons/my-coupon-history');
+  static couponToUse = resultsList(
+    '/v1/coupons/my-coupon-to-use',
+    call<[query?: ListQuery & { page?: Id }, options?: RequestOptions]>('get', (query = {}, options = {}) => ({
+      // Only the page travels; a missing one means the first.
+      url: `/v1/coupons/my-coupon-to-use?page=${pathValue(query.page ?? 1)}`,
+      options,
+    })),
+  );
+  static couponHistory = resultsList('/v1/coupons/my-coupon-history', list('/v1/coupons/my-coupon-history'));
   static couponsHistoryList = list('/v1/coupons/tranfered');
   static couponsCreate = create('/v1/coupons');
   static couponsScan = list('/v1/coupons/scan');

@@ -1,4 +1,5 @@
 import { call, optionsFirst, list, read, pathValue, type Id, type ListQuery, type RequestOptions } from '../runtime';
+import { resultsList } from '../schemas';
 
 export class PublicService {
   static publicCampaignsPromotionBannersList = list('/v1/public/campaigns/promotion-banners');
@@ -9,7 +10,7 @@ export class PublicService {
   static publicDealCategoriesRead = read('/v1/public/deal-categories/{id}');
   static publicDealOutletsList = list('/v1/public/deal-outlets');
   static publicDealOutletsRead = read('/v1/public/deal-outlets/{id}');
-  static publicDealsList = list('/v1/public/deals');
+  static publicDealsList = resultsList('/v1/public/deals', list('/v1/public/deals'));
   static publicDealsRead = call<[id: Id, query?: ListQuery, options?: RequestOptions]>('get', (id, query = {}, options = {}) => ({
     url: `/v1/public/deals/${pathValue(id)}`,
     options,

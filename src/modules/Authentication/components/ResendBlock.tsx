@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appTheme, images, kit } from '@/ui/theme';
-import { formatCountdown } from '../formRules';
+import { formatCountdown } from '@/core/format';
 
 /** The clock and the time left while the countdown runs; the resend link once it is over. */
 export function CountdownOrResend({ seconds, resendLabel, onResend }: { seconds: number; resendLabel: string; onResend(): void }) {

@@ -5,7 +5,10 @@ import local from '../../../../settings.local.json';
 
 const ids = local.settings;
 
-jest.mock('@/core/config', () => require('../testConfig').testConfig());
+jest.mock('@/core/config', () => {
+  const { withSettings, consentStandIn } = require('@test/withSettings');
+  return withSettings(consentStandIn);
+});
 
 // eslint-disable-next-line import/first
 import { i18n } from '@/core/i18n';
@@ -65,19 +68,16 @@ function activePurposes(identifier: string) {
   return done.then(() => ({ calls, purposeIds, texts }));
 }
 
-beforeAll(async () => {
+// A fresh stand-in per test: consent records of one test never answer another.
+beforeEach(async () => {
   backend = await startBackend();
   routed = global.fetch;
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
   sent = [];
   secureItems.clear();
   recordFetches();
-  await control('/__test__/consent/failures', { method: 'DELETE' });
   await i18n.changeLanguage('en');
 });
+afterEach(() => backend.close());
 
 describe('consent-service session', () => {
   it('logs in with the configured account and keeps all three keys in the secret store', async () => {

@@ -7,30 +7,28 @@ import { RestAuthService } from '@/core/api/OverrideService';
 import { AuthActions, useAppDispatch } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
-import { PhoneInputField } from '@/ui/form';
+import { z } from 'zod';
+import { PhoneInputField, useSchemaForm } from '@/ui/form';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
+import { backOrFirst, type BackNavigation } from '../backOrFirst';
 import { AuthFrame } from '../components/AuthFrame';
-import { countsAsTrue, matches, PHONE_PATTERN, present, type RuleTable } from '../formRules';
+import { countsAsTrue, PHONE_PATTERN, requiredMatching } from '../formRules';
 import { alertWentWrong, requestResetCode } from '../recovery';
-import { useRulesForm } from '../useRulesForm';
 
 interface ForgetValues {
   username: string;
 }
 
-const rules: RuleTable<ForgetValues> = {
-  username: [
-    { test: present, message: 'forget-password-screen.require-phone-number' },
-    { test: matches(PHONE_PATTERN), message: 'error.username' },
-  ],
-};
+const forgetSchema = z.object({
+  username: requiredMatching('forget-password-screen.require-phone-number', PHONE_PATTERN, 'error.username'),
+});
 
 export default function ForgetPasswordScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: string, params?: object): void; goBack(): void }>();
+  const navigation = useNavigation<{ navigate(route: string, params?: object): void } & BackNavigation>();
   const dispatch = useAppDispatch();
-  const form = useRulesForm<ForgetValues>(rules, { username: '' });
+  const form = useSchemaForm<ForgetValues>(forgetSchema, { username: '' });
   const { isSubmitting, isValid, isDirty } = form.formState;
 
   useEffect(() => {
@@ -64,10 +62,17 @@ export default function ForgetPasswordScreen() {
   };
 
   return (
-    <AuthFrame title={t('forget-password-screen.title')} onBack={() => navigation.goBack()}>
+    <AuthFrame title={t('forget-password-screen.title')} onBack={() => backOrFirst(navigation)}>
       <FormProvider {...form}>
         <Text style={styles.desc}>{t('forget-password-screen.desc')}</Text>
-        <PhoneInputField name="username" label={t('forget-password-screen.phone-number')} removeLeadingZero />
+        <PhoneInputField
+          name="username"
+          label={t('forget-password-screen.phone-number')}
+          removeLeadingZero
+          onSubmitEditing={() => {
+            if (!isSubmitting) onSubmitPress();
+          }}
+        />
         <CustomButton
           label={isSubmitting ? t('password-forgot-screen.submitting') : t('forget-password-screen.next')}
           onPress={onSubmitPress}

@@ -7,26 +7,23 @@ import { AuthActions, useAppDispatch } from '@/core/store';
 import { analytics } from '@/platform/analytics';
 import { cacheForever } from '@/platform/cache';
 import { SelectLanguage } from '@/ui/code';
-import { InputFieldLine, InputType, PhoneInputField } from '@/ui/form';
+import { z } from 'zod';
+import { InputFieldLine, InputType, PhoneInputField, useSchemaForm } from '@/ui/form';
 import { useLoading } from '@/ui/loading';
 import { appTheme, images, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { AuthFrame } from '../components/AuthFrame';
-import { matches, present, PHONE_PATTERN, type RuleTable } from '../formRules';
-import { useRulesForm } from '../useRulesForm';
+import { PHONE_PATTERN, required, requiredMatching } from '../formRules';
 
 interface LoginValues {
   username: string;
   password: string;
 }
 
-const rules: RuleTable<LoginValues> = {
-  username: [
-    { test: present, message: 'login-screen.require-phone-number' },
-    { test: matches(PHONE_PATTERN), message: 'login-screen.invalid-phone-number' },
-  ],
-  password: [{ test: present, message: 'login-screen.require-password' }],
-};
+const loginSchema = z.object({
+  username: requiredMatching('login-screen.require-phone-number', PHONE_PATTERN, 'login-screen.invalid-phone-number'),
+  password: required('login-screen.require-password'),
+});
 
 export const LOGIN_USERNAME_CACHE_KEY = 'LoginScreen-username';
 
@@ -35,7 +32,7 @@ export default function LoginScreen() {
   const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
   const dispatch = useAppDispatch();
   const { setLoading } = useLoading();
-  const form = useRulesForm<LoginValues>(rules, { username: '', password: '' });
+  const form = useSchemaForm<LoginValues>(loginSchema, { username: '', password: '' });
 
   useEffect(() => {
     void analytics.logEvent('Login_Register_Sign_in_View');
@@ -70,8 +67,8 @@ export default function LoginScreen() {
           <SelectLanguage />
         </View>
         <Image source={images.image_wexal_logo} style={styles.logo} accessibilityIgnoresInvertColors />
-        <PhoneInputField name="username" removeLeadingZero />
-        <InputFieldLine name="password" label={t('login-screen.password')} inputType={InputType.password} />
+        <PhoneInputField name="username" label={t('login-screen.phone-number')} hideLabel removeLeadingZero />
+        <InputFieldLine name="password" label={t('login-screen.password')} inputType={InputType.password} onSubmitEditing={onSignInPress} />
         <Pressable role="link" onPress={() => navigation.navigate('ForgetPassword')} style={styles.forgot}>
           <Text style={styles.link}>{t('login-screen.forget-password')}</Text>
         </Pressable>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { emitLogoutEvent } from '@/core/http/appEvents';
@@ -17,7 +17,6 @@ export default function MiddlewareScreen() {
   const navigation = useNavigation<{ navigate(route: string): void; addListener(event: 'focus' | 'blur', listener: () => void): () => void }>();
   const user = useAppSelector((state) => state.auth.user);
   const { setLoading } = useLoading();
-  const [stuck, setStuck] = useState(false);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -26,14 +25,12 @@ export default function MiddlewareScreen() {
       setLoading(true);
       const verifiable = user?.is_mobile_verify === false && PHONE_PATTERN.test(String(user?.mobile_number ?? ''));
       if (verifiable) {
-        setStuck(false);
         timer = setTimeout(() => {
           setLoading(false);
           navigation.navigate('VerifyMobile');
         }, FORWARD_DELAY_MS);
       } else {
         setLoading(false);
-        setStuck(true);
       }
     };
     run();
@@ -49,8 +46,8 @@ export default function MiddlewareScreen() {
   return (
     <View style={styles.screen}>
       <Text style={styles.text}>{t('common.loading-please-wait')}</Text>
-      {/* A number that cannot be verified would leave the member here for good: signing out is the way back. */}
-      {stuck ? <CustomButton label={t('profile-screen.logout')} onPress={emitLogoutEvent} isAutoWidth={false} style={styles.button} /> : null}
+      {/* Whatever the member record holds, this screen is never a dead end: signing out is the way back. */}
+      <CustomButton label={t('profile-screen.logout')} onPress={emitLogoutEvent} isAutoWidth={false} style={styles.button} />
     </View>
   );
 }

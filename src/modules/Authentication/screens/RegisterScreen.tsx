@@ -11,7 +11,7 @@ import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { secretStore } from '@/platform/secretStore';
 import { urls } from '@/platform/urls';
-import { CheckboxField, InputFieldLine, InputType, PhoneInputLine } from '@/ui/form';
+import { CheckboxField, InputFieldLine, InputType, PhoneInputLine, SERVER_ERROR, useSchemaForm } from '@/ui/form';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { AuthFrame } from '../components/AuthFrame';
@@ -28,31 +28,14 @@ import {
   configuredPurposeIds,
   PURPOSE_LOOKUP_LENGTH,
   REGISTER_DEFAULTS,
-  registerRules,
+  registerSchema,
   registrationFieldErrors,
   type RegisterValues,
 } from '../registration';
-import { useRulesForm } from '../useRulesForm';
 
 type Navigation = { navigate(route: string, params?: object): void };
 
 const ignore = () => {};
-
-// The consent step's own failure texts; the translation tables have none for it.
-const consentFailureTexts = {
-  en: {
-    title: 'Consent not recorded',
-    message: 'Your account has been created, but your consent choices could not be recorded. Try again, or sign in now.',
-    retry: 'Try again',
-    signIn: 'Sign in',
-  },
-  th: {
-    title: 'ยังไม่ได้บันทึกความยินยอม',
-    message: 'สร้างบัญชีของคุณเรียบร้อยแล้ว แต่ไม่สามารถบันทึกความยินยอมของคุณได้ กรุณาลองอีกครั้ง หรือเข้าสู่ระบบ',
-    retry: 'ลองอีกครั้ง',
-    signIn: 'เข้าสู่ระบบ',
-  },
-};
 
 /** An account that exists while its consent still has to be recorded. */
 interface PendingConsent {
@@ -67,7 +50,7 @@ export default function RegisterScreen() {
   const language = currentLanguage();
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const form = useRulesForm<RegisterValues>(registerRules, REGISTER_DEFAULTS);
+  const form = useSchemaForm<RegisterValues>(registerSchema, REGISTER_DEFAULTS);
   const { isSubmitting, isValid, isDirty } = form.formState;
   const [purposes, setPurposes] = useState<PurposeTranslation[]>([]);
   const [phoneError, setPhoneError] = useState(false);
@@ -127,10 +110,9 @@ export default function RegisterScreen() {
       await submitConsent(consent.username, consent.choices);
     } catch {
       pending.current = consent;
-      const texts = consentFailureTexts[currentLanguage() === 'en' ? 'en' : 'th'];
-      showAlert(texts.title, texts.message, [
-        { text: texts.retry, onPress: () => void recordConsent(consent) },
-        { text: texts.signIn, onPress: () => signIn(consent.username, consent.password) },
+      showAlert(t('consent-failure.title'), t('consent-failure.message'), [
+        { text: t('consent-failure.retry'), onPress: () => void recordConsent(consent) },
+        { text: t('consent-failure.sign-in'), onPress: () => signIn(consent.username, consent.password) },
       ]);
       return;
     }
@@ -155,7 +137,7 @@ export default function RegisterScreen() {
         return;
       }
       for (const [field, message] of registrationFieldErrors(error, currentLanguage(), t)) {
-        form.setError(field, { type: 'server', message });
+        form.setError(field, { type: SERVER_ERROR, message });
       }
       return;
     }
@@ -194,7 +176,15 @@ export default function RegisterScreen() {
         />
         <InputFieldLine name="referral_code" label={t('register-screen.referral-code')} hideLabel={false} require={false} keyboardType="number-pad" />
         <InputFieldLine name="password1" label={t('register-screen.password')} hideLabel={false} inputType={InputType.password} />
-        <InputFieldLine name="password2" label={t('register-screen.confirmation-password')} hideLabel={false} inputType={InputType.password} />
+        <InputFieldLine
+          name="password2"
+          label={t('register-screen.confirmation-password')}
+          hideLabel={false}
+          inputType={InputType.password}
+          onSubmitEditing={() => {
+            if (!isSubmitting) onSignUpPress();
+          }}
+        />
         <Text style={styles.confirm}>
           {t('register-screen.i-cornfirm')}
           {'"'}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
+import { TextInput } from 'react-native';
 import { i18n } from '@/core/i18n';
 import { appEvents } from '@/core/http/appEvents';
 import { AuthActions, createAppStore, GlobalActions } from '@/core/store';
@@ -8,7 +9,10 @@ import { renderScreen, startBackend, type Backend } from '@test/renderScreen';
 import MiddlewareScreen from './MiddlewareScreen';
 import VerifyMobileScreen from './VerifyMobileScreen';
 
-jest.mock('@/core/config', () => require('../testConfig').testConfig());
+jest.mock('@/core/config', () => {
+  const { withSettings, consentStandIn } = require('@test/withSettings');
+  return withSettings(consentStandIn);
+});
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 
@@ -20,15 +24,17 @@ let subscription: { remove(): void };
 const alerts = () => (showAlert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
 const issuedCode = () => (backend.ctx.test.otps as Map<string, { code: string; purpose: string }> | undefined)?.get(UNVERIFIED);
 
-beforeAll(async () => {
+// A fresh stand-in per test: codes, consents and passwords never carry over from another test.
+beforeEach(async () => {
   backend = await startBackend();
 });
-afterAll(() => backend.close());
+afterEach(() => backend.close());
 
 beforeEach(async () => {
   jest.useRealTimers();
   (showAlert as jest.Mock).mockClear();
   backend.ctx.test.otpFailure = false;
+  (backend.ctx.test.otps as Map<string, unknown> | undefined)?.clear();
   await i18n.changeLanguage('en');
   onLogout = jest.fn();
   subscription = appEvents.addListener('onLogout', onLogout);
@@ -53,14 +59,19 @@ describe('waiting screen', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(navigation.navigate).toHaveBeenCalledWith('VerifyMobile');
     expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sign out' })).toBeTruthy();
     act(() => navigation.emit('focus'));
     act(() => jest.advanceTimersByTime(100));
     expect(navigation.navigate).toHaveBeenCalledTimes(2);
   });
 
-  it('offers a way out to a member whose number cannot be verified', () => {
+  it.each([
+    ['no number', ''],
+    ['markup', '<b>66833333333</b><script>alert(1)</script>'],
+    ['a very long text', '6'.repeat(5000)],
+  ])('offers a way out to a member whose number cannot be verified: %s', (_name, mobile_number) => {
     jest.useFakeTimers();
-    const store = storeWith({ id: 4, username: 'apple-user', mobile_number: '', is_mobile_verify: false, is_social_login: true });
+    const store = storeWith({ id: 4, username: 'apple-user', mobile_number, is_mobile_verify: false, is_social_login: true });
     const { navigation } = renderScreen(MiddlewareScreen, { store });
     act(() => jest.advanceTimersByTime(500));
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -127,6 +138,20 @@ describe('mobile-number code screen', () => {
     await waitFor(() => expect(store.getState().auth.user?.is_mobile_verify).toBe(true));
     expect(store.getState().global.showRegisterModal).toBe(false);
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('Tab', { screen: 'Home', params: { isRegister: true } }));
+  });
+
+  it('clears the boxes and gives the focus back whenever a code went out', async () => {
+    await signedInUnverified();
+    await enterCode('12');
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    try {
+      await press('Request OTP');
+      await waitFor(() => expect(screen.getByText('01 : 30')).toBeTruthy());
+      expect(screen.getByLabelText('Verification code').props.value).toBe('');
+      expect(focus).toHaveBeenCalled();
+    } finally {
+      focus.mockRestore();
+    }
   });
 
   it('ignores Submit before six digits are in', async () => {

@@ -2,6 +2,7 @@ import { showAlert } from '@/platform/alert';
 import { managePermissions } from './cameraPermissionStep';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/log', () => ({ log: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
 
 const permission = (...answers: (string | Error)[]) => ({
   asksFirst: true,

@@ -1,11 +1,12 @@
 import { findCountry } from '@/ui/form';
+import type { IconName } from '@/ui/Icon';
 import { kit } from '@/ui/theme';
 import type { EkycRecord } from '../shared/records';
 
 /** First letter upper case, the rest lower case ("approved" → "Approved"). */
 export const capitalize = (value: string | null | undefined) => (value ? value.charAt(0).toUpperCase() + value.slice(1).toLowerCase() : '');
 
-const LOOKS: Record<string, { color: string; icon: string }> = {
+const LOOKS: Record<string, { color: string; icon: IconName }> = {
   new: { color: kit.yellow20, icon: 'new-box' },
   submitted: { color: kit.yellow20, icon: 'new-box' },
   processing: { color: kit.blue20, icon: 'clock-outline' },

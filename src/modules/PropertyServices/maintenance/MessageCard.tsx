@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '@/ui/Icon';
+import { Icon, type IconName } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { kit, kitText } from '@/ui/theme';
 
-export function MessageCard({ icon, title, description, isDescriptionDisplay }: { icon: string; title: string; description?: string; isDescriptionDisplay?: boolean }) {
+export function MessageCard({ icon, title, description, isDescriptionDisplay }: { icon: IconName; title: string; description?: string; isDescriptionDisplay?: boolean }) {
   return (
     <View style={styles.card}>
       <Icon name={icon} size={30} color={kit.textNeutral} />

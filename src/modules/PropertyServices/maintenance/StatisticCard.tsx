@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '@/ui/Icon';
+import { Icon, type IconName } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { kit } from '@/ui/theme';
 
-export function StatisticCard({ label, value, icon }: { label: string; value: string; icon: string }) {
+export function StatisticCard({ label, value, icon }: { label: string; value: string; icon: IconName }) {
   return (
     <View style={styles.card} aria-label={`${label} ${value}`}>
       <Text style={styles.label}>{label}</Text>

@@ -27,7 +27,6 @@ describe('formatBasedOnMode', () => {
   it.each([['not a date'], [undefined], [new Date(NaN)]])('reads %p as the current time', (date) => {
     jest.useFakeTimers({ now: new Date('2027-01-02T03:04:00Z') });
     expect(formatBasedOnMode(date, 'datetime')).toBe('02/01/2027 10:04');
-    jest.useRealTimers();
   });
 });
 

@@ -1,31 +1,23 @@
-/** The picker's own texts, in the interface language. */
-const texts = {
-  en: {
-    months: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
-    weekdays: ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'],
-    confirm: 'Confirm',
-    cancel: 'Cancel',
-    hour: 'Hour',
-    minute: 'Minute',
-    year: 'Year',
-    previousMonth: 'Previous month',
-    nextMonth: 'Next month',
-    title: { date: 'Select date', time: 'Select time', datetime: 'Select date and time' },
-  },
-  th: {
-    months: ['มกราคม', 'กุมภาพันธ์', 'มีนาคม', 'เมษายน', 'พฤษภาคม', 'มิถุนายน', 'กรกฎาคม', 'สิงหาคม', 'กันยายน', 'ตุลาคม', 'พฤศจิกายน', 'ธันวาคม'],
-    weekdays: ['อา', 'จ', 'อ', 'พ', 'พฤ', 'ศ', 'ส'],
-    confirm: 'ยืนยัน',
-    cancel: 'ยกเลิก',
-    hour: 'ชั่วโมง',
-    minute: 'นาที',
-    year: 'ปี',
-    previousMonth: 'เดือนก่อนหน้า',
-    nextMonth: 'เดือนถัดไป',
-    title: { date: 'เลือกวันที่', time: 'เลือกเวลา', datetime: 'เลือกวันที่และเวลา' },
-  },
-} as const;
+import { currentLanguage, i18n } from '@/core/i18n';
 
-export type PickerTexts = (typeof texts)['en'] | (typeof texts)['th'];
+const MONTHS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] as const;
+const WEEKDAYS = [0, 1, 2, 3, 4, 5, 6] as const;
 
-export const pickerTexts = (language: string | undefined): PickerTexts => (language === 'th' ? texts.th : texts.en);
+/** The picker's own texts in `language` (the interface language when none is given). */
+export function pickerTexts(language: string | undefined) {
+  const t = i18n.getFixedT(language ?? currentLanguage());
+  return {
+    months: MONTHS.map((month) => t(`kit.picker-month-${month}` as const)),
+    weekdays: WEEKDAYS.map((day) => t(`kit.picker-weekday-${day}` as const)),
+    confirm: t('kit.picker-confirm'),
+    cancel: t('kit.picker-cancel'),
+    hour: t('kit.picker-hour'),
+    minute: t('kit.picker-minute'),
+    year: t('kit.picker-year'),
+    previousMonth: t('kit.picker-previous-month'),
+    nextMonth: t('kit.picker-next-month'),
+    title: { date: t('kit.picker-title-date'), time: t('kit.picker-title-time'), datetime: t('kit.picker-title-datetime') },
+  };
+}
+
+export type PickerTexts = ReturnType<typeof pickerTexts>;

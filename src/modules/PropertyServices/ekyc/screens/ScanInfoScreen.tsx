@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 import { basePath, EkycsService, pathValue } from '@/core/api/OverrideService';
+import type { TranslationKey } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { log } from '@/platform/log';
@@ -27,11 +28,17 @@ const CARDS = {
   selfie: { upload: EkycsService.ekycsUploadImagePhoto, argument: 'imagePhoto', field: 'image_photo', path: 'upload-image-photo', icon: 'face-recognition' },
 } as const;
 
-const CAPTIONS: Record<Card, [string, string]> = {
+const CAPTIONS: Record<Card, [TranslationKey, TranslationKey]> = {
   front: ['ekyc-scan-info-screen.front-document', 'ekyc-scan-info-screen.reupload-front-document'],
   back: ['ekyc-scan-info-screen.back-document', 'ekyc-scan-info-screen.reupload-back-document'],
   selfie: ['ekyc-scan-info-screen.selfie', 'ekyc-scan-info-screen.reupload-selfie'],
 };
+
+const GUIDE_LINES = [
+  'ekyc-screen.make-sure-your-face-is-clearly-visible',
+  'ekyc-screen.make-sure-your-id-card-is-clearly-visible',
+  'ekyc-screen.make-sure-the-text-on-your-id-card-is-clearly-visible',
+] as const satisfies readonly TranslationKey[];
 
 const readReply = z.looseObject({ ekyc: ekycSchema.optional() });
 const PICK = { maxWidth: 1024, maxHeight: 1024, quality: 1 };
@@ -151,11 +158,7 @@ export default function ScanInfoScreen() {
           <View style={styles.guide} role="dialog" aria-label={t('ekyc-scan-info-screen.selfie')}>
             <Image source={images.image_selfie_guide} style={styles.guidePicture} resizeMode="contain" alt="" />
             <Text style={[kitText.subheading, kitText.medium, styles.caption]}>{t('ekyc-scan-info-screen.please-hold')}</Text>
-            {[
-              'ekyc-screen.make-sure-your-face-is-clearly-visible',
-              'ekyc-screen.make-sure-your-id-card-is-clearly-visible',
-              'ekyc-screen.make-sure-the-text-on-your-id-card-is-clearly-visible',
-            ].map((key) => (
+            {GUIDE_LINES.map((key) => (
               <View key={key} style={styles.check}>
                 <Icon name="check" size={20} color={palette.positiveGreen} />
                 <Text style={kitText.body}>{t(key)}</Text>

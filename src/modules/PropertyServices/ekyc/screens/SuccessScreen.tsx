@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '@/ui/Icon';
+import { Icon, type IconName } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { kit, kitText, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { openHome, usePropertyNavigation } from '../../shared/navigation';
 
 /** An icon, a heading, a text and the way home: the success and pending pages. */
-export function ResultPage({ icon, heading, text, button }: { icon: string; heading: string; text: string; button: string }) {
+export function ResultPage({ icon, heading, text, button }: { icon: IconName; heading: string; text: string; button: string }) {
   const navigation = usePropertyNavigation();
   return (
     <View style={styles.page}>

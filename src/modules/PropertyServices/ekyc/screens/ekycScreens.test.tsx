@@ -8,6 +8,7 @@ import { injectFakeClient } from '@test/fakeClient';
 import { signedInStore, rowsOf } from '@test/memberSession';
 import { pressAlert, shownAlerts } from '@test/alerts';
 import { renderScreen, startBackend, type Backend } from '@test/renderScreen';
+import { hostedPageAddress } from '../hostedPage';
 import ApplicationListScreen from './ApplicationListScreen';
 import GetIdScreen from './GetIdScreen';
 import ManualScreen from './ManualScreen';
@@ -263,9 +264,10 @@ describe('hosted verification page', () => {
   it("injects the member's data and reports a finished verification once, then returns to the router", async () => {
     const fake = injectFakeClient(() => ({ status: 201, data: {} }));
     const { navigation } = renderScreen(GetIdScreen, { store: member() });
-    expect(view().props.source).toEqual({ uri: 'http://127.0.0.1:18080/getid/native.html' });
+    expect(view().props.source).toEqual({ uri: hostedPageAddress() });
+    expect(hostedPageAddress()).toMatch(/\/native\.html$/);
     expect(view().props.injectedJavaScriptBeforeContentLoaded).toContain('\\"id\\":\\"u-9\\"');
-    await act(async () => view().props.onMessage({ nativeEvent: { url: 'http://127.0.0.1:18080/getid/native.html', data: '{"data":{"ocrData":{"id":"gid-1"}}}' } }));
+    await act(async () => view().props.onMessage({ nativeEvent: { url: hostedPageAddress(), data: '{"data":{"ocrData":{"id":"gid-1"}}}' } }));
     expect(fake.sent.map((r) => [r.method, r.url, r.body])).toEqual([['POST', '/v1/ekycs/from-application-id', { application_id: 'gid-1' }]]);
     expect(navigation.navigate).toHaveBeenCalledWith('Middleware', undefined, { pop: true });
     fake.restore();
@@ -278,7 +280,7 @@ describe('hosted verification page', () => {
   ])('takes %s', async (_case, data, expectedAlerts, routed) => {
     const fake = injectFakeClient();
     const { navigation } = renderScreen(GetIdScreen, { store: member() });
-    const url = _case.includes('origin') ? 'https://elsewhere.example.test/' : 'http://127.0.0.1:18080/getid/native.html';
+    const url = _case.includes('origin') ? 'https://elsewhere.example.test/' : hostedPageAddress();
     await act(async () => view().props.onMessage({ nativeEvent: { url, data } }));
     expect(fake.sent).toEqual([]);
     expect(shownAlerts()).toEqual(expectedAlerts);

@@ -1,0 +1,64 @@
+import { z } from 'zod';
+import { log } from '@/platform/log';
+import type { LoginResult, User } from './records';
+
+// Backend records are checked where they enter, for what the app decides on only; every other field passes.
+
+/** A member: its id and user name; a verification flag, when sent, must be one. */
+export const memberSchema = z.looseObject({
+  id: z.number(),
+  username: z.string().min(1),
+  is_mobile_verify: z.boolean().optional(),
+});
+
+/** The sign-in and token-renewal reply: both tokens and the member. */
+export const loginReplySchema = z.looseObject({
+  access_token: z.string().min(1),
+  refresh_token: z.string().min(1),
+  user: memberSchema,
+});
+
+/** One member read by id, under "user". */
+export const memberEnvelopeSchema = z.looseObject({ user: memberSchema });
+
+/** A list reply of the custom endpoints: its entries under "results". */
+export const resultsListSchema = z.looseObject({ results: z.array(z.unknown()) });
+
+/** A reply that is not the record the app reads: the call fails, without the body. */
+export class MalformedReplyError extends Error {
+  constructor(readonly endpoint: string) {
+    super(`Unexpected reply from ${endpoint}`);
+    this.name = 'MalformedReplyError';
+  }
+}
+
+// Where and what, never the value: paths and messages of the schema only.
+const complaintOf = (error: z.ZodError) =>
+  error.issues.map((issue) => `${issue.path.length ? issue.path.join('.') : 'reply'}: ${issue.message}`).join('; ');
+
+/** The check of one endpoint's reply: it returns the reply, or logs the complaint and throws. */
+export function parseReply<T>(schema: z.ZodType, endpoint: string): (body: unknown) => T {
+  return (body) => {
+    const result = schema.safeParse(body);
+    if (result.success) return result.data as T;
+    log.error(`Malformed reply from ${endpoint}`, { message: complaintOf(result.error) });
+    throw new MalformedReplyError(endpoint);
+  };
+}
+
+export const parseMember = parseReply<User>(memberSchema, '/v1/rest-auth/user/');
+export const parseMemberById = parseReply<{ user: User }>(memberEnvelopeSchema, '/v1/users/{id}');
+export const parseLogin = parseReply<LoginResult>(loginReplySchema, '/v1/rest-auth/login/');
+export const parseRenewal = parseReply<LoginResult>(loginReplySchema, '/v1/rest-auth/refresh/');
+/** A session issued elsewhere (a social sign-in, a renewal) before the store takes it over. */
+export const parseSession = parseReply<LoginResult>(loginReplySchema, 'session takeover');
+
+/** A REST method whose reply is checked before the caller sees it. */
+export const checked =
+  <A extends unknown[], R>(method: (...args: A) => Promise<unknown>, parse: (body: unknown) => R) =>
+  (...args: A): Promise<R> =>
+    method(...args).then(parse);
+
+/** A "results" list reply, the rest of the envelope ("meta"…) passed as it came. */
+export const resultsList = <A extends unknown[]>(endpoint: string, method: (...args: A) => Promise<unknown>) =>
+  checked(method, parseReply<{ results: unknown[] } & Record<string, unknown>>(resultsListSchema, endpoint));
