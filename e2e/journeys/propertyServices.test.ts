@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { api, closeBrowser, getBrowser, members, WEB } from '../support/browser';
+import { checkA11y } from '../support/a11y';
+import { api, closeBrowser, freshMember, getBrowser, WEB, type SeedMember } from '../support/browser';
 
 after(closeBrowser);
 
@@ -17,15 +18,32 @@ function picture(name: string, rgb: [number, number, number]) {
   return { name, mimeType: 'image/png', buffer: PNG.sync.write(png) };
 }
 
-/** A fresh profile signed in as the member, on the home tab; in Thai, chosen on the sign-in screen. */
-async function signedIn(username: string, { thai = false } = {}) {
-  const member = (await members()).find((m) => m.username === username)!;
+/** A member of this journey's own, with the name, tenancies and verification the journey needs. */
+async function resident(name: [string, string], { tenantOf = [] as number[], verified = false, language = 'en' as 'en' | 'th' } = {}) {
+  const member = await freshMember({ language_code: language });
+  const [first_name, last_name] = name;
+  await patch('users', member.id, {
+    first_name,
+    last_name,
+    fullname: `${first_name} ${last_name}`,
+    is_tenant: tenantOf.length > 0,
+    is_ekyc_verify: verified,
+    address: '99 Rama IV Road, Khlong Toei, Bangkok 10110',
+    date_of_birth: '1988-09-21',
+    gender: 'male',
+  });
+  for (const outlet of tenantOf) await api('/__test__/table/tenants', { method: 'POST', body: JSON.stringify({ user: member.id, outlet, is_active: true }) });
+  return member;
+}
+
+/** A fresh profile signed in as the member, on the home tab. */
+async function signedIn(member: SeedMember) {
   const tokens = await api<{ access_token: string; refresh_token: string }>('/v1/rest-auth/login/', {
     method: 'POST',
     body: JSON.stringify({ username: member.username, password: member.password }),
   });
   const context = await (await getBrowser()).newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
-  if (!thai) await context.addInitScript((t) => {
+  await context.addInitScript((t) => {
     if (!sessionStorage.getItem('seeded')) {
       localStorage.setItem('@token', t.access_token);
       localStorage.setItem('@refreshToken', t.refresh_token);
@@ -35,13 +53,7 @@ async function signedIn(username: string, { thai = false } = {}) {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(WEB + (thai ? '/login' : '/'));
-  if (thai) {
-    await page.getByRole('button', { name: 'เปลี่ยนเป็นภาษาไทย' }).click({ timeout: 30000 });
-    await page.locator('input[type="tel"]:visible').fill(member.username.slice(2));
-    await page.locator('input[type="password"]:visible').fill(member.password);
-    await button(page, 'เข้าสู่ระบบ').click();
-  }
+  await page.goto(WEB + '/');
   await page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
   return { page, context, member, errors };
 }
@@ -61,6 +73,8 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 async function choose(page: Page, field: string, option: string) {
   await button(page, field).click();
   await page.getByRole('menuitem', { name: option, exact: true }).click();
+  // The list slides away before the page is whole again.
+  await page.getByRole('menuitem', { name: option, exact: true }).waitFor({ state: 'detached' });
 }
 
 async function pickFile(page: Page, trigger: () => Promise<void>, file: ReturnType<typeof picture>) {
@@ -77,19 +91,22 @@ async function pressAlert(page: Page, title: string, buttonText: string) {
 
 describe('property services in the browser', () => {
   it('verifies a member by the manual form with three pictures, then takes a season-parking application', async () => {
-    const { page, context, member, errors } = await signedIn('66841000001');
+    const { page, context, member, errors } = await signedIn(await resident(['Krit', 'Wong'], { tenantOf: [721, 722] }));
     await openRoute(page, 'Ekyc', { screen: 'Middleware' });
     await settled(page, 'AUTO IDENTITY VERIFICATION');
+    await checkA11y(page, 'identity start');
     await button(page, 'Manual Verification').click();
 
     await button(page, 'Document Type').waitFor({ timeout: 20000 });
     await choose(page, 'Document Type', 'National ID');
     await page.getByLabel('Document Number').fill('1-2345-67890-12-3');
     assert.equal(await page.getByLabel('Full Name on your ID').inputValue(), 'Krit Wong');
+    await checkA11y(page, 'manual application');
     await button(page, 'Next').click();
 
     await page.getByText('Front Document').waitFor({ timeout: 20000 });
     assert.equal(await button(page, 'Submit').getAttribute('aria-disabled'), 'true');
+    await checkA11y(page, 'document capture');
     for (const [card, file] of [
       ['Front Document', picture('../front side.png', [200, 30, 30])],
       ['Back Document', picture('back.png', [30, 200, 30])],
@@ -100,6 +117,7 @@ describe('property services in the browser', () => {
     }
     await button(page, 'Selfie').click();
     await page.getByText('Please hold your ID card in front of you during the selfie.').waitFor();
+    await checkA11y(page, 'selfie guide');
     await button(page, "Let's Go").click();
     await pickFile(page, () => pressAlert(page, 'Source', 'Camera'), picture('selfie.png', [30, 30, 200]));
     await page.getByText('Reupload Selfie').waitFor({ timeout: 20000 });
@@ -110,6 +128,7 @@ describe('property services in the browser', () => {
     assert.match(String(ekyc.image_doc_front), /\/front_side\.png$/);
     await button(page, 'Submit').click();
     await page.getByText('eKYC Submitted').waitFor({ timeout: 20000 });
+    await checkA11y(page, 'identity submitted');
 
     // The staff approve the application; the member's next start reads the verified record.
     await patch('ekycs', ekyc.id, { status: 'approved' });
@@ -120,6 +139,7 @@ describe('property services in the browser', () => {
     await page.getByText('Speical Tenant Rate Under Company').waitFor({ timeout: 20000 });
     await choose(page, "Speical Tenant Rate Under Company", 'Siam Tech Co. (Wexal Tower)');
     assert.equal(await button(page, 'Apply Season Parking').getAttribute('aria-disabled'), 'true');
+    await checkA11y(page, 'season-parking form');
     await page.getByLabel('Vehicle License Number*').fill('1กข 2345');
     await page.getByLabel('Vehicle Brand*').fill('Toyota');
     await page.getByLabel('Vehicle Model*').fill('Yaris');
@@ -128,6 +148,7 @@ describe('property services in the browser', () => {
     await pressAlert(page, 'Success', 'OK');
     await page.getByTestId('season-parking-card').getByText('Wexal Tower').waitFor({ timeout: 20000 });
     await page.getByText('1กข 2345').first().waitFor();
+    await checkA11y(page, 'season-parking list');
 
     const [application] = (await table('parking-season-applications')).filter((a) => a.applicant_user === member.id);
     assert.deepEqual([application.property, application.outlet, application.vehicle_type, application.engine_type], [701, 721, 'car', 'fuel']);
@@ -136,9 +157,10 @@ describe('property services in the browser', () => {
   });
 
   it('creates a maintenance ticket, attaches a picture and adds a follow-up', async () => {
-    const { page, context, member, errors } = await signedIn('66841000003');
+    const { page, context, member, errors } = await signedIn(await resident(['Tawan', 'Sook'], { tenantOf: [721], verified: true }));
     await openRoute(page, 'MaintenanceNavigator', { screen: 'MaintenanceIndex' });
     await page.getByText('In Progress').waitFor({ timeout: 20000 });
+    await checkA11y(page, 'maintenance home');
     await button(page, 'Create Ticket').click();
 
     await page.getByText('Categories').waitFor({ timeout: 20000 });
@@ -146,6 +168,7 @@ describe('property services in the browser', () => {
     await page.getByLabel('Title*').fill('Leaking tap in the pantry');
     await choose(page, 'Categories', 'Plumbing');
     await page.getByLabel('Description').fill('The cold tap drips all day.');
+    await checkA11y(page, 'ticket creation');
     await button(page, 'Create Ticket').click();
     await pressAlert(page, 'Success', 'OK');
 
@@ -157,6 +180,7 @@ describe('property services in the browser', () => {
     await pickFile(page, () => button(page, 'Upload*').click(), picture('pantry.png', [90, 90, 90]));
     await pressAlert(page, 'Success', 'OK');
     await page.getByText('File Attachment').waitFor({ timeout: 20000 });
+    await checkA11y(page, 'ticket details');
 
     await page.getByRole('tab', { name: 'Follow Up' }).click();
     assert.equal(await button(page, 'Send').getAttribute('aria-disabled'), 'true');
@@ -165,6 +189,7 @@ describe('property services in the browser', () => {
     await pressAlert(page, 'Success', 'OK');
     await page.getByText('Could someone come before noon?').waitFor({ timeout: 20000 });
     await page.getByText(/ - Tawan Sook :$/).waitFor();
+    await checkA11y(page, 'ticket follow-ups');
     assert.equal(await page.getByLabel('Follow Up*').inputValue(), '');
 
     const [ticket] = (await table('maintenance-tickets')).filter((t) => t.user === member.id);
@@ -174,19 +199,22 @@ describe('property services in the browser', () => {
   });
 
   it("takes the hosted verification page's result and shows the application, in Thai", async () => {
-    const { page, context, member, errors } = await signedIn('66841000002', { thai: true });
+    const { page, context, member, errors } = await signedIn(await resident(['Nida', 'Park'], { language: 'th' }));
     await openRoute(page, 'Ekyc', { screen: 'Middleware' });
     await settled(page, 'ยืนยันตัวตนอัตโนมัติ');
     await page.getByText('เพื่อให้เป็นไปตามข้อกำหนดของธนาคารแห่งประเทศไทย', { exact: false }).waitFor();
+    await checkA11y(page, 'identity start in Thai');
     await button(page, 'ยืนยันตัวตนอัตโนมัติ').click();
     const hosted = page.frameLocator('iframe[title="Identity verification"]');
     await hosted.getByText('Known name: Nida Park').waitFor({ timeout: 20000 });
     await hosted.getByText('(live)').waitFor();
+    await checkA11y(page, 'hosted verification');
     await hosted.getByRole('button', { name: 'Finish verification' }).click();
 
     await page.getByText('Auto E-KYC').waitFor({ timeout: 20000 });
     await page.getByText('Processing').waitFor();
     await page.getByRole('heading', { name: 'ใบสมัคร E-KYC' }).waitFor();
+    await checkA11y(page, 'application list in Thai');
     const [ekyc] = (await table('ekycs')).filter((e) => e.user === member.id);
     assert.match(String(ekyc.getid_application_id), /^gid-/);
     assert.deepEqual(errors, []);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '@/ui/Text';
 import { Icon, type IconName } from '@/ui/Icon';
-import { appTheme, colors, kit, kitText } from '@/ui/theme';
+import { appTheme, colors, kit, kitText, readableText } from '@/ui/theme';
 
 const primary = appTheme.theme_primary.color;
 
@@ -77,7 +77,7 @@ export function MenuButtonCard({
       </View>
       <View style={styles.menuText}>
         {title ? <Text style={[kitText.subheading, kitText.regular]}>{title}</Text> : null}
-        {subTitle ? <Text style={[styles.subTitle, { color: appTheme.theme_inactive.color }]}>{subTitle}</Text> : null}
+        {subTitle ? <Text style={[styles.subTitle, { color: readableText.inactive }]}>{subTitle}</Text> : null}
       </View>
     </Pressable>
   );
@@ -161,6 +161,6 @@ const styles = StyleSheet.create({
   statusLines: { flex: 1, gap: 2 },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   statusTitle: { color: kit.textNeutral },
-  faint: { color: kit.textNeutralLight },
+  faint: { color: readableText.neutralLight },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(100, 100, 100, 0.2)' },
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, kitText } from '@/ui/theme';
+import { appTheme, kit, kitText, readableText } from '@/ui/theme';
 
 export interface SeasonParkingCardProps {
   imageUrl?: string;
@@ -19,7 +19,7 @@ function Column({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.column}>
       <Text style={[kitText.small, kitText.medium, styles.label]}>{label}</Text>
-      <Text style={[kitText.body, { color: appTheme.theme_inactive.color }]}>{value}</Text>
+      <Text style={[kitText.body, { color: readableText.inactive }]}>{value}</Text>
     </View>
   );
 }
@@ -40,7 +40,7 @@ export function SeasonParkingCard({ imageUrl, title, subTitle, since, status, co
           />
         ) : null}
         <View style={styles.text}>
-          <Text style={[kitText.body, { color: appTheme.theme_inactive.color }]}>{subTitle}</Text>
+          <Text style={[kitText.body, { color: readableText.inactive }]}>{subTitle}</Text>
           <Text style={[kitText.subheading, kitText.bold, styles.title]}>{title.toUpperCase()}</Text>
         </View>
         {isActive && status === 'approved' ? (

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 import { basePath, EkycsService, pathValue } from '@/core/api/OverrideService';
 import type { TranslationKey } from '@/core/i18n';
@@ -53,6 +53,17 @@ export default function ScanInfoScreen() {
   const [guideOpen, setGuideOpen] = useState(false);
 
   useCameraPermissionStep(() => ['Cancel', 'OK'], () => navigation.goBack());
+
+  // The system back closes the open guide instead of leaving the page.
+  useEffect(() => {
+    if (!guideOpen) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setGuideOpen(false);
+      showAlert('Modal has been closed.');
+      return true;
+    });
+    return () => subscription.remove();
+  }, [guideOpen]);
 
   useEffect(() => {
     if (type !== 'update' || id === undefined) return;
@@ -125,37 +136,31 @@ export default function ScanInfoScreen() {
   const complete = !!(pictures.front && pictures.back && pictures.selfie);
 
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.page}>
-      {sample ? (
-        <Image
-          source={sample}
-          style={doc_type === 'passport' ? styles.passport : styles.idCard}
-          resizeMode="contain"
-          alt={doc_type === 'passport' ? t('ekyc-screen.passport') : t('ekyc-screen.national-id')}
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.page}>
+        {sample ? (
+          <Image
+            source={sample}
+            style={doc_type === 'passport' ? styles.passport : styles.idCard}
+            resizeMode="contain"
+            alt={doc_type === 'passport' ? t('ekyc-screen.passport') : t('ekyc-screen.national-id')}
+          />
+        ) : null}
+        <View style={styles.row}>
+          {cardView('front')}
+          {cardView('back')}
+        </View>
+        {cardView('selfie')}
+        <CustomButton
+          label={t('ekyc-scan-info-screen.submit')}
+          disabled={!complete}
+          backgroundColor={appTheme.theme_primary.color}
+          onPress={() => navigation.navigate('Success')}
         />
-      ) : null}
-      <View style={styles.row}>
-        {cardView('front')}
-        {cardView('back')}
-      </View>
-      {cardView('selfie')}
-      <CustomButton
-        label={t('ekyc-scan-info-screen.submit')}
-        disabled={!complete}
-        backgroundColor={appTheme.theme_primary.color}
-        onPress={() => navigation.navigate('Success')}
-      />
-      <Modal
-        visible={guideOpen}
-        animationType="slide"
-        transparent
-        onRequestClose={() => {
-          setGuideOpen(false);
-          showAlert('Modal has been closed.');
-        }}
-      >
+      </ScrollView>
+      {guideOpen ? (
         <View style={styles.backdrop}>
-          <View style={styles.guide} role="dialog" aria-label={t('ekyc-scan-info-screen.selfie')}>
+          <View style={styles.guide} role="dialog" aria-modal aria-label={t('ekyc-scan-info-screen.selfie')}>
             <Image source={images.image_selfie_guide} style={styles.guidePicture} resizeMode="contain" alt="" />
             <Text style={[kitText.subheading, kitText.medium, styles.caption]}>{t('ekyc-scan-info-screen.please-hold')}</Text>
             {GUIDE_LINES.map((key) => (
@@ -173,8 +178,8 @@ export default function ScanInfoScreen() {
             />
           </View>
         </View>
-      </Modal>
-    </ScrollView>
+      ) : null}
+    </View>
   );
 }
 
@@ -187,7 +192,7 @@ const styles = StyleSheet.create({
   card: { flex: 1, minHeight: 150, borderWidth: 1, borderColor: kit.disabledOutline, borderStyle: 'dashed', borderRadius: 10, padding: 12, alignItems: 'center', justifyContent: 'center', gap: 8 },
   picture: { width: 100, height: 100 },
   caption: { textAlign: 'center', color: kit.textDefault },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   guide: { backgroundColor: kit.white, padding: 20, gap: 12, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   guidePicture: { width: '100%', height: 200 },
   check: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, kitText } from '@/ui/theme';
+import { kit, kitText, readableText } from '@/ui/theme';
 import { MenuButtonCard } from '@/ui/widgets';
 import { usePropertyNavigation } from '../../shared/navigation';
 
@@ -10,7 +10,7 @@ export default function ParkingIndexScreen() {
   const navigation = usePropertyNavigation();
   return (
     <View style={styles.page}>
-      <Text style={[kitText.subheading, { color: appTheme.theme_inactive.color }]}>{t('common.choose-one')}</Text>
+      <Text style={[kitText.subheading, { color: readableText.inactive }]}>{t('common.choose-one')}</Text>
       <MenuButtonCard title={t('parking-screen.my-season-parking')} iconCode="calendar-star" onPress={() => navigation.navigate('ManageSeasonParking')} />
       <MenuButtonCard
         title={t('parking-screen.apply-season-parking')}
