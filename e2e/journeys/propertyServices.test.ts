@@ -165,7 +165,9 @@ describe('property services in the browser', () => {
 
     await page.getByText('Categories').waitFor({ timeout: 20000 });
     await choose(page, 'Outlet', 'Siam Tech Co. (Wexal Tower)');
-    await page.getByLabel('Title*').fill('Leaking tap in the pantry');
+    // Tenants of one company see each other's tickets: this journey's own has a title of its own.
+    const title = `Leaking tap ${member.username.slice(-4)}`;
+    await page.getByLabel('Title*').fill(title);
     await choose(page, 'Categories', 'Plumbing');
     await page.getByLabel('Description').fill('The cold tap drips all day.');
     await checkA11y(page, 'ticket creation');
@@ -173,7 +175,7 @@ describe('property services in the browser', () => {
     await pressAlert(page, 'Success', 'OK');
 
     // Back on the home page, the new ticket is listed without leaving the stack.
-    await page.getByRole('button', { name: 'Leaking tap in the pantry' }).click();
+    await page.getByRole('button', { name: title }).click();
     await page.getByRole('tab', { name: 'Details' }).waitFor({ timeout: 20000 });
     await page.getByText('Attachments').waitFor();
     assert.equal(await page.getByText('File Attachment').count(), 0);
@@ -211,7 +213,7 @@ describe('property services in the browser', () => {
     await checkA11y(page, 'hosted verification');
     await hosted.getByRole('button', { name: 'Finish verification' }).click();
 
-    await page.getByText('Auto E-KYC').waitFor({ timeout: 20000 });
+    await settled(page, 'Auto E-KYC');
     await page.getByText('Processing').waitFor();
     await page.getByRole('heading', { name: 'ใบสมัคร E-KYC' }).waitFor();
     await checkA11y(page, 'application list in Thai');
