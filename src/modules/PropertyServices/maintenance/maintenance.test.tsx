@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
 import { imagePicker } from '@/platform/imagePicker';
 import { injectFakeClient } from '@test/fakeClient';
-import { rowsOf, signedInStore } from '@test/memberSession';
+import { rowsOf, seedResidents, signedInStore } from '@test/memberSession';
 import { pressAlert, shownAlerts } from '@test/alerts';
 import { renderScreen, startBackend, type Backend } from '@test/renderScreen';
 import CreateNewTicketScreen from './screens/CreateNewTicketScreen';
@@ -24,6 +24,7 @@ const addTicket = (title: string, fields: object = {}) =>
 
 beforeAll(async () => {
   backend = await startBackend();
+  seedResidents(backend);
 });
 afterAll(() => backend.close());
 beforeEach(async () => {

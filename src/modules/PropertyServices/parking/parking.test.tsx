@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
 import { i18n } from '@/core/i18n';
 import { createAppStore } from '@/core/store';
-import { rowsOf, signedInStore } from '@test/memberSession';
+import { rowsOf, seedResidents, signedInStore } from '@test/memberSession';
 import { pressAlert, shownAlerts } from '@test/alerts';
 import { renderScreen, startBackend, type Backend } from '@test/renderScreen';
 import { parkingCard } from './parkingCards';
@@ -23,6 +23,7 @@ async function pressWhenEnabled(button: ReturnType<typeof screen.getByRole>) {
 
 beforeAll(async () => {
   backend = await startBackend();
+  seedResidents(backend);
 });
 afterAll(() => backend.close());
 beforeEach(async () => {

@@ -5,7 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { imagePicker } from '@/platform/imagePicker';
 import { log } from '@/platform/log';
 import { injectFakeClient } from '@test/fakeClient';
-import { signedInStore, rowsOf } from '@test/memberSession';
+import { rowsOf, seedResidents, signedInStore } from '@test/memberSession';
 import { pressAlert, shownAlerts } from '@test/alerts';
 import { renderScreen, startBackend, type Backend } from '@test/renderScreen';
 import { hostedPageAddress } from '../hostedPage';
@@ -33,6 +33,7 @@ const member = (fields: object = {}) => {
 
 beforeAll(async () => {
   backend = await startBackend();
+  seedResidents(backend);
 });
 afterAll(() => backend.close());
 beforeEach(async () => {
