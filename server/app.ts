@@ -9,6 +9,8 @@ import type { ServerSecrets } from './localSettings';
 import accountRoutes from './routes/account';
 import authRoutes from './routes/auth';
 import consentRoutes from './routes/consent';
+import contentRoutes from './routes/content';
+import profileRoutes from './routes/profile';
 import propertyServicesRoutes from './routes/propertyServices';
 import realtimeRoutes from './routes/realtime';
 import shellRoutes from './routes/shell';
@@ -37,9 +39,9 @@ export interface UploadedFile {
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
 
 /** Backend routes, one module per area; later areas add theirs here. */
-const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, shellRoutes, propertyServicesRoutes];
+const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, profileRoutes, shellRoutes, propertyServicesRoutes];
 /** The outside services' stand-ins (wallet, card gateway, consent, content, Wi-Fi, static site). */
-const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes];
+const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes, contentRoutes];
 
 export function createContext(options: ServerOptions): ServerContext & { secrets: ServerSecrets } {
   const db = Db.fromFixtures(join(__dirname, 'fixtures'));
@@ -80,6 +82,17 @@ function withCommonHooks(app: FastifyInstance, ctx: ServerContext) {
       return reply.code(204).send();
     }
     if (!request.url.startsWith('/__test__')) ctx.test.requests.push({ method: request.method, url: request.url, at: Date.now() });
+  });
+  // The app's client marks body-less posts as JSON too, as the real backend accepts.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch (error) {
+      (error as { statusCode?: number }).statusCode = 400;
+      done(error as Error);
+    }
   });
   // Each part under its name: a field as its text, a file as an UploadedFile; a repeated name as a list.
   app.register(multipart, {

@@ -70,8 +70,11 @@ async function settled(page: Page, text: string) {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
+// A picker is named by its label and what it shows.
+const picker = (page: Page, field: string) => page.getByRole('button', { name: new RegExp(`^${field.replace(/[()*]/g, '\\$&')} `) }).locator('visible=true').first();
+
 async function choose(page: Page, field: string, option: string) {
-  await button(page, field).click();
+  await picker(page, field).click();
   await page.getByRole('menuitem', { name: option, exact: true }).click();
   // The list slides away before the page is whole again.
   await page.getByRole('menuitem', { name: option, exact: true }).waitFor({ state: 'detached' });
@@ -97,7 +100,7 @@ describe('property services in the browser', () => {
     await checkA11y(page, 'identity start');
     await button(page, 'Manual Verification').click();
 
-    await button(page, 'Document Type').waitFor({ timeout: 20000 });
+    await picker(page, 'Document Type').waitFor({ timeout: 20000 });
     await choose(page, 'Document Type', 'National ID');
     await page.getByLabel('Document Number').fill('1-2345-67890-12-3');
     assert.equal(await page.getByLabel('Full Name on your ID').inputValue(), 'Krit Wong');
@@ -138,7 +141,7 @@ describe('property services in the browser', () => {
     await openRoute(page, 'ParkingNavigator', { screen: 'ApplySeasonParking' });
     await page.getByText('Speical Tenant Rate Under Company').waitFor({ timeout: 20000 });
     await choose(page, "Speical Tenant Rate Under Company", 'Siam Tech Co. (Wexal Tower)');
-    assert.equal(await button(page, 'Apply Season Parking').getAttribute('aria-disabled'), 'true');
+    assert.equal(await picker(page, 'Apply Season Parking').getAttribute('aria-disabled'), 'true');
     await checkA11y(page, 'season-parking form');
     await page.getByLabel('Vehicle License Number*').fill('1กข 2345');
     await page.getByLabel('Vehicle Brand*').fill('Toyota');

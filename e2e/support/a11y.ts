@@ -8,13 +8,7 @@ const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
  * Violations a screen's own design forces: rule, the element's selector as axe reports it, and why it stays.
  * Keep this list short; every entry needs its reason.
  */
-export const A11Y_EXCEPTIONS: readonly { rule: string; selector: RegExp; reason: string }[] = [
-  {
-    rule: 'label-content-name-mismatch',
-    selector: /^(button\[aria-label=|\.r-)/,
-    reason: "the kit's pickers and date fields are named by the field's label, which stands above them, and show the chosen value inside",
-  },
-];
+export const A11Y_EXCEPTIONS: readonly { rule: string; selector: RegExp; reason: string }[] = [];
 
 interface AxeNode {
   target: string[];

@@ -12,6 +12,7 @@ import { store } from '@/core/store';
 import { CartProvider } from '@/modules/Cart/CartProvider';
 import { PromotionBannerProvider } from '@/modules/Deal/PromotionBannerProvider';
 import { AlertHost } from '@/platform/alert';
+import { exposeNavigation } from '@/platform/journeyHooks';
 import { analytics } from '@/platform/analytics';
 import { cacheForever } from '@/platform/cache';
 import { LoadingProvider, OverlayLoading } from '@/ui/loading';
@@ -45,6 +46,8 @@ export default function App() {
     // Every launch starts without a wallet login.
     cacheForever.remove('Wallet-user-data').catch(ignore);
   }, []);
+
+  useEffect(() => exposeNavigation((route, params) => navigationRef.navigate(route, params)), [navigationRef]);
 
   return (
     <GestureRoot>

@@ -5,16 +5,15 @@ import { DEEP_LINK_PREFIXES, deepLinkScreens } from './deepLinkConfig';
 // Each feature stack is a chunk of its own, loaded when first shown; a new stack is added here
 // with a literal import() so that the bundler splits it off. The export puts every module that two
 // chunks share into a common chunk loaded at start: stacks that share heavy parts load as one chunk.
-const authStacks = () => import('@/modules/Authentication/AuthenticationStacks');
-const propertyStacks = () => import('@/modules/PropertyServices/PropertyServicesStacks');
+const formStacks = () => import('./formStacks');
 
 export const featureStacks = {
-  OnboardingNavigator: deferredScreen('OnboardingNavigator', () => authStacks().then((m) => ({ default: m.OnboardingNavigator }))),
-  Authentication: deferredScreen('AuthenticationNavigator', () => authStacks().then((m) => ({ default: m.AuthenticationNavigator }))),
+  OnboardingNavigator: deferredScreen('OnboardingNavigator', () => formStacks().then((m) => ({ default: m.OnboardingNavigator }))),
+  Authentication: deferredScreen('AuthenticationNavigator', () => formStacks().then((m) => ({ default: m.AuthenticationNavigator }))),
   PropertyNavigator: deferredScreen('PropertyNavigator', () => import('@/modules/Deal/PropertyNavigator')),
   DealNavigator: deferredScreen('DealNavigator', () => import('@/modules/Deal/DealNavigator')),
   PromotionNavigator: deferredScreen('PromotionNavigator', () => import('@/modules/Deal/PromotionNavigator')),
-  SettingsNavigator: deferredScreen('SettingsNavigator', () => import('@/modules/Settings/SettingsNavigator')),
+  SettingsNavigator: deferredScreen('SettingsNavigator', () => formStacks().then((m) => ({ default: m.SettingsNavigator }))),
   DashboardNavigator: deferredScreen('DashboardNavigator', () => import('@/modules/Dashboard/DashboardNavigator')),
   NotificationNavigator: deferredScreen('NotificationNavigator', () => import('@/modules/Dashboard/NotificationNavigator')),
   ARNavigator: deferredScreen('ARNavigator', () => import('@/modules/Dashboard/ARNavigator')),
@@ -23,10 +22,10 @@ export const featureStacks = {
   DeeplinkNavigator: deferredScreen('DeeplinkNavigator', () => import('@/modules/Coupon/DeeplinkNavigator')),
   CartNavigator: deferredScreen('CartNavigator', () => import('@/modules/Cart/CartNavigator')),
   QRNavigator: deferredScreen('QRNavigator', () => import('@/modules/PropertyServices/QRNavigator')),
-  EkycNavigator: deferredScreen('EkycNavigator', () => propertyStacks().then((m) => ({ default: m.EkycNavigator }))),
-  ParkingNavigator: deferredScreen('ParkingNavigator', () => propertyStacks().then((m) => ({ default: m.ParkingNavigator }))),
+  EkycNavigator: deferredScreen('EkycNavigator', () => formStacks().then((m) => ({ default: m.EkycNavigator }))),
+  ParkingNavigator: deferredScreen('ParkingNavigator', () => formStacks().then((m) => ({ default: m.ParkingNavigator }))),
   VisitorNavigator: deferredScreen('VisitorNavigator', () => import('@/modules/PropertyServices/VisitorNavigator')),
-  MaintenanceNavigator: deferredScreen('MaintenanceNavigator', () => propertyStacks().then((m) => ({ default: m.MaintenanceNavigator }))),
+  MaintenanceNavigator: deferredScreen('MaintenanceNavigator', () => formStacks().then((m) => ({ default: m.MaintenanceNavigator }))),
   CoLivingNavigator: deferredScreen('CoLivingNavigator', () => import('@/modules/PropertyServices/CoLivingNavigator')),
   WalletNavigator: deferredScreen('WalletNavigator', () => import('@/modules/Wallet/WalletNavigator')),
 };

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { fitInside } from './fit';
 import type { ImagePicker, PickedImage } from './types';
 
-export type { ImagePicker, ImageSource, PickedImage, PickOptions, PickResult } from './types';
+export type { ImagePicker, ImageSource, PickedImage, PickOptions, PickResult, SquareImage } from './types';
 
 function removeFile(uri: string) {
   try {
@@ -17,6 +17,11 @@ function removeFile(uri: string) {
 }
 
 export const imagePicker: ImagePicker = {
+  async pickSquareImage() {
+    const result = await Picker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 0.8 });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    return asset ? { uri: asset.uri, fileName: asset.fileName, mimeType: asset.mimeType } : null;
+  },
   async pick(source, { maxWidth, maxHeight, quality }) {
     const options: Picker.ImagePickerOptions = { mediaTypes: ['images'], quality, allowsMultipleSelection: false, selectionLimit: 1 };
     const result = source === 'camera' ? await Picker.launchCameraAsync(options) : await Picker.launchImageLibraryAsync(options);

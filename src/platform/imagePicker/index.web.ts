@@ -1,7 +1,7 @@
 import { fitInside } from './fit';
 import type { ImagePicker, PickedImage, PickOptions, PickResult } from './types';
 
-export type { ImagePicker, ImageSource, PickedImage, PickOptions, PickResult } from './types';
+export type { ImagePicker, ImageSource, PickedImage, PickOptions, PickResult, SquareImage } from './types';
 
 // The browser's own file chooser stands in for the library and the camera; journeys answer it with a file.
 function chooseFile(camera: boolean): Promise<File | null> {
@@ -51,6 +51,10 @@ async function scaled(file: File, { maxWidth, maxHeight, quality }: PickOptions)
 const blobs = new Map<string, Blob>();
 
 export const imagePicker: ImagePicker = {
+  async pickSquareImage() {
+    const file = await chooseFile(false);
+    return file ? { uri: URL.createObjectURL(file), fileName: file.name, mimeType: file.type || null, file } : null;
+  },
   async pick(source, options): Promise<PickResult> {
     const file = await chooseFile(source === 'camera');
     if (!file) return { cancelled: true };

@@ -20,7 +20,19 @@ export interface PickedImage {
 /** "cancelled" when the member backs out; an image of null when the picker gave no address. */
 export type PickResult = { cancelled: true } | { cancelled: false; image: PickedImage | null };
 
+/** A square picture from the library (an avatar). */
+export interface SquareImage {
+  /** The picture's address on the device (a file or blob address). */
+  uri: string;
+  fileName?: string | null;
+  mimeType?: string | null;
+  /** In the browser, the chosen file itself: form data sends it as it is. */
+  file?: Blob;
+}
+
 export interface ImagePicker {
+  /** A square picture cropped to `size`, or null when the member cancels. */
+  pickSquareImage(size: number): Promise<SquareImage | null>;
   /** Rejects when the picker itself fails. */
   pick(source: ImageSource, options: PickOptions): Promise<PickResult>;
   /** What a multipart form takes for the picture, under the given file name. */

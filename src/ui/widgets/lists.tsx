@@ -29,7 +29,7 @@ export function AppListItem({
     <Pressable
       role="button"
       aria-label={title}
-      aria-selected={selected === true}
+      aria-pressed={selected === true}
       onPress={onPress}
       style={[styles.row, style]}
     >

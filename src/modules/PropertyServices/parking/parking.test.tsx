@@ -88,9 +88,9 @@ describe('season-parking pages', () => {
     const apply = await screen.findByRole('button', { name: /^Apply$/ }, { timeout: 5000 });
     expect(apply).toBeDisabled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Speical Tenant Rate Under Company' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Speical Tenant Rate Under Company / }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Siam Tech Co. (Wexal Tower)' }));
-    const property = screen.getByRole('button', { name: 'Apply Season Parking' });
+    const property = screen.getByRole('button', { name: /^Apply Season Parking / });
     expect(property).toBeDisabled();
     expect(screen.getAllByText('Wexal Tower').length).toBeGreaterThan(0);
     fireEvent.changeText(screen.getByLabelText('Vehicle License Number*'), '1AB 234');
@@ -99,7 +99,7 @@ describe('season-parking pages', () => {
     expect(screen.getAllByText('This field is required.')).toHaveLength(3);
     expect(shownAlerts()).toEqual([]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Speical Tenant Rate Under Company' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Speical Tenant Rate Under Company / }));
     fireEvent.press(screen.getByRole('menuitem', { name: "None (I'm not a tenant here)" }));
     expect(screen.queryByText('This field is required.')).toBeNull();
     expect(property).toBeEnabled();

@@ -1,0 +1,13 @@
+import ProfileScreen from '@/modules/Membership/ProfileScreen';
+import { provideSharedScreens } from '@/ui/navigation';
+
+// The stacks built on the form kit, in one chunk: chunks that share modules would put those in the first load.
+export { default as AuthenticationNavigator } from '@/modules/Authentication/AuthenticationNavigator';
+export { default as OnboardingNavigator } from '@/modules/Authentication/OnboardingNavigator';
+export { default as SettingsNavigator } from '@/modules/Settings/SettingsNavigator';
+export { default as EkycNavigator } from '@/modules/PropertyServices/EkycNavigator';
+export { default as MaintenanceNavigator } from '@/modules/PropertyServices/MaintenanceNavigator';
+export { default as ParkingNavigator } from '@/modules/PropertyServices/ParkingNavigator';
+
+// The settings stack opens on the membership feature's profile page; it comes with this chunk.
+provideSharedScreens({ Profile: ProfileScreen });
