@@ -66,7 +66,7 @@ export function MenuButtonCard({
   onPress?(): void;
 }) {
   return (
-    <Pressable role="button" aria-label={[title, subTitle].filter(Boolean).join(' ')} onPress={onPress} style={styles.menuCard}>
+    <Pressable role="button" onPress={onPress} style={styles.menuCard}>
       <View>
         <CircleIcon iconName={iconCode} size={36} color={primary} />
         {subIconCode ? (

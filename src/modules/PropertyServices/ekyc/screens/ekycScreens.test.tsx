@@ -102,8 +102,8 @@ describe('application list', () => {
     expect(screen.getByText(' E-KYC')).toBeTruthy();
     expect(screen.getByText('Reject')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Continue Verification' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Manual E-KYC New' }));
-    fireEvent.press(screen.getByRole('button', { name: 'E-KYC Reject' }));
+    fireEvent.press(screen.getByText('Manual E-KYC'));
+    fireEvent.press(screen.getByText(' E-KYC'));
     expect(navigation.navigate.mock.calls).toEqual([
       ['Manual', { type: 'update', id: 8 }, { pop: true }],
       ['Manual', { type: 'update', id: 8 }, { pop: true }],
