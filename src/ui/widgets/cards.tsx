@@ -111,7 +111,6 @@ export function InfoStatusCard({
         onPress={onPress}
         disabled={!onPress}
         role={onPress ? 'button' : undefined}
-        aria-label={title}
         style={styles.statusBody}
       >
         {leftSection}

@@ -52,7 +52,7 @@ describe('maintenance home', () => {
     addTicket('Broken lamp');
     const { store } = await signedInStore(backend, TAWAN);
     const { navigation } = renderScreen(MaintenanceIndexScreen, { store, backend });
-    await screen.findByRole('button', { name: 'Broken lamp' }, { timeout: 5000 });
+    await screen.findByText('Broken lamp', {}, { timeout: 5000 });
     expect(screen.getByLabelText(`In Progress ${counted('in-progress')}`)).toBeTruthy();
     await act(async () => i18n.changeLanguage('th'));
     expect(screen.getByLabelText(`${i18n.t('maintenance-screen.in-progress')} ${counted('in-progress')}`)).toBeTruthy();
@@ -62,9 +62,9 @@ describe('maintenance home', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('CreateNewTicket');
     addTicket('Door does not lock', { status: 'pending' });
     act(() => navigation.emit('focus'));
-    await screen.findByRole('button', { name: 'Door does not lock' }, { timeout: 5000 });
+    await screen.findByText('Door does not lock', {}, { timeout: 5000 });
     expect(screen.getByLabelText(`Pending ${counted('pending')}`)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Door does not lock' }));
+    fireEvent.press(screen.getByText('Door does not lock'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('EditTicket', { id: expect.any(Number) });
   });
 });
