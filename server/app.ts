@@ -15,6 +15,8 @@ import propertyServicesRoutes from './routes/propertyServices';
 import realtimeRoutes from './routes/realtime';
 import shellRoutes from './routes/shell';
 import testRoutes from './routes/testControl';
+import walletRoutes from './routes/wallet';
+import visitorsColivingRoutes from './routes/visitorsColiving';
 import { ports } from '../scripts/localPorts.cjs';
 
 export interface ServerOptions {
@@ -39,9 +41,9 @@ export interface UploadedFile {
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
 
 /** Backend routes, one module per area; later areas add theirs here. */
-const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, profileRoutes, shellRoutes, propertyServicesRoutes];
+const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, profileRoutes, shellRoutes, propertyServicesRoutes, visitorsColivingRoutes];
 /** The outside services' stand-ins (wallet, card gateway, consent, content, Wi-Fi, static site). */
-const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes, contentRoutes];
+const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes, contentRoutes, walletRoutes];
 
 export function createContext(options: ServerOptions): ServerContext & { secrets: ServerSecrets } {
   const db = Db.fromFixtures(join(__dirname, 'fixtures'));

@@ -27,6 +27,8 @@ export const palette = Object.freeze({
   kitRed20: '#B3261E',
 
   green: '#018B1F',
+  // A shade darker, for white text on green (the brighter greens fall short of 4.5:1).
+  deepGreen: '#01701A',
 
   nearBlack: '#222222',
   softBlack: '#4B4B4B',

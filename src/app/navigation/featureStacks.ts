@@ -21,12 +21,12 @@ export const featureStacks = {
   CouponNavigator: deferredScreen('CouponNavigator', () => import('@/modules/Coupon/CouponNavigator')),
   DeeplinkNavigator: deferredScreen('DeeplinkNavigator', () => import('@/modules/Coupon/DeeplinkNavigator')),
   CartNavigator: deferredScreen('CartNavigator', () => import('@/modules/Cart/CartNavigator')),
-  QRNavigator: deferredScreen('QRNavigator', () => import('@/modules/PropertyServices/QRNavigator')),
+  QRNavigator: deferredScreen('QRNavigator', () => formStacks().then((m) => ({ default: m.QRNavigator }))),
   EkycNavigator: deferredScreen('EkycNavigator', () => formStacks().then((m) => ({ default: m.EkycNavigator }))),
   ParkingNavigator: deferredScreen('ParkingNavigator', () => formStacks().then((m) => ({ default: m.ParkingNavigator }))),
-  VisitorNavigator: deferredScreen('VisitorNavigator', () => import('@/modules/PropertyServices/VisitorNavigator')),
+  VisitorNavigator: deferredScreen('VisitorNavigator', () => formStacks().then((m) => ({ default: m.VisitorNavigator }))),
   MaintenanceNavigator: deferredScreen('MaintenanceNavigator', () => formStacks().then((m) => ({ default: m.MaintenanceNavigator }))),
-  CoLivingNavigator: deferredScreen('CoLivingNavigator', () => import('@/modules/PropertyServices/CoLivingNavigator')),
+  CoLivingNavigator: deferredScreen('CoLivingNavigator', () => formStacks().then((m) => ({ default: m.CoLivingNavigator }))),
   WalletNavigator: deferredScreen('WalletNavigator', () => import('@/modules/Wallet/WalletNavigator')),
 };
 

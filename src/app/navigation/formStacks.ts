@@ -4,6 +4,9 @@ import { provideSharedScreens } from '@/ui/navigation';
 // The stacks built on the form kit, in one chunk: chunks that share modules would put those in the first load.
 export { default as AuthenticationNavigator } from '@/modules/Authentication/AuthenticationNavigator';
 export { default as OnboardingNavigator } from '@/modules/Authentication/OnboardingNavigator';
+export { default as CoLivingNavigator } from '@/modules/PropertyServices/CoLivingNavigator';
+export { default as QRNavigator } from '@/modules/PropertyServices/QRNavigator';
+export { default as VisitorNavigator } from '@/modules/PropertyServices/VisitorNavigator';
 export { default as SettingsNavigator } from '@/modules/Settings/SettingsNavigator';
 export { default as EkycNavigator } from '@/modules/PropertyServices/EkycNavigator';
 export { default as MaintenanceNavigator } from '@/modules/PropertyServices/MaintenanceNavigator';

@@ -2,7 +2,7 @@ import { en } from './en';
 import { flattenTable } from '@test/flattenTable';
 
 // The app's own groups: the widget kit's and picker's texts and the consent step's failure, not in the key list.
-const OWN_GROUPS = ['kit', 'consent-failure'];
+const OWN_GROUPS = ['kit', 'consent-failure', 'wallet-labels'];
 const english = flattenTable(Object.fromEntries(Object.entries(en).filter(([group]) => !OWN_GROUPS.includes(group))));
 const placeholders = (text: string) => text.match(/\{\{\w+\}\}/g) ?? [];
 
@@ -16,26 +16,26 @@ const keyNames = [...english.keys()]
 
 describe('English table', () => {
   it('adds the app\'s own groups: 42 kit and picker texts and 4 for the consent failure', () => {
-    expect(Object.keys(en).slice(-2)).toEqual(OWN_GROUPS);
+    expect(Object.keys(en).slice(-OWN_GROUPS.length)).toEqual(OWN_GROUPS);
     expect(Object.keys(en.kit)).toHaveLength(42);
     expect(Object.keys(en['consent-failure'])).toHaveLength(4);
     expect(en.kit.picture).toBe('Picture {{number}}');
   });
 
-  it('has 75 groups and the 1192 listed keys, plus the one the visitor screens need', () => {
+  it('has 75 groups and the 1192 listed keys, plus the one the visitor screens need and the visitor form\'s five', () => {
     const groups = Object.keys(en).filter((group) => !OWN_GROUPS.includes(group));
     expect(groups).toHaveLength(75);
     expect(groups.filter((group) => group.endsWith('-screen'))).toHaveLength(56);
     expect(groups.filter((group) => group.endsWith('-component'))).toHaveLength(5);
-    expect(english.size).toBe(1192 + 1);
+    expect(english.size).toBe(1192 + 1 + 5);
     expect(english.has(ADDED)).toBe(true);
   });
 
-  it('keeps the forms of the key names: 1130 hyphenated, 52 with underscores, 10 odd ones', () => {
+  it('keeps the forms of the key names: 1135 hyphenated, 52 with underscores, 10 odd ones', () => {
     const names = keyNames;
     const hyphenated = names.filter((name) => /^[a-z0-9]+([-.][a-z0-9]+)*$/.test(name));
     const underscored = names.filter((name) => /^[a-z0-9]+(_[a-z0-9]+)+$/.test(name));
-    expect(hyphenated).toHaveLength(1130);
+    expect(hyphenated).toHaveLength(1135);
     expect(underscored).toHaveLength(52);
     expect(names.filter((name) => !hyphenated.includes(name) && !underscored.includes(name)).sort()).toEqual(
       [

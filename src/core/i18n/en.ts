@@ -904,6 +904,11 @@ export const en = {
     'issued-by': 'Issued By',
     // Looked up by the visitor screens though no list names it.
     'select-date': 'Select Date',
+    'visitor-required': 'Add at least one visitor to register the visit.',
+    'name-min': 'Name must be at least 3 characters',
+    'mobile-min': 'Mobile number must be at least 7 digits',
+    'document-min': 'Document number must be at least 3 characters',
+    'document-type-required': 'Choose a document type',
   },
   'parking-screen': {
     title: 'Season Parking',
@@ -1400,5 +1405,13 @@ export const en = {
     message: 'Your account has been created, but your consent choices could not be recorded. Try again, or sign in now.',
     retry: 'Try again',
     'sign-in': 'Sign in',
+  },
+  // The wallet's own screen-reader labels: the PIN pad and the wallet home's header buttons.
+  'wallet-labels': {
+    'pin-delete': 'Delete',
+    'pin-entered': 'PIN, {{count}} of 6 digits entered',
+    home: 'Home',
+    cart: 'Cart',
+    'cart-count': 'Cart, {{count}}',
   },
 } satisfies TranslationTable;

@@ -1,9 +1,9 @@
 import { File } from 'expo-file-system';
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as Picker from 'expo-image-picker';
 import { Platform } from 'react-native';
 import { fitInside } from './fit';
-import type { ImagePicker, PickedImage } from './types';
+import { jpegName, SQUARE_JPEG_QUALITY, type ImagePicker, type PickedImage } from './types';
 
 export type { ImagePicker, ImageSource, PickedImage, PickOptions, PickResult, SquareImage } from './types';
 
@@ -17,10 +17,14 @@ function removeFile(uri: string) {
 }
 
 export const imagePicker: ImagePicker = {
-  async pickSquareImage() {
-    const result = await Picker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 0.8 });
+  async pickSquareImage(size) {
+    // The system editor crops to a square but keeps the photo's own resolution.
+    const result = await Picker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 1 });
     const asset = result.canceled ? undefined : result.assets?.[0];
-    return asset ? { uri: asset.uri, fileName: asset.fileName, mimeType: asset.mimeType } : null;
+    if (!asset) return null;
+    const rendered = await ImageManipulator.manipulate(asset.uri).resize({ width: size, height: size }).renderAsync();
+    const saved = await rendered.saveAsync({ compress: SQUARE_JPEG_QUALITY, format: SaveFormat.JPEG });
+    return { uri: saved.uri, fileName: jpegName(asset.fileName), mimeType: 'image/jpeg' };
   },
   async pick(source, { maxWidth, maxHeight, quality }) {
     const options: Picker.ImagePickerOptions = { mediaTypes: ['images'], quality, allowsMultipleSelection: false, selectionLimit: 1 };

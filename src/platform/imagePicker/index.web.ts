@@ -1,5 +1,5 @@
 import { fitInside } from './fit';
-import type { ImagePicker, PickedImage, PickOptions, PickResult } from './types';
+import { jpegName, SQUARE_JPEG_QUALITY, type ImagePicker, type PickedImage, type PickOptions, type PickResult, type SquareImage } from './types';
 
 export type { ImagePicker, ImageSource, PickedImage, PickOptions, PickResult, SquareImage } from './types';
 
@@ -48,12 +48,30 @@ async function scaled(file: File, { maxWidth, maxHeight, quality }: PickOptions)
   return { uri: URL.createObjectURL(blob), name: file.name, type: 'image/jpeg', ...size };
 }
 
+/** The centre square of the picture, drawn at size by size and encoded as JPEG. */
+async function squareJpeg(file: File, size: number): Promise<SquareImage> {
+  const bitmap = await createImageBitmap(file);
+  const side = Math.min(bitmap.width, bitmap.height);
+  const canvas = document.createElement('canvas');
+  canvas.width = size;
+  canvas.height = size;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No canvas to resize the picture');
+  context.drawImage(bitmap, (bitmap.width - side) / 2, (bitmap.height - side) / 2, side, side, 0, 0, size, size);
+  bitmap.close();
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', SQUARE_JPEG_QUALITY));
+  if (!blob) throw new Error('The picture could not be encoded');
+  const fileName = jpegName(file.name) ?? 'avatar.jpg';
+  const jpeg = new File([blob], fileName, { type: 'image/jpeg' });
+  return { uri: URL.createObjectURL(jpeg), fileName, mimeType: 'image/jpeg', file: jpeg };
+}
+
 const blobs = new Map<string, Blob>();
 
 export const imagePicker: ImagePicker = {
-  async pickSquareImage() {
+  async pickSquareImage(size) {
     const file = await chooseFile(false);
-    return file ? { uri: URL.createObjectURL(file), fileName: file.name, mimeType: file.type || null, file } : null;
+    return file ? squareJpeg(file, size) : null;
   },
   async pick(source, options): Promise<PickResult> {
     const file = await chooseFile(source === 'camera');

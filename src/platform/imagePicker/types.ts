@@ -31,7 +31,7 @@ export interface SquareImage {
 }
 
 export interface ImagePicker {
-  /** A square picture cropped to `size`, or null when the member cancels. */
+  /** A square JPEG picture of `size` by `size` pixels, or null when the member cancels. */
   pickSquareImage(size: number): Promise<SquareImage | null>;
   /** Rejects when the picker itself fails. */
   pick(source: ImageSource, options: PickOptions): Promise<PickResult>;
@@ -39,4 +39,13 @@ export interface ImagePicker {
   uploadPart(image: PickedImage, name: string): unknown;
   /** Removes the local copy of a picture once it is no longer needed. */
   discard(image: PickedImage): Promise<void>;
+}
+
+/** JPEG quality of the re-encoded picture, 0 to 1. */
+export const SQUARE_JPEG_QUALITY = 0.8;
+
+/** The picked file's name with the extension of the JPEG it has become. */
+export function jpegName(name: string | null | undefined): string | null {
+  if (!name) return null;
+  return `${name.replace(/\.[^./]*$/, '')}.jpg`;
 }

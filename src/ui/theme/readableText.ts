@@ -7,10 +7,10 @@ import { palette } from '@/core/palette';
 export const readableText = Object.freeze({
   /** for appTheme.grey2 (#909090, 3.19:1) */
   grey2: palette.readableGrey,
+  /** for appTheme.theme_inactive (#808080, 3.95:1) */
+  inactive: palette.readableGrey,
   /** for the hint grey (#9C9C9C, 2.75:1) */
   disable: palette.readableGrey,
-  /** for the theme's inactive grey (#808080, 3.95:1) */
-  inactive: palette.readableGrey,
   /** for the kit's light neutral text (#79838A, 3.9:1) */
   neutralLight: palette.slateMid,
 } as const);
