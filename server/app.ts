@@ -14,6 +14,7 @@ import contentRoutes from './routes/content';
 import dealRoutes from './routes/deals';
 import pictureRoutes from './routes/pictures';
 import profileRoutes from './routes/profile';
+import propertyServicesRoutes from './routes/propertyServices';
 import realtimeRoutes from './routes/realtime';
 import shellRoutes from './routes/shell';
 import testRoutes from './routes/testControl';
@@ -43,7 +44,7 @@ export interface UploadedFile {
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
 
 /** Backend routes, one module per area; later areas add theirs here. */
-const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, profileRoutes, dealRoutes, shellRoutes, visitorsColivingRoutes];
+const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, profileRoutes, dealRoutes, shellRoutes, propertyServicesRoutes, visitorsColivingRoutes];
 /** The outside services' stand-ins (wallet, card gateway, consent, content, Wi-Fi, static site). */
 const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes, contentRoutes, walletRoutes, pictureRoutes];
 
@@ -107,6 +108,16 @@ function withCommonHooks(app: FastifyInstance, ctx: ServerContext) {
       const file: UploadedFile = { filename: part.filename, mimetype: part.mimetype, data: await part.toBuffer() };
       (part as unknown as { value: UploadedFile }).value = file;
     },
+  });
+  // The backend takes a JSON request without a body (actions such as skip-ekyc send none).
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error('Malformed JSON body.'), { statusCode: 400 }), undefined);
+    }
   });
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
     done(null, Object.fromEntries(new URLSearchParams(body as string))),

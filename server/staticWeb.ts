@@ -16,6 +16,10 @@ const TYPES: Record<string, string> = {
   '.lottie': 'application/zip',
 };
 
+// The hosted verification page's stand-in, on the app's own origin as the browser's web view twin needs.
+const HOSTED_PAGES = new Set(['/getid/native.html', '/getid/native-test.html']);
+const HOSTED_PAGE_FILE = join(__dirname, 'pages', 'getid.html');
+
 /** Serves the web export; unknown paths get index.html so deep links open in the app. */
 export function createStaticWebServer(root: string) {
   const rootDir = normalize(root + sep);
@@ -26,6 +30,11 @@ export function createStaticWebServer(root: string) {
     } catch {
       // A bad %-escape is the client's fault, not a reason to stop serving.
       response.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request');
+      return;
+    }
+    if (HOSTED_PAGES.has(path)) {
+      response.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' });
+      createReadStream(HOSTED_PAGE_FILE).pipe(response);
       return;
     }
     let file = normalize(join(rootDir, path));

@@ -10,6 +10,7 @@ export function exampleSettings(): Record<string, string> {
   return {
     API_ENDPOINT: 'https://api.example.test',
     STATIC_VYX_ENDPOINT: 'https://www.example.test/',
+    GETID_PAGES_ENDPOINT: 'https://www.example.test/getid/',
     DIRECTUS_ENDPOINT: 'https://cms.example.test',
     NOVU_BASE_URL: 'https://novu.example.test',
     NOVU_SOCKET_URL: 'https://ws.novu.example.test',

@@ -19,6 +19,7 @@ export const RELATIONS: Record<string, string> = {
   deal_category: 'deal-categories',
   property_type: 'property-types',
   category: 'maintenance-categories',
+  create_by_user: 'users',
 };
 
 export function resolver(db: Db) {

@@ -22,6 +22,7 @@ import { deepLinkConfig } from './navigation/deepLinkConfig';
 import { preloadForInitialAddress } from './navigation/featureStacks';
 import { documentTitle } from './navigation/documentTitle';
 import Route from './navigation/Route';
+import { exposeOpenByName } from './navigation/openByName';
 import { createScreenViewLogger } from './navigation/screenViewLogger';
 import { OfflineNotice } from './offline/OfflineNotice';
 import { PubnubProvider } from './realtime/PubnubProvider';
@@ -59,7 +60,7 @@ export default function App() {
                 <NavigationContainer
                   ref={navigationRef}
                   linking={deepLinkConfig}
-                  onReady={ignore}
+                  onReady={() => exposeOpenByName(navigationRef)}
                   onStateChange={() => void logScreenView(navigationRef.getCurrentRoute()?.name).catch(ignore)}
                   onUnhandledAction={ignore}
                   documentTitle={documentTitle}

@@ -19,6 +19,13 @@ export const palette = Object.freeze({
   palePink: '#F6E9EB',
 
   positiveGreen: '#028B20',
+
+  // The kit's status shades (its 20s), dark enough for white text on them.
+  kitYellow20: '#9A6200',
+  kitBlue20: '#1F5FBF',
+  kitGreen20: '#1E7A34',
+  kitRed20: '#B3261E',
+
   green: '#018B1F',
   // A shade darker, for white text on green (the brighter greens fall short of 4.5:1).
   deepGreen: '#01701A',

@@ -27,10 +27,10 @@ export const featureStacks = {
   DeeplinkNavigator: deferredScreen('DeeplinkNavigator', () => loadValidation().then(() => import('@/modules/Coupon/DeeplinkNavigator'))),
   CartNavigator: deferredScreen('CartNavigator', () => loadValidation().then(() => import('@/modules/Cart/CartNavigator'))),
   QRNavigator: deferredScreen('QRNavigator', () => formStacks().then((m) => ({ default: m.QRNavigator }))),
-  EkycNavigator: deferredScreen('EkycNavigator', () => loadValidation().then(() => import('@/modules/PropertyServices/EkycNavigator'))),
-  ParkingNavigator: deferredScreen('ParkingNavigator', () => loadValidation().then(() => import('@/modules/PropertyServices/ParkingNavigator'))),
+  EkycNavigator: deferredScreen('EkycNavigator', () => formStacks().then((m) => ({ default: m.EkycNavigator }))),
+  ParkingNavigator: deferredScreen('ParkingNavigator', () => formStacks().then((m) => ({ default: m.ParkingNavigator }))),
   VisitorNavigator: deferredScreen('VisitorNavigator', () => formStacks().then((m) => ({ default: m.VisitorNavigator }))),
-  MaintenanceNavigator: deferredScreen('MaintenanceNavigator', () => loadValidation().then(() => import('@/modules/PropertyServices/MaintenanceNavigator'))),
+  MaintenanceNavigator: deferredScreen('MaintenanceNavigator', () => formStacks().then((m) => ({ default: m.MaintenanceNavigator }))),
   CoLivingNavigator: deferredScreen('CoLivingNavigator', () => formStacks().then((m) => ({ default: m.CoLivingNavigator }))),
   WalletNavigator: deferredScreen('WalletNavigator', () => loadValidation().then(() => import('@/modules/Wallet/WalletNavigator'))),
 };

@@ -10,6 +10,9 @@ export { default as QRNavigator } from '@/modules/PropertyServices/QRNavigator';
 export { default as VisitorNavigator } from '@/modules/PropertyServices/VisitorNavigator';
 export { default as SettingsNavigator } from '@/modules/Settings/SettingsNavigator';
 export { DealLoadScreen, DealNavigator, MarketplaceScreen, PromotionNavigator, PropertyNavigator } from '@/modules/Deal/DealStacks';
+export { default as EkycNavigator } from '@/modules/PropertyServices/EkycNavigator';
+export { default as MaintenanceNavigator } from '@/modules/PropertyServices/MaintenanceNavigator';
+export { default as ParkingNavigator } from '@/modules/PropertyServices/ParkingNavigator';
 
 // The settings stack opens on the membership feature's profile page; it comes with this chunk.
 provideSharedScreens({ Profile: ProfileScreen });

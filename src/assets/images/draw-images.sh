@@ -72,3 +72,15 @@ convert -size 327x459 'gradient:#C4314B-#7A1628' \
   -alpha set -channel A -evaluate set 100% +channel \
   \( +clone -alpha extract -fill black -colorize 100 -fill white -draw 'roundrectangle 0,0 326,458 24,24' \) \
   -alpha off -compose CopyOpacity -composite -strip PNG32:Gift.png
+
+# Sample documents of the identity pages: an identity card, a passport and a person holding a card.
+mkdir -p ekyc
+convert -size 340x214 xc:'#EAF1F8' -fill none -stroke '#6B8BB0' -strokewidth 4 -draw 'roundrectangle 2,2 337,211 16,16' \
+  -fill '#C9D6E6' -stroke none -draw 'roundrectangle 24,60 112,170 8,8' \
+  -fill '#6B8BB0' -draw 'rectangle 136,64 306,76 rectangle 136,96 276,106 rectangle 136,124 296,134 rectangle 136,152 236,162' \
+  -font "$FONT" -pointsize 18 -fill '#3D5A80' -annotate +24+40 'IDENTITY CARD' -strip PNG32:ekyc/sample-id-card.png
+convert -size 190x234 xc:'#1F3A5F' -fill none -stroke '#D4AF37' -strokewidth 4 -draw 'circle 95,110 95,60' \
+  -draw 'line 45,110 145,110 line 95,60 95,160' -stroke none -font "$FONT" -pointsize 20 -fill '#D4AF37' \
+  -gravity north -annotate +0+20 PASSPORT -strip PNG32:ekyc/sample-passport.png
+convert -size 240x240 xc:'#F4F4F4' -fill '#C9A489' -draw 'circle 120,80 120,40' -fill '#5A7FA8' -draw 'roundrectangle 60,130 180,240 30,30' \
+  -fill '#EAF1F8' -stroke '#6B8BB0' -strokewidth 3 -draw 'roundrectangle 80,150 160,200 6,6' -strip PNG32:ekyc/selfie-guide.png

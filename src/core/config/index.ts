@@ -19,6 +19,7 @@ export const { isProduction, isStaging, isDevelopment } = environmentFlags(Confi
 export const {
   API_ENDPOINT,
   STATIC_VYX_ENDPOINT,
+  GETID_PAGES_ENDPOINT,
   DIRECTUS_ENDPOINT,
   NOVU_BASE_URL,
   NOVU_SOCKET_URL,

@@ -54,6 +54,8 @@ const armored = (kind: 'PUBLIC' | 'PRIVATE') =>
 export const endpointSettings = z.object({
   API_ENDPOINT: address({ hostOnly: true }),
   STATIC_VYX_ENDPOINT: address({ trailingSlash: true }),
+  /** Where the hosted verification pages native.html and native-test.html are served. */
+  GETID_PAGES_ENDPOINT: address({ trailingSlash: true }),
   DIRECTUS_ENDPOINT: address(),
   NOVU_BASE_URL: address(),
   NOVU_SOCKET_URL: address(),

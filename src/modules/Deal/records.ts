@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import type { DealRecord, PropertyRecord } from '@/core/api/OverrideService';
 
 // Replies of the catalogue endpoints, checked where they enter: only what the screens decide on is

@@ -1,7 +1,15 @@
 import { featureStack } from '@/ui/navigation';
+import CreateNewTicketScreen from './maintenance/screens/CreateNewTicketScreen';
+import EditTicketScreen from './maintenance/screens/EditTicketScreen';
+import MaintenanceIndexScreen from './maintenance/screens/MaintenanceIndexScreen';
+import ViewAttachmentScreen from './maintenance/screens/ViewAttachmentScreen';
+import { keyTitle } from './shared/KeyTitle';
 
 const MaintenanceNavigator = featureStack('MaintenanceNavigator', [
-  { name: 'MaintenanceIndex', title: 'Maintenance' },
+  { name: 'MaintenanceIndex', title: 'Maintenance', component: MaintenanceIndexScreen, options: { headerTitle: keyTitle('maintenance-screen.title') } },
+  { name: 'CreateNewTicket', title: 'Create Maintenance Ticket', component: CreateNewTicketScreen, options: { headerTitle: keyTitle('create-maintenance-screen.title') } },
+  { name: 'EditTicket', title: 'Edit Ticket', component: EditTicketScreen, options: { headerTitle: keyTitle('edit-maintenance-screen.title'), headerShadowVisible: true } },
+  { name: 'ViewAttachment', title: 'ViewAttachment', component: ViewAttachmentScreen, options: { headerShadowVisible: true } },
 ]);
 
 export default MaintenanceNavigator;

@@ -1,7 +1,12 @@
 import { featureStack } from '@/ui/navigation';
+import ApplySeasonParkingScreen from './parking/screens/ApplySeasonParkingScreen';
+import ManageSeasonParkingScreen from './parking/screens/ManageSeasonParkingScreen';
+import ParkingIndexScreen from './parking/screens/ParkingIndexScreen';
 
 const ParkingNavigator = featureStack('ParkingNavigator', [
-  { name: 'ParkingIndex', title: 'Season Parking' },
+  { name: 'ParkingIndex', title: 'Parking', component: ParkingIndexScreen },
+  { name: 'ManageSeasonParking', title: 'My Season Parking', component: ManageSeasonParkingScreen },
+  { name: 'ApplySeasonParking', title: 'Apply Season Parking', component: ApplySeasonParkingScreen },
 ]);
 
 export default ParkingNavigator;

@@ -1,26 +1,55 @@
-import { jpegName, SQUARE_JPEG_QUALITY, type ImagePicker, type PickedImage } from './types';
+import { fitInside } from './fit';
+import { jpegName, SQUARE_JPEG_QUALITY, type ImagePicker, type PickedImage, type PickOptions, type PickResult, type SquareImage } from './types';
 
-export type { ImagePicker, PickedImage } from './types';
+export type { ImagePicker, ImageSource, PickedImage, PickOptions, PickResult, SquareImage } from './types';
 
-function chooseFile(): Promise<File | undefined> {
+// The browser's own file chooser stands in for the library and the camera; journeys answer it with a file.
+function chooseFile(camera: boolean): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
+    if (camera) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
-    const finish = (file: File | undefined) => {
+    const done = (file: File | null) => {
       input.remove();
       resolve(file);
     };
-    input.addEventListener('change', () => finish(input.files?.[0]), { once: true });
-    input.addEventListener('cancel', () => finish(undefined), { once: true });
+    input.addEventListener('change', () => done(input.files?.[0] ?? null));
+    input.addEventListener('cancel', () => done(null));
     document.body.appendChild(input);
     input.click();
   });
 }
 
+function loadImage(url: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('The picture could not be read.'));
+    image.src = url;
+  });
+}
+
+async function scaled(file: File, { maxWidth, maxHeight, quality }: PickOptions): Promise<PickedImage> {
+  const original = URL.createObjectURL(file);
+  const image = await loadImage(original);
+  const size = fitInside(image.naturalWidth, image.naturalHeight, maxWidth, maxHeight);
+  if (size.width === image.naturalWidth && size.height === image.naturalHeight) {
+    return { uri: original, name: file.name, type: file.type || 'image/jpeg', ...size };
+  }
+  const canvas = document.createElement('canvas');
+  canvas.width = size.width;
+  canvas.height = size.height;
+  canvas.getContext('2d')?.drawImage(image, 0, 0, size.width, size.height);
+  URL.revokeObjectURL(original);
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+  if (!blob) throw new Error('The picture could not be scaled.');
+  return { uri: URL.createObjectURL(blob), name: file.name, type: 'image/jpeg', ...size };
+}
+
 /** The centre square of the picture, drawn at size by size and encoded as JPEG. */
-async function squareJpeg(file: File, size: number): Promise<PickedImage> {
+async function squareJpeg(file: File, size: number): Promise<SquareImage> {
   const bitmap = await createImageBitmap(file);
   const side = Math.min(bitmap.width, bitmap.height);
   const canvas = document.createElement('canvas');
@@ -37,10 +66,23 @@ async function squareJpeg(file: File, size: number): Promise<PickedImage> {
   return { uri: URL.createObjectURL(jpeg), fileName, mimeType: 'image/jpeg', file: jpeg };
 }
 
-// The browser's own file chooser (journeys answer it with a file of their own), then a canvas for the crop.
+const blobs = new Map<string, Blob>();
+
 export const imagePicker: ImagePicker = {
   async pickSquareImage(size) {
-    const file = await chooseFile();
+    const file = await chooseFile(false);
     return file ? squareJpeg(file, size) : null;
+  },
+  async pick(source, options): Promise<PickResult> {
+    const file = await chooseFile(source === 'camera');
+    if (!file) return { cancelled: true };
+    const image = await scaled(file, options);
+    blobs.set(image.uri, await (await fetch(image.uri)).blob());
+    return { cancelled: false, image };
+  },
+  uploadPart: (image, name) => new File([blobs.get(image.uri) ?? new Blob()], name, { type: image.type }),
+  async discard(image) {
+    blobs.delete(image.uri);
+    if (image.uri.startsWith('blob:')) URL.revokeObjectURL(image.uri);
   },
 };

@@ -44,11 +44,16 @@ export function CountryPickerBase({
         ) : (
           <Pressable
             role="button"
-            aria-label={label}
+            // Named by its label and the country it shows, as the other pickers are.
+            aria-label={`${label ?? ''} ${country ? countryDisplayName(country, i18n.language) : ''}`.trim()}
             onPress={() => setOpen(true)}
             style={styles.button}
           >
-            {country ? <Text style={[styles.flag, sized]}>{country.flag}</Text> : null}
+            {country ? (
+              <Text style={[styles.flag, sized]} aria-hidden>
+                {country.flag}
+              </Text>
+            ) : null}
             <Text style={[styles.name, sized]} numberOfLines={1}>
               {country ? countryDisplayName(country, i18n.language) : hideLabel ? label : ''}
             </Text>

@@ -155,7 +155,7 @@ describe.each([
     );
     expect(screen.getByText('TH')).toBeTruthy();
     expect(values().nation).toBe('th');
-    fireEvent.press(screen.getByRole('button', { name: 'Nationality' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Nationality Thailand' }));
     fireEvent.changeText(screen.getByLabelText('Search country'), 'jpn');
     fireEvent.press(screen.getByRole('button', { name: 'Japan' }));
     expect(values().nation).toBe('JP');

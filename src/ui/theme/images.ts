@@ -22,6 +22,9 @@ export const images = Object.freeze({
   image_wexal_logo: require('@/assets/images/common/wexal_logo.png'),
   image_wexal_gift_logo: require('@/assets/images/common/wexal-logo-gift.png'),
   image_coupon_gift: require('@/assets/images/Gift.png'),
+  image_sample_id_card: require('@/assets/images/ekyc/sample-id-card.png'),
+  image_sample_passport: require('@/assets/images/ekyc/sample-passport.png'),
+  image_selfie_guide: require('@/assets/images/ekyc/selfie-guide.png'),
 } satisfies Record<string, ImageSourcePropType>);
 
 export type ImageName = keyof typeof images;

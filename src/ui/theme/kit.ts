@@ -70,6 +70,10 @@ export const kit = Object.freeze({
   invertedBackground: palette.slate,
   invertedText: palette.white,
   red: palette.signalRed,
+  yellow20: palette.kitYellow20,
+  blue20: palette.kitBlue20,
+  green20: palette.kitGreen20,
+  red20: palette.kitRed20,
 } as const);
 
 export const kitButtonSizes = Object.freeze({

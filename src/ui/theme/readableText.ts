@@ -11,4 +11,6 @@ export const readableText = Object.freeze({
   inactive: palette.readableGrey,
   /** for the hint grey (#9C9C9C, 2.75:1) */
   disable: palette.readableGrey,
+  /** for the kit's light neutral text (#79838A, 3.9:1) */
+  neutralLight: palette.slateMid,
 } as const);

@@ -160,6 +160,6 @@ const styles = StyleSheet.create({
   statusLines: { flex: 1, gap: 2 },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   statusTitle: { color: kit.textNeutral },
-  faint: { color: kit.textNeutralLight },
+  faint: { color: readableText.neutralLight },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(100, 100, 100, 0.2)' },
 });

@@ -1,0 +1,65 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+import { EkycsService } from '@/core/api/OverrideService';
+import { useAppSelector } from '@/core/store';
+import { log } from '@/platform/log';
+import { kit } from '@/ui/theme';
+import { CustomButton, MenuButtonCard } from '@/ui/widgets';
+import { alertWentWrong } from '../../shared/failures';
+import { openHome, openInStack, usePropertyNavigation, useLoadOnFocusChange } from '../../shared/navigation';
+import { ekycSchema, listOf, parseReply, type EkycRecord } from '../../shared/records';
+import { capitalize, listAction, statusIcon } from '../ekycStatus';
+
+const ekycList = listOf('ekycs', ekycSchema);
+
+/** The member's applications, newest first, and what to do about the newest. */
+export default function ApplicationListScreen() {
+  const { t } = useTranslation();
+  const navigation = usePropertyNavigation();
+  const userId = useAppSelector((state) => state.auth.user?.id);
+  const [ekycs, setEkycs] = useState<EkycRecord[]>([]);
+
+  const load = useCallback(() => {
+    if (userId === undefined) return;
+    EkycsService.ekycsList({ 'filter{user}': userId, 'sort[]': '-create_at' })
+      .then((body) => setEkycs(parseReply(ekycList, body).ekycs))
+      .catch((error) => {
+        log.error('ekyc list: read failed', error);
+        alertWentWrong(() => openHome(navigation));
+      });
+  }, [userId, navigation]);
+
+  useLoadOnFocusChange(navigation, load);
+
+  const open = (ekyc: EkycRecord) =>
+    ekyc.status === 'new' ? openInStack(navigation, 'Manual', { type: 'update', id: ekyc.id }) : openInStack(navigation, 'ApplicationDetail', { id: ekyc.id });
+  const newest = ekycs[0];
+  const action = listAction(newest);
+
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.page}>
+      {ekycs.map((ekyc) => (
+        <MenuButtonCard
+          key={String(ekyc.id)}
+          title={`${capitalize(ekyc.submission)} E-KYC`}
+          subTitle={capitalize(ekyc.status)}
+          iconCode="check-all"
+          subIconCode={statusIcon(ekyc.status)}
+          onPress={() => open(ekyc)}
+        />
+      ))}
+      {action === 'request-manual' ? (
+        <CustomButton label={t('ekyc-screen.request-manual-verification')} onPress={() => openInStack(navigation, 'Manual', { type: 'new' })} />
+      ) : null}
+      {action === 'continue' ? (
+        <CustomButton label={t('ekyc-screen.continue-verification')} onPress={() => openInStack(navigation, 'Manual', { type: 'update', id: newest.id })} />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: kit.neutralBackground },
+  page: { padding: 15, gap: 10 },
+});

@@ -1,0 +1,63 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { EkycsService } from '@/core/api/OverrideService';
+import { t as translate } from '@/core/i18n';
+import { useAppSelector } from '@/core/store';
+import { log } from '@/platform/log';
+import { AppWebView } from '@/platform/webview';
+import { useLoading } from '@/ui/loading';
+import { kit } from '@/ui/theme';
+import { alertWentWrong } from '../../shared/failures';
+import { openInStack, usePropertyNavigation } from '../../shared/navigation';
+import { useCameraPermissionStep } from '../cameraPermissionStep';
+import { hostedPageAddress, knownDataScript, readResultMessage } from '../hostedPage';
+
+/** The hosted verification page, told who the member is; its result goes to the backend. */
+export default function GetIdScreen() {
+  const { t } = useTranslation();
+  const navigation = usePropertyNavigation();
+  const user = useAppSelector((state) => state.auth.user);
+  const { setLoading } = useLoading();
+
+  useCameraPermissionStep(() => [translate('ekyc-screen.cancel'), translate('ekyc-screen.ok')], () => navigation.goBack());
+
+  const backToRouter = () => openInStack(navigation, 'Middleware');
+
+  const onMessage = async (text: string) => {
+    if (!text) return;
+    setLoading(true, t('ekyc-getid-screen.processing-data'));
+    const message = readResultMessage(text);
+    if (message.kind === 'no-id') {
+      setLoading(false);
+      return;
+    }
+    if (message.kind === 'unreadable') {
+      alertWentWrong();
+      backToRouter();
+      setLoading(false);
+      return;
+    }
+    try {
+      await EkycsService.ekycsFromGetId({ data: { application_id: message.id } });
+    } catch (error) {
+      log.error('hosted verification: result call failed', error);
+      alertWentWrong();
+    }
+    setLoading(false);
+    backToRouter();
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppWebView
+        uri={hostedPageAddress()}
+        title="Identity verification"
+        injectedScript={knownDataScript(user)}
+        onMessage={(text) => void onMessage(text)}
+        allowsInlineMediaPlayback
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: kit.defaultBackground } });

@@ -1,0 +1,122 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { z } from 'zod';
+import { basePath, EkycsService, pathValue, UsersService } from '@/core/api/OverrideService';
+import { useAppSelector } from '@/core/store';
+import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/log';
+import { CountryPicker, DateTimePicker, InputField, SelectField } from '@/ui/form';
+import { kit } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets';
+import { alertWentWrong, errorBodyOf } from '../../shared/failures';
+import { selectItems } from '../../shared/selectItems';
+import { usePropertyNavigation } from '../../shared/navigation';
+import { ekycSchema, parseReply, type EkycRecord } from '../../shared/records';
+import { applyServerErrors, initialValues, manualBody, manualSchema, type ManualValues } from '../manualForm';
+import { genderOptions } from './ApplicationDetailScreen';
+
+type Params = { type?: 'new' | 'update'; id?: number | string };
+
+const DOC_TYPES = selectItems([
+  { value: 'id', label: 'National ID' },
+  { value: 'passport', label: 'Passport' },
+]);
+
+const saveReply = z.looseObject({ ekyc: ekycSchema.optional() });
+
+function ManualForm({ type, id, defaults }: { type: 'new' | 'update'; id?: number | string; defaults: ManualValues }) {
+  const { t } = useTranslation();
+  const navigation = usePropertyNavigation();
+  const userId = useAppSelector((state) => state.auth.user?.id);
+  const form = useForm<ManualValues>({ defaultValues: defaults, resolver: zodResolver(manualSchema), mode: 'onTouched' });
+  // A new application saved once is updated on a retry, so a failed step after the save adds no second one.
+  const saved = useRef<number | string | undefined>(type === 'update' ? id : undefined);
+  const { isSubmitting } = form.formState;
+
+  const submit = async (values: ManualValues) => {
+    if (userId === undefined) return;
+    const data = manualBody(values, userId);
+    let reply;
+    try {
+      const body =
+        saved.current === undefined
+          ? await EkycsService.ekycsCreate({ data })
+          : await EkycsService.ekycsUpdate({ data }, { url: `${basePath}/ekycs/${pathValue(saved.current)}` });
+      reply = parseReply(saveReply, body).ekyc;
+    } catch (error) {
+      log.error('ekyc form: save failed', error);
+      const texts = applyServerErrors(errorBodyOf(error), form.setError);
+      if (texts.length) showAlert('Error', texts.join('\n\n'));
+      return;
+    }
+    if (!reply) return;
+    saved.current = reply.id;
+    try {
+      await UsersService.usersSkipEkyc();
+    } catch (error) {
+      log.error('ekyc form: skip failed', error);
+      return;
+    }
+    navigation.navigate('ScanInfo', { doc_type: values.doc_type, id: reply.id, type });
+  };
+
+  return (
+    <FormProvider {...form}>
+      <SelectField
+        name="doc_type"
+        label="Document Type"
+        hideLabel={false}
+        options={DOC_TYPES}
+      />
+      <InputField name="doc_code" label={t('ekyc-screen.document-number')} hideLabel={false} />
+      <CountryPicker name="country_code" label={t('ekyc-screen.document-issued-country')} hideLabel={false} />
+      <InputField name="fullname" label={t('ekyc-screen.full-name')} hideLabel={false} />
+      <DateTimePicker name="date_of_birth" label={t('ekyc-screen.dob')} hideLabel={false} />
+      <SelectField name="gender" label={t('ekyc-screen.gender')} hideLabel={false} options={genderOptions} />
+      <InputField name="address" label={t('ekyc-screen.address')} hideLabel={false} multiline numberOfLines={4} height={100} />
+      <CustomButton label={t('ekyc-screen.next')} disabled={isSubmitting} onPress={() => void form.handleSubmit(submit)()} />
+    </FormProvider>
+  );
+}
+
+/** Creates an identity application, or corrects one that is still new. */
+export default function ManualScreen() {
+  const navigation = usePropertyNavigation();
+  const { type, id } = (useRoute().params ?? {}) as Params;
+  const user = useAppSelector((state) => state.auth.user);
+  const [record, setRecord] = useState<EkycRecord | null>(null);
+
+  useEffect(() => {
+    if (type !== 'update' || id === undefined) return;
+    let live = true;
+    EkycsService.ekycsRead({ url: `${basePath}/ekycs/${pathValue(id)}` })
+      .then((body) => live && setRecord(parseReply(z.looseObject({ ekyc: ekycSchema }), body).ekyc))
+      .catch((error) => {
+        log.error('ekyc form: read failed', error);
+        if (live) alertWentWrong(() => navigation.goBack());
+      });
+    return () => {
+      live = false;
+    };
+  }, [type, id, navigation]);
+
+  const ready = type === 'new' || (type === 'update' && record !== null);
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      {ready ? (
+        <ManualForm key={`${type}-${String(id)}`} type={type!} id={id} defaults={initialValues(type === 'new' ? user : record, type === 'update')} />
+      ) : (
+        <View />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: kit.defaultBackground },
+  page: { padding: 20 },
+});

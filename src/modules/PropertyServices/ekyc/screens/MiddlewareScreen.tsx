@@ -1,0 +1,77 @@
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { EkycsService } from '@/core/api/OverrideService';
+import { useAppSelector } from '@/core/store';
+import { log } from '@/platform/log';
+import { Text } from '@/ui/Text';
+import { useLoading } from '@/ui/loading';
+import { kit } from '@/ui/theme';
+import { alertWentWrong } from '../../shared/failures';
+import { openInStack, useLoadOnFocusChange, type PropertyNavigation } from '../../shared/navigation';
+import { ekycSchema, listOf, parseReply } from '../../shared/records';
+import { routerTarget } from '../ekycStatus';
+
+const ekycList = listOf('ekycs', ekycSchema);
+
+/** Drops the page on top of the stack; with only the router there, that closes the stack. */
+function popTop(navigation: NavigationProp<ParamListBase>) {
+  const key = navigation.getState?.()?.key;
+  navigation.dispatch({ ...StackActions.pop(), source: undefined, target: key });
+}
+
+/** Decides where the member starts: the start page, the application list or the approved application. */
+export default function MiddlewareScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const auth = useAppSelector((state) => state.auth);
+  const { setLoading } = useLoading();
+  const mounted = useRef(true);
+  // Runs overlap (a focus change and the member's reload); only the newest one acts, so an older reply
+  // neither lifts the overlay under a newer run nor takes the member back from a page opened since.
+  const latestRun = useRef(0);
+
+  const route = useCallback(async () => {
+    const user = auth.user;
+    if (!user) return;
+    const run = ++latestRun.current;
+    const current = () => run === latestRun.current && mounted.current;
+    setLoading(true);
+    let ekycs;
+    try {
+      ekycs = parseReply(ekycList, await EkycsService.ekycsList({ 'filter{user}': user.id })).ekycs;
+    } catch (error) {
+      log.error('ekyc router: list failed', error);
+      if (!current()) return;
+      setLoading(false);
+      alertWentWrong();
+      popTop(navigation);
+      return;
+    }
+    const target = routerTarget(ekycs, user.is_ekyc_verify);
+    setTimeout(() => {
+      if (!current()) return;
+      setLoading(false);
+      openInStack(navigation as unknown as PropertyNavigation, target.route, 'params' in target ? target.params : undefined);
+    }, 100);
+  }, [auth, navigation, setLoading]);
+
+  const startRun = useCallback(() => void route(), [route]);
+  useLoadOnFocusChange(navigation, startRun);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
+
+  return (
+    <View style={styles.page} testID="ekyc-router">
+      <Text style={styles.text}>{t('common.loading-please-wait')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: kit.defaultBackground },
+  text: { fontSize: 16, color: kit.textDefault },
+});

@@ -1,0 +1,106 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useState } from 'react';
+import { FormProvider, useForm, type DefaultValues } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+import { z } from 'zod';
+import { MaintenanceCategoriesService, MaintenanceTicketsService } from '@/core/api/OverrideService';
+import { DIMENS } from '@/core/config';
+import { useAppSelector } from '@/core/store';
+import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/log';
+import { InputField, SelectField } from '@/ui/form';
+import { useLoading } from '@/ui/loading';
+import { kit } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets';
+import { errorBodyOf } from '../../shared/failures';
+import { usePropertyNavigation } from '../../shared/navigation';
+import { categorySchema, parseReply, type CategoryRecord } from '../../shared/records';
+import { selectItems } from '../../shared/selectItems';
+import { tenancyOutlets } from '../../shared/tenancy';
+import { ticketFieldErrors, ticketSchema, type TicketField, type TicketValues } from '../ticketForm';
+import { useTenancies } from '../useTenancies';
+
+const categoriesReply = z.looseObject({ 'maintenance-categories': z.array(categorySchema).default([]) });
+
+/** Opens a maintenance ticket for one of the member's companies. */
+export default function CreateNewTicketScreen() {
+  const { t } = useTranslation();
+  const navigation = usePropertyNavigation();
+  const auth = useAppSelector((state) => state.auth);
+  const { setLoading } = useLoading();
+  const { tenancy, getTenancies } = useTenancies();
+  const [categories, setCategories] = useState<CategoryRecord[]>([]);
+  const form = useForm<TicketValues>({
+    defaultValues: { outlet: '', title: '', category: '', description: '', user: auth.user?.id } as unknown as DefaultValues<TicketValues>,
+    resolver: zodResolver(ticketSchema),
+    mode: 'onTouched',
+  });
+  const { isSubmitting, isValid, isDirty } = form.formState;
+
+  useEffect(() => {
+    const user = auth.user;
+    if (!auth.isAuthenticated || !user) return;
+    void getTenancies(user.id);
+    setLoading(true);
+    MaintenanceCategoriesService.maintenanceCategoriesList()
+      .then((body) => setCategories(parseReply(categoriesReply, body)['maintenance-categories']))
+      .catch((error) => log.error('maintenance: categories failed', error))
+      .finally(() => setLoading(false));
+  }, [auth, getTenancies, setLoading]);
+
+  const submit = async (values: TicketValues) => {
+    try {
+      await MaintenanceTicketsService.maintenanceTicketsCreate({ data: values });
+      showAlert(t('create-maintenance-screen.success-title'), t('create-maintenance-screen.success-text'), [{ text: 'OK', onPress: () => navigation.goBack() }]);
+    } catch (error) {
+      log.error('maintenance: ticket creation failed', error);
+      for (const [field, message] of Object.entries(ticketFieldErrors(errorBodyOf(error)))) {
+        form.setError(field as TicketField, { type: 'server', message });
+      }
+      showAlert(t('create-maintenance-screen.failed-title'), t('create-maintenance-screen.failed-text'), [{ text: 'OK' }]);
+    }
+  };
+
+  if (!tenancy) return <ScrollView style={styles.fill} />;
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <FormProvider {...form}>
+        {auth.user?.is_tenant === true ? (
+          <SelectField
+            name="outlet"
+            label={t('create-maintenance-screen.outlet')}
+            hideLabel={false}
+            options={selectItems(tenancyOutlets(tenancy).map((o) => ({ value: o.id, label: o.label })))}
+          />
+        ) : null}
+        <InputField name="title" label={`${t('create-maintenance-screen.title-text')}*`} hideLabel={false} />
+        <SelectField
+          name="category"
+          label={t('create-maintenance-screen.categories')}
+          hideLabel={false}
+          options={selectItems(categories.map((c) => ({ value: String(c.id), label: c.title_en ?? '' })))}
+        />
+        <InputField
+          name="description"
+          label={t('create-maintenance-screen.description')}
+          hideLabel={false}
+          multiline
+          numberOfLines={5}
+          height={DIMENS.screenWidth / 3}
+          maxLength={300}
+        />
+        <CustomButton
+          label={t('create-maintenance-screen.create-ticket')}
+          disabled={isSubmitting || !isValid || !isDirty}
+          onPress={() => void form.handleSubmit(submit)()}
+        />
+      </FormProvider>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: kit.defaultBackground },
+  page: { padding: 20 },
+});

@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { z } from 'zod';
+import { MaintenanceTicketsService } from '@/core/api/OverrideService';
+import { DEFAULT_PAGE_SIZE, DIMENS } from '@/core/config';
+import { useAppSelector } from '@/core/store';
+import { log } from '@/platform/log';
+import { SelectField } from '@/ui/form';
+import { Icon } from '@/ui/Icon';
+import { useLoading } from '@/ui/loading';
+import { Text } from '@/ui/Text';
+import { appTheme, kit, kitText } from '@/ui/theme';
+import { CustomButton, Divider, InfoStatusCard } from '@/ui/widgets';
+import { usePropertyNavigation } from '../../shared/navigation';
+import { maintenanceTicketSchema, parseReply, statsSchema, type MaintenanceTicketRecord } from '../../shared/records';
+import { selectItems } from '../../shared/selectItems';
+import { tenancyOutlets } from '../../shared/tenancy';
+import { StatisticCard } from '../StatisticCard';
+import { STATISTICS, ticketCard } from '../ticketCards';
+import { useTenancies } from '../useTenancies';
+
+const ticketsReply = z.looseObject({ 'maintenance-tickets': z.array(maintenanceTicketSchema).default([]) });
+type Stats = z.infer<typeof statsSchema>;
+type OutletId = number | string;
+
+/** The maintenance home: the outlet, its four counters and its tickets, newest first. */
+export default function MaintenanceIndexScreen() {
+  const { t } = useTranslation();
+  const navigation = usePropertyNavigation();
+  const auth = useAppSelector((state) => state.auth);
+  const { setLoading } = useLoading();
+  const { tenancy, getTenancies } = useTenancies();
+  const [outletId, setOutletId] = useState<OutletId | null>(null);
+  const [tickets, setTickets] = useState<MaintenanceTicketRecord[]>([]);
+  const [stats, setStats] = useState<Stats | null>(null);
+  const chosen = useRef<OutletId | null>(null);
+  const picker = useForm<{ outlet_id: OutletId | null }>({ defaultValues: { outlet_id: null } });
+
+  const loadOutlet = useCallback(
+    (id: OutletId) => {
+      setLoading(true);
+      MaintenanceTicketsService.maintenanceTicketsList({ 'filter{outlet}': id, 'filter{is_active}': true, 'sort[]': '-id', page: 1, per_page: DEFAULT_PAGE_SIZE })
+        .then((body) => {
+          // A reply for an outlet no longer chosen is dropped.
+          if (String(chosen.current) === String(id)) setTickets(parseReply(ticketsReply, body)['maintenance-tickets']);
+        })
+        .catch((error) => log.error('maintenance: ticket list failed', error))
+        .finally(() => setLoading(false));
+      MaintenanceTicketsService.maintenanceTicketsStatusStats()
+        .then((body) => setStats(parseReply(statsSchema, body)))
+        .catch((error) => log.error('maintenance: statistics failed', error));
+    },
+    [setLoading],
+  );
+
+  const choose = useCallback(
+    (id: OutletId) => {
+      chosen.current = id;
+      setOutletId(id);
+      picker.setValue('outlet_id', id);
+      if (Number(id) > 0) loadOutlet(id);
+    },
+    [loadOutlet, picker],
+  );
+
+  // Every visit starts again on the first outlet, and reloads its tickets: one created meanwhile shows.
+  useEffect(() => {
+    const user = auth.user;
+    if (!auth.isAuthenticated || !user) return;
+    const load = () =>
+      void getTenancies(user.id).then((reply) => {
+        const first = reply?.outlets[0]?.id;
+        if (first !== undefined) choose(first);
+      });
+    load();
+    const offFocus = navigation.addListener('focus', load);
+    return offFocus;
+  }, [auth, navigation, getTenancies, choose]);
+
+  useEffect(() => () => void (chosen.current = null), []);
+
+  const isTenant = auth.user?.is_tenant === true;
+  const outletItems = tenancy ? selectItems(tenancyOutlets(tenancy).map((o) => ({ value: o.id, label: o.label }))) : [];
+  const cardWidth = (DIMENS.screenWidth - 20) / 2 - 10;
+
+  return (
+    <View style={styles.fill}>
+      {isTenant && tenancy && outletId !== null ? (
+        <FormProvider {...picker}>
+          <SelectField name="outlet_id" label={t('maintenance-screen.outlet')} options={outletItems} onChange={(item) => choose(item.value as OutletId)} />
+        </FormProvider>
+      ) : null}
+      <View style={styles.today}>
+        <View style={styles.todayLeft}>
+          <Icon name="calendar" size={30} color={kit.textDefault} />
+          <Text style={[kitText.subheading, kitText.medium]}>{t('maintenance-screen.today')}</Text>
+        </View>
+        <CustomButton
+          label={t('maintenance-screen.create-ticket')}
+          leadingIcon="plus-circle-outline"
+          leadingIconColor={kit.white}
+          isAutoWidth={false}
+          onPress={() => navigation.navigate('CreateNewTicket')}
+        />
+      </View>
+      <View style={styles.grid}>
+        {stats
+          ? STATISTICS.map((entry) => (
+              <View key={entry.label} style={{ width: cardWidth }}>
+                <StatisticCard label={t(entry.label)} value={String(stats[entry.count])} icon={entry.icon} />
+              </View>
+            ))
+          : null}
+      </View>
+      {tickets.length > 0 ? (
+        <>
+          <Divider borderWidth={1} borderColor={kit.disabledOutline} />
+          <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
+            {tickets.map((ticket) => {
+              const card = ticketCard(ticket);
+              return (
+                <InfoStatusCard
+                  key={String(ticket.id)}
+                  title={card.title}
+                  description={card.description}
+                  line2Left={card.line2Left}
+                  line2Right={<Text style={{ color: appTheme.theme_primary.color }}>{card.status}</Text>}
+                  onPress={() => navigation.navigate('EditTicket', { id: ticket.id })}
+                />
+              );
+            })}
+          </ScrollView>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, padding: 10, backgroundColor: kit.neutralBackground },
+  today: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 10 },
+  todayLeft: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 10 },
+  list: { gap: 10, paddingVertical: 10 },
+});

@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { z } from 'zod';
+import { basePath, MaintenanceTicketsService, OverrideService, pathValue } from '@/core/api/OverrideService';
+import { DIMENS } from '@/core/config';
+import { showAlert } from '@/platform/alert';
+import { imagePicker } from '@/platform/imagePicker';
+import { log } from '@/platform/log';
+import { DisplayInputField } from '@/ui/form';
+import { Icon } from '@/ui/Icon';
+import { useLoading } from '@/ui/loading';
+import { Text } from '@/ui/Text';
+import { appTheme, kit, kitText } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets';
+import { usePropertyNavigation } from '../../shared/navigation';
+import { categorySchema, maintenanceTicketSchema, outletSchema, parseReply, type MaintenanceTicketRecord } from '../../shared/records';
+import { safeUploadName } from '../../shared/uploadName';
+
+const readReply = z.looseObject({
+  'maintenance-ticket': maintenanceTicketSchema,
+  outlets: z.array(outletSchema).default([]),
+  'maintenance-categories': z.array(categorySchema).default([]),
+});
+
+interface Details {
+  ticket: MaintenanceTicketRecord;
+  outlet?: string | null;
+  category?: string | null;
+  images: string[];
+}
+
+/** The ticket as reported, its pictures and the upload of another. */
+export function ViewTicketScreen({ id }: { id: number | string }) {
+  const { t } = useTranslation();
+  const navigation = usePropertyNavigation();
+  const { setLoading } = useLoading();
+  const [details, setDetails] = useState<Details | null>(null);
+
+  const getTicketDetails = useCallback(() => {
+    setLoading(true);
+    MaintenanceTicketsService.maintenanceTicketsRead({ url: `${basePath}/maintenance-tickets/${pathValue(id)}`, params: { 'include[]': ['category.*'] } })
+      .then((body) => {
+        const reply = parseReply(readReply, body);
+        const ticket = reply['maintenance-ticket'];
+        setDetails({
+          ticket,
+          outlet: reply.outlets[0]?.title_en,
+          category: reply['maintenance-categories'][0]?.title_en,
+          images: (ticket.media ?? []).map((item) => item.url),
+        });
+      })
+      .catch((error) => log.error('maintenance: ticket read failed', error))
+      .finally(() => setLoading(false));
+  }, [id, setLoading]);
+
+  useEffect(() => getTicketDetails(), [getTicketDetails]);
+
+  const chooseFile = async () => {
+    let picked;
+    try {
+      picked = await imagePicker.pick('library', { maxWidth: 240, maxHeight: 240, quality: 1 });
+    } catch (error) {
+      log.error('maintenance: picker failed', error);
+      return;
+    }
+    if (picked.cancelled || !picked.image) return;
+    const image = picked.image;
+    try {
+      await OverrideService.maintenanceTicketsUploadMedia(id, { imageCover: imagePicker.uploadPart(image, safeUploadName(image.name, image.type)) });
+      showAlert('Success', 'Supporting file has been uploaded successfully', [{ text: 'OK', onPress: getTicketDetails }]);
+    } catch (error) {
+      log.error('maintenance: upload failed', error);
+    } finally {
+      await imagePicker.discard(image);
+    }
+  };
+
+  const images = details?.images ?? [];
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.page}>
+      <DisplayInputField label={`${t('maintenance-screen.outlet')}*`} hideLabel={false} values={details?.outlet ?? ''} />
+      <DisplayInputField label={`${t('view-maintenance-screen.title-text')}*`} hideLabel={false} values={details?.ticket.title ?? ''} />
+      <DisplayInputField label={`${t('view-maintenance-screen.categories')}*`} hideLabel={false} values={details?.category ?? ''} />
+      <DisplayInputField
+        label={`${t('view-maintenance-screen.description')}*`}
+        hideLabel={false}
+        values={details?.ticket.description ?? ''}
+        multiline
+        numberOfLines={5}
+        height={DIMENS.screenWidth / 3}
+        maxLength={300}
+      />
+      <Text role="heading" style={[kitText.subheading, kitText.medium, styles.heading]}>
+        {t('view-maintenance-screen.attachments')}
+      </Text>
+      {images.map((url, index) => (
+        <Pressable key={`${index}-${url}`} role="button" style={styles.row} onPress={() => navigation.navigate('ViewAttachment', { images })}>
+          <Icon name="image-outline" size={24} color={kit.textDefault} />
+          <Text style={kitText.body}>{t('view-maintenance-screen.file-attachment')}</Text>
+        </Pressable>
+      ))}
+      <View style={styles.row}>
+        <Pressable role="button" aria-label={`${t('view-maintenance-screen.upload')}*`} style={styles.row} onPress={() => void chooseFile()}>
+          <Icon name="plus-circle-outline" size={24} color={appTheme.theme_primary.color} />
+          <Text style={[kitText.body, { color: appTheme.theme_primary.color }]}>{`${t('view-maintenance-screen.upload')}*`}</Text>
+        </Pressable>
+        <Text style={[kitText.small, { color: kit.textNeutral }]}>{t('view-maintenance-screen.media-not-more')}</Text>
+      </View>
+      <CustomButton label={t('common.ok')} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: kit.white },
+  page: { padding: 20, gap: 4 },
+  heading: { marginTop: 8, color: kit.textDefault },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+});

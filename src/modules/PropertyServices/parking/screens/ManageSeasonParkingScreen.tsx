@@ -1,0 +1,81 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { z } from 'zod';
+import { DEFAULT_PAGE_SIZE } from '@/core/config';
+import { ParkingSeasonApplicationsService } from '@/core/api/OverrideService';
+import { useAppSelector } from '@/core/store';
+import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/log';
+import { useLoading } from '@/ui/loading';
+import { kit } from '@/ui/theme';
+import { AppFloatingButton, NoRecordFound } from '@/ui/widgets';
+import { openEkyc, usePropertyNavigation } from '../../shared/navigation';
+import { outletSchema, parkingApplicationSchema, parseReply, propertySchema } from '../../shared/records';
+import { parkingCard } from '../parkingCards';
+import { SeasonParkingCard } from '../SeasonParkingCard';
+
+const listReply = z.looseObject({
+  'parking-season-applications': z.array(parkingApplicationSchema).default([]),
+  properties: z.array(propertySchema).default([]),
+  outlets: z.array(outletSchema).default([]),
+});
+type ListReply = z.infer<typeof listReply>;
+
+/** The member's season-parking applications, newest first. */
+export default function ManageSeasonParkingScreen() {
+  const navigation = usePropertyNavigation();
+  const { isAuthenticated, user } = useAppSelector((state) => state.auth);
+  const zone = useAppSelector((state) => state.global.timezone);
+  const { setLoading } = useLoading();
+  const [reply, setReply] = useState<ListReply | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!isAuthenticated || !user) return;
+      setLoading(true);
+      ParkingSeasonApplicationsService.parkingSeasonApplicationsList({
+        'filter{applicant_user}': user.id,
+        // The outlets come along so that a card can name its company.
+        'include[]': ['property.*', 'outlet.*'],
+        'sort[]': '-id',
+        per_page: DEFAULT_PAGE_SIZE,
+      })
+        .then((body) => setReply(parseReply(listReply, body)))
+        .catch((error) => log.error('season parking: list failed', error))
+        .finally(() => setLoading(false));
+    }, [isAuthenticated, user, setLoading]),
+  );
+
+  const apply = () => {
+    if (user?.is_ekyc_verify === true) {
+      navigation.navigate('ApplySeasonParking');
+      return;
+    }
+    showAlert('EKYC Approval Required', 'As a member without EKYC approval, you are not allowed to use this feature', [
+      { text: 'OK' },
+      { text: 'Go to EKYC', onPress: () => openEkyc(navigation) },
+    ]);
+  };
+
+  const applications = reply?.['parking-season-applications'] ?? [];
+  return (
+    <View style={styles.fill}>
+      {applications.length === 0 ? (
+        <NoRecordFound />
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {applications.map((application) => (
+            <SeasonParkingCard key={String(application.id)} {...parkingCard(application, reply!.properties, reply!.outlets, zone)} />
+          ))}
+        </ScrollView>
+      )}
+      <AppFloatingButton onPress={apply} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: kit.neutralBackground },
+  list: { padding: 15, gap: 15, paddingBottom: 90 },
+});
