@@ -23,6 +23,7 @@ export function exampleSettings(): Record<string, string> {
     GOOGLE_STORE_DOWNLOAD: 'https://play.example.test/store/apps/details?id=x',
     DEFAULT_IMAGE_USER_AVATAR: 'https://img.example.test/image/user.image_avatar.default.jpg',
     DEFAULT_IMAGE_PLACEHOLDER: 'https://img.example.test/image/placeholder.jpg',
+    REFERRAL_DOWNLOAD_LINK: 'https://link.example.test/wexal',
     CONSENT_ID_TH: uuid,
     CONSENT_ID_EN: uuid,
     CONSENT_SHARE_DATA_ID_TH: uuid,

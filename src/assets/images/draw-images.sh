@@ -72,3 +72,12 @@ convert -size 327x459 'gradient:#C4314B-#7A1628' \
   -alpha set -channel A -evaluate set 100% +channel \
   \( +clone -alpha extract -fill black -colorize 100 -fill white -draw 'roundrectangle 0,0 326,458 24,24' \) \
   -alpha off -compose CopyOpacity -composite -strip PNG32:Gift.png
+
+# Backgrounds, the entry tier's card and the small logo in the centre of the member QR.
+mkdir -p tiers misc
+convert -size 390x844 gradient:'#FFFFFF'-'#F3E6E8' -strip PNG24:app-main-bg.png
+convert -size 390x844 gradient:'#F7EEF0'-'#E9D3D7' -strip PNG24:bg-ewallet.png
+convert -size 680x400 xc:'#8C8C8C' -fill '#A6A6A6' -draw "circle 600,60 600,260" -font "$FONT" -pointsize 44 -fill white \
+  -annotate +40+90 'PRIMARY' -strip PNG24:tiers/card-primary.png
+convert -size 120x120 xc:white -fill "$RED" -draw "circle 60,60 60,8" -font "$FONT" -pointsize 64 -fill white -gravity center \
+  -annotate +0+0 'W' -strip PNG24:misc/logo.png

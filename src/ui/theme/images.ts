@@ -22,6 +22,10 @@ export const images = Object.freeze({
   image_wexal_logo: require('@/assets/images/common/wexal_logo.png'),
   image_wexal_gift_logo: require('@/assets/images/common/wexal-logo-gift.png'),
   image_coupon_gift: require('@/assets/images/Gift.png'),
+  app_main_bg: require('@/assets/images/app-main-bg.png'),
+  bg_ewallet: require('@/assets/images/bg-ewallet.png'),
+  tier_card_primary: require('@/assets/images/tiers/card-primary.png'),
+  misc_logo: require('@/assets/images/misc/logo.png'),
 } satisfies Record<string, ImageSourcePropType>);
 
 export type ImageName = keyof typeof images;
