@@ -21,12 +21,16 @@ import QRNavigator from '@/modules/PropertyServices/QRNavigator';
 import VisitorNavigator from '@/modules/PropertyServices/VisitorNavigator';
 import SettingsNavigator from '@/modules/Settings/SettingsNavigator';
 import MyPrivilegeScreen from '@/modules/Membership/MyPrivilegeScreen';
+import InviteFriendsScreen from '@/modules/Membership/screens/InviteFriendsScreen';
+import MyTierScreen from '@/modules/Membership/screens/MyTierScreen';
+import ProfileScreen from '@/modules/Membership/screens/ProfileScreen';
+import TierBenefitsScreen from '@/modules/Membership/screens/TierBenefitsScreen';
 import WalletNavigator from '@/modules/Wallet/WalletNavigator';
 import { provideSharedScreens } from '@/ui/navigation';
 import type { RootRouteName } from './routeTable';
 import TabNavigator from './TabNavigator';
 
-provideSharedScreens({ MyPrivilegeScreen });
+provideSharedScreens({ MyPrivilegeScreen, Profile: ProfileScreen, MyTier: MyTierScreen, TierBenefits: TierBenefitsScreen, InviteFriendsScreen });
 
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
   OnboardingNavigator,

@@ -106,3 +106,8 @@ export const parseMembershipList = parseReply<{ memberships: Membership[] }>(mem
 export const parseTierBenefits = parseReply<{ 'tier-benefits'?: TierBenefit[]; 'privilege-types'?: PrivilegeType[] }>(tierBenefitsSchema, '/v1/tier-benefit');
 export const parseMyProfile = parseReply<{ total_cash_purchase?: number | string | null }>(myProfileSchema, '/v1/users/my-profile');
 export const parseInviteFriends = parseReply<InviteFriendsActivity>(inviteFriendsSchema, '/v1/fgfmain/invite-friends');
+
+/** A list reply counted by the profile: its records under the resource's name. */
+const recordList = (key: string) => z.looseObject({ [key]: z.array(z.unknown()) });
+export const parseFavoriteDeals = parseReply<{ 'user-favorite-deals': unknown[] }>(recordList('user-favorite-deals'), '/v1/user-favorite-deals');
+export const parseCouponList = parseReply<{ coupons: unknown[] }>(recordList('coupons'), '/v1/coupons');

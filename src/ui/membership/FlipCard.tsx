@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The caller's flip state: toggling it turns the card without re-rendering anyone. */
@@ -31,9 +31,8 @@ export function createFlipState(initial = false): FlipState {
 
 /** One flip state for the life of the calling screen; a new screen starts front up. */
 export function useFlipState(): FlipState {
-  const ref = useRef<FlipState | null>(null);
-  ref.current ??= createFlipState();
-  return ref.current;
+  const [state] = useState(() => createFlipState());
+  return state;
 }
 
 export interface FlipCardProps {
@@ -47,7 +46,7 @@ export interface FlipCardProps {
 
 /** Two faces on top of each other; the back sets the size and covers the front's mirrored reverse. */
 export function FlipCard({ isFlipped, RegularContent, FlippedContent, direction = 'y', duration = 500, cardStyle }: FlipCardProps) {
-  const progress = useRef(new Animated.Value(isFlipped.value ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(isFlipped.value ? 1 : 0));
   useEffect(
     () =>
       isFlipped.subscribe((flipped) => {

@@ -2,12 +2,12 @@ import type { ComponentType } from 'react';
 import { placeholderScreen } from './PlaceholderScreen';
 
 /** Routes that stacks of several features register, while one feature owns the screen. */
-export type SharedRouteName = 'MyPrivilegeScreen';
+export type SharedRouteName = 'MyPrivilegeScreen' | 'Profile' | 'MyTier' | 'TierBenefits' | 'InviteFriendsScreen';
 
 const provided = new Map<SharedRouteName, ComponentType<object>>();
 
 /** The app hands over the owners' screens at start, so features never import each other. */
-export function provideSharedScreens(screens: Record<SharedRouteName, ComponentType<object>>): void {
+export function provideSharedScreens(screens: Partial<Record<SharedRouteName, ComponentType<object>>>): void {
   for (const [name, screen] of Object.entries(screens)) provided.set(name as SharedRouteName, screen);
 }
 
