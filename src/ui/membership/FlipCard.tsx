@@ -61,8 +61,8 @@ export function FlipCard({ isFlipped, RegularContent, FlippedContent, direction 
   };
   return (
     <View>
-      <Animated.View style={[styles.front, cardStyle, { transform: [rotate('0deg', '180deg')] }]}>{RegularContent}</Animated.View>
-      <Animated.View style={[styles.back, cardStyle, { transform: [rotate('180deg', '360deg')] }]}>{FlippedContent}</Animated.View>
+      <Animated.View testID="flipFront" style={[styles.front, cardStyle, { transform: [rotate('0deg', '180deg')] }]}>{RegularContent}</Animated.View>
+      <Animated.View testID="flipBack" style={[styles.back, cardStyle, { transform: [rotate('180deg', '360deg')] }]}>{FlippedContent}</Animated.View>
     </View>
   );
 }

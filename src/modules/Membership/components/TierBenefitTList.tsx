@@ -92,8 +92,8 @@ export function TierBenefitTList({ memberShipName, membershipList, imageUrlCard,
 
   const picture = <Image source={{ uri: imageUrlCard }} style={styles.cardImage} resizeMode="contain" blurRadius={own ? 0 : 2} alt="" />;
   return (
-    <ImageBackground source={images.bg_ewallet} resizeMode="cover" style={[styles.page, width ? { width } : null]} testID={`TierPage-${memberShipName}`}>
-      <ScrollView contentContainerStyle={styles.content}>
+    <ImageBackground source={images.bg_ewallet} resizeMode="cover" style={[styles.page, width ? { width } : null]}>
+      <ScrollView contentContainerStyle={styles.content} testID={`TierPage-${memberShipName}`}>
         <View style={styles.cardArea}>
           {own ? (
             <Pressable role="button" aria-label={memberShipName} onPress={() => setCardFace((face) => !face)} style={styles.cardSlot}>

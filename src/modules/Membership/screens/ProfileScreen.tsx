@@ -60,7 +60,6 @@ export default function ProfileScreen() {
   const [currentBenefits, setCurrentBenefits] = useState<TierBenefit[]>([]);
   const [nextBenefits, setNextBenefits] = useState<TierBenefit[]>([]);
 
-  const payload = membershipQrPayload(user);
   const target = progressTarget(tiers);
   const current = tiers?.currentUserMemberShip;
   const next = tiers?.nextUserMemberShip;
@@ -168,7 +167,7 @@ export default function ProfileScreen() {
                       style={[styles.centre, { width: frameSide, height: frameSide }]}
                     >
                       <View testID="QRCodeMembershipB">
-                        <QRCode value={membershipQrText(payload)} size={0.25 * DIMENS.screenWidth} color={signature ? '#726659' : '#FFFFFF'} backgroundColor="transparent" />
+                        <QRCode value={membershipQrText(user)} size={0.25 * DIMENS.screenWidth} color={signature ? '#726659' : '#FFFFFF'} backgroundColor="transparent" />
                       </View>
                     </ImageBackground>
                   </View>
