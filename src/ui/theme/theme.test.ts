@@ -36,7 +36,7 @@ describe('theme tables', () => {
   });
 
   it('resolves every named picture', () => {
-    expect(Object.keys(images)).toHaveLength(20);
+    expect(Object.keys(images)).toHaveLength(24);
     Object.values(images).forEach((source) => expect(source).toBeTruthy());
   });
 });
