@@ -15,6 +15,7 @@ import { cacheForever } from '@/platform/cache';
 import { LoadingProvider, OverlayLoading } from '@/ui/loading';
 import { GestureRoot } from './GestureRoot';
 import { deepLinkConfig } from './navigation/deepLinkConfig';
+import { exposeNavigation } from './navigation/journeyNavigation';
 import Route from './navigation/Route';
 import { createScreenViewLogger } from './navigation/screenViewLogger';
 import { OfflineNotice } from './offline/OfflineNotice';
@@ -48,7 +49,7 @@ export default function App() {
               <NavigationContainer
                 ref={navigationRef}
                 linking={deepLinkConfig}
-                onReady={ignore}
+                onReady={() => exposeNavigation(navigationRef)}
                 onStateChange={() => void logScreenView(navigationRef.getCurrentRoute()?.name).catch(ignore)}
                 onUnhandledAction={ignore}
                 documentTitle={documentTitle}

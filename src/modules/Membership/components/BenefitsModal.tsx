@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { currentLanguage } from '@/core/i18n';
 import type { Membership, TierBenefit } from '@/core/api/OverrideService';
 import { analytics } from '@/platform/analytics';
 import { urls } from '@/platform/urls';
@@ -17,8 +18,8 @@ export interface BenefitsModalProps {
 
 /** One tier's benefits under its card; only the cross closes it. */
 export function BenefitsModal({ benefitsModal, setBenefitsModal, memberShipBenefits, benefit }: BenefitsModalProps) {
-  const { t, i18n } = useTranslation();
-  const english = i18n.language === 'en';
+  const { t } = useTranslation();
+  const english = currentLanguage() === 'en';
   useEffect(() => {
     analytics.logEvent('m_membership_benefit_view');
   }, []);

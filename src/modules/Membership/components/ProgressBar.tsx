@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import Svg, { Circle } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
+import { currentLanguage } from '@/core/i18n';
 import type { InviteMilestone } from '@/core/api/OverrideService';
 import { DIMENS } from '@/core/config';
 import { Icon } from '@/ui/Icon';
@@ -28,7 +29,7 @@ export function ringStyle(milestone: Pick<InviteMilestone, 'invite_current' | 'i
 
 /** One milestone: the ring, its need, the reward toggle and the claimed badge. */
 export function ProgressBar({ data }: { data: InviteMilestone }) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const navigation = useNavigation() as unknown as { navigate(route: string, params?: object): void };
   const [open, setOpen] = useState(false);
   const ring = ringStyle(data);
@@ -76,7 +77,7 @@ export function ProgressBar({ data }: { data: InviteMilestone }) {
           <View style={[styles.rewardBox, { backgroundColor: claimed ? '#FFFFFF' : '#e1e1e1' }]}>
             <Image source={{ uri: data.deal_image_cover ?? undefined }} style={styles.deal} resizeMode="cover" alt="" />
             <View style={styles.dealText}>
-              <Text style={styles.dealTitle}>{(i18n.language === 'en' ? data.deal_title_en : data.deal_title_th) ?? ''}</Text>
+              <Text style={styles.dealTitle}>{(currentLanguage() === 'en' ? data.deal_title_en : data.deal_title_th) ?? ''}</Text>
               {claimed ? (
                 <Pressable role="link" onPress={() => navigation.navigate('Tab', { screen: 'MyCoupon' })}>
                   <Text style={styles.reward}>Go to My coupon</Text>

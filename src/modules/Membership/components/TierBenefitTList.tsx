@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useTranslation } from 'react-i18next';
+import { currentLanguage } from '@/core/i18n';
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
@@ -51,7 +52,8 @@ export function progressCardTarget(name: string, minimumAccumulate: number, own:
 
 /** One tier's page: its card (the member's own turns to the QR), the spending and the benefits by type. */
 export function TierBenefitTList({ memberShipName, membershipList, imageUrlCard, memberShipSelected, auth, memberShipPrefix, minimumAccumulate, width }: TierBenefitTListProps) {
-  const { i18n } = useTranslation();
+  // Redrawn when the language changes.
+  useTranslation();
   const { setLoading } = useLoading();
   const zone = useAppSelector((state) => state.global.timezone);
   const [cardFace, setCardFace] = useState(true);
@@ -79,7 +81,7 @@ export function TierBenefitTList({ memberShipName, membershipList, imageUrlCard,
       .finally(() => setLoading(false));
   }, [user, setLoading]);
 
-  const english = i18n.language === 'en';
+  const english = currentLanguage() === 'en';
   const gift = user?.is_gift_membership === true && Number(user.membership) >= Number(memberShipSelected);
   const showProgress = auth.isAuthenticated && !!user && user.tier_rank !== 't00' && !gift;
   const target = progressCardTarget(

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { currentLanguage } from '@/core/i18n';
 import { FriendGetFriendService, parseInviteFriends, type InviteMilestone } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
@@ -29,7 +30,7 @@ export function failureText(failure: unknown): string {
 
 /** The referral code to share and the milestones of the current invitation activity. */
 export default function InviteFriendsScreen() {
-  const { i18n, t } = useTranslation();
+  const { t } = useTranslation();
   const user = useAppSelector((state) => state.auth.user);
   const [title, setTitle] = useState('');
   const [milestones, setMilestones] = useState<InviteMilestone[]>([]);
@@ -41,7 +42,7 @@ export default function InviteFriendsScreen() {
         const data = reply.data;
         if (!data) return;
         if (data.activity_main_name_en || data.activity_main_name_th) {
-          setTitle((i18n.language === 'th' ? data.activity_main_name_th : data.activity_main_name_en) ?? '');
+          setTitle((currentLanguage() === 'th' ? data.activity_main_name_th : data.activity_main_name_en) ?? '');
         }
         if (data.milestones && data.milestones.length > 0) setMilestones(data.milestones);
       })
@@ -50,11 +51,10 @@ export default function InviteFriendsScreen() {
         showAlert('Get Invite Friend Error', failureText(failure));
       });
     // Once per visit; the language of that moment names the activity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onShare = () => {
-    share(referralShareMessage(user ?? {}, i18n.language)).catch((failure) => log.error('share', failure));
+    share(referralShareMessage(user ?? {}, currentLanguage())).catch((failure) => log.error('share', failure));
   };
 
   return (

@@ -16,6 +16,7 @@ import { FlipCard, MembershipCard, membershipCardSize, membershipCodeLine, membe
 import { Text } from '@/ui/Text';
 import { colors, images } from '@/ui/theme';
 import { MemberProfileAvatar, MenuItemList, shortDisplayName } from '@/ui/widgets';
+import { currentLanguage } from '@/core/i18n';
 import type { TranslationKey } from '@/core/i18n';
 import { BenefitsModal } from '../components/BenefitsModal';
 import { formatDate } from '../formatDate';
@@ -44,7 +45,7 @@ const { ChevronRight, EditProfile, Wishlist, MyCoupon } = {
 };
 
 export default function ProfileScreen() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const navigation = useNavigation() as unknown as { navigate: Navigate };
   const dispatch = useAppDispatch();
   const { user, isAuthenticated } = useAppSelector((state) => state.auth);
@@ -120,7 +121,7 @@ export default function ProfileScreen() {
   const card = membershipCardSize();
   const signature = current?.name_en === 'Signature';
   const frameSide = 0.32 * DIMENS.screenWidth;
-  const expiry = user?.expired_membership_date ? formatDate(user.expired_membership_date, '%d %b %Y', i18n.language) : '-';
+  const expiry = user?.expired_membership_date ? formatDate(user.expired_membership_date, '%d %b %Y', currentLanguage()) : '-';
 
   return (
     <ImageBackground testID="backgroundImage" source={images.app_main_bg} resizeMode="cover" style={styles.fill}>

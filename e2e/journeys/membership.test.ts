@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+import type { Locator, Page } from 'playwright-core';
+import { api, closeBrowser, getBrowser, members, SERVICES, WEB } from '../support/browser';
+
+after(closeBrowser);
+
+// The membership journeys' own member (Rezoveze, 4,500 of spending), so no other journey changes it meanwhile.
+const USERNAME = '66844444444';
+const QR_TEXT = '{"type":"wexal-membership","code":"WX 0000045678","uuid":"5d7e9a1c-4b2f-4e6d-8a3b-9c1f2e4d6a74","membership":"2"}';
+
+async function open(language = 'en') {
+  // The member's own language rules the app once signed in.
+  await api('/__test__/table/users/4', { method: 'PATCH', body: JSON.stringify({ language_code: language }) });
+  const member = (await members()).find((m) => m.username === USERNAME)!;
+  const tokens = await api<{ access_token: string; refresh_token: string }>('/v1/rest-auth/login/', {
+    method: 'POST',
+    body: JSON.stringify({ username: member.username, password: member.password }),
+  });
+  const context = await (await getBrowser()).newContext({ locale: 'en-US', timezoneId: 'Asia/Bangkok', viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    ({ tokens, language }) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('@token', tokens.access_token);
+        localStorage.setItem('@refreshToken', tokens.refresh_token);
+        localStorage.setItem('@language', language);
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    { tokens, language },
+  );
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  await page.goto(WEB + '/');
+  await page.getByTestId('splash').click({ timeout: 20000 });
+  await page.getByTestId('tab-Home').waitFor();
+  return { page, consoleErrors, close: () => context.close() };
+}
+
+/** The QR codes a scanner finds in what the element shows, dark on light or light on dark. */
+async function qrIn(target: Locator): Promise<string | undefined> {
+  const png = PNG.sync.read(await target.screenshot());
+  return jsQR(new Uint8ClampedArray(png.data), png.width, png.height, { inversionAttempts: 'attemptBoth' })?.data;
+}
+
+const navigate = (page: Page, name: string, params?: object) =>
+  page.evaluate(([name, params]) => (globalThis as unknown as { __wexalNavigate(n: string, p?: object): void }).__wexalNavigate(name as string, params as object), [name, params] as const);
+
+describe('membership in the browser', () => {
+  it('the profile shows the spending share of the next tier, and the flipped card shows the member QR', async () => {
+    const { page, consoleErrors, close } = await open();
+    await page.getByTestId('tab-Setting').click();
+    await page.getByText('Wexal Wallet Spending : 4,500/20,000').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('firstNameText').innerText(), 'Chai D.');
+    await page.getByText('Expire : 5 Mar 2027').waitFor();
+    // 4,500 of Inspire's 20,000: the bar is filled to 23 %.
+    const [fill, track] = await Promise.all([page.getByTestId('spendingBarFill').boundingBox(), page.getByRole('progressbar').boundingBox()]);
+    assert.ok(fill && track && Math.abs(fill.width / track.width - 0.23) < 0.01, `fill ${fill?.width} of ${track?.width}`);
+
+    await page.getByRole('button', { name: 'Show member QR' }).click();
+    await page.waitForTimeout(800);
+    assert.equal(await qrIn(page.getByTestId('TierCard')), QR_TEXT);
+    await page.getByRole('button', { name: 'Show membership card' }).click();
+    await page.waitForTimeout(800);
+    assert.equal(await qrIn(page.getByTestId('TierCard')), undefined);
+    assert.deepEqual(consoleErrors, []);
+    await close();
+  });
+
+  it('the benefit tabs switch tiers, each page with its own benefits', async () => {
+    const { page, close } = await open();
+    await navigate(page, 'SettingsNavigator', { screen: 'TierBenefits' });
+    const tabs = page.getByRole('tab');
+    await tabs.first().waitFor({ timeout: 15000 });
+    assert.deepEqual(await tabs.allInnerTexts(), ['REZOVEZE', 'INSPIRE', 'SIGNATURE', 'ELITE', 'PRESTIGE']);
+    assert.equal(await page.getByRole('tab', { selected: true }).innerText(), 'REZOVEZE');
+    const shown = async (text: string) => {
+      const box = await page.getByText(text, { exact: true }).boundingBox();
+      return box !== null && box.x >= 0 && box.x < 390;
+    };
+    await page.getByText('Check out at 2 pm when rooms allow').waitFor();
+    assert.equal(await shown('Check out at 2 pm when rooms allow'), true);
+    await page.getByRole('tab', { name: 'SIGNATURE' }).click();
+    await page.waitForTimeout(600);
+    assert.equal(await page.getByRole('tab', { selected: true }).innerText(), 'SIGNATURE');
+    assert.equal(await shown('One suite upgrade a year'), true);
+    assert.equal(await shown('Check out at 2 pm when rooms allow'), false);
+    await close();
+  });
+
+  it('the privilege page shows only the member tier, and its QR decodes to the member QR', async () => {
+    const { page, close } = await open();
+    await navigate(page, 'SettingsNavigator', { screen: 'MyPrivilegeScreen' });
+    await page.getByText('REZOVEZE', { exact: true }).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText(/The member of/).count(), 1);
+    await page.getByRole('button', { name: 'My QR' }).click();
+    const dialog = page.getByRole('dialog', { name: 'My QR' });
+    await dialog.waitFor();
+    assert.equal(await qrIn(dialog), QR_TEXT);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    await close();
+  });
+
+  for (const [language, menu, message] of [
+    ['en', 'Invite Friends', `chai Invited you to Wexal app and get a coupon for free! Sign up and enter this code in Referral code:  0000045678\n${' '.repeat(20)}download app`],
+    ['th', 'เพื่อนชวนเพื่อน', `chai ชวนคุณมาใช้ Wexal รับคูปอง ฟรี! เพียงสมัครและใส่โค้ดนี้ในช่อง Referral Code: 0000045678\n${' '.repeat(20)}โหลดแอพได้ที่`],
+  ]) {
+    it(`invite friends shares the exact message in ${language}`, async () => {
+      const { page, close } = await open(language);
+      // The home stack applies the member's language, as it does on every start.
+      await navigate(page, 'Dashboard');
+      await page.waitForTimeout(500);
+      await navigate(page, 'Tab', { screen: 'Setting' });
+      await page.getByText(menu, { exact: true }).click({ timeout: 15000 });
+      await page.getByText(language === 'en' ? 'Invite friends, earn coupons' : 'ชวนเพื่อน รับคูปอง').waitFor({ timeout: 15000 });
+      await page.getByTestId('shareReferralBtn').click();
+      const shared = await page.evaluate(() => (globalThis as unknown as { __wexalShared: unknown[] }).__wexalShared);
+      assert.deepEqual(shared, [{ title: 'Ref. Code :  0000045678', subject: 'Ref. Code :  0000045678', message, url: `${SERVICES}/wexal` }]);
+      await close();
+    });
+  }
+});
