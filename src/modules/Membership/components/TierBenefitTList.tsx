@@ -6,7 +6,7 @@ import { currentLanguage } from '@/core/i18n';
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { TierService, UsersService, parseMyProfile, parseTierBenefits, type PrivilegeType, type TierBenefit } from '@/core/api/OverrideService';
+import { TierService, parseTierBenefits, type PrivilegeType, type TierBenefit } from '@/core/api/OverrideService';
 import { DEFAULT_DATE_FORMAT } from '@/core/config';
 import { currencyFormatBasedOnLocale, pointFormatBasedOnLocale } from '@/core/format';
 import { useAppSelector, type AuthState } from '@/core/store';
@@ -15,7 +15,7 @@ import { useLoading } from '@/ui/loading';
 import { membershipQrText } from '@/ui/membership';
 import { Text } from '@/ui/Text';
 import { images } from '@/ui/theme';
-import { sameTier, spendingOf, type TierEntry } from '../membership';
+import { getUsersMyProfile, sameTier, type TierEntry } from '../membership';
 import { MyGiftTierCard } from './MyGiftTierCard';
 import { MyTierProgressCard } from './MyTierProgressCard';
 import { TierBenefitListItem } from './TierBenefitListItem';
@@ -72,14 +72,8 @@ export function TierBenefitTList({ memberShipName, membershipList, imageUrlCard,
       .finally(() => setLoading(false));
   }, [memberShipSelected, setLoading]);
 
-  useEffect(() => {
-    setLoading(true);
-    UsersService.usersMyProfile()
-      .then(parseMyProfile)
-      .then((reply) => setAmount(spendingOf(reply)))
-      .catch((error) => log.error('UsersService.usersMyProfile', error))
-      .finally(() => setLoading(false));
-  }, [user, setLoading]);
+  // Again after every change of the member record.
+  useEffect(() => getUsersMyProfile(setLoading, setAmount), [user, setLoading]);
 
   const english = currentLanguage() === 'en';
   const gift = user?.is_gift_membership === true && Number(user.membership) >= Number(memberShipSelected);

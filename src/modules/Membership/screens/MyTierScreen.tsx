@@ -2,17 +2,16 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { OverrideService, UsersService, parseMyProfile } from '@/core/api/OverrideService';
+import { OverrideService } from '@/core/api/OverrideService';
 import { currencyFormatBasedOnLocale } from '@/core/format';
 import { useAppSelector } from '@/core/store';
-import { log } from '@/platform/log';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { appTheme } from '@/ui/theme';
 import { ViewMore } from '@/ui/widgets';
 import { MyTierProgressCard } from '../components/MyTierProgressCard';
 import { TierEmblemDecoration } from '../icons/memberIcons';
-import { spendingOf } from '../membership';
+import { getUsersMyProfile } from '../membership';
 
 /** The member's tier and the spending towards the next one. */
 export default function MyTierScreen() {
@@ -24,13 +23,7 @@ export default function MyTierScreen() {
   const rank = auth.user?.tier_rank;
 
   const load = useCallback(() => {
-    if (!auth.isAuthenticated) return;
-    setLoading(true);
-    UsersService.usersMyProfile()
-      .then(parseMyProfile)
-      .then((reply) => setAmount(spendingOf(reply)))
-      .catch((error) => log.error('UsersService.usersMyProfile', error))
-      .finally(() => setLoading(false));
+    if (auth.isAuthenticated) getUsersMyProfile(setLoading, setAmount);
   }, [auth, setLoading]);
 
   // When the screen shows, on every focus change (in view or covered) and every change of the auth state.
