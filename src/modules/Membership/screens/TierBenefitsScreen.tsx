@@ -51,23 +51,32 @@ export default function TierBenefitsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [complete]);
 
+  // A new list opens at its selected tab; later a tab press moves the strip, and a swipe moves the tab.
   useEffect(() => {
     strip.current?.scrollTo({ x: selected * width, animated: false });
-  }, [tabs, selected, width]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tabs, width]);
+  const choose = (index: number) => {
+    setSelected(index);
+    strip.current?.scrollTo({ x: index * width, animated: true });
+  };
 
   if (!tabs) return <View style={styles.fill} />;
   const pages = complete ? tabs.map((entry, index) => ({ entry, index })).filter(({ entry }) => entry.id !== 1) : [];
-  const onSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>) => setSelected(Math.round(event.nativeEvent.contentOffset.x / width));
+  const onSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (index >= 0 && index < tabs.length) setSelected(index);
+  };
   return (
     <View style={styles.fill}>
       <ScrollView horizontal role="tablist" style={styles.tabBar} contentContainerStyle={styles.tabs} showsHorizontalScrollIndicator={false}>
         {tabs.map((entry, index) => (
-          <Pressable key={entry.id} role="tab" aria-selected={index === selected} onPress={() => setSelected(index)} style={[styles.tab, index === selected ? styles.tabOn : null]}>
+          <Pressable key={entry.id} role="tab" aria-selected={index === selected} onPress={() => choose(index)} style={[styles.tab, index === selected ? styles.tabOn : null]}>
             <Text style={[styles.tabLabel, index === selected ? styles.tabLabelOn : null]}>{entry.label.toUpperCase()}</Text>
           </Pressable>
         ))}
       </ScrollView>
-      <ScrollView ref={strip} horizontal pagingEnabled onMomentumScrollEnd={onSwipe} showsHorizontalScrollIndicator={false} style={styles.fill}>
+      <ScrollView ref={strip} horizontal pagingEnabled onScroll={onSwipe} scrollEventThrottle={100} showsHorizontalScrollIndicator={false} style={styles.fill}>
         {complete ? (
           pages.map(({ entry, index }) => (
             <TierBenefitTList
