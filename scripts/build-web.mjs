@@ -1,7 +1,6 @@
 // Builds the web export into dist/. Without WEXAL_SETTINGS_FILE it uses the local
 // default: loopback stand-ins and the throwaway credentials in .local/.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { bin, quietEnv, root } from './env.mjs';
 
@@ -15,10 +14,9 @@ if (!env.WEXAL_SETTINGS_FILE) {
   run(bin('tsx'), ['server/ensureSettings.ts']);
   env.WEXAL_SETTINGS_FILE = join(root, '.local', 'settings.json');
 }
-// Lottie would fetch its player from a CDN; ship it with the app instead.
-mkdirSync(join(root, 'public'), { recursive: true });
-copyFileSync(join(root, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'), join(root, 'public/dotlottie-player.wasm'));
 const platform = process.argv[2] ?? 'web';
 // --clear: settings are inlined at transform time, so a cached transform would keep old ones.
 const outputDir = platform === 'web' ? (process.env.WEXAL_WEB_DIST ?? 'dist') : `dist-${platform}`;
+// The web export drops unused exports (Expo's tree shaking), which keeps the first load small.
+if (platform === 'web') Object.assign(env, { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' });
 run(bin('expo'), ['export', '--clear', '--platform', platform, '--output-dir', outputDir], env);

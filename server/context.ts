@@ -10,6 +10,8 @@ export interface ServerContext {
   seedPasswords: Record<string, string>;
   /** The app build's settings (throwaway credentials of the local default). */
   appSettings: Record<string, string>;
+  /** Where the dev start shows what a real service would send the member (one-time codes). */
+  announce?(line: string): void;
   /** Whether the /__test__ control routes answer (the journeys and in-process tests only). */
   testControl: boolean;
   /** Knobs and records that tests read and set through /__test__. */

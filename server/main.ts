@@ -1,9 +1,26 @@
 import { existsSync } from 'node:fs';
+import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { buildApi, buildServices, createContext } from './app';
+import { busyPortMessage, memberLines } from './devStart';
 import { ensureLocalSettings } from './localSettings';
 import { createStaticWebServer } from './staticWeb';
 import { ports } from '../scripts/localPorts.cjs';
+
+const host = '127.0.0.1';
+const quiet = !!process.env.WEXAL_QUIET;
+
+class BusyPort extends Error {}
+
+/** Starts one listener; a port in use ends the start with one line instead of a stack trace. */
+async function listen(what: string, port: number, start: () => Promise<unknown>) {
+  try {
+    await start();
+  } catch (error) {
+    const message = busyPortMessage(error, port, what);
+    throw message ? new BusyPort(message) : error;
+  }
+}
 
 async function main() {
   const { app, server } = await ensureLocalSettings();
@@ -13,24 +30,27 @@ async function main() {
     accessSeconds: Number(process.env.WEXAL_STANDIN_ACCESS_SECONDS ?? 30),
     testControl: process.env.WEXAL_TEST_CONTROL === '1',
   });
-  const host = '127.0.0.1';
-  await buildApi(ctx).listen({ host, port: ports.api });
-  await buildServices(ctx).listen({ host, port: ports.services });
+  // The stand-in sends no text message: the code it would send is shown here.
+  if (!quiet) ctx.announce = (line) => console.log(line);
+  await listen('backend', ports.api, () => buildApi(ctx).listen({ host, port: ports.api }));
+  await listen('stand-ins', ports.services, () => buildServices(ctx).listen({ host, port: ports.services }));
   const webRoot = process.env.WEXAL_WEB_ROOT ?? join(__dirname, '..', 'dist');
   if (existsSync(join(webRoot, 'index.html'))) {
-    await new Promise<void>((resolve) => createStaticWebServer(webRoot).listen(ports.web, host, resolve));
+    const web: Server = createStaticWebServer(webRoot);
+    await listen('web app', ports.web, () => new Promise<void>((resolve, reject) => web.once('error', reject).listen(ports.web, host, resolve)));
     console.log(`Web app:      http://${host}:${ports.web}/`);
   }
   console.log(`Backend:      http://${host}:${ports.api}/v1`);
   console.log(`Stand-ins:    http://${host}:${ports.services}/`);
-  if (!process.env.WEXAL_QUIET) {
-    console.log('Seeded members (throwaway passwords, new at every start):');
-    for (const [username, password] of Object.entries(ctx.seedPasswords)) console.log(`  ${username}  ${password}`);
+  if (!quiet) {
+    console.log('Seeded members, as typed on the sign-in screen (throwaway passwords, new at every start):');
+    for (const line of memberLines(ctx)) console.log(line);
+    console.log('One-time codes the backend sends are printed here as "code for <number>: <code>".');
   }
   console.log('READY');
 }
 
 main().catch((error) => {
-  console.error(error);
+  console.error(error instanceof BusyPort ? error.message : error);
   process.exit(1);
 });

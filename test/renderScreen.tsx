@@ -18,6 +18,8 @@ export function fakeNavigation() {
     navigate: jest.fn(),
     replace: jest.fn(),
     goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    getState: () => ({ routeNames: ['Login'] }),
     dispatch: jest.fn(),
     isFocused: () => true,
     addListener: jest.fn((event: string, listener: () => void) => {

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { api, closeBrowser, getBrowser, members, openApp, SERVICES, WEB } from '../support/browser';
+import { checkA11y } from '../support/a11y';
+import { api, closeBrowser, freshMember, getBrowser, members, openApp, SERVICES, WEB } from '../support/browser';
 
 after(closeBrowser);
 
@@ -57,6 +58,7 @@ describe('sign-in, sign-up and recovery in the browser', () => {
     assert.equal(await page.getByLabel('Mobile Number').inputValue(), '861234567');
     const thirdParty = page.getByRole('checkbox', { name: 'I agree to share my data with third-party partners.' });
     await shown(thirdParty);
+    await checkA11y(page, 'sign-up');
     await page.getByLabel('First name').fill('Mali');
     await page.getByLabel('Last name').fill('Dee');
     await page.getByLabel('Email').fill('mali.dee@example.com');
@@ -76,10 +78,13 @@ describe('sign-in, sign-up and recovery in the browser', () => {
       { id: purposes[1].id, consentStatus: false },
     ]);
 
+    await checkA11y(page, 'mobile verification');
     await page.getByRole('button', { name: 'Request OTP' }).click();
     await countdownStarted(page);
     await enterCode(page, await otpOf('66861234567'));
     await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
+    assert.equal(new URL(page.url()).pathname, '/');
+    await checkA11y(page, 'home after verification');
     const created = (await members()).find((m) => m.username === '66861234567');
     assert.equal(created?.is_mobile_verify, true);
     await context.close();
@@ -94,8 +99,10 @@ describe('sign-in, sign-up and recovery in the browser', () => {
   });
 
   it('signs an unverified member in to the code screen, and out again from its back chevron', async () => {
-    const member = (await members()).find((m) => m.is_mobile_verify === false)!;
+    const member = await freshMember({ is_mobile_verify: false });
     const { page, context } = await openApp('/login');
+    await page.getByRole('button', { name: 'Sign in' }).waitFor({ timeout: 30000 });
+    await checkA11y(page, 'sign-in');
     await signIn(page, member.username.slice(2), member.password);
     await page.getByText(`A 6-digit OTP will be sent to your registered mobile number (+${member.username})`).waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Back' }).click();
@@ -105,31 +112,36 @@ describe('sign-in, sign-up and recovery in the browser', () => {
   });
 
   it('says "Login failed" for a wrong password', async () => {
-    const member = (await members()).find((m) => m.is_mobile_verify)!;
+    const member = await freshMember();
     const { page, context } = await openApp('/login');
     await signIn(page, member.username.slice(2), 'Not-the-one-1');
     const dialog = page.getByRole('alertdialog', { name: 'Login failed' });
     await dialog.waitFor({ timeout: 20000 });
+    await checkA11y(page, 'sign-in failure dialog');
     await dialog.getByText('Invalid username or password. Please try again.').waitFor();
     await context.close();
   });
 
   it('resets a forgotten password with a code, and the new password signs in', async () => {
-    const member = (await members()).find((m) => m.is_mobile_verify && m.language_code === 'en')!;
+    const member = await freshMember();
     const { page, context } = await openApp('/login');
     await page.getByText('Forgot Password').first().click();
     await page.getByRole('heading', { name: 'Forgot Password' }).waitFor();
-    await page.getByLabel('Mobile Number').fill(`0${member.username.slice(2)}`);
+    await checkA11y(page, 'recovery');
+    await page.getByLabel('Mobile Number').locator('visible=true').fill(`0${member.username.slice(2)}`);
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText(`+${member.username}`).waitFor({ timeout: 20000 });
     await countdownStarted(page);
+    await checkA11y(page, 'recovery code');
     await enterCode(page, await otpOf(member.username));
     await page.getByRole('heading', { name: 'Reset Password' }).waitFor({ timeout: 20000 });
+    await checkA11y(page, 'reset');
     await page.getByLabel('New Password', { exact: true }).fill('Renewed#2027');
     await page.getByLabel('Confirm New Password').fill('Renewed#2027');
-    await page.getByRole('button', { name: 'Reset Password' }).click();
+    await page.getByLabel('Confirm New Password').press('Enter');
     const dialog = page.getByRole('alertdialog', { name: 'Congratulations!' });
     await dialog.waitFor({ timeout: 20000 });
+    await checkA11y(page, 'reset done dialog');
     await dialog.getByRole('button', { name: 'OK' }).click();
     await signIn(page, member.username.slice(2), 'Renewed#2027');
     await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
@@ -139,14 +151,16 @@ describe('sign-in, sign-up and recovery in the browser', () => {
   it('shows the sign-in screen and its messages in Thai', async () => {
     const { page, context } = await openApp('/login');
     await page.getByRole('button', { name: 'Sign in' }).waitFor({ timeout: 30000 });
-    await page.getByRole('button', { name: 'เปลี่ยนเป็นภาษาไทย' }).click();
+    await page.getByRole('button', { name: /^TH\/EN/ }).click();
     await page.getByRole('button', { name: 'เข้าสู่ระบบ', exact: true }).click();
     assert.equal(await page.getByText('จำเป็นต้องกรอก').count(), 2);
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'th');
+    await checkA11y(page, 'sign-in in Thai');
     await phoneEntry(page).fill('8123');
     await page.getByText('หมายเลขโทรศัพท์มือถือไม่ถูกต้อง').waitFor();
     for (const text of ['ลืมรหัสผ่าน?', 'สร้างบัญชี', 'ข้าม']) await page.getByText(text, { exact: true }).waitFor();
     assert.equal(await page.getByLabel('รหัสผ่าน').count(), 1);
-    const member = (await members()).find((m) => m.is_mobile_verify)!;
+    const member = await freshMember();
     await phoneEntry(page).fill('');
     await signIn(page, member.username.slice(2), 'Not-the-one-1', 'เข้าสู่ระบบ');
     await page.getByRole('alertdialog').waitFor({ timeout: 20000 });

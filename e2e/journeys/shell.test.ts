@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, api, closeBrowser, getBrowser, members, WEB } from '../support/browser';
+import { checkA11y } from '../support/a11y';
+import { API, api, closeBrowser, freshMember, getBrowser, WEB } from '../support/browser';
 
 after(closeBrowser);
 
@@ -35,9 +36,8 @@ async function open(path: string, options: { tokens?: { access_token: string; re
   return { page, consoleErrors, close: () => context.close() };
 }
 
-// The second verified member: the sign-in journeys change the first one's password while they run.
 async function signIn() {
-  const member = (await members()).filter((m) => m.is_mobile_verify)[1];
+  const member = await freshMember();
   const tokens = await api<{ access_token: string; refresh_token: string }>('/v1/rest-auth/login/', {
     method: 'POST',
     body: JSON.stringify({ username: member.username, password: member.password }),
@@ -51,8 +51,10 @@ describe('app shell in the browser', () => {
   it('a guest sees the splash, then the tab bar', async () => {
     const { page, consoleErrors, close } = await open('/');
     await page.getByTestId('splash').waitFor({ timeout: 20000 });
+    await checkA11y(page, 'splash');
     await tabBar(page).waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('splash').count(), 0);
+    await checkA11y(page, 'guest home');
     // Every label is drawn whole below its icon, not cut off at the bottom of the bar.
     const labels = [['Home', 'Home'], ['MyCoupon', 'My Coupon'], ['Wallet', 'Wallet'], ['Properties', 'Properties'], ['Setting', 'Profile']];
     for (const [tab, label] of labels) {
@@ -74,6 +76,7 @@ describe('app shell in the browser', () => {
     await page.getByTestId('tab-Wallet').click();
     const dialog = page.getByRole('alertdialog', { name: 'Login Required' });
     await dialog.getByText('Please log in to access this feature.').waitFor();
+    await checkA11y(page, 'login-required dialog');
     await dialog.getByRole('button', { name: 'OK' }).click();
     await page.waitForURL(/\/login$/);
     await page.getByTestId('tab-Home').waitFor({ state: 'hidden' });
@@ -84,6 +87,7 @@ describe('app shell in the browser', () => {
     const deals = await open('/promotions');
     await deals.page.getByTestId('screen-Deals').waitFor({ timeout: 20000 });
     assert.equal(await deals.page.getByTestId('splash').count(), 0);
+    await checkA11y(deals.page, 'deals');
     await deals.close();
 
     // Sign-in links land on their screens; "wallet" reaches the tab without the tap guard.
@@ -96,15 +100,18 @@ describe('app shell in the browser', () => {
       const link = await open(path);
       await link.page.getByText(text, { exact: true }).first().waitFor({ timeout: 20000 });
       assert.equal(await link.page.getByTestId('tab-Home').count(), 0);
+      await checkA11y(link.page, path);
       await link.close();
     }
     const wallet = await open('/wallet');
     await wallet.page.getByTestId('screen-Wallet').waitFor({ timeout: 20000 });
     assert.equal(await wallet.page.getByRole('alertdialog').count(), 0);
+    await checkA11y(wallet.page, 'wallet');
     await wallet.close();
 
     const banner = await open('/promotion-banner/summer-1');
     await banner.page.getByText('uuid: summer-1').waitFor({ timeout: 20000 });
+    await checkA11y(banner.page, 'promotion banner');
     await banner.close();
 
     const memberOnly = await open('/coupon-detail/12/34');
@@ -139,6 +146,7 @@ describe('app shell in the browser', () => {
         const target = mark.startsWith('text:') ? page.getByText(mark.slice(5), { exact: true }) : page.getByTestId(mark);
         await target.first().waitFor({ timeout: 20000 }).catch(() => assert.fail(`${path}: ${mark} not shown`));
       }
+      await checkA11y(page, `member at ${path}`);
     }
     assert.deepEqual(consoleErrors, []);
     await close();
@@ -148,6 +156,7 @@ describe('app shell in the browser', () => {
     const { page, close } = await open('/', { headers: { 'x-stand-in-latest-version': '9.0.0;force' } });
     const dialog = page.getByRole('alertdialog', { name: 'Upgrade to New Version' });
     await dialog.getByText('Your current version is no longer supported. To proceed, please update to latest version 9.0.0').waitFor({ timeout: 20000 });
+    await checkA11y(page, 'upgrade prompt');
     await page.getByTestId('alert-backdrop').click({ position: { x: 5, y: 5 }, force: true });
     assert.equal(await dialog.count(), 1);
     await dialog.getByRole('button', { name: 'Upgrade' }).click();
@@ -164,6 +173,7 @@ describe('app shell in the browser', () => {
     assert.equal(await bar.count(), 0);
     await page.context().setOffline(true);
     await bar.waitFor();
+    await checkA11y(page, 'offline bar');
     await page.context().setOffline(false);
     await bar.waitFor({ state: 'detached' });
     await close();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { closeBrowser, openApp } from '../support/browser';
+import { checkA11y } from '../support/a11y';
+import { closeBrowser, getBrowser, openApp, WEB } from '../support/browser';
 
 after(closeBrowser);
 
@@ -12,6 +13,45 @@ describe('start-up in the browser', () => {
     // A guest's start asks for the current member and is answered 401; the browser reports that itself.
     assert.deepEqual(consoleErrors.filter((text) => !/status of 401/.test(text)), []);
     assert.deepEqual(outsideRequests, []);
+    await checkA11y(page, 'first screen');
+    await context.close();
+  });
+
+  /** A fresh profile opened at `path`, recording the names of the scripts it fetches. */
+  async function openRecordingScripts(path: string, storage: Record<string, string> = {}) {
+    const context = await (await getBrowser()).newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+    await context.addInitScript((items) => Object.entries(items).forEach(([key, value]) => localStorage.setItem(key, value)), storage);
+    const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop()!.replace(/-[0-9a-f]{32}\.js$/, ''));
+    });
+    await page.goto(WEB + path);
+    return { context, page, scripts };
+  }
+
+  it("a guest's start fetches neither the sign-in stack nor the Thai table; a sign-in link fetches its stack", async () => {
+    const home = await openRecordingScripts('/');
+    await home.page.getByTestId('splash').click();
+    await home.page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
+    await home.page.waitForLoadState('networkidle');
+    assert.ok(home.scripts.includes('DashboardNavigator'), home.scripts.join(' '));
+    assert.deepEqual(home.scripts.filter((name) => ['AuthenticationStacks', 'th'].includes(name)), []);
+    await checkA11y(home.page, 'home tab');
+    await home.context.close();
+
+    const link = await openRecordingScripts('/login');
+    await link.page.getByRole('button', { name: 'Sign in' }).waitFor({ timeout: 30000 });
+    assert.ok(link.scripts.includes('AuthenticationStacks'), link.scripts.join(' '));
+    await link.context.close();
+  });
+
+  it('a guest who chose Thai sees the tab bar in Thai after the splash', async () => {
+    const { page, context, scripts } = await openRecordingScripts('/', { '@language': 'th' });
+    await page.getByTestId('splash').click();
+    await page.getByTestId('tab-Home').getByText('หน้าหลัก').waitFor({ timeout: 20000 });
+    assert.ok(scripts.includes('th'), scripts.join(' '));
+    await checkA11y(page, 'home tab in Thai');
     await context.close();
   });
 });

@@ -78,3 +78,7 @@ export interface SeedMember {
 }
 
 export const members = () => api<SeedMember[]>('/__test__/members');
+
+/** A member of this journey's own, so that journeys running at once never change each other's members. */
+export const freshMember = (options: { language_code?: 'en' | 'th'; is_mobile_verify?: boolean } = {}) =>
+  api<SeedMember>('/__test__/members', { method: 'POST', body: JSON.stringify(options) });

@@ -73,6 +73,17 @@ describe('account stand-in', () => {
     expect((await send(`${base}/v1/rest-auth/user/`, undefined, token)).body.is_mobile_verify).toBe(true);
   });
 
+  it('announces each code it sends as the dev start prints it', async () => {
+    const announced: string[] = [];
+    ctx.announce = (line) => announced.push(line);
+    try {
+      await post('/v1/rest-auth/generate-otp/', { username: '66822222222', purpose: 'reset-password' });
+      expect(announced).toEqual([`code for 66822222222: ${await codeOf('66822222222')}`]);
+    } finally {
+      delete ctx.announce;
+    }
+  });
+
   it("refuses to verify another member's number, and a code of another purpose", async () => {
     const token = await signIn('66833333333');
     await post('/v1/rest-auth/generate-otp/', { username: '66822222222', purpose: 'verify-mobile' });

@@ -122,6 +122,7 @@ export default function accountRoutes(api: FastifyInstance, ctx: ServerContext) 
     if (ctx.test.otpFailure) throw new HttpError(503, { detail: 'SMS gateway unavailable.' });
     const code = String(randomInt(0, 10 ** 6)).padStart(6, '0');
     otpsOf(ctx).set(username, { code, purpose, until: Date.now() + OTP_SECONDS * 1000 });
+    ctx.announce?.(`code for ${username}: ${code}`);
     return { detail: 'OTP sent.' };
   });
 

@@ -1,5 +1,9 @@
+import { randomInt, randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
+import { hashPassword, throwawayPassword } from '../lib/passwords';
+
+type MemberBody = { language_code?: 'en' | 'th'; is_mobile_verify?: boolean };
 
 // Only the stand-in has these: journeys read what the server recorded and set its knobs.
 export default function testRoutes(api: FastifyInstance, ctx: ServerContext) {
@@ -12,6 +16,27 @@ export default function testRoutes(api: FastifyInstance, ctx: ServerContext) {
       is_mobile_verify: u.is_mobile_verify,
     })),
   );
+  // A member of one's own: journeys that run at once never change each other's members.
+  api.post<{ Body: MemberBody | null }>('/__test__/members', async (request, reply) => {
+    const template = ctx.db.all('users')[0];
+    let username = '';
+    do username = `6689${String(randomInt(0, 10 ** 7)).padStart(7, '0')}`;
+    while (ctx.db.findBy('users', (u) => u.username === username));
+    const password = throwawayPassword();
+    const { id: _id, ...fields } = template;
+    const user = ctx.db.insert('users', {
+      ...fields,
+      uuid: randomUUID(),
+      username,
+      mobile_number: username,
+      membership_code: String(randomInt(10 ** 9, 10 ** 10)),
+      language_code: request.body?.language_code ?? 'en',
+      is_mobile_verify: request.body?.is_mobile_verify ?? true,
+      password: hashPassword(password),
+    });
+    ctx.seedPasswords[username] = password;
+    return reply.code(201).send({ id: user.id, username, password, language_code: user.language_code, is_mobile_verify: user.is_mobile_verify });
+  });
   api.get('/__test__/requests', async () => ctx.test.requests);
   api.delete('/__test__/requests', async () => {
     ctx.test.requests.length = 0;

@@ -1,11 +1,13 @@
 import './appSetup';
-import { NavigationContainer, useNavigationContainerRef, type DocumentTitleOptions, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
+import { i18n } from '@/core/i18n';
+import { getLanguage } from '@/core/session/sessionStorage';
 import { store } from '@/core/store';
 import { CartProvider } from '@/modules/Cart/CartProvider';
 import { PromotionBannerProvider } from '@/modules/Deal/PromotionBannerProvider';
@@ -15,6 +17,8 @@ import { cacheForever } from '@/platform/cache';
 import { LoadingProvider, OverlayLoading } from '@/ui/loading';
 import { GestureRoot } from './GestureRoot';
 import { deepLinkConfig } from './navigation/deepLinkConfig';
+import { preloadForInitialAddress } from './navigation/featureStacks';
+import { documentTitle } from './navigation/documentTitle';
 import { exposeNavigation } from './navigation/journeyNavigation';
 import Route from './navigation/Route';
 import { createScreenViewLogger } from './navigation/screenViewLogger';
@@ -23,11 +27,13 @@ import { PubnubProvider } from './realtime/PubnubProvider';
 import { checkVersion } from './version';
 
 NativeSplash.preventAutoHideAsync().catch(() => {});
+preloadForInitialAddress();
+// A member who chose Thai gets its table while the splash plays, so the first screens draw in Thai.
+getLanguage()
+  .then((stored) => (stored ? i18n.loadLanguages(stored) : undefined))
+  .catch(() => {});
 
 const ignore = () => {};
-
-// The browser tab names the screen, or the app while no screen has a name yet.
-const documentTitle: DocumentTitleOptions = { formatter: (options, route) => options?.title ?? route?.name ?? 'VyxWexal' };
 
 export default function App() {
   const navigationRef = useNavigationContainerRef<ParamListBase>();

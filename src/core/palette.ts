@@ -29,6 +29,8 @@ export const palette = Object.freeze({
   inactiveGrey: '#808080',
   mediumGrey: '#909090',
   hintGrey: '#9C9C9C',
+  // The nearest darker grey that reads on white at 4.5:1, for texts the two greys above are too light for.
+  readableGrey: '#767676',
   lightGrey: '#C4C4C4',
   silver: '#D9D9D9',
   borderGrey: '#E6E6E6',

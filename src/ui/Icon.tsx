@@ -1,8 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
+import glyphs from './iconGlyphs.json';
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+/** A glyph of the app's icon font; a new one is added to iconGlyphs.json and cut by scripts/subset-icons.mjs. */
+export type IconName = keyof typeof glyphs;
+
+// Only the app's glyphs, from a font cut down to them: the full set would weigh on the first load.
+const AppIcons = createIconSet(glyphs, 'wexal-icons', require('@/assets/fonts/AppIcons.ttf'));
 
 /** The app's one icon font: screens pass glyph names, never pictures. */
 export function Icon({
@@ -11,10 +15,10 @@ export function Icon({
   color,
   style,
 }: {
-  name: IconName | string;
+  name: IconName;
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
 }) {
-  return <MaterialCommunityIcons name={name as IconName} size={size} color={color} style={style} aria-hidden />;
+  return <AppIcons name={name} size={size} color={color} style={style} aria-hidden />;
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import '@/core/i18n';
+import { i18n } from '@/core/i18n';
 import { injectFakeClient } from '@test/fakeClient';
 import { emitLogoutEvent } from '@/core/http/appEvents';
 import { createAppStore } from '@/core/store';
@@ -185,6 +185,23 @@ describe('root navigator', () => {
     act(() => navigation.navigate('DealNavigator', { screen: 'DealScreen' }));
     expect(focused()).toBe('DealDetails');
     restore();
+  });
+
+  it.each([
+    ['from the profile', { ...anna, language_code: 'th' }, null],
+    ['kept on the device when the profile has none', { ...anna, language_code: '' }, 'th'],
+  ])('shows a member the language %s from the start', async (_case, user, stored) => {
+    await act(() => i18n.changeLanguage('en'));
+    if (stored) await AsyncStorage.setItem('@language', stored);
+    const { restore } = start(user);
+    try {
+      await settle(() => screen.queryByTestId('splash') !== null);
+      await waitFor(() => expect(i18n.language).toBe('th'));
+      expect(await AsyncStorage.getItem('@language')).toBe('th');
+    } finally {
+      restore();
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('ignores "onLogout" while a guest uses the app', async () => {

@@ -14,6 +14,8 @@ import { analytics } from '@/platform/analytics';
 import { watchAppleCredential } from '@/platform/appleAuth';
 import { wifi } from '@/platform/wifi';
 import { useLoading } from '@/ui/loading';
+import { featureStacks } from './featureStacks';
+import { AppGlobalSetup } from '@/core/session/AppGlobalSetup';
 import { ROOT_SCREENS } from './rootScreens';
 import { chooseScreenSet, INITIAL_ROOT_ROUTE, navigationKeyOf, SCREEN_SETS } from './routeTable';
 
@@ -34,8 +36,9 @@ export default function Route() {
   const { flushCart } = useCart();
   const { flushPromotionBanner } = usePromotionBanner();
   const { setLoading } = useLoading();
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const currentUser = useRef(user);
+  const memberSetShown = useRef(false);
 
   useEffect(() => {
     currentUser.current = user;
@@ -100,6 +103,18 @@ export default function Route() {
   }, [pubnub, dispatch]);
 
   const set = chooseScreenSet({ isInitialized, isAuthenticated, user });
+
+  // A guest's home tab comes after the splash: fetch its stack while the splash plays.
+  useEffect(() => {
+    if (set === 'guest') featureStacks.DashboardNavigator.preload().catch(ignore);
+  }, [set]);
+  // The member's home tab is in no stack that applies the member's language on focus: apply it once here.
+  useEffect(() => {
+    if (set !== 'member' || memberSetShown.current) return;
+    memberSetShown.current = true;
+    AppGlobalSetup(currentUser.current, i18n, dispatch);
+  }, [set, i18n, dispatch]);
+
   if (set === 'none') return <View style={{ flex: 1 }} />;
   const routes = SCREEN_SETS[set];
   return (

@@ -7,15 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { AppTabBar, AppTitle } from '@/ui/navigation';
 import { Icon } from '@/ui/Icon';
-import CouponNavigator from '@/modules/Coupon/CouponNavigator';
-import DashboardNavigator from '@/modules/Dashboard/DashboardNavigator';
 import HomeScreen from '@/modules/Dashboard/HomeScreen';
-import PropertyNavigator from '@/modules/Deal/PropertyNavigator';
-import MyPrivilegeScreen from '@/modules/Membership/MyPrivilegeScreen';
-import SettingsNavigator from '@/modules/Settings/SettingsNavigator';
-import WalletNavigator from '@/modules/Wallet/WalletNavigator';
 import { analytics } from '@/platform/analytics';
 import { colors, appTheme, kit } from '@/ui/theme';
+import { featureStacks } from './featureStacks';
 import { guardTabPress, type TabGuardAuth, type TabName } from './tabGuards';
 
 interface TabDefinition {
@@ -64,12 +59,12 @@ function unmountOnBlur(Screen: ComponentType) {
 
 const tabComponents = {
   memberHome: unmountOnBlur(HomeScreen),
-  guestHome: unmountOnBlur(DashboardNavigator),
-  MyCoupon: unmountOnBlur(CouponNavigator),
-  Wallet: unmountOnBlur(WalletNavigator),
-  Properties: unmountOnBlur(PropertyNavigator),
-  Setting: unmountOnBlur(SettingsNavigator),
-  MyPrivilegeScreen: unmountOnBlur(MyPrivilegeScreen),
+  guestHome: unmountOnBlur(featureStacks.DashboardNavigator),
+  MyCoupon: unmountOnBlur(featureStacks.CouponNavigator),
+  Wallet: unmountOnBlur(featureStacks.WalletNavigator),
+  Properties: unmountOnBlur(featureStacks.PropertyNavigator),
+  Setting: unmountOnBlur(featureStacks.SettingsNavigator),
+  MyPrivilegeScreen: unmountOnBlur(featureStacks.MyPrivilegeScreen),
 };
 
 const Tab = createBottomTabNavigator();

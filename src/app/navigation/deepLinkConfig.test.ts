@@ -43,4 +43,14 @@ describe('deep-link table', () => {
     expect([SCREEN_SETS.member.includes(root as never), SCREEN_SETS.guest.includes(root as never)]).toEqual([member, guest]);
     expect(SCREEN_SETS.unverified.includes(root as never)).toBe(false);
   });
+
+  it.each([
+    [{ screen: 'Home', params: { isRegister: true } }, '/'],
+    [{ screen: 'Home', params: undefined }, '/'],
+    [{ screen: 'Home', params: { id: '77' } }, '/dashboard/siteInfo/siteId/77'],
+    [{ screen: 'MyCoupon', params: undefined }, '/coupon'],
+  ])('gives the browser a clean address for the tab %p', (tab, address) => {
+    const state = { routes: [{ name: 'Tab', state: { routes: [{ name: tab.screen, params: tab.params }] } }] };
+    expect(deepLinkConfig.getPathFromState!(state as never, deepLinkConfig.config as never)).toBe(address);
+  });
 });

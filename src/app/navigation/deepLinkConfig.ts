@@ -27,9 +27,9 @@ export const deepLinkConfig: LinkingOptions<ParamListBase> = {
   enabled: true,
   prefixes: DEEP_LINK_PREFIXES,
   config: { screens: deepLinkScreens } as LinkingOptions<ParamListBase>['config'],
-  // A screen without its link parameters (the home tab) keeps the plain address in the browser.
+  // A screen without its link parameters (the home tab, also with its welcome flag) keeps the plain address.
   getPathFromState: (state, options) => {
     const path = getPathFromState(state, options);
-    return path.split('/').includes('undefined') ? '/' : path;
+    return path.split('?')[0].split('/').includes('undefined') ? '/' : path;
   },
 };

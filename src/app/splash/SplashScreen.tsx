@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { lazy, Suspense, useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { ImageBackground, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
@@ -19,6 +20,7 @@ const SplashAnimation = lazy(async (): Promise<{ default: SizedAnimation }> => {
 
 export default function SplashScreen() {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const left = useRef(false);
 
@@ -36,7 +38,7 @@ export default function SplashScreen() {
   const size = height * 1.1;
   return (
     <ImageBackground source={require('@/assets/images/common/image_bg.jpg')} resizeMode="cover" style={styles.screen}>
-      <Pressable testID="splash" accessibilityLabel="Splash" onPress={goToTabNavigator} style={[styles.box, { width: size, height: size }]}>
+      <Pressable testID="splash" role="button" aria-label={t('login-screen.skip')} onPress={goToTabNavigator} style={[styles.box, { width: size, height: size }]}>
         <Suspense fallback={null}>
           <SplashAnimation size={size} />
         </Suspense>

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { currentLanguage, i18n, localizedField, localizedFieldName, t, th, type TranslationKey } from '@/core/i18n';
+import { currentLanguage, i18n, localizedField, localizedFieldName, t, type TranslationKey } from '@/core/i18n';
+import { th } from './th';
 
 
 afterEach(() => act(() => i18n.changeLanguage('en')));

@@ -1,21 +1,43 @@
-import { createInstance, type i18n as I18n } from 'i18next';
+import { createInstance, type BackendModule, type i18n as I18n, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { en } from './en';
-import { th } from './th';
 import { withPluralForms } from './pluralForms';
 import type { Language, TranslationTable } from './types';
 
 export const NAMESPACE = 'translation';
 
-/** Builds a configured translation instance over the given tables and binds the screen accessor to it. */
-export function createI18n(tables: Record<Language, TranslationTable>): I18n {
-  const instance = createInstance();
-  instance.use(initReactI18next).init({
-    resources: {
-      en: { [NAMESPACE]: withPluralForms(tables.en) },
-      // Thai has a single form: its "_plural" twins are never chosen, the key itself serves every count.
-      th: { [NAMESPACE]: tables.th },
+/** A table, or a loader that fetches it when the language is first chosen. */
+export type TableSource = TranslationTable | (() => Promise<TranslationTable>);
+
+/** Fetches the tables given as loaders; changeLanguage resolves once the table is in. */
+function lazyTables(tables: Partial<Record<Language, TableSource>>): BackendModule {
+  return {
+    type: 'backend',
+    init: () => {},
+    read: (language, _namespace, callback) => {
+      const source = tables[language as Language];
+      if (typeof source !== 'function') return callback(null, {});
+      source().then(
+        (table) => callback(null, table),
+        // "true": the language is loaded again at its next choice rather than marked failed for good.
+        (error: Error) => callback(error, true),
+      );
     },
+  };
+}
+
+/** Builds a configured translation instance over the given tables and binds the screen accessor to it. */
+export function createI18n(tables: { en: TranslationTable } & Partial<Record<Language, TableSource>>): I18n {
+  const instance = createInstance();
+  // Thai has a single form: its "_plural" twins are never chosen, the key itself serves every count.
+  const resources: Resource = { en: { [NAMESPACE]: withPluralForms(tables.en) } };
+  for (const [language, source] of Object.entries(tables)) {
+    if (language !== 'en' && typeof source !== 'function') resources[language] = { [NAMESPACE]: source };
+  }
+  instance.use(initReactI18next).use(lazyTables(tables)).init({
+    resources,
+    partialBundledLanguages: true,
+    maxRetries: 0,
     ns: [NAMESPACE],
     defaultNS: NAMESPACE,
     fallbackLng: 'en',
@@ -33,5 +55,5 @@ export function createI18n(tables: Record<Language, TranslationTable>): I18n {
   return instance;
 }
 
-/** The app's one translation instance, configured when this module loads, before the first screen. */
-export const i18n = createI18n({ en, th });
+/** The app's one translation instance, configured when this module loads, before the first screen; Thai loads when first chosen. */
+export const i18n = createI18n({ en, th: async () => (await import('./th')).th });

@@ -4,7 +4,6 @@ import type { TranslationKey } from './types';
 
 export { i18n, NAMESPACE } from './i18n';
 export { en } from './en';
-export { th } from './th';
 export type { Language, TranslationGroup, TranslationKey, TranslationTable } from './types';
 export default i18n;
 

@@ -83,3 +83,25 @@ describe('lookup', () => {
     expect(lookUp(fresh)('g.greet', { name: 'A' })).toBe('สวัสดี A');
   });
 });
+
+describe('a table given as a loader', () => {
+  it('is fetched once, when its language is first chosen, and is in by the time the change resolves', async () => {
+    const load = jest.fn(async () => th);
+    const fresh = createI18n({ en, th: load });
+    expect(load).not.toHaveBeenCalled();
+    await fresh.changeLanguage('th');
+    expect(lookUp(fresh)('g.greet', { name: 'A' })).toBe('สวัสดี A');
+    await fresh.changeLanguage('en');
+    await fresh.changeLanguage('th');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves English in place when it fails, and is tried again at the next choice', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(th);
+    const fresh = createI18n({ en, th: load });
+    await fresh.changeLanguage('th').catch(() => {});
+    expect(lookUp(fresh)('g.greet', { name: 'A' })).toBe('Hello A');
+    await fresh.changeLanguage('th');
+    expect(lookUp(fresh)('g.greet', { name: 'A' })).toBe('สวัสดี A');
+  });
+});

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 import { useGlobalSetupOnFocus } from '@/ui/navigation';
 import ForgetPasswordOTPScreen from './screens/ForgetPasswordOTPScreen';
 import ForgetPasswordResetScreen from './screens/ForgetPasswordResetScreen';
@@ -18,13 +19,15 @@ const Stack = createNativeStackNavigator<AuthenticationStackParamList>();
 
 export default function AuthenticationNavigator() {
   useGlobalSetupOnFocus();
+  const { t } = useTranslation();
+  // Titles name the screens in the browser tab; the screens draw their own title rows.
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="Register" component={RegisterScreen} />
-      <Stack.Screen name="ForgetPassword" component={ForgetPasswordScreen} />
-      <Stack.Screen name="ForgetPasswordOTP" component={ForgetPasswordOTPScreen} />
-      <Stack.Screen name="ForgetPasswordReset" component={ForgetPasswordResetScreen} />
+      <Stack.Screen name="Login" component={LoginScreen} options={{ title: t('login-screen.sign-in') }} />
+      <Stack.Screen name="Register" component={RegisterScreen} options={{ title: t('register-screen.sign-up') }} />
+      <Stack.Screen name="ForgetPassword" component={ForgetPasswordScreen} options={{ title: t('forget-password-screen.title') }} />
+      <Stack.Screen name="ForgetPasswordOTP" component={ForgetPasswordOTPScreen} options={{ title: 'SMS OTP' }} />
+      <Stack.Screen name="ForgetPasswordReset" component={ForgetPasswordResetScreen} options={{ title: t('forget-password-reset-screen.title') }} />
     </Stack.Navigator>
   );
 }

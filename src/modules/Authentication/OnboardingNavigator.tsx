@@ -19,11 +19,12 @@ export default function OnboardingNavigator() {
   return (
     <Stack.Navigator initialRouteName="Middleware">
       <Stack.Screen name="Middleware" component={MiddlewareScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="VerifyMobile" component={VerifyMobileScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="VerifyMobile" component={VerifyMobileScreen} options={{ headerShown: false, title: 'OTP' }} />
       <Stack.Screen
         name="MyPrivilegeScreen"
         component={MyPrivilegeScreen}
         options={{
+          title: t('tab.privilege'),
           headerTitleAlign: 'center',
           headerBackVisible: false,
           headerTitle: () => <AppTitle title={t('tab.privilege')} />,

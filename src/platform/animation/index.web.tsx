@@ -1,19 +1,38 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { AnimationProps } from './types';
 
 export type { AnimationProps } from './types';
 
-// The player's WASM ships with the app (copied into public/ by the web build), never from a CDN.
-setWasmUrl('/dotlottie-player.wasm');
-
-// Like the phone player's resizeMode "cover": the animation fills its box.
-const COVER = { fit: 'cover' as const, align: [0.5, 0.5] as [number, number] };
-
+/**
+ * The browser draws the animation as SVG with the light pure-JS player, fetched with the first
+ * animation: no WebAssembly to download and compile at start.
+ */
 export default function Animation({ source, loop = true, style }: AnimationProps) {
-  return (
-    <View style={style}>
-      <DotLottieReact data={source as Record<string, unknown>} autoplay loop={loop} layout={COVER} style={{ width: '100%', height: '100%' }} />
-    </View>
-  );
+  const box = useRef<View>(null);
+  useEffect(() => {
+    let stopped = false;
+    let destroy = () => {};
+    import('lottie-web/build/player/lottie_light')
+      .then(({ default: lottie }) => {
+        if (stopped) return;
+        const player = lottie.loadAnimation({
+          container: box.current as unknown as Element,
+          renderer: 'svg',
+          loop,
+          autoplay: true,
+          // The player writes into the document it is given; the imported JSON stays as it was.
+          animationData: structuredClone(source),
+          // Like the phone player's resizeMode "cover": the animation fills its box.
+          rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+        });
+        destroy = () => player.destroy();
+      })
+      .catch(() => {});
+    return () => {
+      stopped = true;
+      destroy();
+    };
+  }, [source, loop]);
+  return <View ref={box} style={style} aria-hidden />;
 }

@@ -7,19 +7,23 @@ import { kit } from '@/ui/theme';
 
 export interface OTPInputHandle {
   resetCode(): void;
+  /** Puts the keyboard back on the code, e.g. after a new code was sent. */
+  focus(): void;
 }
 
 export interface OTPInputProps {
   length: number;
   onComplete(code: string): void;
   digitContainerStyle?: StyleProp<ViewStyle>;
+  /** Enter on a keyboard, for a screen that submits the code with a button as well. */
+  onSubmitEditing?(): void;
   ref?: Ref<OTPInputHandle>;
 }
 
 const FOCUS_DELAY_MS = 100;
 
 /** One box per digit over a hidden number-pad input; reports every change that leaves the code complete. */
-export function OTPInput({ length, onComplete, digitContainerStyle, ref }: OTPInputProps) {
+export function OTPInput({ length, onComplete, digitContainerStyle, onSubmitEditing, ref }: OTPInputProps) {
   const say = useKitLabels();
   const empty = useCallback(() => Array.from({ length }, () => ''), [length]);
   const [digits, setDigits] = useState<string[]>(empty);
@@ -27,7 +31,7 @@ export function OTPInput({ length, onComplete, digitContainerStyle, ref }: OTPIn
   // Read without a navigator too, so the widget also works on a bare screen.
   const navigation = useContext(NavigationContext);
 
-  useImperativeHandle(ref, () => ({ resetCode: () => setDigits(empty()) }), [empty]);
+  useImperativeHandle(ref, () => ({ resetCode: () => setDigits(empty()), focus: () => input.current?.focus() }), [empty]);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -43,7 +47,9 @@ export function OTPInput({ length, onComplete, digitContainerStyle, ref }: OTPIn
     };
   }, [navigation]);
 
-  const handleChange = (text: string) => {
+  const handleChange = (typed: string) => {
+    // Digits only, as a number pad gives: pasted or typed letters and emoji are dropped.
+    const text = typed.replace(/\D/g, '');
     if (text.length > length) return;
     const next = Array.from({ length }, (_, i) => text.charAt(i));
     setDigits(next);
@@ -77,6 +83,7 @@ export function OTPInput({ length, onComplete, digitContainerStyle, ref }: OTPIn
         autoComplete="one-time-code"
         maxLength={length}
         aria-label={say.verificationCode}
+        onSubmitEditing={onSubmitEditing}
         caretHidden
       />
     </View>

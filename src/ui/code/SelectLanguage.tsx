@@ -17,7 +17,8 @@ export function SelectLanguage() {
   return (
     <Pressable
       role="button"
-      aria-label={current === 'th' ? 'Switch to English' : 'เปลี่ยนเป็นภาษาไทย'}
+      // The name starts with what the button shows, and says in the other language what it does.
+      aria-label={`TH/EN, ${current === 'th' ? 'Switch to English' : 'เปลี่ยนเป็นภาษาไทย'}`}
       onPress={toggle}
       style={styles.row}
     >

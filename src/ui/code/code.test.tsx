@@ -34,6 +34,20 @@ describe('OTPInput', () => {
     expect(onComplete.mock.calls).toEqual([['123456'], ['123459']]);
   });
 
+  it.each([
+    ['1a2b3', ['1', '2', '3', '-']],
+    ['4😀5 6', ['4', '5', '6', '-']],
+    ['x', ['-', '-', '-', '-']],
+  ])('keeps only the digits of %p', (typed, shown) => {
+    const onComplete = jest.fn();
+    render(<OTPInput length={4} onComplete={onComplete} />);
+    type(typed);
+    expect(boxes()).toEqual(shown);
+    expect(screen.getByLabelText('Verification code').props.value).toBe(shown.join('').replace(/-/g, ''));
+    type('12😀34');
+    expect(onComplete).toHaveBeenLastCalledWith('1234');
+  });
+
   it('resetCode empties every box and the next digit goes first', () => {
     const ref = createRef<OTPInputHandle>();
     render(<OTPInput ref={ref} length={4} onComplete={() => {}} />);

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, readableText } from '@/ui/theme';
 import { FieldLabel, RevealButton } from './FieldParts';
 import { PadlockIcon } from './PadlockIcon';
 import { endReveal, TextBox, type CommonTextProps } from './TextBox';
@@ -41,7 +41,7 @@ export function InputFieldLine({
   isCheckCenterText = false,
   require = true,
   textUnder,
-  textUnderColor = '#9C9C9C',
+  textUnderColor = readableText.disable,
   ...rest
 }: InputFieldLineProps) {
   const { value, setValue, onBlur, error } = useFieldBinding<string | undefined>(name);

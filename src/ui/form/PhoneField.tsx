@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 import { Text, TextInput } from '@/ui/Text';
 import { useTranslation } from 'react-i18next';
-import { appTheme, images, kit } from '@/ui/theme';
+import { appTheme, images, kit, readableText } from '@/ui/theme';
 import { CountryListModal } from './CountryListModal';
 import { countryDisplayName, DIALLING_COUNTRIES, findCountry } from './countryTable';
 import { FIELD_ERROR_COLOR } from './FieldParts';
 import { bareWebInput, focusLine, focusRing, useFocusLook } from '@/ui/focusLook';
-import { splitStoredPhone, storedPhoneValue } from './phoneValue';
+import { nationalMaxLength, readInternational, splitStoredPhone, storedPhoneValue } from './phoneValue';
 import { useFieldBinding } from './useFieldBinding';
 
 const START_COUNTRY = 'TH';
@@ -25,12 +25,16 @@ const HINT_MS = 3000;
 export interface PhoneFieldProps {
   name: string;
   label?: string;
+  /** The label only names the box (placeholder and screen-reader name) and draws no line above it. */
+  hideLabel?: boolean;
   labelStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
   hint?: string;
   removeLeadingZero?: boolean;
   setPhone?(value: string): void;
   setPhoneError?: boolean;
+  /** Enter in the number: a form whose last field this is submits with it. */
+  onSubmitEditing?(): void;
 }
 
 export interface PhoneLook {
@@ -76,7 +80,17 @@ export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLo
   };
 
   const onNationalTyped = (raw: string) => {
-    const typed = raw.replace(/\D/g, '');
+    let typed = raw.replace(/\D/g, '');
+    let target = country;
+    // A whole number pasted or filled in at once brings its own country; its calling code is not added again.
+    const atOnce = raw.trim().startsWith('+') || typed.length - parts.national.length > 1;
+    const whole = atOnce ? readInternational(raw, country.alpha2, callingCode) : null;
+    if (whole) {
+      target = findCountry(whole.country) ?? country;
+      typed = whole.national;
+    }
+    // No longer than the country's numbering plan allows, a typed national "0" aside.
+    typed = typed.slice(0, nationalMaxLength(target.alpha2, typed.startsWith('0')));
     let shown = typed;
     if (props.removeLeadingZero && typed.startsWith('0')) {
       shown = typed.slice(1);
@@ -85,8 +99,8 @@ export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLo
       clearTimeout(hintTimer.current);
       hintTimer.current = setTimeout(() => setHintVisible(false), HINT_MS);
     }
-    setParts({ country: country.alpha2, national: shown });
-    write(`+${callingCode}${typed}`);
+    setParts({ country: target.alpha2, national: shown });
+    write(`+${target.callingCode}${typed}`, target.callingCode);
   };
 
   const onCountryChosen = (alpha2: string) => {
@@ -112,7 +126,7 @@ export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLo
           <View style={styles.tooltipTip} />
         </View>
       ) : null}
-      {props.label ? <Text style={[styles.label, props.labelStyle]}>{props.label}</Text> : null}
+      {props.label && !props.hideLabel ? <Text style={[styles.label, props.labelStyle]}>{props.label}</Text> : null}
       <View
         style={[
           styles.container,
@@ -158,6 +172,7 @@ export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLo
             keyboardType="phone-pad"
             textContentType="telephoneNumber"
             autoComplete="tel"
+            onSubmitEditing={props.onSubmitEditing}
             autoFocus
           />
         </View>
@@ -191,7 +206,7 @@ const styles = StyleSheet.create({
   flag: { fontSize: 22 },
   chevron: { width: 20, height: 10, resizeMode: 'contain' },
   code: { fontSize: 15, color: kit.textDefault },
-  lineCode: { color: appTheme.grey2.color },
+  lineCode: { color: readableText.grey2 },
   darkText: { color: kit.invertedText },
   textContainer: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
   lineText: { backgroundColor: appTheme.white.color, borderBottomWidth: 1, borderColor: appTheme.text_default.color },

@@ -30,6 +30,8 @@ export interface CommonTextProps {
   validate?: unknown;
   validationMessage?: unknown;
   hint?: string;
+  /** Enter on a keyboard (Return / Go on a phone): a form's last field submits the form with it. */
+  onSubmitEditing?(): void;
 }
 
 interface TextBoxProps extends CommonTextProps {
@@ -86,6 +88,7 @@ export function TextBox(props: TextBoxProps) {
           multiline={props.multiline}
           numberOfLines={props.numberOfLines}
           autoFocus={props.autoFocus}
+          onSubmitEditing={props.onSubmitEditing}
         />
         {trailing}
       </View>

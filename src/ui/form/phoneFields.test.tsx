@@ -33,6 +33,37 @@ describe.each([
     expect(!!screen.queryByText('Leading zero is removed from the number')).toBe(hint);
   });
 
+  it.each([
+    // put in at once, country shown, box, stored
+    ['+66 81 234 5678', 'Thailand +66', '812345678', '66812345678'],
+    ['66812345678', 'Thailand +66', '812345678', '66812345678'],
+    ['+66 081 234 5678', 'Thailand +66', '812345678', '66812345678'],
+    ['+81 90-1234-5678', 'Japan +81', '9012345678', '819012345678'],
+    ['0081 90 1234 5678', 'Japan +81', '9012345678', '819012345678'],
+    // longer than any Thai number: cut at the plan's 13 digits
+    ['81234567890123456', 'Thailand +66', '8123456789012', '668123456789012'],
+  ])('reads %p put in at once as %p and %p, with the calling code once', (pasted, country, shown, stored) => {
+    render(
+      <FormHarness>
+        <Phone name="mobile" label="Mobile" removeLeadingZero />
+      </FormHarness>,
+    );
+    fireEvent.changeText(screen.getByLabelText('Mobile'), pasted);
+    expect(screen.getByRole('button', { name: country })).toBeTruthy();
+    expect(screen.getByLabelText('Mobile').props.value).toBe(shown);
+    expect(values().mobile).toBe(stored);
+  });
+
+  it('is named by its label, also when the label draws no line of its own', () => {
+    render(
+      <FormHarness>
+        <Phone name="mobile" label="Mobile" hideLabel />
+      </FormHarness>,
+    );
+    expect(screen.getByLabelText('Mobile').props.placeholder).toBe('Mobile');
+    expect(screen.queryByText('Mobile')).toBeNull();
+  });
+
   it('shows a number put into the form from outside, country and all', () => {
     let form: UseFormReturn<{ mobile: string }> | undefined;
     render(

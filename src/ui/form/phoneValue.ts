@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/core';
+import { isSupportedCountry, Metadata, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/core';
 import metadata from 'libphonenumber-js/min/metadata';
 import { DIALLING_COUNTRIES } from './countryTable';
 
@@ -40,4 +40,33 @@ export function splitStoredPhone(stored: unknown, currentCountry: string): Phone
     return { country, national };
   }
   return { country: currentCountry, national: digits };
+}
+
+const plans = new Metadata(metadata);
+
+/** The longest national number the country's numbering plan allows, with room for a typed trunk "0". */
+export function nationalMaxLength(alpha2: string, trunkZeroTyped: boolean): number | undefined {
+  if (!isSupportedCountry(alpha2 as CountryCode, metadata)) return undefined;
+  plans.selectNumberingPlan(alpha2 as CountryCode);
+  return Math.max(...plans.numberingPlan!.possibleLengths()) + (trunkZeroTyped ? 1 : 0);
+}
+
+/**
+ * A whole international number put into the national box at once ("+66 81 234 5678", "0066…", or
+ * "66812345678" while Thailand is chosen), as country and national number; null when it reads as a
+ * national number.
+ */
+export function readInternational(raw: string, currentCountry: string, callingCode: string): PhoneParts | null {
+  const trimmed = raw.trim();
+  const digits = trimmed.replace(/\D/g, '');
+  let international = '';
+  if (trimmed.startsWith('+')) international = digits;
+  else if (digits.startsWith('00')) international = digits.slice(2);
+  else if (callingCode && digits.startsWith(callingCode)) {
+    // The plan's own reading: a valid number that starts with the calling code rather than a national one.
+    const parsed = parsePhoneNumberFromString(digits, currentCountry as CountryCode, metadata);
+    if (parsed?.isValid() && digits === parsed.countryCallingCode + parsed.nationalNumber) international = digits;
+  }
+  if (!international) return null;
+  return splitStoredPhone(international, currentCountry);
 }

@@ -3,6 +3,7 @@ export type { PaletteName } from '@/core/palette';
 export { appTheme, tierColor } from './appTheme';
 export type { AppThemeEntry } from './appTheme';
 export { colors } from './colors';
+export { readableText } from './readableText';
 export { images } from './images';
 export type { ImageName } from './images';
 export {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/ui/Text';
 import { useTranslation } from 'react-i18next';
-import { Icon } from '@/ui/Icon';
+import { Icon, type IconName } from '@/ui/Icon';
 import { appTheme, kit, kitButtonSizes, type KitButtonSize } from '@/ui/theme';
 
 export interface CustomButtonProps {
@@ -10,7 +10,7 @@ export interface CustomButtonProps {
   onLongPress?(): void;
   disabled?: boolean;
   size?: KitButtonSize;
-  leadingIcon?: string;
+  leadingIcon?: IconName;
   leadingIconSize?: number;
   leadingIconColor?: string;
   fontSize?: number;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '@/ui/Text';
-import { Icon } from '@/ui/Icon';
+import { Icon, type IconName } from '@/ui/Icon';
 import { appTheme, colors, kit, kitText } from '@/ui/theme';
 
 const primary = appTheme.theme_primary.color;
@@ -42,7 +42,7 @@ export function InfoCard({
 }
 
 /** A glyph in a ring; not pressable, whatever `onPress` says. */
-export function circleIcon({ iconName, size = 24, color }: { iconName: string; size?: number; color?: string; onPress?: unknown }) {
+export function circleIcon({ iconName, size = 24, color }: { iconName: IconName; size?: number; color?: string; onPress?: unknown }) {
   return (
     <View style={[styles.ring, { borderColor: color }]}>
       <Icon name={iconName} size={size} color={color} />
@@ -61,8 +61,8 @@ export function MenuButtonCard({
 }: {
   title?: string;
   subTitle?: string;
-  iconCode: string;
-  subIconCode?: string;
+  iconCode: IconName;
+  subIconCode?: IconName;
   onPress?(): void;
 }) {
   return (

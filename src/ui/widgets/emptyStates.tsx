@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { Icon } from '@/ui/Icon';
+import { Icon, type IconName } from '@/ui/Icon';
 import { appTheme, kit, kitText } from '@/ui/theme';
 import { CustomButton } from './CustomButton';
 
@@ -13,7 +13,7 @@ export function NoRecordFound({
 }: {
   onPress?(): void;
   subtitle?: string;
-  icon?: string;
+  icon?: IconName;
   title?: unknown;
 }) {
   const { t } = useTranslation();

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '@/ui/Text';
 import Svg, { Path } from 'react-native-svg';
-import { Icon } from '@/ui/Icon';
+import { Icon, type IconName } from '@/ui/Icon';
 import { appTheme } from '@/ui/theme';
 
 export function ViewMore({
@@ -32,7 +32,7 @@ export function AppFloatingButton({
   bottom = 20,
   onPress,
 }: {
-  iconCode?: string;
+  iconCode?: IconName;
   size?: number;
   right?: number;
   bottom?: number;

@@ -6,6 +6,7 @@ import { RestAuthService } from '@/core/api/OverrideService';
 import { showAlert } from '@/platform/alert';
 import { OTPInput, type OTPInputHandle } from '@/ui/code';
 import { appTheme, kit } from '@/ui/theme';
+import { backOrFirst, type BackNavigation } from '../backOrFirst';
 import { AuthFrame } from '../components/AuthFrame';
 import { CountdownOrResend } from '../components/ResendBlock';
 import { alertWentWrong, requestResetCode, RESEND_SECONDS } from '../recovery';
@@ -13,7 +14,7 @@ import { useCountdown } from '../useCountdown';
 
 export default function ForgetPasswordOTPScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ replace(route: string, params?: object): void; goBack(): void }>();
+  const navigation = useNavigation<{ replace(route: string, params?: object): void } & BackNavigation>();
   const { username } = (useRoute().params ?? {}) as { username: string };
   const [seconds, setSeconds] = useCountdown(RESEND_SECONDS);
   const [checking, setChecking] = useState(false);
@@ -43,11 +44,12 @@ export default function ForgetPasswordOTPScreen() {
       return;
     }
     code.current?.resetCode();
+    code.current?.focus();
     setSeconds(RESEND_SECONDS);
   };
 
   return (
-    <AuthFrame title="SMS OTP" onBack={() => navigation.goBack()}>
+    <AuthFrame title="SMS OTP" onBack={() => backOrFirst(navigation)}>
       <Text style={styles.desc}>
         {t('forget-password-otp-screen.desc')} <Text style={styles.number}>{`+${username}`}</Text>
       </Text>

@@ -8,12 +8,13 @@ import { showAlert } from '@/platform/alert';
 import { InputField, InputType, SERVER_ERROR, useSchemaForm } from '@/ui/form';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
+import { backOrFirst, type BackNavigation } from '../backOrFirst';
 import { AuthFrame } from '../components/AuthFrame';
 import { alertWentWrong, requestResetCode, resetSchema, type ResetValues } from '../recovery';
 
 export default function ForgetPasswordResetScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ replace(route: string, params?: object): void; goBack(): void }>();
+  const navigation = useNavigation<{ replace(route: string, params?: object): void } & BackNavigation>();
   const { username, otp_token } = (useRoute().params ?? {}) as { username: string; otp_token: string };
   const dispatch = useAppDispatch();
   const form = useSchemaForm<ResetValues>(resetSchema, { username, password1: '', password2: '' });
@@ -55,11 +56,19 @@ export default function ForgetPasswordResetScreen() {
   };
 
   return (
-    <AuthFrame title={t('forget-password-reset-screen.title')} onBack={() => navigation.goBack()}>
+    <AuthFrame title={t('forget-password-reset-screen.title')} onBack={() => backOrFirst(navigation)}>
       <FormProvider {...form}>
         <Text style={styles.desc}>{t('forget-password-reset-screen.desc')}</Text>
         <InputField name="password1" label={t('forget-password-reset-screen.password')} hideLabel={false} inputType={InputType.password} />
-        <InputField name="password2" label={t('forget-password-reset-screen.confirm-password')} hideLabel={false} inputType={InputType.password} />
+        <InputField
+          name="password2"
+          label={t('forget-password-reset-screen.confirm-password')}
+          hideLabel={false}
+          inputType={InputType.password}
+          onSubmitEditing={() => {
+            if (!isSubmitting) void form.handleSubmit(submit)();
+          }}
+        />
         <CustomButton
           label={isSubmitting ? t('forgot-password-reset-screen.resetting') : t('forget-password-reset-screen.next')}
           onPress={() => void form.handleSubmit(submit)()}
@@ -67,7 +76,7 @@ export default function ForgetPasswordResetScreen() {
           size="large"
           marginBottom={12}
         />
-        <Pressable role="link" onPress={() => navigation.goBack()} style={styles.back}>
+        <Pressable role="link" onPress={() => backOrFirst(navigation)} style={styles.back}>
           <Text style={styles.link}>{t('common.back')}</Text>
         </Pressable>
       </FormProvider>

@@ -11,6 +11,7 @@ import { z } from 'zod';
 import { PhoneInputField, useSchemaForm } from '@/ui/form';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
+import { backOrFirst, type BackNavigation } from '../backOrFirst';
 import { AuthFrame } from '../components/AuthFrame';
 import { countsAsTrue, PHONE_PATTERN, requiredMatching } from '../formRules';
 import { alertWentWrong, requestResetCode } from '../recovery';
@@ -25,7 +26,7 @@ const forgetSchema = z.object({
 
 export default function ForgetPasswordScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: string, params?: object): void; goBack(): void }>();
+  const navigation = useNavigation<{ navigate(route: string, params?: object): void } & BackNavigation>();
   const dispatch = useAppDispatch();
   const form = useSchemaForm<ForgetValues>(forgetSchema, { username: '' });
   const { isSubmitting, isValid, isDirty } = form.formState;
@@ -61,10 +62,17 @@ export default function ForgetPasswordScreen() {
   };
 
   return (
-    <AuthFrame title={t('forget-password-screen.title')} onBack={() => navigation.goBack()}>
+    <AuthFrame title={t('forget-password-screen.title')} onBack={() => backOrFirst(navigation)}>
       <FormProvider {...form}>
         <Text style={styles.desc}>{t('forget-password-screen.desc')}</Text>
-        <PhoneInputField name="username" label={t('forget-password-screen.phone-number')} removeLeadingZero />
+        <PhoneInputField
+          name="username"
+          label={t('forget-password-screen.phone-number')}
+          removeLeadingZero
+          onSubmitEditing={() => {
+            if (!isSubmitting) onSubmitPress();
+          }}
+        />
         <CustomButton
           label={isSubmitting ? t('password-forgot-screen.submitting') : t('forget-password-screen.next')}
           onPress={onSubmitPress}

@@ -52,6 +52,14 @@ describe('sign-in screen', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('signs in with Enter in the password, the number named by its label', async () => {
+    const { store } = renderScreen(LoginScreen, { backend });
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '811111111');
+    fireEvent.changeText(screen.getByLabelText('Password'), backend.ctx.seedPasswords['66811111111']);
+    await act(async () => fireEvent(screen.getByLabelText('Password'), 'submitEditing'));
+    await waitFor(() => expect(store.getState().auth.user?.username).toBe('66811111111'));
+  });
+
   it('shows Required under both fields of the empty form, sends nothing and still logs the press', async () => {
     renderScreen(LoginScreen, { backend });
     await signIn();
@@ -76,7 +84,7 @@ describe('sign-in screen', () => {
     renderScreen(LoginScreen);
     await signIn();
     expect(screen.getAllByText('Required')).toHaveLength(2);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'เปลี่ยนเป็นภาษาไทย' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'TH/EN, เปลี่ยนเป็นภาษาไทย' })));
     await waitFor(() => expect(screen.getAllByText('จำเป็นต้องกรอก')).toHaveLength(2));
     expect(screen.getByRole('button', { name: 'เข้าสู่ระบบ' })).toBeTruthy();
   });

@@ -67,8 +67,8 @@ export default function LoginScreen() {
           <SelectLanguage />
         </View>
         <Image source={images.image_wexal_logo} style={styles.logo} accessibilityIgnoresInvertColors />
-        <PhoneInputField name="username" removeLeadingZero />
-        <InputFieldLine name="password" label={t('login-screen.password')} inputType={InputType.password} />
+        <PhoneInputField name="username" label={t('login-screen.phone-number')} hideLabel removeLeadingZero />
+        <InputFieldLine name="password" label={t('login-screen.password')} inputType={InputType.password} onSubmitEditing={onSignInPress} />
         <Pressable role="link" onPress={() => navigation.navigate('ForgetPassword')} style={styles.forgot}>
           <Text style={styles.link}>{t('login-screen.forget-password')}</Text>
         </Pressable>

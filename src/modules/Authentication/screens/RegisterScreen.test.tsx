@@ -72,13 +72,26 @@ describe('sign-up screen', () => {
     ]);
   });
 
+  it('signs up with Enter in the confirmation password', async () => {
+    const { store } = renderScreen(RegisterScreen, { backend });
+    fillForm('0891230077');
+    await waitFor(() => expect(checkbox(THIRD_PARTY)).toBeTruthy());
+    await act(async () => fireEvent(screen.getByLabelText('Confirmation Password'), 'submitEditing'));
+    await waitFor(() => expect(store.getState().auth.user?.username).toBe('66891230077'));
+  });
+
   it('marks a number with nothing open as taken, and shows the same text for the backend refusal', async () => {
     renderScreen(RegisterScreen, { backend });
     fillForm('811111111');
     await waitFor(() => expect(screen.getByText(TAKEN)).toBeTruthy());
     expect(screen.queryByRole('checkbox')).toBeNull();
+    const registrations = () => backend.ctx.test.requests.filter((r) => r.method === 'POST' && r.url.startsWith('/v1/rest-auth/registration')).length;
+    const before = registrations();
     await signUp();
-    await waitFor(() => expect(screen.getAllByText(TAKEN)).toHaveLength(1));
+    // The refusal must be in before the number changes, or it would land on the shorter number.
+    await waitFor(() => expect(registrations()).toBe(before + 1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Sign up' })).toBeTruthy());
+    expect(screen.getAllByText(TAKEN)).toHaveLength(1);
     expect(await recorded('66811111111')).toEqual([]);
     // Below the full length the message goes.
     type('Mobile Number', '81111111');

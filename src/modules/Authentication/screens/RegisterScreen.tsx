@@ -176,7 +176,15 @@ export default function RegisterScreen() {
         />
         <InputFieldLine name="referral_code" label={t('register-screen.referral-code')} hideLabel={false} require={false} keyboardType="number-pad" />
         <InputFieldLine name="password1" label={t('register-screen.password')} hideLabel={false} inputType={InputType.password} />
-        <InputFieldLine name="password2" label={t('register-screen.confirmation-password')} hideLabel={false} inputType={InputType.password} />
+        <InputFieldLine
+          name="password2"
+          label={t('register-screen.confirmation-password')}
+          hideLabel={false}
+          inputType={InputType.password}
+          onSubmitEditing={() => {
+            if (!isSubmitting) onSignUpPress();
+          }}
+        />
         <Text style={styles.confirm}>
           {t('register-screen.i-cornfirm')}
           {'"'}

@@ -49,6 +49,10 @@ export default function VerifyMobileScreen() {
     setRequesting(false);
     setSeconds(RESEND_SECONDS);
     setNotRequested(false);
+    // A new code is on its way: the old digits no longer count, and the member types the new one at once.
+    setCodeComplete(false);
+    code.current?.resetCode();
+    code.current?.focus();
   };
 
   const check = async (otp: string) => {
@@ -75,6 +79,10 @@ export default function VerifyMobileScreen() {
     void check(otp);
   };
 
+  const submit = () => {
+    if (codeComplete && !verifying) void check(entered.current);
+  };
+
   const requestBlock = () => {
     if (seconds === 0 && requesting) return <CustomButton label={t('verify-mobile-screen.generating-otp')} disabled size="large" />;
     if (seconds === 0 && notRequested) {
@@ -88,14 +96,12 @@ export default function VerifyMobileScreen() {
       <Text style={styles.desc}>
         {t(notRequested ? 'verify-mobile-screen.will-be-send' : 'verify-mobile-screen.just-send', { username })}
       </Text>
-      <OTPInput ref={code} length={6} onComplete={onComplete} digitContainerStyle={styles.digit} />
+      <OTPInput ref={code} length={6} onComplete={onComplete} onSubmitEditing={submit} digitContainerStyle={styles.digit} />
       {codeComplete ? null : <View style={styles.block}>{requestBlock()}</View>}
       {notRequested ? null : (
         <CustomButton
           label={verifying ? t('verify-mobile-screen.verifying') : t('forget-password-screen.next')}
-          onPress={() => {
-            if (codeComplete) void check(entered.current);
-          }}
+          onPress={submit}
           size="large"
           style={styles.submit}
         />

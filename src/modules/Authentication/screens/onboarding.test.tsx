@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
+import { TextInput } from 'react-native';
 import { i18n } from '@/core/i18n';
 import { appEvents } from '@/core/http/appEvents';
 import { AuthActions, createAppStore, GlobalActions } from '@/core/store';
@@ -33,6 +34,7 @@ beforeEach(async () => {
   jest.useRealTimers();
   (showAlert as jest.Mock).mockClear();
   backend.ctx.test.otpFailure = false;
+  (backend.ctx.test.otps as Map<string, unknown> | undefined)?.clear();
   await i18n.changeLanguage('en');
   onLogout = jest.fn();
   subscription = appEvents.addListener('onLogout', onLogout);
@@ -136,6 +138,20 @@ describe('mobile-number code screen', () => {
     await waitFor(() => expect(store.getState().auth.user?.is_mobile_verify).toBe(true));
     expect(store.getState().global.showRegisterModal).toBe(false);
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('Tab', { screen: 'Home', params: { isRegister: true } }));
+  });
+
+  it('clears the boxes and gives the focus back whenever a code went out', async () => {
+    await signedInUnverified();
+    await enterCode('12');
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    try {
+      await press('Request OTP');
+      await waitFor(() => expect(screen.getByText('01 : 30')).toBeTruthy());
+      expect(screen.getByLabelText('Verification code').props.value).toBe('');
+      expect(focus).toHaveBeenCalled();
+    } finally {
+      focus.mockRestore();
+    }
   });
 
   it('ignores Submit before six digits are in', async () => {

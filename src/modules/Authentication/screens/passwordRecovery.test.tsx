@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { i18n } from '@/core/i18n';
@@ -56,6 +57,24 @@ describe('forgotten password: the number', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
     return view;
   };
+
+  it('submits with Enter in the number', async () => {
+    const { navigation } = renderScreen(ForgetPasswordScreen, { backend });
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '811111111');
+    await act(async () => fireEvent(screen.getByLabelText('Mobile Number'), 'submitEditing'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ForgetPasswordOTP', { username: MEMBER }));
+  });
+
+  it.each([
+    ['goes back', true, 'goBack'],
+    ['opened by its address with nothing under it, opens the sign-in screen', false, 'dispatch'],
+  ])('its back chevron %s', (_case, history, called) => {
+    const { navigation } = renderScreen(ForgetPasswordScreen);
+    navigation.canGoBack.mockReturnValue(history);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(called === 'goBack' ? 1 : 0);
+    expect(navigation.dispatch.mock.calls).toEqual(history ? [] : [[StackActions.replace('Login')]]);
+  });
 
   it('sends a code to a known number and opens the code screen', async () => {
     const { navigation } = await submitNumber('0811111111');

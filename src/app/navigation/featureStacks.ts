@@ -1,0 +1,57 @@
+import { Linking } from 'react-native';
+import { deferredScreen } from './deferredScreen';
+import { DEEP_LINK_PREFIXES, deepLinkScreens } from './deepLinkConfig';
+
+// Each feature stack is a chunk of its own, loaded when first shown; a new stack is added here
+// with a literal import() so that the bundler splits it off. The export puts every module that two
+// chunks share into a common chunk loaded at start: stacks that share heavy parts load as one chunk.
+const authStacks = () => import('@/modules/Authentication/AuthenticationStacks');
+// The membership screens share the QR renderer and the card: one chunk for all of them.
+const membershipScreens = () => import('@/modules/Membership/MembershipScreens');
+
+export const featureStacks = {
+  OnboardingNavigator: deferredScreen('OnboardingNavigator', () => authStacks().then((m) => ({ default: m.OnboardingNavigator }))),
+  Authentication: deferredScreen('AuthenticationNavigator', () => authStacks().then((m) => ({ default: m.AuthenticationNavigator }))),
+  PropertyNavigator: deferredScreen('PropertyNavigator', () => import('@/modules/Deal/PropertyNavigator')),
+  DealNavigator: deferredScreen('DealNavigator', () => import('@/modules/Deal/DealNavigator')),
+  PromotionNavigator: deferredScreen('PromotionNavigator', () => import('@/modules/Deal/PromotionNavigator')),
+  SettingsNavigator: deferredScreen('SettingsNavigator', () => import('@/modules/Settings/SettingsNavigator')),
+  DashboardNavigator: deferredScreen('DashboardNavigator', () => import('@/modules/Dashboard/DashboardNavigator')),
+  NotificationNavigator: deferredScreen('NotificationNavigator', () => import('@/modules/Dashboard/NotificationNavigator')),
+  ARNavigator: deferredScreen('ARNavigator', () => import('@/modules/Dashboard/ARNavigator')),
+  ZentaNavigator: deferredScreen('ZentaNavigator', () => import('@/modules/Dashboard/ZentaNavigator')),
+  CouponNavigator: deferredScreen('CouponNavigator', () => import('@/modules/Coupon/CouponNavigator')),
+  DeeplinkNavigator: deferredScreen('DeeplinkNavigator', () => import('@/modules/Coupon/DeeplinkNavigator')),
+  CartNavigator: deferredScreen('CartNavigator', () => import('@/modules/Cart/CartNavigator')),
+  QRNavigator: deferredScreen('QRNavigator', () => import('@/modules/PropertyServices/QRNavigator')),
+  EkycNavigator: deferredScreen('EkycNavigator', () => import('@/modules/PropertyServices/EkycNavigator')),
+  ParkingNavigator: deferredScreen('ParkingNavigator', () => import('@/modules/PropertyServices/ParkingNavigator')),
+  VisitorNavigator: deferredScreen('VisitorNavigator', () => import('@/modules/PropertyServices/VisitorNavigator')),
+  MaintenanceNavigator: deferredScreen('MaintenanceNavigator', () => import('@/modules/PropertyServices/MaintenanceNavigator')),
+  CoLivingNavigator: deferredScreen('CoLivingNavigator', () => import('@/modules/PropertyServices/CoLivingNavigator')),
+  WalletNavigator: deferredScreen('WalletNavigator', () => import('@/modules/Wallet/WalletNavigator')),
+  MyPrivilegeScreen: deferredScreen('MyPrivilegeScreen', () => membershipScreens().then((m) => ({ default: m.MyPrivilegeScreen }))),
+  ProfileScreen: deferredScreen('ProfileScreen', () => membershipScreens().then((m) => ({ default: m.ProfileScreen }))),
+  MyTierScreen: deferredScreen('MyTierScreen', () => membershipScreens().then((m) => ({ default: m.MyTierScreen }))),
+  TierBenefitsScreen: deferredScreen('TierBenefitsScreen', () => membershipScreens().then((m) => ({ default: m.TierBenefitsScreen }))),
+  InviteFriendsScreen: deferredScreen('InviteFriendsScreen', () => membershipScreens().then((m) => ({ default: m.InviteFriendsScreen }))),
+};
+
+const SIGN_IN_PATHS = new Set<string>(Object.values(deepLinkScreens.Authentication.screens));
+
+/** Whether an address opens the sign-in stack ("…/login", "…/register", "…/forget-password"). */
+export function isSignInLink(url: string | null | undefined): boolean {
+  if (!url) return false;
+  const prefix = DEEP_LINK_PREFIXES.find((candidate) => url.startsWith(candidate));
+  // A browser address keeps its path after the host; an app link starts with it.
+  const path = prefix ? url.slice(prefix.length) : url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '');
+  const first = path.replace(/^\/+/, '').split(/[/?#]/)[0];
+  return SIGN_IN_PATHS.has(first);
+}
+
+/** Opened by a sign-in link, the app fetches that stack while the rest of it starts. */
+export function preloadForInitialAddress(): void {
+  Linking.getInitialURL()
+    .then((url) => (isSignInLink(url) ? featureStacks.Authentication.preload() : undefined))
+    .catch(() => {});
+}
