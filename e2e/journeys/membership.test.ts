@@ -3,6 +3,7 @@ import { after, describe, it } from 'node:test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import type { Locator, Page } from 'playwright-core';
+import { checkA11y } from '../support/a11y';
 import { api, closeBrowser, getBrowser, members, SERVICES, WEB } from '../support/browser';
 
 after(closeBrowser);
@@ -59,10 +60,16 @@ describe('membership in the browser', () => {
     // 4,500 of Inspire's 20,000: the bar is filled to 23 %.
     const [fill, track] = await Promise.all([page.getByTestId('spendingBarFill').boundingBox(), page.getByRole('progressbar').boundingBox()]);
     assert.ok(fill && track && Math.abs(fill.width / track.width - 0.23) < 0.01, `fill ${fill?.width} of ${track?.width}`);
+    await checkA11y(page, 'the profile');
 
-    await page.getByRole('button', { name: 'Show member QR' }).click();
+    await page.getByRole('button', { name: /Show member QR/ }).click();
     await page.waitForTimeout(800);
     assert.equal(await qrIn(page.getByTestId('TierCard')), QR_TEXT);
+    await checkA11y(page, 'the profile with the card turned');
+    await page.getByText('See Benefits').click();
+    await page.getByText('Check out at 2 pm when rooms allow').waitFor();
+    await checkA11y(page, 'the benefits pop-up');
+    await page.getByTestId('benefitsModal').getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Show membership card' }).click();
     await page.waitForTimeout(800);
     assert.equal(await qrIn(page.getByTestId('TierCard')), undefined);
@@ -83,6 +90,7 @@ describe('membership in the browser', () => {
     };
     await page.getByText('Check out at 2 pm when rooms allow').waitFor();
     assert.equal(await shown('Check out at 2 pm when rooms allow'), true);
+    await checkA11y(page, 'the tier benefits');
     await page.getByRole('tab', { name: 'SIGNATURE' }).click();
     await page.waitForTimeout(600);
     assert.equal(await page.getByRole('tab', { selected: true }).innerText(), 'SIGNATURE');
@@ -96,10 +104,12 @@ describe('membership in the browser', () => {
     await navigate(page, 'SettingsNavigator', { screen: 'MyPrivilegeScreen' });
     await page.getByText('REZOVEZE', { exact: true }).waitFor({ timeout: 15000 });
     assert.equal(await page.getByText(/The member of/).count(), 1);
+    await checkA11y(page, 'the privilege page');
     await page.getByRole('button', { name: 'My QR' }).click();
     const dialog = page.getByRole('dialog', { name: 'My QR' });
     await dialog.waitFor();
     assert.equal(await qrIn(dialog), QR_TEXT);
+    await checkA11y(page, 'the member QR pop-up');
     await dialog.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'hidden' });
     await close();
@@ -117,6 +127,7 @@ describe('membership in the browser', () => {
       await navigate(page, 'Tab', { screen: 'Setting' });
       await page.getByText(menu, { exact: true }).click({ timeout: 15000 });
       await page.getByText(language === 'en' ? 'Invite friends, earn coupons' : 'ชวนเพื่อน รับคูปอง').waitFor({ timeout: 15000 });
+      await checkA11y(page, `invite friends in ${language}`);
       await page.getByTestId('shareReferralBtn').click();
       const shared = await page.evaluate(() => (globalThis as unknown as { __wexalShared: unknown[] }).__wexalShared);
       assert.deepEqual(shared, [{ title: 'Ref. Code :  0000045678', subject: 'Ref. Code :  0000045678', message, url: `${SERVICES}/wexal` }]);

@@ -28,7 +28,14 @@ export function MembershipCard({ img, onPress, margin, title, description, testI
   const name = shortDisplayName(user) || title || '';
   const code = user?.membership_code ? membershipCodeLine(user.membership_code) : (description ?? '');
   return (
-    <Pressable testID={testID} role={onPress ? 'button' : undefined} aria-label={onPress ? label : undefined} onPress={onPress} style={size}>
+    <Pressable
+      testID={testID}
+      role={onPress ? 'button' : undefined}
+      // The printed lines lead the spoken name, so what is seen is what is said.
+      aria-label={onPress && label ? [name, code, label].filter(Boolean).join(', ') : undefined}
+      onPress={onPress}
+      style={size}
+    >
       <Image source={{ uri: img || DEFAULT_IMAGE_PLACEHOLDER }} resizeMode="cover" style={[styles.picture, size]} alt="" />
       <View style={styles.lines}>
         <Text style={styles.name}>{name}</Text>

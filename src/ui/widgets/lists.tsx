@@ -29,7 +29,8 @@ export function AppListItem({
     <Pressable
       role="button"
       aria-label={title}
-      aria-selected={selected === true}
+      // A button cannot be "selected": the chosen row is the current one.
+      aria-current={selected === true ? true : undefined}
       onPress={onPress}
       style={[styles.row, style]}
     >

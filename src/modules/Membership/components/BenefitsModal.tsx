@@ -25,9 +25,9 @@ export function BenefitsModal({ benefitsModal, setBenefitsModal, memberShipBenef
   }, []);
   const linkLabel = english ? memberShipBenefits?.link_button_name_en : memberShipBenefits?.link_button_name_th;
   return (
-    <Modal transparent visible={benefitsModal} animationType="fade" onRequestClose={() => {}}>
+    <Modal aria-label={t('profile-screen.membership-benefits')} transparent visible={benefitsModal} onRequestClose={() => {}}>
       <View style={styles.backdrop} testID="benefitsModal">
-        <View style={styles.panel} role="dialog" aria-label={t('profile-screen.membership-benefits')}>
+        <View style={styles.panel}>
           <Pressable role="button" aria-label={t('common.close')} style={styles.close} onPress={() => setBenefitsModal(false)}>
             <Icon name="close" size={24} color="#000000" />
           </Pressable>

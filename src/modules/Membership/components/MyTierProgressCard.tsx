@@ -73,9 +73,9 @@ export function MyTierProgressCard({ title, hint, amount: given, target, targetL
           <Text style={styles.caption}>{elite ? currencyFormat(amount) : (targetLabel ?? '')}</Text>
         </>
       ) : null}
-      <Modal transparent visible={open} supportedOrientations={['portrait', 'landscape']} onRequestClose={() => setOpen(false)}>
+      <Modal aria-label={title} transparent visible={open} supportedOrientations={['portrait', 'landscape']} onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} aria-label={t('common.close')}>
-          <View style={styles.dialog} role="dialog" aria-label={title}>
+          <View style={styles.dialog}>
             <Text style={styles.dialogTitle}>{title}</Text>
             <Text style={styles.dialogText}>{hint}</Text>
             <CustomButton onPress={() => setOpen(false)} />

@@ -60,9 +60,9 @@ export function PrivilegeBenefits({ memberShipName, imageUrlCard, memberShipSele
           </Pressable>
         </View>
       </ScrollView>
-      <Modal transparent visible={!qrHidden} onRequestClose={() => {}}>
+      <Modal aria-label={t('privilage-screen.my-qr')} transparent visible={!qrHidden} onRequestClose={() => {}}>
         <View style={styles.backdrop}>
-          <View style={styles.box} role="dialog" aria-label={t('privilage-screen.my-qr')}>
+          <View style={styles.box}>
             <View testID="PrivilegeQRCode">
               <QRCode value={membershipQrText(user)} size={160} />
             </View>

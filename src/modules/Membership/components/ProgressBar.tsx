@@ -8,7 +8,7 @@ import type { InviteMilestone } from '@/core/api/OverrideService';
 import { DIMENS } from '@/core/config';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, readableText } from '@/ui/theme';
 
 const SIZE = 75;
 const WIDTH = 5.5;
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1, gap: 4 },
   toggle: { flexDirection: 'row', alignItems: 'center' },
   reward: { fontWeight: '700', color: colors.main },
-  badge: { backgroundColor: '#9C9C9C', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  badge: { backgroundColor: readableText.disable, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   badgeText: { color: '#FFFFFF' },
   band: { backgroundColor: '#F5F5F5', borderTopWidth: 1, borderColor: '#E6E6E6', padding: 12, marginTop: 12 },
   rewardBox: { flexDirection: 'row', gap: 10, padding: 8 },

@@ -92,7 +92,13 @@ export function TierBenefitTList({ memberShipName, membershipList, imageUrlCard,
       <ScrollView contentContainerStyle={styles.content} testID={`TierPage-${memberShipName}`}>
         <View style={styles.cardArea}>
           {own ? (
-            <Pressable role="button" aria-label={memberShipName} onPress={() => setCardFace((face) => !face)} style={styles.cardSlot}>
+            <Pressable
+              role="button"
+              // The printed name and code name the card; the QR face, with nothing printed, takes the tier's name.
+              aria-label={cardFace ? undefined : memberShipName}
+              onPress={() => setCardFace((face) => !face)}
+              style={styles.cardSlot}
+            >
               {cardFace ? (
                 <>
                   {picture}

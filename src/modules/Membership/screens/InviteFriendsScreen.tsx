@@ -67,7 +67,7 @@ export default function InviteFriendsScreen() {
         ) : null}
         <Text style={styles.name}>{shortDisplayName(user)}</Text>
         <Text style={styles.caption}>Ref. Code :</Text>
-        <Pressable role="button" aria-label={t('invite-friends.share-code')} style={styles.codeRow} onPress={onShare} testID="shareReferralBtn">
+        <Pressable role="button" aria-label={`${user?.membership_code ?? ''}, ${t('invite-friends.share-code')}`} style={styles.codeRow} onPress={onShare} testID="shareReferralBtn">
           <Text style={styles.code}>{user?.membership_code ?? ''}</Text>
           <ShareIcon width={14} />
         </Pressable>

@@ -83,7 +83,7 @@ describe('ProfileScreen', () => {
   it('turns the card to the QR and back, and leads the menu and counters to their routes with their events', async () => {
     const { navigation } = await openProfile();
     const turns = jest.spyOn(Animated, 'timing');
-    fireEvent.press(await screen.findByRole('button', { name: 'Show member QR' }));
+    fireEvent.press(await screen.findByRole('button', { name: /Show member QR/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Show membership card' }));
     // Towards the back, then back towards the front, each over half a second.
     expect(turns.mock.calls.map(([, config]) => [(config as { toValue: number }).toValue, config.duration])).toEqual([

@@ -80,10 +80,10 @@ describe('TierBenefitsScreen', () => {
     expect(within(inspire).getByText('Upgrade to Next tier')).toBeTruthy();
     expect(within(inspire).getByText('400,000')).toBeTruthy();
     expect(within(inspire).getByText(' SIGNATURE')).toBeTruthy();
-    fireEvent.press(within(inspire).getByRole('button', { name: 'Inspire' }));
+    fireEvent.press(within(inspire).getByRole('button', { name: /Dee Chai/ }));
     expect(within(inspire).getByTestId('qr-value').props.children).toBe(membershipQrText(store.getState().auth.user));
     // Other tiers' cards cannot be turned.
-    expect(within(screen.getByTestId('TierPage-Signature')).queryByRole('button', { name: 'Signature' })).toBeNull();
+    expect(within(screen.getByTestId('TierPage-Signature')).queryByRole('button', { name: /Dee Chai/ })).toBeNull();
   });
 
   it('shows a gift membership its expiry on its own page, and an incomplete profile only the welcome page', async () => {
