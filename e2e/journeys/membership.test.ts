@@ -4,33 +4,47 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import type { Locator, Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
-import { api, closeBrowser, getBrowser, members, SERVICES, WEB } from '../support/browser';
+import { api, closeBrowser, freshMember, getBrowser, SERVICES, WEB } from '../support/browser';
 
 after(closeBrowser);
 
-// The membership journeys' own member (Rezoveze, 4,500 of spending), so no other journey changes it meanwhile.
-const USERNAME = '66844444444';
-const QR_TEXT = '{"type":"wexal-membership","code":"WX 0000045678","uuid":"5d7e9a1c-4b2f-4e6d-8a3b-9c1f2e4d6a74","membership":"2"}';
+interface Member {
+  id: number;
+  uuid: string;
+  membership_code: string;
+}
+
+/** A member of this journey's own in the Rezoveze tier, with 4,500 of spending and an invitation activity. */
+async function rezovezeMember(language: string) {
+  const { id, username, password } = await freshMember({ language_code: language as 'en' | 'th' });
+  await api(`/__test__/table/users/${id}`, {
+    method: 'PATCH',
+    body: JSON.stringify({ first_name: 'chai', last_name: 'dee', fullname: 'Chai Dee', membership: 2, tier_rank: 't01', tier_name: 'Rezoveze', is_complete_profile: true, expired_membership_date: '2027-03-04T17:30:00Z' }),
+  });
+  await api('/__test__/table/my-profiles', { method: 'POST', body: JSON.stringify({ user: id, total_cash_purchase: 4500 }) });
+  const [activity] = await api<Record<string, unknown>[]>('/__test__/table/invite-friends');
+  await api('/__test__/table/invite-friends', { method: 'POST', body: JSON.stringify({ ...activity, id: undefined, user: id }) });
+  const member = (await api<Member[]>('/__test__/table/users')).find((row) => row.id === id)!;
+  const qrText = JSON.stringify({ type: 'wexal-membership', code: `WX ${member.membership_code}`, uuid: member.uuid, membership: '2' });
+  return { username, password, code: member.membership_code, qrText };
+}
 
 async function open(language = 'en') {
-  // The member's own language rules the app once signed in.
-  await api('/__test__/table/users/4', { method: 'PATCH', body: JSON.stringify({ language_code: language }) });
-  const member = (await members()).find((m) => m.username === USERNAME)!;
+  const member = await rezovezeMember(language);
   const tokens = await api<{ access_token: string; refresh_token: string }>('/v1/rest-auth/login/', {
     method: 'POST',
     body: JSON.stringify({ username: member.username, password: member.password }),
   });
   const context = await (await getBrowser()).newContext({ locale: 'en-US', timezoneId: 'Asia/Bangkok', viewport: { width: 390, height: 844 } });
   await context.addInitScript(
-    ({ tokens, language }) => {
+    (tokens) => {
       if (!sessionStorage.getItem('seeded')) {
         localStorage.setItem('@token', tokens.access_token);
         localStorage.setItem('@refreshToken', tokens.refresh_token);
-        localStorage.setItem('@language', language);
         sessionStorage.setItem('seeded', '1');
       }
     },
-    { tokens, language },
+    tokens,
   );
   const page = await context.newPage();
   const consoleErrors: string[] = [];
@@ -38,7 +52,7 @@ async function open(language = 'en') {
   await page.goto(WEB + '/');
   await page.getByTestId('splash').click({ timeout: 20000 });
   await page.getByTestId('tab-Home').waitFor();
-  return { page, consoleErrors, close: () => context.close() };
+  return { page, consoleErrors, member, close: () => context.close() };
 }
 
 /** The QR codes a scanner finds in what the element shows, dark on light or light on dark. */
@@ -52,7 +66,7 @@ const navigate = (page: Page, name: string, params?: object) =>
 
 describe('membership in the browser', () => {
   it('the profile shows the spending share of the next tier, and the flipped card shows the member QR', async () => {
-    const { page, consoleErrors, close } = await open();
+    const { page, consoleErrors, member, close } = await open();
     await page.getByTestId('tab-Setting').click();
     await page.getByText('Wexal Wallet Spending : 4,500/20,000').waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('firstNameText').innerText(), 'Chai D.');
@@ -64,7 +78,7 @@ describe('membership in the browser', () => {
 
     await page.getByRole('button', { name: /Show member QR/ }).click();
     await page.waitForTimeout(800);
-    assert.equal(await qrIn(page.getByTestId('TierCard')), QR_TEXT);
+    assert.equal(await qrIn(page.getByTestId('TierCard')), member.qrText);
     await checkA11y(page, 'the profile with the card turned');
     await page.getByText('See Benefits').click();
     await page.getByText('Check out at 2 pm when rooms allow').waitFor();
@@ -100,7 +114,7 @@ describe('membership in the browser', () => {
   });
 
   it('the privilege page shows only the member tier, and its QR decodes to the member QR', async () => {
-    const { page, close } = await open();
+    const { page, member, close } = await open();
     await navigate(page, 'SettingsNavigator', { screen: 'MyPrivilegeScreen' });
     await page.getByText('REZOVEZE', { exact: true }).waitFor({ timeout: 15000 });
     assert.equal(await page.getByText(/The member of/).count(), 1);
@@ -108,7 +122,7 @@ describe('membership in the browser', () => {
     await page.getByRole('button', { name: 'My QR' }).click();
     const dialog = page.getByRole('dialog', { name: 'My QR' });
     await dialog.waitFor();
-    assert.equal(await qrIn(dialog), QR_TEXT);
+    assert.equal(await qrIn(dialog), member.qrText);
     await checkA11y(page, 'the member QR pop-up');
     await dialog.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'hidden' });
@@ -116,11 +130,11 @@ describe('membership in the browser', () => {
   });
 
   for (const [language, menu, message] of [
-    ['en', 'Invite Friends', `chai Invited you to Wexal app and get a coupon for free! Sign up and enter this code in Referral code:  0000045678\n${' '.repeat(20)}download app`],
-    ['th', 'เพื่อนชวนเพื่อน', `chai ชวนคุณมาใช้ Wexal รับคูปอง ฟรี! เพียงสมัครและใส่โค้ดนี้ในช่อง Referral Code: 0000045678\n${' '.repeat(20)}โหลดแอพได้ที่`],
-  ]) {
+    ['en', 'Invite Friends', (code: string) => `chai Invited you to Wexal app and get a coupon for free! Sign up and enter this code in Referral code:  ${code}\n${' '.repeat(20)}download app`],
+    ['th', 'เพื่อนชวนเพื่อน', (code: string) => `chai ชวนคุณมาใช้ Wexal รับคูปอง ฟรี! เพียงสมัครและใส่โค้ดนี้ในช่อง Referral Code: ${code}\n${' '.repeat(20)}โหลดแอพได้ที่`],
+  ] as const) {
     it(`invite friends shares the exact message in ${language}`, async () => {
-      const { page, close } = await open(language);
+      const { page, member, close } = await open(language);
       // The home stack applies the member's language, as it does on every start.
       await navigate(page, 'Dashboard');
       await page.waitForTimeout(500);
@@ -130,7 +144,8 @@ describe('membership in the browser', () => {
       await checkA11y(page, `invite friends in ${language}`);
       await page.getByTestId('shareReferralBtn').click();
       const shared = await page.evaluate(() => (globalThis as unknown as { __wexalShared: unknown[] }).__wexalShared);
-      assert.deepEqual(shared, [{ title: 'Ref. Code :  0000045678', subject: 'Ref. Code :  0000045678', message, url: `${SERVICES}/wexal` }]);
+      const title = `Ref. Code :  ${member.code}`;
+      assert.deepEqual(shared, [{ title, subject: title, message: message(member.code), url: `${SERVICES}/wexal` }]);
       await close();
     });
   }

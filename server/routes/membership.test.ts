@@ -35,13 +35,13 @@ const bearer = (context: ReturnType<typeof ctx>, id: number) => ({ authorization
 describe('membership stand-in', () => {
   it('gives each member their own figures and activity, and a tier its benefits with the privilege types', async () => {
     const context = ctx();
-        const profile = await get(buildApi(context), '/v1/users/my-profile', bearer(context, 4));
-    expect(profile.json()).toMatchObject({ total_cash_purchase: 4500 });
-    const benefits = (await get(buildApi(context), '/v1/tier-benefit?filter{membership}=3&include[]=privilege_type.*', bearer(context, 4))).json();
+        const profile = await get(buildApi(context), '/v1/users/my-profile', bearer(context, 1));
+    expect(profile.json()).toMatchObject({ total_cash_purchase: 12000 });
+    const benefits = (await get(buildApi(context), '/v1/tier-benefit?filter{membership}=3&include[]=privilege_type.*', bearer(context, 1))).json();
     expect(new Set(benefits['tier-benefits'].map((b: { membership: number }) => b.membership))).toEqual(new Set([3]));
     expect(benefits['privilege-types'].map((t: { id: number }) => t.id).sort()).toEqual([2, 3, 4]);
-    expect((await get(buildApi(context), '/v1/fgfmain/invite-friends', bearer(context, 4))).json().data.milestones).toHaveLength(3);
-    expect((await get(buildApi(context), '/v1/fgfmain/invite-friends', bearer(context, 1))).json()).toEqual({ data: null });
+    expect((await get(buildApi(context), '/v1/fgfmain/invite-friends', bearer(context, 1))).json().data.milestones).toHaveLength(3);
+    expect((await get(buildApi(context), '/v1/fgfmain/invite-friends', bearer(context, 2))).json()).toEqual({ data: null });
     expect((await get(buildApi(context), '/v1/users/my-profile')).statusCode).toBe(401);
   });
 

@@ -9,7 +9,7 @@ import ProfileScreen from './ProfileScreen';
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 jest.mock('react-native-qrcode-svg', () => require('@test/qrCodeMock').qrCodeMock());
 
-const MEMBER = '66844444444';
+const MEMBER = '66811111111';
 let backend: Backend;
 const events = () => (require('@/platform/analytics').__record as { events: { name: string }[] }).events.map((event) => event.name);
 
@@ -19,8 +19,10 @@ beforeEach(async () => {
 });
 afterEach(() => backend.close());
 
-async function openProfile(patch: Record<string, unknown> = {}) {
-  backend.ctx.db.update('users', 4, patch);
+// A Rezoveze member with 4,500 of spending and an expiry late on 4 March UTC.
+async function openProfile(patch: Record<string, unknown> = {}, spending = 4500) {
+  backend.ctx.db.update('users', 1, { expired_membership_date: '2027-03-04T17:30:00Z', ...patch });
+  backend.ctx.db.update('my-profiles', 1, { total_cash_purchase: spending });
   const store = createAppStore();
   const view = renderScreen(ProfileScreen, { store, backend });
   await act(() => store.dispatch(AuthActions.login({ username: MEMBER, password: backend.ctx.seedPasswords[MEMBER] })));
@@ -32,8 +34,8 @@ const filled = () => JSON.stringify(screen.getByTestId('spendingBarFill').props.
 describe('ProfileScreen', () => {
   it('shows the member, the expiry, the spending share of the next tier and the member QR', async () => {
     const { store } = await openProfile();
-    await waitFor(() => expect(screen.getByTestId('firstNameText').props.children).toBe('Chai D.'));
-    expect(screen.getByTestId('membershipCodeText').props.children).toBe('WX 0000045678');
+    await waitFor(() => expect(screen.getByTestId('firstNameText').props.children).toBe('Anna L.'));
+    expect(screen.getByTestId('membershipCodeText').props.children).toBe('WX 0000012345');
     // 17:30Z on 4 March is already 5 March in Bangkok.
     expect(screen.getByText('Expire : 5 Mar 2027')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('Wexal Wallet Spending : 4,500/20,000')).toBeTruthy());
@@ -63,11 +65,8 @@ describe('ProfileScreen', () => {
     await openProfile({ membership: 6, tier_name: 'Prestige', tier_rank: 't05' });
     await waitFor(() => expect(screen.getByText('Wexal Wallet Spending : 4,500/2,400,000')).toBeTruthy());
     expect(screen.queryByRole('button', { name: 'Next tier benefits' })).toBeNull();
-    backend.ctx.db.update('my-profiles', 4, { total_cash_purchase: 5000000 });
-    backend.ctx.db.update('users', 4, { membership: 4, tier_name: 'Signature', tier_rank: 't03', expired_membership_date: null });
-    const store = createAppStore();
-    renderScreen(ProfileScreen, { store, backend });
-    await act(() => store.dispatch(AuthActions.login({ username: MEMBER, password: backend.ctx.seedPasswords[MEMBER] })));
+    screen.unmount();
+    await openProfile({ membership: 4, tier_name: 'Signature', tier_rank: 't03', expired_membership_date: null }, 5000000);
     await waitFor(() => expect(screen.getByText('Wexal Wallet Spending : 5,000,000/1,200,000')).toBeTruthy());
     expect(filled()).toContain('"100%"');
     expect(screen.getByText('Expire : -')).toBeTruthy();
