@@ -1,4 +1,6 @@
-import { findTiers, isTopTierRank, percentageSpending, progressTarget } from './membership';
+import { waitFor } from '@testing-library/react-native';
+import { injectFakeClient } from '@test/fakeClient';
+import { findTiers, getBenefitCoupons, isTopTierRank, percentageSpending, progressTarget } from './membership';
 import type { Membership } from '@/core/api/OverrideService';
 
 const tier = (id: number, minimum: number) => ({ id, name_en: `T${id}`, tier_rank: `t0${id - 1}`, minimum_accumulate_spending: minimum }) as Membership;
@@ -55,5 +57,32 @@ describe('isTopTierRank', () => {
     ['', false],
   ])('%s → %s', (rank, top) => {
     expect(isTopTierRank(rank)).toBe(top);
+  });
+});
+
+describe('getBenefitCoupons', () => {
+  afterEach(() => injectFakeClient());
+
+  it.each([
+    ['only inactive benefits', { status: 200, data: { 'tier-benefits': [{ is_active: false, content_en: 'old' }] } }],
+    ['no benefit list', { status: 200, data: {} }],
+    ['a failure', { status: 500, data: { detail: 'down' } }],
+  ])('leaves the caller its list after %s, and always ends the overlay', async (_case, reply) => {
+    const { sent } = injectFakeClient(() => reply);
+    const setLoading = jest.fn();
+    const setBenefits = jest.fn();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    getBenefitCoupons(setLoading, 3, setBenefits);
+    await waitFor(() => expect(setLoading).toHaveBeenLastCalledWith(false));
+    expect(setBenefits).not.toHaveBeenCalled();
+    expect(sent[0].url).toBe('/v1/tier-benefit?filter{membership}=3&include[]=privilege_type.*&membership=3&per_page=200');
+  });
+
+  it('hands over the active benefits in reply order', async () => {
+    injectFakeClient(() => ({ status: 200, data: { 'tier-benefits': [{ is_active: true, content_en: 'a' }, { is_active: false, content_en: 'b' }, { is_active: true, content_en: 'c' }] } }));
+    const setBenefits = jest.fn();
+    getBenefitCoupons(() => {}, 3, setBenefits);
+    await waitFor(() => expect(setBenefits).toHaveBeenCalled());
+    expect(setBenefits.mock.calls[0][0].map((b: { content_en: string }) => b.content_en)).toEqual(['a', 'c']);
   });
 });

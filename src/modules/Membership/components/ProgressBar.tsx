@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import Svg, { Circle } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
@@ -27,12 +27,28 @@ export function ringStyle(milestone: Pick<InviteMilestone, 'invite_current' | 'i
   };
 }
 
+/** The ring's drawn share, rising from nothing to `percent` when the row appears. */
+function useRisingPercent(percent: number): number {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    const value = new Animated.Value(0);
+    const id = value.addListener(({ value: now }) => setShown(now));
+    Animated.timing(value, { toValue: percent, duration: 800, useNativeDriver: false }).start();
+    return () => {
+      value.stopAnimation();
+      value.removeListener(id);
+    };
+  }, [percent]);
+  return shown;
+}
+
 /** One milestone: the ring, its need, the reward toggle and the claimed badge. */
 export function ProgressBar({ data }: { data: InviteMilestone }) {
   const { t } = useTranslation();
   const navigation = useNavigation() as unknown as { navigate(route: string, params?: object): void };
   const [open, setOpen] = useState(false);
   const ring = ringStyle(data);
+  const percent = useRisingPercent(ring.percent);
   const radius = (SIZE - WIDTH) / 2;
   const circumference = 2 * Math.PI * radius;
   const claimed = data.get_reward === true;
@@ -50,7 +66,7 @@ export function ProgressBar({ data }: { data: InviteMilestone }) {
               strokeWidth={WIDTH}
               fill="none"
               strokeLinecap="round"
-              strokeDasharray={`${(circumference * ring.percent) / 100} ${circumference}`}
+              strokeDasharray={`${(circumference * percent) / 100} ${circumference}`}
               // Starts at the top.
               transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
             />
