@@ -36,13 +36,13 @@ describe('start-up in the browser', () => {
     await home.page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
     await home.page.waitForLoadState('networkidle');
     assert.ok(home.scripts.includes('DashboardNavigator'), home.scripts.join(' '));
-    assert.deepEqual(home.scripts.filter((name) => ['AuthenticationStacks', 'th'].includes(name)), []);
+    assert.deepEqual(home.scripts.filter((name) => ['formStacks', 'th'].includes(name)), []);
     await checkA11y(home.page, 'home tab');
     await home.context.close();
 
     const link = await openRecordingScripts('/login');
     await link.page.getByRole('button', { name: 'Sign in' }).waitFor({ timeout: 30000 });
-    assert.ok(link.scripts.includes('AuthenticationStacks'), link.scripts.join(' '));
+    assert.ok(link.scripts.includes('formStacks'), link.scripts.join(' '));
     await link.context.close();
   });
 

@@ -12,6 +12,7 @@ import { store } from '@/core/store';
 import { CartProvider } from '@/modules/Cart/CartProvider';
 import { PromotionBannerProvider } from '@/modules/Deal/PromotionBannerProvider';
 import { AlertHost } from '@/platform/alert';
+import { exposeNavigation } from '@/platform/journeyHooks';
 import { analytics } from '@/platform/analytics';
 import { cacheForever } from '@/platform/cache';
 import { LoadingProvider, OverlayLoading } from '@/ui/loading';
@@ -19,7 +20,6 @@ import { GestureRoot } from './GestureRoot';
 import { deepLinkConfig } from './navigation/deepLinkConfig';
 import { preloadForInitialAddress } from './navigation/featureStacks';
 import { documentTitle } from './navigation/documentTitle';
-import { exposeNavigation } from './navigation/journeyNavigation';
 import Route from './navigation/Route';
 import { createScreenViewLogger } from './navigation/screenViewLogger';
 import { OfflineNotice } from './offline/OfflineNotice';
@@ -46,6 +46,8 @@ export default function App() {
     cacheForever.remove('Wallet-user-data').catch(ignore);
   }, []);
 
+  useEffect(() => exposeNavigation((route, params) => navigationRef.navigate(route, params)), [navigationRef]);
+
   return (
     <GestureRoot>
       <Provider store={store}>
@@ -55,7 +57,7 @@ export default function App() {
               <NavigationContainer
                 ref={navigationRef}
                 linking={deepLinkConfig}
-                onReady={() => exposeNavigation(navigationRef)}
+                onReady={ignore}
                 onStateChange={() => void logScreenView(navigationRef.getCurrentRoute()?.name).catch(ignore)}
                 onUnhandledAction={ignore}
                 documentTitle={documentTitle}

@@ -5,17 +5,15 @@ import { DEEP_LINK_PREFIXES, deepLinkScreens } from './deepLinkConfig';
 // Each feature stack is a chunk of its own, loaded when first shown; a new stack is added here
 // with a literal import() so that the bundler splits it off. The export puts every module that two
 // chunks share into a common chunk loaded at start: stacks that share heavy parts load as one chunk.
-const authStacks = () => import('@/modules/Authentication/AuthenticationStacks');
-// The membership screens share the QR renderer and the card: one chunk for all of them.
-const membershipScreens = () => import('@/modules/Membership/MembershipScreens');
+const formStacks = () => import('./formStacks');
 
 export const featureStacks = {
-  OnboardingNavigator: deferredScreen('OnboardingNavigator', () => authStacks().then((m) => ({ default: m.OnboardingNavigator }))),
-  Authentication: deferredScreen('AuthenticationNavigator', () => authStacks().then((m) => ({ default: m.AuthenticationNavigator }))),
+  OnboardingNavigator: deferredScreen('OnboardingNavigator', () => formStacks().then((m) => ({ default: m.OnboardingNavigator }))),
+  Authentication: deferredScreen('AuthenticationNavigator', () => formStacks().then((m) => ({ default: m.AuthenticationNavigator }))),
   PropertyNavigator: deferredScreen('PropertyNavigator', () => import('@/modules/Deal/PropertyNavigator')),
   DealNavigator: deferredScreen('DealNavigator', () => import('@/modules/Deal/DealNavigator')),
   PromotionNavigator: deferredScreen('PromotionNavigator', () => import('@/modules/Deal/PromotionNavigator')),
-  SettingsNavigator: deferredScreen('SettingsNavigator', () => import('@/modules/Settings/SettingsNavigator')),
+  SettingsNavigator: deferredScreen('SettingsNavigator', () => formStacks().then((m) => ({ default: m.SettingsNavigator }))),
   DashboardNavigator: deferredScreen('DashboardNavigator', () => import('@/modules/Dashboard/DashboardNavigator')),
   NotificationNavigator: deferredScreen('NotificationNavigator', () => import('@/modules/Dashboard/NotificationNavigator')),
   ARNavigator: deferredScreen('ARNavigator', () => import('@/modules/Dashboard/ARNavigator')),
@@ -30,11 +28,11 @@ export const featureStacks = {
   MaintenanceNavigator: deferredScreen('MaintenanceNavigator', () => import('@/modules/PropertyServices/MaintenanceNavigator')),
   CoLivingNavigator: deferredScreen('CoLivingNavigator', () => import('@/modules/PropertyServices/CoLivingNavigator')),
   WalletNavigator: deferredScreen('WalletNavigator', () => import('@/modules/Wallet/WalletNavigator')),
-  MyPrivilegeScreen: deferredScreen('MyPrivilegeScreen', () => membershipScreens().then((m) => ({ default: m.MyPrivilegeScreen }))),
-  ProfileScreen: deferredScreen('ProfileScreen', () => membershipScreens().then((m) => ({ default: m.ProfileScreen }))),
-  MyTierScreen: deferredScreen('MyTierScreen', () => membershipScreens().then((m) => ({ default: m.MyTierScreen }))),
-  TierBenefitsScreen: deferredScreen('TierBenefitsScreen', () => membershipScreens().then((m) => ({ default: m.TierBenefitsScreen }))),
-  InviteFriendsScreen: deferredScreen('InviteFriendsScreen', () => membershipScreens().then((m) => ({ default: m.InviteFriendsScreen }))),
+  MyPrivilegeScreen: deferredScreen('MyPrivilegeScreen', () => formStacks().then((m) => ({ default: m.MyPrivilegeScreen }))),
+  ProfileScreen: deferredScreen('ProfileScreen', () => formStacks().then((m) => ({ default: m.ProfileScreen }))),
+  MyTierScreen: deferredScreen('MyTierScreen', () => formStacks().then((m) => ({ default: m.MyTierScreen }))),
+  TierBenefitsScreen: deferredScreen('TierBenefitsScreen', () => formStacks().then((m) => ({ default: m.TierBenefitsScreen }))),
+  InviteFriendsScreen: deferredScreen('InviteFriendsScreen', () => formStacks().then((m) => ({ default: m.InviteFriendsScreen }))),
 };
 
 const SIGN_IN_PATHS = new Set<string>(Object.values(deepLinkScreens.Authentication.screens));

@@ -38,6 +38,8 @@ export type AppConfigTable = Readonly<
     POINT_CODE: string;
     CURRENCY_UNIT: string;
     ENV: string;
+    /** The developer sandbox pages in a production build: the setting "on" opens them. */
+    SANDBOX_PAGES: boolean;
     CONSENT_REFRESHTOKEN: undefined;
     RFTOKEN: undefined;
   }

@@ -111,6 +111,8 @@ export const settingsSchema = z.object({
     (value) => (unset(value) ? undefined : value),
     z.string({ error: 'must be text' }).regex(/^[A-Za-z0-9.-]+(:\d+)?$/, 'must be a host name with an optional port').optional(),
   ),
+  // The developer sandbox pages in a production build: only the text "on" opens them.
+  SANDBOX_PAGES: z.preprocess((value) => value === 'on', z.boolean()),
   ...endpointSettings.shape,
   ...identifierSettings.shape,
   ...credentialSettings.shape,

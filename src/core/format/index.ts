@@ -7,4 +7,5 @@ export {
 } from './money';
 export type { Amount } from './money';
 export { breakHtmlByParagraph, isDomain, isEmail, isHTML, isPhoneNumber, isUrl, isWebsiteUrl, nl2br, stripTags, truncate } from './text';
+export { PASSWORD_PATTERN } from './password';
 export { formatCountdown } from './countdown';

@@ -5,10 +5,8 @@ import { says } from '@/ui/form';
 /** The mobile-number pattern of every sign-in, sign-up and recovery form: 10 to 20 digits. */
 export const PHONE_PATTERN = /^[+]?[(]?[0-9]{3}[)]?[-\s.]?[0-9]{3}[-\s.]?[0-9]{4,14}$/;
 
-// Printable ASCII punctuation: every printable character that is not a letter, a digit or the space.
-const PUNCTUATION = '!-/:-@\\[-`{-~';
-/** 6 to 16 letters, digits or punctuation, at least one digit and one punctuation character. */
-export const PASSWORD_PATTERN = new RegExp(`^(?=.*\\d)(?=.*[${PUNCTUATION}])[A-Za-z\\d${PUNCTUATION}]{6,16}$`);
+// One character rule for every password form.
+export { PASSWORD_PATTERN } from '@/core/format/password';
 
 /** Only Thai characters and blanks, or only Latin letters and blanks. */
 export const NAME_PATTERN = /^([\u0E01-\u0E59\s]+|[A-Za-z\s]+)$/;

@@ -59,7 +59,8 @@ export function SelectBase({
       {hideLabel ? null : <FieldLabel label={label} style={look.labelStyle} star={look.star} />}
       <Pressable
         role="button"
-        aria-label={label}
+        // The name carries what the box shows, as the field's visible text must be part of it.
+        aria-label={hideLabel ? (chosen?.label ?? label) : `${label ?? ''} ${chosen ? chosen.label : (placeholder ?? '')}`.trim()}
         aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpen(true)}

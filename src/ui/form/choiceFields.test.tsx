@@ -65,7 +65,7 @@ describe.each([
         <Select name="gender" label="Gender" options={genders} onChange={onChange} />
       </FormHarness>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Gender/ }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Female' }));
     expect(values().gender).toBe(2);
     expect(onChange).toHaveBeenCalledWith(genders[1]);
@@ -78,7 +78,7 @@ describe.each([
         <Select name="gender" label="Gender" options={genders} nullable hideLabel={false} />
       </FormHarness>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Gender/ }));
     const rows = screen.getAllByRole('menuitem');
     rows.forEach((row, i) => expect(row).toHaveAccessibleName(['Select', 'Male', 'Female'][i]));
     fireEvent.press(rows[0]);
@@ -92,7 +92,7 @@ describe.each([
       </FormHarness>,
     );
     expect(screen.queryByText('Choose one')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Gender/ }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
     expect(screen.getByText('Choose one')).toBeTruthy();
   });

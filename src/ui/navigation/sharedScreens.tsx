@@ -8,7 +8,7 @@ const provided = new Map<SharedRouteName, ComponentType<object>>();
 
 /** The app hands over the owners' screens at start, so features never import each other. */
 export function provideSharedScreens(screens: Partial<Record<SharedRouteName, ComponentType<object>>>): void {
-  for (const [name, screen] of Object.entries(screens)) provided.set(name as SharedRouteName, screen);
+  for (const [name, screen] of Object.entries(screens)) if (screen) provided.set(name as SharedRouteName, screen);
 }
 
 /** The screen of a shared route, for a stack that registers the route but does not own its screen. */

@@ -24,7 +24,7 @@ export function InfoCard({
   textStyle?: StyleProp<TextStyle>;
 }) {
   return (
-    <Pressable onPress={onPress} disabled={!onPress} role={onPress ? 'button' : undefined} aria-label={title} style={styles.info}>
+    <Pressable onPress={onPress} disabled={!onPress} role={onPress ? 'button' : undefined} style={styles.info}>
       <View style={styles.infoIcon}>{icon}</View>
       <View style={styles.infoText}>
         {title ? <Text style={[kitText.body, kitText.medium, styles.infoTitle]}>{title}</Text> : null}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
+import type { TranslationKey } from '@/core/i18n';
 import { Icon, type IconName } from '@/ui/Icon';
 import { appTheme, kit, kitText } from '@/ui/theme';
 import { CustomButton } from './CustomButton';
@@ -33,26 +34,46 @@ export function NoRecordFound({
   );
 }
 
-export function NoEkyc({ onPress }: { onPress?(): void }) {
+/** A full-page notice of a missing approval, with an "Activate" button only when onPress is given. */
+function ActivationNotice({ icon, oops, heading, body, onPress }: { icon: IconName; oops: TranslationKey; heading: TranslationKey; body: TranslationKey; onPress?(): void }) {
   const { t } = useTranslation();
   const primary = { color: appTheme.theme_primary.color };
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: kit.defaultBackground }]}>
       <View style={styles.centre}>
-        <Icon name="card-account-details-star-outline" size={100} color={appTheme.theme_primary.color} />
-        <Text style={[kitText.headingLarge, kitText.medium, styles.text, primary, styles.oops]}>
-          {t('noEkyc-component.oops')}
-        </Text>
-        <Text style={[kitText.heading, kitText.regular, styles.text, { color: appTheme.theme_inactive.color }]}>
-          {t('noEkyc-component.approval-required')}
-        </Text>
-        <Text style={[kitText.subheading, kitText.regular, styles.text, styles.body]}>
-          {t('noEkyc-component.your-profile-is-not-ekyced-n-please-complete-activation-process')}
-        </Text>
+        <Icon name={icon} size={100} color={appTheme.theme_primary.color} />
+        <Text style={[kitText.headingLarge, kitText.medium, styles.text, primary, styles.oops]}>{t(oops)}</Text>
+        <Text style={[kitText.heading, kitText.regular, styles.text, { color: appTheme.theme_inactive.color }]}>{t(heading)}</Text>
+        <Text style={[kitText.subheading, kitText.regular, styles.text, styles.body]}>{t(body)}</Text>
         <View style={styles.gap} />
         {onPress ? <CustomButton label="Activate" onPress={onPress} /> : null}
       </View>
     </SafeAreaView>
+  );
+}
+
+export function NoEkyc({ onPress }: { onPress?(): void }) {
+  return (
+    <ActivationNotice
+      icon="card-account-details-star-outline"
+      oops="noEkyc-component.oops"
+      heading="noEkyc-component.approval-required"
+      body="noEkyc-component.your-profile-is-not-ekyced-n-please-complete-activation-process"
+      onPress={onPress}
+    />
+  );
+}
+
+/** The notice for members without an active tenancy. */
+export function NoTenant({ onPress }: { onPress?(): void }) {
+  return (
+    <ActivationNotice
+      icon="alert-outline"
+      oops="noTenant-component.oops"
+      heading="noTenant-component.active-tenancy-required"
+      body="noTenant-component.you-are-not-currently-register-as-tenant"
+      onPress={onPress}
+    />
   );
 }
 

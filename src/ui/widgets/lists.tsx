@@ -29,8 +29,7 @@ export function AppListItem({
     <Pressable
       role="button"
       aria-label={title}
-      // A button cannot be "selected": the chosen row is the current one.
-      aria-current={selected === true ? true : undefined}
+      aria-pressed={selected === true}
       onPress={onPress}
       style={[styles.row, style]}
     >

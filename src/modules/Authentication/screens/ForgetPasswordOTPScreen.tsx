@@ -10,7 +10,7 @@ import { backOrFirst, type BackNavigation } from '../backOrFirst';
 import { AuthFrame } from '../components/AuthFrame';
 import { CountdownOrResend } from '../components/ResendBlock';
 import { alertWentWrong, requestResetCode, RESEND_SECONDS } from '../recovery';
-import { useCountdown } from '../useCountdown';
+import { useCountdown } from '@/ui/useCountdown';
 
 export default function ForgetPasswordOTPScreen() {
   const { t } = useTranslation();

@@ -12,7 +12,7 @@ import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { AuthFrame } from '../components/AuthFrame';
 import { CountdownOrResend } from '../components/ResendBlock';
-import { useCountdown } from '../useCountdown';
+import { useCountdown } from '@/ui/useCountdown';
 
 const RESEND_SECONDS = 90;
 

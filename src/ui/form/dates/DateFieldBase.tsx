@@ -56,7 +56,8 @@ export function DateFieldBase({
       {hideLabel ? null : <FieldLabel label={label} style={look.labelStyle} star={!!starColor} starColor={starColor} />}
       <Pressable
         role="button"
-        aria-label={label}
+        // The name carries what the box shows, as the field's visible text must be part of it.
+        aria-label={hideLabel ? text || label : `${label ?? ''} ${text || placeholder}`.trim()}
         aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpen(true)}

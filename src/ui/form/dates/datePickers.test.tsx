@@ -44,7 +44,7 @@ describe('date fields', () => {
       </FormHarness>,
     );
     expect(screen.getByText('DD/MM/YYYY HH:mm')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Start/ }));
     fireEvent.press(screen.getByRole('button', { name: '20/05/2027' }));
     fireEvent.changeText(screen.getByLabelText('Hour'), '09');
     fireEvent.changeText(screen.getByLabelText('Minute'), '30');
@@ -60,13 +60,13 @@ describe('date fields', () => {
         <DateTimePicker name="other" label="Other" disabled />
       </FormHarness>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Day' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Day/ }));
     fireEvent.press(screen.getByRole('button', { name: '10/02/2027' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
     expect(screen.getByText('03/02/2027')).toBeTruthy();
     expect(values().day).toBe('2027-02-03');
-    fireEvent.press(screen.getByRole('button', { name: 'Other' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Other/ }));
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
   });
 
@@ -80,7 +80,7 @@ describe('date fields', () => {
         />
       </FormHarness>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Day' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Day/ }));
     expect(screen.getByRole('button', { name: '14/06/2027' })).toBeDisabled();
     expect(screen.getByRole('button', { name: '16/06/2027' })).toBeEnabled();
   });
@@ -91,7 +91,7 @@ describe('date fields', () => {
         <DateTimePickerLine name="dob" label="Date of birth" />
       </FormHarness>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Date of birth/ }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
     expect(screen.queryByText('Date of birth is required')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
@@ -106,7 +106,7 @@ describe('date fields', () => {
     );
     const star = () => screen.getByText('*');
     expect(star()).toHaveStyle({ color: 'black' });
-    fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Date of birth/ }));
     fireEvent.press(screen.getByRole('button', { name: '05/01/1990' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(screen.getByText('05/01/1990')).toBeTruthy();
@@ -127,7 +127,7 @@ describe('date fields', () => {
         />
       </FormHarness>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Day' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Day/ }));
     fireEvent.press(screen.getByRole('button', { name: '02/04/2027' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     const picked = new Date(new Date('2027-04-01T10:00:00Z').getTime() + 86_400_000).toISOString();

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
+import { kit, kitText } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets';
+
+export interface ConfirmDialogProps {
+  visible: boolean;
+  title: string;
+  description: string;
+  cancelLabel: string;
+  confirmLabel: string;
+  /** While the confirmed action runs the dialog stays open and takes no second confirmation. */
+  busy?: boolean;
+  onCancel(): void;
+  onConfirm(): void;
+}
+
+export function ConfirmDialog({ visible, title, description, cancelLabel, confirmLabel, busy = false, onCancel, onConfirm }: ConfirmDialogProps) {
+  if (!visible) return null;
+  // An overlay of the page rather than a native modal: the browser build's modal root carries no dialog role.
+  return (
+    <View style={styles.layer}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} role="dialog" aria-label={title}>
+          <Text role="heading" style={[kitText.heading, styles.title]}>
+            {title}
+          </Text>
+          <Text style={styles.description}>{description}</Text>
+          <View style={styles.buttons}>
+            <CustomButton label={cancelLabel} onPress={onCancel} disabled={busy} backgroundColor="transparent" color={kit.textDefault} borderWidth={1} borderColor={kit.textNeutral} isAutoWidth={false} />
+            <CustomButton label={confirmLabel} onPress={onConfirm} disabled={busy} isAutoWidth={false} />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.5)' },
+  card: { backgroundColor: kit.elevatedBackground, borderRadius: 12, padding: 20, gap: 12 },
+  title: { color: kit.textDefault },
+  description: { color: kit.textDefault, fontSize: 14 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+});

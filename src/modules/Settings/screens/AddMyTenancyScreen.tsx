@@ -1,0 +1,123 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { z } from 'zod';
+import { TenantsService } from '@/core/api/OverrideService';
+import { DEFAULT_IMAGE_PLACEHOLDER, DIMENS } from '@/core/config';
+import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
+import { getOutletByTenantVerifySecret, placeOfOutlet, type TenancyReply } from '@/core/tenancy';
+import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/log';
+import { InputField } from '@/ui/form';
+import { HtmlContent } from '@/ui/html';
+import { useLoading } from '@/ui/loading';
+import { Text } from '@/ui/Text';
+import { kit, kitText } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets';
+import { OutletPreview } from '../components/TenancyCards';
+import { errorBody } from '../serverErrors';
+import { CODE_PREFIX, fullCodeOf, tenancyErrorMessage } from '../tenancyActivation';
+
+const schema = z.object({ tenant_verify_secret: z.string().min(6), tenant_email: z.string() });
+type TenancyValues = z.infer<typeof schema>;
+
+export default function AddMyTenancyScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const { setLoading } = useLoading();
+  const form = useForm<TenancyValues>({ defaultValues: { tenant_verify_secret: '', tenant_email: '' }, resolver: zodResolver(schema), mode: 'all' });
+  const { isSubmitting, isValid, isDirty } = form.formState;
+  const typed = useWatch({ control: form.control, name: 'tenant_verify_secret' });
+  const fullCode = fullCodeOf(typed);
+  // Each reply is kept with the code it answers: one for a code no longer in the field is never shown or sent.
+  const [answered, setAnswered] = useState<{ code: string; reply: TenancyReply } | null>(null);
+  const outletReply = answered && answered.code === fullCode ? answered.reply : null;
+  const latestCode = useRef(fullCode);
+
+  useEffect(() => {
+    latestCode.current = fullCode;
+    if (fullCode.length <= CODE_PREFIX.length) return;
+    setLoading(true);
+    getOutletByTenantVerifySecret(fullCode)
+      .then((reply) => {
+        if (latestCode.current === fullCode) setAnswered({ code: fullCode, reply });
+      })
+      .catch((error) => log.error('Outlet lookup failed', error))
+      .finally(() => setLoading(false));
+  }, [fullCode, setLoading]);
+
+  const outlet = outletReply?.outlets[0];
+  const { property } = outletReply ? placeOfOutlet(outletReply, outlet) : { property: undefined };
+  const domain = outlet?.domain ?? '';
+
+  const submit = async (values: TenancyValues) => {
+    if (!user || !outlet) return;
+    try {
+      await TenantsService.tenantsCreate({
+        data: { tenant_verify_secret: fullCode, tenant_email: values.tenant_email, user: String(user.id), outlet: String(outlet.id) },
+      });
+    } catch (error) {
+      const body = errorBody(error);
+      const domainText = t('profile-screen.email-not-match', { domain });
+      for (const key of Object.keys(body ?? {})) {
+        const mapped = tenancyErrorMessage(key, domainText);
+        if (mapped) form.setError(mapped.field, { type: 'server', message: mapped.message });
+      }
+      return;
+    }
+    void dispatch(AuthActions.initialize());
+    showAlert(t('common.success'), t('profile-screen.success-activated'), [{ text: 'OK', onPress: () => navigation.navigate('MyTenancy') }]);
+  };
+
+  if (!user) return null;
+  const intro = `<p>${t('profile-screen.apply-enjoy-tenant-feature')}</p><ul><li>${t('profile-screen.access-tenant-promotion')}</li></ul>`;
+  return (
+    <FormProvider {...form}>
+      <KeyboardAvoidingView style={styles.screen} behavior="padding">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text role="heading" style={[kitText.heading, styles.heading]}>
+            {t('profile-screen.i-am-tenant')}
+          </Text>
+          <HtmlContent html={intro} contentWidth={DIMENS.screenWidth} />
+          <InputField
+            name="tenant_verify_secret"
+            label={t('profile-screen.6-digit-tenant-code')}
+            hideLabel={false}
+            maxLength={6}
+            leadingAccessory={<Text style={styles.prefix}>{CODE_PREFIX}</Text>}
+          />
+          <InputField name="tenant_email" label={t('profile-screen.tenant-email')} hideLabel={false} maxLength={100} />
+          {outlet && outletReply && outletReply.buildings && outletReply.properties ? (
+            <>
+              <OutletPreview
+                title={outlet.title_en ?? ''}
+                address={outlet.address ?? ''}
+                propertyTitle={property?.title_en ?? ''}
+                imageUrl={property?.image_cover || DEFAULT_IMAGE_PLACEHOLDER}
+              />
+              {domain ? <Text style={styles.note}>{t('profile-screen.only-member-with-verified-email-can-register-as-tenant', { domain })}</Text> : null}
+            </>
+          ) : null}
+          <CustomButton
+            label={t('profile-screen.submit')}
+            disabled={isSubmitting || !isValid || !isDirty || !outletReply || !outlet}
+            onPress={() => void form.handleSubmit(submit)()}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kit.defaultBackground },
+  content: { padding: 20, gap: 8 },
+  heading: { color: kit.textDefault },
+  prefix: { color: '#1558B0', fontSize: 15 },
+  note: { color: kit.textNeutral, fontSize: 13 },
+});

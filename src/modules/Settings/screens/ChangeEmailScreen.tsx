@@ -1,0 +1,122 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+import { z } from 'zod';
+import { OverrideService, RestAuthService, type User } from '@/core/api/OverrideService';
+import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
+import { showAlert } from '@/platform/alert';
+import { InputField, InputType } from '@/ui/form';
+import { Icon } from '@/ui/Icon';
+import { appTheme, kit } from '@/ui/theme';
+import { useCountdown } from '@/ui/useCountdown';
+import { CustomButton } from '@/ui/widgets';
+import { emailCodeRefusal } from '../emailCodes';
+import { errorBody, firstMessage } from '../serverErrors';
+
+const RESEND_SECONDS = 90;
+
+const codeReply = z.looseObject({ message: z.string().nullish(), new_email: z.string().nullish() });
+
+export default function ChangeEmailScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+  const [requesting, setRequesting] = useState(false);
+  const [codeSent, setCodeSent] = useState(false);
+  const [requests, setRequests] = useState(0);
+  const [seconds, setSeconds] = useCountdown(0);
+
+  const schema = useMemo(
+    () =>
+      z.object({
+        email: z.string({ error: t('edit-profile-screen.require-email') }).min(1, t('edit-profile-screen.require-email')).pipe(z.email({ error: t('edit-profile-screen.invalid-email') })),
+        verification_code: z.string().min(6),
+      }),
+    [t],
+  );
+  const [startEmail] = useState(user?.email ?? '');
+  const form = useForm({ defaultValues: { email: startEmail, verification_code: '' }, resolver: zodResolver(schema), mode: 'all' });
+  const { isSubmitting, isValid, isDirty, errors } = form.formState;
+  const formEmail = useWatch({ control: form.control, name: 'email' });
+
+  const sendVerificationCode = async (address: string) => {
+    setRequesting(true);
+    try {
+      const reply = codeReply.parse(await OverrideService.sendEmailVerification({ data: { new_email: address } }));
+      if (reply.message) {
+        showAlert('Success', reply.message);
+        setCodeSent(true);
+      } else {
+        showAlert('Error', reply.new_email ?? 'Unknown Error');
+      }
+    } catch (error) {
+      showAlert(emailCodeRefusal(error, t('error.went-wrong')));
+    }
+    setSeconds(RESEND_SECONDS);
+    setRequests((count) => count + 1);
+    setRequesting(false);
+  };
+
+  useEffect(() => {
+    if (isAuthenticated && user?.email && user.is_email_verify === false) {
+      const address = user.email;
+      void Promise.resolve().then(() => sendVerificationCode(address));
+    }
+  }, [user, isAuthenticated]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const submit = async (values: { email: string; verification_code: string }) => {
+    try {
+      await OverrideService.updateEmail({ data: { new_email: values.email, otp_token: values.verification_code } });
+    } catch (error) {
+      const message = firstMessage(errorBody(error)?.message) ?? t('error.went-wrong');
+      form.setError('verification_code', { type: 'server', message });
+      return;
+    }
+    try {
+      const record = await RestAuthService.restAuthUserRead();
+      await dispatch(AuthActions.initialize(record as User));
+    } catch {
+      // The change is made; the next reload brings the record.
+    }
+    showAlert('Success', 'Email changed successfully', [{ text: 'OK', onPress: () => navigation.navigate('Setting') }]);
+  };
+
+  const verified = user?.is_email_verify === true && formEmail === user?.email;
+  const running = seconds > 0;
+  const label = running ? `Resend ${seconds}` : requests > 0 ? 'Resend ' : 'Send Verify Pin';
+  const sendDisabled = isSubmitting || !!errors.email || requesting || (formEmail === startEmail && requests === 0) || (codeSent && running);
+  const trailing = verified ? (
+    <Icon name="email-check-outline" size={24} color={appTheme.theme_positive.color} />
+  ) : isSubmitting || errors.email ? null : (
+    <CustomButton label={label} fontSize={12} isAutoWidth={false} disabled={sendDisabled} onPress={() => void sendVerificationCode(formEmail)} />
+  );
+
+  return (
+    <FormProvider {...form}>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <InputField
+          name="email"
+          label={`${t('profile-screen.email')}*`}
+          hideLabel={false}
+          inputType={InputType.emailAddress}
+          disabled={isSubmitting || running}
+          trailingAccessory={trailing}
+        />
+        {codeSent ? (
+          <InputField name="verification_code" label={`${t('profile-screen.verification-code')}*`} hideLabel={false} maxLength={6} showCharCounter keyboardType="number-pad" />
+        ) : null}
+        <CustomButton label={t('profile-screen.submit')} disabled={isSubmitting || !isValid || !isDirty || !codeSent} onPress={() => void form.handleSubmit(submit)()} />
+      </ScrollView>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kit.defaultBackground },
+  content: { padding: 20, gap: 12 },
+});

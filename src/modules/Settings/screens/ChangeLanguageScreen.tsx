@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+import { t } from '@/core/i18n';
+import { getLanguage, storeLanguage } from '@/core/session/sessionStorage';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/log';
+import { kit } from '@/ui/theme';
+import { MenuItemList } from '@/ui/widgets';
+import { saveAccountPreference } from '../accountPreference';
+
+const LANGUAGES = [
+  { title: 'English', code: 'en' },
+  { title: 'ภาษาไทย', code: 'th' },
+];
+
+export default function ChangeLanguageScreen() {
+  const { i18n } = useTranslation();
+  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const [chosen, setChosen] = useState<string>();
+  const [stored, setStored] = useState<string | null>(null);
+  // A choice made here wins, then what the device holds, then the account's own language.
+  const marked = chosen ?? stored ?? (user?.language_code || undefined);
+
+  useEffect(() => {
+    getLanguage()
+      .then(setStored)
+      .catch(() => {});
+  }, []);
+
+  const changeToLanguage = async (code: string) => {
+    setChosen(code);
+    storeLanguage(code).catch(() => {});
+    await i18n.changeLanguage(code);
+    if (user) {
+      try {
+        await saveAccountPreference(dispatch, user, { language_code: code });
+      } catch (error) {
+        log.error('Language save failed', error);
+        return;
+      }
+    }
+    // Looked up now, in the language just chosen.
+    showAlert(t('common.success'), t('common.change-language'), [{ text: t('common.ok'), onPress: () => navigation.navigate('Setting') }]);
+  };
+
+  return (
+    <ScrollView style={styles.screen}>
+      {LANGUAGES.map((language) => (
+        <MenuItemList
+          key={language.code}
+          title={language.title}
+          selected={marked === language.code}
+          onPress={() => void changeToLanguage(language.code)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: kit.defaultBackground } });

@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { storeTimezone } from '@/core/session/sessionStorage';
+import { GlobalActions, useAppDispatch, useAppSelector } from '@/core/store';
+import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/log';
+import { kit } from '@/ui/theme';
+import { MenuItemList, SearchField } from '@/ui/widgets';
+import { saveAccountPreference } from '../accountPreference';
+import { filterTimezones, getOriginalTimezones } from '../timezones';
+
+const FILTER_DELAY_MS = 500;
+
+export default function ChangeTimezoneScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const current = useAppSelector((state) => state.global.timezone);
+  const all = useMemo(() => getOriginalTimezones(), []);
+  const [zones, setZones] = useState(all);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onFilter = (text: string) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setZones(filterTimezones(all, text)), FILTER_DELAY_MS);
+  };
+
+  const changeToTimezone = async (zone: string) => {
+    dispatch(GlobalActions.setTimezone(zone));
+    storeTimezone(zone).catch(() => {});
+    if (user) {
+      try {
+        await saveAccountPreference(dispatch, user, { timezone: zone });
+      } catch (error) {
+        // The zone stays in effect on this device; the member learns that the account kept the old one.
+        log.error('Time zone save failed', error);
+        showAlert(t('error.error'), t('error.went-wrong'));
+        return;
+      }
+    }
+    showAlert('Success', `Timezone changed to ${zone}`, [{ text: 'OK', onPress: () => navigation.navigate('Setting') }]);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SearchField label="Insert keyword to filter" onChangeText={onFilter} autoFocus />
+      <FlatList
+        data={zones}
+        keyExtractor={(zone) => zone}
+        initialNumToRender={20}
+        renderItem={({ item }) => <MenuItemList title={item} selected={item === current} onPress={() => void changeToTimezone(item)} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: kit.defaultBackground } });

@@ -1,0 +1,67 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
+import { useAppSelector } from '@/core/store';
+import { joinTenancy, lookupTenancies, type TenancyReply } from '@/core/tenancy';
+import { log } from '@/platform/log';
+import { useLoading } from '@/ui/loading';
+import { kit } from '@/ui/theme';
+import { AppFloatingButton, NoTenant } from '@/ui/widgets';
+import { TenancyCard } from '../components/TenancyCards';
+
+/** "05 Mar 2026", with English month names, in the device's own zone. */
+export const activationDate = (createAt: string | null | undefined) => (createAt ? dayjs(createAt).locale('en').format('DD MMM YYYY') : '');
+
+export default function MyTenancyScreen() {
+  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const { user, isAuthenticated } = useAppSelector((state) => state.auth);
+  const { setLoading } = useLoading();
+  const [ready, setReady] = useState(false);
+  const [isTenant, setIsTenant] = useState(false);
+  const [reply, setReply] = useState<TenancyReply | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!isAuthenticated || !user) return;
+      setIsTenant(user.is_tenant === true);
+      setLoading(true);
+      lookupTenancies(user.id, '-id')
+        .then((next) => {
+          setReply(next);
+          setReady(true);
+        })
+        .catch((error) => log.error('Tenancy lookup failed', error))
+        .finally(() => setLoading(false));
+    }, [user, isAuthenticated, setLoading]),
+  );
+
+  if (!ready) return <View style={styles.screen} />;
+  if (!isTenant) return <NoTenant onPress={() => navigation.navigate('AddMyTenancy')} />;
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.list}>
+        {(reply?.tenants ?? []).map((tenancy) => {
+          const { outlet, property } = joinTenancy(reply!, tenancy);
+          return (
+            <TenancyCard
+              key={String(tenancy.id)}
+              title={outlet?.title_en ?? ''}
+              subTitle={property?.title_en ?? ''}
+              imageUrl={property?.image_cover || DEFAULT_IMAGE_PLACEHOLDER}
+              since={activationDate(tenancy.create_at)}
+              isActive
+            />
+          );
+        })}
+      </ScrollView>
+      <AppFloatingButton onPress={() => navigation.navigate('AddMyTenancy')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kit.defaultBackground },
+  list: { padding: 16, gap: 15 },
+});

@@ -1,0 +1,72 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { RestAuthService } from '@/core/api/OverrideService';
+import { useAppSelector } from '@/core/store';
+import { showAlert } from '@/platform/alert';
+import { InputField, InputType } from '@/ui/form';
+import { kit } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets';
+import { passwordSchema } from '../passwordForm';
+import { errorBody, firstMessage, isSessionEnd } from '../serverErrors';
+
+const FIELDS = [
+  ['old_password', 'profile-screen.current-password'],
+  ['new_password1', 'profile-screen.new-password'],
+  ['new_password2', 'profile-screen.retype-new-password'],
+] as const;
+
+type PasswordValues = Record<(typeof FIELDS)[number][0], string> & { fullname?: string | null; date_of_birth?: string | null; email?: string | null };
+
+export default function PasswordScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const user = useAppSelector((state) => state.auth.user);
+  const schema = useMemo(() => passwordSchema(t), [t]);
+  const [defaults] = useState<PasswordValues>(() => ({
+    fullname: user?.fullname,
+    date_of_birth: user?.date_of_birth,
+    email: user?.email,
+    old_password: '',
+    new_password1: '',
+    new_password2: '',
+  }));
+  const form = useForm<PasswordValues>({ defaultValues: defaults, resolver: zodResolver(schema), mode: 'all' });
+  const { isSubmitting, isValid, isDirty } = form.formState;
+
+  const submit = async (values: PasswordValues) => {
+    try {
+      await RestAuthService.restAuthPasswordChangeCreate({ data: values });
+    } catch (error) {
+      if (isSessionEnd(error)) return;
+      const body = errorBody(error);
+      let shown = false;
+      for (const [field] of FIELDS) {
+        const message = firstMessage(body?.[field]);
+        if (message) {
+          form.setError(field, { type: 'server', message });
+          shown = true;
+        }
+      }
+      if (!shown) showAlert(t('error.error'), t('error.went-wrong'));
+      return;
+    }
+    showAlert('Success', 'Password changed successfully', [{ text: 'OK', onPress: () => navigation.navigate('Setting') }]);
+  };
+
+  return (
+    <FormProvider {...form}>
+      <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
+        {FIELDS.map(([name, labelKey]) => (
+          <InputField key={name} name={name} label={`${t(labelKey)}*`} hideLabel={false} inputType={InputType.password} />
+        ))}
+        <CustomButton label={t('profile-screen.submit')} disabled={isSubmitting || !isValid || !isDirty} onPress={() => void form.handleSubmit(submit)()} />
+      </Pressable>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, padding: 20, gap: 8, backgroundColor: kit.defaultBackground } });

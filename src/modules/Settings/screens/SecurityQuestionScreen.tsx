@@ -1,0 +1,78 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+import { z } from 'zod';
+import { RestAuthService, type User } from '@/core/api/OverrideService';
+import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
+import { showAlert } from '@/platform/alert';
+import { InputField, SelectField } from '@/ui/form';
+import { Text } from '@/ui/Text';
+import { kit } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets';
+import { SECURITY_QUESTIONS, securityQuestionSchema } from '../passwordForm';
+import { errorBody, failureText, firstMessage, isSessionEnd } from '../serverErrors';
+
+const ERROR_TEXTS: Record<string, string> = {
+  security_answer: 'Security answer is required',
+  security_question: 'Please select a valid option',
+};
+
+const memberRecord = z.looseObject({ id: z.number() });
+
+type QuestionValues = { security_answer: string; [field: string]: unknown };
+
+export default function SecurityQuestionScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const schema = useMemo(() => securityQuestionSchema(t), [t]);
+  const [defaults] = useState<QuestionValues>(() => ({ fullname: user?.fullname, security_question: user?.security_question || undefined, security_answer: '' }));
+  const form = useForm<QuestionValues>({ defaultValues: defaults, resolver: zodResolver(schema), mode: 'all' });
+  const { isSubmitting, isValid, isDirty } = form.formState;
+  const options = SECURITY_QUESTIONS.map(([key, value]) => ({ key: value, value, label: t(key) }));
+
+  const submit = async (values: QuestionValues) => {
+    let record: User;
+    try {
+      record = memberRecord.parse(await RestAuthService.restAuthUserUpdate({ data: values as Partial<User> })) as unknown as User;
+    } catch (error) {
+      if (isSessionEnd(error)) return;
+      const body = errorBody(error);
+      if (!body) {
+        showAlert('Fail', `Update failed ${failureText(error)}`, [{ text: 'OK' }]);
+        return;
+      }
+      let shown = false;
+      for (const key of Object.keys(body)) {
+        if (!(key in ERROR_TEXTS)) continue;
+        form.setError(key, { type: 'server', message: ERROR_TEXTS[key] });
+        shown = true;
+      }
+      if (!shown) showAlert('Fail', `Update failed ${firstMessage(Object.values(body)[0]) ?? t('error.went-wrong')}`, [{ text: 'OK' }]);
+      return;
+    }
+    await dispatch(AuthActions.initialize(record));
+    showAlert(t('common.success'), t('success.update-success'), [{ text: t('common.ok'), onPress: () => navigation.navigate('Setting') }]);
+  };
+
+  return (
+    <FormProvider {...form}>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.text}>{t('profile-screen.choose-a-security-question')}</Text>
+        <SelectField name="security_question" label={t('profile-screen.security-question')} hideLabel={false} options={options} />
+        <InputField name="security_answer" label={t('profile-screen.your-answer')} hideLabel={false} />
+        <CustomButton label={t('profile-screen.submit')} disabled={isSubmitting || !isValid || !isDirty} onPress={() => void form.handleSubmit(submit)()} />
+      </ScrollView>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kit.defaultBackground },
+  content: { padding: 20, gap: 12 },
+  text: { color: kit.textDefault, fontSize: 15 },
+});

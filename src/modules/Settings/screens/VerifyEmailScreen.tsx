@@ -1,0 +1,116 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { OverrideService, RestAuthService, type User } from '@/core/api/OverrideService';
+import { emitLogoutEvent } from '@/core/http/appEvents';
+import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
+import { showAlert } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
+import { OTPInput } from '@/ui/code';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { appTheme, kit } from '@/ui/theme';
+import { useCountdown } from '@/ui/useCountdown';
+import { CustomButton } from '@/ui/widgets';
+import { emailCodeRefusal, formatMinutes } from '../emailCodes';
+
+const CODE_SECONDS = 300;
+
+export default function VerifyEmailScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const { email } = (useRoute().params ?? {}) as { email: string };
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const [seconds, setSeconds] = useCountdown(CODE_SECONDS);
+  const [code, setCode] = useState('');
+  const [complete, setComplete] = useState(false);
+  const [requesting, setRequesting] = useState(false);
+  const [verifying, setVerifying] = useState(false);
+
+  // A signed-out member (or a record without a user name) cannot verify anything.
+  useEffect(() => {
+    if (!user || !user.username) emitLogoutEvent();
+  }, [user]);
+
+  const sendVerificationCode = async () => {
+    setRequesting(true);
+    try {
+      await OverrideService.sendEmailVerification({ data: { new_email: email } });
+      setSeconds(CODE_SECONDS);
+    } catch (error) {
+      showAlert(emailCodeRefusal(error, t('error.went-wrong')));
+      navigation.navigate('EditProfile');
+    } finally {
+      setRequesting(false);
+    }
+  };
+
+  useEffect(() => {
+    void Promise.resolve().then(sendVerificationCode);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const verifyEmailOTP = async () => {
+    setVerifying(true);
+    try {
+      await OverrideService.updateEmail({ data: { new_email: email, otp_token: code } });
+      void analytics.logEvent('Edit_Profile_Page_Complete');
+      try {
+        const record = await RestAuthService.restAuthUserRead();
+        await dispatch(AuthActions.initialize(record as User));
+      } catch {
+        // The reload on the profile page brings the record.
+      }
+      showAlert('Success', 'Email verified successfully', [{ text: 'OK', onPress: () => navigation.navigate('EditProfile') }]);
+      setSeconds(0);
+    } catch {
+      showAlert(t('error.error'), t('error.invalid-otp'));
+      setComplete(false);
+    } finally {
+      setVerifying(false);
+    }
+  };
+
+  const submit = () => {
+    void verifyEmailOTP();
+    void dispatch(AuthActions.initialize());
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Text style={styles.text}>
+        {`${t('edit-profile-screen.verify-email-screen.will-be-send')} ${email}. ${t('edit-profile-screen.verify-email-screen.enter-code')}`}
+      </Text>
+      <OTPInput
+        length={6}
+        digitContainerStyle={styles.box}
+        onComplete={(entered) => {
+          setCode(entered);
+          setComplete(true);
+        }}
+      />
+      <View style={styles.timer}>
+        <Icon name="clock-outline" size={18} color={kit.textNeutral} />
+        <Text>{formatMinutes(seconds)}</Text>
+      </View>
+      {!complete && seconds === 0 ? (
+        <Pressable role="link" disabled={requesting} onPress={() => void sendVerificationCode()} style={styles.resend}>
+          <Icon name="sync" size={18} color={appTheme.theme_primary.color} />
+          <Text style={styles.link}>{t('sign-up-screen.resend-verify-email-code')}</Text>
+        </Pressable>
+      ) : null}
+      <CustomButton label={t('sign-up-screen.submit')} disabled={!complete || verifying} onPress={submit} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kit.defaultBackground },
+  content: { padding: 20, gap: 16 },
+  text: { color: kit.textDefault, fontSize: 15 },
+  box: { height: 55, width: 40, borderRadius: 8, backgroundColor: kit.neutralBackground, borderBottomWidth: 0 },
+  timer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  resend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, padding: 6 },
+  link: { color: appTheme.theme_primary.color },
+});

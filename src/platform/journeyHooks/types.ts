@@ -1,0 +1,1 @@
+export type NavigateByName = (route: string, params?: object) => void;

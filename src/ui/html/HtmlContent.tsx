@@ -1,0 +1,50 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { TextStyle } from 'react-native';
+import { log } from '@/platform/log';
+import { urls } from '@/platform/urls';
+import { kit } from '@/ui/theme';
+import { loadRenderer, type Renderer } from './loadRenderer';
+import { cleanElement, IGNORED_TAGS, isSafeLink } from './safeLink';
+
+
+export interface HtmlContentProps {
+  html: string;
+  contentWidth: number;
+  baseStyle?: TextStyle;
+}
+
+/** Outside markup drawn as content only: no scripts or embedded pages, links to web pages and mail only. */
+export function HtmlContent({ html, contentWidth, baseStyle }: HtmlContentProps) {
+  const [Renderer, setRenderer] = useState<Renderer | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    loadRenderer()
+      .then((component) => alive && setRenderer(() => component))
+      .catch((error) => log.error('HTML renderer failed to load', error));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const props = useMemo(
+    () => ({
+      source: { html },
+      contentWidth,
+      ignoredDomTags: IGNORED_TAGS,
+      domVisitors: { onElement: cleanElement },
+      defaultTextProps: { allowFontScaling: false },
+      baseStyle: { color: kit.textDefault, ...baseStyle },
+      renderersProps: {
+        a: {
+          onPress: (_event: unknown, href: string) => {
+            if (isSafeLink(href)) urls.open(href).catch((error) => log.error('Link failed to open', error));
+          },
+        },
+      },
+    }),
+    [html, contentWidth, baseStyle],
+  );
+
+  return Renderer ? <Renderer {...props} /> : null;
+}

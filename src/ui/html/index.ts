@@ -1,0 +1,3 @@
+export { HtmlContent } from './HtmlContent';
+export type { HtmlContentProps } from './HtmlContent';
+export { isSafeLink } from './safeLink';
