@@ -26,16 +26,4 @@ export default function membershipRoutes(api: FastifyInstance, ctx: ServerContex
     const { id: _id, user: _user, ...data } = activity;
     return { data };
   });
-
-  // The profile counts these; the deal and coupon areas own them, so they stand here only until those answer.
-  for (const [path, table] of [
-    ['/v1/user-favorite-deals', 'user-favorite-deals'],
-    ['/v1/coupons', 'coupons'],
-  ] as const) {
-    if (api.hasRoute({ method: 'GET', url: path })) continue;
-    api.get(path, async (request) => {
-      const me = currentUser(ctx, request);
-      return listEnvelope(db, table, db.all(table).filter((row) => String(row.user) === String(me.id)), request.query as Query);
-    });
-  }
 }
