@@ -16,6 +16,7 @@ import profileRoutes from './routes/profile';
 import realtimeRoutes from './routes/realtime';
 import shellRoutes from './routes/shell';
 import testRoutes from './routes/testControl';
+import walletRoutes from './routes/wallet';
 import { ports } from '../scripts/localPorts.cjs';
 
 export interface ServerOptions {
@@ -42,7 +43,7 @@ export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
 /** Backend routes, one module per area; later areas add theirs here. */
 const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, profileRoutes, shellRoutes, membershipRoutes];
 /** The outside services' stand-ins (wallet, card gateway, consent, content, Wi-Fi, static site). */
-const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes, contentRoutes, imageRoutes];
+const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes, contentRoutes, walletRoutes, imageRoutes];
 
 export function createContext(options: ServerOptions): ServerContext & { secrets: ServerSecrets } {
   const db = Db.fromFixtures(join(__dirname, 'fixtures'));

@@ -2,19 +2,24 @@
  * @jest-environment node
  */
 import { createContext } from './app';
-import { busyPortMessage, memberLines } from './devStart';
+import { busyPortMessage, memberLines, walletPinLines } from './devStart';
 
 describe('the dev start', () => {
-  it('lists the seeded members as typed on the sign-in screen, naming the Thai and the unverified one', () => {
+  it('lists the seeded members as typed on the sign-in screen, naming the Thai, the unverified one and the one with a wallet', () => {
     const ctx = createContext({});
     const lines = memberLines(ctx);
-    expect(lines).toHaveLength(3);
+    expect(lines).toHaveLength(4);
     const line = (national: string) => lines.find((l) => l.includes(`  ${national}  `))!;
     expect(line('811111111')).toMatch(/^ {2}TH \+66 {2}811111111 {2}\S+ {2}\(Anna Lee, English\)$/);
     expect(line('822222222')).toContain('Thai');
     expect(line('833333333')).toContain('unverified');
+    expect(line('844444444')).toContain('has a wallet');
     expect(line('811111111')).toContain(ctx.seedPasswords['66811111111']);
     expect(lines.join('\n')).not.toMatch(/\b668\d{8}\b/);
+  });
+
+  it('names the wallet PIN by the number as typed', () => {
+    expect(walletPinLines({ '66844444444': '024680' })).toEqual(['  wallet PIN of 844444444: 024680']);
   });
 
   it.each([

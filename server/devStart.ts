@@ -17,9 +17,15 @@ export function memberLines(ctx: Pick<ServerContext, 'db' | 'seedPasswords'>): s
       `${user.first_name} ${user.last_name}`.trim(),
       user.language_code === 'th' ? 'Thai' : 'English',
       user.is_mobile_verify ? '' : 'unverified: sign-in asks for a code',
+      user.ewallet_id ? 'has a wallet' : '',
     ].filter(Boolean);
     return [`  ${where}  ${national}  ${password}  (${notes.join(', ')})`];
   });
+}
+
+/** The wallet PINs of the seeded wallets, by the number as typed; a browser's first wallet sign-in asks for the first-login check. */
+export function walletPinLines(pins: Record<string, string>): string[] {
+  return Object.entries(pins).map(([username, pin]) => `  wallet PIN of ${parsePhoneNumberFromString(`+${username}`)?.nationalNumber ?? username}: ${pin}`);
 }
 
 /** One line for a port another program holds, naming the setting that moves the local ports. */

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { buildApi, buildServices, createContext } from './app';
-import { busyPortMessage, memberLines } from './devStart';
+import { busyPortMessage, memberLines, walletPinLines } from './devStart';
 import { ensureLocalSettings } from './localSettings';
 import { createStaticWebServer } from './staticWeb';
 import { ports } from '../scripts/localPorts.cjs';
@@ -45,6 +45,7 @@ async function main() {
   if (!quiet) {
     console.log('Seeded members, as typed on the sign-in screen (throwaway passwords, new at every start):');
     for (const line of memberLines(ctx)) console.log(line);
+    for (const line of walletPinLines((ctx.test.walletPins ?? {}) as Record<string, string>)) console.log(line);
     console.log('One-time codes the backend sends are printed here as "code for <number>: <code>".');
   }
   console.log('READY');

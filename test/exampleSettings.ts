@@ -15,6 +15,7 @@ export function exampleSettings(): Record<string, string> {
     NOVU_SOCKET_URL: 'https://ws.novu.example.test',
     GAC_2C2P_ENDPOINT: 'https://wallet.example.test/gac/api/v2.1',
     PWG_2C2P_ENDPOINT: 'https://pgw.example.test',
+    RETURN_DEEPLINK_2C2P: 'https://links.example.test/wexal',
     CONSENT_ENDPOINT: 'https://consent.example.test/api',
     PERSONAL_DATA_NOTICE_ENDPOINT: 'https://www.example.test',
     WIFI_BASE_URL: 'https://wifi.example.test/sdp',

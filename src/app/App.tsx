@@ -16,6 +16,7 @@ import { exposeNavigation } from '@/platform/journeyHooks';
 import { analytics } from '@/platform/analytics';
 import { cacheForever } from '@/platform/cache';
 import { LoadingProvider, OverlayLoading } from '@/ui/loading';
+import { CartCountBridge } from './CartCountBridge';
 import { GestureRoot } from './GestureRoot';
 import { deepLinkConfig } from './navigation/deepLinkConfig';
 import { preloadForInitialAddress } from './navigation/featureStacks';
@@ -53,25 +54,27 @@ export default function App() {
       <Provider store={store}>
         <LoadingProvider>
           <CartProvider>
-            <SafeAreaProvider>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={deepLinkConfig}
-                onReady={ignore}
-                onStateChange={() => void logScreenView(navigationRef.getCurrentRoute()?.name).catch(ignore)}
-                onUnhandledAction={ignore}
-                documentTitle={documentTitle}
-              >
-                <PromotionBannerProvider>
-                  <PubnubProvider>
-                    <OfflineNotice />
-                    <Route />
-                  </PubnubProvider>
-                  <Toast />
-                  <OverlayLoading />
-                </PromotionBannerProvider>
-              </NavigationContainer>
-            </SafeAreaProvider>
+            <CartCountBridge>
+              <SafeAreaProvider>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={deepLinkConfig}
+                  onReady={ignore}
+                  onStateChange={() => void logScreenView(navigationRef.getCurrentRoute()?.name).catch(ignore)}
+                  onUnhandledAction={ignore}
+                  documentTitle={documentTitle}
+                >
+                  <PromotionBannerProvider>
+                    <PubnubProvider>
+                      <OfflineNotice />
+                      <Route />
+                    </PubnubProvider>
+                    <Toast />
+                    <OverlayLoading />
+                  </PromotionBannerProvider>
+                </NavigationContainer>
+              </SafeAreaProvider>
+            </CartCountBridge>
           </CartProvider>
         </LoadingProvider>
       </Provider>

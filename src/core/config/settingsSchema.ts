@@ -59,6 +59,7 @@ export const endpointSettings = z.object({
   NOVU_SOCKET_URL: address(),
   GAC_2C2P_ENDPOINT: address({ pathEndsWith: '/gac/api/v2.1' }),
   PWG_2C2P_ENDPOINT: address(),
+  RETURN_DEEPLINK_2C2P: address({ pathEndsWith: '/wexal' }),
   CONSENT_ENDPOINT: address(),
   PERSONAL_DATA_NOTICE_ENDPOINT: address(),
   WIFI_BASE_URL: address({ pathEndsWith: '/sdp' }),

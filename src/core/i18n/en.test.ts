@@ -2,7 +2,7 @@ import { en } from './en';
 import { flattenTable } from '@test/flattenTable';
 
 // The app's own groups: the widget kit's and picker's texts and the consent step's failure, not in the key list.
-const OWN_GROUPS = ['kit', 'consent-failure'];
+const OWN_GROUPS = ['kit', 'consent-failure', 'wallet-labels'];
 const english = flattenTable(Object.fromEntries(Object.entries(en).filter(([group]) => !OWN_GROUPS.includes(group))));
 const placeholders = (text: string) => text.match(/\{\{\w+\}\}/g) ?? [];
 
@@ -16,7 +16,7 @@ const keyNames = [...english.keys()]
 
 describe('English table', () => {
   it('adds the app\'s own groups: 42 kit and picker texts and 4 for the consent failure', () => {
-    expect(Object.keys(en).slice(-2)).toEqual(OWN_GROUPS);
+    expect(Object.keys(en).slice(-OWN_GROUPS.length)).toEqual(OWN_GROUPS);
     expect(Object.keys(en.kit)).toHaveLength(42);
     expect(Object.keys(en['consent-failure'])).toHaveLength(4);
     expect(en.kit.picture).toBe('Picture {{number}}');

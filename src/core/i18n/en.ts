@@ -1408,4 +1408,12 @@ export const en = {
     retry: 'Try again',
     'sign-in': 'Sign in',
   },
+  // The wallet's own screen-reader labels: the PIN pad and the wallet home's header buttons.
+  'wallet-labels': {
+    'pin-delete': 'Delete',
+    'pin-entered': 'PIN, {{count}} of 6 digits entered',
+    home: 'Home',
+    cart: 'Cart',
+    'cart-count': 'Cart, {{count}}',
+  },
 } satisfies TranslationTable;

@@ -1389,4 +1389,11 @@ export const th = {
     retry: 'ลองอีกครั้ง',
     'sign-in': 'เข้าสู่ระบบ',
   },
+  'wallet-labels': {
+    'pin-delete': 'ลบ',
+    'pin-entered': 'รหัส PIN ใส่แล้ว {{count}} จาก 6 หลัก',
+    home: 'หน้าหลัก',
+    cart: 'ตะกร้า',
+    'cart-count': 'ตะกร้า {{count}}',
+  },
 } satisfies TranslationTable;

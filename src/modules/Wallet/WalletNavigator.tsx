@@ -1,8 +1,129 @@
-import { featureStack } from '@/ui/navigation';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, Text } from 'react-native';
+import { HeaderLeft, placeholderScreen } from '@/ui/navigation';
+import { stackScreenOptions } from '@/ui/navigation/featureStack';
+import type { TranslationKey } from '@/core/i18n';
+import { appTheme, kit } from '@/ui/theme';
+import { CardImageProvider } from './CardImageContext';
+import { HeaderLeftHome, HeaderLefteWallet, HeaderRightHome } from './components/headerButtons';
+import { WALLET_TITLE } from './components/walletTitle';
+import WalletTierScreen from './screens/WalletTierScreen';
 
-const WalletNavigator = featureStack('WalletNavigator', [
-  { name: 'WalletTier', title: 'Wallet' },
-  { name: 'SignUpConditionsScreen', title: 'Wallet Sign Up' },
-]);
+type Header = 'home' | 'standard' | 'signUpStart' | 'logo' | 'logoNoLeft' | 'logoWithLeft' | 'hidden' | 'webview';
 
-export default WalletNavigator;
+interface WalletRoute {
+  name: string;
+  header: Header;
+  /** A translation key, or a fixed text that stays the same in every language. */
+  title?: { key: TranslationKey } | { text: string };
+  component?: ComponentType;
+}
+
+const key = (k: TranslationKey) => ({ key: k });
+const SIGN_UP = key('sign-up-screen.title');
+
+/** Every route of the wallet stack, in order; the first is where it opens. */
+export const WALLET_ROUTES: readonly WalletRoute[] = [
+  { name: 'WalletTier', header: 'home', title: { text: WALLET_TITLE }, component: WalletTierScreen },
+  { name: 'TopUpScreen', header: 'standard', title: key('top-up-screen.title') },
+  { name: 'TopUpMethodScreen', header: 'standard', title: key('top-up-method-screen.title') },
+  { name: 'CreditCardScreen', header: 'standard', title: key('credit-card-screen.title') },
+  // The Thai table has no transfer title: the English one shows in both languages.
+  { name: 'TransferScreen', header: 'standard', title: { text: 'Transfer' } },
+  { name: 'SummaryTransferScreen', header: 'standard', title: { text: 'Transfer' } },
+  { name: 'MyWallet', header: 'standard', title: key('my-wallet-screen.title') },
+  { name: 'Reload', header: 'standard', title: key('wallet-screen.title') },
+  { name: 'PaymentMethod', header: 'standard', title: key('wallet-screen.payment-method') },
+  { name: 'PaymentSuccess', header: 'hidden', title: key('wallet-payment-success-screen.title') },
+  { name: 'PaymentFail', header: 'hidden', title: key('wallet-payment-failed-screen.title') },
+  { name: 'TransactionHistory', header: 'standard', title: key('wallet-history-screen.title') },
+  { name: 'TransactionDetails', header: 'standard', title: key('transaction-details-screen.title') },
+  { name: 'SignUpConditionsScreen', header: 'signUpStart', title: SIGN_UP },
+  { name: 'MobileNumberScreen', header: 'standard', title: SIGN_UP },
+  { name: 'VerifyMobileScreen', header: 'standard', title: SIGN_UP },
+  { name: 'IdentityTypeScreen', header: 'standard', title: SIGN_UP },
+  { name: 'ThaiFrontCardScreen', header: 'logo' },
+  { name: 'AcceptCardScreen', header: 'logo' },
+  { name: 'ThaiCitizensFormScreen', header: 'logo' },
+  { name: 'ForeignerPassportScreen', header: 'logo' },
+  { name: 'ForeignerCardScreen', header: 'logo' },
+  { name: 'ForeignerFormScreen', header: 'logo' },
+  { name: 'LivenessDetectionScreen', header: 'logo' },
+  { name: 'SetPinScreen', header: 'standard', title: SIGN_UP },
+  { name: 'ForgetPinOTPScreen', header: 'standard', title: key('sign-up-screen.forget-pin') },
+  { name: 'ForgetSetPinScreen', header: 'standard', title: key('sign-up-screen.forget-pin') },
+  { name: 'MarketplaceScreen', header: 'standard', title: { text: 'Marketplace' } },
+  { name: 'PaymentWebview', header: 'webview' },
+  { name: 'FirstLoginOTPScreen', header: 'standard', title: key('e-wallet-screen.sign-in') },
+  { name: 'FirstLoginLivenessScreen', header: 'logoNoLeft' },
+  { name: 'WarningMessage', header: 'logo' },
+  { name: 'AcceptFaceScan', header: 'logoWithLeft' },
+  { name: 'TopUpQRCode', header: 'standard', title: key('top-up-method-screen.title') },
+];
+
+function WalletLogo() {
+  return (
+    <Text role="heading" accessibilityLabel={WALLET_TITLE} style={styles.logo}>
+      {WALLET_TITLE}
+    </Text>
+  );
+}
+
+const kitColours: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: kit.defaultBackground },
+  headerTintColor: kit.textDefault,
+};
+
+const logoHeader = (left: 'ios' | 'always' | 'never'): NativeStackNavigationOptions => ({
+  ...kitColours,
+  headerShown: true,
+  headerTitleAlign: 'center',
+  headerBackVisible: true,
+  headerTitle: () => <WalletLogo />,
+  headerLeft:
+    left === 'always' || (left === 'ios' && Platform.OS === 'ios') ? ({ canGoBack }) => <HeaderLeft canGoBack={canGoBack} /> : undefined,
+});
+
+const HEADERS: Record<Header, NativeStackNavigationOptions> = {
+  home: { ...kitColours, headerBackVisible: false, headerLeft: () => <HeaderLeftHome />, headerRight: () => <HeaderRightHome /> },
+  standard: kitColours,
+  signUpStart: { ...kitColours, headerLeft: () => <HeaderLefteWallet /> },
+  logo: logoHeader('ios'),
+  logoNoLeft: logoHeader('never'),
+  logoWithLeft: logoHeader('always'),
+  hidden: { headerShown: false },
+  webview: {
+    headerShown: true,
+    headerShadowVisible: true,
+    headerBackVisible: true,
+    headerTitle: () => null,
+    headerLeft: ({ canGoBack }) => <HeaderLeft canGoBack={canGoBack} />,
+  },
+};
+
+const screens = WALLET_ROUTES.map((route) => ({
+  ...route,
+  component: route.component ?? placeholderScreen(route.name),
+}));
+
+const Stack = createNativeStackNavigator();
+
+/** The wallet stack, mounted as the Wallet tab and as the root route "Wallet", each with its own pictures. */
+export default function WalletNavigator() {
+  const { t } = useTranslation();
+  const titleOf = (route: WalletRoute) => (!route.title ? '' : 'text' in route.title ? route.title.text : t(route.title.key));
+  return (
+    <CardImageProvider>
+      <Stack.Navigator initialRouteName="WalletTier" screenOptions={stackScreenOptions}>
+        {screens.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={route.component} options={{ title: titleOf(route), ...HEADERS[route.header] }} />
+        ))}
+      </Stack.Navigator>
+    </CardImageProvider>
+  );
+}
+
+const styles = StyleSheet.create({ logo: { fontSize: 18, fontWeight: '800', color: appTheme.theme_primary.color, width: 88, textAlign: 'center' } });
+

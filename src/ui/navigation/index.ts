@@ -6,3 +6,4 @@ export { featureStack, type StackScreen } from './featureStack';
 export { placeholderScreen } from './PlaceholderScreen';
 export { provideSharedScreens, sharedScreen, type SharedRouteName } from './sharedScreens';
 export { useGlobalSetupOnFocus } from './useGlobalSetupOnFocus';
+export { CartCountContext, useCartCount } from './cartCount';

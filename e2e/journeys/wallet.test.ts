@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { after, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { checkA11y } from '../support/a11y';
+import { api, closeBrowser, getBrowser, members, SERVICES, WEB } from '../support/browser';
+
+after(closeBrowser);
+
+const WALLET_MEMBER = '66844444444';
+
+async function services<T = unknown>(path: string, init?: RequestInit): Promise<T> {
+  const response = await fetch(SERVICES + path, { ...init, headers: { 'Content-Type': 'application/json', ...init?.headers } });
+  if (!response.ok) throw new Error(`${init?.method ?? 'GET'} ${path}: ${response.status}`);
+  return (await response.json()) as T;
+}
+
+/** The seeded member with a wallet, signed in on a browser profile whose device id the test chooses. */
+async function openWallet(deviceId: string) {
+  const member = (await members()).find((m) => m.username === WALLET_MEMBER)!;
+  const wallet = (await services<{ walletId: string; userId: number; pin: string; balance: string }[]>('/__test__/wallet/members')).find((w) => w.userId === member.id)!;
+  const tokens = await api<{ access_token: string; refresh_token: string }>('/v1/rest-auth/login/', {
+    method: 'POST',
+    body: JSON.stringify({ username: member.username, password: member.password }),
+  });
+  const context = await (await getBrowser()).newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    ({ tokens, deviceId }) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('@token', tokens.access_token);
+        localStorage.setItem('@refreshToken', tokens.refresh_token);
+        localStorage.setItem('@web_device_id', deviceId);
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    { tokens, deviceId },
+  );
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  await page.goto(WEB + '/');
+  await page.getByTestId('splash').click({ timeout: 20000 });
+  await page.getByTestId('tab-Wallet').click({ timeout: 15000 });
+  await page.getByTestId('screen-Wallet').waitFor({ timeout: 15000 });
+  return { page, wallet, consoleErrors, close: () => context.close() };
+}
+
+async function typePin(page: Page, pin: string) {
+  await page.getByRole('heading', { name: 'Sign in' }).waitFor({ timeout: 10000 });
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+describe('wallet in the browser', () => {
+  it('a member with a wallet signs in with the PIN and sees the balance', async () => {
+    const deviceId = `web-${randomUUID()}`;
+    const { page, wallet, consoleErrors, close } = await openWallet(deviceId);
+    await services('/__test__/wallet/devices', { method: 'POST', body: JSON.stringify({ walletId: wallet.walletId, deviceId }) });
+    assert.equal(await page.getByTestId('walletBalance').textContent(), 'XX.XX');
+    await checkA11y(page, 'wallet home before the wallet login');
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await page.getByRole('dialog', { name: 'Sign in' }).waitFor({ timeout: 10000 });
+    await checkA11y(page, 'PIN pad');
+    await typePin(page, wallet.pin);
+    await page.getByText('1,520.75', { exact: true }).waitFor({ timeout: 20000 });
+    await checkA11y(page, 'wallet home with the balance');
+    assert.equal(await page.getByRole('button', { name: 'Sign in' }).count(), 0);
+    // The wallet login lives in memory: nothing of it is left in the browser's storage.
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    assert.ok(!stored.includes('Wallet-user-data'));
+    assert.ok(!stored.includes(wallet.pin));
+    assert.deepEqual(consoleErrors, []);
+    await close();
+  });
+
+  it('a wrong PIN asks again, and a new device is sent to the first-login check', async () => {
+    const { page, wallet, close } = await openWallet(`web-${randomUUID()}`);
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    const wrong = wallet.pin === '000000' ? '111111' : '000000';
+    await typePin(page, wrong);
+    await page.getByText('Wrong PIN, Please try again.').waitFor({ timeout: 20000 });
+    await typePin(page, wallet.pin);
+    await page.getByRole('heading', { name: 'FirstLoginOTPScreen' }).waitFor({ timeout: 20000 });
+    await checkA11y(page, 'first-login check');
+    await close();
+  });
+});

@@ -1,0 +1,114 @@
+import { configureStore, createSlice } from '@reduxjs/toolkit';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { i18n } from '@/core/i18n';
+import { CartCountContext, placeholderScreen } from '@/ui/navigation';
+import { LoadingProvider } from '@/ui/loading';
+import { CardImageProvider, useCardImages } from './CardImageContext';
+import WalletNavigator from './WalletNavigator';
+
+const { __record } = require('@/platform/analytics');
+const Root = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function mount(cartCount = 0) {
+  const auth = createSlice({ name: 'auth', initialState: { isAuthenticated: true, isInitialized: true, user: { id: 1, ewallet_id: '' } }, reducers: {} });
+  const store = configureStore({ reducer: { auth: auth.reducer, global: (s = {}) => s } });
+  render(
+    <Provider store={store}>
+      <LoadingProvider>
+        <CartCountContext.Provider value={cartCount}>
+          <NavigationContainer ref={navigation}>
+            <Root.Navigator>
+              <Root.Screen name="Tab" component={placeholderScreen('Home')} />
+              <Root.Screen name="Wallet" component={WalletNavigator} options={{ headerShown: false }} />
+              <Root.Screen name="CartNavigator" component={placeholderScreen('Cart')} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </CartCountContext.Provider>
+      </LoadingProvider>
+    </Provider>,
+  );
+}
+
+const open = (screenName: string) => act(() => navigation.navigate('Wallet', { screen: screenName }));
+const title = () => screen.getAllByTestId('appTitleNameTxt').at(-1)!.props.children;
+
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('en'));
+  __record.events.length = 0;
+});
+
+describe('WalletNavigator', () => {
+  it('opens on the wallet home with its own header: home chevron, title, and a cart that ignores taps while empty', async () => {
+    mount();
+    open('WalletTier');
+    expect(await screen.findByTestId('screen-Wallet')).toBeTruthy();
+    expect(screen.getByText('Wexal Wallet')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cart' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('Tab');
+  });
+
+  it('shows the cart count and opens the cart with its event', async () => {
+    mount(3);
+    open('WalletTier');
+    fireEvent.press(await screen.findByRole('button', { name: 'Cart, 3' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('CartNavigator');
+    expect(__record.events.map((e: { name: string }) => e.name)).toEqual(['Promotion_Cart_Click']);
+  });
+
+  it.each([
+    ['TopUpScreen', 'en', 'Top up'],
+    ['TransactionHistory', 'th', 'ประวัติ'],
+    ['TransferScreen', 'th', 'Transfer'],
+    ['SummaryTransferScreen', 'th', 'Transfer'],
+    ['MarketplaceScreen', 'th', 'Marketplace'],
+    ['ForgetPinOTPScreen', 'en', 'Forget PIN'],
+    ['FirstLoginOTPScreen', 'en', 'Sign in'],
+  ])('titles %s in %s as "%s"', async (route, language, text) => {
+    await act(() => i18n.changeLanguage(language));
+    mount();
+    open(route);
+    await screen.findByRole('heading', { name: route });
+    expect(title()).toBe(text);
+  });
+
+  it('the sign-up start opened alone leads back to the wallet home of the same stack', async () => {
+    mount();
+    open('SignUpConditionsScreen');
+    await screen.findByRole('heading', { name: 'SignUpConditionsScreen' });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByTestId('screen-Wallet')).toBeTruthy();
+  });
+});
+
+describe('CardImageContext', () => {
+  function Capture({ mount }: { mount: string }) {
+    const { frontCard, setFrontCard } = useCardImages();
+    return (
+      <Pressable role="button" accessibilityLabel={`capture in ${mount}`} onPress={() => setFrontCard('file:///front.jpg')}>
+        <Text>{`${mount}: ${frontCard || 'none'}`}</Text>
+      </Pressable>
+    );
+  }
+
+  it('keeps each mount of the stack to its own pictures', () => {
+    render(
+      <>
+        <CardImageProvider>
+          <Capture mount="tab" />
+        </CardImageProvider>
+        <CardImageProvider>
+          <Capture mount="root" />
+        </CardImageProvider>
+      </>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'capture in tab' }));
+    expect(screen.getByText('tab: file:///front.jpg')).toBeTruthy();
+    expect(screen.getByText('root: none')).toBeTruthy();
+  });
+});

@@ -1,0 +1,74 @@
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { analytics } from '@/platform/analytics';
+import { Icon } from '@/ui/Icon';
+import { useCartCount } from '@/ui/navigation';
+import { appTheme, kit } from '@/ui/theme';
+
+const useNav = () => useNavigation<NavigationProp<ParamListBase>>();
+
+function Chevron({ color, onPress, label }: { color: string; onPress: () => void; label: string }) {
+  return (
+    <Pressable role="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
+      <Icon name="chevron-left" size={30} color={color} />
+    </Pressable>
+  );
+}
+
+export function HeaderLeftHome() {
+  const navigation = useNav();
+  const { t } = useTranslation();
+  return <Chevron label={t('wallet-labels.home')} color={kit.danger} onPress={() => navigation.navigate('Tab', { screen: 'Home' })} />;
+}
+
+export function HeaderLefteWallet() {
+  const navigation = useNav();
+  return <Chevron label="Back" color={kit.textDefault} onPress={() => navigation.navigate('Wallet', { screen: 'WalletTier' })} />;
+}
+
+export function HeaderLeftSetting() {
+  const navigation = useNav();
+  return <Chevron label="Back" color={kit.textDefault} onPress={() => navigation.dispatch(StackActions.replace('Tab', { screen: 'Setting' }))} />;
+}
+
+export function HeaderRightHome() {
+  const navigation = useNav();
+  const numberOfDeals = useCartCount();
+  const { t } = useTranslation();
+  const empty = numberOfDeals <= 0;
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={empty ? t('wallet-labels.cart') : t('wallet-labels.cart-count', { count: numberOfDeals })}
+      disabled={empty}
+      hitSlop={8}
+      onPress={() => {
+        void analytics.logEvent('Promotion_Cart_Click').catch(() => {});
+        navigation.navigate('CartNavigator', { screen: 'Cart' });
+      }}
+    >
+      <Icon name="cart-outline" size={18} color={kit.textDefault} />
+      {empty ? null : (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{numberOfDeals}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: -7,
+    right: -9,
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: appTheme.theme_primary.color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: appTheme.white.color, fontWeight: '700', fontSize: 10 },
+});

@@ -1,0 +1,166 @@
+import axios from 'axios';
+import { log } from '@/platform/log';
+import { bytesToBase64 } from './aesCipher';
+import { armorBody, radix64Message } from './armor';
+
+type OpenPgp = typeof import('openpgp');
+
+export interface GacSettings {
+  /** The version-2.1 root, ".../gac/api/v2.1". */
+  endpoint: string;
+  username: string;
+  password: string;
+  /** The provider's armored public key: requests are encrypted to it. */
+  providerPublicKey: string;
+  /** The app's armored private key and its pass phrase: replies are encrypted to its public half. */
+  appPrivateKey: string;
+  passphrase: string;
+}
+
+export interface EnvelopeDeps {
+  settings: GacSettings;
+  /** Called when the provider refuses a request that carried the wallet session. */
+  onSessionRejected?: () => void;
+  /** openpgp is heavy: it loads when the wallet is first used. */
+  loadPgp?: () => Promise<OpenPgp>;
+}
+
+/** A reply outside 200-299; the message is the one callers and logs see. */
+export class GacHttpError extends Error {
+  constructor(readonly status: number) {
+    super(`API request failed with status: ${status}`);
+    this.name = 'GacHttpError';
+  }
+}
+
+interface RawReply {
+  status: number;
+  text: string;
+}
+
+async function post(url: string, body: string | undefined, headers: Record<string, string>): Promise<RawReply> {
+  const response = await axios.request<string>({
+    url,
+    method: 'POST',
+    data: body,
+    headers,
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    validateStatus: () => true,
+  });
+  return { status: response.status, text: typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? null) };
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function parseObject(text: string): Record<string, unknown> {
+  const value: unknown = JSON.parse(text);
+  if (!isObject(value)) throw new Error('The reply is not a JSON object');
+  return value;
+}
+
+const utf8 = new TextEncoder();
+
+/** The four envelope functions and the master-data reads over one set of settings. */
+export function createGacEnvelope({ settings, onSessionRejected, loadPgp = async () => import('openpgp') }: EnvelopeDeps) {
+  const root = settings.endpoint.replace(/\/+$/, '');
+  const rootV2 = root.replace(/\/v2\.1$/, '/v2');
+
+  let pgp: Promise<{ lib: OpenPgp; publicKey: import('openpgp').PublicKey; privateKey: import('openpgp').PrivateKey }> | undefined;
+  const keys = () =>
+    (pgp ??= (async () => {
+      const lib = await loadPgp();
+      const publicKey = await lib.readKey({ armoredKey: settings.providerPublicKey });
+      const privateKey = await lib.decryptKey({
+        privateKey: await lib.readPrivateKey({ armoredKey: settings.appPrivateKey }),
+        passphrase: settings.passphrase,
+      });
+      return { lib, publicKey, privateKey };
+    })().catch((error: unknown) => {
+      pgp = undefined;
+      throw error;
+    }));
+
+  /** The client-credentials token of one call, or nothing. */
+  async function getMasterAccessToken(): Promise<string | undefined> {
+    try {
+      const form = [
+        ['userName', settings.username],
+        ['password', settings.password],
+        ['grant_type', 'client_credentials'],
+      ]
+        .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+        .join('&');
+      const reply = await post(`${root}/authentication/oauth2/token`, form, {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        Authorization: `Basic ${bytesToBase64(utf8.encode(`${settings.username}:${settings.password}`))}`,
+      });
+      const token = parseObject(reply.text).access_token;
+      return typeof token === 'string' && token !== '' ? token : undefined;
+    } catch (error) {
+      log.error('Error master access token:', error);
+      return undefined;
+    }
+  }
+
+  /** The request body text: the armor's body part of the JSON encrypted to the provider. */
+  async function encryptObjectWithPGP(value: unknown): Promise<string> {
+    try {
+      const json = JSON.stringify(value);
+      if (json === undefined) throw new Error('Nothing to encrypt');
+      const { lib, publicKey } = await keys();
+      const armored = await lib.encrypt({ message: await lib.createMessage({ text: json }), encryptionKeys: publicKey });
+      return armorBody(armored);
+    } catch (error) {
+      log.error('Error encrypting object with PGP:', error);
+      throw error;
+    }
+  }
+
+  async function sendEncryptedMessageToAPI(data: string, url: string, token: string | undefined, userData?: string | null): Promise<Record<string, unknown>> {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? ''}` };
+    if (userData) headers['user-data'] = userData;
+    const reply = await post(url, JSON.stringify({ data }), headers);
+    if (reply.status < 200 || reply.status > 299) {
+      // A refusal of a request that carried a usable token and the session is a refusal of the session.
+      if (userData && token && (reply.status === 401 || reply.status === 403)) onSessionRejected?.();
+      throw new GacHttpError(reply.status);
+    }
+    return parseObject(reply.text);
+  }
+
+  /** The decrypted text of an encrypted reply body. */
+  async function decryptMessage(body: unknown): Promise<string> {
+    if (typeof body !== 'string') throw new Error('The reply carries no encrypted data');
+    const { lib, privateKey } = await keys();
+    const message = await lib.readMessage({ binaryMessage: radix64Message(body) });
+    const { data } = await lib.decrypt({ message, decryptionKeys: privateKey, format: 'utf8' });
+    return data as string;
+  }
+
+  /** A master-data list: still encrypted, for the caller to decrypt and parse. */
+  const masterData = (path: string) => async (token: string | undefined) => {
+    const reply = await post(`${root}/${path}`, undefined, { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? ''}` });
+    if (reply.status < 200 || reply.status > 299) throw new GacHttpError(reply.status);
+    return parseObject(reply.text).data;
+  };
+
+  return {
+    root,
+    rootV2,
+    getMasterAccessToken,
+    encryptObjectWithPGP,
+    sendEncryptedMessageToAPI,
+    decryptMessage,
+    getProvinceList: masterData('masterdata/provinces/th'),
+    getDistrictList: masterData('masterdata/districts/th'),
+    getSubDistrictList: masterData('masterdata/subdistricts/th'),
+    getOccupationList: masterData('masterdata/occupations'),
+    getCountryList: masterData('masterdata/countries'),
+    getNationalityList: masterData('masterdata/nationalities'),
+    getWalletPurposeList: masterData('masterdata/walletpurpose'),
+    getBusinessTypeList: masterData('masterdata/businesstype'),
+  };
+}
+
+export type GacEnvelope = ReturnType<typeof createGacEnvelope>;

@@ -1,0 +1,256 @@
+import { z } from 'zod';
+import { roundToCents } from '@/core/format/money';
+import { log } from '@/platform/log';
+import type { GacEnvelope } from './gacEnvelope';
+
+/** The decrypted reply: its code and description, and whatever the operation adds. */
+export const gacReplySchema = z.looseObject({ responseCode: z.string(), responseDescription: z.string() });
+export type GacReply = z.infer<typeof gacReplySchema> & Record<string, unknown>;
+
+export const GacResponseCode = {
+  OK: '000',
+  SUCCESS: 'Success',
+  FIRST_LOGIN: 'U46',
+  TEMPORARY_PIN: 'U04',
+  FAIL: 'Fail',
+  UNDER_REVIEW: 'U39',
+  APPROVED: ['U08', 'U09'],
+  REJECTED: ['U01', 'U02'],
+} as const;
+
+export const GacTransactionStatus = { COMPLETED: ['AP', 'SC'], FAILED: 'FA' } as const;
+export const GacTransactionType = { TRANSFER: 4, TOP_UP: 7 } as const;
+
+export interface CardDetails {
+  credit_card: string;
+  cvv: string;
+}
+
+export interface OperationDeps {
+  envelope: GacEnvelope;
+  aesEncrypt: (text: string) => string;
+  aesDecrypt: (text: string | null | undefined) => string;
+  /** The wallet session text, when one is held. */
+  readSession: () => Promise<string | undefined>;
+  /** The app's link back from a bank app. */
+  returnDeeplink: string;
+}
+
+const balanceReply = z.looseObject({ walletData: z.looseObject({ availableBalance: z.string() }) });
+const feeReply = z.looseObject({ fee: z.string() });
+const passcodeReply = z.looseObject({ verificationCode: z.string().min(1) });
+
+/** Every wallet operation of the app over one envelope. */
+export function createGacOperations({ envelope, aesEncrypt, aesDecrypt, readSession, returnDeeplink }: OperationDeps) {
+  const { root, rootV2 } = envelope;
+
+  /** token → encrypt → send → decrypt → parse; every step may fail. */
+  async function run(path: string, request: Record<string, unknown>, options: { withSession: boolean; v2?: boolean }): Promise<GacReply> {
+    const token = await envelope.getMasterAccessToken();
+    const data = await envelope.encryptObjectWithPGP(request);
+    const session = options.withSession ? await readSession() : undefined;
+    const reply = await envelope.sendEncryptedMessageToAPI(data, `${options.v2 ? rootV2 : root}/${path}`, token, session);
+    const text = await envelope.decryptMessage(reply.data);
+    return gacReplySchema.parse(JSON.parse(text)) as GacReply;
+  }
+
+  /** No wallet call throws to a screen: a failure is logged and becomes the call's failure result. */
+  async function guarded<T, F>(label: string, attempt: () => Promise<T>, failure: F): Promise<T | F> {
+    try {
+      return await attempt();
+    } catch (error) {
+      log.error(label, error);
+      return failure;
+    }
+  }
+
+  /** Getters: the mapped value on "000", nothing on another code or any failure. */
+  const getter = <T>(label: string, call: () => Promise<GacReply>, map: (reply: GacReply) => T) =>
+    guarded(label, async () => {
+      const reply = await call();
+      return reply.responseCode === GacResponseCode.OK ? map(reply) : undefined;
+    }, undefined);
+  /** Money operations: the whole reply for the caller to test, false on any failure. */
+  const money = (label: string, call: () => Promise<GacReply>) => guarded(label, call, false as const);
+  /** Customer calls: the whole reply, nothing on any failure. */
+  const customer = (label: string, call: () => Promise<GacReply>) => guarded(label, call, undefined);
+
+  const withSession = { withSession: true };
+  const noSession = { withSession: false };
+  const iso = (time: Date | string) => (typeof time === 'string' ? time : time.toISOString());
+
+  const feeRequest = (walletId: string, transactionTypeId: number, amount: string, topupPaymentCode?: Record<string, string>) => ({
+    walletId,
+    transactionTypeId,
+    amount: aesEncrypt(amount),
+    currencyCode: 'THB',
+    topupPaymentCode,
+  });
+  const decryptedFee = (reply: GacReply) => aesDecrypt(feeReply.parse(reply).fee);
+
+  return {
+    getEwalletBalance: (walletId: string) =>
+      getter('Wallet balance failed:', () => run('wallets/details', { walletId }, withSession), (reply) =>
+        aesDecrypt(balanceReply.parse(reply).walletData.availableBalance),
+      ),
+
+    VerifyPasscode: (pin: string) =>
+      getter('PIN check failed:', () => run('customers/verify-passcode', { passcode: aesEncrypt(pin) }, withSession), (reply) =>
+        passcodeReply.parse(reply).verificationCode,
+      ),
+
+    CalculateFee: (walletId: string, amount: string) =>
+      getter('Fee failed:', () => run('transactions/calculate-fee', feeRequest(walletId, GacTransactionType.TRANSFER, amount), withSession), decryptedFee),
+
+    CalculateFeeCredit: (walletId: string, amount: string) =>
+      getter(
+        'Card fee failed:',
+        () => run('transactions/calculate-fee', feeRequest(walletId, GacTransactionType.TOP_UP, amount, { channelCode: 'CC' }), withSession),
+        decryptedFee,
+      ),
+
+    CalculateFeeBanking: (walletId: string, amount: string, agentCode: string) =>
+      getter(
+        'Bank fee failed:',
+        () =>
+          run(
+            'transactions/calculate-fee',
+            feeRequest(walletId, GacTransactionType.TOP_UP, amount, { channelCode: '123', agentCode, agentChannelCode: 'DEEPLINK' }),
+            withSession,
+          ),
+        decryptedFee,
+      ),
+
+    /** Nothing on another code, false on a failure: this one tells the two apart. */
+    CalculateFee123: (walletId: string, amount: string): Promise<string | undefined | false> =>
+      guarded(
+        'QR fee failed:',
+        async () => {
+          const reply = await run(
+            'transactions/calculate-fee',
+            { walletId, amount: aesEncrypt(amount), currencyCode: 'THB', transactionTypeId: String(GacTransactionType.TOP_UP), topupChannel: '123' },
+            { withSession: true, v2: true },
+          );
+          if (reply.responseCode !== GacResponseCode.OK) return undefined;
+          const fee = Number(decryptedFee(reply));
+          if (!Number.isFinite(fee)) throw new Error('The fee is not a number');
+          return roundToCents(fee).toFixed(2);
+        },
+        false,
+      ),
+
+    TransferEwallet: (verificationCode: string, senderWalletId: string, amount: string, fee: string, receiverWalletId: string, note?: string) =>
+      money('Transfer failed:', () =>
+        run(
+          'transactions/transfer',
+          { verificationCode, senderWalletId, amount: aesEncrypt(amount), fee: aesEncrypt(fee), currencyCode: 'THB', receiverWalletId, note: note ?? '' },
+          withSession,
+        ),
+      ),
+
+    TopUpEwallet: (
+      verificationCode: string,
+      walletId: string,
+      amount: string,
+      fee: string,
+      card: CardDetails,
+      expiryMonth: string,
+      expiryYear: string,
+      paymentExpiry: Date | string,
+    ) =>
+      money('Card top-up failed:', () =>
+        run(
+          'transactions/initial-topup-pgw',
+          {
+            verificationCode,
+            walletId,
+            amount: aesEncrypt(amount),
+            currencyCode: 'THB',
+            fee: aesEncrypt(fee),
+            payment: {
+              paymentCode: { channelCode: 'CC' },
+              paymentData: {
+                cardNo: aesEncrypt(card.credit_card),
+                expiryMonth: aesEncrypt(expiryMonth),
+                expiryYear: aesEncrypt(expiryYear),
+                securityCode: aesEncrypt(card.cvv),
+              },
+            },
+            paymentExpiry: iso(paymentExpiry),
+          },
+          withSession,
+        ),
+      ),
+
+    TopUpEwalletBanking: (
+      verificationCode: string,
+      walletId: string,
+      amount: string,
+      fee: string,
+      agentCode: string,
+      deviceOS: string,
+      paymentExpiry: Date | string,
+    ) =>
+      money('Bank top-up failed:', () =>
+        run(
+          'transactions/initial-topup-pgw',
+          {
+            verificationCode,
+            walletId,
+            amount: aesEncrypt(amount),
+            fee: aesEncrypt(fee),
+            currencyCode: 'THB',
+            payment: { paymentCode: { channelCode: '123', agentCode, agentChannelCode: 'DEEPLINK' }, paymentData: { name: 'VYX Ewallet' } },
+            paymentExpiry: iso(paymentExpiry),
+            deviceOS,
+            returnDeeplink,
+          },
+          withSession,
+        ),
+      ),
+
+    PaymentWithEwallet: (walletId: string, verificationCode: string, amount: string, fee: string, companyReference: string, note?: string) =>
+      money('Wallet payment failed:', () =>
+        run(
+          'transactions/payment',
+          { verificationCode, walletId, amount: aesEncrypt(amount), fee: aesEncrypt(fee), currencyCode: 'THB', companyReference, note: note ?? '' },
+          withSession,
+        ),
+      ),
+
+    GetTransactionDetail: (referenceNumber: string) =>
+      money('Transaction status failed:', () => run('transactions/details', { referenceNumber }, withSession)),
+
+    CreateQRcode123: (verificationCode: string, walletId: string, amount: string, fee: string) =>
+      money('QR top-up failed:', () =>
+        run(
+          'transactions/initial-topup-123',
+          {
+            verificationCode,
+            walletId,
+            amount: aesEncrypt(amount),
+            currencyCode: 'THB',
+            fee: aesEncrypt(fee),
+            preferAgent: 'KBANK',
+            preferChannel: 'IMB',
+            preferSubChannel: 'IBANKING',
+          },
+          { withSession: true, v2: true },
+        ),
+      ),
+
+    /** `passcode` is already the field-cipher text of the PIN. */
+    Login2C2P: (mobileCountry: string, mobileNo: string, passcode: string, deviceId: string) =>
+      customer('Wallet login failed:', () => run('customers/login-by-mobile-number', { mobileCountry, mobileNo, passcode, deviceId }, noSession)),
+
+    VerifyCustomerByMobileNumber: (mobileCountry: string, mobileNo: string, deviceId: string) =>
+      customer('Wallet customer check failed:', () =>
+        run('customers/verify-user-login-by-mobile-number', { mobileCountry, mobileNo, deviceId }, noSession),
+      ),
+
+    VerifyCustomer: (email: string, mobileCountry: string, mobileNo: string) =>
+      customer('Wallet customer check failed:', () => run('customers/verify', { email, mobileCountry, mobileNo }, withSession)),
+  };
+}
+
+export type GacOperations = ReturnType<typeof createGacOperations>;

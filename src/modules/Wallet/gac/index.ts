@@ -1,0 +1,40 @@
+// The wallet provider's client as the screens call it.
+import { GacClient } from './GacClient';
+
+export { GacClient, cache, WALLET_SESSION_KEY, WalletSession } from './GacClient';
+export { FIRST_LOGIN_CODE_KEY, FIRST_LOGIN_FACE_CODE_KEY } from './walletSession';
+export { GacResponseCode, GacTransactionStatus, GacTransactionType, gacReplySchema } from './gacOperations';
+export type { CardDetails, GacReply } from './gacOperations';
+
+export const {
+  root: GAC_ROOT,
+  getMasterAccessToken,
+  encryptObjectWithPGP,
+  sendEncryptedMessageToAPI,
+  decryptMessage,
+  getProvinceList,
+  getDistrictList,
+  getSubDistrictList,
+  getOccupationList,
+  getCountryList,
+  getNationalityList,
+  getWalletPurposeList,
+  getBusinessTypeList,
+  getEwalletBalance,
+  VerifyPasscode,
+  CalculateFee,
+  CalculateFeeCredit,
+  CalculateFeeBanking,
+  CalculateFee123,
+  TransferEwallet,
+  TopUpEwallet,
+  TopUpEwalletBanking,
+  PaymentWithEwallet,
+  GetTransactionDetail,
+  CreateQRcode123,
+  Login2C2P,
+  VerifyCustomerByMobileNumber,
+  VerifyCustomer,
+  aesEncrypt,
+  aesDecrypt,
+} = GacClient;

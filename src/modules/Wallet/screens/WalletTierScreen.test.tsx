@@ -1,0 +1,52 @@
+import { configureStore, createSlice } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { emitLogoutEvent } from '@/core/http/appEvents';
+import { fakeNavigation, screenContext } from '@test/renderScreen';
+import { LoadingProvider } from '@/ui/loading';
+import * as gac from '../gac';
+import WalletTierScreen from './WalletTierScreen';
+
+jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
+jest.mock('../gac', () => ({ ...jest.requireActual('../gac'), getEwalletBalance: jest.fn(async () => '1520.75') }));
+
+function mount(ewallet_id: string) {
+  screenContext.navigation = fakeNavigation();
+  const auth = createSlice({ name: 'auth', initialState: { isAuthenticated: true, user: { id: 4, ewallet_id, mobile_number: '66844444444' } }, reducers: {} });
+  render(
+    <Provider store={configureStore({ reducer: { auth: auth.reducer, global: (s = {}) => s } })}>
+      <LoadingProvider>
+        <WalletTierScreen />
+      </LoadingProvider>
+    </Provider>,
+  );
+}
+
+afterEach(() => act(() => emitLogoutEvent()));
+
+describe('WalletTierScreen', () => {
+  it('hides the balance until the wallet login, shows it after, and hides it again at sign-out', async () => {
+    mount('1000000004');
+    expect(screen.getByTestId('walletBalance')).toHaveTextContent('XX.XX');
+    expect(gac.getEwalletBalance).not.toHaveBeenCalled();
+    act(() => gac.WalletSession.set('session-text'));
+    await waitFor(() => expect(screen.getByTestId('walletBalance')).toHaveTextContent('1,520.75'));
+    expect(gac.getEwalletBalance).toHaveBeenCalledWith('1000000004');
+    expect(screen.queryByRole('button', { name: 'Sign in' })).toBeNull();
+    act(() => emitLogoutEvent());
+    expect(screen.getByTestId('walletBalance')).toHaveTextContent('XX.XX');
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();
+  });
+
+  it('opens the PIN pad for a member with a wallet and wallet sign-up for one without', () => {
+    mount('1000000004');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    expect(screen.getByRole('heading', { name: 'Sign in' })).toBeTruthy();
+    expect(screen.getByLabelText('PIN, 0 of 6 digits entered')).toBeTruthy();
+    screen.unmount();
+
+    mount('');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+    expect(screenContext.navigation.navigate).toHaveBeenCalledWith('Wallet', { screen: 'SignUpConditionsScreen' });
+  });
+});
