@@ -17,6 +17,7 @@ import realtimeRoutes from './routes/realtime';
 import shellRoutes from './routes/shell';
 import testRoutes from './routes/testControl';
 import walletRoutes from './routes/wallet';
+import visitorsColivingRoutes from './routes/visitorsColiving';
 import { ports } from '../scripts/localPorts.cjs';
 
 export interface ServerOptions {
@@ -41,7 +42,7 @@ export interface UploadedFile {
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
 
 /** Backend routes, one module per area; later areas add theirs here. */
-const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, profileRoutes, shellRoutes, membershipRoutes];
+const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, profileRoutes, shellRoutes, visitorsColivingRoutes, membershipRoutes];
 /** The outside services' stand-ins (wallet, card gateway, consent, content, Wi-Fi, static site). */
 const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes, contentRoutes, walletRoutes, imageRoutes];
 

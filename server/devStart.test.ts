@@ -8,7 +8,7 @@ describe('the dev start', () => {
   it('lists the seeded members as typed on the sign-in screen, naming the Thai, the unverified one and the one with a wallet', () => {
     const ctx = createContext({});
     const lines = memberLines(ctx);
-    expect(lines).toHaveLength(4);
+    expect(lines).toHaveLength(ctx.db.all('users').length);
     const line = (national: string) => lines.find((l) => l.includes(`  ${national}  `))!;
     expect(line('811111111')).toMatch(/^ {2}TH \+66 {2}811111111 {2}\S+ {2}\(Anna Lee, English\)$/);
     expect(line('822222222')).toContain('Thai');

@@ -18,6 +18,7 @@ export function fakeNavigation() {
     navigate: jest.fn(),
     replace: jest.fn(),
     goBack: jest.fn(),
+    popTo: jest.fn(),
     canGoBack: jest.fn(() => true),
     getState: () => ({ routeNames: ['Login'] }),
     dispatch: jest.fn(),
@@ -114,19 +115,30 @@ export async function startBackend(): Promise<Backend> {
   };
 }
 
+/** Sends the app's backend calls to `backend`, renewing sessions into `store`. */
+export function connectBackend(backend: Backend, store: AppStore) {
+  serviceOptions.axios = createTransport({
+    apiEndpoint: backend.endpoint,
+    basePath: '/v1',
+    onLogout: () => {},
+    takeOverSession: (result) => store.dispatch(AuthActions.socialLogin(result as never)),
+  }).instance;
+}
+
+/** A fresh store with a seeded member signed in at the stand-in, the app's calls going there. */
+export async function signedInStore(backend: Backend, username: string) {
+  const store = createAppStore();
+  connectBackend(backend, store);
+  await store.dispatch(AuthActions.login({ username, password: backend.ctx.seedPasswords[username] }));
+  return store;
+}
+
 /** Renders a screen inside a fresh store and the loading overlay, talking to `backend` when given. */
 export function renderScreen(
   Screen: ComponentType,
   { params, store = createAppStore(), backend }: { params?: Record<string, unknown>; store?: AppStore; backend?: Backend } = {},
 ) {
-  if (backend) {
-    serviceOptions.axios = createTransport({
-      apiEndpoint: backend.endpoint,
-      basePath: '/v1',
-      onLogout: () => {},
-      takeOverSession: (result) => store.dispatch(AuthActions.socialLogin(result as never)),
-    }).instance;
-  }
+  if (backend) connectBackend(backend, store);
   screenContext.navigation = fakeNavigation();
   screenContext.params = params;
   const view = render(

@@ -4,6 +4,7 @@ import { applyListQuery, parseListQuery, type Row } from './listQuery';
 // Relation field → the plural resource holding its records.
 export const RELATIONS: Record<string, string> = {
   user: 'users',
+  visit_access: 'visit-accesses',
   from_user: 'users',
   deal: 'deals',
   deals: 'deals',

@@ -51,7 +51,11 @@ export function valueAt(row: Row, path: string[], resolve?: (field: string, id: 
   return current;
 }
 
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/;
+
 const compare = (a: unknown, b: string) => {
+  // Instants compare as times, whatever their spelling ("…:00Z" and "…:00.000Z" are one moment).
+  if (typeof a === 'string' && DATE_TIME.test(a) && DATE_TIME.test(b)) return Date.parse(a) - Date.parse(b);
   const na = Number(a);
   const nb = Number(b);
   if (typeof a === 'number' || (a !== '' && !Number.isNaN(na) && !Number.isNaN(nb) && /^-?\d+(\.\d+)?$/.test(b))) return na - nb;

@@ -20,6 +20,8 @@ export const palette = Object.freeze({
 
   positiveGreen: '#028B20',
   green: '#018B1F',
+  // A shade darker, for white text on green (the brighter greens fall short of 4.5:1).
+  deepGreen: '#01701A',
 
   nearBlack: '#222222',
   softBlack: '#4B4B4B',

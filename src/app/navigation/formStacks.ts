@@ -1,6 +1,9 @@
 // The stacks built on the form kit, in one chunk: chunks that share modules would put those in the first load.
 export { default as AuthenticationNavigator } from '@/modules/Authentication/AuthenticationNavigator';
 export { default as OnboardingNavigator } from '@/modules/Authentication/OnboardingNavigator';
+export { default as CoLivingNavigator } from '@/modules/PropertyServices/CoLivingNavigator';
+export { default as QRNavigator } from '@/modules/PropertyServices/QRNavigator';
+export { default as VisitorNavigator } from '@/modules/PropertyServices/VisitorNavigator';
 export { default as SettingsNavigator } from '@/modules/Settings/SettingsNavigator';
 // The settings stack opens on the membership feature's profile page, and the membership screens share the
 // kit's widgets and vector drawing with these stacks: they come with this chunk.

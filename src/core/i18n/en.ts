@@ -909,6 +909,11 @@ export const en = {
     'issued-by': 'Issued By',
     // Looked up by the visitor screens though no list names it.
     'select-date': 'Select Date',
+    'visitor-required': 'Add at least one visitor to register the visit.',
+    'name-min': 'Name must be at least 3 characters',
+    'mobile-min': 'Mobile number must be at least 7 digits',
+    'document-min': 'Document number must be at least 3 characters',
+    'document-type-required': 'Choose a document type',
   },
   'parking-screen': {
     title: 'Season Parking',

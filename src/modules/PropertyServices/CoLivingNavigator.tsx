@@ -1,7 +1,48 @@
-import { featureStack } from '@/ui/navigation';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable } from 'react-native';
+import { Icon } from '@/ui/Icon';
+import { AppTitle, featureStack } from '@/ui/navigation';
+import { kit } from '@/ui/theme';
+import BookingDetailScreen from './coliving/BookingDetailScreen';
+import BookingMeetingScreen from './coliving/BookingMeetingScreen';
+import MyBookingScreen from './coliving/MyBookingScreen';
+import { RedirectContext } from './coliving/RedirectContext';
+import SpaceTypeScreen from './coliving/SpaceTypeScreen';
 
-const CoLivingNavigator = featureStack('CoLivingNavigator', [
-  { name: 'SpaceTypeScreen', title: 'Co-Living' },
-]);
+function CoLivingTitle() {
+  const { t } = useTranslation();
+  return <AppTitle title={t('co-living.title')} />;
+}
 
-export default CoLivingNavigator;
+/** The space list always leads home, however the stack was entered. */
+function HomeChevron() {
+  const navigation = useNavigation();
+  return (
+    <Pressable role="button" aria-label="Back" testID="backBtn" hitSlop={8} onPress={() => navigation.dispatch(StackActions.replace('Tab', { screen: 'Home' }))}>
+      <Icon name="chevron-left" size={30} color={kit.textDefault} />
+    </Pressable>
+  );
+}
+
+const Stack = featureStack(
+  'CoLivingStack',
+  [
+    { name: 'SpaceTypeScreen', title: 'The Orvane', component: SpaceTypeScreen, options: { headerLeft: () => <HomeChevron /> } },
+    { name: 'BookingMeetingScreen', title: 'The Orvane', component: BookingMeetingScreen },
+    { name: 'MyBookingScreen', title: 'The Orvane', component: MyBookingScreen },
+    { name: 'BookingDetailScreen', title: 'The Orvane', component: BookingDetailScreen },
+  ],
+  { headerTitle: () => <CoLivingTitle />, headerShadowVisible: true, headerStyle: { backgroundColor: kit.defaultBackground } },
+);
+
+export default function CoLivingNavigator() {
+  const [directTo, setDirectTo] = useState('');
+  const value = useMemo(() => ({ directTo, setDirectTo }), [directTo]);
+  return (
+    <RedirectContext.Provider value={value}>
+      <Stack />
+    </RedirectContext.Provider>
+  );
+}

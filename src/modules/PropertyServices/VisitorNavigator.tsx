@@ -1,7 +1,29 @@
-import { featureStack } from '@/ui/navigation';
+import { useTranslation } from 'react-i18next';
+import type { TranslationKey } from '@/core/i18n';
+import { AppTitle, featureStack, type StackScreen } from '@/ui/navigation';
+import { kit } from '@/ui/theme';
+import ManageMyVisitorsScreen from './visitors/ManageMyVisitorsScreen';
+import MyVisitsScreen from './visitors/MyVisitsScreen';
+import RegisterVisitorsScreen from './visitors/RegisterVisitorsScreen';
+import VisitorIndexScreen from './visitors/VisitorIndexScreen';
+
+function KeyTitle({ titleKey }: { titleKey: TranslationKey }) {
+  const { t } = useTranslation();
+  return <AppTitle title={t(titleKey)} style={{ color: kit.textDefault }} />;
+}
+
+const screen = (name: string, component: StackScreen['component'], title: string, titleKey: TranslationKey): StackScreen => ({
+  name,
+  title,
+  component,
+  options: { headerTitle: () => <KeyTitle titleKey={titleKey} />, headerStyle: { backgroundColor: kit.defaultBackground } },
+});
 
 const VisitorNavigator = featureStack('VisitorNavigator', [
-  { name: 'VisitorIndex', title: 'Visitor Pass' },
+  screen('VisitorIndex', VisitorIndexScreen, 'Visit Access', 'visitor-screen.visit-access'),
+  screen('MyVisits', MyVisitsScreen, 'My Visits', 'visitor-screen.my-visit'),
+  screen('ManageMyVisitors', ManageMyVisitorsScreen, 'Manage My Visitors', 'visitor-screen.manage-my-visitors'),
+  screen('RegisterVisitors', RegisterVisitorsScreen, 'Register Visitors', 'visitor-screen.register-visitors'),
 ]);
 
 export default VisitorNavigator;

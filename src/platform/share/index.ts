@@ -1,9 +1,12 @@
-import { Share } from 'react-native';
-import type { ShareContent } from './types';
+import { Share as NativeShare } from 'react-native';
+import type { Share } from './types';
 
-export type { ShareContent, Sharer } from './types';
+export type { Share, ShareContent } from './types';
 
-export async function share({ message, title, url }: ShareContent): Promise<void> {
-  // Android shows the message only; iOS adds the url beside it. The title is the sheet's subject.
-  await Share.share({ message, title, url }, { subject: title, dialogTitle: title });
-}
+export const share: Share = async ({ title, subject, message, url }) => {
+  try {
+    await NativeShare.share({ title, message, url }, { subject, dialogTitle: title });
+  } catch {
+    // A dismissed or failed sheet changes nothing.
+  }
+};

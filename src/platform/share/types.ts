@@ -1,10 +1,9 @@
 export interface ShareContent {
-  message: string;
   title?: string;
+  subject?: string;
+  message: string;
   url?: string;
 }
 
-export interface Sharer {
-  /** Opens the system share sheet; its outcome is not reported beyond a failure. */
-  share(content: ShareContent): Promise<void>;
-}
+/** Opens the system share sheet; its outcome (shared, dismissed, failed) is not reported. */
+export type Share = (content: ShareContent) => Promise<void>;

@@ -7,6 +7,8 @@ import { palette } from '@/core/palette';
 export const readableText = Object.freeze({
   /** for appTheme.grey2 (#909090, 3.19:1) */
   grey2: palette.readableGrey,
+  /** for appTheme.theme_inactive (#808080, 3.95:1) */
+  inactive: palette.readableGrey,
   /** for the hint grey (#9C9C9C, 2.75:1) */
   disable: palette.readableGrey,
 } as const);

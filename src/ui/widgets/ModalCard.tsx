@@ -21,7 +21,7 @@ export function ModalCard({ title, content, mode = 'default', label = 'OK', isMo
   if (!isModalVisible) return null;
   return (
     <View style={styles.layer}>
-      <Modal visible transparent animationType="slide" onRequestClose={() => {}}>
+      <Modal visible transparent animationType="slide" onRequestClose={() => {}} {...({ 'aria-label': title } as object)}>
         <View style={[styles.card, { backgroundColor: plain ? kit.elevatedBackground : 'transparent' }]} role="dialog" aria-label={title} aria-modal>
           {plain && title ? (
             <Pressable role="button" aria-label={title} onPress={close} style={styles.titleBar}>

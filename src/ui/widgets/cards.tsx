@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '@/ui/Text';
 import { Icon, type IconName } from '@/ui/Icon';
-import { appTheme, colors, kit, kitText } from '@/ui/theme';
+import { appTheme, colors, kit, kitText, readableText } from '@/ui/theme';
 
 const primary = appTheme.theme_primary.color;
 
@@ -66,7 +66,7 @@ export function MenuButtonCard({
   onPress?(): void;
 }) {
   return (
-    <Pressable role="button" aria-label={title} onPress={onPress} style={styles.menuCard}>
+    <Pressable role="button" onPress={onPress} style={styles.menuCard}>
       <View>
         <CircleIcon iconName={iconCode} size={36} color={primary} />
         {subIconCode ? (
@@ -77,7 +77,7 @@ export function MenuButtonCard({
       </View>
       <View style={styles.menuText}>
         {title ? <Text style={[kitText.subheading, kitText.regular]}>{title}</Text> : null}
-        {subTitle ? <Text style={[styles.subTitle, { color: appTheme.theme_inactive.color }]}>{subTitle}</Text> : null}
+        {subTitle ? <Text style={[styles.subTitle, { color: readableText.inactive }]}>{subTitle}</Text> : null}
       </View>
     </Pressable>
   );
@@ -111,7 +111,6 @@ export function InfoStatusCard({
         onPress={onPress}
         disabled={!onPress}
         role={onPress ? 'button' : undefined}
-        aria-label={title}
         style={styles.statusBody}
       >
         {leftSection}

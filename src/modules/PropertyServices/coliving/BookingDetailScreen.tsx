@@ -1,0 +1,156 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ColivingSpaceService } from '@/core/api/OverrideService';
+import { useAppSelector } from '@/core/store';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { appTheme, kit, palette } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets';
+import type { BookingDetail } from './BookingMeetingScreen';
+import { parseSpace, type ColivingSpace } from './colivingRecords';
+import { bookingRows } from './MyBookingScreen';
+import { SpaceDescription } from './SpaceDescription';
+import { FloorAndRoom, isEvent, isYoga, Line, OutlinedButton, Sheet, SpaceHeader } from './SpaceParts';
+
+type Params = { id: number | string; bookingDetail: BookingDetail; edited?: number };
+
+export default function BookingDetailScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<{ navigate(route: string, params?: object): void; goBack(): void }>();
+  const { params } = useRoute() as unknown as { params: Params };
+  const zone = useAppSelector((state) => state.global.timezone);
+  const username = useAppSelector((state) => state.auth.user?.username);
+  const [space, setSpace] = useState<ColivingSpace | null>(null);
+  const [sheet, setSheet] = useState<'cancel' | null>(null);
+  // A saved change comes back with its time: its success sheet shows until Done.
+  const [doneWith, setDoneWith] = useState<number | undefined>(undefined);
+  const success = params.edited !== undefined && params.edited !== doneWith;
+  const [cancelling, setCancelling] = useState(false);
+  const { bookingDetail } = params;
+  const booking = bookingDetail.data;
+  // After a change the booking's own times are the ones to show.
+  const { date, time } = bookingRows([booking], zone)[0] ?? bookingDetail;
+
+  useEffect(() => {
+    let alive = true;
+    ColivingSpaceService.colivingTypeId(undefined, bookingDetail.space_id)
+      .then((reply) => {
+        if (alive) setSpace(parseSpace(reply).Space);
+      })
+      .catch(() => {});
+    return () => {
+      alive = false;
+    };
+  }, [bookingDetail.space_id]);
+
+  if (!space) return <View style={styles.screen} />;
+  const yoga = isYoga(space);
+
+  const cancel = async () => {
+    if (cancelling) return;
+    setCancelling(true);
+    try {
+      await ColivingSpaceService.cancleColivingSpaceReserve({ data: { booking_id: params.id } });
+      navigation.goBack();
+    } catch {
+      // The sheet stays open for another try.
+    } finally {
+      setCancelling(false);
+    }
+  };
+
+  const yogaLines = yoga ? (
+    <>
+      <Text>{`${t('co-living.username')} ${username ?? ''}`}</Text>
+      <Text>{`${t('co-living.Seats')} 1`}</Text>
+    </>
+  ) : null;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.page}>
+        <SpaceHeader space={space} compact />
+        <Line label={t('co-living.date')} value={date} />
+        <Line label={t('co-living.time')} value={time} />
+        <FloorAndRoom />
+        <Text>{`${t('co-living.max-per-room')} ${space.max_number_of_people ?? ''}`}</Text>
+        <Text style={styles.label}>{t('co-living.description')}</Text>
+        <SpaceDescription description={space.description} />
+        {isEvent(space) ? (
+          <>
+            <Line label={t('co-living.company-name')} value={booking.company_name} />
+            <Line label={t('co-living.event-name')} value={booking.event_name || '-'} />
+            <Line label={t('co-living.event-category')} value={booking.event_category || '-'} />
+            {booking.event_category === 'Other' ? <Line label={t('co-living.event-category-title')} value={booking.event_category_title || '-'} /> : null}
+            <Line label={t('co-living.event-price')} value={booking.pricing || 0} />
+          </>
+        ) : null}
+        {yogaLines}
+        <View style={styles.buttons}>
+          <OutlinedButton
+            label={t('co-living.edit-booking')}
+            color={palette.deepGreen}
+            onPress={() =>
+              navigation.navigate('CoLivingNavigator', {
+                screen: 'BookingMeetingScreen',
+                params: { id: bookingDetail.space_id, booking_id: params.id, bookingDetail: { ...bookingDetail, date, time } },
+              })
+            }
+          />
+          <CustomButton label={t('co-living.cancel-booking')} backgroundColor={kit.white} color={appTheme.theme_primary.color} onPress={() => setSheet('cancel')} />
+        </View>
+      </ScrollView>
+
+      <Sheet visible={sheet === 'cancel'} onClose={() => setSheet(null)} label={t('co-living.cancel-booking')}>
+        <View style={styles.sheetTitle}>
+          <Icon name="alert-circle-outline" size={28} color={appTheme.theme_primary.color} />
+          <Text role="heading" style={styles.title}>
+            {t('co-living.cancel-booking')}
+          </Text>
+        </View>
+        <SpaceHeader space={space} compact />
+        <FloorAndRoom separator=" " />
+        <Line label={t('co-living.date')} value={date} />
+        <Line label={t('co-living.time')} value={time} />
+        <Text>{`${t('co-living.max-per-room')} ${space.max_number_of_people ?? ''}`}</Text>
+        {yogaLines}
+        <View style={styles.row}>
+          <OutlinedButton label={t('co-living.back')} onPress={() => setSheet(null)} />
+          <View style={styles.flex}>
+            <CustomButton label={t('co-living.cancel-booking')} disabled={cancelling} onPress={() => void cancel()} />
+          </View>
+        </View>
+      </Sheet>
+
+      <Sheet visible={success} onClose={() => setDoneWith(params.edited)} label={t('co-living.successfully')}>
+        <View style={styles.success}>
+          <Icon name="check-circle" size={64} color={palette.deepGreen} />
+          <Text style={styles.green}>{t('co-living.edit-booking')}</Text>
+          <Text style={styles.green}>{t('co-living.successfully')}</Text>
+          <CustomButton
+            label="Done"
+            onPress={() => {
+              setDoneWith(params.edited);
+              navigation.goBack();
+            }}
+          />
+        </View>
+      </Sheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kit.white },
+  page: { padding: 16, gap: 6, paddingBottom: 60 },
+  label: { fontWeight: '600', marginTop: 12 },
+  buttons: { gap: 10, marginTop: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 16 },
+  flex: { flex: 1 },
+  sheetTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { fontSize: 18, fontWeight: '700' },
+  success: { alignItems: 'center', gap: 10 },
+  green: { color: palette.deepGreen, fontSize: 18, fontWeight: '700' },
+});

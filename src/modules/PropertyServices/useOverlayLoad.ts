@@ -1,0 +1,40 @@
+import { useEffect, useRef, useState } from 'react';
+import { useLoading } from '@/ui/loading';
+
+/**
+ * Runs `load` under the app's overlay whenever `key` changes (while `ready` holds) and keeps the last
+ * reply that arrives. A failed load reports nothing and keeps what was shown; a reply after the page
+ * has gone is dropped.
+ */
+export function useOverlayLoad<T>(ready: boolean, load: () => Promise<T>, key: readonly unknown[]) {
+  const { setLoading } = useLoading();
+  const [reply, setReply] = useState<T | undefined>(undefined);
+  const alive = useRef(true);
+  const loadRef = useRef(load);
+
+  useEffect(() => {
+    loadRef.current = load;
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!ready) return;
+    setLoading(true);
+    loadRef
+      .current()
+      .then((value) => {
+        if (alive.current) setReply(value);
+      })
+      .catch(() => {})
+      .finally(() => setLoading(false));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready, setLoading, ...key]);
+
+  return reply;
+}
