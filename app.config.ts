@@ -40,10 +40,10 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'com.wexal.member',
-    permissions: ['CAMERA', 'ACCESS_FINE_LOCATION', 'ACCESS_WIFI_STATE'],
+    permissions: ['CAMERA', 'ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'ACCESS_WIFI_STATE'],
   },
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/common/icon.png' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-splash-screen', 'expo-status-bar', 'expo-web-browser', 'expo-video'],
+  plugins: ['expo-secure-store', 'expo-localization', 'expo-splash-screen', 'expo-status-bar', 'expo-web-browser', 'expo-video', ['expo-location', { locationWhenInUsePermission: 'VyxWexal reads your position only when you ask it to.' }]],
   extra: { settings: readSettings() },
 };
 

@@ -83,6 +83,14 @@ async function until(check: () => Promise<boolean>, timeout = 15000) {
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
 }
+/** Type and pixel size of a stored JPEG picture, read from its frame header. */
+async function jpegSize(url: string) {
+  const reply = await fetch(url);
+  const bytes = Buffer.from(await reply.arrayBuffer());
+  let at = 2;
+  while (at < bytes.length && !(bytes[at + 1] >= 0xc0 && bytes[at + 1] <= 0xc3)) at += 2 + bytes.readUInt16BE(at + 2);
+  return { type: reply.headers.get('content-type'), width: bytes.readUInt16BE(at + 7), height: bytes.readUInt16BE(at + 5) };
+}
 const requestsTo = async (path: string) => (await api<{ url: string }[]>('/__test__/requests')).filter((r) => r.url.startsWith(path)).length;
 
 describe('profile, settings and help in the browser', () => {
@@ -96,7 +104,9 @@ describe('profile, settings and help in the browser', () => {
     await page.getByRole('button', { name: 'Change' }).click();
     await (await chooser).setFiles(join(__dirname, '..', 'fixtures', 'avatar.png'));
     await until(async () => !!(await userRow(member.id)).image_avatar);
-    assert.match(String((await userRow(member.id)).image_avatar), /\/v1\/media\/avatars\//);
+    const avatar = String((await userRow(member.id)).image_avatar);
+    assert.match(avatar, /\/v1\/media\/avatars\//);
+    assert.deepEqual(await jpegSize(avatar), { type: 'image/jpeg', width: 240, height: 240 });
 
     await page.getByLabel('Last Name').fill('Rakdee');
     await visibleButton(page, 'Submit').click();

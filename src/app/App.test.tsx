@@ -9,6 +9,9 @@ jest.mock('@/platform/appleAuth', () => ({ watchAppleCredential: () => () => {} 
 jest.mock('@/platform/network', () => ({ watchConnection: (report: (connected: boolean) => void) => (report(true), () => {}) }));
 jest.mock('./version', () => ({ checkVersion: jest.fn(async () => {}) }));
 
+// The whole app is required (and transformed) inside the test: give a cold cache on a busy machine time.
+jest.setTimeout(60000);
+
 describe('root component', () => {
   it('starts the version check and forgets the wallet login of the last run when it mounts', async () => {
     await cacheForever.set('Wallet-user-data', { customer: 'x' });

@@ -42,6 +42,8 @@ describe('configuration table', () => {
     ['WIFI_ENCRYPT_KEY', '0123456789abcdef'],
     ['PASSPHRASE', '0123456789ab'],
     ['UAT_GAC_PUBLIC_KEY', 'not a key'],
+    ['SUPPORT_EMAIL', 'support.example.test'],
+    ['SANDBOX_PUBLIC_DEAL_UUID', 'deal-42'],
   ])('a malformed %s stops the load without echoing the value', (name, value) => {
     const settings = { ...validSettings(), [name]: value };
     let error: unknown;

@@ -40,6 +40,8 @@ export type AppConfigTable = Readonly<
     ENV: string;
     /** The developer sandbox pages in a production build: the setting "on" opens them. */
     SANDBOX_PAGES: boolean;
+    SANDBOX_PUBLIC_DEAL_UUID: string | undefined;
+    SANDBOX_INTERNAL_DEAL_UUID: string | undefined;
     CONSENT_REFRESHTOKEN: undefined;
     RFTOKEN: undefined;
   }

@@ -70,6 +70,8 @@ export const endpointSettings = z.object({
   DEFAULT_IMAGE_PLACEHOLDER: address({ pathEndsWith: '/image/placeholder.jpg' }),
   // The download link that goes with every referral share, on the deep-link host.
   REFERRAL_DOWNLOAD_LINK: address({ pathEndsWith: '/wexal' }),
+  SUPPORT_LINE_URL: address(),
+  SUPPORT_FACEBOOK_URL: address(),
 });
 
 export const identifierSettings = z.object({
@@ -83,6 +85,8 @@ export const identifierSettings = z.object({
   WIFI_OU: pattern(/^[^.\s]+(\.[^.\s]+){4}$/, 'five segments joined by "."'),
   USERNAME_2C2P: nonEmpty(),
   CONSENT_USERNAME: nonEmpty(),
+  SUPPORT_LINE_ID: pattern(/^@[A-Za-z0-9._-]+$/, 'a LINE account id ("@" and letters, digits, ".", "_" or "-")'),
+  SUPPORT_EMAIL: pattern(/^[^\s@]+@[^\s@]+\.[^\s@]+$/, 'an e-mail address'),
 });
 
 export const credentialSettings = z.object({
@@ -114,6 +118,9 @@ export const settingsSchema = z.object({
   ),
   // The developer sandbox pages in a production build: only the text "on" opens them.
   SANDBOX_PAGES: z.preprocess((value) => value === 'on', z.boolean()),
+  // Optional: the deals that the sandbox's deep-link page links to.
+  SANDBOX_PUBLIC_DEAL_UUID: z.preprocess((value) => (unset(value) ? undefined : value), uuid().optional()),
+  SANDBOX_INTERNAL_DEAL_UUID: z.preprocess((value) => (unset(value) ? undefined : value), uuid().optional()),
   ...endpointSettings.shape,
   ...identifierSettings.shape,
   ...credentialSettings.shape,

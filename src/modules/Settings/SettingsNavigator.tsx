@@ -1,12 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 import { isProduction, SANDBOX_PAGES } from '@/core/config';
 import type { TranslationKey } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
+import { log } from '@/platform/log';
 import { AppTitle, featureStack, placeholderScreen, sharedScreen, type StackScreen } from '@/ui/navigation';
 import { SANDBOX_ROUTES } from './sandbox/sandboxRoutes';
-import SandboxPages from './sandbox/sandboxScreens';
 import AddMyTenancyScreen from './screens/AddMyTenancyScreen';
 import ChangeEmailScreen from './screens/ChangeEmailScreen';
 import ChangeLanguageScreen from './screens/ChangeLanguageScreen';
@@ -65,9 +66,35 @@ const centred = { centred: true };
 // The sandbox is a developer tool: production builds leave it out unless the setting opens it.
 export const sandboxOpen = !isProduction || SANDBOX_PAGES;
 
+type SandboxPages = ComponentType<{ page: string }>;
+let sandboxChunk: Promise<SandboxPages> | null = null;
+
+// A chunk of its own: a build with the sandbox closed never downloads it.
+function loadSandbox() {
+  sandboxChunk ??= import('./sandbox/sandboxScreens').then(
+    (module) => module.default,
+    (error: unknown) => {
+      sandboxChunk = null;
+      throw error;
+    },
+  );
+  return sandboxChunk;
+}
+
 function sandboxPage(name: string): ComponentType {
   function SandboxPage() {
-    return <SandboxPages page={name} />;
+    const [Pages, setPages] = useState<SandboxPages | null>(null);
+    useEffect(() => {
+      let mounted = true;
+      loadSandbox().then(
+        (component) => mounted && setPages(() => component),
+        (error: unknown) => log.error('Sandbox failed to load', error),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    return Pages ? <Pages page={name} /> : <View style={{ flex: 1 }} />;
   }
   SandboxPage.displayName = `Sandbox(${name})`;
   return SandboxPage;

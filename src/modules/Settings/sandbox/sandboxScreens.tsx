@@ -2,9 +2,10 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { DIMENS } from '@/core/config';
+import { DIMENS, SANDBOX_INTERNAL_DEAL_UUID, SANDBOX_PUBLIC_DEAL_UUID } from '@/core/config';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
+import { deviceLocation, type PositionRequest, type SettingsPage } from '@/platform/location';
 import { log } from '@/platform/log';
 import { HtmlContent } from '@/ui/html';
 import { Icon } from '@/ui/Icon';
@@ -21,9 +22,9 @@ const LOREM = 'Lorem Ipsum is simply dummy text of the printing and typesetting 
 const FILLER = [1, 1, 2, 5].map((times) => Array.from({ length: times }, () => LOREM).join(' '));
 const SAMPLE_PHOTO = 'https://picsum.photos/id/1025/600/400';
 const SAMPLE_DEALS = [
-  { label: 'Pulic Deal', link: 'wexal://promotion/6c1f2a7e-5d4b-4c3a-9e8f-1a2b3c4d5e6f' },
-  { label: 'Internal', link: 'wexal://promotion/0f9e8d7c-6b5a-4e3d-8c2b-1a0f9e8d7c6b' },
-];
+  { label: 'Pulic Deal', uuid: SANDBOX_PUBLIC_DEAL_UUID },
+  { label: 'Internal', uuid: SANDBOX_INTERNAL_DEAL_UUID },
+].flatMap(({ label, uuid }) => (uuid ? [{ label, uuid, link: `wexal://promotion/${uuid}` }] : []));
 const PALETTE = ['Red', 'Blue', 'Purple', 'Green', 'Yellow'].flatMap((hue) => [10, 30, 50, 70].map((shade) => `${hue}${shade}`));
 const HUES: Record<string, string> = { Red: '#D72E15', Blue: '#1E6FD9', Purple: '#7B3FB3', Green: '#1E9E5A', Yellow: '#C99A06' };
 
@@ -239,14 +240,42 @@ function TabPage() {
   );
 }
 
+const POSITION_READS: [string, PositionRequest][] = [
+  ['GetLocation (Preferred)', { highAccuracy: false, timeoutMs: 10000 }],
+  ['GeoLocation', { highAccuracy: true, timeoutMs: 15000, maximumAgeMs: 10000 }],
+];
+const SETTINGS_PAGES: [string, SettingsPage][] = [
+  ['Open App Settings', 'app'],
+  ['Open Gps Settings', 'location'],
+  ['Open Wifi Settings', 'wifi'],
+  ['Open Mobile Data Settings', 'mobileData'],
+];
+
+function showPosition(request: PositionRequest) {
+  deviceLocation
+    .currentPosition(request)
+    .then(({ latitude, longitude }) => showAlert('Location', `LAT: ${latitude} LNG: ${longitude}`))
+    .catch((error: unknown) => log.error('Location read failed', error));
+}
+
 function FeaturePage() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.pad}>
       <Heading>Custom Button</Heading>
       <CustomButton label="Without Icon" />
       <CustomButton label="With Icon" leadingIcon="close" />
+      <Heading>Test GPS</Heading>
+      {POSITION_READS.map(([label, request]) => (
+        <CustomButton key={label} label={label} onPress={() => showPosition(request)} />
+      ))}
       <Text>Extra functions:</Text>
-      <CustomButton label="Open App Settings" onPress={() => void Linking.openSettings().catch((error) => log.error('Settings failed to open', error))} />
+      {SETTINGS_PAGES.map(([label, page]) => (
+        <CustomButton
+          key={label}
+          label={label}
+          onPress={() => void deviceLocation.openSettings(page).catch((error: unknown) => log.error('Settings failed to open', error))}
+        />
+      ))}
     </ScrollView>
   );
 }
@@ -294,7 +323,7 @@ function DeeplinkPage() {
           <CustomButton
             label="Go"
             isAutoWidth={false}
-            onPress={() => navigation.navigate('DeeplinkNavigator', { screen: 'DealLoad', params: { uuid: deal.link.split('/').pop() } })}
+            onPress={() => navigation.navigate('DeeplinkNavigator', { screen: 'DealLoad', params: { uuid: deal.uuid } })}
           />
         </View>
       ))}

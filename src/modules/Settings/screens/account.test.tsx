@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { UsersService } from '@/core/api/OverrideService';
 import { appEvents } from '@/core/http/appEvents';
 import { i18n } from '@/core/i18n';
 import { getLanguage } from '@/core/session/sessionStorage';
 import { showAlert } from '@/platform/alert';
+import { imagePicker } from '@/platform/imagePicker';
 import { renderScreen, startBackend, type Backend } from '@test/renderScreen';
 import { requestsTo, signedInMember } from '@test/settingsMember';
 import ChangeLanguageScreen from './ChangeLanguageScreen';
@@ -12,6 +14,7 @@ import SettingScreen from './SettingScreen';
 import VerifyEmailScreen from './VerifyEmailScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pickSquareImage: jest.fn() } }));
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 
 let backend: Backend;
@@ -86,6 +89,18 @@ describe('profile editing', () => {
     fireEvent.changeText(screen.getByLabelText('Email'), 'new.address@example.com');
     await save();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('VerifyEmail', { email: 'new.address@example.com' }));
+  });
+
+  it('uploads the resized square copy of the picked picture, and then allows a save of the unchanged form', async () => {
+    const { store } = await signedInMember(backend);
+    (imagePicker.pickSquareImage as jest.Mock).mockResolvedValue({ uri: 'file:///cache/ImageManipulator/resized.jpg', fileName: null, mimeType: 'image/jpeg' });
+    const upload = jest.spyOn(UsersService, 'usersUploadImageAvatar').mockResolvedValue({} as never);
+    renderScreen(EditProfileScreen, { store, backend });
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Change' })));
+    expect(imagePicker.pickSquareImage).toHaveBeenCalledWith(240);
+    expect(upload).toHaveBeenCalledWith({ imageAvatar: { name: 'resized', uri: 'file:///cache/ImageManipulator/resized.jpg', type: 'image/jpeg' } });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled());
   });
 
   it('lifts a base-tier member with a complete profile and a verified e-mail on opening, and announces it', async () => {
