@@ -23,6 +23,15 @@ const featureZones = features.map((feature) => ({
   message: 'A feature opens another feature by route name (navigation), not by import.',
 }));
 
+// Libraries kept out of the first load: zod loads with the validation chunk, axios with the first request.
+const lateLibraries = {
+  paths: [
+    { name: 'zod', allowTypeImports: true, message: "Use `z` from '@/core/validation/zod'; the library loads with the validation chunk." },
+    { name: 'axios', allowTypeImports: true, message: "Use the transport of '@/core/http', or await import('axios')." },
+  ],
+};
+const lateLibraryOwners = ['src/core/validation/**', 'src/core/api/schemas.ts', 'src/core/config/settingsSchema.ts', 'src/core/http/**'];
+
 const testHelpers = { target: './src', from: './test', message: 'Test helpers never reach the app.' };
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
 
@@ -40,6 +49,11 @@ module.exports = defineConfig([
       'import/no-cycle': 'error',
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, testHelpers] }],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...lateLibraryOwners, ...tests],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', lateLibraries] },
   },
   {
     // Jest module mocks need require() inside factories and isolated module scopes.

@@ -47,3 +47,8 @@ jest.mock('expo-constants', () => {
   });
   return { ...actual, __esModule: true, default: Constants };
 });
+
+// What the app loads before its root renders (the validation chunk, which the sign-in forms build their
+// schemas with, and the English table) is at hand here at once.
+require('@/core/validation/zod').provideZod(require('@/core/validation').z);
+require('@/core/i18n/i18n').addEnglish(require('@/core/i18n/i18n').i18n, require('@/core/i18n/en').en);

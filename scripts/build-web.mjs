@@ -19,4 +19,6 @@ const platform = process.argv[2] ?? 'web';
 const outputDir = platform === 'web' ? (process.env.WEXAL_WEB_DIST ?? 'dist') : `dist-${platform}`;
 // The web export drops unused exports (Expo's tree shaking), which keeps the first load small.
 if (platform === 'web') Object.assign(env, { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' });
-run(bin('expo'), ['export', '--clear', '--platform', platform, '--output-dir', outputDir], env);
+// WEXAL_SOURCE_MAPS=1 writes source maps beside the scripts (bench:size --sources reads them).
+const maps = process.env.WEXAL_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
+run(bin('expo'), ['export', '--clear', '--platform', platform, '--output-dir', outputDir, ...maps], env);

@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
 import { HttpError, type ServerContext } from './context';
 import { Db } from './lib/db';
+import { catalogueDeals } from './fixtures/deals';
 import { hashPassword, throwawayPassword } from './lib/passwords';
 import { TokenSigner } from './lib/tokens';
 import type { ServerSecrets } from './localSettings';
@@ -10,8 +11,10 @@ import accountRoutes from './routes/account';
 import authRoutes from './routes/auth';
 import consentRoutes from './routes/consent';
 import contentRoutes from './routes/content';
+import dealRoutes from './routes/deals';
 import imageRoutes from './routes/images';
 import membershipRoutes from './routes/membership';
+import pictureRoutes from './routes/pictures';
 import profileRoutes from './routes/profile';
 import realtimeRoutes from './routes/realtime';
 import shellRoutes from './routes/shell';
@@ -42,12 +45,13 @@ export interface UploadedFile {
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
 
 /** Backend routes, one module per area; later areas add theirs here. */
-const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, profileRoutes, shellRoutes, visitorsColivingRoutes, membershipRoutes];
+const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, profileRoutes, dealRoutes, shellRoutes, visitorsColivingRoutes, membershipRoutes];
 /** The outside services' stand-ins (wallet, card gateway, consent, content, Wi-Fi, static site). */
-const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes, contentRoutes, walletRoutes, imageRoutes];
+const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes, contentRoutes, walletRoutes, pictureRoutes, imageRoutes];
 
 export function createContext(options: ServerOptions): ServerContext & { secrets: ServerSecrets } {
   const db = Db.fromFixtures(join(__dirname, 'fixtures'));
+  db.seed('deals', catalogueDeals());
   const seedPasswords: Record<string, string> = {};
   for (const user of db.all('users')) {
     const password = throwawayPassword();

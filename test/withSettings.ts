@@ -5,7 +5,8 @@ import Constants from 'expo-constants';
 //   jest.mock('@/core/config', () => require('@test/withSettings').withSettings({ PLATFORM_OUTLET_IDS: '18,27' }));
 export function withSettings(overrides: Record<string, unknown> = {}) {
   const actual = jest.requireActual<typeof import('@/core/config')>('@/core/config');
-  const { buildConfig, environmentFlags } = jest.requireActual<typeof import('@/core/config/config')>('@/core/config/config');
+  const { environmentFlags } = jest.requireActual<typeof import('@/core/config/config')>('@/core/config/config');
+  const { buildConfig } = jest.requireActual<typeof import('@/core/config/checkSettings')>('@/core/config/checkSettings');
   const raw = { ...(Constants.expoConfig?.extra?.settings as Record<string, unknown>), ...overrides };
   const { screenWidth: width, screenHeight: height } = actual.DIMENS;
   const Config = Object.freeze({ ...buildConfig(raw, { width, height }), ...overrides });

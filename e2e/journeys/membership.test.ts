@@ -143,7 +143,7 @@ describe('membership in the browser', () => {
       await page.getByText(language === 'en' ? 'Invite friends, earn coupons' : 'ชวนเพื่อน รับคูปอง').waitFor({ timeout: 15000 });
       await checkA11y(page, `invite friends in ${language}`);
       await page.getByTestId('shareReferralBtn').click();
-      const shared = await page.evaluate(() => (globalThis as unknown as { __wexalShared: unknown[] }).__wexalShared);
+      const shared = await page.evaluate(() => (globalThis as unknown as { __wexalShares: unknown[] }).__wexalShares);
       const title = `Ref. Code :  ${member.code}`;
       assert.deepEqual(shared, [{ title, subject: title, message: message(member.code), url: `${SERVICES}/wexal` }]);
       await close();

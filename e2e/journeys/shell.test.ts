@@ -2,39 +2,9 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
-import { API, api, closeBrowser, freshMember, getBrowser, WEB } from '../support/browser';
+import { API, api, closeBrowser, freshMember, openProfile as open, WEB } from '../support/browser';
 
 after(closeBrowser);
-
-interface Opened {
-  page: Page;
-  consoleErrors: string[];
-  close: () => Promise<void>;
-}
-
-/** A fresh profile on the web app, optionally signed in and with extra request headers, before the first paint. */
-async function open(path: string, options: { tokens?: { access_token: string; refresh_token: string }; headers?: Record<string, string> } = {}): Promise<Opened> {
-  const context = await (await getBrowser()).newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
-  if (options.headers) await context.setExtraHTTPHeaders(options.headers);
-  if (options.tokens) {
-    await context.addInitScript((tokens) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem('@token', tokens.access_token);
-        localStorage.setItem('@refreshToken', tokens.refresh_token);
-        sessionStorage.setItem('seeded', '1');
-      }
-    }, options.tokens);
-  }
-  const page = await context.newPage();
-  const consoleErrors: string[] = [];
-  page.on('console', (message) => {
-    // A guest's start asks for the current member and is answered 401: the browser reports that itself.
-    if (message.type() === 'error' && !/status of 401/.test(message.text())) consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(String(error)));
-  await page.goto(WEB + path);
-  return { page, consoleErrors, close: () => context.close() };
-}
 
 async function signIn() {
   const member = await freshMember();
@@ -85,7 +55,7 @@ describe('app shell in the browser', () => {
 
   it('a web address of a link path opens its screen for a guest, and does nothing where the guest set lacks the route', async () => {
     const deals = await open('/promotions');
-    await deals.page.getByTestId('screen-Deals').waitFor({ timeout: 20000 });
+    await deals.page.getByTestId('dealScreen').waitFor({ timeout: 20000 });
     assert.equal(await deals.page.getByTestId('splash').count(), 0);
     await checkA11y(deals.page, 'deals');
     await deals.close();
@@ -109,8 +79,8 @@ describe('app shell in the browser', () => {
     await checkA11y(wallet.page, 'wallet');
     await wallet.close();
 
-    const banner = await open('/promotion-banner/summer-1');
-    await banner.page.getByText('uuid: summer-1').waitFor({ timeout: 20000 });
+    const banner = await open('/promotion-banner/5f0e3c1a-8b2d-4e6f-9a7c-1d3b5e7f9a01');
+    await banner.page.getByTestId('bannerPicture').waitFor({ timeout: 20000 });
     await checkA11y(banner.page, 'promotion banner');
     await banner.close();
 
@@ -125,10 +95,10 @@ describe('app shell in the browser', () => {
     const { tokens } = await signIn();
     const { page, consoleErrors, close } = await open('/', { tokens });
     const cases: [string, string[]][] = [
-      ['/promotions', ['screen-Deals']],
-      ['/promotion/ab-12', ['text:uuid: ab-12']],
+      ['/promotions', ['dealScreen']],
+      ['/promotion/ab-12', ['text:Promotion not found']],
       ['/coupon-receive/5/s3cr3t', ['text:id: 5', 'text:secret: s3cr3t']],
-      ['/promotion-banner/cd-34', ['text:uuid: cd-34']],
+      ['/promotion-banner/7a9c1e3b-5d7f-4a2c-8e0b-2f4d6a8c0e12', ['bannerPicture']],
       ['/coupon-detail/12/34', ['text:dealid: 12', 'text:orderid: 34']],
       ['/wallet', ['screen-Wallet']],
       ['/coupon', ['screen-My Coupon']],

@@ -63,6 +63,36 @@ export async function openApp(path = '/', options: { locale?: string } = {}): Pr
   return { context, page, consoleErrors, outsideRequests };
 }
 
+export interface Opened {
+  page: Page;
+  consoleErrors: string[];
+  close: () => Promise<void>;
+}
+
+/** A fresh profile on the web app, optionally signed in and with extra request headers, before the first paint. */
+export async function openProfile(path: string, options: { tokens?: { access_token: string; refresh_token: string }; headers?: Record<string, string> } = {}): Promise<Opened> {
+  const context = await (await getBrowser()).newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+  if (options.headers) await context.setExtraHTTPHeaders(options.headers);
+  if (options.tokens) {
+    await context.addInitScript((tokens) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('@token', tokens.access_token);
+        localStorage.setItem('@refreshToken', tokens.refresh_token);
+        sessionStorage.setItem('seeded', '1');
+      }
+    }, options.tokens);
+  }
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    // A guest's start asks for the current member and is answered 401: the browser reports that itself.
+    if (message.type() === 'error' && !/status of 401/.test(message.text())) consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  await page.goto(WEB + path);
+  return { page, consoleErrors, close: () => context.close() };
+}
+
 export async function api<T = unknown>(path: string, init?: RequestInit): Promise<T> {
   const response = await fetch(API + path, { ...init, headers: { 'Content-Type': 'application/json', ...init?.headers } });
   if (!response.ok) throw new Error(`${init?.method ?? 'GET'} ${path}: ${response.status}`);

@@ -4,7 +4,6 @@ import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { i18n } from '@/core/i18n';
 import { getLanguage } from '@/core/session/sessionStorage';
@@ -18,6 +17,7 @@ import { cacheForever } from '@/platform/cache';
 import { LoadingProvider, OverlayLoading } from '@/ui/loading';
 import { CartCountBridge } from './CartCountBridge';
 import { GestureRoot } from './GestureRoot';
+import { ToastHost } from './ToastHost';
 import { deepLinkConfig } from './navigation/deepLinkConfig';
 import { preloadForInitialAddress } from './navigation/featureStacks';
 import { documentTitle } from './navigation/documentTitle';
@@ -69,7 +69,7 @@ export default function App() {
                       <OfflineNotice />
                       <Route />
                     </PubnubProvider>
-                    <Toast />
+                    <ToastHost />
                     <OverlayLoading />
                   </PromotionBannerProvider>
                 </NavigationContainer>

@@ -1,30 +1,37 @@
 import { render, screen } from '@testing-library/react-native';
+import Constants from 'expo-constants';
+import React, { createElement } from 'react';
 
-describe('start-up with a bad setting', () => {
+describe('start-up', () => {
   afterEach(() => jest.resetModules());
 
-  it('shows which setting is missing instead of starting the app', () => {
-    jest.isolateModules(() => {
-      jest.doMock('@/core/config', () => {
-        const { ConfigError } = jest.requireActual('@/core/config/config');
-        throw new ConfigError('AES_KEY', 'is missing');
-      });
-      jest.spyOn(console, 'error').mockImplementation(() => {});
-      const { loadRootComponent } = require('./loadRootComponent');
-      const Root = loadRootComponent();
-      render(<Root />);
+  function rootWith(settings: Record<string, unknown>) {
+    // A fresh module registry holding the renderer's own React; the check's chunk loads into it later.
+    jest.resetModules();
+    jest.doMock('react', () => React);
+    jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { settings } } } }));
+    jest.doMock('./App', () => {
+      const { Text } = require('react-native');
+      return { __esModule: true, default: () => <Text>the app</Text> };
     });
-    expect(screen.getByText('The app cannot start')).toBeTruthy();
-    expect(screen.getByText('Setting AES_KEY is missing.')).toBeTruthy();
+    jest.doMock('./startEntry', () => ({ startEntry: jest.fn() }));
+    return require('./loadRootComponent').loadRootComponent() as React.ComponentType;
+  }
+
+  it('starts the app once the settings pass their check', async () => {
+    render(createElement(rootWith(Constants.expoConfig?.extra?.settings as Record<string, unknown>)));
+    expect(await screen.findByText('the app')).toBeTruthy();
   });
 
-  it('lets other start-up failures through', () => {
-    jest.isolateModules(() => {
-      jest.doMock('@/core/config', () => {
-        throw new TypeError('boom');
-      });
-      const { loadRootComponent } = require('./loadRootComponent');
-      expect(() => loadRootComponent()).toThrow('boom');
-    });
+  it.each([
+    ['missing', { AES_KEY: undefined }, 'Setting AES_KEY is missing.'],
+    ['malformed', { WIFI_ENCRYPT_KEY: 'secret-looking-value' }, 'Setting WIFI_ENCRYPT_KEY must be 16 upper-case hexadecimal characters.'],
+  ])('a %s setting shows its name, never its value, instead of starting the app', async (_kind, overrides, message) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const Root = rootWith({ ...(Constants.expoConfig?.extra?.settings as object), ...overrides });
+    render(<Root />);
+    expect(await screen.findByText('The app cannot start')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(JSON.stringify(error.mock.calls)).not.toContain('secret-looking-value');
   });
 });

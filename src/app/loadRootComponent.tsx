@@ -1,6 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { ConfigError } from '@/core/config/config';
+import { verifySettings } from '@/core/config';
+import { loadEnglish } from '@/core/i18n';
 import { log } from '@/platform/log';
 
 function SettingsError({ message }: { message: string }) {
@@ -13,26 +16,38 @@ function SettingsError({ message }: { message: string }) {
 }
 
 /**
- * Loads the settings before anything else, so that a missing or malformed setting
- * stops the app with a message naming it instead of a blank screen.
+ * Checks the settings and loads the English table before anything else renders, so that a missing or
+ * malformed setting stops the app with a message naming it instead of a blank screen.
  */
 export function loadRootComponent(): ComponentType {
-  try {
-    require('@/core/config');
-  } catch (error) {
-    const { ConfigError } = require('@/core/config/config');
-    if (error instanceof ConfigError) {
-      const message = (error as Error).message;
+  const started: Promise<ComponentType> = Promise.all([verifySettings(), loadEnglish()]).then(
+    () => {
+      const App = require('./App').default;
+      require('./startEntry').startEntry();
+      return App;
+    },
+    (error: unknown) => {
+      if (!(error instanceof ConfigError)) throw error;
+      const message = error.message;
       log.error('The app cannot start', message);
       return function SettingsErrorScreen() {
         return <SettingsError message={message} />;
       };
-    }
-    throw error;
-  }
-  const App = require('./App').default;
-  require('./startEntry').startEntry();
-  return App;
+    },
+  );
+  return function Root() {
+    const [Started, setStarted] = useState<{ component: ComponentType } | { error: unknown } | null>(null);
+    useEffect(() => {
+      started.then(
+        (component) => setStarted({ component }),
+        (error: unknown) => setStarted({ error }),
+      );
+    }, []);
+    if (!Started) return null;
+    // Any other start-up failure surfaces as a render error.
+    if ('error' in Started) throw Started.error;
+    return <Started.component />;
+  };
 }
 
 const styles = StyleSheet.create({

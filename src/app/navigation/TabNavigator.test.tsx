@@ -81,19 +81,19 @@ describe('tab bar taps', () => {
     expect(await screen.findByTestId('screen-Wallet')).toBeTruthy();
     expect(events()).toEqual(['m_homepage_wallet_icon_click']);
     tap('Properties');
-    expect(await screen.findByTestId('screen-Properties')).toBeTruthy();
+    expect(await screen.findByTestId('propertyScreen')).toBeTruthy();
   });
 
   it('coming back to a tab starts its stack on the first screen', async () => {
     mount({ tier_name: 'Rezoveze' });
     await screen.findByTestId('screen-Home');
     act(() => navigation.navigate('Tab', { screen: 'Properties', params: { screen: 'PropertyMainDetails' } }));
-    await screen.findByTestId('screen-Property Details');
+    await screen.findByTestId('propertyDetailsScreen');
     tap('Home');
     await screen.findByTestId('screen-Home');
     expect(events()).toEqual(['Main_Menu_Home_Click']);
     tap('Properties');
-    expect(await screen.findByTestId('screen-Properties')).toBeTruthy();
-    expect(screen.queryByTestId('screen-Property Details')).toBeNull();
+    expect(await screen.findByTestId('propertyScreen')).toBeTruthy();
+    expect(screen.queryByTestId('propertyDetailsScreen')).toBeNull();
   });
 });

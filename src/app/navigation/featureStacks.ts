@@ -1,33 +1,38 @@
 import { Linking } from 'react-native';
+import { loadValidation } from '@/core/validation/load';
 import { deferredScreen } from './deferredScreen';
 import { DEEP_LINK_PREFIXES, deepLinkScreens } from './deepLinkConfig';
 
 // Each feature stack is a chunk of its own, loaded when first shown; a new stack is added here
 // with a literal import() so that the bundler splits it off. The export puts every module that two
 // chunks share into a common chunk loaded at start: stacks that share heavy parts load as one chunk.
-const formStacks = () => import('./formStacks');
+// Stacks build their schemas as they load: the validation chunk (loaded before the root renders)
+// comes first for every one of them.
+const formStacks = () => loadValidation().then(() => loadValidation().then(() => import('./formStacks')));
 
 export const featureStacks = {
   OnboardingNavigator: deferredScreen('OnboardingNavigator', () => formStacks().then((m) => ({ default: m.OnboardingNavigator }))),
   Authentication: deferredScreen('AuthenticationNavigator', () => formStacks().then((m) => ({ default: m.AuthenticationNavigator }))),
-  PropertyNavigator: deferredScreen('PropertyNavigator', () => import('@/modules/Deal/PropertyNavigator')),
-  DealNavigator: deferredScreen('DealNavigator', () => import('@/modules/Deal/DealNavigator')),
-  PromotionNavigator: deferredScreen('PromotionNavigator', () => import('@/modules/Deal/PromotionNavigator')),
+  PropertyNavigator: deferredScreen('PropertyNavigator', () => formStacks().then((m) => ({ default: m.PropertyNavigator }))),
+  DealNavigator: deferredScreen('DealNavigator', () => formStacks().then((m) => ({ default: m.DealNavigator }))),
+  PromotionNavigator: deferredScreen('PromotionNavigator', () => formStacks().then((m) => ({ default: m.PromotionNavigator }))),
+  DealLoadScreen: deferredScreen('DealLoadScreen', () => formStacks().then((m) => ({ default: m.DealLoadScreen }))),
+  MarketplaceScreen: deferredScreen('MarketplaceScreen', () => formStacks().then((m) => ({ default: m.MarketplaceScreen }))),
   SettingsNavigator: deferredScreen('SettingsNavigator', () => formStacks().then((m) => ({ default: m.SettingsNavigator }))),
-  DashboardNavigator: deferredScreen('DashboardNavigator', () => import('@/modules/Dashboard/DashboardNavigator')),
-  NotificationNavigator: deferredScreen('NotificationNavigator', () => import('@/modules/Dashboard/NotificationNavigator')),
-  ARNavigator: deferredScreen('ARNavigator', () => import('@/modules/Dashboard/ARNavigator')),
-  ZentaNavigator: deferredScreen('ZentaNavigator', () => import('@/modules/Dashboard/ZentaNavigator')),
-  CouponNavigator: deferredScreen('CouponNavigator', () => import('@/modules/Coupon/CouponNavigator')),
-  DeeplinkNavigator: deferredScreen('DeeplinkNavigator', () => import('@/modules/Coupon/DeeplinkNavigator')),
-  CartNavigator: deferredScreen('CartNavigator', () => import('@/modules/Cart/CartNavigator')),
+  DashboardNavigator: deferredScreen('DashboardNavigator', () => loadValidation().then(() => import('@/modules/Dashboard/DashboardNavigator'))),
+  NotificationNavigator: deferredScreen('NotificationNavigator', () => loadValidation().then(() => import('@/modules/Dashboard/NotificationNavigator'))),
+  ARNavigator: deferredScreen('ARNavigator', () => loadValidation().then(() => import('@/modules/Dashboard/ARNavigator'))),
+  ZentaNavigator: deferredScreen('ZentaNavigator', () => loadValidation().then(() => import('@/modules/Dashboard/ZentaNavigator'))),
+  CouponNavigator: deferredScreen('CouponNavigator', () => loadValidation().then(() => import('@/modules/Coupon/CouponNavigator'))),
+  DeeplinkNavigator: deferredScreen('DeeplinkNavigator', () => loadValidation().then(() => import('@/modules/Coupon/DeeplinkNavigator'))),
+  CartNavigator: deferredScreen('CartNavigator', () => loadValidation().then(() => import('@/modules/Cart/CartNavigator'))),
   QRNavigator: deferredScreen('QRNavigator', () => formStacks().then((m) => ({ default: m.QRNavigator }))),
-  EkycNavigator: deferredScreen('EkycNavigator', () => import('@/modules/PropertyServices/EkycNavigator')),
-  ParkingNavigator: deferredScreen('ParkingNavigator', () => import('@/modules/PropertyServices/ParkingNavigator')),
+  EkycNavigator: deferredScreen('EkycNavigator', () => loadValidation().then(() => import('@/modules/PropertyServices/EkycNavigator'))),
+  ParkingNavigator: deferredScreen('ParkingNavigator', () => loadValidation().then(() => import('@/modules/PropertyServices/ParkingNavigator'))),
   VisitorNavigator: deferredScreen('VisitorNavigator', () => formStacks().then((m) => ({ default: m.VisitorNavigator }))),
-  MaintenanceNavigator: deferredScreen('MaintenanceNavigator', () => import('@/modules/PropertyServices/MaintenanceNavigator')),
+  MaintenanceNavigator: deferredScreen('MaintenanceNavigator', () => loadValidation().then(() => import('@/modules/PropertyServices/MaintenanceNavigator'))),
   CoLivingNavigator: deferredScreen('CoLivingNavigator', () => formStacks().then((m) => ({ default: m.CoLivingNavigator }))),
-  WalletNavigator: deferredScreen('WalletNavigator', () => import('@/modules/Wallet/WalletNavigator')),
+  WalletNavigator: deferredScreen('WalletNavigator', () => loadValidation().then(() => import('@/modules/Wallet/WalletNavigator'))),
   MyPrivilegeScreen: deferredScreen('MyPrivilegeScreen', () => formStacks().then((m) => ({ default: m.MyPrivilegeScreen }))),
   ProfileScreen: deferredScreen('ProfileScreen', () => formStacks().then((m) => ({ default: m.ProfileScreen }))),
   MyTierScreen: deferredScreen('MyTierScreen', () => formStacks().then((m) => ({ default: m.MyTierScreen }))),

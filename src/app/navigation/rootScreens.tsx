@@ -6,13 +6,15 @@ import type { RootRouteName } from './routeTable';
 import { featureStacks as stacks } from './featureStacks';
 import TabNavigator from './TabNavigator';
 
-// The membership feature owns these screens; other stacks register them by route name.
+// The owners of these screens hand them over; other stacks register them by route name.
 provideSharedScreens({
   MyPrivilegeScreen: stacks.MyPrivilegeScreen,
   Profile: stacks.ProfileScreen,
   MyTier: stacks.MyTierScreen,
   TierBenefits: stacks.TierBenefitsScreen,
   InviteFriendsScreen: stacks.InviteFriendsScreen,
+  DealLoad: stacks.DealLoadScreen,
+  MarketplaceScreen: stacks.MarketplaceScreen,
 });
 
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {

@@ -18,7 +18,7 @@ import {
 export * from './runtime';
 export * from './enums';
 export * from './services';
-export * from './schemas';
+export * from './replies';
 export type * from './records';
 
 type TierRow = { name: string; colorCode?: string; nextTargetCash?: number; color: string };

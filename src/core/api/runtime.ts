@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosRequestConfig, CustomParamsSerializer } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse, CustomParamsSerializer } from 'axios';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -7,7 +7,7 @@ export const MULTIPART_TYPE = 'multipart/form-data';
 
 /** The client's one injection point; the transport stores its instance under `axios` when it loads. */
 export interface ServiceOptions {
-  axios?: AxiosInstance;
+  axios?: { request(config: AxiosRequestConfig): Promise<AxiosResponse> };
   loading?: boolean;
   showError?: boolean;
 }

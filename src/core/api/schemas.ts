@@ -1,6 +1,9 @@
 import { z } from 'zod';
 import { log } from '@/platform/log';
+import { MalformedReplyError } from './MalformedReplyError';
 import type { InviteFriendsActivity, LoginResult, Membership, PrivilegeType, TierBenefit, User } from './records';
+
+export { MalformedReplyError };
 
 // Backend records are checked where they enter, for what the app decides on only; every other field passes.
 
@@ -24,14 +27,6 @@ export const memberEnvelopeSchema = z.looseObject({ user: memberSchema });
 /** A list reply of the custom endpoints: its entries under "results". */
 export const resultsListSchema = z.looseObject({ results: z.array(z.unknown()) });
 
-/** A reply that is not the record the app reads: the call fails, without the body. */
-export class MalformedReplyError extends Error {
-  constructor(readonly endpoint: string) {
-    super(`Unexpected reply from ${endpoint}`);
-    this.name = 'MalformedReplyError';
-  }
-}
-
 // Where and what, never the value: paths and messages of the schema only.
 const complaintOf = (error: z.ZodError) =>
   error.issues.map((issue) => `${issue.path.length ? issue.path.join('.') : 'reply'}: ${issue.message}`).join('; ');
@@ -52,16 +47,6 @@ export const parseLogin = parseReply<LoginResult>(loginReplySchema, '/v1/rest-au
 export const parseRenewal = parseReply<LoginResult>(loginReplySchema, '/v1/rest-auth/refresh/');
 /** A session issued elsewhere (a social sign-in, a renewal) before the store takes it over. */
 export const parseSession = parseReply<LoginResult>(loginReplySchema, 'session takeover');
-
-/** A REST method whose reply is checked before the caller sees it. */
-export const checked =
-  <A extends unknown[], R>(method: (...args: A) => Promise<unknown>, parse: (body: unknown) => R) =>
-  (...args: A): Promise<R> =>
-    method(...args).then(parse);
-
-/** A "results" list reply, the rest of the envelope ("meta"…) passed as it came. */
-export const resultsList = <A extends unknown[]>(endpoint: string, method: (...args: A) => Promise<unknown>) =>
-  checked(method, parseReply<{ results: unknown[] } & Record<string, unknown>>(resultsListSchema, endpoint));
 
 const idValue = z.union([z.number(), z.string()]);
 /** Money on the wire: a number or its decimal text. */

@@ -1,4 +1,5 @@
-import { buildConfig, ConfigError, environmentFlags } from './config';
+import { buildConfig } from './checkSettings';
+import { ConfigError, environmentFlags } from './config';
 import { credentialSettings, endpointSettings, identifierSettings } from './settingsSchema';
 import { exampleSettings as validSettings } from '@test/exampleSettings';
 

@@ -1,4 +1,4 @@
-import { settingsSchema, type CredentialName, type EndpointName, type IdentifierName } from './settingsSchema';
+import type { CredentialName, EndpointName, IdentifierName } from './settingsSchema';
 
 export class ConfigError extends Error {
   constructor(
@@ -37,6 +37,7 @@ export type AppConfigTable = Readonly<
     PROJECT_NAME: string;
     POINT_CODE: string;
     CURRENCY_UNIT: string;
+    GROUP_COMPANY_NAME: string;
     ENV: string;
     /** The developer sandbox pages in a production build: the setting "on" opens them. */
     SANDBOX_PAGES: boolean;
@@ -65,19 +66,23 @@ const fixedTable = {
   PROJECT_NAME: 'Wexal',
   POINT_CODE: 'WEXAL',
   CURRENCY_UNIT: 'THB',
+  GROUP_COMPANY_NAME: 'Vyx Public Company Limited',
   CONSENT_REFRESHTOKEN: undefined,
   RFTOKEN: undefined,
 } as const;
 
-/** Builds the frozen table from raw settings; throws ConfigError naming the first bad setting. */
-export function buildConfig(raw: Record<string, unknown>, window: { width: number; height: number }): AppConfigTable {
-  const parsed = settingsSchema.safeParse(raw);
-  if (!parsed.success) {
-    const [issue] = parsed.error.issues;
-    throw new ConfigError(String(issue.path[0]), issue.message);
-  }
+const unset = (value: unknown) => value === undefined || value === '';
+
+/**
+ * The frozen table over the deployment settings as given. It is read at load, before they are checked
+ * (checkSettings, in the validation chunk): the root renders nothing until that check has passed.
+ */
+export function settingsTable(raw: Record<string, unknown>, window: { width: number; height: number }): AppConfigTable {
   const table = {
-    ...parsed.data,
+    ...raw,
+    // Unset means production; an unset real-time origin means the service's own.
+    ENV: unset(raw.ENV) ? 'production' : raw.ENV,
+    PUBNUB_ORIGIN: unset(raw.PUBNUB_ORIGIN) ? undefined : raw.PUBNUB_ORIGIN,
     ...fixedTable,
     DIMENS: Object.freeze({ screenHeight: window.height, screenWidth: window.width }),
   };

@@ -1,14 +1,18 @@
 import Constants from 'expo-constants';
 import { Dimensions } from 'react-native';
-import { buildConfig, environmentFlags } from './config';
+import { loadValidation } from '@/core/validation/load';
+import { environmentFlags, settingsTable } from './config';
 
 export { ConfigError } from './config';
 export type { AppConfigTable, Dimens } from './config';
 
 const raw = (Constants.expoConfig?.extra?.settings ?? {}) as Record<string, unknown>;
 
-/** The app's one read-only settings table, checked when this module first loads. */
-export const Config = buildConfig(raw, Dimensions.get('window'));
+/** The app's one read-only settings table; the root renders only once verifySettings() has passed. */
+export const Config = settingsTable(raw, Dimensions.get('window'));
+
+/** Checks the settings in the validation chunk; rejects with a ConfigError naming the first bad one. */
+export const verifySettings = (): Promise<void> => loadValidation().then(({ checkSettings }) => void checkSettings(raw));
 
 export const { isProduction, isStaging, isDevelopment } = environmentFlags(Config.ENV);
 
@@ -49,6 +53,7 @@ export const {
   PROJECT_NAME,
   POINT_CODE,
   CURRENCY_UNIT,
+  GROUP_COMPANY_NAME,
   ENV,
   SANDBOX_PAGES,
   SANDBOX_PUBLIC_DEAL_UUID,

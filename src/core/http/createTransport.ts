@@ -1,4 +1,4 @@
-import { AxiosError, CanceledError, create, isAxiosError, isCancel, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, CustomParamsSerializer, InternalAxiosRequestConfig } from 'axios';
 import { getJwtToken, getRefreshToken } from '@/core/session/sessionStorage';
 import { log } from '@/platform/log';
 import { isApiRequest } from './apiOrigin';
@@ -33,32 +33,88 @@ export interface TransportOptions {
   onLogout: () => void;
   /** Checks a renewal reply before it is taken over; throws when it is no session. */
   parseSession?: (body: unknown) => unknown;
+  paramsSerializer?: CustomParamsSerializer;
   timeout?: number;
 }
 
+/**
+ * The client's calls, each settling as the HTTP client's own would. The client itself loads with the
+ * first call, so that it stays out of the app's first load.
+ */
+export interface HttpClient {
+  request<T = any>(config: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  get<T = any>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  delete<T = any>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  head<T = any>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  options<T = any>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  post<T = any>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  put<T = any>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  patch<T = any>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  /** The loaded client, for what only it offers (its defaults). */
+  loaded(): Promise<AxiosInstance>;
+}
+
 export interface Transport {
-  instance: AxiosInstance;
+  instance: HttpClient;
   handleUnauthorizedError: (config: InternalAxiosRequestConfig) => Promise<unknown>;
 }
+
+/** The HTTP client's own test for its errors, without loading the client. */
+export const isHttpClientError = (error: unknown): error is AxiosError =>
+  typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 
 type Renewal = { ok: true } | { ok: false; logout: boolean; error: unknown };
 
 const bearer = (token: string) => `Bearer ${token}`;
 
-/**
- * The client's error of a request that got no reply, with its message and code only: its request
- * configuration carries the bearer header and the body, which must not travel on to callers and logs.
- */
-function withoutRequest(error: AxiosError): AxiosError {
-  return isCancel(error) ? new CanceledError(error.message) : new AxiosError(error.message, error.code);
-}
+type Axios = typeof import('axios');
 
 export function createTransport(options: TransportOptions): Transport {
+  let loading: Promise<AxiosInstance> | null = null;
+  const load = () => (loading ??= import('axios').then(build));
+
+  const instance: HttpClient = {
+    request: (config) => load().then((client) => client.request(config)),
+    get: (url, config) => load().then((client) => client.get(url, config)),
+    delete: (url, config) => load().then((client) => client.delete(url, config)),
+    head: (url, config) => load().then((client) => client.head(url, config)),
+    options: (url, config) => load().then((client) => client.options(url, config)),
+    post: (url, data, config) => load().then((client) => client.post(url, data, config)),
+    put: (url, data, config) => load().then((client) => client.put(url, data, config)),
+    patch: (url, data, config) => load().then((client) => client.patch(url, data, config)),
+    loaded: load,
+  };
+
+  let handleUnauthorizedError: Transport['handleUnauthorizedError'] = async (config) => {
+    await load();
+    return handleUnauthorizedError(config);
+  };
+
+  const build = (axios: Axios): AxiosInstance => {
+    const client = transportOver(axios, options);
+    handleUnauthorizedError = client.handleUnauthorizedError;
+    return client.instance;
+  };
+
+  return { instance, handleUnauthorizedError: (config) => handleUnauthorizedError(config) };
+}
+
+function transportOver(
+  { AxiosError, CanceledError, create, isAxiosError, isCancel }: Axios,
+  options: TransportOptions,
+): { instance: AxiosInstance; handleUnauthorizedError: Transport['handleUnauthorizedError'] } {
+  /**
+   * The client's error of a request that got no reply, with its message and code only: its request
+   * configuration carries the bearer header and the body, which must not travel on to callers and logs.
+   */
+  const withoutRequest = (error: AxiosError): AxiosError =>
+    isCancel(error) ? new CanceledError(error.message) : new AxiosError(error.message, error.code);
+
   const timeout = options.timeout ?? REQUEST_TIMEOUT_MS;
   const apiEndpoint = options.apiEndpoint.replace(/\/+$/, '');
   const refreshUrl = `${apiEndpoint}${options.basePath}/rest-auth/refresh/`;
 
-  const instance = create({ baseURL: apiEndpoint, timeout, withCredentials: true });
+  const instance = create({ baseURL: apiEndpoint, timeout, withCredentials: true, paramsSerializer: options.paramsSerializer });
   // Its own client: no base address, no bearer header, no 401 handling; the same time-out so it cannot hang.
   const renewalClient = create({ timeout });
 
@@ -96,7 +152,7 @@ export function createTransport(options: TransportOptions): Transport {
       return { ok: false, logout: true, error: new SessionExpiredError() };
     }
     try {
-      body = options.parseSession ? options.parseSession(body) : body;
+      body = options.parseSession ? await options.parseSession(body) : body;
     } catch {
       // A reply that is no session ends it, as an empty one does.
       return { ok: false, logout: true, error: new SessionExpiredError() };

@@ -1,6 +1,6 @@
 import type { LoginResult } from '@/core/api/OverrideService';
 import { basePath, paramsSerializer, serviceOptions } from '@/core/api/runtime';
-import { parseRenewal } from '@/core/api/schemas';
+import { parseRenewal } from '@/core/api/replies';
 import { API_ENDPOINT } from '@/core/config';
 import { AuthActions, store } from '@/core/store';
 import { emitLogoutEvent } from './appEvents';
@@ -13,11 +13,12 @@ export const { instance, handleUnauthorizedError } = createTransport({
   takeOverSession: (result) => store.dispatch(AuthActions.socialLogin(result as LoginResult)),
   onLogout: emitLogoutEvent,
   parseSession: parseRenewal,
+  paramsSerializer,
 });
 
-instance.defaults.paramsSerializer = paramsSerializer;
 serviceOptions.axios = instance;
 
 export { appEvents, emitLogoutEvent, LOGOUT_EVENT } from './appEvents';
 export type { AppEventName } from './appEvents';
 export { REQUEST_TIMEOUT_MS, SessionExpiredError } from './createTransport';
+export type { HttpClient } from './createTransport';

@@ -8,10 +8,21 @@ const placeholders = (text: string) => text.match(/\{\{\w+\}\}/g) ?? [];
 
 // Looked up by the visitor screens though the key list leaves it out.
 const ADDED = 'visitor-screen.select-date';
+// Texts the deal screens show beyond the listed keys: the cart's limit, link landings, icon labels.
+const DEAL_TEXTS = [
+  'cart-screen.limit-reached',
+  'cart-screen.limit-reached-detail',
+  'promotion-screen.loading-promotion',
+  'promotion-screen.not-found',
+  'promotion-screen.only-public',
+  'property-screen.property-details',
+  'deal-details-screen.favourite',
+  'deal-details-screen.share',
+];
 
 // A key's own name: the group and any sub-group taken off.
 const keyNames = [...english.keys()]
-  .filter((key) => key !== ADDED)
+  .filter((key) => key !== ADDED && !DEAL_TEXTS.includes(key))
   .map((key) => key.slice(key.indexOf('.') + 1).replace(/^(special-coupon|SpaceTypeDetail)\./, ''));
 
 describe('English table', () => {
@@ -27,8 +38,9 @@ describe('English table', () => {
     expect(groups).toHaveLength(75);
     expect(groups.filter((group) => group.endsWith('-screen'))).toHaveLength(56);
     expect(groups.filter((group) => group.endsWith('-component'))).toHaveLength(5);
-    expect(english.size).toBe(1192 + 1 + 5 + 7);
+    expect(english.size).toBe(1192 + 1 + 5 + DEAL_TEXTS.length + 7);
     expect(english.has(ADDED)).toBe(true);
+    for (const key of DEAL_TEXTS) expect(english.has(key)).toBe(true);
   });
 
   it('keeps the forms of the key names: 1142 hyphenated, 52 with underscores, 10 odd ones', () => {

@@ -831,6 +831,7 @@ export const en = {
     accept: 'Accept',
   },
   'property-screen': {
+    'property-details': 'Property Details',
     details: 'Details',
     promotion: 'Promotion',
     'past-promotion': 'Past Promotion',
@@ -842,6 +843,9 @@ export const en = {
     'market-place': 'Marketplace',
   },
   'promotion-screen': {
+    'loading-promotion': 'Loading promotion...',
+    'not-found': 'Promotion not found',
+    'only-public': 'Only public promotion can be loaded from deep link',
     title: 'Promotions',
     'vyx-staff-only': 'Exclusive',
     start_selling: 'Selling Date',
@@ -1056,6 +1060,8 @@ export const en = {
     'failed-text': 'Failed to submit Maintenance Ticket.',
   },
   'deal-details-screen': {
+    favourite: 'Favourite',
+    share: 'Share',
     'add-to-cart': 'Add To Cart',
     'use-points': 'Use Points',
     'buy-now': 'Buy Now',
@@ -1071,6 +1077,8 @@ export const en = {
     title: 'Cart',
     total: 'Total',
     'added-to-cart': 'Added to cart',
+    'limit-reached': 'Cart limit reached',
+    'limit-reached-detail': 'Your cart already holds 99 of this deal.',
     'fill-tax-id': 'Request e-tax invoice',
     'proceed-without-invoice': 'Proceed without e-tax invoice',
     'place-order': 'Place Order',

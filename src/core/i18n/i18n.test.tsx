@@ -8,9 +8,10 @@ import { th } from './th';
 afterEach(() => act(() => i18n.changeLanguage('en')));
 
 describe('the app instance', () => {
-  it('reads English with no language chosen yet, and reports none', () => {
-    jest.isolateModules(() => {
+  it('reads English, once loaded, with no language chosen yet, and reports none', async () => {
+    await jest.isolateModulesAsync(async () => {
       const fresh = require('@/core/i18n') as typeof import('@/core/i18n');
+      await fresh.loadEnglish();
       expect(fresh.i18n.language).toBeUndefined();
       expect(fresh.t('tab.home')).toBe('Home');
       expect(fresh.currentLanguage()).toBe('en');

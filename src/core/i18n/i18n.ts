@@ -1,6 +1,5 @@
 import { createInstance, type BackendModule, type i18n as I18n, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { en } from './en';
 import { withPluralForms } from './pluralForms';
 import type { Language, TranslationTable } from './types';
 
@@ -26,13 +25,21 @@ function lazyTables(tables: Partial<Record<Language, TableSource>>): BackendModu
   };
 }
 
-/** Builds a configured translation instance over the given tables and binds the screen accessor to it. */
-export function createI18n(tables: { en: TranslationTable } & Partial<Record<Language, TableSource>>): I18n {
-  const instance = createInstance();
+/** Puts the English table in; the app does it before its root renders (loadEnglish). */
+export function addEnglish(instance: I18n, table: TranslationTable): void {
   // Thai has a single form: its "_plural" twins are never chosen, the key itself serves every count.
-  const resources: Resource = { en: { [NAMESPACE]: withPluralForms(tables.en) } };
+  instance.addResourceBundle('en', NAMESPACE, withPluralForms(table), true, true);
+}
+
+/**
+ * Builds a configured translation instance over the given tables and binds the screen accessor to it.
+ * Without `en`, the English table comes later through addEnglish.
+ */
+export function createI18n(tables: { en?: TranslationTable } & Partial<Record<Exclude<Language, 'en'>, TableSource>>): I18n {
+  const instance = createInstance();
+  const resources: Resource = {};
   for (const [language, source] of Object.entries(tables)) {
-    if (language !== 'en' && typeof source !== 'function') resources[language] = { [NAMESPACE]: source };
+    if (language !== 'en' && typeof source !== 'function') resources[language] = { [NAMESPACE]: source as TranslationTable };
   }
   instance.use(initReactI18next).use(lazyTables(tables)).init({
     resources,
@@ -52,8 +59,26 @@ export function createI18n(tables: { en: TranslationTable } & Partial<Record<Lan
   });
   // The library settles on the fallback at init; the app's language stays unset until a caller picks one.
   (instance as { language: string | undefined }).language = undefined;
+  if (tables.en) addEnglish(instance, tables.en);
   return instance;
 }
 
-/** The app's one translation instance, configured when this module loads, before the first screen; Thai loads when first chosen. */
-export const i18n = createI18n({ en, th: async () => (await import('./th')).th });
+/**
+ * The app's one translation instance, configured when this module loads; English comes in before the
+ * root renders (loadEnglish), Thai when first chosen.
+ */
+export const i18n = createI18n({ th: async () => (await import('./th')).th });
+
+let english: Promise<void> | null = null;
+
+/** Loads the English table once (its own chunk, out of the first load); a failed load is tried again. */
+export function loadEnglish(): Promise<void> {
+  english ??= import('./en').then(
+    (table) => addEnglish(i18n, table.en),
+    (error: unknown) => {
+      english = null;
+      throw error;
+    },
+  );
+  return english;
+}

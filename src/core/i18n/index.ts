@@ -2,8 +2,7 @@ import { DEFAULT_LANGUAGE } from '@/core/config';
 import { i18n } from './i18n';
 import type { TranslationKey } from './types';
 
-export { i18n, NAMESPACE } from './i18n';
-export { en } from './en';
+export { i18n, loadEnglish, NAMESPACE } from './i18n';
 export type { Language, TranslationGroup, TranslationKey, TranslationTable } from './types';
 export default i18n;
 

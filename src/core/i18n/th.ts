@@ -810,6 +810,7 @@ export const th = {
     accept: 'กดรับ',
   },
   'property-screen': {
+    'property-details': 'รายละเอียดสถานที่',
     details: 'รายละเอียด',
     promotion: 'โปรโมชั่น',
     'past-promotion': 'โปรโมชั่นที่ผ่านมา',
@@ -821,6 +822,9 @@ export const th = {
     'market-place': 'มาร์เกตเพลส',
   },
   'promotion-screen': {
+    'loading-promotion': 'กำลังโหลดโปรโมชั่น...',
+    'not-found': 'ไม่พบโปรโมชั่น',
+    'only-public': 'โหลดจากลิงก์ได้เฉพาะโปรโมชั่นสาธารณะ',
     title: 'โปรโมชั่น',
     'vyx-staff-only': 'พิเศษ',
     start_selling: 'วันที่เริ่มขาย',
@@ -1038,6 +1042,8 @@ export const th = {
     'failed-text': 'ส่งรายการแจ้งซ่อมไม่สำเร็จ',
   },
   'deal-details-screen': {
+    favourite: 'รายการโปรด',
+    share: 'แชร์',
     'add-to-cart': 'เพิ่มลงรถเข็น',
     'use-points': 'ใช้พอยต์',
     'buy-now': 'ซื้อเดี๋ยวนี้',
@@ -1053,6 +1059,8 @@ export const th = {
     title: 'รถเข็น',
     total: 'รวม',
     'added-to-cart': 'เพิ่มลงในรถเข็นแล้ว',
+    'limit-reached': 'รถเข็นเต็มจำนวนแล้ว',
+    'limit-reached-detail': 'ดีลนี้อยู่ในรถเข็นครบ 99 ชิ้นแล้ว',
     'fill-tax-id': 'ขอใบกำกับภาษีอิเล็กทรอนิกส์',
     'proceed-without-invoice': 'ดำเนินการต่อโดยไม่ขอใบกำกับภาษีอิเล็กทรอนิกส์',
     'place-order': 'สั่งซื้อ',

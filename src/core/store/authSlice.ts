@@ -1,8 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { isAxiosError } from 'axios';
 import { MembershipService, RestAuthService, UsersService, type LoginResult, type Membership, type User } from '@/core/api/OverrideService';
-import { parseLogin, parseMember, parseMemberById, parseSession } from '@/core/api/schemas';
-import { SessionExpiredError } from '@/core/http/createTransport';
+import { parseLogin, parseMember, parseMemberById, parseSession } from '@/core/api/replies';
+import { isHttpClientError, SessionExpiredError } from '@/core/http/createTransport';
 import { t } from '@/core/i18n';
 import {
   removeJwtToken,
@@ -80,7 +79,7 @@ export const authSlice = createSlice({
 const reducers = authSlice.actions;
 
 /** The backend refused (a failure body, or a 401 that no session can cure), as opposed to no reply or a fault on the device. */
-const isRefusal = (error: unknown) => error instanceof SessionExpiredError || (!(error instanceof Error) && !isAxiosError(error));
+const isRefusal = (error: unknown) => error instanceof SessionExpiredError || (!(error instanceof Error) && !isHttpClientError(error));
 
 const signInAlert = (messageKey: 'error.invalid-login' | 'error.went-wrong') => showAlert(t('error.login-failed'), t(messageKey));
 
@@ -100,8 +99,8 @@ export const AuthActions = {
     async (dispatch) => {
       try {
         // A reply that is no member record is a failed read, never the signed-in member.
-        if (user) dispatch(reducers.initialize(parseMemberById(await UsersService.usersRead(user.id)).user));
-        else dispatch(reducers.initialize(parseMember(await RestAuthService.restAuthUserRead())));
+        if (user) dispatch(reducers.initialize((await parseMemberById(await UsersService.usersRead(user.id))).user));
+        else dispatch(reducers.initialize(await parseMember(await RestAuthService.restAuthUserRead())));
       } catch {
         dispatch(reducers.initialize(undefined));
       }
@@ -121,7 +120,7 @@ export const AuthActions = {
     async (dispatch) => {
       let stored = false;
       try {
-        const result = parseLogin(await RestAuthService.restAuthLoginCreate({ data: credentials }));
+        const result = await parseLogin(await RestAuthService.restAuthLoginCreate({ data: credentials }));
         stored = true;
         await storeSession(result);
         if (typeof result.user.membership_code === 'string' && result.user.membership_code) await analytics.setUserId(result.user.membership_code);
@@ -149,7 +148,7 @@ export const AuthActions = {
     (reply: LoginResult): AppThunk<Promise<void>> =>
     async (dispatch) => {
       try {
-        const result = parseSession(reply);
+        const result = await parseSession(reply);
         await storeSession(result);
         dispatch(reducers.setAuthenticated(result.user));
       } catch {

@@ -1,7 +1,7 @@
 import { RestAuthService } from '@/core/api/OverrideService';
 import { t } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { says } from '@/ui/form';
 import { PASSWORD_PATTERN, required } from './formRules';
 

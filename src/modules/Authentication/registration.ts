@@ -5,7 +5,7 @@ import {
   CONSENT_THIRD_PARTY_ID_TH,
 } from '@/core/config';
 import type { TranslationKey } from '@/core/i18n';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { says } from '@/ui/form';
 import { EMAIL_PATTERN, NAME_PATTERN, PASSWORD_PATTERN, PHONE_PATTERN, REFERRAL_PATTERN, required, requiredMatching } from './formRules';
 

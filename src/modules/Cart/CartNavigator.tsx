@@ -2,6 +2,7 @@ import { featureStack } from '@/ui/navigation';
 
 const CartNavigator = featureStack('CartNavigator', [
   { name: 'Cart', title: 'Cart' },
+  { name: 'CartCheckout', title: 'Checkout' },
 ]);
 
 export default CartNavigator;

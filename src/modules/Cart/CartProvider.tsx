@@ -1,25 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { analytics } from '@/platform/analytics';
-import { addToCartEvent, CART_KEY, parseStoredCart, withDealAdded, withDealRemoved, type CartDeal } from './cartStore';
+import { CartContext, type CartDeal } from '@/ui/cart';
+import { addToCartEvent, CART_KEY, parseStoredCart, withDealAdded, withDealRemoved } from './cartStore';
 
-export interface CartContextValue {
-  deals: CartDeal[];
-  addDeal: (deal: CartDeal) => void;
-  removeDeal: (dealId: CartDeal['id']) => void;
-  flushCart: () => void;
-  numberOfDeals: number;
-}
-
-const noop = () => {};
-const CartContext = createContext<CartContextValue>({
-  deals: [],
-  addDeal: noop,
-  removeDeal: noop,
-  flushCart: noop,
-  numberOfDeals: 0,
-});
+export { useCart, type CartContextValue } from '@/ui/cart';
 
 interface AuthFlags {
   auth: { isAuthenticated: boolean; isInitialized: boolean };
@@ -80,9 +66,10 @@ export function CartProvider({ children }: { children: ReactNode }) {
   const addDeal = useCallback(
     (deal: CartDeal) => {
       const next = withDealAdded(current.current, deal);
-      if (!next) return;
+      if (!next) return false;
       analytics.logEvent('Promotion_Detail_Add_To_Cart', addToCartEvent(deal)).catch(ignore);
       write(next);
+      return true;
     },
     [write],
   );
@@ -96,4 +83,3 @@ export function CartProvider({ children }: { children: ReactNode }) {
   return <CartContext.Provider value={value}>{children}</CartContext.Provider>;
 }
 
-export const useCart = () => useContext(CartContext);

@@ -1,16 +1,6 @@
-/** A deal record as the cart keeps it: the whole record the caller passed, never reloaded. */
-export interface CartDeal {
-  id: number | string;
-  uuid?: string;
-  title_en?: string;
-  title_th?: string;
-  image_cover?: string;
-  cash_to_purchaser?: string;
-  is_limit_sale?: boolean;
-  remaining_amount?: number;
-  property_business?: { title_en?: string } | null;
-  [field: string]: unknown;
-}
+import type { CartDeal } from '@/ui/cart';
+
+export type { CartDeal } from '@/ui/cart';
 
 export const CART_KEY = '@cart';
 export const MAX_UNITS_PER_DEAL = 99;

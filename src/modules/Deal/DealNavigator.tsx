@@ -1,9 +1,18 @@
 import { featureStack } from '@/ui/navigation';
+import { headerTitleOf } from './components/HeaderTitle';
+import DealDetailsScreen from './screens/DealDetailsScreen';
+import DealScreen from './screens/DealScreen';
+import DealTransactionDetails from './screens/DealTransactionDetails';
 
 const DealNavigator = featureStack('DealNavigator', [
-  { name: 'Deal', title: 'Deals' },
-  { name: 'DealDetails', title: 'Deal Details' },
-  { name: 'DealTransactionDetails', title: 'Deal Transaction Details' },
+  { name: 'Deal', title: 'Promotions', component: DealScreen, options: { headerShown: false } },
+  { name: 'DealDetails', title: 'Marketplace', component: DealDetailsScreen, options: { headerShown: false } },
+  {
+    name: 'DealTransactionDetails',
+    title: 'Transaction Details',
+    component: DealTransactionDetails,
+    options: { headerLeft: () => null, headerTitle: headerTitleOf('promotion-screen.transaction_details') },
+  },
 ]);
 
 export default DealNavigator;

@@ -1,8 +1,19 @@
 import { featureStack, HeaderLeft } from '@/ui/navigation';
+import { headerTitleOf } from './components/HeaderTitle';
+import PropertyMainDetailsScreen from './screens/PropertyMainDetailsScreen';
+import PropertyScreen from './screens/PropertyScreen';
 
 const PropertyNavigator = featureStack('PropertyNavigator', [
-  { name: 'Property', title: 'Properties' },
-  { name: 'PropertyMainDetails', title: 'Property Details', options: { headerLeft: ({ canGoBack }) => <HeaderLeft canGoBack={canGoBack} screen="PropertyMainDetailsScreen" /> } },
+  { name: 'Property', title: 'Properties', component: PropertyScreen, options: { headerTitle: headerTitleOf('tab.properties') } },
+  {
+    name: 'PropertyMainDetails',
+    title: 'Property Details',
+    component: PropertyMainDetailsScreen,
+    options: {
+      headerTitle: headerTitleOf('property-screen.property-details'),
+      headerLeft: ({ canGoBack }) => <HeaderLeft canGoBack={canGoBack} screen="PropertyMainDetailsScreen" />,
+    },
+  },
 ]);
 
 export default PropertyNavigator;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import type { TranslationKey } from '@/core/i18n';
 import { PASSWORD_PATTERN } from '@/core/format/password';
 

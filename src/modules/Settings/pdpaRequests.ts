@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { UsersService, type User } from '@/core/api/OverrideService';
 
 export type PdpaRequest = 'privacy' | 'terms' | 'termination';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import type { TranslationKey } from '@/core/i18n';
 import type { User } from '@/core/api/OverrideService';
 

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpClientError as isAxiosError } from '@/core/http/createTransport';
 import { SessionExpiredError } from '@/core/http';
 
 /** A failure body's keys with their messages; null when the call failed without a body to read. */

@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text } from 'react-native';
-import { HeaderLeft, placeholderScreen } from '@/ui/navigation';
+import { HeaderLeft, placeholderScreen, sharedScreen } from '@/ui/navigation';
 import { stackScreenOptions } from '@/ui/navigation/featureStack';
 import type { TranslationKey } from '@/core/i18n';
 import { appTheme, kit } from '@/ui/theme';
@@ -54,7 +54,7 @@ export const WALLET_ROUTES: readonly WalletRoute[] = [
   { name: 'SetPinScreen', header: 'standard', title: SIGN_UP },
   { name: 'ForgetPinOTPScreen', header: 'standard', title: key('sign-up-screen.forget-pin') },
   { name: 'ForgetSetPinScreen', header: 'standard', title: key('sign-up-screen.forget-pin') },
-  { name: 'MarketplaceScreen', header: 'standard', title: { text: 'Marketplace' } },
+  { name: 'MarketplaceScreen', header: 'standard', title: { text: 'Marketplace' }, component: sharedScreen('MarketplaceScreen') },
   { name: 'PaymentWebview', header: 'webview' },
   { name: 'FirstLoginOTPScreen', header: 'standard', title: key('e-wallet-screen.sign-in') },
   { name: 'FirstLoginLivenessScreen', header: 'logoNoLeft' },

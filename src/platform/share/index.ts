@@ -1,7 +1,7 @@
 import { Share as NativeShare } from 'react-native';
-import type { Share } from './types';
+import type { Share, Sharer } from './types';
 
-export type { Share, ShareContent } from './types';
+export type { Share, ShareContent, Sharer } from './types';
 
 export const share: Share = async ({ title, subject, message, url }) => {
   try {
@@ -10,3 +10,5 @@ export const share: Share = async ({ title, subject, message, url }) => {
     // A dismissed or failed sheet changes nothing.
   }
 };
+
+export const sharer: Sharer = { share };

@@ -1,22 +1,17 @@
-import type { Share, ShareContent } from './types';
+import { showAlert } from '@/platform/alert';
+import type { Share, ShareContent, Sharer } from './types';
 
-export type { Share, ShareContent } from './types';
-
-type WebShare = (data: { title?: string; text?: string; url?: string }) => Promise<void>;
+export type { Share, ShareContent, Sharer } from './types';
 
 const shared: ShareContent[] = [];
-// Browser journeys read what was handed to the sheet: headless browsers have none to drive.
-(globalThis as { __wexalShared?: ShareContent[] }).__wexalShared = shared;
+// Browser journeys read what the app handed to the share sheet.
+(globalThis as { __wexalShares?: ShareContent[] }).__wexalShares = shared;
 
-/** The browser's share sheet where it has one; elsewhere nothing happens beyond the record. */
+// Most desktop browsers have no share sheet: the text is shown in the page, where it can be read and copied.
 export const share: Share = async (content) => {
-  shared.push({ ...content });
-  const { title, message, url } = content;
-  const nativeShare = (globalThis.navigator as { share?: WebShare } | undefined)?.share;
-  if (!nativeShare) return;
-  try {
-    await nativeShare.call(globalThis.navigator, { title, text: message, url });
-  } catch {
-    // Dismissed or refused: nothing to tell.
-  }
+  shared.push(content);
+  const message = content.url && !content.message.includes(content.url) ? `${content.message}\n${content.url}` : content.message;
+  showAlert(content.title ?? '', message, [{ text: 'OK' }], { cancelable: true });
 };
+
+export const sharer: Sharer = { share };

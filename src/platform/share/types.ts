@@ -7,3 +7,7 @@ export interface ShareContent {
 
 /** Opens the system share sheet; its outcome (shared, dismissed, failed) is not reported. */
 export type Share = (content: ShareContent) => Promise<void>;
+
+export interface Sharer {
+  share: Share;
+}

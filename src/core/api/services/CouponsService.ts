@@ -1,5 +1,5 @@
 import { call, list, create, update, partialUpdate, read, remove, pathValue, type Id, type ListQuery, type RequestOptions } from '../runtime';
-import { resultsList } from '../schemas';
+import { resultsList } from '../replies';
 
 export class CouponsService {
   static couponsList = list('/v1/coupons');

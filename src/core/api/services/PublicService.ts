@@ -1,5 +1,5 @@
 import { call, optionsFirst, list, read, pathValue, type Id, type ListQuery, type RequestOptions } from '../runtime';
-import { resultsList } from '../schemas';
+import { resultsList } from '../replies';
 
 export class PublicService {
   static publicCampaignsPromotionBannersList = list('/v1/public/campaigns/promotion-banners');

@@ -7,7 +7,7 @@ import { RestAuthService } from '@/core/api/OverrideService';
 import { AuthActions, useAppDispatch } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { PhoneInputField, useSchemaForm } from '@/ui/form';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';

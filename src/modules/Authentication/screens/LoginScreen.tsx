@@ -7,7 +7,7 @@ import { AuthActions, useAppDispatch } from '@/core/store';
 import { analytics } from '@/platform/analytics';
 import { cacheForever } from '@/platform/cache';
 import { SelectLanguage } from '@/ui/code';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { InputFieldLine, InputType, PhoneInputField, useSchemaForm } from '@/ui/form';
 import { useLoading } from '@/ui/loading';
 import { appTheme, images, kit } from '@/ui/theme';

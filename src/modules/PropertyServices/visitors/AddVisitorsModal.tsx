@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { choicesOf, EnumVisitAccessIndividualDocumentType } from '@/core/api/OverrideService';
 import type { TranslationKey } from '@/core/i18n';
 import { InputField, PhoneInputField, RadioGroupField, says, useSchemaForm } from '@/ui/form';

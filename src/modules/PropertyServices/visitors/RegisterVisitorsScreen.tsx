@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useWatch, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { DEFAULT_PAGE_SIZE, isDevelopment } from '@/core/config';
 import { choicesOf, EnumVisitAccessPurpose, TenantsService, VisitAccessesService, VisitAccessIndividualsService } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';

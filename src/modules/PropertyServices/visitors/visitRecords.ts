@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { parseReply } from '@/core/api/OverrideService';
 
 const id = z.union([z.number(), z.string()]);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { DIRECTUS_RETRY_LIMIT } from '@/core/config';
 import { directus, readItems, type CmsLanguage } from '@/core/cms';
 

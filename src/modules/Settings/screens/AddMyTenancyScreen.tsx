@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { TenantsService } from '@/core/api/OverrideService';
 import { DEFAULT_IMAGE_PLACEHOLDER, DIMENS } from '@/core/config';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';

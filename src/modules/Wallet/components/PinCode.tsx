@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type Para
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { OrdersService } from '@/core/api/services/OrdersService';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { log } from '@/platform/log';
 import { bytesToBase64 } from './aesCipher';
 import { armorBody, radix64Message } from './armor';
@@ -39,6 +38,8 @@ interface RawReply {
 }
 
 async function post(url: string, body: string | undefined, headers: Record<string, string>): Promise<RawReply> {
+  // The HTTP client's own chunk, shared with the app's transport.
+  const { default: axios } = await import('axios');
   const response = await axios.request<string>({
     url,
     method: 'POST',

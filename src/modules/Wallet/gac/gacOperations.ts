@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { roundToCents } from '@/core/format/money';
 import { log } from '@/platform/log';
 import type { GacEnvelope } from './gacEnvelope';

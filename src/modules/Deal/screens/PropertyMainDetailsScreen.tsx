@@ -1,0 +1,175 @@
+import { useFocusEffect, useNavigation, useRoute, StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { AppTitle } from '@/ui/navigation';
+import { PublicService } from '@/core/api/OverrideService';
+import { DEFAULT_IMAGE_PLACEHOLDER, DEFAULT_LANGUAGE } from '@/core/config';
+import { isPhoneNumber, isWebsiteUrl, truncate } from '@/core/format';
+import { useAppSelector } from '@/core/store';
+import { log } from '@/platform/log';
+import { urls } from '@/platform/urls';
+import { useLoading } from '@/ui/loading';
+import { Text } from '@/ui/Text';
+import { appTheme, kit } from '@/ui/theme';
+import { dealQueries, formatPhone } from '../catalogue';
+import { DealTile } from '../components/DealCard';
+import { NoPromotion } from '../components/NoPromotion';
+import { TabStrip } from '../components/TabStrip';
+import { dealListReply, parseReply, propertiesReply, type Deal, type Property } from '../records';
+
+type Navigation = {
+  navigate(route: string, params?: object): void;
+  dispatch(action: unknown): void;
+  setOptions(options: object): void;
+};
+
+const str = (value: unknown) => (typeof value === 'string' ? value : '');
+const openOutside = (url: string) => urls.open(url).catch((error) => log.error('Address did not open', error));
+
+/** A label over its value. */
+export function LabelDetails({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.label}>
+      <Text style={styles.labelText}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+export function PropertyDetailsTab({ property }: { property: Property; navigation?: Navigation }) {
+  const { t, i18n } = useTranslation();
+  const language = i18n.language || DEFAULT_LANGUAGE;
+  const { width } = useWindowDimensions();
+  const [held, setHeld] = useState<Property>(property);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (property.id === undefined || property.id === null) return;
+      PublicService.publicPropertiesList({ 'filter{id}': property.id })
+        .then((body) => {
+          const first = parseReply(propertiesReply, body).properties[0];
+          if (first) setHeld(first as Property);
+        })
+        .catch((error) => log.error('Property did not refresh', error));
+    }, [property.id]),
+  );
+
+  const phone = str(held.phone_contact);
+  const website = str(held.url_website);
+  return (
+    <ScrollView contentContainerStyle={styles.details}>
+      <Image source={{ uri: str(held.image_cover) || DEFAULT_IMAGE_PLACEHOLDER }} style={{ width, height: 247 }} resizeMode="cover" testID="propertyCover" />
+      <View style={styles.inset}>
+        <Text role="heading" style={styles.name}>
+          {str(held[`title_${language}`])}
+        </Text>
+        {str(held.address) ? <LabelDetails label={t('property-screen.address')} value={str(held.address)} /> : null}
+        {phone.length >= 3 ? (
+          <Pressable role={isPhoneNumber(phone) ? 'link' : undefined} disabled={!isPhoneNumber(phone)} onPress={() => openOutside(`tel:${formatPhone(phone)}`)}>
+            <LabelDetails label={t('property-screen.contact-no')} value={formatPhone(phone)} />
+          </Pressable>
+        ) : null}
+        {website.length >= 3 ? (
+          <Pressable role={isWebsiteUrl(website) ? 'link' : undefined} disabled={!isWebsiteUrl(website)} onPress={() => openOutside(website)} style={styles.label}>
+            <Text style={styles.labelText}>{t('property-screen.website')}</Text>
+            <Text style={styles.value}>
+              {`${website.length > 20 ? `${website.slice(0, 20)}...` : website} `}
+              <Text style={styles.click}> Click</Text>
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+export function ActivePromotionTab({ property, navigation }: { property: Property; navigation: Navigation }) {
+  const { i18n } = useTranslation();
+  const language = i18n.language || DEFAULT_LANGUAGE;
+  const user = useAppSelector((state) => state.auth.user);
+  const auth = useAppSelector((state) => state.auth);
+  const global = useAppSelector((state) => state.global);
+  const { setLoading } = useLoading();
+  const [deals, setDeals] = useState<Deal[] | null>(null);
+
+  useEffect(() => {
+    setLoading(true);
+    PublicService.publicDealsList(dealQueries.ofProperty(property.id))
+      .then((body) => setDeals(parseReply(dealListReply, body).results as Deal[]))
+      .catch((error) => log.error('Property deals did not load', error))
+      .finally(() => setLoading(false));
+  }, [property.id, auth, global, setLoading]);
+
+  const open = useCallback(
+    (deal: Deal) =>
+      navigation.dispatch(
+        StackActions.replace('DealNavigator', {
+          screen: 'DealDetails',
+          params: { deal_id: deal.id, deal_image_cover: deal.image_cover, prevScreen: 'PropertyMainDetails', property },
+        }),
+      ),
+    [navigation, property],
+  );
+
+  if (deals === null) return null;
+  if (deals.length === 0) return <NoPromotion style={styles.fill} />;
+  return (
+    <FlatList
+      data={deals}
+      numColumns={2}
+      keyExtractor={(deal) => String(deal.id)}
+      columnWrapperStyle={styles.dealRow}
+      contentContainerStyle={styles.deals}
+      renderItem={({ item }) => <DealTile deal={item} list="property" language={language} user={user} property={property} onOpen={open} style={styles.dealCell} />}
+      ListFooterComponent={<View style={styles.footer} />}
+    />
+  );
+}
+
+export default function PropertyMainDetailsScreen() {
+  const navigation = useNavigation<Navigation>();
+  const property = (useRoute().params ?? {}) as Property;
+  const { t, i18n } = useTranslation();
+  const language = i18n.language || DEFAULT_LANGUAGE;
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    const name = truncate(str(property[`title_${language}`]), 20);
+    navigation.setOptions({ headerTitle: () => <AppTitle title={name} /> });
+    // The title is set once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const tabs = [
+    { key: 'details', label: t('property-screen.hotel-introduction') },
+    { key: 'deals', label: t('property-screen.market-place') },
+  ];
+  return (
+    <View style={styles.fill} testID="propertyDetailsScreen">
+      <TabStrip items={tabs} index={index} onChange={setIndex} />
+      <View style={index === 0 ? styles.fill : styles.hidden}>
+        <PropertyDetailsTab property={property} navigation={navigation} />
+      </View>
+      <View style={index === 1 ? styles.fill : styles.hidden}>
+        <ActivePromotionTab property={property} navigation={navigation} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  hidden: { display: 'none' },
+  details: { paddingBottom: 30 },
+  inset: { padding: 25 },
+  name: { fontSize: 18, fontWeight: '700', color: kit.textDefault, marginBottom: 20 },
+  label: { marginBottom: 20 },
+  labelText: { fontSize: 12, color: kit.textNeutral },
+  value: { marginTop: 10, fontSize: 14, color: '#666666' },
+  click: { color: appTheme.theme_primary.color },
+  deals: { paddingHorizontal: 15 },
+  dealRow: { gap: 10 },
+  dealCell: { marginVertical: 10 },
+  footer: { height: 40 },
+});

@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { PublicService } from '@/core/api/OverrideService';
+import { DEFAULT_PAGE_SIZE } from '@/core/config';
+import { log } from '@/platform/log';
+import { useLoading } from '@/ui/loading';
+import { PropertyListScreen } from '../components/PropertyListScreen';
+import { TabStrip } from '../components/TabStrip';
+import { parseReply, propertyTypesReply, type DealCategory } from '../records';
+
+/** The properties directory: one tab per property type. */
+export default function PropertyScreen() {
+  const { i18n } = useTranslation();
+  const thai = i18n.language === 'th';
+  const { setLoading } = useLoading();
+  const [types, setTypes] = useState<DealCategory[]>([]);
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    setLoading(true);
+    PublicService.publicPropertyCategoriesList({ per_page: DEFAULT_PAGE_SIZE })
+      .then((body) => setTypes(parseReply(propertyTypesReply, body)['property-types']))
+      .catch((error) => log.error('Property types did not load', error))
+      .finally(() => setLoading(false));
+  }, [setLoading]);
+
+  const items = types.map((type) => ({ key: String(type.id), label: String((thai ? type.title_th : type.title_en) ?? '') }));
+  return (
+    <View style={styles.screen} testID="propertyScreen">
+      {items.length > 0 ? <TabStrip items={items} index={index} onChange={setIndex} /> : null}
+      {/* Every type's list mounts with the tab bar, as a swipeable pager would; only the current one shows. */}
+      {types.map((type, i) => (
+        <View key={String(type.id)} style={i === index ? styles.screen : styles.hidden}>
+          <PropertyListScreen category={type.id} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { OverrideService, UserFavoriteDealsService } from '@/core/api/OverrideService';
+import { useAppSelector } from '@/core/store';
+import { log } from '@/platform/log';
+import { dealQueries } from './catalogue';
+import { favouritesReply, parseReply, type Favourite } from './records';
+
+async function lookUp(dealId: number | string, userId: number | string): Promise<Favourite | undefined> {
+  const body = await UserFavoriteDealsService.userFavoriteDealsList(dealQueries.favouriteOf(dealId, userId));
+  return parseReply(favouritesReply, body)['user-favorite-deals'][0];
+}
+
+/**
+ * The heart of one deal for the signed-in member. It shows what the backend holds: on once a mark was
+ * created, off once one was deleted; a tap while a change is under way is ignored.
+ */
+export function useFavourite(dealId: number | string | undefined) {
+  const user = useAppSelector((state) => state.auth.user);
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+  const [isFavourite, setFavourite] = useState(false);
+  const busy = useRef(false);
+  const signedIn = Boolean(isAuthenticated && user);
+  const userId = user?.id;
+
+  useEffect(() => {
+    if (dealId === undefined || !isAuthenticated || userId === undefined) return;
+    let live = true;
+    lookUp(dealId, userId)
+      .then((row) => {
+        if (live && !busy.current) setFavourite(row?.is_active ?? false);
+      })
+      .catch((error) => log.error('Favourite lookup failed', error));
+    return () => {
+      live = false;
+    };
+  }, [dealId, isAuthenticated, userId, user]);
+
+  /** Marks or unmarks; `onMark` runs as a mark is sent. */
+  const toggle = useCallback(
+    async (onMark?: () => void) => {
+      if (busy.current || dealId === undefined || userId === undefined) return;
+      busy.current = true;
+      try {
+        const row = await lookUp(dealId, userId);
+        if (row?.is_active) {
+          await OverrideService.userFavoriteDealsDelete(row.id);
+          setFavourite(false);
+        } else {
+          onMark?.();
+          await UserFavoriteDealsService.userFavoriteDealsCreate({ data: { deal: String(dealId), user: String(userId) } });
+          setFavourite(true);
+        }
+      } catch (error) {
+        log.error('Favourite change failed', error);
+      } finally {
+        busy.current = false;
+      }
+    },
+    [dealId, userId],
+  );
+
+  return { isFavourite, toggle, signedIn };
+}
