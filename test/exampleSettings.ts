@@ -25,6 +25,7 @@ export function exampleSettings(): Record<string, string> {
     GOOGLE_STORE_DOWNLOAD: 'https://play.example.test/store/apps/details?id=x',
     DEFAULT_IMAGE_USER_AVATAR: 'https://img.example.test/image/user.image_avatar.default.jpg',
     DEFAULT_IMAGE_PLACEHOLDER: 'https://img.example.test/image/placeholder.jpg',
+    REFERRAL_DOWNLOAD_LINK: 'https://link.example.test/wexal',
     SUPPORT_LINE_URL: 'https://line.example.test/ti/p/@support',
     SUPPORT_LINE_ID: '@support',
     SUPPORT_FACEBOOK_URL: 'https://social.example.test/support',

@@ -8,7 +8,6 @@ import { useSelector } from 'react-redux';
 import { AppTabBar, AppTitle } from '@/ui/navigation';
 import { Icon } from '@/ui/Icon';
 import HomeScreen from '@/modules/Dashboard/HomeScreen';
-import MyPrivilegeScreen from '@/modules/Membership/MyPrivilegeScreen';
 import { analytics } from '@/platform/analytics';
 import { colors, appTheme, kit } from '@/ui/theme';
 import { featureStacks } from './featureStacks';
@@ -65,7 +64,7 @@ const tabComponents = {
   Wallet: unmountOnBlur(featureStacks.WalletNavigator),
   Properties: unmountOnBlur(featureStacks.PropertyNavigator),
   Setting: unmountOnBlur(featureStacks.SettingsNavigator),
-  MyPrivilegeScreen: unmountOnBlur(MyPrivilegeScreen),
+  MyPrivilegeScreen: unmountOnBlur(featureStacks.MyPrivilegeScreen),
 };
 
 const Tab = createBottomTabNavigator();

@@ -33,6 +33,11 @@ export const featureStacks = {
   MaintenanceNavigator: deferredScreen('MaintenanceNavigator', () => formStacks().then((m) => ({ default: m.MaintenanceNavigator }))),
   CoLivingNavigator: deferredScreen('CoLivingNavigator', () => formStacks().then((m) => ({ default: m.CoLivingNavigator }))),
   WalletNavigator: deferredScreen('WalletNavigator', () => loadValidation().then(() => import('@/modules/Wallet/WalletNavigator'))),
+  MyPrivilegeScreen: deferredScreen('MyPrivilegeScreen', () => formStacks().then((m) => ({ default: m.MyPrivilegeScreen }))),
+  ProfileScreen: deferredScreen('ProfileScreen', () => formStacks().then((m) => ({ default: m.ProfileScreen }))),
+  MyTierScreen: deferredScreen('MyTierScreen', () => formStacks().then((m) => ({ default: m.MyTierScreen }))),
+  TierBenefitsScreen: deferredScreen('TierBenefitsScreen', () => formStacks().then((m) => ({ default: m.TierBenefitsScreen }))),
+  InviteFriendsScreen: deferredScreen('InviteFriendsScreen', () => formStacks().then((m) => ({ default: m.InviteFriendsScreen }))),
 };
 
 const SIGN_IN_PATHS = new Set<string>(Object.values(deepLinkScreens.Authentication.screens));

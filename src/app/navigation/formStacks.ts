@@ -1,6 +1,3 @@
-import ProfileScreen from '@/modules/Membership/ProfileScreen';
-import { provideSharedScreens } from '@/ui/navigation';
-
 // The stacks built on the form kit and the deal stacks (which share its widgets), in one chunk: chunks
 // that share modules would put those in the first load.
 export { default as AuthenticationNavigator } from '@/modules/Authentication/AuthenticationNavigator';
@@ -13,6 +10,6 @@ export { DealLoadScreen, DealNavigator, MarketplaceScreen, PromotionNavigator, P
 export { default as EkycNavigator } from '@/modules/PropertyServices/EkycNavigator';
 export { default as MaintenanceNavigator } from '@/modules/PropertyServices/MaintenanceNavigator';
 export { default as ParkingNavigator } from '@/modules/PropertyServices/ParkingNavigator';
-
-// The settings stack opens on the membership feature's profile page; it comes with this chunk.
-provideSharedScreens({ Profile: ProfileScreen });
+// The settings stack opens on the membership feature's profile page, and the membership screens share the
+// kit's widgets and vector drawing with these stacks: they come with this chunk.
+export { MyPrivilegeScreen, ProfileScreen, MyTierScreen, TierBenefitsScreen, InviteFriendsScreen } from '@/modules/Membership/MembershipScreens';

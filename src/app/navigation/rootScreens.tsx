@@ -1,13 +1,21 @@
 import type { ComponentType } from 'react';
 import IntroductionScreen from '@/app/splash/IntroductionScreen';
 import SplashScreen from '@/app/splash/SplashScreen';
-import MyPrivilegeScreen from '@/modules/Membership/MyPrivilegeScreen';
 import { provideSharedScreens } from '@/ui/navigation';
 import type { RootRouteName } from './routeTable';
 import { featureStacks as stacks } from './featureStacks';
 import TabNavigator from './TabNavigator';
 
-provideSharedScreens({ MyPrivilegeScreen, DealLoad: stacks.DealLoadScreen, MarketplaceScreen: stacks.MarketplaceScreen });
+// The owners of these screens hand them over; other stacks register them by route name.
+provideSharedScreens({
+  MyPrivilegeScreen: stacks.MyPrivilegeScreen,
+  Profile: stacks.ProfileScreen,
+  MyTier: stacks.MyTierScreen,
+  TierBenefits: stacks.TierBenefitsScreen,
+  InviteFriendsScreen: stacks.InviteFriendsScreen,
+  DealLoad: stacks.DealLoadScreen,
+  MarketplaceScreen: stacks.MarketplaceScreen,
+});
 
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
   OnboardingNavigator: stacks.OnboardingNavigator,

@@ -84,3 +84,12 @@ convert -size 190x234 xc:'#1F3A5F' -fill none -stroke '#D4AF37' -strokewidth 4 -
   -gravity north -annotate +0+20 PASSPORT -strip PNG32:ekyc/sample-passport.png
 convert -size 240x240 xc:'#F4F4F4' -fill '#C9A489' -draw 'circle 120,80 120,40' -fill '#5A7FA8' -draw 'roundrectangle 60,130 180,240 30,30' \
   -fill '#EAF1F8' -stroke '#6B8BB0' -strokewidth 3 -draw 'roundrectangle 80,150 160,200 6,6' -strip PNG32:ekyc/selfie-guide.png
+
+# Backgrounds, the entry tier's card and the small logo in the centre of the member QR.
+mkdir -p tiers misc
+convert -size 390x844 gradient:'#FFFFFF'-'#F3E6E8' -strip PNG24:app-main-bg.png
+convert -size 390x844 gradient:'#F7EEF0'-'#E9D3D7' -strip PNG24:bg-ewallet.png
+convert -size 680x400 xc:'#8C8C8C' -fill '#A6A6A6' -draw "circle 600,60 600,260" -font "$FONT" -pointsize 44 -fill white \
+  -annotate +40+90 'PRIMARY' -strip PNG24:tiers/card-primary.png
+convert -size 120x120 xc:white -fill "$RED" -draw "circle 60,60 60,8" -font "$FONT" -pointsize 64 -fill white -gravity center \
+  -annotate +0+0 'W' -strip PNG24:misc/logo.png

@@ -79,6 +79,10 @@ export interface Membership {
   image_cover_back?: string | null;
   minimum_accumulate_spending: number;
   is_active: boolean;
+  /** A web page about the tier, opened from its benefits pop-up. */
+  ref_link?: string | null;
+  link_button_name_en?: string | null;
+  link_button_name_th?: string | null;
 }
 
 /** The tax-invoice fields of the member record. */
@@ -276,6 +280,25 @@ export interface TierBenefit {
 export interface PrivilegeType {
   id: Id;
   name: string;
+}
+
+/** One milestone of the invitation activity. */
+export interface InviteMilestone {
+  invite_current: number;
+  invite_max: number;
+  reward_type?: string | null;
+  get_reward?: boolean;
+  deal_image_cover?: string | null;
+  deal_title_en?: string | null;
+  deal_title_th?: string | null;
+}
+
+export interface InviteFriendsActivity {
+  data?: {
+    activity_main_name_en?: string | null;
+    activity_main_name_th?: string | null;
+    milestones?: InviteMilestone[] | null;
+  } | null;
 }
 
 export type ARgameRecord = Open;

@@ -1,6 +1,6 @@
 import { loadedValidation, loadValidation } from '@/core/validation/load';
 import type { z } from '@/core/validation/zod';
-import type { LoginResult, User } from './records';
+import type { InviteFriendsActivity, LoginResult, Membership, PrivilegeType, TierBenefit, User } from './records';
 
 // The checks of src/core/api/schemas, run in the validation chunk: each resolves with the reply or
 // rejects with a MalformedReplyError.
@@ -41,3 +41,11 @@ export const parseReply =
   <T>(schema: z.ZodType, endpoint: string) =>
   (body: unknown): T =>
     loadedValidation().replies.parseReply<T>(schema, endpoint)(body);
+
+// The membership screens' replies.
+export const parseMembershipList = check<{ memberships: Membership[] }>((r) => r.parseMembershipList);
+export const parseTierBenefits = check<{ 'tier-benefits'?: TierBenefit[]; 'privilege-types'?: PrivilegeType[] }>((r) => r.parseTierBenefits);
+export const parseMyProfile = check<{ total_cash_purchase?: number | string | null }>((r) => r.parseMyProfile);
+export const parseInviteFriends = check<InviteFriendsActivity>((r) => r.parseInviteFriends);
+export const parseFavoriteDeals = check<{ 'user-favorite-deals': unknown[] }>((r) => r.parseFavoriteDeals);
+export const parseCouponList = check<{ coupons: unknown[] }>((r) => r.parseCouponList);

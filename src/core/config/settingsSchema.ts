@@ -70,6 +70,8 @@ export const endpointSettings = z.object({
   GOOGLE_STORE_DOWNLOAD: address(),
   DEFAULT_IMAGE_USER_AVATAR: address({ pathEndsWith: '/image/user.image_avatar.default.jpg' }),
   DEFAULT_IMAGE_PLACEHOLDER: address({ pathEndsWith: '/image/placeholder.jpg' }),
+  // The download link that goes with every referral share, on the deep-link host.
+  REFERRAL_DOWNLOAD_LINK: address({ pathEndsWith: '/wexal' }),
   SUPPORT_LINE_URL: address(),
   SUPPORT_FACEBOOK_URL: address(),
 });

@@ -340,6 +340,11 @@ export const en = {
     'wexal-wallet-spending': 'Wexal Wallet Spending',
     membership: 'Membership',
     'membership-benefits': 'Membership Benefits',
+    'show-member-qr': 'Show member QR',
+    'show-membership-card': 'Show membership card',
+    'next-tier-benefits': 'Next tier benefits',
+    'spending-progress': 'Spending progress',
+    'tier-upgrade-info': 'About the tier upgrade',
   },
   'edit-profile-screen': {
     'complete-profile': 'Complete Profile',
@@ -1350,6 +1355,8 @@ export const en = {
     friend: 'friend',
     reward: 'Reward',
     claim: 'Claimed',
+    'share-code': 'Share referral code',
+    'invite-progress': 'Friends invited',
   },
   'gifts-screen': {
     redeem: 'Redeem',

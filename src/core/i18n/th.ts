@@ -343,6 +343,11 @@ export const th = {
     'wexal-wallet-spending': 'ยอดใช้จ่ายจาก Wexal Wallet',
     membership: 'สมาชิก',
     'membership-benefits': 'สิทธิประโยชน์สมาชิก',
+    'show-member-qr': 'แสดง QR สมาชิก',
+    'show-membership-card': 'แสดงบัตรสมาชิก',
+    'next-tier-benefits': 'สิทธิประโยชน์ระดับถัดไป',
+    'spending-progress': 'ความคืบหน้ายอดใช้จ่าย',
+    'tier-upgrade-info': 'เกี่ยวกับการเลื่อนระดับ',
   },
   'edit-profile-screen': {
     'complete-profile': 'กรอกโปรไฟล์ให้สมบูรณ์',
@@ -1332,6 +1337,8 @@ export const th = {
     friend: 'คน',
     reward: 'รางวัล',
     claim: 'ได้รับแล้ว',
+    'share-code': 'แชร์รหัสแนะนำ',
+    'invite-progress': 'เพื่อนที่ชวนแล้ว',
   },
   'gifts-screen': {
     redeem: 'แลก',

@@ -23,8 +23,12 @@ import SettingScreen from './screens/SettingScreen';
 import SupportScreen from './screens/SupportScreen';
 import VerifyEmailScreen from './screens/VerifyEmailScreen';
 
+// The profile, tier, privilege and invitation screens belong to the membership feature.
 const ProfileScreen = sharedScreen('Profile');
 const MyPrivilegeScreen = sharedScreen('MyPrivilegeScreen');
+const MyTierScreen = sharedScreen('MyTier');
+const TierBenefitsScreen = sharedScreen('TierBenefits');
+const InviteFriendsScreen = sharedScreen('InviteFriendsScreen');
 
 export type SettingsStackParamList = {
   VerifyEmail: { email: string };
@@ -117,8 +121,8 @@ export const SETTINGS_ROUTES: StackScreen[] = [
   route('MyEkyc', MyEkycScreen, 'My EKYC', { literal: true }),
   route('MyTenancy', MyTenancyScreen, 'profile-screen.my-tenancy'),
   route('AddMyTenancy', AddMyTenancyScreen, 'profile-screen.activate'),
-  route('MyTier', placeholderScreen('My tier'), 'profile-screen.my-tier'),
-  route('TierBenefits', placeholderScreen('Tier Benefits'), 'profile-screen.tier-benefits', centred),
+  route('MyTier', MyTierScreen, 'profile-screen.my-tier'),
+  route('TierBenefits', TierBenefitsScreen, 'profile-screen.tier-benefits', centred),
   { ...route('MyPrivilegeScreen', MyPrivilegeScreen, '', { centred: true, shadow: true }), options: { headerTitleAlign: 'center', headerShadowVisible: true, headerTitle: () => <TierTitle /> } },
   ...sandboxRoutes,
   route('VerifyEmail', VerifyEmailScreen, 'Update Profile', { literal: true }),
@@ -126,7 +130,7 @@ export const SETTINGS_ROUTES: StackScreen[] = [
   route('GenerateWifiScreen', placeholderScreen('Generate WiFi OTP'), 'wifi-screen.generate-otp', centred),
   route('TransactionHistory', placeholderScreen('History'), 'wallet-history-screen.title', { centred: true, shadow: true }),
   route('TransactionDetails', placeholderScreen('Details'), 'transaction-details-screen.title', { centred: true, shadow: true }),
-  route('InviteFriendsScreen', placeholderScreen('Invite Friends'), 'profile-screen.invite-friend', { centred: true, shadow: true }),
+  route('InviteFriendsScreen', InviteFriendsScreen, 'profile-screen.invite-friend', { centred: true, shadow: true }),
 ];
 
 const SettingsNavigator = featureStack('SettingsNavigator', SETTINGS_ROUTES);

@@ -7,6 +7,7 @@ export type { DeviceInfo } from './types';
 
 export const deviceInfo: DeviceInfo = {
   appVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
+  buildNumber: () => Application.nativeBuildVersion ?? '0',
   platform: () => (Platform.OS === 'ios' ? 'ios' : 'android'),
   deviceId: async () =>
     Platform.OS === 'ios'

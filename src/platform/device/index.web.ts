@@ -14,6 +14,8 @@ function randomId() {
 
 export const deviceInfo: DeviceInfo = {
   appVersion: () => Constants.expoConfig?.version ?? '0.0.0',
+  // The web build has no store build number; the version's own stands in.
+  buildNumber: () => String(Constants.expoConfig?.extra?.buildNumber ?? '1'),
   platform: () => 'web',
   // A browser has no hardware id: one random id per browser profile stands in.
   deviceId: async () => {

@@ -25,6 +25,10 @@ export const images = Object.freeze({
   image_sample_id_card: require('@/assets/images/ekyc/sample-id-card.png'),
   image_sample_passport: require('@/assets/images/ekyc/sample-passport.png'),
   image_selfie_guide: require('@/assets/images/ekyc/selfie-guide.png'),
+  app_main_bg: require('@/assets/images/app-main-bg.png'),
+  bg_ewallet: require('@/assets/images/bg-ewallet.png'),
+  tier_card_primary: require('@/assets/images/tiers/card-primary.png'),
+  misc_logo: require('@/assets/images/misc/logo.png'),
 } satisfies Record<string, ImageSourcePropType>);
 
 export type ImageName = keyof typeof images;

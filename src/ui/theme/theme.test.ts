@@ -36,7 +36,7 @@ describe('theme tables', () => {
   });
 
   it('resolves every named picture', () => {
-    expect(Object.keys(images)).toHaveLength(23);
+    expect(Object.keys(images)).toHaveLength(27);
     Object.values(images).forEach((source) => expect(source).toBeTruthy());
   });
 });

@@ -41,3 +41,4 @@ export { WIFIService } from './WIFIService';
 export { ARGameService } from './ARGameService';
 export { ZentaService } from './ZentaService';
 export { EkycsService } from './EkycsService';
+export { FriendGetFriendService } from './FriendGetFriendService';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { UseFormSetError } from 'react-hook-form';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import type { EkycRecord } from '../shared/records';
 
 export const manualSchema = z.object({

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 
 export const ticketSchema = z.object({
   outlet: z.number().min(1),

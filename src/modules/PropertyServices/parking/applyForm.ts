@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { EnumParkingSeasonApplicationEngineType, EnumParkingSeasonApplicationVehicleType } from '@/core/api/OverrideService';
 import { capitalize } from '../ekyc/ekycStatus';
 import { selectItems } from '../shared/selectItems';

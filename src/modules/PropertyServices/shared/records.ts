@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 
 // What the property pages read of the backend's records; other fields pass through unread.
 const id = z.union([z.number(), z.string()]);

@@ -14,7 +14,7 @@ import { alertWentWrong } from '../../shared/failures';
 import { selectItems } from '../../shared/selectItems';
 import { openProfile, usePropertyNavigation, useLoadOnFocusChange } from '../../shared/navigation';
 import { ekycSchema, parseReply, type EkycRecord } from '../../shared/records';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { capitalize, chipColor, countryName } from '../ekycStatus';
 
 const readReply = z.looseObject({ ekyc: ekycSchema });

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { basePath, EkycsService, pathValue } from '@/core/api/OverrideService';
 import type { TranslationKey } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';

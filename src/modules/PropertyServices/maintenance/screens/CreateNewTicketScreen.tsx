@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { FormProvider, useForm, type DefaultValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { MaintenanceCategoriesService, MaintenanceTicketsService } from '@/core/api/OverrideService';
 import { DIMENS } from '@/core/config';
 import { useAppSelector } from '@/core/store';

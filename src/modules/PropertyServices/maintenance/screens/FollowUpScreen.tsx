@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { MaintenanceTicketFollowUpsService } from '@/core/api/OverrideService';
 import { DEFAULT_PAGE_SIZE, DIMENS } from '@/core/config';
 import { useAppSelector } from '@/core/store';

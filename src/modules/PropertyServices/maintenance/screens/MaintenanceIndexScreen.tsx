@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { MaintenanceTicketsService } from '@/core/api/OverrideService';
 import { DEFAULT_PAGE_SIZE, DIMENS } from '@/core/config';
 import { useAppSelector } from '@/core/store';

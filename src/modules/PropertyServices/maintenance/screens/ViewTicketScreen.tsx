@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { basePath, MaintenanceTicketsService, OverrideService, pathValue } from '@/core/api/OverrideService';
 import { DIMENS } from '@/core/config';
 import { showAlert } from '@/platform/alert';

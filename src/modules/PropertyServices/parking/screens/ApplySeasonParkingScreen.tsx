@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { ParkingSeasonApplicationsService, PropertiesService, TenantsService } from '@/core/api/OverrideService';
 import { DEFAULT_PAGE_SIZE } from '@/core/config';
 import { useAppSelector } from '@/core/store';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { DEFAULT_PAGE_SIZE } from '@/core/config';
 import { ParkingSeasonApplicationsService } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';

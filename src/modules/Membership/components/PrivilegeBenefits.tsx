@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import { ImageBackground, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { useTranslation } from 'react-i18next';
+import { MembershipService, parseMembershipList } from '@/core/api/OverrideService';
+import { DIMENS } from '@/core/config';
+import { useAppSelector } from '@/core/store';
+import { log } from '@/platform/log';
+import { MembershipCard, membershipQrText } from '@/ui/membership';
+import { Text } from '@/ui/Text';
+import { appTheme, colors, images } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets';
+import { QrScanIcon } from '../icons/memberIcons';
+import { sameTier } from '../membership';
+
+export interface PrivilegeBenefitsProps {
+  memberShipName: string;
+  imageUrlCard: string;
+  memberShipSelected: number;
+}
+
+/** The member's own tier: its card, its name and the member QR in a pop-up. */
+export function PrivilegeBenefits({ memberShipName, imageUrlCard, memberShipSelected }: PrivilegeBenefitsProps) {
+  const { t } = useTranslation();
+  const user = useAppSelector((state) => state.auth.user);
+  const [qrHidden, setQrHidden] = useState(true);
+  const [ownImage, setOwnImage] = useState<string>();
+  const membership = user?.membership;
+
+  useEffect(() => {
+    MembershipService.membershipList()
+      .then(parseMembershipList)
+      .then(({ memberships }) => {
+        const own = memberships.find((tier) => sameTier(membership, tier.id));
+        if (!own) throw new Error('The tier list has no tier of the member');
+        setOwnImage(own.image_cover);
+      })
+      .catch((error) => log.error('MembershipService.membershipList', error));
+    // Once, when the view appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A tier id held as text does not count as the member's own here, so its card comes from the list.
+  const image = memberShipSelected === membership || memberShipName === 'Rezoveze' ? ownImage : imageUrlCard;
+  const toggleQrCode = () => setQrHidden((hidden) => !hidden);
+  return (
+    <ImageBackground source={images.bg_ewallet} resizeMode="cover" style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <MembershipCard img={image} />
+        </View>
+        <View style={styles.band}>
+          <Text style={styles.memberOf}>
+            {`${t('privilage-screen.the-member-of')} `}
+            <Text style={styles.tier}>{(user?.tier_name ?? '').toUpperCase()}</Text>
+          </Text>
+          <Pressable role="button" style={styles.myQr} onPress={toggleQrCode} testID="MyQRBtn">
+            <QrScanIcon width={25} height={25} />
+            <Text style={styles.small}>{t('privilage-screen.my-qr')}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <Modal aria-label={t('privilage-screen.my-qr')} transparent visible={!qrHidden} onRequestClose={() => {}}>
+        <View style={styles.backdrop}>
+          <View style={styles.box}>
+            <View testID="PrivilegeQRCode">
+              <QRCode value={membershipQrText(user)} size={160} />
+            </View>
+            <CustomButton label={t('my-wallet-screen.close')} onPress={toggleQrCode} isAutoWidth={false} style={styles.close} backgroundColor={appTheme.btn_primary.color} />
+          </View>
+        </View>
+      </Modal>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingVertical: 20, gap: 20 },
+  card: { alignItems: 'center' },
+  band: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
+  memberOf: { flex: 1 },
+  tier: { fontWeight: '700', color: colors.main },
+  myQr: { alignItems: 'center', gap: 2 },
+  small: { fontSize: 12 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  box: { width: DIMENS.screenWidth * 0.8, height: 270, backgroundColor: '#FFFFFF', borderRadius: 12, alignItems: 'center', justifyContent: 'space-evenly' },
+  close: { width: 129, height: 50 },
+});

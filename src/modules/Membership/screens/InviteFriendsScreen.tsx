@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { currentLanguage } from '@/core/i18n';
+import { FriendGetFriendService, parseInviteFriends, type InviteMilestone } from '@/core/api/OverrideService';
+import { useAppSelector } from '@/core/store';
+import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/log';
+import { share } from '@/platform/share';
+import { Text } from '@/ui/Text';
+import { colors, images } from '@/ui/theme';
+import { MemberProfileAvatar, shortDisplayName } from '@/ui/widgets';
+import { ProgressBar } from '../components/ProgressBar';
+import { ShareIcon } from '../icons/memberIcons';
+import { referralShareMessage } from '../referral';
+
+/** A failure as alert text: the server's own words when it sent some, else the error's message. */
+export function failureText(failure: unknown): string {
+  if (typeof failure === 'string') return failure;
+  const body = (failure as { response?: { data?: unknown } })?.response?.data ?? failure;
+  if (typeof body === 'string') return body;
+  const fields = body as Record<string, unknown> | null;
+  for (const key of ['detail', 'message', 'error']) {
+    const value = fields?.[key];
+    if (typeof value === 'string') return value;
+    if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
+  }
+  return failure instanceof Error ? failure.message : '';
+}
+
+/** The referral code to share and the milestones of the current invitation activity. */
+export default function InviteFriendsScreen() {
+  const { t } = useTranslation();
+  const user = useAppSelector((state) => state.auth.user);
+  const [title, setTitle] = useState('');
+  const [milestones, setMilestones] = useState<InviteMilestone[]>([]);
+
+  useEffect(() => {
+    FriendGetFriendService.inviteFriend({})
+      .then(parseInviteFriends)
+      .then((reply) => {
+        const data = reply.data;
+        if (!data) return;
+        if (data.activity_main_name_en || data.activity_main_name_th) {
+          setTitle((currentLanguage() === 'th' ? data.activity_main_name_th : data.activity_main_name_en) ?? '');
+        }
+        if (data.milestones && data.milestones.length > 0) setMilestones(data.milestones);
+      })
+      .catch((failure) => {
+        log.error('FriendGetFriendService.inviteFriend', failure);
+        showAlert('Get Invite Friend Error', failureText(failure));
+      });
+    // Once per visit; the language of that moment names the activity.
+  }, []);
+
+  const onShare = () => {
+    share(referralShareMessage(user ?? {}, currentLanguage())).catch((failure) => log.error('share', failure));
+  };
+
+  return (
+    <ImageBackground source={images.bg_ewallet} resizeMode="cover" style={styles.fill}>
+      <View style={styles.card}>
+        {user ? (
+          <View style={styles.centre}>
+            <MemberProfileAvatar user={user} size={92} hideDetails />
+          </View>
+        ) : null}
+        <Text style={styles.name}>{shortDisplayName(user)}</Text>
+        <Text style={styles.caption}>Ref. Code :</Text>
+        <Pressable role="button" aria-label={`${user?.membership_code ?? ''}, ${t('invite-friends.share-code')}`} style={styles.codeRow} onPress={onShare} testID="shareReferralBtn">
+          <Text style={styles.code}>{user?.membership_code ?? ''}</Text>
+          <ShareIcon width={14} />
+        </Pressable>
+      </View>
+      <ScrollView style={styles.fill}>
+        <View style={styles.titleBand}>
+          <Text style={styles.title} role="heading">
+            {title}
+          </Text>
+        </View>
+        <View style={styles.rule} />
+        {milestones.map((milestone, index) => (
+          <ProgressBar key={index} data={milestone} />
+        ))}
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: colors.border, margin: 16, borderRadius: 8, padding: 16, alignItems: 'center', gap: 6 },
+  centre: { alignItems: 'center' },
+  name: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  caption: { marginTop: 6 },
+  codeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  code: { color: colors.main, fontSize: 18, fontWeight: '700' },
+  titleBand: { backgroundColor: '#FFFFFF', padding: 16 },
+  title: { fontWeight: '700', color: colors.fontSecondary },
+  rule: { height: 2, backgroundColor: '#E6E6E6' },
+});
