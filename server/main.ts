@@ -6,6 +6,7 @@ import { busyPortMessage, memberLines, walletPinLines } from './devStart';
 import { ensureLocalSettings } from './localSettings';
 import { createStaticWebServer } from './staticWeb';
 import { ports } from '../scripts/localPorts.cjs';
+import { summarizeError } from '../src/platform/log';
 
 const host = '127.0.0.1';
 const quiet = !!process.env.WEXAL_QUIET;
@@ -52,6 +53,7 @@ async function main() {
 }
 
 main().catch((error) => {
-  console.error(error instanceof BusyPort ? error.message : error);
+  // A failed start names its cause only: status, code and message, never a request or a secret.
+  console.error(error instanceof BusyPort ? error.message : summarizeError(error));
   process.exit(1);
 });
