@@ -14,6 +14,7 @@ import {
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import type { AppThunk } from './types';
+import { clearAllSignUpRecords } from '@/core/session/signUpRecords';
 
 /** One tier of the programme as the app lists it. */
 export interface MembershipOption {
@@ -135,6 +136,8 @@ export const AuthActions = {
   logout: (): AppThunk<Promise<void>> => async (dispatch) => {
     await removeJwtToken();
     await removeRefreshToken();
+    // Identity documents and one-time-code proofs of a wallet sign-up never outlive the session.
+    await clearAllSignUpRecords().catch(() => undefined);
     dispatch(reducers.setLogout());
   },
 
