@@ -8,7 +8,7 @@ import type { TranslationKey } from '@/core/i18n';
 import { appTheme, kit } from '@/ui/theme';
 import { CardImageProvider } from './CardImageContext';
 import { HeaderLeftHome, HeaderLefteWallet, HeaderRightHome } from './components/headerButtons';
-import { WALLET_TITLE } from './components/walletTitle';
+import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
 import WalletTierScreen from './screens/WalletTierScreen';
 
 type Header = 'home' | 'standard' | 'signUpStart' | 'logo' | 'logoNoLeft' | 'logoWithLeft' | 'hidden' | 'webview';

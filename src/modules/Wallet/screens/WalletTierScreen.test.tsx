@@ -4,11 +4,11 @@ import { Provider } from 'react-redux';
 import { emitLogoutEvent } from '@/core/http/appEvents';
 import { fakeNavigation, screenContext } from '@test/renderScreen';
 import { LoadingProvider } from '@/ui/loading';
-import * as gac from '../gac';
+import * as gac from '@/core/wallet/gac';
 import WalletTierScreen from './WalletTierScreen';
 
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
-jest.mock('../gac', () => ({ ...jest.requireActual('../gac'), getEwalletBalance: jest.fn(async () => '1520.75') }));
+jest.mock('@/core/wallet/gac', () => ({ ...jest.requireActual('@/core/wallet/gac'), getEwalletBalance: jest.fn(async () => '1520.75') }));
 
 function mount(ewallet_id: string) {
   screenContext.navigation = fakeNavigation();

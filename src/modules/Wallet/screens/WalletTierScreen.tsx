@@ -8,10 +8,10 @@ import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { appTheme } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
-import { PinCode } from '../components/PinCode';
-import { WALLET_TITLE } from '../components/walletTitle';
-import { getEwalletBalance } from '../gac';
-import { useWalletSession } from '../useWalletSession';
+import { PinCode } from '@/ui/wallet/PinCode';
+import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
+import { getEwalletBalance } from '@/core/wallet/gac';
+import { useWalletSession } from '@/ui/wallet/useWalletSession';
 
 /** The wallet's home: the balance while signed in to the wallet, else the way in. */
 export default function WalletTierScreen() {

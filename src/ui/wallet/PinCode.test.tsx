@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { OrdersService } from '@/core/api/services/OrdersService';
 import { emitLogoutEvent } from '@/core/http/appEvents';
 import { rootReducer } from '@/core/store';
-import * as gac from '../gac';
+import * as gac from '@/core/wallet/gac';
 import { PinCode } from './PinCode';
 
 const mockRoute: { name: string; params?: object } = { name: 'WalletTier' };
@@ -22,8 +22,8 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 jest.mock('@/platform/device', () => ({ deviceInfo: { deviceId: async () => 'device-1', platform: () => 'ios', appVersion: () => '1.0.0' } }));
-jest.mock('../gac', () => ({
-  ...jest.requireActual('../gac'),
+jest.mock('@/core/wallet/gac', () => ({
+  ...jest.requireActual('@/core/wallet/gac'),
   getMasterAccessToken: jest.fn(async () => 'token'),
   // The envelope is tested on its own: here the "encrypted" text is the request itself.
   encryptObjectWithPGP: jest.fn(async (value: unknown) => JSON.stringify(value)),

@@ -26,8 +26,8 @@ import {
   VerifyPasscode,
   WALLET_SESSION_KEY,
   type GacReply,
-} from '../gac';
-import { walletMobile } from '../walletMobile';
+} from '@/core/wallet/gac';
+import { walletMobile } from '@/core/wallet/walletMobile';
 import { usePinPadLabels } from './pinPadLabels';
 import { WALLET_TITLE } from './walletTitle';
 
