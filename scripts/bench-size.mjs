@@ -49,9 +49,10 @@ console.log('First load (gzipped):');
 for (const [file, size] of first) console.log(`${kib(size)}  ${label(file)}`);
 console.log(`${kib(firstTotal)}  total (aim: at most ${BUDGET_KIB} KiB)`);
 
+const shared = html.match(/<meta name="wexal-shared-chunk" content="\/([^"]+)"/)?.[1];
 const lazy = all.filter((file) => !firstLoad.includes(file)).map((file) => [file, gz(file)]).sort((a, b) => b[1] - a[1]);
 console.log(`\nLoaded later (${lazy.length} chunks, gzipped):`);
-for (const [file, size] of lazy) console.log(`${kib(size)}  ${label(file)}`);
+for (const [file, size] of lazy) console.log(`${kib(size)}  ${label(file)}${file === shared ? ' (shared by the lazy stacks, fetched with the first of them)' : ''}`);
 
 if (sources) {
   const totals = new Map();

@@ -1,6 +1,7 @@
 // Builds the web export into dist/. Without WEXAL_SETTINGS_FILE it uses the local
 // default: loopback stand-ins and the throwaway credentials in .local/.
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { bin, quietEnv, root } from './env.mjs';
 
@@ -22,3 +23,12 @@ if (platform === 'web') Object.assign(env, { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH:
 // WEXAL_SOURCE_MAPS=1 writes source maps beside the scripts (bench:size --sources reads them).
 const maps = process.env.WEXAL_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
 run(bin('expo'), ['export', '--clear', '--platform', platform, '--output-dir', outputDir, ...maps], env);
+
+// The shared chunk of the lazy stacks leaves the page's first scripts: the app fetches it beside
+// the first lazy chunk (src/app/sharedChunk.web.ts), so the first paint does not wait for it.
+if (platform === 'web') {
+  const page = join(root, outputDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = html.match(/<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/);
+  if (tag) writeFileSync(page, html.replace(tag[0], '').replace('</head>', `<meta name="wexal-shared-chunk" content="${tag[1]}"/></head>`));
+}
