@@ -1,9 +1,10 @@
 // Browser journeys: the production web build and the stand-in server on 127.0.0.1,
 // driven through Debian's Chromium. Started and stopped here.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { bin, quietEnv, root } from '../scripts/env.mjs';
+import { quietEnv, root } from '../scripts/env.mjs';
+import { startStandIns } from '../scripts/standIns.mjs';
 
 function findChromium() {
   if (process.env.WEXAL_CHROMIUM) return process.env.WEXAL_CHROMIUM;
@@ -33,31 +34,9 @@ if (!process.env.WEXAL_SKIP_BUILD || !existsSync(join(root, webDist, 'index.html
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const server = spawn(bin('tsx'), ['server/main.ts'], {
-  cwd: root,
-  env: { ...quietEnv, WEXAL_QUIET: '1', WEXAL_TEST_CONTROL: '1', WEXAL_WEB_ROOT: join(root, webDist), WEXAL_STANDIN_ACCESS_SECONDS: process.env.WEXAL_STANDIN_ACCESS_SECONDS ?? '8' },
-  stdio: ['ignore', 'pipe', 'inherit'],
-  detached: true,
-});
-const stopServer = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    /* already gone */
-  }
-};
-process.on('exit', stopServer);
-
-await new Promise((resolve, reject) => {
-  const timer = setTimeout(() => reject(new Error('the stand-in server did not start in 60 s')), 60000);
-  server.stdout.on('data', (chunk) => {
-    if (String(chunk).includes('READY')) {
-      clearTimeout(timer);
-      resolve();
-    }
-  });
-  server.on('exit', (code) => reject(new Error(`the stand-in server stopped (${code})`)));
-}).catch((error) => {
+const standIns = startStandIns({ WEXAL_TEST_CONTROL: '1', WEXAL_WEB_ROOT: join(root, webDist), WEXAL_STANDIN_ACCESS_SECONDS: process.env.WEXAL_STANDIN_ACCESS_SECONDS ?? '8' });
+const stopServer = standIns.stop;
+await standIns.ready.catch((error) => {
   console.error(error.message);
   process.exit(1);
 });

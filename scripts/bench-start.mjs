@@ -2,10 +2,11 @@
 // tab bar after tapping it, in Debian's Chromium against the web build and the stand-ins, at full
 // speed and with the CPU throttled 4x. Run with `npm run bench:start` (it needs tsx's loader);
 // builds into dist-bench unless WEXAL_WEB_DIST names an existing build.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { bin, quietEnv, root } from './env.mjs';
+import { quietEnv, root } from './env.mjs';
+import { startStandIns } from './standIns.mjs';
 import { closeBrowser, getBrowser, WEB } from '../e2e/support/browser.ts';
 
 const RUNS = Number(process.env.WEXAL_BENCH_RUNS ?? 5);
@@ -15,24 +16,9 @@ if (!existsSync(join(dist, 'index.html'))) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const server = spawn(bin('tsx'), ['server/main.ts'], {
-  cwd: root,
-  env: { ...quietEnv, WEXAL_QUIET: '1', WEXAL_WEB_ROOT: dist },
-  stdio: ['ignore', 'pipe', 'inherit'],
-  detached: true,
-});
-const stopServer = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    /* already gone */
-  }
-};
-process.on('exit', stopServer);
-await new Promise((done, fail) => {
-  server.stdout.on('data', (chunk) => String(chunk).includes('READY') && done());
-  server.on('exit', (code) => fail(new Error(`the stand-in server stopped (${code})`)));
-});
+const standIns = startStandIns({ WEXAL_WEB_ROOT: dist });
+const stopServer = standIns.stop;
+await standIns.ready;
 
 // In the page: the time each element is first painted (the frame after it enters the document)
 // and the time of the tap.

@@ -2,7 +2,8 @@ import { randomUUID } from 'node:crypto';
 import { setJwtToken, storeRefreshToken } from '@/core/session/sessionStorage';
 import { createAppStore } from '@/core/store';
 import { hashPassword, throwawayPassword } from '../server/lib/passwords';
-import { nodeFetch, type Backend } from './renderScreen';
+import { i18n } from '@/core/i18n';
+import { nodeFetch, startBackend, type Backend } from './renderScreen';
 
 const home = { address: '99 Rama IV Road, Khlong Toei, Bangkok 10110', date_of_birth: '1988-09-21', gender: 'male' };
 
@@ -51,3 +52,21 @@ export async function signedInStore(backend: Backend, username: string) {
 /** The stand-in's rows of a table that belong to a member (by a field naming them). */
 export const rowsOf = (backend: Backend, table: string, field: string, userId: unknown) =>
   backend.ctx.db.all(table).filter((row) => String(row[field]) === String(userId));
+
+/** A stand-in backend with the seeded residents for one test file, in English before every test. */
+export function residentsBackend(): () => Backend {
+  let backend: Backend | undefined;
+  beforeAll(async () => {
+    backend = await startBackend();
+    seedResidents(backend);
+  });
+  afterAll(() => backend?.close());
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    await i18n.changeLanguage('en');
+  });
+  return () => {
+    if (!backend) throw new Error('the backend starts in beforeAll');
+    return backend;
+  };
+}

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
-import { api, closeBrowser, getBrowser, SERVICES, WEB } from '../support/browser';
+import { api, closeBrowser, openAsMember as openSignedIn, SERVICES } from '../support/browser';
 
 after(closeBrowser);
 
@@ -48,25 +48,10 @@ async function freshMember(extra: Record<string, unknown> = {}): Promise<Member>
 
 /** The app in a fresh profile with the member signed in, on the Profile page of the settings tab. */
 async function openAsMember(member: Member) {
-  const tokens = await api<{ access_token: string; refresh_token: string }>('/v1/rest-auth/login/', {
-    method: 'POST',
-    body: JSON.stringify({ username: member.username, password: PASSWORD }),
-  });
-  const context = await (await getBrowser()).newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
-  await context.addInitScript((seeded) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('@token', seeded.access_token);
-      localStorage.setItem('@refreshToken', seeded.refresh_token);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, tokens);
-  const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
-  await page.goto(WEB + '/');
-  await page.getByTestId('tab-Setting').click({ timeout: 30000 });
-  await page.getByRole('button', { name: 'Edit Profile' }).waitFor({ timeout: 20000 });
-  return { page, context, pageErrors };
+  const opened = await openSignedIn({ username: member.username, password: PASSWORD });
+  await opened.page.getByTestId('tab-Setting').click({ timeout: 30000 });
+  await opened.page.getByRole('button', { name: 'Edit Profile' }).waitFor({ timeout: 20000 });
+  return opened;
 }
 
 /** Pages that no menu or link opens are opened by route name, as the app itself would. */

@@ -5,7 +5,7 @@ import jsQR from 'jsqr';
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { checkA11y as checkPage } from '../support/a11y';
-import { api, closeBrowser, getBrowser, WEB } from '../support/browser';
+import { api, closeBrowser, openAsMember as openSignedIn } from '../support/browser';
 
 after(closeBrowser);
 
@@ -35,27 +35,7 @@ async function freshMember(tenant = false): Promise<Member> {
   return { id: row.id, username };
 }
 
-async function openAsMember(member: Member, options: { fakeClock?: boolean } = {}) {
-  const tokens = await api<{ access_token: string; refresh_token: string }>('/v1/rest-auth/login/', {
-    method: 'POST',
-    body: JSON.stringify({ username: member.username, password: PASSWORD }),
-  });
-  const context = await (await getBrowser()).newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
-  await context.addInitScript((seeded) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('@token', seeded.access_token);
-      localStorage.setItem('@refreshToken', seeded.refresh_token);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, tokens);
-  const page = await context.newPage();
-  if (options.fakeClock) await page.clock.install();
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
-  await page.goto(WEB + '/');
-  await page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
-  return { page, context, pageErrors };
-}
+const openAsMember = (member: Member, options: { fakeClock?: boolean } = {}) => openSignedIn({ username: member.username, password: PASSWORD }, options);
 
 /** The property-service stacks have no menu entry: they open by route name, as the app itself would. */
 const openRoute = (page: Page, route: string, params?: object) =>

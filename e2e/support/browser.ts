@@ -112,3 +112,32 @@ export const members = () => api<SeedMember[]>('/__test__/members');
 /** A member of this journey's own, so that journeys running at once never change each other's members. */
 export const freshMember = (options: { language_code?: 'en' | 'th'; is_mobile_verify?: boolean } = {}) =>
   api<SeedMember>('/__test__/members', { method: 'POST', body: JSON.stringify(options) });
+
+export interface MemberPage {
+  page: Page;
+  context: BrowserContext;
+  pageErrors: string[];
+}
+
+/** A fresh profile with the member signed in before the first paint, on the web app's home. */
+export async function openAsMember(member: { username: string; password: string }, options: { fakeClock?: boolean } = {}): Promise<MemberPage> {
+  const tokens = await api<{ access_token: string; refresh_token: string }>('/v1/rest-auth/login/', {
+    method: 'POST',
+    body: JSON.stringify({ username: member.username, password: member.password }),
+  });
+  const context = await (await getBrowser()).newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+  await context.addInitScript((seeded) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('@token', seeded.access_token);
+      localStorage.setItem('@refreshToken', seeded.refresh_token);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, tokens);
+  const page = await context.newPage();
+  if (options.fakeClock) await page.clock.install();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  await page.goto(WEB + '/');
+  await page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
+  return { page, context, pageErrors };
+}

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
 import { imagePicker } from '@/platform/imagePicker';
 import { injectFakeClient } from '@test/fakeClient';
-import { rowsOf, seedResidents, signedInStore } from '@test/memberSession';
+import { residentsBackend, rowsOf, signedInStore } from '@test/memberSession';
 import { pressAlert, shownAlerts } from '@test/alerts';
-import { renderScreen, startBackend, type Backend } from '@test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import CreateNewTicketScreen from './screens/CreateNewTicketScreen';
 import EditTicketScreen from './screens/EditTicketScreen';
 import { followUpTitle } from './screens/FollowUpScreen';
@@ -17,20 +17,11 @@ jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pick: jest.fn(), upl
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 
 const TAWAN = '66841000003';
-let backend: Backend;
-const counted = (status: string) => backend.ctx.db.all('maintenance-tickets').filter((t) => t.status === status && t.outlet === 721).length;
+const backend = residentsBackend();
+const counted = (status: string) => backend().ctx.db.all('maintenance-tickets').filter((t) => t.status === status && t.outlet === 721).length;
 const addTicket = (title: string, fields: object = {}) =>
-  backend.ctx.db.insert('maintenance-tickets', { ticket_no: `MT-${title.length}`, outlet: 721, title, category: 1, description: 'd', user: 743, status: 'in-progress', is_active: true, media: [], create_at: '2027-01-01T02:00:00Z', ...fields });
+  backend().ctx.db.insert('maintenance-tickets', { ticket_no: `MT-${title.length}`, outlet: 721, title, category: 1, description: 'd', user: 743, status: 'in-progress', is_active: true, media: [], create_at: '2027-01-01T02:00:00Z', ...fields });
 
-beforeAll(async () => {
-  backend = await startBackend();
-  seedResidents(backend);
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await i18n.changeLanguage('en');
-});
 
 describe('ticket cards', () => {
   it.each([
@@ -50,8 +41,8 @@ describe('ticket cards', () => {
 describe('maintenance home', () => {
   it('counts by status in both languages, and lists a ticket created meanwhile when the member comes back', async () => {
     addTicket('Broken lamp');
-    const { store } = await signedInStore(backend, TAWAN);
-    const { navigation } = renderScreen(MaintenanceIndexScreen, { store, backend });
+    const { store } = await signedInStore(backend(), TAWAN);
+    const { navigation } = renderScreen(MaintenanceIndexScreen, { store, backend: backend() });
     await screen.findByText('Broken lamp', {}, { timeout: 5000 });
     expect(screen.getByLabelText(`In Progress ${counted('in-progress')}`)).toBeTruthy();
     await act(async () => i18n.changeLanguage('th'));
@@ -92,7 +83,7 @@ describe('ticket creation', () => {
 
   it('sends the outlet as a number and the category as text, then goes back', async () => {
     const fake = replies({ status: 201, data: {} });
-    const { navigation } = renderScreen(CreateNewTicketScreen, { store: (await signedInStore(backend, TAWAN)).store });
+    const { navigation } = renderScreen(CreateNewTicketScreen, { store: (await signedInStore(backend(), TAWAN)).store });
     await fill();
     expect(fake.sent.at(-1)).toMatchObject({ method: 'POST', url: '/v1/maintenance-tickets', body: { outlet: 721, title: 'Dripping tap', category: '7', description: 'All day', user: 743 } });
     await pressAlert('Success', 'OK');
@@ -102,7 +93,7 @@ describe('ticket creation', () => {
 
   it("keeps the entries after a rejection and shows the backend's field message", async () => {
     const fake = replies({ status: 400, data: { outlet: ['You are not a tenant of this company.'] } });
-    const { navigation } = renderScreen(CreateNewTicketScreen, { store: (await signedInStore(backend, TAWAN)).store });
+    const { navigation } = renderScreen(CreateNewTicketScreen, { store: (await signedInStore(backend(), TAWAN)).store });
     await fill();
     await screen.findByText('You are not a tenant of this company.');
     expect(shownAlerts()).toEqual([['Error', 'Failed to submit Maintenance Ticket.']]);
@@ -115,11 +106,11 @@ describe('ticket creation', () => {
 describe('ticket page', () => {
   it('adds a picture and a follow-up, each showing once it is stored', async () => {
     const ticket = addTicket('Leaking pipe');
-    const { store } = await signedInStore(backend, TAWAN);
+    const { store } = await signedInStore(backend(), TAWAN);
     const picture = { uri: '/cache/p.png', name: 'pipe photo.png', type: 'image/png', width: 240, height: 180 };
     (imagePicker.pick as jest.Mock).mockResolvedValue({ cancelled: false, image: picture });
     (imagePicker.uploadPart as jest.Mock).mockImplementation((_image, name) => new File([new Uint8Array([137, 80, 78, 71])], name, { type: 'image/png' }));
-    renderScreen(EditTicketScreen, { params: { id: ticket.id }, store, backend });
+    renderScreen(EditTicketScreen, { params: { id: ticket.id }, store, backend: backend() });
     await screen.findByDisplayValue('Leaking pipe', {}, { timeout: 5000 });
     expect(screen.getByDisplayValue('Siam Tech Co.')).toBeTruthy();
     expect(screen.getByDisplayValue('Electrical')).toBeTruthy();
@@ -143,6 +134,6 @@ describe('ticket page', () => {
     await pressAlert('Success', 'OK');
     await screen.findByText(/ - Tawan Sook :$/);
     expect(screen.getByLabelText('Follow Up*').props.value).toBe('');
-    expect(rowsOf(backend, 'maintenance-ticket-follow-ups', 'maintenance_ticket', ticket.id)).toMatchObject([{ message: '   ', user: 743 }]);
+    expect(rowsOf(backend(), 'maintenance-ticket-follow-ups', 'maintenance_ticket', ticket.id)).toMatchObject([{ message: '   ', user: 743 }]);
   });
 });

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
-import { i18n } from '@/core/i18n';
 import { createAppStore } from '@/core/store';
-import { rowsOf, seedResidents, signedInStore } from '@test/memberSession';
+import { residentsBackend, rowsOf, signedInStore } from '@test/memberSession';
 import { pressAlert, shownAlerts } from '@test/alerts';
-import { renderScreen, startBackend, type Backend } from '@test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { parkingCard } from './parkingCards';
 import ApplySeasonParkingScreen from './screens/ApplySeasonParkingScreen';
 import ManageSeasonParkingScreen from './screens/ManageSeasonParkingScreen';
@@ -13,7 +12,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/log', () => ({ log: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 
-let backend: Backend;
+const backend = residentsBackend();
 
 // The form's state follows a change a render later.
 async function pressWhenEnabled(button: ReturnType<typeof screen.getByRole>) {
@@ -21,15 +20,6 @@ async function pressWhenEnabled(button: ReturnType<typeof screen.getByRole>) {
   await act(async () => fireEvent.press(button));
 }
 
-beforeAll(async () => {
-  backend = await startBackend();
-  seedResidents(backend);
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await i18n.changeLanguage('en');
-});
 
 describe('season-parking cards', () => {
   const properties = [{ id: 1, title_en: 'Wexal Tower', image_cover: 'https://img.example.test/tower.jpg' }, { id: 2, title_en: 'Park', image_cover: '' }];
@@ -67,14 +57,14 @@ describe('season-parking pages', () => {
   it('sends a member without identity verification to the identity stack', async () => {
     const store = createAppStore();
     store.dispatch({ type: 'auth/setAuthenticated', payload: { id: 742, is_ekyc_verify: false } });
-    const before = backend.ctx.test.requests.length;
-    const apply = renderScreen(ApplySeasonParkingScreen, { store, backend });
+    const before = backend().ctx.test.requests.length;
+    const apply = renderScreen(ApplySeasonParkingScreen, { store, backend: backend() });
     fireEvent.press(screen.getByRole('button', { name: 'Activate' }));
     expect(apply.navigation.navigate).toHaveBeenCalledWith('Ekyc', { screen: 'Middleware' });
-    expect(backend.ctx.test.requests.length).toBe(before);
+    expect(backend().ctx.test.requests.length).toBe(before);
     apply.unmount();
 
-    const list = renderScreen(ManageSeasonParkingScreen, { store, backend });
+    const list = renderScreen(ManageSeasonParkingScreen, { store, backend: backend() });
     await screen.findByText('No coupon');
     fireEvent.press(screen.getByRole('button', { name: 'plus' }));
     expect(shownAlerts()).toEqual([['EKYC Approval Required', 'As a member without EKYC approval, you are not allowed to use this feature']]);
@@ -83,8 +73,8 @@ describe('season-parking pages', () => {
   });
 
   it("takes a tenant's application: the company sets the property, and the backend's messages show under their fields", async () => {
-    const { store, user } = await signedInStore(backend, '66841000003');
-    const { navigation } = renderScreen(ApplySeasonParkingScreen, { store, backend });
+    const { store, user } = await signedInStore(backend(), '66841000003');
+    const { navigation } = renderScreen(ApplySeasonParkingScreen, { store, backend: backend() });
     const apply = await screen.findByRole('button', { name: /^Apply$/ }, { timeout: 5000 });
     expect(apply).toBeDisabled();
 
@@ -110,13 +100,13 @@ describe('season-parking pages', () => {
     await waitFor(() => expect(shownAlerts()).toEqual([['Success', 'Application submitted successfully']]));
     await pressAlert('Success', 'OK');
     expect(navigation.navigate).toHaveBeenCalledWith('ManageSeasonParking', undefined, { pop: true });
-    const [saved] = rowsOf(backend, 'parking-season-applications', 'applicant_user', user.id);
+    const [saved] = rowsOf(backend(), 'parking-season-applications', 'applicant_user', user.id);
     expect(saved).toMatchObject({ property: 701, outlet: null, vehicle_type: 'car', engine_type: 'fuel', vehicle_color: 'White' });
   });
 
   it('names the property field when the backend misses the property', async () => {
-    const { store } = await signedInStore(backend, '66841000003');
-    renderScreen(ApplySeasonParkingScreen, { store, backend });
+    const { store } = await signedInStore(backend(), '66841000003');
+    renderScreen(ApplySeasonParkingScreen, { store, backend: backend() });
     fireEvent.changeText(await screen.findByLabelText('Vehicle License Number*', {}, { timeout: 5000 }), '1AB 234');
     await pressWhenEnabled(screen.getByRole('button', { name: /^Apply$/ }));
     await screen.findByText('Park at Property is required');
