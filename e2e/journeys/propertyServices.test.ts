@@ -3,7 +3,7 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { checkA11y } from '../support/a11y';
-import { api, closeBrowser, freshMember, getBrowser, WEB, type SeedMember } from '../support/browser';
+import { api, closeBrowser, freshMember, openAsMember, type SeedMember } from '../support/browser';
 
 after(closeBrowser);
 
@@ -38,24 +38,8 @@ async function resident(name: [string, string], { tenantOf = [] as number[], ver
 
 /** A fresh profile signed in as the member, on the home tab. */
 async function signedIn(member: SeedMember) {
-  const tokens = await api<{ access_token: string; refresh_token: string }>('/v1/rest-auth/login/', {
-    method: 'POST',
-    body: JSON.stringify({ username: member.username, password: member.password }),
-  });
-  const context = await (await getBrowser()).newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
-  await context.addInitScript((t) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('@token', t.access_token);
-      localStorage.setItem('@refreshToken', t.refresh_token);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, tokens);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(WEB + '/');
-  await page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
-  return { page, context, member, errors };
+  const { page, context, pageErrors } = await openAsMember(member);
+  return { page, context, member, errors: pageErrors };
 }
 
 /** Opens a member route by name, as the pages of the property services do. */
