@@ -121,8 +121,9 @@ describe('on-site services in the browser', () => {
     const picker = page.frameLocator('iframe[title="AR Games"]');
     await picker.getByRole('button', { name: 'Scan an unknown poster' }).click({ timeout: 15000 });
     await page.getByTestId('alert-dialog').getByText('Please try again.').waitFor();
-    await page.getByTestId('alert-dialog').getByRole('button').first().click();
-    await checkA11y(page, 'the game picker');
+    await checkA11y(page, 'the "try again" alert over the game picker');
+    await page.getByTestId('alert-dialog').getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
     await picker.getByRole('button', { name: 'Scan the poster of Lantern Hunt' }).click();
     await page.getByText('Random Rewards :').waitFor({ timeout: 15000 });
     await page.getByText('Find the three paper lanterns hidden around the lobby.').waitFor();
