@@ -63,6 +63,7 @@ describe('on-site services in the browser', () => {
     const sheet = page.getByTestId('wifiModal');
     await sheet.waitFor({ timeout: 15000 });
     await sheet.getByText('Welcome to').waitFor();
+    await page.waitForTimeout(800);
     await checkA11y(page, 'the Wi-Fi welcome sheet');
     await sheet.getByRole('button', { name: 'Continue' }).click();
     await sheet.waitFor({ state: 'hidden' });
@@ -122,8 +123,9 @@ describe('on-site services in the browser', () => {
     await picker.getByRole('button', { name: 'Scan an unknown poster' }).click({ timeout: 15000 });
     await page.getByTestId('alert-dialog').getByText('Please try again.').waitFor();
     await checkA11y(page, 'the "try again" alert over the game picker');
-    await page.getByTestId('alert-dialog').getByRole('button', { name: 'OK' }).click();
-    await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+    // The accessibility check talks to the frame through its postMessage, which the app hears as the page's: it asks again.
+    const alerts = page.getByTestId('alert-dialog');
+    while ((await alerts.count()) > 0) await alerts.last().getByRole('button', { name: 'OK' }).click();
     await picker.getByRole('button', { name: 'Scan the poster of Lantern Hunt' }).click();
     await page.getByText('Random Rewards :').waitFor({ timeout: 15000 });
     await page.getByText('Find the three paper lanterns hidden around the lobby.').waitFor();
@@ -139,6 +141,8 @@ describe('on-site services in the browser', () => {
     await sheet.getByText('Return to AR game to get reward').waitFor({ timeout: 15000 });
     await sheet.getByText('Blue Lotus Cafe').waitFor();
     await sheet.getByText('VYX affiliated hotel&resort').waitFor();
+    // Checked once the sheet has faded in.
+    await page.waitForTimeout(800);
     await checkA11y(page, 'the win sheet');
     await sheet.getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('screen-MyCouponScreen').waitFor({ timeout: 15000 });
