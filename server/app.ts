@@ -22,6 +22,8 @@ import shellRoutes from './routes/shell';
 import testRoutes from './routes/testControl';
 import walletRoutes from './routes/wallet';
 import visitorsColivingRoutes from './routes/visitorsColiving';
+import onsiteRoutes from './routes/onsite';
+import wifiPortalRoutes from './routes/wifiPortal';
 import { ports } from '../scripts/localPorts.cjs';
 
 export interface ServerOptions {
@@ -46,9 +48,9 @@ export interface UploadedFile {
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
 
 /** Backend routes, one module per area; later areas add theirs here. */
-const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, profileRoutes, dealRoutes, shellRoutes, propertyServicesRoutes, visitorsColivingRoutes, membershipRoutes];
+const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, profileRoutes, dealRoutes, shellRoutes, propertyServicesRoutes, visitorsColivingRoutes, membershipRoutes, onsiteRoutes];
 /** The outside services' stand-ins (wallet, card gateway, consent, content, Wi-Fi, static site). */
-const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes, contentRoutes, walletRoutes, pictureRoutes, imageRoutes];
+const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes, contentRoutes, walletRoutes, pictureRoutes, imageRoutes, wifiPortalRoutes];
 
 export function createContext(options: ServerOptions): ServerContext & { secrets: ServerSecrets } {
   const db = Db.fromFixtures(join(__dirname, 'fixtures'));

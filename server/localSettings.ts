@@ -23,12 +23,20 @@ const alnum = (length: number) => {
  * Throwaway credentials for the local stand-ins, made on first start and kept in
  * .local/ (never committed): the app build reads settings.json, the server the rest.
  */
+const hex = (length: number) => randomBytes(length).toString('hex').slice(0, length);
+
+/** Credentials added since the first start: an older .local/ gains them at the next start. */
+const laterCredentials: Record<string, () => string> = {
+  WIFI_PORTAL_APP_ID: () => [hex(7), hex(4), hex(4), hex(9)].join('-'),
+};
+
 export async function ensureLocalSettings(): Promise<{ app: Record<string, string>; server: ServerSecrets }> {
   if (existsSync(APP_SETTINGS_FILE) && existsSync(SERVER_SECRETS_FILE)) {
-    return {
-      app: JSON.parse(readFileSync(APP_SETTINGS_FILE, 'utf8')),
-      server: JSON.parse(readFileSync(SERVER_SECRETS_FILE, 'utf8')),
-    };
+    const app = JSON.parse(readFileSync(APP_SETTINGS_FILE, 'utf8')) as Record<string, string>;
+    const missing = Object.keys(laterCredentials).filter((name) => !app[name]);
+    for (const name of missing) app[name] = laterCredentials[name]();
+    if (missing.length) writeFileSync(APP_SETTINGS_FILE, JSON.stringify(app, null, 2), { mode: 0o600 });
+    return { app, server: JSON.parse(readFileSync(SERVER_SECRETS_FILE, 'utf8')) };
   }
   mkdirSync(dirname(APP_SETTINGS_FILE), { recursive: true });
   const walletSecret = alnum(22);
@@ -50,6 +58,7 @@ export async function ensureLocalSettings(): Promise<{ app: Record<string, strin
     VOSTAN_S9_PRIVATE_KEY: app.privateKey,
     PASSPHRASE: passphrase,
     WIFI_ENCRYPT_KEY: randomBytes(8).toString('hex').toUpperCase(),
+    ...Object.fromEntries(Object.entries(laterCredentials).map(([name, make]) => [name, make()])),
   };
   const server: ServerSecrets = { providerPrivateKey: provider.privateKey, appPublicKey: app.publicKey };
   writeFileSync(APP_SETTINGS_FILE, JSON.stringify(appSettings, null, 2), { mode: 0o600 });

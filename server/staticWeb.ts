@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { ports } from '../scripts/localPorts.cjs';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,6 +21,21 @@ const TYPES: Record<string, string> = {
 const HOSTED_PAGES = new Set(['/getid/native.html', '/getid/native-test.html']);
 const HOSTED_PAGE_FILE = join(__dirname, 'pages', 'getid.html');
 
+// The AR game host's stand-in pages, on the app's own origin too: the web view twin hands them the message script.
+const GAME_PICKER = '/argame/ImageScanner/';
+const GAME_PLAY = /^\/argame\/play\/[a-z0-9-]+\.html$/;
+
+function gamePage(path: string): string | null {
+  if (path === GAME_PICKER) {
+    const games = (JSON.parse(readFileSync(join(__dirname, 'fixtures', 'onsite.json'), 'utf8'))['ar-games'] as { uuid: string; title_en: string }[]).map(
+      ({ uuid, title_en }) => ({ uuid, title: title_en }),
+    );
+    return readFileSync(join(__dirname, 'pages', 'argame-picker.html'), 'utf8').replace('__GAMES__', JSON.stringify(games));
+  }
+  if (GAME_PLAY.test(path)) return readFileSync(join(__dirname, 'pages', 'argame-play.html'), 'utf8').replace('__SERVICES__', `http://127.0.0.1:${ports.services}`);
+  return null;
+}
+
 /** Serves the web export; unknown paths get index.html so deep links open in the app. */
 export function createStaticWebServer(root: string) {
   const rootDir = normalize(root + sep);
@@ -35,6 +51,12 @@ export function createStaticWebServer(root: string) {
     if (HOSTED_PAGES.has(path)) {
       response.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' });
       createReadStream(HOSTED_PAGE_FILE).pipe(response);
+      return;
+    }
+    const game = gamePage(path);
+    if (game !== null) {
+      response.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' });
+      response.end(game);
       return;
     }
     let file = normalize(join(rootDir, path));

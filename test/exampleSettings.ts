@@ -20,6 +20,7 @@ export function exampleSettings(): Record<string, string> {
     CONSENT_ENDPOINT: 'https://consent.example.test/api',
     PERSONAL_DATA_NOTICE_ENDPOINT: 'https://www.example.test',
     WIFI_BASE_URL: 'https://wifi.example.test/sdp',
+    WIFI_LOGIN_URL: 'https://login.wifi.example.test:8443/',
     ARGAME: 'https://ar.example.test/ImageScanner/',
     IOS_STORE_DOWNLOAD: 'https://apps.example.test/app/id1',
     GOOGLE_STORE_DOWNLOAD: 'https://play.example.test/store/apps/details?id=x',
@@ -38,6 +39,7 @@ export function exampleSettings(): Record<string, string> {
     CONSENT_THIRD_PARTY_ID_EN: uuid,
     WIFI_TOKEN_ID: '17',
     WIFI_OU: 'a.b.c.d.e',
+    WIFI_SSID: 'Example-Guest',
     USERNAME_2C2P: 'VYX',
     CONSENT_USERNAME: 'consent-user',
     DIRECTUS_KEY: 'abcdefghijklmnopqrstuvwxyz_-0123',
@@ -52,6 +54,7 @@ export function exampleSettings(): Record<string, string> {
     VOSTAN_S9_PRIVATE_KEY: `${armoredBlock('PRIVATE')}\n`,
     PASSPHRASE: '"0123456789"',
     WIFI_ENCRYPT_KEY: '0123456789ABCDEF',
+    WIFI_PORTAL_APP_ID: '0a1b2c3-d4e5-f6a7-b8c9d0e1f',
     CONSENT_PASSWORD: 'not-a-real-one',
   };
 }

@@ -22,6 +22,7 @@ export function fakeNavigation() {
     canGoBack: jest.fn(() => true),
     getState: () => ({ routeNames: ['Login'] }),
     dispatch: jest.fn(),
+    setOptions: jest.fn(),
     isFocused: () => true,
     addListener: jest.fn((event: string, listener: () => void) => {
       if (!listeners.has(event)) listeners.set(event, new Set());

@@ -22,6 +22,7 @@ export const featureStacks = {
   DashboardNavigator: deferredScreen('DashboardNavigator', () => loadValidation().then(() => import('@/modules/Dashboard/DashboardNavigator'))),
   NotificationNavigator: deferredScreen('NotificationNavigator', () => loadValidation().then(() => import('@/modules/Dashboard/NotificationNavigator'))),
   ARNavigator: deferredScreen('ARNavigator', () => loadValidation().then(() => import('@/modules/Dashboard/ARNavigator'))),
+  GenerateWifiScreen: deferredScreen('GenerateWifiScreen', () => loadValidation().then(() => import('@/modules/Dashboard/wifi/wifiChunk')).then((m) => ({ default: m.GenerateWifiScreen }))),
   ZentaNavigator: deferredScreen('ZentaNavigator', () => loadValidation().then(() => import('@/modules/Dashboard/ZentaNavigator'))),
   CouponNavigator: deferredScreen('CouponNavigator', () => loadValidation().then(() => import('@/modules/Coupon/CouponNavigator'))),
   DeeplinkNavigator: deferredScreen('DeeplinkNavigator', () => loadValidation().then(() => import('@/modules/Coupon/DeeplinkNavigator'))),

@@ -65,6 +65,8 @@ export const endpointSettings = z.object({
   CONSENT_ENDPOINT: address(),
   PERSONAL_DATA_NOTICE_ENDPOINT: address(),
   WIFI_BASE_URL: address({ pathEndsWith: '/sdp' }),
+  /** The portal's device login. */
+  WIFI_LOGIN_URL: address({ trailingSlash: true }),
   ARGAME: address({ pathEndsWith: '/ImageScanner/' }),
   IOS_STORE_DOWNLOAD: address(),
   GOOGLE_STORE_DOWNLOAD: address(),
@@ -85,6 +87,8 @@ export const identifierSettings = z.object({
   CONSENT_THIRD_PARTY_ID_EN: uuid(),
   WIFI_TOKEN_ID: pattern(/^\d+$/, 'digits'),
   WIFI_OU: pattern(/^[^.\s]+(\.[^.\s]+){4}$/, 'five segments joined by "."'),
+  /** The network name the properties broadcast, compared whole. */
+  WIFI_SSID: nonEmpty(),
   USERNAME_2C2P: nonEmpty(),
   CONSENT_USERNAME: nonEmpty(),
   SUPPORT_LINE_ID: pattern(/^@[A-Za-z0-9._-]+$/, 'a LINE account id ("@" and letters, digits, ".", "_" or "-")'),
@@ -104,6 +108,7 @@ export const credentialSettings = z.object({
   VOSTAN_S9_PRIVATE_KEY: armored('PRIVATE'),
   PASSPHRASE: pattern(/^".{10}"$/s, '12 characters between double quotes'),
   WIFI_ENCRYPT_KEY: pattern(/^[0-9A-F]{16}$/, '16 upper-case hexadecimal characters'),
+  WIFI_PORTAL_APP_ID: pattern(/^[0-9a-f]{7}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{9}$/, 'hexadecimal groups of 7, 4, 4 and 9 joined by "-"'),
   CONSENT_PASSWORD: nonEmpty(),
 });
 

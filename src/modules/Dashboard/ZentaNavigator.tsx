@@ -1,7 +1,16 @@
-import { featureStack } from '@/ui/navigation';
+import { AppTitle, featureStack, HeaderLeft } from '@/ui/navigation';
+import ZentaScreen from './venues/ZentaScreen';
 
 const ZentaNavigator = featureStack('ZentaNavigator', [
-  { name: 'ZentaScreen', title: 'Zenta' },
+  {
+    name: 'ZentaScreen',
+    title: 'Zenta Rooftop',
+    component: ZentaScreen,
+    options: {
+      headerTitle: () => <AppTitle title="Zenta Rooftop" style={{ color: '#000000', fontWeight: '700', fontSize: 18 }} />,
+      headerLeft: ({ canGoBack }) => <HeaderLeft canGoBack={canGoBack} />,
+    },
+  },
 ]);
 
 export default ZentaNavigator;

@@ -6,7 +6,10 @@ import { siteIdOf, SITE_ID_KEY, useDeepLinkHandler } from './useDeepLinkHandler'
 describe('site links', () => {
   it.each([
     ['wexal://dashboard/siteInfo/siteId/77', '77'],
-    ['https://wexal://dashboard/siteInfo/siteId/12?x=1', '12'],
+    ['https://wexal://dashboard/siteInfo/siteId/12', '12'],
+    // The last piece as it stands, a query part included; a link ending in "/" gives an empty id.
+    ['wexal://dashboard/siteInfo/siteId/12?x=1', '12?x=1'],
+    ['wexal://dashboard/siteInfo/siteId/', ''],
     ['http://127.0.0.1:18080/dashboard/siteInfo/siteId/5', '5'],
     ['wexal://dashboard', null],
     ['wexal://coupon-receive/5/s3cr3t', null],

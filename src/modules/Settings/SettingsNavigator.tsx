@@ -127,7 +127,7 @@ export const SETTINGS_ROUTES: StackScreen[] = [
   ...sandboxRoutes,
   route('VerifyEmail', VerifyEmailScreen, 'Update Profile', { literal: true }),
   route('ETaxInformation', placeholderScreen('E-tax'), 'e-tax-information-screen.e-tax-information-title', centred),
-  route('GenerateWifiScreen', placeholderScreen('Generate WiFi OTP'), 'wifi-screen.generate-otp', centred),
+  route('GenerateWifiScreen', sharedScreen('GenerateWifiScreen'), 'wifi-screen.generate-otp', centred),
   route('TransactionHistory', placeholderScreen('History'), 'wallet-history-screen.title', { centred: true, shadow: true }),
   route('TransactionDetails', placeholderScreen('Details'), 'transaction-details-screen.title', { centred: true, shadow: true }),
   route('InviteFriendsScreen', InviteFriendsScreen, 'profile-screen.invite-friend', { centred: true, shadow: true }),

@@ -17,6 +17,7 @@ const wifiDetails = async () => {
 };
 
 export const wifi: WifiInfo = {
+  isConnectWifi: async () => (await NetInfo.fetch()).type === 'wifi',
   getSsid: async () => {
     try {
       if (!(await mayReadSsid())) return '';

@@ -3,10 +3,19 @@ import type { WifiInfo } from './types';
 export type { WifiInfo } from './types';
 
 /** A browser cannot see the Wi-Fi network; journeys set what it should report and count the probes. */
-const control = { ssid: '', ipAddress: null as string | null, probes: 0 };
-(globalThis as { __wexalWifi?: unknown }).__wexalWifi = control;
+interface WifiControl {
+  connected: boolean;
+  ssid: string;
+  ipAddress: string | null;
+  probes: number;
+}
+const holder = globalThis as { __wexalWifi?: Partial<WifiControl> };
+const control: WifiControl = { connected: false, ssid: '', ipAddress: null, probes: 0, ...holder.__wexalWifi };
+// A journey may set the network before the app starts.
+holder.__wexalWifi = control;
 
 export const wifi: WifiInfo = {
+  isConnectWifi: async () => control.connected,
   getSsid: async () => {
     control.probes += 1;
     return control.ssid;

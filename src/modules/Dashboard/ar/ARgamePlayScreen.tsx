@@ -1,0 +1,71 @@
+import { useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { ARGameService } from '@/core/api/OverrideService';
+import { parseReply } from '@/core/api/replies';
+import { ARGAME } from '@/core/config';
+import { useAppSelector } from '@/core/store';
+import { log } from '@/platform/log';
+import { GameWebView } from '@/platform/webview/GameWebView';
+import { Text } from '@/ui/Text';
+import { appTheme } from '@/ui/theme';
+import { inLanguage } from '../bilingual';
+import { playAddress } from './gameAddress';
+import { wonListReply, type ARgameRecord, type GameUserCouponRecord } from './records';
+import { WinSheet } from './WinSheet';
+
+const COUPONS = ['CouponInArGame', { payload: 'direct-argame' }] as const;
+
+/** A game's play page; it tells the app of a win ("WIN") or that the member leaves ("EXIT"). */
+export default function ARgamePlayScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute().params as { payload?: ARgameRecord } | undefined;
+  const game = params?.payload;
+  const { i18n } = useTranslation();
+  const focused = useIsFocused();
+  const userUuid = useAppSelector((state) => state.auth.user?.uuid);
+  const [won, setWon] = useState<GameUserCouponRecord[]>([]);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const title = inLanguage(game, 'title', i18n.language);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  const onMessage = (text: string) => {
+    if (text === 'WIN') {
+      ARGameService.arGamePopUpWin()
+        .then((body) => {
+          setWon(parseReply<{ data?: GameUserCouponRecord[] | null }>(wonListReply, '/v1/ar-game/game-user-coupon/unread/')(body).data ?? []);
+          setSheetOpen(true);
+        })
+        .catch((error) => log.warn('ar game: the won rewards failed', error));
+    } else if (text === 'EXIT') {
+      navigation.navigate('Tab', { screen: 'Home' });
+    }
+  };
+
+  const close = () => {
+    ARGameService.arGamePopUpWinRead().catch((error) => log.warn('ar game: the rewards were not marked read', error));
+    setSheetOpen(false);
+    navigation.navigate(...COUPONS);
+  };
+
+  const address = game && userUuid ? playAddress(game, String(userUuid), ARGAME) : null;
+  return (
+    <View style={styles.fill}>
+      {address === null ? (
+        <Text style={styles.unavailable}>This game is not available.</Text>
+      ) : focused ? (
+        <GameWebView uri={address} title={title || 'Play Game'} onMessage={onMessage} />
+      ) : null}
+      <WinSheet open={sheetOpen} won={won} onDismiss={() => setSheetOpen(false)} onClose={close} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: appTheme.white.color },
+  unavailable: { margin: 24, fontSize: 16, textAlign: 'center', color: appTheme.black.color },
+});

@@ -1,0 +1,11 @@
+import { originOf } from '@/platform/webview/types';
+
+/**
+ * The play page of a game for a member: the game's address with the member's and the game's uuids. Only
+ * a page of the game host (the picker's origin) opens: the app hears and gives the camera to that host alone.
+ */
+export function playAddress(game: { url: string; uuid: string }, userUuid: string, pickerAddress: string): string | null {
+  const host = originOf(pickerAddress);
+  if (!host || originOf(game.url) !== host) return null;
+  return `${game.url}?user_uuid=${userUuid}&game_uuid=${game.uuid}`;
+}

@@ -1,0 +1,86 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { DEFAULT_IMAGE_PLACEHOLDER, DIMENS } from '@/core/config';
+import { useAppSelector } from '@/core/store';
+import { analytics } from '@/platform/analytics';
+import { log } from '@/platform/log';
+import { urls } from '@/platform/urls';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { colors, readableText } from '@/ui/theme';
+import { inLanguage } from '../bilingual';
+
+export interface ZentaCardProps {
+  title: string;
+  /** Where the venue is. */
+  description: string;
+  image?: string | null;
+  link?: string | null;
+  style?: { name_en?: string | null; name_th?: string | null }[] | null;
+}
+
+const RESERVE_RED = '#A31E36';
+const SOON_GREY = '#9C9C9C';
+
+/** One rooftop venue: its picture, name, style and place, and its reservation page when it takes bookings. */
+export function ZentaCard({ title, description, image, link, style }: ZentaCardProps) {
+  const { t, i18n: translation } = useTranslation();
+  const signedIn = useAppSelector((state) => state.auth.isAuthenticated);
+  const firstStyle = inLanguage(style?.[0], 'name', translation.language);
+  const fonts = fontsOf(translation.language);
+  const reserve = () => {
+    if (!link) return;
+    const eventTitle = title.replace(/\s/g, '');
+    urls.open(link).catch((error) => log.warn('venues: the reservation page did not open', error));
+    if (signedIn) void analytics.logEvent(`m_zentarooftop_${eventTitle}_btn_click`);
+  };
+  const label = link ? t('zenta-screen.reserve') : t('zenta-screen.coming-soon');
+  return (
+    <View style={styles.card} testID="zentaCard">
+      <Image source={{ uri: image || DEFAULT_IMAGE_PLACEHOLDER }} style={styles.cover} resizeMode="cover" alt={title} />
+      <View style={styles.body}>
+        <Text style={[styles.title, fonts.bold]}>{title}</Text>
+        <Text style={[styles.line, fonts.regular]}>
+          {firstStyle}
+          <Text style={styles.dot}> • </Text>
+          {`${t('zenta-screen.at')} ${description}`}
+        </Text>
+        <Pressable
+          role="button"
+          aria-label={label}
+          disabled={!link}
+          aria-disabled={!link}
+          onPress={reserve}
+          style={[styles.button, { backgroundColor: link ? RESERVE_RED : SOON_GREY }]}
+        >
+          <Icon name="flower" size={14} color="#FFFFFF" />
+          <Text style={[styles.buttonText, fonts.bold]}>{label}</Text>
+          <Icon name="flower" size={14} color="#FFFFFF" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+type CardFonts = { regular: { fontFamily: string }; bold: { fontFamily: string } };
+let cardFonts: CardFonts | null = null;
+
+// Chosen with the language of the first card drawn, and kept for the run.
+function fontsOf(language: string): CardFonts {
+  cardFonts ??=
+    language === 'en'
+      ? { regular: { fontFamily: 'Arial' }, bold: { fontFamily: 'ArialBold' } }
+      : { regular: { fontFamily: 'NotoSansThai-Regular' }, bold: { fontFamily: 'NotoSansThai-Bold' } };
+  return cardFonts;
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: colors.border, marginHorizontal: 24 },
+  cover: { width: '100%', height: (206 * (DIMENS.screenWidth - 24)) / 346 },
+  body: { padding: 12, gap: 8 },
+  title: { fontWeight: '700', fontSize: 18, color: '#000000' },
+  line: { fontSize: 14, color: '#000000' },
+  dot: { color: readableText.grey2, fontWeight: '700' },
+  button: { height: 38, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, width: '100%' },
+  buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
+});

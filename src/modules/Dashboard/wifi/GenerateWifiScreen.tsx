@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { WIFIService } from '@/core/api/OverrideService';
+import type { TranslationKey } from '@/core/i18n';
+import { useAppSelector } from '@/core/store';
+import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/log';
+import { useLoading } from '@/ui/loading';
+import { Text } from '@/ui/Text';
+import { appTheme, kit } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets';
+import { checkQuota, voucherWindow } from './accessCode';
+import { portal, type PortalReply } from './portalClient';
+
+const NOTES: TranslationKey[] = ['wifi-screen.expire-after', 'wifi-screen.wifi-session', 'wifi-screen.required-generate', 'wifi-screen.per-day'];
+
+/** A Wi-Fi access code of the building portal, within the backend's daily allowance. */
+export default function GenerateWifiScreen() {
+  const { t } = useTranslation();
+  const user = useAppSelector((state) => state.auth.user);
+  const zone = useAppSelector((state) => state.global.timezone);
+  const { setLoading } = useLoading();
+  const [code, setCode] = useState('');
+
+  const generate = async () => {
+    const quota = await checkQuota();
+    if (quota === 'limit') {
+      showAlert(t('wifi-screen.alert-wifi-title'), t('wifi-screen.alert-wifi-discription'));
+      return;
+    }
+    if (quota === 'failed') {
+      showAlert(t('error.error'), t('error.went-wrong'));
+      return;
+    }
+    const { start, expiry } = voucherWindow(Date.now(), zone);
+    setLoading(true);
+    let reply: PortalReply;
+    try {
+      reply = await portal.stepGenOtp(start, expiry);
+    } catch (error) {
+      log.warn('wifi: the access code was not made', error);
+      return;
+    } finally {
+      setLoading(false);
+    }
+    const voucher = reply[0]?.result;
+    if ((typeof voucher !== 'string' && typeof voucher !== 'number') || voucher === '' || reply[0]?.status !== 'success') {
+      showAlert('ERROR', t('wifi-screen.alert-wifi-error'));
+      return;
+    }
+    setCode(String(voucher));
+    if (user) WIFIService.createWifiLogs({ data: { user: user.id } }).catch((error) => log.warn('wifi: the access code was not recorded', error));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.label}>{t('wifi-screen.your-otp')}</Text>
+        <Text style={styles.code} testID="wifiCode" aria-live="polite">
+          {code}
+        </Text>
+        {NOTES.map((key) => (
+          <Text key={key} style={styles.note}>{`• ${t(key)}`}</Text>
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <CustomButton label={t('wifi-screen.generate-new')} onPress={generate} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kit.elevatedBackground },
+  body: { padding: 24, gap: 8 },
+  label: { fontSize: 16, color: appTheme.black.color },
+  code: { fontSize: 36, fontWeight: '700', letterSpacing: 4, minHeight: 48, color: appTheme.black.color, marginBottom: 16 },
+  note: { fontSize: 14, color: appTheme.black.color },
+  footer: { padding: 24 },
+});
