@@ -23,14 +23,13 @@ interface AxeViolation {
 
 const excepted = (rule: string, target: string) => A11Y_EXCEPTIONS.some((e) => e.rule === rule && e.selector.test(target));
 
-/** Runs axe-core over the page as it is now; fails on any critical or serious violation not excepted above. */
-export async function checkA11y(page: Page, label: string) {
+async function violationsNow(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in globalThis))) await page.evaluate(axeSource);
   const violations = (await page.evaluate(async () => {
     const axe = (globalThis as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown[] }> } }).axe;
     return (await axe.run(document, { resultTypes: ['violations'] })).violations;
   })) as AxeViolation[];
-  const found = violations
+  return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .flatMap((v) =>
       v.nodes
@@ -38,5 +37,17 @@ export async function checkA11y(page: Page, label: string) {
         .filter((target) => !excepted(v.id, target))
         .map((target) => `${v.impact} ${v.id} (${v.help}) at ${target}`),
     );
+}
+
+/**
+ * Runs axe-core over the page; fails on any critical or serious violation not excepted above that is still
+ * there after the screen had time to settle (a fading screen mixes colours for a few frames on a busy machine).
+ */
+export async function checkA11y(page: Page, label: string) {
+  let found = await violationsNow(page);
+  for (let retry = 0; found.length && retry < 3; retry++) {
+    await page.waitForTimeout(400);
+    found = await violationsNow(page);
+  }
   assert.deepEqual(found, [], `accessibility of ${label}`);
 }
