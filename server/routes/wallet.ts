@@ -177,7 +177,9 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
 
   const moneyInOut = (wallet: StandInWallet, body: Json, kind: Transaction['kind'], walletField: string): Json => {
     if (String(body[walletField]) !== wallet.walletId) return refused('U10', 'Wallet does not belong to this customer');
-    if (!spendCode(body.verificationCode, wallet.walletId)) return refused('U12', 'Invalid verification code');
+    // A top-up carries the app's own six-character code; other money needs a code from the PIN check.
+    const codeOk = kind === 'topup' ? typeof body.verificationCode === 'string' && body.verificationCode.length === 6 : spendCode(body.verificationCode, wallet.walletId);
+    if (!codeOk) return refused('U12', 'Invalid verification code');
     const amount = cents(aesOpen(body.amount));
     const fee = cents(aesOpen(body.fee));
     if (amount === undefined || amount <= 0 || fee === undefined) return refused('T02', 'Invalid amount');

@@ -85,7 +85,10 @@ export default function SummaryTransferScreen() {
     }
   };
 
-  const toWallet = () => navigation.navigate('Wallet', { screen: 'WalletTier' });
+  const toWallet = () => {
+    setView('summary');
+    navigation.navigate('Wallet', { screen: 'WalletTier' });
+  };
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
