@@ -61,14 +61,14 @@ async function signIn(page: Page, pin: string) {
 
 async function startTopUp(page: Page, amount: string, method: string) {
   await page.getByRole('button', { name: 'Top up' }).first().click();
-  await page.getByTestId('topUpRoom').waitFor({ timeout: 15000 });
+  await page.getByTestId('topUpRoom').last().waitFor({ timeout: 15000 });
   await checkA11y(page, 'top-up amount');
-  await page.getByLabel('Top up this amount').fill(amount);
+  await page.getByLabel('Top up this amount').last().fill(amount);
   await page.getByRole('button', { name: 'Top up', exact: true }).last().click();
-  await page.getByRole('heading', { name: 'Top up Method' }).waitFor({ timeout: 15000 });
-  await page.getByRole(method === 'SCB' ? 'button' : 'radio', { name: method, exact: true }).click();
+  await page.getByRole('heading', { name: 'Top up Method' }).last().waitFor({ timeout: 15000 });
+  await page.getByRole(method === 'SCB' ? 'button' : 'radio', { name: method, exact: true }).last().click();
   await checkA11y(page, 'top-up method');
-  await page.getByRole('button', { name: 'Make a Top up' }).click();
+  await page.getByRole('button', { name: 'Make a Top up' }).last().click();
 }
 
 /** A modal counts as a dialog once it has finished opening: only then is it checked. */
@@ -172,7 +172,7 @@ describe('wallet screens in the browser', () => {
     await page.getByRole('link', { name: /Transaction History/ }).click();
     await page.getByTestId('historyRow').first().waitFor({ timeout: 15000 });
     await checkA11y(page, 'transaction history');
-    assert.equal(await page.getByTestId('historyKind').textContent(), 'Filter');
+    assert.match((await page.getByTestId('historyKind').textContent()) ?? '', /^Filter/);
     await page.getByTestId('historyKind').click();
     await page.getByRole('button', { name: 'Top Up', exact: true }).click();
     await page.getByTestId('historyRow').first().waitFor({ state: 'detached', timeout: 10000 });

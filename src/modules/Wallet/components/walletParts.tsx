@@ -9,6 +9,8 @@ import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
 export const FAILURE_RED = '#A31E36';
 /** The processing titles' orange, darkened to be readable on white. */
 export const PROCESSING_ORANGE = '#A65F00';
+/** The positive green, darkened to be readable as small text on white. */
+export const READABLE_GREEN = '#027A1C';
 
 /** The e-wallet logo over a rule in the primary colour, at the top of the wallet's full-screen views. */
 export function WalletLogoBar() {

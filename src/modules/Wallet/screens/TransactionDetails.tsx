@@ -11,6 +11,7 @@ import { Text } from '@/ui/Text';
 import { appTheme, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import type { TransactionRecord } from '../walletReplies';
+import { READABLE_GREEN } from '../components/walletParts';
 
 interface Params {
   payload: TransactionRecord & { label?: { label?: string }; title?: string };
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 14, borderBottomWidth: 1, borderBottomColor: appTheme.grey.color, gap: 12 },
   label: { color: readableText.inactive, flexShrink: 1, maxWidth: '45%' },
   value: { color: appTheme.black2.color, flexShrink: 1, textAlign: 'right' },
-  green: { color: appTheme.theme_positive.color },
+  green: { color: READABLE_GREEN },
 });

@@ -18,6 +18,7 @@ import { Text } from '@/ui/Text';
 import { appTheme, kit, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { CURRENCY_OPTIONS, customRange, DATE_PRESETS, filterHistory, historyQuery, KIND_OPTIONS, presetRange, type HistoryRange } from '../logic/historyRange';
+import { READABLE_GREEN } from '../components/walletParts';
 import { parseTransactions, type RelatedRecord, type TransactionRecord } from '../walletReplies';
 
 const G = 'transaction-details-screen';
@@ -116,7 +117,7 @@ export default function WalletTransaction() {
                 <Text style={styles.grey}>{titleOf(item)}</Text>
               </View>
               <View style={styles.right}>
-                <Text style={[styles.amount, { color: negative ? appTheme.black2.color : appTheme.theme_positive.color }]}>{amount}</Text>
+                <Text style={[styles.amount, { color: negative ? appTheme.black2.color : READABLE_GREEN }]}>{amount}</Text>
                 <Text style={styles.neutral}>{dayjs(item.update_at).tz(zone).format(DEFAULT_DATETIME_FORMAT)}</Text>
               </View>
             </Pressable>
