@@ -1,10 +1,10 @@
-jest.mock('expo-crypto', () => ({ getRandomValues: (bytes: Uint8Array) => require('node:crypto').getRandomValues(bytes) }));
-
 import { getCardType } from './cardBrand';
 import { cardResultToken, reverseTimestampToUTC } from './cardGateway';
 import { filterHistory, historyQuery, presetRange } from './historyRange';
 import { reportOnce } from './reportOnce';
 import { amountShown, isPayableAmount, newVerifyCode, withinTopUpLimit } from './topUpAmount';
+
+jest.mock('expo-crypto', () => ({ getRandomValues: (bytes: Uint8Array) => require('node:crypto').getRandomValues(bytes) }));
 
 const GATEWAY = 'https://pgw.example.test/pgw';
 

@@ -25,7 +25,7 @@ interface Params {
 /** The card gateway's hosted page of a card top-up, until its result page shows. */
 export default function PaymentWebViewWalletScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { url, refNumber, amount, fee, cardTypes } = useRoute().params as Params;
+  const { url = '', refNumber = '', amount = '', fee = '', cardTypes = '' } = (useRoute().params ?? {}) as Partial<Params>;
   const isAlive = useAlive();
   // One status check per result: the view may report the same address again.
   const checked = useRef(new Set<string>());

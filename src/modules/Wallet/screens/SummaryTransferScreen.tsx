@@ -32,7 +32,7 @@ type View_ = 'summary' | 'pin' | 'processing' | 'receipt' | 'failure';
 export default function SummaryTransferScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as Params;
+  const params = (useRoute().params ?? {}) as Params;
   const user = useAppSelector((state) => state.auth.user);
   const [note, setNote] = useState('');
   const [view, setView] = useState<View_>('summary');

@@ -36,7 +36,7 @@ const deciphered = (text: unknown) => {
 export default function TopUpQRCode() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { qrcode } = useRoute().params as { qrcode: GacReply };
+  const { qrcode = {} as GacReply } = (useRoute().params ?? {}) as { qrcode?: GacReply };
   const { setLoading } = useLoading();
   const [pending, setPending] = useState(false);
   const isAlive = useAlive();

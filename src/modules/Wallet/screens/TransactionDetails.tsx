@@ -21,7 +21,7 @@ interface Params {
 /** One transaction of the history, with its order's invoice rows. */
 export default function TransactionDetails() {
   const { t } = useTranslation();
-  const { payload, order } = useRoute().params as Params;
+  const { payload = {} as Params['payload'], order } = (useRoute().params ?? {}) as Partial<Params>;
   const amount = payload.currency_category === 'cash' ? String(currencyFormatBasedOnLocale(payload.amount) || 0) : `${POINT_UNIT} ${payload.amount}`;
   const pdf = order?.tax_receipt_pdf;
   const download = async () => {
