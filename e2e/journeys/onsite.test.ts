@@ -83,7 +83,7 @@ describe('on-site services in the browser', () => {
     // Back in the foreground after more than 30 seconds: signed in again, no second sheet today.
     await page.evaluate(() => {
       localStorage.setItem('@LastCallWifiFetch', String(Date.now() - 31000));
-      (globalThis as unknown as { __wexalAppState: { resume(): void } }).__wexalAppState.resume();
+      (globalThis as { __wexalForeground?: () => void }).__wexalForeground?.();
     });
     await until(logins, (rows) => rows.length === 2, 'the second device login');
     await page.waitForTimeout(500);

@@ -4,6 +4,8 @@ import local from '../../settings.local.json';
 import type { ServerContext } from '../context';
 import { openRequest, readGacKeys, sealReply, type GacKeys } from '../lib/gacPgp';
 import type { ServerSecrets } from '../localSettings';
+import { settings as movedSettings } from '../../scripts/localPorts.cjs';
+import { topUpPages } from './walletTopUpPages';
 
 // The wallet provider's API as the app sees it: a client-credentials token, then POSTs whose
 // JSON is PGP-encrypted to the provider and answered PGP-encrypted to the app. Amounts, fees,
@@ -40,7 +42,7 @@ export interface StandInWallet {
   devices: Set<string>;
 }
 
-interface Transaction {
+export interface Transaction {
   referenceNumber: string;
   walletId: string;
   kind: 'transfer' | 'topup' | 'payment';
@@ -52,6 +54,8 @@ interface Transaction {
 }
 
 const settings = local.settings as Record<string, string>;
+/** Where this stand-in answers, with the ports moved as the app's settings are. */
+const servicesBase = (movedSettings as Record<string, string>).PWG_2C2P_ENDPOINT.replace(/\/pgw$/, '');
 
 const cents = (text: unknown): number | undefined => {
   if (typeof text !== 'string' || !/^\d+(\.\d{1,2})?$/.test(text)) return undefined;
@@ -116,6 +120,7 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
   const faceProofs = new Map<string, string>();
   const registrationStates = new Map<string, string>();
   const transactions: Transaction[] = [];
+  const returnLinks = new Map<string, string>();
   const failures: Record<string, WalletFailure> = {};
   const requests: { path: string; headers: Record<string, string | undefined>; body: Json }[] = [];
 
@@ -172,7 +177,9 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
 
   const moneyInOut = (wallet: StandInWallet, body: Json, kind: Transaction['kind'], walletField: string): Json => {
     if (String(body[walletField]) !== wallet.walletId) return refused('U10', 'Wallet does not belong to this customer');
-    if (!spendCode(body.verificationCode, wallet.walletId)) return refused('U12', 'Invalid verification code');
+    // A top-up carries the app's own six-character code; other money needs a code from the PIN check.
+    const codeOk = kind === 'topup' ? typeof body.verificationCode === 'string' && body.verificationCode.length === 6 : spendCode(body.verificationCode, wallet.walletId);
+    if (!codeOk) return refused('U12', 'Invalid verification code');
     const amount = cents(aesOpen(body.amount));
     const fee = cents(aesOpen(body.fee));
     if (amount === undefined || amount <= 0 || fee === undefined) return refused('T02', 'Invalid amount');
@@ -408,10 +415,12 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
         if (result.responseCode !== '000') return result;
         const payment = (body.payment as Json | undefined)?.paymentCode as Json | undefined;
         const ref = String(result.referenceNumber);
+        // The card page and the bank app are pages of this stand-in (see topUpPages).
         const linkData =
           payment?.channelCode === 'CC'
-            ? `${settings.PWG_2C2P_ENDPOINT.replace(/\/pgw$/, '')}/gac/card-payment/${ref}`
-            : `${String(payment?.agentCode ?? 'bank').toLowerCase()}://pay?ref=${ref}&return=${encodeURIComponent(String(body.returnDeeplink ?? ''))}`;
+            ? `${servicesBase}/gac/card-payment/${ref}`
+            : `${servicesBase}/gac/bank-app/${String(payment?.agentCode ?? 'bank').toLowerCase()}/${ref}?return=${encodeURIComponent(String(body.returnDeeplink ?? ''))}`;
+        returnLinks.set(ref, String(body.returnDeeplink ?? ''));
         return { ...result, paymentActionData: { linkData } };
       },
     },
@@ -535,6 +544,28 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (path.startsWith('v2:')) route(ROOT_V2, path.slice(3), path);
     else route(ROOT, path, path);
   }
+
+  topUpPages(app, ctx, {
+    find: (ref) => transactions.find((t) => t.referenceNumber === ref),
+    settle: (tx, status) => {
+      // A top-up is credited once, when it first becomes final.
+      if (tx.status !== 'PE') return;
+      tx.status = status;
+      tx.transactionDate = new Date().toISOString();
+      const wallet = wallets.get(tx.walletId);
+      if (wallet && status !== 'FA') wallet.balance += tx.amount;
+    },
+    returnLink: (ref) => returnLinks.get(ref) ?? '',
+    openWallet: (userId, balance, deviceId) => {
+      const user = ctx.db.find('users', userId);
+      if (!user) return undefined;
+      const walletId = `3${String(randomInt(0, 1_000_000_000)).padStart(9, '0')}`;
+      const pin = digits6();
+      wallets.set(walletId, { walletId, userId, ...splitThai(String(user.mobile_number)), email: String(user.email ?? ''), balance: cents(balance) ?? 0, pin, failedPins: 0, devices: new Set(deviceId ? [deviceId] : []) });
+      ctx.db.update('users', String(userId), { ewallet_id: walletId });
+      return { walletId, pin };
+    },
+  });
 
   // Tests and journeys: read requests as the provider decrypted them, set knobs and wallet state.
   app.get('/__test__/wallet/members', async () =>

@@ -1428,5 +1428,7 @@ export const en = {
     home: 'Home',
     cart: 'Cart',
     'cart-count': 'Cart, {{count}}',
+    'amount-invalid': 'Enter an amount above 0 with at most two decimals.',
+    'qr-pending': 'Your payment has not come through yet. Pay with your banking app, then press Done again.',
   },
 } satisfies TranslationTable;

@@ -1409,5 +1409,7 @@ export const th = {
     home: 'หน้าหลัก',
     cart: 'ตะกร้า',
     'cart-count': 'ตะกร้า {{count}}',
+    'amount-invalid': 'กรุณาระบุจำนวนเงินที่มากกว่า 0 และมีทศนิยมไม่เกินสองตำแหน่ง',
+    'qr-pending': 'ยังไม่ได้รับการชำระเงิน กรุณาชำระผ่านแอปธนาคาร แล้วกด Done อีกครั้ง',
   },
 } satisfies TranslationTable;

@@ -1,7 +1,7 @@
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { i18n } from '@/core/i18n';
@@ -73,8 +73,7 @@ describe('WalletNavigator', () => {
     await act(() => i18n.changeLanguage(language));
     mount();
     open(route);
-    await screen.findByRole('heading', { name: route });
-    expect(title()).toBe(text);
+    await waitFor(() => expect(title()).toBe(text));
   });
 
   it('the sign-up start opened alone leads back to the wallet home of the same stack', async () => {

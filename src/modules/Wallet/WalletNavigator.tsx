@@ -9,7 +9,15 @@ import { appTheme, kit } from '@/ui/theme';
 import { CardImageProvider } from './CardImageContext';
 import { HeaderLeftHome, HeaderLefteWallet, HeaderRightHome } from './components/headerButtons';
 import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
+import PaymentWebViewWalletScreen from './screens/PaymentWebViewWalletScreen';
+import SummaryTransferScreen from './screens/SummaryTransferScreen';
+import TopUpMethodScreen from './screens/TopUpMethodScreen';
+import TopUpQRCode from './screens/TopUpQRCode';
+import TopUpScreen from './screens/TopUpScreen';
+import TransactionDetails from './screens/TransactionDetails';
+import TransferScreen from './screens/TransferScreen';
 import WalletTierScreen from './screens/WalletTierScreen';
+import WalletTransaction from './screens/WalletTransaction';
 
 type Header = 'home' | 'standard' | 'signUpStart' | 'logo' | 'logoNoLeft' | 'logoWithLeft' | 'hidden' | 'webview';
 
@@ -27,19 +35,19 @@ const SIGN_UP = key('sign-up-screen.title');
 /** Every route of the wallet stack, in order; the first is where it opens. */
 export const WALLET_ROUTES: readonly WalletRoute[] = [
   { name: 'WalletTier', header: 'home', title: { text: WALLET_TITLE }, component: WalletTierScreen },
-  { name: 'TopUpScreen', header: 'standard', title: key('top-up-screen.title') },
-  { name: 'TopUpMethodScreen', header: 'standard', title: key('top-up-method-screen.title') },
+  { name: 'TopUpScreen', header: 'standard', title: key('top-up-screen.title'), component: TopUpScreen },
+  { name: 'TopUpMethodScreen', header: 'standard', title: key('top-up-method-screen.title'), component: TopUpMethodScreen },
   { name: 'CreditCardScreen', header: 'standard', title: key('credit-card-screen.title') },
   // The Thai table has no transfer title: the English one shows in both languages.
-  { name: 'TransferScreen', header: 'standard', title: { text: 'Transfer' } },
-  { name: 'SummaryTransferScreen', header: 'standard', title: { text: 'Transfer' } },
+  { name: 'TransferScreen', header: 'standard', title: { text: 'Transfer' }, component: TransferScreen },
+  { name: 'SummaryTransferScreen', header: 'standard', title: { text: 'Transfer' }, component: SummaryTransferScreen },
   { name: 'MyWallet', header: 'standard', title: key('my-wallet-screen.title') },
   { name: 'Reload', header: 'standard', title: key('wallet-screen.title') },
   { name: 'PaymentMethod', header: 'standard', title: key('wallet-screen.payment-method') },
   { name: 'PaymentSuccess', header: 'hidden', title: key('wallet-payment-success-screen.title') },
   { name: 'PaymentFail', header: 'hidden', title: key('wallet-payment-failed-screen.title') },
-  { name: 'TransactionHistory', header: 'standard', title: key('wallet-history-screen.title') },
-  { name: 'TransactionDetails', header: 'standard', title: key('transaction-details-screen.title') },
+  { name: 'TransactionHistory', header: 'standard', title: key('wallet-history-screen.title'), component: WalletTransaction },
+  { name: 'TransactionDetails', header: 'standard', title: key('transaction-details-screen.title'), component: TransactionDetails },
   { name: 'SignUpConditionsScreen', header: 'signUpStart', title: SIGN_UP },
   { name: 'MobileNumberScreen', header: 'standard', title: SIGN_UP },
   { name: 'VerifyMobileScreen', header: 'standard', title: SIGN_UP },
@@ -55,12 +63,12 @@ export const WALLET_ROUTES: readonly WalletRoute[] = [
   { name: 'ForgetPinOTPScreen', header: 'standard', title: key('sign-up-screen.forget-pin') },
   { name: 'ForgetSetPinScreen', header: 'standard', title: key('sign-up-screen.forget-pin') },
   { name: 'MarketplaceScreen', header: 'standard', title: { text: 'Marketplace' }, component: sharedScreen('MarketplaceScreen') },
-  { name: 'PaymentWebview', header: 'webview' },
+  { name: 'PaymentWebview', header: 'webview', component: PaymentWebViewWalletScreen },
   { name: 'FirstLoginOTPScreen', header: 'standard', title: key('e-wallet-screen.sign-in') },
   { name: 'FirstLoginLivenessScreen', header: 'logoNoLeft' },
   { name: 'WarningMessage', header: 'logo' },
   { name: 'AcceptFaceScan', header: 'logoWithLeft' },
-  { name: 'TopUpQRCode', header: 'standard', title: key('top-up-method-screen.title') },
+  { name: 'TopUpQRCode', header: 'standard', title: key('top-up-method-screen.title'), component: TopUpQRCode },
 ];
 
 function WalletLogo() {

@@ -1,10 +1,10 @@
 import { AppState } from 'react-native';
-import type { AppStateSeam } from './types';
+import type { AppStateWatch } from './types';
 
-export type { AppStateSeam } from './types';
+export type { AppStateWatch } from './types';
 
-export const appState: AppStateSeam = {
-  onActive(listener) {
+export const appState: AppStateWatch = {
+  onForeground(listener) {
     let last = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active' && last !== 'active') listener();

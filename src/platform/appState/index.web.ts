@@ -1,21 +1,24 @@
-import type { AppStateSeam } from './types';
+import type { AppStateWatch } from './types';
 
-export type { AppStateSeam } from './types';
+export type { AppStateWatch } from './types';
 
 const listeners = new Set<() => void>();
-const resume = () => listeners.forEach((listener) => listener());
+const notify = () => {
+  for (const listener of [...listeners]) listener();
+};
 
-// A tab shown again is the browser's return to the foreground; journeys can also call resume().
 if (typeof document !== 'undefined') {
+  // A page shown again counts as the app coming back, like a phone app leaving the background.
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'visible') resume();
+    if (document.visibilityState === 'visible') notify();
   });
+  // Journeys cannot hide a headless page: they bring the app back by hand.
+  (globalThis as { __wexalForeground?: () => void }).__wexalForeground = notify;
 }
-(globalThis as { __wexalAppState?: unknown }).__wexalAppState = { resume };
 
-export const appState: AppStateSeam = {
-  onActive(listener) {
+export const appState: AppStateWatch = {
+  onForeground(listener) {
     listeners.add(listener);
-    return () => listeners.delete(listener);
+    return () => void listeners.delete(listener);
   },
 };

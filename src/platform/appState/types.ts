@@ -1,4 +1,4 @@
-export interface AppStateSeam {
-  /** Calls `listener` each time the app comes back to the foreground; returns the unsubscribe. */
-  onActive(listener: () => void): () => void;
+export interface AppStateWatch {
+  /** Calls `listener` each time the app comes back to the foreground; gives the unsubscribe. */
+  onForeground(listener: () => void): () => void;
 }

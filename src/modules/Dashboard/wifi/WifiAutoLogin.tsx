@@ -33,7 +33,7 @@ export function WifiAutoLogin() {
         .then(({ runWifiCheck }) => runWifiCheck(onceADay, store, screen))
         .catch((error) => log.warn('wifi: the check did not load', error));
     stamp().then(() => run(false));
-    const stop = appState.onActive(() => {
+    const stop = appState.onForeground(() => {
       AsyncStorage.getItem(LAST_CHECK_KEY)
         .then((last) => {
           if (last === null || Date.now() - Number(last) <= FOREGROUND_GAP_MS) return;

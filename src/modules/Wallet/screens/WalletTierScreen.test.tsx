@@ -8,7 +8,12 @@ import * as gac from '@/core/wallet/gac';
 import WalletTierScreen from './WalletTierScreen';
 
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
-jest.mock('@/core/wallet/gac', () => ({ ...jest.requireActual('@/core/wallet/gac'), getEwalletBalance: jest.fn(async () => '1520.75') }));
+jest.mock('@/core/wallet/gac', () => ({
+  ...jest.requireActual('@/core/wallet/gac'),
+  getEwalletBalance: jest.fn(async () => '1520.75'),
+  VerifyCustomerByMobileNumber: jest.fn(async () => ({ responseCode: 'U11', responseDescription: 'Customer not found' })),
+}));
+jest.mock('@/core/api/services/EwalletService', () => ({ EwalletService: { ewalletRegistrationCheckUserHaveManual: jest.fn(async () => false), ewalletRegistrationLogs: jest.fn() } }));
 
 function mount(ewallet_id: string) {
   screenContext.navigation = fakeNavigation();
@@ -38,7 +43,7 @@ describe('WalletTierScreen', () => {
     expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();
   });
 
-  it('opens the PIN pad for a member with a wallet and wallet sign-up for one without', () => {
+  it('opens the PIN pad for a member with a wallet and wallet sign-up for one without', async () => {
     mount('1000000004');
     fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
     expect(screen.getByRole('heading', { name: 'Sign in' })).toBeTruthy();
@@ -47,6 +52,6 @@ describe('WalletTierScreen', () => {
 
     mount('');
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
-    expect(screenContext.navigation.navigate).toHaveBeenCalledWith('Wallet', { screen: 'SignUpConditionsScreen' });
+    await waitFor(() => expect(screenContext.navigation.navigate).toHaveBeenCalledWith('Wallet', { screen: 'SignUpConditionsScreen' }));
   });
 });

@@ -1,32 +1,82 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { parseMembershipList } from '@/core/api/replies';
+import { EwalletService } from '@/core/api/services/EwalletService';
+import { MembershipService } from '@/core/api/services/MembershipService';
+import { OrdersService } from '@/core/api/services/OrdersService';
+import { PublicService } from '@/core/api/services/PublicService';
+import { DEFAULT_PAGE_SIZE } from '@/core/config';
 import { pointFormatBasedOnLocale } from '@/core/format/money';
 import { useAppSelector } from '@/core/store';
+import { GacResponseCode, getEwalletBalance, VerifyCustomerByMobileNumber } from '@/core/wallet/gac';
+import { walletMobile } from '@/core/wallet/walletMobile';
+import { showAlert } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
+import { deviceInfo } from '@/platform/device';
+import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
+import { MembershipCard } from '@/ui/membership';
+import { Text } from '@/ui/Text';
 import { appTheme } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
+import { ViewMore } from '@/ui/widgets';
 import { PinCode } from '@/ui/wallet/PinCode';
-import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
-import { getEwalletBalance } from '@/core/wallet/gac';
 import { useWalletSession } from '@/ui/wallet/useWalletSession';
+import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
+import { TopUpShortcutIcon, WalletRegisterStatusPopUp, type RegistrationStatus } from '../components/WalletRegisterStatusPopUp';
+import { parseHighlightDeals, parseWalletPoint, type HighlightDeal } from '../walletReplies';
 
-/** The wallet's home: the balance while signed in to the wallet, else the way in. */
+const BANDS: Record<string, { background: string; text: string }> = {
+  rezoveze: { background: '#A21F36', text: '#FFFFFF' },
+  signature: { background: '#E4E4E4', text: '#58595B' },
+  inspire: { background: '#726659', text: '#FFFFFF' },
+  elite: { background: '#272726', text: '#FFFFFF' },
+};
+const DEFAULT_BAND = BANDS.rezoveze;
+export const bandOf = (tierName: string) => BANDS[tierName.toLowerCase()] ?? DEFAULT_BAND;
+
+const nowForFilter = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
+
+/** The registration state that the provider's code names, for a registration sent for manual approval. */
+export function registrationStatusOf(code: string): RegistrationStatus | undefined {
+  if (code === GacResponseCode.UNDER_REVIEW) return 'UNDER_REVIEW';
+  if ((GacResponseCode.APPROVED as readonly string[]).includes(code)) return 'APPROVED';
+  if ((GacResponseCode.REJECTED as readonly string[]).includes(code)) return 'REJECT';
+  return undefined;
+}
+
+/** The wallet's home: the member's card, balance and points, the top-up shortcut and highlighted deals. */
 export default function WalletTierScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { width } = useWindowDimensions();
   const { setLoading } = useLoading();
   const user = useAppSelector((state) => state.auth.user);
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const session = useWalletSession();
-  const [balance, setBalance] = useState('0');
-  const [pinModal, setPinModal] = useState(false);
-  const walletId = user?.ewallet_id ? String(user.ewallet_id) : '';
   const signedIn = Boolean(session);
+  const walletId = user?.ewallet_id ? String(user.ewallet_id) : '';
+  const [balance, setBalance] = useState('0');
+  const [points, setPoints] = useState<number | string | null>('');
+  const [card, setCard] = useState('');
+  const [tierName, setTierName] = useState('');
+  const [deals, setDeals] = useState<HighlightDeal[]>([]);
+  const [pinModal, setPinModal] = useState(false);
+  const [status, setStatus] = useState<RegistrationStatus | undefined>();
+  const [statusPopUp, setStatusPopUp] = useState(false);
+
+  const getWalletPoint = useCallback(() => {
+    OrdersService.walletPoint()
+      .then(parseWalletPoint)
+      .then((reply) => setPoints(reply.balance))
+      .catch((error) => log.warn('Wallet points failed:', error));
+  }, []);
 
   const getBalance = useCallback(async () => {
-    if (!walletId || !session) return;
+    if (!walletId) return;
     setLoading(true);
     try {
       const value = await getEwalletBalance(walletId);
@@ -34,33 +84,149 @@ export default function WalletTierScreen() {
     } finally {
       setLoading(false);
     }
-  }, [walletId, session, setLoading]);
+  }, [walletId, setLoading]);
+
+  const fetchGetBalance = useCallback(() => {
+    if (!session) return;
+    void getBalance();
+    getWalletPoint();
+  }, [session, getBalance, getWalletPoint]);
+
+  const membershipId = user?.membership;
+  const loadMembership = useCallback(() => {
+    MembershipService.membershipList()
+      .then(parseMembershipList)
+      .then(({ memberships }) => {
+        const tier = memberships.find((m) => String(m.id) === String(membershipId));
+        if (!tier) return;
+        setCard(tier.image_cover ?? '');
+        setTierName(tier.name_en ?? '');
+      })
+      .catch((error) => log.warn('Membership failed:', error));
+  }, [membershipId]);
+
+  const loadDeals = useCallback(() => {
+    const now = nowForFilter();
+    PublicService.publicDealsList({
+      'filter{is_highlight}': true,
+      'filter{is_selling}': true,
+      'filter{end_at.gt}[]': [now],
+      'filter{start_at.lt}[]': [now],
+      'sort[]': '-approve_at',
+      per_page: DEFAULT_PAGE_SIZE,
+    })
+      .then(parseHighlightDeals)
+      .then((reply) => setDeals(reply.results))
+      .catch((error) => log.warn('Highlight deals failed:', error));
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
-      void getBalance();
-    }, [getBalance]),
+      fetchGetBalance();
+      loadMembership();
+      if (walletId) getWalletPoint();
+    }, [fetchGetBalance, loadMembership, walletId, getWalletPoint]),
   );
+  useEffect(loadDeals, [loadDeals, isAuthenticated, signedIn]);
 
+  const topUp = () => {
+    if (!walletId) return navigation.navigate('Wallet', { screen: 'SignUpConditionsScreen' });
+    void analytics.logEvent('m_walletPage_topUp_icon_click', { customer_wallet_id: walletId });
+    if (signedIn) navigation.navigate('Wallet', { screen: 'TopUpScreen' });
+    else setPinModal(true);
+  };
+
+  const history = () => {
+    if (isAuthenticated && user) return navigation.navigate('Wallet', { screen: 'TransactionHistory' });
+    showAlert('Login Required', t('common.login-required'), [
+      { text: t('common.ok') },
+      { text: 'Login', onPress: () => navigation.navigate('Authentication', { screen: 'Login' }) },
+    ]);
+  };
+
+  const signUp = async () => {
+    if (walletId) return setPinModal(true);
+    const mobile = user?.mobile_number ? walletMobile(String(user.mobile_number)) : undefined;
+    if (!user || !mobile?.mobileCountry || !mobile.mobileNo) return;
+    const reply = await VerifyCustomerByMobileNumber(mobile.mobileCountry, mobile.mobileNo, await deviceInfo.deviceId());
+    if (!reply) return;
+    let manual: unknown;
+    try {
+      manual = await EwalletService.ewalletRegistrationCheckUserHaveManual();
+    } catch (error) {
+      log.warn('Manual registration check failed:', error);
+      return;
+    }
+    const found = registrationStatusOf(reply.responseCode);
+    if (found && manual !== false && manual !== '' && manual != null) {
+      setStatus(found);
+      if (found !== 'UNDER_REVIEW') {
+        EwalletService.ewalletRegistrationLogs({ data: { user: user.id, wallet_registration_status: found === 'APPROVED' ? 'approve' : 'reject' } }).catch((error) =>
+          log.warn('Registration log failed:', error),
+        );
+      }
+      setStatusPopUp(true);
+      return;
+    }
+    void analytics.logEvent('m_walletPage_signUp_btn_click');
+    navigation.navigate('Wallet', { screen: 'SignUpConditionsScreen' });
+  };
+
+  const band = bandOf(tierName);
+  const bandText = { color: band.text };
+  const slideWidth = width * 0.77;
   return (
     <View style={styles.screen} testID="screen-Wallet">
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.band}>
-          <Pressable role="button" onPress={() => void getBalance()} style={styles.bandCell}>
-            <Text style={styles.bandLabel}>
-              {t('dashboard-screen.total-balance')} <Icon name="refresh" size={14} color={appTheme.white.color} />
+        {card ? (
+          <View style={styles.card}>
+            <MembershipCard img={card} />
+          </View>
+        ) : null}
+        <View style={[styles.band, { backgroundColor: band.background }]}>
+          <Pressable role="button" onPress={fetchGetBalance} style={styles.bandCell}>
+            <Text style={[styles.bandLabel, bandText]}>
+              {t('dashboard-screen.total-balance')} <Icon name="refresh" size={14} color={band.text} />
             </Text>
-            <Text testID="walletBalance" style={styles.bandValue}>
-              {signedIn ? String(pointFormatBasedOnLocale(balance)) : 'XX.XX'}
+            <Text testID="walletBalance" style={[styles.bandValue, bandText]}>
+              {signedIn ? String(pointFormatBasedOnLocale(balance) || '0') : 'XX.XX'}
             </Text>
-            <Text style={styles.bandUnit}>THB</Text>
+            <Text style={[styles.bandUnit, bandText]}>THB</Text>
           </Pressable>
-          <Pressable role="link" onPress={() => navigation.navigate('Wallet', { screen: 'TransactionHistory' })} style={[styles.bandCell, styles.bandRight]}>
-            <Text style={styles.bandLabel}>
-              {t('dashboard-screen.transaction-history')} <Icon name="chevron-right" size={14} color={appTheme.white.color} />
+          <Pressable role="link" onPress={history} style={[styles.bandCell, styles.bandRight]}>
+            <Text style={[styles.bandLabel, bandText]}>
+              {t('dashboard-screen.transaction-history')} <Icon name="chevron-right" size={14} color={band.text} />
             </Text>
+            <Text testID="walletPoints" style={[styles.bandValue, bandText]}>
+              {signedIn ? String(pointFormatBasedOnLocale(points) || '0') : 'XX.XX'}
+            </Text>
+            <Text style={[styles.bandUnit, bandText]}>Points</Text>
+          </Pressable>
+          <Pressable role="button" accessibilityLabel={t('e-wallet-screen.top-up')} onPress={topUp} style={styles.shortcut}>
+            <View style={styles.shortcutCircle}>
+              <TopUpShortcutIcon height={40} />
+            </View>
+            <Text style={[styles.shortcutLabel, bandText]}>{t('e-wallet-screen.top-up')}</Text>
           </Pressable>
         </View>
+        <View style={styles.heading}>
+          <Text role="heading" style={styles.headingText}>
+            {t('e-wallet-screen.highlight-promotion')}
+          </Text>
+          <ViewMore label={t('dashboard-screen.view-all')} onPress={() => navigation.navigate('DealNavigator', { screen: 'Deal' })} />
+        </View>
+        <ScrollView horizontal snapToInterval={slideWidth + 8} decelerationRate="fast" showsHorizontalScrollIndicator={false} contentContainerStyle={styles.carousel}>
+          {deals.map((deal) => (
+            <Pressable
+              key={String(deal.id)}
+              role="link"
+              accessibilityLabel={String((deal as { title_en?: string }).title_en ?? 'Deal')}
+              onPress={() => navigation.navigate('DealNavigator', { screen: 'DealDetails', params: { deal_id: deal.id, deal_image_cover: deal.image_cover } })}
+            >
+              <Image source={{ uri: deal.image_cover ?? undefined }} style={[styles.slide, { width: slideWidth }]} resizeMode="cover" />
+            </Pressable>
+          ))}
+        </ScrollView>
       </ScrollView>
       {signedIn ? null : (
         <View style={styles.bottom}>
@@ -68,7 +234,7 @@ export default function WalletTierScreen() {
             label={walletId ? t('e-wallet-screen.sign-in') : t('e-wallet-screen.sign-up')}
             backgroundColor="#A31E36"
             style={styles.bottomButton}
-            onPress={() => (walletId ? setPinModal(true) : navigation.navigate('Wallet', { screen: 'SignUpConditionsScreen' }))}
+            onPress={() => void signUp()}
           />
         </View>
       )}
@@ -80,30 +246,39 @@ export default function WalletTierScreen() {
               <Icon name="close" size={28} color={appTheme.text_default.color} />
             </Pressable>
             <Text style={styles.logo}>{WALLET_TITLE}</Text>
-            <Text role="heading" style={styles.heading}>
+            <Text role="heading" style={styles.modalHeading}>
               {t('login-screen.sign-in')}
             </Text>
             <PinCode onSuccess={() => setPinModal(false)} />
           </ScrollView>
         </Modal>
       ) : null}
+      {status ? <WalletRegisterStatusPopUp status={status} visible={statusPopUp} setVisible={setStatusPopUp} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appTheme.white.color },
-  content: { padding: 16 },
-  band: { flexDirection: 'row', backgroundColor: '#A21F36', borderRadius: 12, padding: 16, minHeight: 110 },
+  content: { padding: 16, paddingBottom: 32 },
+  card: { alignItems: 'center', marginBottom: 12 },
+  band: { flexDirection: 'row', borderRadius: 12, padding: 16, minHeight: 110, marginTop: 24 },
   bandCell: { flex: 1 },
   bandRight: { alignItems: 'flex-end' },
-  bandLabel: { color: appTheme.white.color, fontSize: 13 },
-  bandValue: { color: appTheme.white.color, fontSize: 24, fontWeight: '700', marginTop: 6 },
-  bandUnit: { color: appTheme.white.color, fontSize: 12 },
+  bandLabel: { fontSize: 13 },
+  bandValue: { fontSize: 24, fontWeight: '700', marginTop: 6 },
+  bandUnit: { fontSize: 12 },
+  shortcut: { position: 'absolute', top: -30, left: '50%', marginLeft: -30, alignItems: 'center' },
+  shortcutCircle: { width: 60, height: 60, borderRadius: 30, backgroundColor: appTheme.light_grey2.color, alignItems: 'center', justifyContent: 'center' },
+  shortcutLabel: { fontSize: 12, marginTop: 2, fontWeight: '600' },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20, marginBottom: 8 },
+  headingText: { fontSize: 16, fontWeight: '600', color: appTheme.black2.color },
+  carousel: { gap: 8 },
+  slide: { height: 180, borderRadius: 8, backgroundColor: appTheme.grey.color },
   bottom: { alignItems: 'center', paddingVertical: 16 },
   bottomButton: { width: 220 },
   modal: { flexGrow: 1, backgroundColor: appTheme.white.color, padding: 16, alignItems: 'center' },
   close: { alignSelf: 'flex-end' },
   logo: { fontSize: 26, fontWeight: '800', color: appTheme.theme_primary.color, marginTop: 8 },
-  heading: { fontSize: 20, fontWeight: '600', marginVertical: 12, color: appTheme.text_default.color },
+  modalHeading: { fontSize: 20, fontWeight: '600', marginVertical: 12, color: appTheme.text_default.color },
 });

@@ -1,0 +1,205 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { after, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { checkA11y } from '../support/a11y';
+import { api, closeBrowser, freshMember, getBrowser, SERVICES, WEB } from '../support/browser';
+
+after(closeBrowser);
+
+async function services<T = unknown>(path: string, init?: RequestInit): Promise<T> {
+  const response = await fetch(SERVICES + path, { ...init, headers: { 'Content-Type': 'application/json', ...init?.headers } });
+  if (!response.ok) throw new Error(`${init?.method ?? 'GET'} ${path}: ${response.status}`);
+  return (await response.json()) as T;
+}
+const table = <T = Record<string, unknown>>(name: string) => api<T[]>(`/__test__/table/${name}`);
+
+/** A member of the journey's own, with a wallet of `balance` THB known on this browser profile. */
+async function walletMember(balance: string) {
+  const member = await freshMember();
+  const deviceId = `web-${randomUUID()}`;
+  const wallet = await services<{ walletId: string; pin: string }>('/__test__/wallet/wallets', {
+    method: 'POST',
+    body: JSON.stringify({ userId: member.id, balance, deviceId }),
+  });
+  return { ...member, ...wallet, deviceId };
+}
+
+async function openWallet(member: Awaited<ReturnType<typeof walletMember>>) {
+  const tokens = await api<{ access_token: string; refresh_token: string }>('/v1/rest-auth/login/', {
+    method: 'POST',
+    body: JSON.stringify({ username: member.username, password: member.password }),
+  });
+  const context = await (await getBrowser()).newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    ({ tokens, deviceId }) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('@token', tokens.access_token);
+        localStorage.setItem('@refreshToken', tokens.refresh_token);
+        localStorage.setItem('@web_device_id', deviceId);
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    { tokens, deviceId: member.deviceId },
+  );
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(WEB + '/');
+  await page.getByTestId('splash').click({ timeout: 20000 });
+  await page.getByTestId('tab-Wallet').click({ timeout: 15000 });
+  await page.getByTestId('screen-Wallet').waitFor({ timeout: 15000 });
+  return { page, context, errors, close: () => context.close() };
+}
+
+async function signIn(page: Page, pin: string) {
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('heading', { name: 'Sign in' }).waitFor({ timeout: 10000 });
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+  await page.getByRole('button', { name: 'Sign in' }).waitFor({ state: 'detached', timeout: 20000 });
+}
+
+async function startTopUp(page: Page, amount: string, method: string) {
+  await page.getByRole('button', { name: 'Top up' }).first().click();
+  await page.getByTestId('topUpRoom').last().waitFor({ timeout: 15000 });
+  // The stack's slide-in blends the colours until it ends.
+  await page.waitForTimeout(600);
+  await checkA11y(page, 'top-up amount');
+  await page.getByLabel('Top up this amount').last().fill(amount);
+  await page.getByRole('button', { name: 'Top up', exact: true }).last().click();
+  await page.getByRole('heading', { name: 'Top up Method' }).last().waitFor({ timeout: 15000 });
+  await page.getByRole(method === 'SCB' ? 'button' : 'radio', { name: method, exact: true }).last().click();
+  await page.waitForTimeout(600);
+  await checkA11y(page, 'top-up method');
+  await page.getByRole('button', { name: 'Make a Top up' }).last().click();
+}
+
+/** A modal counts as a dialog once it has finished opening: only then is it checked. */
+const dialog = (page: Page, name: string | RegExp) => page.getByRole('dialog', { name }).waitFor({ timeout: 15000 });
+
+const callbacks = async (tableName: string, refNumber: string) => (await table(tableName)).filter((row) => row.refNumber === refNumber).length;
+
+describe('wallet screens in the browser', () => {
+  it('tops up by QR: Done before the payment keeps the QR, Done after it reports once', async () => {
+    const member = await walletMember('1000.00');
+    const { page, errors, close } = await openWallet(member);
+    await checkA11y(page, 'wallet home');
+    await signIn(page, member.pin);
+    await page.getByTestId('walletBalance').getByText('1,000').waitFor({ timeout: 20000 });
+    await startTopUp(page, '250', 'QR Code');
+    const ref = (await page.getByText(/^Ref No\. /).textContent({ timeout: 20000 }))!.replace('Ref No. ', '');
+    assert.equal(await page.getByTestId('qrTotal').textContent(), '250 THB');
+    await checkA11y(page, 'QR top-up');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByText('Your payment has not come through yet', { exact: false }).waitFor({ timeout: 15000 });
+    assert.equal(await callbacks('ewallet-top-up-callbacks', ref), 0);
+    await services(`/__test__/wallet/transactions/${ref}`, { method: 'PUT', body: JSON.stringify({ status: 'AP' }) });
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('heading', { name: 'Top up successful!' }).waitFor({ timeout: 15000 });
+    await page.getByText('Qr code', { exact: true }).waitFor();
+    await dialog(page, 'Top up successful!');
+    await checkA11y(page, 'top-up success');
+    assert.equal(await callbacks('ewallet-top-up-callbacks', ref), 1);
+    const logs = (await table('transaction-top-up-logs')).filter((row) => row.ref_number === ref);
+    assert.deepEqual(logs.map((row) => [row.channel, row.status, row.card_type]), [['QR code', 'PE', '-']]);
+    await page.getByRole('button', { name: 'Return to Wallet' }).click();
+    await page.getByTestId('walletBalance').getByText('1,250').waitFor({ timeout: 20000 });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  it('tops up by card through the gateway page, and by the bank app with the return to the app', async () => {
+    const member = await walletMember('100.00');
+    const { page, context, close } = await openWallet(member);
+    await signIn(page, member.pin);
+    await startTopUp(page, '300', 'Credit Card');
+    await page.getByRole('heading', { name: 'Credit Card' }).waitFor({ timeout: 10000 });
+    await page.getByLabel('Credit Number').fill('4111111111111111');
+    await page.getByLabel('Expiry Date').fill('122030');
+    await page.getByLabel('CVV', { exact: true }).fill('123');
+    await page.getByLabel('Name on Card').fill('Test Member');
+    await dialog(page, 'Credit Card');
+    await checkA11y(page, 'card form');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('button', { name: 'Make a Top up' }).click();
+    const frame = page.frameLocator('iframe[title="Card payment"]');
+    await frame.getByRole('button', { name: 'Confirm payment' }).click({ timeout: 20000 });
+    await page.getByRole('heading', { name: 'Top up successful!' }).waitFor({ timeout: 20000 });
+    await page.getByText('Credit Card', { exact: true }).last().waitFor();
+    const cardCalls = (await table('ewallet-top-up-callbacks')).filter((row) => row.user === member.id);
+    assert.deepEqual(cardCalls.map((row) => [row.chanel, row.cardType, row.amount]), [['Credit/Debit Cards', 'Visa', '300']]);
+    await page.getByRole('button', { name: 'Return to Wallet' }).click();
+
+    await startTopUp(page, '50', 'SCB');
+    const bankPage = await context.waitForEvent('page', { timeout: 15000 });
+    await bankPage.getByRole('button', { name: 'Pay now' }).click();
+    await bankPage.waitForURL(/\/wexal\?ref=/, { timeout: 15000 });
+    const ref = new URL(bankPage.url()).searchParams.get('ref')!;
+    await page.bringToFront();
+    await page.evaluate(() => (globalThis as { __wexalForeground?: () => void }).__wexalForeground?.());
+    await page.getByRole('heading', { name: 'Top up successful!' }).waitFor({ timeout: 20000 });
+    await page.getByText('Online Banking', { exact: true }).waitFor();
+    // Coming back again reports nothing more.
+    await page.evaluate(() => (globalThis as { __wexalForeground?: () => void }).__wexalForeground?.());
+    await page.waitForTimeout(1500);
+    assert.equal(await callbacks('ewallet-top-up-callbacks', ref), 1);
+    await close();
+  });
+
+  it('transfers to another wallet with the PIN, keeps the receiver as a favourite, and shows it in the history', async () => {
+    const receiver = await walletMember('0.00');
+    const member = await walletMember('800.00');
+    const { page, errors, close } = await openWallet(member);
+    await signIn(page, member.pin);
+    await page.evaluate(() => (globalThis as { __wexalNavigate?: (r: string, p?: object) => void }).__wexalNavigate?.('Wallet', { screen: 'TransferScreen' }));
+    await page.getByTestId('transferBalance').getByText('800').waitFor({ timeout: 20000 });
+    await checkA11y(page, 'transfer entry');
+    await page.getByRole('textbox', { name: 'Mobile Number' }).fill(receiver.username.slice(2));
+    await page.getByLabel('Amount').fill('120.50');
+    await page.getByRole('button', { name: 'Transfer', exact: true }).click();
+    await page.getByRole('heading', { name: 'Summary' }).waitFor({ timeout: 15000 });
+    await page.getByLabel('Note').fill('Dinner');
+    await checkA11y(page, 'transfer summary');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    for (const digit of member.pin) await page.getByRole('button', { name: digit, exact: true }).click();
+    await page.getByRole('heading', { name: 'Transfer completed' }).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('transferFee').textContent(), '0.00 THB');
+    await dialog(page, 'Transfer completed');
+    await checkA11y(page, 'transfer receipt');
+    await page.getByRole('button', { name: 'Favorites This Contact' }).click();
+    await page.getByText('Added to Favorites').waitFor({ timeout: 10000 });
+    const sent = (await table('ewallet-transfer-callbacks')).filter((row) => row.user === member.id);
+    assert.deepEqual(sent.map((row) => [row.amount, row.fee, row.receiverID]), [['120.50', '0.00', receiver.walletId]]);
+    await page.getByRole('button', { name: 'Return to Wallet' }).click();
+
+    await page.getByRole('link', { name: /Transaction History/ }).click();
+    await page.getByTestId('historyRow').first().waitFor({ timeout: 15000 });
+    await checkA11y(page, 'transaction history');
+    assert.match((await page.getByTestId('historyKind').textContent()) ?? '', /^Filter/);
+    await page.getByTestId('historyKind').click();
+    await page.getByRole('button', { name: 'Top Up', exact: true }).click();
+    await page.getByTestId('historyRow').first().waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('historyKind').click();
+    await page.getByRole('button', { name: 'Sent', exact: true }).click();
+    await page.getByTestId('historyRow').getByText('Sent').waitFor({ timeout: 10000 });
+    await page.getByTestId('historyRow').first().click();
+    await page.getByTestId('detailsAmount').waitFor({ timeout: 10000 });
+    assert.match((await page.getByTestId('detailsAmount').textContent()) ?? '', /120\.50/);
+    await checkA11y(page, 'transaction details');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  it('shows a member whose registration is under review where it stands', async () => {
+    const member = await freshMember();
+    await services(`/__test__/wallet/registration/${member.username}`, { method: 'PUT', body: JSON.stringify({ code: 'U39' }) });
+    await api('/__test__/table/ewallet-manual-registrations', { method: 'POST', body: JSON.stringify({ user: member.id }) });
+    const { page, close } = await openWallet({ ...member, walletId: '', pin: '', deviceId: `web-${randomUUID()}` });
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await dialog(page, /is under review/);
+    await checkA11y(page, 'registration status');
+    await page.getByRole('button', { name: 'Return to Homepage' }).click();
+    await page.getByRole('heading', { name: /under review/ }).waitFor({ state: 'detached', timeout: 10000 });
+    await close();
+  });
+});

@@ -1,0 +1,82 @@
+import { FormProvider } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { z } from '@/core/validation/zod';
+import { useSchemaForm } from '@/ui/form';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { appTheme } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets/CustomButton';
+import { InputFieldLineTopUp } from './amountFields';
+
+export interface CardFormValues {
+  credit_card: string;
+  expiry_date: string;
+  cvv: string;
+  name: string;
+}
+
+const required = (message: string) => z.string().min(1, { error: () => message });
+export const cardFormSchema = z.object({
+  credit_card: required('Credit Number is required').regex(/^\d{16}$/, { error: () => 'Must be 16-Digits' }),
+  expiry_date: required('Expiry Date is required').length(7, { error: () => 'Must be 6-Digits' }),
+  cvv: required('CVV is required').regex(/^\d{3}$/, { error: () => 'Must be 3-Digits' }),
+  name: required('Name on Card is required'),
+});
+const EMPTY: CardFormValues = { credit_card: '', expiry_date: '', cvv: '', name: '' };
+
+export function CardBrands() {
+  return (
+    <View style={styles.brands}>
+      <Text style={styles.brand}>VISA</Text>
+      <Text style={styles.brand}>Mastercard</Text>
+    </View>
+  );
+}
+
+/** The method screen's card form; its values go to the caller only, never into navigation. */
+export function CardFormModal({ onDone, onClose }: { onDone(values: CardFormValues): void; onClose(): void }) {
+  const { t } = useTranslation();
+  const form = useSchemaForm<CardFormValues>(cardFormSchema, EMPTY);
+  const { isSubmitting, isValid, isDirty } = form.formState;
+  const enabled = !isSubmitting && isValid && isDirty;
+  return (
+    <Modal visible animationType="slide" onRequestClose={onClose} aria-label={t('top-up-method-screen.credit-card')}>
+      <View style={styles.screen}>
+        <View style={styles.header}>
+          <Text role="heading" style={styles.title}>
+            {t('top-up-method-screen.credit-card')}
+          </Text>
+          <Pressable role="button" accessibilityLabel={t('common.close')} onPress={onClose} style={styles.close} hitSlop={8}>
+            <Icon name="close" size={26} color={appTheme.black2.color} />
+          </Pressable>
+        </View>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Pressable onPress={Keyboard.dismiss} accessible={false}>
+            <CardBrands />
+            <FormProvider {...form}>
+              <InputFieldLineTopUp name="credit_card" label={t('credit-card-screen.credit-number')} hideLabel={false} placeholder="0000-0000-0000-0000" keyboardType="numeric" />
+              <InputFieldLineTopUp name="expiry_date" label={t('credit-card-screen.expiry-date')} hideLabel={false} placeholder="(MM/YYYY)" keyboardType="numeric" />
+              <InputFieldLineTopUp name="cvv" label="CVV" hideLabel={false} placeholder="000" keyboardType="numeric" />
+              <InputFieldLineTopUp name="name" label={t('credit-card-screen.name-on-card')} hideLabel={false} placeholder="Name" />
+            </FormProvider>
+          </Pressable>
+        </ScrollView>
+        <View style={styles.bar}>
+          <CustomButton label={t('credit-card-screen.done')} disabled={!enabled} onPress={() => void form.handleSubmit(onDone)()} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appTheme.white.color },
+  header: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 16 },
+  title: { fontSize: 18, fontWeight: '600', color: appTheme.black2.color },
+  close: { position: 'absolute', right: 16 },
+  body: { padding: 16 },
+  brands: { flexDirection: 'row', gap: 12, marginBottom: 16 },
+  brand: { fontWeight: '800', color: appTheme.black2.color, borderWidth: 1, borderColor: appTheme.grey.color, paddingHorizontal: 6, borderRadius: 4 },
+  bar: { padding: 16 },
+});

@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
+import { Icon, type IconName } from '@/ui/Icon';
+import { appTheme, readableText } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets/CustomButton';
+import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
+
+export const FAILURE_RED = '#A31E36';
+/** The processing titles' orange, darkened to be readable on white. */
+export const PROCESSING_ORANGE = '#A65F00';
+/** The positive green, darkened to be readable as small text on white. */
+export const READABLE_GREEN = '#027A1C';
+
+/** The e-wallet logo over a rule in the primary colour, at the top of the wallet's full-screen views. */
+export function WalletLogoBar() {
+  return (
+    <View style={styles.logoBar}>
+      <Text style={styles.logo}>{WALLET_TITLE}</Text>
+    </View>
+  );
+}
+
+export function PoweredBy() {
+  return (
+    <Text style={styles.powered}>
+      Powered by <Text style={styles.poweredBrand}>2c2p Plus</Text>
+    </Text>
+  );
+}
+
+export interface StatusViewProps {
+  /** The dialog's accessible name. */
+  label: string;
+  icon?: IconName;
+  iconColor?: string;
+  title: string;
+  titleColor: string;
+  children?: ReactNode;
+  button?: { label: string; onPress(): void };
+  onRequestClose?(): void;
+  testID?: string;
+}
+
+/** A full-screen white view of one outcome: processing, done or failed. */
+export function StatusView({ label, icon, iconColor, title, titleColor, children, button, onRequestClose, testID }: StatusViewProps) {
+  return (
+    <Modal visible animationType="fade" onRequestClose={onRequestClose ?? (() => {})} aria-label={label}>
+      <View style={styles.statusScreen} testID={testID}>
+        <WalletLogoBar />
+        <ScrollView contentContainerStyle={styles.statusBody}>
+          {icon ? <Icon name={icon} size={72} color={iconColor ?? titleColor} /> : <ActivityIndicator size={72} color={PROCESSING_ORANGE} />}
+          <Text role="heading" style={[styles.statusTitle, { color: titleColor }]}>
+            {title}
+          </Text>
+          {children}
+        </ScrollView>
+        {button ? (
+          <View style={styles.statusBar}>
+            <CustomButton label={button.label} onPress={button.onPress} />
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+/** A grey line of a receipt or a status view. */
+export const GreyLine = ({ children }: { children: ReactNode }) => <Text style={styles.grey}>{children}</Text>;
+
+/** A label and its value on one receipt row, over a thin line. */
+export function ReceiptRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={styles.rowValue} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logoBar: { alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: appTheme.theme_primary.color },
+  logo: { fontSize: 20, fontWeight: '800', color: appTheme.theme_primary.color },
+  powered: { textAlign: 'center', color: appTheme.text_default.color, marginVertical: 12 },
+  poweredBrand: { fontWeight: '900' },
+  statusScreen: { flex: 1, backgroundColor: appTheme.white.color },
+  statusBody: { alignItems: 'center', padding: 24, gap: 8 },
+  statusTitle: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginVertical: 8 },
+  statusBar: { padding: 16 },
+  grey: { color: readableText.inactive, textAlign: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: appTheme.grey.color, gap: 12 },
+  rowLabel: { color: readableText.inactive, flexShrink: 1 },
+  rowValue: { color: appTheme.black2.color, fontWeight: '600', flexShrink: 1, textAlign: 'right' },
+});

@@ -1,0 +1,196 @@
+import { useAlive } from '../logic/useAlive';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { EwalletService } from '@/core/api/services/EwalletService';
+import { PaymentGatewayService } from '@/core/api/services/PaymentGatewayService';
+import { useAppSelector } from '@/core/store';
+import { CalculateFee, GacResponseCode, TransferEwallet } from '@/core/wallet/gac';
+import { showAlert } from '@/platform/alert';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { appTheme, kit } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets/CustomButton';
+import { PinCode } from '@/ui/wallet/PinCode';
+import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
+import { FAILURE_RED, GreyLine, PROCESSING_ORANGE, ReceiptRow, StatusView } from '../components/walletParts';
+import { reportOnce } from '../logic/reportOnce';
+import { useReceiptClock } from '../logic/useReceiptClock';
+
+interface Params {
+  amount: string;
+  receiver_mobile_number: string;
+  receiver_name: string;
+  receiver_wallet_id: string;
+  receiver_id: number | string;
+}
+
+type View_ = 'summary' | 'pin' | 'processing' | 'receipt' | 'failure';
+
+/** Confirms a transfer, asks for the PIN, sends it and shows the receipt. */
+export default function SummaryTransferScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as Params;
+  const user = useAppSelector((state) => state.auth.user);
+  const [note, setNote] = useState('');
+  const [view, setView] = useState<View_>('summary');
+  const [fee, setFee] = useState('');
+  const [reference, setReference] = useState('');
+  const [favourite, setFavourite] = useState(false);
+  const clock = useReceiptClock();
+  const isAlive = useAlive();
+  const started = useRef(false);
+
+  const transfer = async (code: string, price: string) => {
+    // One transfer per verified PIN, whatever re-renders follow.
+    if (started.current) return;
+    started.current = true;
+    setView('processing');
+    const senderWalletId = user?.ewallet_id ? String(user.ewallet_id) : '';
+    if (!code || !senderWalletId || !params.amount || !price || !params.receiver_wallet_id) return setView('failure');
+    const reply = await TransferEwallet(code, senderWalletId, params.amount, price, params.receiver_wallet_id, note);
+    if (!isAlive()) return;
+    if (!reply || reply.responseCode !== GacResponseCode.OK) return setView('failure');
+    const ref = String(reply.referenceNumber ?? '');
+    setReference(ref);
+    setView('receipt');
+    reportOnce(ref, () =>
+      PaymentGatewayService.paymentGateway2C2PBackendTransferCallback({
+        data: { amount: params.amount, refNumber: ref, fee: price, receiverID: params.receiver_wallet_id },
+      }),
+    );
+  };
+
+  const onCode = async (code: string) => {
+    const walletId = user?.ewallet_id ? String(user.ewallet_id) : '';
+    const price = await CalculateFee(walletId, params.amount);
+    if (!isAlive()) return;
+    // A verified PIN without a price cannot go on: the failure view, not an endless wait.
+    if (price === undefined) return setView('failure');
+    setFee(price);
+    void transfer(code, price);
+  };
+
+  const addFavourite = async () => {
+    try {
+      await EwalletService.ewalletCreateFavaorites({ data: { user_favorite: params.receiver_id } });
+      if (isAlive()) setFavourite(true);
+    } catch (error) {
+      const body = (error ?? {}) as { error?: unknown; detail?: unknown };
+      if (body.error) showAlert('Error', String(body.error));
+      else if (body.detail) showAlert('Detail', String(body.detail));
+      else showAlert('Unknown Error', 'An unknown error occurred.');
+    }
+  };
+
+  const toWallet = () => {
+    setView('summary');
+    navigation.navigate('Wallet', { screen: 'WalletTier' });
+  };
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text role="heading" style={styles.heading}>
+          {t('transfer-screen.summary')}
+        </Text>
+        <View style={styles.card}>
+          <Text style={styles.primary}>{t('transfer-screen.title')}</Text>
+          <View style={styles.party}>
+            <Icon name="account-outline" size={28} color={appTheme.black2.color} />
+            <View>
+              <Text style={styles.text}>{t('transfer-screen.your-send')}</Text>
+              <Text style={styles.amount}>{`${params.amount} THB`}</Text>
+            </View>
+          </View>
+          <Icon name="arrow-down" size={24} color={appTheme.theme_primary.color} />
+          <View style={styles.party}>
+            <Icon name="account-outline" size={28} color={appTheme.black2.color} />
+            <View>
+              <Text style={styles.text}>{t('transfer-screen.to')}</Text>
+              <Text style={styles.bold}>{params.receiver_mobile_number}</Text>
+              <Text style={styles.text}>{params.receiver_name}</Text>
+            </View>
+          </View>
+        </View>
+        <Text style={styles.text}>{t('transfer-screen.note')}</Text>
+        <TextInput accessibilityLabel={t('transfer-screen.note')} placeholder="note here" placeholderTextColor={kit.textNeutral} value={note} onChangeText={setNote} style={styles.note} />
+      </ScrollView>
+      <View style={styles.bar}>
+        <CustomButton label={t('transfer-screen.confirm')} onPress={() => setView('pin')} />
+      </View>
+      {view === 'pin' ? (
+        <Modal visible animationType="slide" onRequestClose={() => setView('summary')} aria-label="PIN">
+          <ScrollView contentContainerStyle={styles.pin}>
+            <Pressable role="button" accessibilityLabel={t('common.close')} onPress={() => setView('summary')} style={styles.close} hitSlop={8}>
+              <Icon name="close" size={28} color={appTheme.text_default.color} />
+            </Pressable>
+            <Text style={styles.logo}>{WALLET_TITLE}</Text>
+            <Text role="heading" style={styles.heading}>
+              PIN
+            </Text>
+            <PinCode onCodeChange={(code) => void onCode(String(code))} onSuccess={() => setView((v) => (v === 'pin' ? 'processing' : v))} />
+          </ScrollView>
+        </Modal>
+      ) : null}
+      {view === 'processing' ? (
+        <StatusView label={t('transfer-screen.processing-transfer')} title={t('transfer-screen.processing-transfer')} titleColor={PROCESSING_ORANGE}>
+          <GreyLine>{t('transfer-screen.detail-processing')}</GreyLine>
+        </StatusView>
+      ) : null}
+      {view === 'receipt' ? (
+        <StatusView
+          label={t('transfer-screen.transfer-completed')}
+          icon="check-circle"
+          title={t('transfer-screen.transfer-completed')}
+          titleColor={appTheme.theme_positive.color}
+          button={{ label: t('sign-up-screen.return-wallet'), onPress: toWallet }}
+        >
+          <GreyLine>{clock}</GreyLine>
+          <GreyLine>transaction ID :</GreyLine>
+          <GreyLine>{reference}</GreyLine>
+          <ReceiptRow label={t('transfer-screen.from')} value={String(user?.fullname ?? '')} />
+          <ReceiptRow label={t('transfer-screen.to')} value={params.receiver_name} />
+          <ReceiptRow label={t('transfer-screen.transfer-summary')} value={`${params.amount} THB`} />
+          <ReceiptRow label={t('transfer-screen.fee')} value={`${Number(fee).toFixed(2)} THB`} testID="transferFee" />
+          <ReceiptRow label={t('transfer-screen.note')} value={note} />
+          <Pressable role="button" onPress={() => void addFavourite()} style={styles.favourite}>
+            <Icon name={favourite ? 'heart' : 'heart-outline'} size={20} color={appTheme.theme_primary.color} />
+            <Text style={styles.text}>{favourite ? t('transfer-screen.added-favorites-this-contact') : t('transfer-screen.favorites-this-contact')}</Text>
+          </Pressable>
+        </StatusView>
+      ) : null}
+      {view === 'failure' ? (
+        <StatusView
+          label={t('transfer-screen.transfer-failed')}
+          icon="alert-circle-outline"
+          iconColor={FAILURE_RED}
+          title={t('transfer-screen.transfer-failed')}
+          titleColor={FAILURE_RED}
+          button={{ label: t('sign-up-screen.return-wallet'), onPress: toWallet }}
+        >
+          <GreyLine>{t('transfer-screen.transfer-failed-title')}</GreyLine>
+        </StatusView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appTheme.light_grey.color },
+  content: { padding: 16, gap: 10 },
+  heading: { fontSize: 18, fontWeight: '700', color: appTheme.black2.color, textAlign: 'center' },
+  card: { backgroundColor: appTheme.white.color, borderRadius: 10, padding: 16, gap: 10, alignItems: 'flex-start' },
+  primary: { color: appTheme.theme_primary.color, fontWeight: '600' },
+  party: { flexDirection: 'row', gap: 10, alignItems: 'center' },
+  text: { color: appTheme.black2.color },
+  amount: { fontSize: 22, fontWeight: '700', color: appTheme.black2.color },
+  bold: { fontWeight: '700', color: appTheme.black2.color },
+  note: { borderBottomWidth: 1, borderBottomColor: appTheme.light_grey2.color, paddingVertical: 8, color: appTheme.black2.color },
+  bar: { padding: 16, backgroundColor: appTheme.white.color },
+  pin: { flexGrow: 1, backgroundColor: appTheme.white.color, padding: 16, alignItems: 'center' },
+  close: { alignSelf: 'flex-end' },
+  logo: { fontSize: 24, fontWeight: '800', color: appTheme.theme_primary.color },
+  favourite: { flexDirection: 'row', gap: 8, alignItems: 'center', marginTop: 16 },
+});

@@ -1,0 +1,65 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderScreen, screenContext } from '@test/renderScreen';
+import * as gac from '@/core/wallet/gac';
+import { appState } from '@/platform/appState';
+import { urls } from '@/platform/urls';
+import { PaymentGatewayService } from '@/core/api/services/PaymentGatewayService';
+import TopUpMethodScreen from './TopUpMethodScreen';
+
+jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
+jest.mock('@/core/wallet/gac', () => ({
+  ...jest.requireActual('@/core/wallet/gac'),
+  CalculateFeeBanking: jest.fn(async () => '10.00'),
+  TopUpEwalletBanking: jest.fn(async () => ({ responseCode: '000', responseDescription: 'Success', referenceNumber: 'R1', paymentActionData: { linkData: 'https://bank.example.test/pay' } })),
+  GetTransactionDetail: jest.fn(async () => ({ responseCode: '000', responseDescription: 'Success', transactionStatus: 'AP', transactionDate: '2026-05-01T01:00:00Z' })),
+}));
+jest.mock('@/platform/urls', () => ({ urls: { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) } }));
+jest.mock('@/platform/appState', () => {
+  const listeners = new Set<() => void>();
+  return { appState: { onForeground: (l: () => void) => (listeners.add(l), () => listeners.delete(l)), fire: () => listeners.forEach((l) => l()) } };
+});
+const foreground = () => act(async () => (appState as unknown as { fire(): void }).fire());
+
+async function bankTopUp() {
+  renderScreen(TopUpMethodScreen, { params: { amount: '100', verifyCode: 'abc123' } });
+  fireEvent.press(screen.getByRole('button', { name: 'SCB' }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Make a Top up' })));
+}
+
+let callback: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(PaymentGatewayService, 'TransactionTopUpLog').mockResolvedValue({} as never);
+  callback = jest.spyOn(PaymentGatewayService, 'paymentGateway2C2PBackendTopUpCallback').mockResolvedValue({} as never);
+});
+
+describe('a bank-app top-up', () => {
+  it('reports a completed top-up once, however often the app comes back', async () => {
+    await bankTopUp();
+    expect(urls.open).toHaveBeenCalledWith('https://bank.example.test/pay');
+    await foreground();
+    await screen.findByText('Top up successful!');
+    await foreground();
+    expect(gac.GetTransactionDetail).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls[0][0]).toEqual({ data: { amount: '100', refNumber: 'R1', fee: '10.00', chanel: 'DEEPLINK', transactionDate: '2026-05-01T01:00:00Z' } });
+  });
+
+  it('checks nothing once the screen is left', async () => {
+    await bankTopUp();
+    screen.unmount();
+    await foreground();
+    expect(gac.GetTransactionDetail).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused', () => jest.mocked(gac.TopUpEwalletBanking).mockResolvedValueOnce({ responseCode: 'T02', responseDescription: 'Invalid amount' })],
+    ['without a fee', () => jest.mocked(gac.CalculateFeeBanking).mockResolvedValueOnce(undefined)],
+  ])('ends on the failure modal when %s', async (_case, arrange) => {
+    arrange();
+    await bankTopUp();
+    await waitFor(() => expect(screen.getByText('Top up Failed')).toBeTruthy());
+    expect(urls.open).not.toHaveBeenCalled();
+    expect(screenContext.navigation.navigate).not.toHaveBeenCalled();
+  });
+});

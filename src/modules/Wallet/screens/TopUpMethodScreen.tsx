@@ -1,0 +1,338 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useAlive } from '../logic/useAlive';
+import { useTranslation } from 'react-i18next';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { PaymentGatewayService } from '@/core/api/services/PaymentGatewayService';
+import { currencyFormatBasedOnLocale } from '@/core/format/money';
+import { useAppSelector } from '@/core/store';
+import {
+  CalculateFee123,
+  CalculateFeeBanking,
+  CalculateFeeCredit,
+  CreateQRcode123,
+  GacResponseCode,
+  GacTransactionStatus,
+  GetTransactionDetail,
+  TopUpEwallet,
+  TopUpEwalletBanking,
+  type GacReply,
+} from '@/core/wallet/gac';
+import { showAlert } from '@/platform/alert';
+import { appState } from '@/platform/appState';
+import { log } from '@/platform/log';
+import { urls } from '@/platform/urls';
+import { Icon } from '@/ui/Icon';
+import { useLoading } from '@/ui/loading';
+import { Text } from '@/ui/Text';
+import { appTheme } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets/CustomButton';
+import { CardBrands, CardFormModal, type CardFormValues } from '../components/CardFormModal';
+import { FAILURE_RED, GreyLine, PROCESSING_ORANGE, ReceiptRow, StatusView } from '../components/walletParts';
+import { getCardType } from '../logic/cardBrand';
+import { reportOnce } from '../logic/reportOnce';
+import { useReceiptClock } from '../logic/useReceiptClock';
+
+type Method = 'bank' | 'card' | 'qr';
+const BANKS = [
+  { code: 'THSCB', name: 'SCB' },
+  { code: 'THBAY', name: 'BAY' },
+  { code: 'THBBL', name: 'BBL', iosOnly: true },
+  { code: 'THKTB', name: 'KTB' },
+];
+const EXPIRY_MS = 900_000;
+const linkOf = (reply: GacReply) => (reply.paymentActionData as { linkData?: unknown } | undefined)?.linkData;
+const completed = (status: unknown) => (GacTransactionStatus.COMPLETED as readonly unknown[]).includes(status);
+
+interface Params {
+  amount?: string;
+  verifyCode?: string;
+  paymentStatus?: string;
+}
+
+/** The second step of a top-up: the method, the provider's request, and the outcome. */
+export default function TopUpMethodScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as Params;
+  const { setLoading } = useLoading();
+  const user = useAppSelector((state) => state.auth.user);
+  const walletId = user?.ewallet_id ? String(user.ewallet_id) : '';
+  // The amount and code of the visit that opened the screen; a return with only a status keeps them.
+  const [{ amount, verifyCode }] = useState(() => ({ amount: params.amount ?? '', verifyCode: params.verifyCode ?? '' }));
+  const [method, setMethod] = useState<Method | undefined>();
+  const [bank, setBank] = useState('');
+  // Card data live in memory only, on this screen, until the one card request that uses them.
+  const [card, setCard] = useState<CardFormValues | undefined>();
+  const [reference, setReference] = useState('');
+  const [modal, setModal] = useState<'success' | 'failure' | 'processing' | 'card' | undefined>();
+  const [resultMethod, setResultMethod] = useState<Method | undefined>();
+  const bankReturn = useRef<{ ref: string; fee: string } | undefined>(undefined);
+  const isAlive = useAlive();
+  const clock = useReceiptClock();
+  const dropCard = () => setCard(undefined);
+  const show = (next: typeof modal) => isAlive() && setModal(next);
+
+  // Each return from the card or QR page brings its own params, and its outcome shows once.
+  const [seenParams, setSeenParams] = useState<object | undefined>();
+  if (params.paymentStatus !== undefined && seenParams !== params) {
+    setSeenParams(params);
+    setModal(params.paymentStatus === 'success' ? 'success' : 'failure');
+  }
+
+  // Back from the bank app: one check per return, and one report per top-up.
+  useEffect(
+    () =>
+      appState.onForeground(async () => {
+        const pending = bankReturn.current;
+        if (!pending) return;
+        const reply = await GetTransactionDetail(pending.ref);
+        if (!isAlive() || bankReturn.current !== pending || !reply) return;
+        if (completed(reply.transactionStatus)) {
+          bankReturn.current = undefined;
+          setResultMethod('bank');
+          show('success');
+          reportOnce(pending.ref, () =>
+            PaymentGatewayService.paymentGateway2C2PBackendTopUpCallback({
+              data: { amount, refNumber: pending.ref, fee: pending.fee, chanel: 'DEEPLINK', transactionDate: reply.transactionDate },
+            }),
+          );
+        } else if (reply.transactionStatus === GacTransactionStatus.FAILED) {
+          bankReturn.current = undefined;
+          show('failure');
+        }
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [amount],
+  );
+
+  const logTopUp = (pressedAt: Date, channel: string, cardType: string, reply: GacReply | false, fee: string | undefined | false) => {
+    PaymentGatewayService.TransactionTopUpLog({
+      data: {
+        user: user?.id,
+        transaction_date: pressedAt.toISOString(),
+        qr_expire_at: new Date(pressedAt.getTime() + EXPIRY_MS).toISOString(),
+        card_type: cardType,
+        channel,
+        amount,
+        ref_number: reply ? reply.referenceNumber : undefined,
+        fee,
+        status: 'PE',
+      },
+    }).catch((error) => log.warn('Top-up log failed:', error));
+  };
+
+  const openBankApp = async (link: string) => {
+    let opened = false;
+    try {
+      if (await urls.canOpen(link)) {
+        await urls.open(link);
+        opened = true;
+      }
+    } catch (error) {
+      log.warn('Bank app failed to open:', error);
+    }
+    if (!opened) showAlert(t('top-up-method-screen.app-not-installed'), '', [{ text: t('common.ok') }]);
+    return opened;
+  };
+
+  const makeTopUp = async () => {
+    const pressedAt = new Date();
+    const expiry = new Date(pressedAt.getTime() + EXPIRY_MS);
+    setLoading(true);
+    try {
+      if (method === 'bank') {
+        const fee = await CalculateFeeBanking(walletId, amount, bank);
+        if (!isAlive()) return;
+        // Without a price the provider would only refuse: the top-up ends here.
+        if (fee === undefined) return show('failure');
+        const reply = await TopUpEwalletBanking(verifyCode, walletId, amount, fee, bank, Platform.OS === 'ios' ? 'ios' : 'android', expiry);
+        logTopUp(pressedAt, 'DEEPLINK', '-', reply, fee);
+        if (!isAlive()) return;
+        setLoading(false);
+        const link = reply && reply.responseCode === GacResponseCode.OK ? linkOf(reply) : undefined;
+        if (!reply || typeof link !== 'string') return show('failure');
+        const ref = String(reply.referenceNumber ?? '');
+        setReference(ref);
+        if (await openBankApp(link)) bankReturn.current = { ref, fee };
+      } else if (method === 'card' && card) {
+        show('processing');
+        const data = card;
+        const fee = await CalculateFeeCredit(walletId, amount);
+        if (!isAlive()) return;
+        if (fee === undefined) return show('failure');
+        const [month = '', year = ''] = data.expiry_date.split(/\/(.*)/s);
+        const cardType = getCardType(data.credit_card);
+        const reply = await TopUpEwallet(verifyCode, walletId, amount, fee, { credit_card: data.credit_card, cvv: data.cvv }, month, year, expiry);
+        dropCard();
+        logTopUp(pressedAt, 'Credit/Debit Cards', cardType, reply, fee);
+        if (!isAlive()) return;
+        const link = reply && reply.responseCode === GacResponseCode.OK ? linkOf(reply) : undefined;
+        if (!reply || typeof link !== 'string') return show('failure');
+        const ref = String(reply.referenceNumber ?? '');
+        setReference(ref);
+        setResultMethod('card');
+        setModal(undefined);
+        navigation.navigate('PaymentWebview', { url: link, refNumber: ref, amount, fee, cardTypes: cardType });
+      } else if (method === 'card') {
+        setModal('card');
+      } else if (method === 'qr') {
+        show('processing');
+        const fee = await CalculateFee123(walletId, amount);
+        if (!isAlive()) return;
+        if (!fee) return show('failure');
+        const reply = await CreateQRcode123(verifyCode, walletId, amount, fee);
+        logTopUp(pressedAt, 'QR code', '-', reply, fee);
+        if (!isAlive()) return;
+        if (!reply || reply.responseCode !== GacResponseCode.OK) return show('failure');
+        setReference(String(reply.referenceNumber ?? ''));
+        setResultMethod('qr');
+        setModal(undefined);
+        navigation.navigate('TopUpQRCode', { qrcode: reply });
+      }
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const toWallet = () => {
+    setModal(undefined);
+    navigation.navigate('Wallet', { screen: 'WalletTier' });
+  };
+
+  const banks = BANKS.filter((b) => !b.iosOnly || Platform.OS === 'ios');
+  const disabled = !method || (method === 'bank' && !bank);
+  const methodLabel = resultMethod === 'bank' ? 'Online Banking' : resultMethod === 'card' ? t('top-up-method-screen.credit-card') : 'Qr code';
+  const radio = (value: Method, label: string, onPress: () => void) => (
+    <Pressable role="radio" aria-checked={method === value} accessibilityLabel={label} onPress={onPress} style={styles.radioRow}>
+      <Icon name={method === value ? 'radiobox-marked' : 'radiobox-blank'} size={22} color={appTheme.theme_primary.color} />
+      <Text style={styles.radioText}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.box}>
+          <Text role="heading" style={styles.boxTitle}>
+            {t('top-up-method-screen.top-up-summary')}
+          </Text>
+          <View style={styles.totalRow}>
+            <Text style={styles.text}>{t('top-up-method-screen.total-amount')}</Text>
+            <Text style={styles.total}>{String(currencyFormatBasedOnLocale(amount) || 0)}</Text>
+          </View>
+        </View>
+        <View style={styles.box} role="radiogroup" aria-label={t('top-up-method-screen.top-up-method')}>
+          <Text role="heading" style={styles.boxTitle}>
+            {t('top-up-method-screen.top-up-method')}
+          </Text>
+          {radio('bank', t('top-up-method-screen.mobile-banking'), () => {
+            setMethod('bank');
+            dropCard();
+          })}
+          <View style={styles.banks}>
+            {banks.map((b) => (
+              <Pressable
+                key={b.code}
+                role="button"
+                aria-pressed={bank === b.code}
+                accessibilityLabel={b.name}
+                onPress={() => {
+                  setBank(b.code);
+                  setMethod('bank');
+                  dropCard();
+                }}
+                style={[styles.bank, bank === b.code ? styles.bankChosen : null]}
+              >
+                <Text style={styles.bankText}>{b.name}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <View style={styles.rule} />
+          <View style={styles.cardRow}>
+            {radio('card', t('top-up-method-screen.credit-card'), () => {
+              setMethod('card');
+              setBank('');
+            })}
+            <CardBrands />
+          </View>
+          <View style={styles.rule} />
+          {radio('qr', 'QR Code', () => {
+            setMethod('qr');
+            setBank('');
+            dropCard();
+          })}
+        </View>
+      </ScrollView>
+      <View style={styles.bar}>
+        <CustomButton label={t('top-up-method-screen.make-top-up')} disabled={disabled} backgroundColor={disabled ? appTheme.grey2.color : appTheme.theme_primary.color} onPress={() => void makeTopUp()} />
+      </View>
+      {modal === 'card' ? (
+        <CardFormModal
+          onClose={() => setModal(undefined)}
+          onDone={(values) => {
+            setCard(values);
+            setModal(undefined);
+          }}
+        />
+      ) : null}
+      {modal === 'processing' ? (
+        <StatusView label={t('top-up-method-screen.top-up-processing')} title={t('top-up-method-screen.top-up-processing')} titleColor={PROCESSING_ORANGE} onRequestClose={() => setModal(undefined)}>
+          <GreyLine>{t('top-up-method-screen.take-minute')}</GreyLine>
+          <GreyLine>{t('top-up-method-screen.top-up-check')}</GreyLine>
+          <GreyLine>{t('top-up-method-screen.your-history')}</GreyLine>
+        </StatusView>
+      ) : null}
+      {modal === 'success' ? (
+        <StatusView
+          label={t('top-up-method-screen.top-up-success')}
+          icon="check-circle"
+          title={t('top-up-method-screen.top-up-success')}
+          titleColor={appTheme.theme_positive.color}
+          button={{ label: t('top-up-method-screen.return-to-wallet'), onPress: toWallet }}
+          onRequestClose={() => setModal(undefined)}
+        >
+          <GreyLine>{clock}</GreyLine>
+          <GreyLine>transaction ID :</GreyLine>
+          <GreyLine>{reference}</GreyLine>
+          <Text style={styles.bold}>{t('top-up-method-screen.payment-summary')}</Text>
+          <ReceiptRow label={t('top-up-method-screen.top-up-amount')} value={amount} />
+          <Text style={styles.bold}>{t('top-up-method-screen.top-up-method')}</Text>
+          <ReceiptRow label="" value={methodLabel} />
+        </StatusView>
+      ) : null}
+      {modal === 'failure' ? (
+        <StatusView
+          label={t('top-up-method-screen.top-up-failed')}
+          icon="alert-circle-outline"
+          iconColor={FAILURE_RED}
+          title={t('top-up-method-screen.top-up-failed')}
+          titleColor={FAILURE_RED}
+          button={{ label: t('top-up-method-screen.return-to-wallet'), onPress: toWallet }}
+          onRequestClose={() => setModal(undefined)}
+        >
+          <GreyLine>{t('top-up-method-screen.top-up-was-not-complete')}</GreyLine>
+        </StatusView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appTheme.light_grey.color },
+  content: { padding: 16, gap: 12 },
+  box: { backgroundColor: appTheme.white.color, borderRadius: 10, padding: 16, gap: 8 },
+  boxTitle: { fontWeight: '600', fontSize: 16, color: appTheme.black2.color },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', borderBottomWidth: 1, borderBottomColor: appTheme.grey.color, paddingBottom: 8 },
+  text: { color: appTheme.black2.color },
+  total: { color: appTheme.black2.color, fontWeight: '700' },
+  radioRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  radioText: { color: appTheme.black2.color },
+  banks: { flexDirection: 'row', gap: 10, paddingLeft: 30 },
+  bank: { width: 50, height: 50, borderRadius: 8, borderWidth: 1, borderColor: appTheme.grey.color, alignItems: 'center', justifyContent: 'center' },
+  bankChosen: { borderWidth: 4, borderColor: appTheme.theme_primary.color },
+  bankText: { fontWeight: '700', color: appTheme.black2.color, fontSize: 12 },
+  rule: { height: 1, backgroundColor: appTheme.grey.color },
+  cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  bar: { height: 60, backgroundColor: appTheme.white.color, justifyContent: 'center', paddingHorizontal: 16 },
+  bold: { fontWeight: '700', color: appTheme.black2.color, alignSelf: 'stretch', marginTop: 12 },
+});

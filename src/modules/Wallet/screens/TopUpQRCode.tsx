@@ -1,0 +1,136 @@
+import { useAlive } from '../logic/useAlive';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { PaymentGatewayService } from '@/core/api/services/PaymentGatewayService';
+import { pointFormatBasedOnLocale } from '@/core/format/money';
+import { aesDecrypt, GacTransactionStatus, GetTransactionDetail, type GacReply } from '@/core/wallet/gac';
+import { showAlert } from '@/platform/alert';
+import { files } from '@/platform/files';
+import { log } from '@/platform/log';
+import { Icon } from '@/ui/Icon';
+import { useLoading } from '@/ui/loading';
+import { Text } from '@/ui/Text';
+import { appTheme, readableText } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets/CustomButton';
+import { reportOnce } from '../logic/reportOnce';
+
+const DARK_RED = '#A31E36';
+const HOW_TO = [
+  '1.Press “Download Image” to download QR code Image',
+  '2.Complete your payment with your mobile banking app',
+  '3.Open Wexal app and press “Done” button',
+  '4.Wait for payment verification',
+];
+
+const deciphered = (text: unknown) => {
+  try {
+    return aesDecrypt(typeof text === 'string' ? text : undefined);
+  } catch {
+    return '';
+  }
+};
+
+/** The QR of a QR top-up, to pay from any banking app; Done checks it with the provider. */
+export default function TopUpQRCode() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { qrcode = {} as GacReply } = (useRoute().params ?? {}) as { qrcode?: GacReply };
+  const { setLoading } = useLoading();
+  const [pending, setPending] = useState(false);
+  const isAlive = useAlive();
+  const reference = String(qrcode.referenceNumber ?? '');
+  const picture = String(qrcode.qrcode ?? '');
+  const amount = deciphered(qrcode.amount);
+
+  const download = async () => {
+    try {
+      if (!(await files.requestSavePermission())) return showAlert('Error', 'Storage permission not granted');
+    } catch {
+      return showAlert('Error', 'Storage permission not granted');
+    }
+    try {
+      const shown = await files.savePng(`wexal-qrcode-payment-${reference}.png`, picture);
+      if (shown === 'listed') showAlert('', 'Download QRcode Success');
+    } catch (error) {
+      log.warn('QR download failed:', error);
+      showAlert('Error', 'Download failed');
+    }
+  };
+
+  const done = async () => {
+    setLoading(true);
+    setPending(false);
+    const reply = await GetTransactionDetail(reference);
+    setLoading(false);
+    if (!isAlive()) return;
+    const status = reply ? reply.transactionStatus : undefined;
+    if ((GacTransactionStatus.COMPLETED as readonly unknown[]).includes(status) && reply) {
+      reportOnce(reference, () =>
+        PaymentGatewayService.paymentGateway2C2PBackendTopUpCallback({
+          data: { amount, refNumber: reference, fee: deciphered(qrcode.fee), chanel: 'QR code', transactionDate: reply.transactionDate },
+        }),
+      );
+      navigation.navigate('Wallet', { screen: 'TopUpMethodScreen', params: { paymentStatus: 'success' } });
+    } else if (status === GacTransactionStatus.FAILED) {
+      navigation.navigate('Wallet', { screen: 'TopUpMethodScreen', params: { paymentStatus: 'fail' } });
+    } else {
+      // Not final yet (or not readable now): the QR stays, and a later Done checks again.
+      setPending(true);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <Text role="heading" style={styles.heading}>
+            QR code
+          </Text>
+          <Image source={{ uri: `data:image/png;base64,${picture}` }} style={styles.qr} resizeMode="contain" accessibilityLabel="QR code" />
+          <Text style={styles.text}>{t('top-up-method-screen.total-amount')}</Text>
+          <Text style={styles.total} testID="qrTotal">
+            {`${String(pointFormatBasedOnLocale(amount) || 0)} THB`}
+          </Text>
+          <View style={styles.rule} />
+          <Text style={styles.grey}>{`Ref No. ${reference}`}</Text>
+        </View>
+        <View style={styles.card}>
+          <Text role="heading" style={styles.heading}>
+            How to Top up <Icon name="help-circle-outline" size={16} color={appTheme.black2.color} />
+          </Text>
+          {HOW_TO.map((line) => (
+            <Text key={line} style={styles.grey}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        {pending ? (
+          <Text role="status" style={styles.pending}>
+            {t('wallet-labels.qr-pending')}
+          </Text>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bar}>
+        <CustomButton label="Download QR code" backgroundColor={appTheme.white.color} color={DARK_RED} borderColor={DARK_RED} borderWidth={1} style={styles.half} onPress={() => void download()} />
+        <CustomButton label="Done" backgroundColor={DARK_RED} style={styles.half} onPress={() => void done()} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appTheme.light_grey.color },
+  content: { padding: 16, gap: 12 },
+  card: { backgroundColor: appTheme.white.color, borderRadius: 10, padding: 16, gap: 6 },
+  heading: { fontWeight: '700', fontSize: 16, color: appTheme.black2.color },
+  qr: { width: '100%', height: 275 },
+  text: { color: appTheme.black2.color },
+  total: { fontWeight: '700', fontSize: 18, color: appTheme.black2.color },
+  rule: { height: 1, backgroundColor: appTheme.grey.color, marginVertical: 6 },
+  grey: { color: readableText.inactive, textAlign: 'left' },
+  pending: { color: appTheme.black2.color, textAlign: 'center', fontWeight: '600' },
+  bar: { flexDirection: 'row', gap: 12, padding: 12, backgroundColor: appTheme.white.color },
+  half: { flex: 1, minHeight: 45 },
+});

@@ -1,0 +1,148 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { currencyFormatBasedOnLocale } from '@/core/format/money';
+import { useAppSelector } from '@/core/store';
+import { z } from '@/core/validation/zod';
+import { getEwalletBalance } from '@/core/wallet/gac';
+import { useSchemaForm } from '@/ui/form';
+import { useLoading } from '@/ui/loading';
+import { Text } from '@/ui/Text';
+import { appTheme, kit } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets/CustomButton';
+import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
+import { TopUpAmountLine } from '../components/amountFields';
+import { isPayableAmount, newVerifyCode, TOP_UP_CREDIT_LIMIT, withinTopUpLimit } from '../logic/topUpAmount';
+import { t as translate } from '@/core/i18n';
+
+const PRESETS = ['500', '1000', '2000', '3000', '4000', '5000'];
+const amountSchema = z.object({
+  amount: z
+    .string()
+    .min(1, { error: () => 'Empty field!' })
+    .refine(isPayableAmount, { error: () => translate('wallet-labels.amount-invalid') }),
+});
+type AmountForm = { amount: string };
+
+/** The first step of a top-up: the balance, the room under the ceiling and the amount. */
+export default function TopUpScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { setLoading } = useLoading();
+  const walletId = useAppSelector((state) => (state.auth.user?.ewallet_id ? String(state.auth.user.ewallet_id) : ''));
+  const [balance, setBalance] = useState('0');
+  const [room, setRoom] = useState(0);
+  const [limitModal, setLimitModal] = useState(false);
+  const form = useSchemaForm<AmountForm>(amountSchema, { amount: '' });
+  const { isSubmitting, isValid, isDirty } = form.formState;
+
+  useEffect(() => {
+    let alive = true;
+    setLoading(true);
+    (async () => {
+      const value = walletId ? await getEwalletBalance(walletId) : undefined;
+      if (alive && value !== undefined) {
+        setBalance(value);
+        setRoom(TOP_UP_CREDIT_LIMIT - Number(value));
+      }
+    })().finally(() => setLoading(false));
+    return () => {
+      alive = false;
+    };
+  }, [walletId, setLoading]);
+
+  const submit = form.handleSubmit(({ amount }) => {
+    if (!withinTopUpLimit(amount, room)) return setLimitModal(true);
+    navigation.navigate('Wallet', { screen: 'TopUpMethodScreen', params: { amount, verifyCode: newVerifyCode() } });
+  });
+
+  const enabled = !isSubmitting && isValid && isDirty;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <Text style={styles.logo}>{WALLET_TITLE}</Text>
+        <View style={styles.summary}>
+          <View style={styles.summaryRow}>
+            <View>
+              <Text style={styles.label}>{t('top-up-screen.credit-limit')}</Text>
+              <Text style={styles.value}>THB 25,000</Text>
+            </View>
+            <View style={styles.right}>
+              <Text style={styles.label}>{t('top-up-screen.your-balance')}</Text>
+              <Text style={styles.balance} testID="topUpBalance">
+                {String(currencyFormatBasedOnLocale(balance) || 0)}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.rule} />
+          <Text style={[styles.primary, styles.right]}>{t('top-up-screen.available-to-top-up')}</Text>
+          <Text style={[styles.primary, styles.room]} testID="topUpRoom">
+            {String(currencyFormatBasedOnLocale(room) || 0)}
+          </Text>
+        </View>
+        <FormProvider {...form}>
+          <Text style={styles.formLabel}>
+            {t('top-up-screen.top-up-this-amount')} <Text style={styles.primary}>*</Text>
+          </Text>
+          <TopUpAmountLine name="amount" hideLabel={false} keyboardType="numeric" />
+          <View style={styles.presets}>
+            {PRESETS.map((preset) => (
+              <CustomButton
+                key={preset}
+                label={Number(preset).toLocaleString('en-US')}
+                isAutoWidth={false}
+                backgroundColor={appTheme.white.color}
+                color={appTheme.theme_primary.color}
+                borderColor={appTheme.theme_primary.color}
+                borderWidth={1}
+                style={styles.preset}
+                onPress={() => form.reset({ amount: preset }, { keepDefaultValues: true })}
+              />
+            ))}
+          </View>
+          <CustomButton label={t('top-up-screen.title')} disabled={!enabled} backgroundColor={enabled ? appTheme.theme_primary.color : kit.disabledBackground} onPress={() => void submit()} />
+        </FormProvider>
+      </Pressable>
+      {limitModal ? (
+        <Modal visible transparent animationType="fade" onRequestClose={() => setLimitModal(false)} aria-label={t('top-up-screen.maximum-transaction')}>
+          <View style={styles.backdrop}>
+            <View style={styles.card} role="alertdialog" aria-label={t('top-up-screen.maximum-transaction')}>
+              <Text style={styles.logo}>{WALLET_TITLE}</Text>
+              <Text style={styles.cardText}>
+                {t('top-up-screen.maximum-transaction')}
+                {'\n'}
+                {t('top-up-screen.is')} <Text style={styles.primary}>25,000.00</Text> {t('top-up-screen.thb')}
+                {'\n'}
+                {t('top-up-screen.re-enter')}
+              </Text>
+              <CustomButton label={t('top-up-screen.ok')} onPress={() => setLimitModal(false)} />
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appTheme.white.color },
+  content: { padding: 16 },
+  logo: { fontSize: 22, fontWeight: '800', color: appTheme.theme_primary.color, textAlign: 'center', marginVertical: 8 },
+  summary: { backgroundColor: appTheme.light_grey.color, borderRadius: 10, padding: 16, marginVertical: 12 },
+  summaryRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  right: { alignItems: 'flex-end', textAlign: 'right' },
+  label: { color: appTheme.black2.color },
+  value: { color: appTheme.black2.color, fontWeight: '600', marginTop: 4 },
+  balance: { fontSize: 20, fontWeight: '700', color: appTheme.black2.color, marginTop: 4 },
+  rule: { height: 1, backgroundColor: appTheme.theme_primary.color, marginVertical: 10 },
+  primary: { color: appTheme.theme_primary.color },
+  room: { fontSize: 24, fontWeight: '700', textAlign: 'right' },
+  formLabel: { color: appTheme.black2.color, marginTop: 8 },
+  presets: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8, marginVertical: 16 },
+  preset: { width: '31%' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
+  card: { width: '80%', backgroundColor: appTheme.white.color, borderRadius: 8, padding: 20, gap: 12 },
+  cardText: { textAlign: 'center', color: appTheme.black2.color, lineHeight: 22 },
+});

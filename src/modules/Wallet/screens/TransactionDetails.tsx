@@ -1,0 +1,76 @@
+import { useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { DEFAULT_DATETIME_FORMAT, POINT_UNIT } from '@/core/config';
+import { currencyFormatBasedOnLocale } from '@/core/format/money';
+import type { TranslationKey } from '@/core/i18n';
+import { showAlert } from '@/platform/alert';
+import { urls } from '@/platform/urls';
+import { dayjs } from '@/ui/form/dates/zonedDate';
+import { Text } from '@/ui/Text';
+import { appTheme, readableText } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets/CustomButton';
+import type { TransactionRecord } from '../walletReplies';
+import { READABLE_GREEN } from '../components/walletParts';
+
+interface Params {
+  payload: TransactionRecord & { label?: { label?: string }; title?: string };
+  order?: { code?: string; payment_reference_no?: string; point_use_amount?: number | string; tax_receipt_pdf?: string; is_request_tax_invoice?: boolean };
+}
+
+/** One transaction of the history, with its order's invoice rows. */
+export default function TransactionDetails() {
+  const { t } = useTranslation();
+  const { payload = {} as Params['payload'], order } = (useRoute().params ?? {}) as Partial<Params>;
+  const amount = payload.currency_category === 'cash' ? String(currencyFormatBasedOnLocale(payload.amount) || 0) : `${POINT_UNIT} ${payload.amount}`;
+  const pdf = order?.tax_receipt_pdf;
+  const download = async () => {
+    if (!pdf) return;
+    try {
+      if (await urls.canOpen(pdf)) return await urls.open(pdf);
+    } catch {
+      // falls through to the copy-it-yourself message
+    }
+    showAlert(`We are unable to auto open the file for you. Please copy this URL and open in your browser: \n\n${pdf}`);
+  };
+  const row = (key: TranslationKey, value: React.ReactNode, green = false) => (
+    <View style={styles.row}>
+      <Text style={styles.label}>{t(key)}</Text>
+      {typeof value === 'string' ? <Text style={[styles.value, green ? styles.green : null]}>{value}</Text> : value}
+    </View>
+  );
+  return (
+    <ScrollView style={styles.screen}>
+      <View style={styles.amountBox}>
+        <Text style={styles.amount} testID="detailsAmount">
+          {amount}
+        </Text>
+        <Text style={styles.title}>{payload.title ?? ''}</Text>
+      </View>
+      {row('transaction-details-screen.transaction-type', payload.label?.label ?? '', true)}
+      {row('transaction-details-screen.datetime', dayjs(payload.update_at).format(DEFAULT_DATETIME_FORMAT))}
+      {order ? (
+        <>
+          {row('transaction-details-screen.invoices-no', String(order.code ?? ''))}
+          {row('transaction-details-screen.payment-ref-no', String(order.payment_reference_no ?? ''))}
+          {payload.kind === 'purchase' ? row('transaction-details-screen.point-used', `${order.point_use_amount ?? 0} point`, true) : null}
+          {row(
+            'transaction-details-screen.tax-invoice',
+            pdf && order.is_request_tax_invoice ? <CustomButton label="Download" isAutoWidth={false} size="small" onPress={() => void download()} /> : '-',
+          )}
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appTheme.white.color },
+  amountBox: { alignItems: 'center', padding: 24, borderBottomWidth: 1, borderBottomColor: appTheme.grey.color },
+  amount: { fontSize: 28, fontWeight: '700', color: appTheme.black.color },
+  title: { color: appTheme.black2.color, marginTop: 4, textAlign: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 14, borderBottomWidth: 1, borderBottomColor: appTheme.grey.color, gap: 12 },
+  label: { color: readableText.inactive, flexShrink: 1, maxWidth: '45%' },
+  value: { color: appTheme.black2.color, flexShrink: 1, textAlign: 'right' },
+  green: { color: READABLE_GREEN },
+});

@@ -1,0 +1,169 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useAlive } from '../logic/useAlive';
+import { FormProvider } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { EwalletService } from '@/core/api/services/EwalletService';
+import { currencyFormatBasedOnLocale } from '@/core/format/money';
+import { useAppSelector } from '@/core/store';
+import { z } from '@/core/validation/zod';
+import { getEwalletBalance } from '@/core/wallet/gac';
+import { log } from '@/platform/log';
+import { PhoneInputField, useSchemaForm } from '@/ui/form';
+import { Icon } from '@/ui/Icon';
+import { useLoading } from '@/ui/loading';
+import { Text } from '@/ui/Text';
+import { appTheme, kit } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets/CustomButton';
+import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
+import { t as translate } from '@/core/i18n';
+import { TopUpAmountLine } from '../components/amountFields';
+import { parseFavourites, parseReceiver, type UserFavoriteRecord } from '../walletReplies';
+
+const transferSchema = z.object({
+  mobile_number: z.string({ error: () => translate('transfer-screen.mobile_required') }),
+  amount: z.string().refine((text) => !Number.isNaN(Number(text))),
+});
+type TransferForm = { mobile_number: string | undefined; amount: string };
+
+/** The start of a transfer: the balance, the favourites, the receiver's number and the amount. */
+export default function TransferScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { setLoading } = useLoading();
+  const walletId = useAppSelector((state) => (state.auth.user?.ewallet_id ? String(state.auth.user.ewallet_id) : ''));
+  const [balance, setBalance] = useState('0');
+  const [favourites, setFavourites] = useState<UserFavoriteRecord[]>([]);
+  const [insufficient, setInsufficient] = useState(false);
+  const [invalid, setInvalid] = useState(false);
+  const form = useSchemaForm<TransferForm>(transferSchema, { mobile_number: '', amount: '' });
+  const isAlive = useAlive();
+
+  const readBalance = useCallback(async () => {
+    const value = walletId ? await getEwalletBalance(walletId) : undefined;
+    if (isAlive() && value !== undefined) setBalance(value);
+  }, [walletId, isAlive]);
+
+  useEffect(() => {
+    setLoading(true);
+    (async () => {
+      const value = walletId ? await getEwalletBalance(walletId) : undefined;
+      if (isAlive() && value !== undefined) setBalance(value);
+    })().finally(() => setLoading(false));
+    EwalletService.ewalletGetFavaorites()
+      .then(parseFavourites)
+      .then((reply) => isAlive() && setFavourites(reply['user-favorites']))
+      .catch((error) => log.warn('Favourites failed:', error));
+  }, [walletId, setLoading, isAlive]);
+
+  const submit = form.handleSubmit(async ({ mobile_number, amount }) => {
+    const value = Number(amount);
+    if (value > Number(balance) || value <= 0) return setInsufficient(true);
+    setInsufficient(false);
+    try {
+      const receiver = await parseReceiver(await EwalletService.ewalletCheckReceiver({ data: { mobile_number } }));
+      navigation.navigate('Wallet', {
+        screen: 'SummaryTransferScreen',
+        params: {
+          amount,
+          receiver_mobile_number: receiver.mobile_number,
+          receiver_id: receiver.id,
+          receiver_name: receiver.fullname ?? '',
+          receiver_wallet_id: receiver.ewallet_id,
+        },
+      });
+    } catch (error) {
+      log.warn('Receiver check failed:', error);
+      if (isAlive()) setInvalid(true);
+    }
+  });
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.logo}>{WALLET_TITLE}</Text>
+        <Text role="heading" style={styles.title}>
+          {t('transfer-screen.title')}
+        </Text>
+        <View style={styles.card}>
+          <Pressable role="button" onPress={() => void readBalance()} style={styles.balanceRow}>
+            <Text style={styles.text}>{t('transfer-screen.remaining-balance')}</Text>
+            <Icon name="refresh" size={16} color={appTheme.black2.color} />
+          </Pressable>
+          <Text style={styles.balance} testID="transferBalance">
+            {String(currencyFormatBasedOnLocale(balance) || 0)}
+          </Text>
+        </View>
+        <Text style={styles.text}>
+          {t('transfer-screen.favorites')} <Icon name="heart-outline" size={14} color={appTheme.theme_primary.color} />
+        </Text>
+        <ScrollView horizontal contentContainerStyle={styles.favourites}>
+          {favourites.map((favourite) => {
+            const other = favourite.user_favorite;
+            return (
+              <Pressable
+                key={String(favourite.id)}
+                role="button"
+                accessibilityLabel={other?.username ?? other?.mobile_number ?? ''}
+                style={styles.tile}
+                onPress={() => form.setValue('mobile_number', other?.mobile_number ?? undefined, { shouldValidate: true, shouldDirty: true })}
+              >
+                <Image source={{ uri: other?.image_cover || undefined }} style={styles.avatar} />
+                <Text numberOfLines={1} style={styles.tileText}>
+                  {other?.username ?? ''}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.divider} />
+        <FormProvider {...form}>
+          <Text style={styles.text}>
+            {t('transfer-screen.transfer-to')} <Text style={styles.star}>*</Text>
+          </Text>
+          <PhoneInputField name="mobile_number" label="Mobile Number" hideLabel removeLeadingZero />
+          <Text style={[styles.text, styles.gap]}>
+            {t('transfer-screen.amount')} <Text style={styles.star}>*</Text>
+          </Text>
+          <TopUpAmountLine name="amount" label={t('transfer-screen.amount')} hideLabel={false} keyboardType="numeric" />
+          {insufficient ? <Text style={styles.insufficient}>{t('transfer-screen.insufficient-balance')}</Text> : null}
+          <CustomButton label={t('transfer-screen.transfer')} onPress={() => void submit()} />
+        </FormProvider>
+      </ScrollView>
+      {invalid ? (
+        <Modal visible transparent animationType="fade" onRequestClose={() => setInvalid(false)} aria-label={t('transfer-screen.invalid-phone-num')}>
+          <View style={styles.backdrop}>
+            <View style={styles.dialog} role="alertdialog" aria-label={t('transfer-screen.invalid-phone-num')}>
+              <Text style={styles.logo}>{WALLET_TITLE}</Text>
+              <Text style={styles.dialogText}>{t('transfer-screen.invalid-phone-num')}</Text>
+              <CustomButton label={t('top-up-screen.ok')} onPress={() => setInvalid(false)} />
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appTheme.white.color },
+  content: { padding: 16, gap: 8 },
+  logo: { fontSize: 20, fontWeight: '800', color: appTheme.theme_primary.color, textAlign: 'center' },
+  title: { color: appTheme.theme_primary.color, fontWeight: '700', letterSpacing: 3, textAlign: 'center', fontSize: 18 },
+  card: { backgroundColor: appTheme.light_grey.color, borderRadius: 10, padding: 16 },
+  balanceRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  balance: { fontSize: 26, fontWeight: '700', color: appTheme.black2.color, marginTop: 6 },
+  text: { color: appTheme.black2.color },
+  star: { color: kit.danger },
+  gap: { marginTop: 12 },
+  favourites: { gap: 12, paddingVertical: 6 },
+  tile: { width: 50, alignItems: 'center' },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: appTheme.grey.color },
+  tileText: { fontSize: 11, color: appTheme.black2.color },
+  divider: { height: 1, backgroundColor: appTheme.grey.color, marginVertical: 8 },
+  insufficient: { color: kit.danger, fontSize: 12 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
+  dialog: { width: '80%', backgroundColor: appTheme.white.color, borderRadius: 8, padding: 20, gap: 12 },
+  dialogText: { textAlign: 'center', color: appTheme.black2.color },
+});

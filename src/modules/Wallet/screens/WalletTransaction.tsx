@@ -1,0 +1,233 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TransactionsService } from '@/core/api/services/TransactionsService';
+import { DEFAULT_DATE_FORMAT, DEFAULT_DATETIME_FORMAT, POINT_UNIT } from '@/core/config';
+import { currencyFormatBasedOnLocale } from '@/core/format/money';
+import type { TranslationKey } from '@/core/i18n';
+import { useAppSelector } from '@/core/store';
+import { z } from '@/core/validation/zod';
+import { log } from '@/platform/log';
+import { DateTimePicker, useSchemaForm } from '@/ui/form';
+import { dayjs } from '@/ui/form/dates/zonedDate';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { appTheme, kit, readableText } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets/CustomButton';
+import { CURRENCY_OPTIONS, customRange, DATE_PRESETS, filterHistory, historyQuery, KIND_OPTIONS, presetRange, type HistoryRange } from '../logic/historyRange';
+import { READABLE_GREEN } from '../components/walletParts';
+import { parseTransactions, type RelatedRecord, type TransactionRecord } from '../walletReplies';
+
+const G = 'transaction-details-screen';
+const label = (key: string) => `${G}.${key}` as TranslationKey;
+/** The label of a kind; a kind outside the options has none. */
+export function kindLabel(kind: string, t: (key: TranslationKey) => string): string | undefined {
+  const option = KIND_OPTIONS.find((o) => o.value === kind && o.value !== '');
+  if (!option) return undefined;
+  return option.label ? t(label(option.label)) : 'Loyalty';
+}
+
+type Dialog = 'date' | 'kind' | 'currency' | undefined;
+const rangeSchema = z.object({ start: z.date(), end: z.date() });
+
+/** The member's ledger of cash and points within a date range, newest first. */
+export default function WalletTransaction() {
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const user = useAppSelector((state) => state.auth.user);
+  const zone = useAppSelector((state) => state.global.timezone);
+  const [preset, setPreset] = useState(90);
+  const [custom, setCustom] = useState(false);
+  const [range, setRange] = useState<HistoryRange>(() => presetRange(90));
+  const [kind, setKind] = useState('');
+  const [currency, setCurrency] = useState('');
+  const [rows, setRows] = useState<TransactionRecord[]>([]);
+  const [related, setRelated] = useState<{ deals: RelatedRecord[]; coupons: RelatedRecord[]; users: RelatedRecord[]; orders: RelatedRecord[] }>({ deals: [], coupons: [], users: [], orders: [] });
+  const [dialog, setDialog] = useState<Dialog>();
+  const latest = useRef(0);
+  const userId = user?.id;
+
+  useEffect(() => {
+    if (userId === undefined) return;
+    // Only the newest request's reply is shown: an older one arriving late changes nothing.
+    const ticket = ++latest.current;
+    TransactionsService.transactionsList(historyQuery(userId, range))
+      .then(parseTransactions)
+      .then((reply) => {
+        if (ticket !== latest.current) return;
+        setRows(filterHistory(reply.transactions, range, kind, currency));
+        setRelated({ deals: reply.deals ?? [], coupons: reply.coupons ?? [], users: reply.users ?? [], orders: reply.orders ?? [] });
+      })
+      .catch((error) => log.warn('Transaction history failed:', error));
+    return () => {
+      latest.current += 1;
+    };
+  }, [userId, range, kind, currency]);
+
+  const day = (instant: Date) => dayjs(instant).tz(zone).format(DEFAULT_DATE_FORMAT);
+  const dateText = preset === 0 && !custom ? ` ${day(range.end)}` : `${day(range.start)} - ${day(range.end)}`;
+  const currencyLabel = CURRENCY_OPTIONS.find((o) => o.value === currency && o.value);
+  const kindText = kind ? kindLabel(kind, t) : undefined;
+  const find = (list: RelatedRecord[], id: unknown) => (id == null ? undefined : list.find((r) => String(r.id) === String(id)));
+  const titleOf = (row: TransactionRecord) => {
+    const deal = find(related.deals, row.deal) as { title_en?: string; title_th?: string } | undefined;
+    if (!deal?.title_en || !deal.title_th) return '';
+    return i18n.language === 'th' ? deal.title_th : deal.title_en;
+  };
+
+  const open = (row: TransactionRecord) => {
+    const text = kindLabel(row.kind, t);
+    navigation.navigate('TransactionDetails', {
+      payload: { ...row, label: text === undefined ? {} : { label: text }, title: titleOf(row) },
+      user: find(related.users, row.user),
+      coupon: find(related.coupons, row.coupon),
+      order: find(related.orders, row.order),
+    });
+  };
+
+  const filterButton = (text: string, which: Dialog, testID: string) => (
+    <Pressable role="button" onPress={() => setDialog(which)} style={styles.filter} testID={testID}>
+      <Text style={styles.filterText}>{text}</Text>
+      <Icon name="chevron-down" size={25} color={appTheme.theme_primary.color} />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.bar}>
+        {filterButton(dateText, 'date', 'historyDates')}
+        {filterButton(currencyLabel ? t(label(currencyLabel.label)) : 'currency', 'currency', 'historyCurrency')}
+        {filterButton(kindText ?? t(label('filter')), 'kind', 'historyKind')}
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => String(row.id)}
+        showsVerticalScrollIndicator={false}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        renderItem={({ item }) => {
+          const negative = Number(item.amount_signed) < 0;
+          const amount = item.currency_category === 'cash' ? String(currencyFormatBasedOnLocale(item.amount_signed) || 0) : `${POINT_UNIT} ${item.amount_signed}`;
+          return (
+            <Pressable role="button" onPress={() => open(item)} style={styles.row} testID="historyRow">
+              <View style={styles.left}>
+                <Text style={styles.kind}>{kindLabel(item.kind, t) ?? ''}</Text>
+                <Text style={styles.grey}>{titleOf(item)}</Text>
+              </View>
+              <View style={styles.right}>
+                <Text style={[styles.amount, { color: negative ? appTheme.black2.color : READABLE_GREEN }]}>{amount}</Text>
+                <Text style={styles.neutral}>{dayjs(item.update_at).tz(zone).format(DEFAULT_DATETIME_FORMAT)}</Text>
+              </View>
+            </Pressable>
+          );
+        }}
+      />
+      {dialog === 'date' ? (
+        <Sheet title={t(label('date-range-fillter'))} onClose={() => setDialog(undefined)}>
+          <View style={styles.presets}>
+            {DATE_PRESETS.map((p) => {
+              const chosen = !custom && preset === p.days;
+              return (
+                <CustomButton
+                  key={p.key}
+                  size="small"
+                  isAutoWidth={false}
+                  label={t(label(p.key))}
+                  style={styles.preset}
+                  backgroundColor={chosen ? appTheme.theme_primary.color : appTheme.white.color}
+                  color={chosen ? appTheme.white.color : appTheme.black.color}
+                  borderColor={appTheme.theme_primary.color}
+                  borderWidth={1}
+                  onPress={() => {
+                    setCustom(false);
+                    setPreset(p.days);
+                    setRange(presetRange(p.days));
+                    setDialog(undefined);
+                  }}
+                />
+              );
+            })}
+          </View>
+          <RangeForm
+            range={range}
+            onSubmit={(start, end) => {
+              setRange(customRange(start, end));
+              setCustom(true);
+              setDialog(undefined);
+            }}
+          />
+        </Sheet>
+      ) : null}
+      {dialog === 'kind' || dialog === 'currency' ? (
+        <Sheet title={t(label(dialog === 'kind' ? 'filter-selector' : 'currency_selector'))} onClose={() => setDialog(undefined)}>
+          {(dialog === 'kind' ? KIND_OPTIONS : CURRENCY_OPTIONS).map((option) => {
+            const current = dialog === 'kind' ? kind : currency;
+            return (
+              <Pressable
+                key={option.value || 'all'}
+                role="button"
+                onPress={() => {
+                  (dialog === 'kind' ? setKind : setCurrency)(option.value);
+                  setDialog(undefined);
+                }}
+                style={styles.option}
+              >
+                <Text style={{ color: option.value === current ? appTheme.theme_primary.color : appTheme.black.color }}>{option.label ? t(label(option.label)) : 'Loyalty'}</Text>
+              </Pressable>
+            );
+          })}
+        </Sheet>
+      ) : null}
+    </View>
+  );
+}
+
+function RangeForm({ range, onSubmit }: { range: HistoryRange; onSubmit(start: Date, end: Date): void }) {
+  const { t } = useTranslation();
+  const form = useSchemaForm<{ start: Date; end: Date }>(rangeSchema, { start: range.start, end: range.end });
+  const { isDirty, isSubmitting } = form.formState;
+  return (
+    <FormProvider {...form}>
+      <DateTimePicker name="start" label={t(label('select_start_date'))} mode="date" />
+      <DateTimePicker name="end" label={t(label('select_end_date'))} mode="date" />
+      <CustomButton label={t(label('submit'))} disabled={!isDirty || isSubmitting} onPress={() => void form.handleSubmit(({ start, end }) => onSubmit(start, end))()} />
+    </FormProvider>
+  );
+}
+
+function Sheet({ title, onClose, children }: { title: string; onClose(): void; children: React.ReactNode }) {
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onClose} supportedOrientations={['portrait', 'landscape']} aria-label={title}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={title} accessible={false} />
+      <SafeAreaView style={styles.sheet} role="dialog" aria-label={title}>
+        <Text role="heading" style={styles.sheetTitle}>
+          {title}
+        </Text>
+        {children}
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appTheme.white.color },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 12, gap: 6, borderBottomWidth: 1, borderBottomColor: appTheme.grey.color },
+  filter: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  filterText: { fontSize: 16, color: appTheme.black2.color, flexShrink: 1 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: appTheme.grey.color },
+  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 14 },
+  left: { flex: 1 },
+  right: { alignItems: 'flex-end' },
+  kind: { fontSize: 16, fontWeight: '500', color: appTheme.black2.color },
+  grey: { color: readableText.inactive },
+  amount: { fontWeight: '600' },
+  neutral: { color: kit.textNeutral, fontSize: 12 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: appTheme.white.color, padding: 16, gap: 10 },
+  sheetTitle: { fontWeight: '700', fontSize: 16, color: appTheme.black2.color, textAlign: 'center' },
+  presets: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'space-between' },
+  preset: { width: '48%' },
+  option: { paddingVertical: 12 },
+});
