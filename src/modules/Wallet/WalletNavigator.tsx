@@ -10,6 +10,7 @@ import { CardImageProvider } from './CardImageContext';
 import { HeaderLeftHome, HeaderLefteWallet, HeaderRightHome } from './components/headerButtons';
 import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
 import WalletTierScreen from './screens/WalletTierScreen';
+import * as SignUp from './signUp';
 
 type Header = 'home' | 'standard' | 'signUpStart' | 'logo' | 'logoNoLeft' | 'logoWithLeft' | 'hidden' | 'webview';
 
@@ -40,16 +41,16 @@ export const WALLET_ROUTES: readonly WalletRoute[] = [
   { name: 'PaymentFail', header: 'hidden', title: key('wallet-payment-failed-screen.title') },
   { name: 'TransactionHistory', header: 'standard', title: key('wallet-history-screen.title') },
   { name: 'TransactionDetails', header: 'standard', title: key('transaction-details-screen.title') },
-  { name: 'SignUpConditionsScreen', header: 'signUpStart', title: SIGN_UP },
-  { name: 'MobileNumberScreen', header: 'standard', title: SIGN_UP },
-  { name: 'VerifyMobileScreen', header: 'standard', title: SIGN_UP },
-  { name: 'IdentityTypeScreen', header: 'standard', title: SIGN_UP },
-  { name: 'ThaiFrontCardScreen', header: 'logo' },
-  { name: 'AcceptCardScreen', header: 'logo' },
-  { name: 'ThaiCitizensFormScreen', header: 'logo' },
-  { name: 'ForeignerPassportScreen', header: 'logo' },
-  { name: 'ForeignerCardScreen', header: 'logo' },
-  { name: 'ForeignerFormScreen', header: 'logo' },
+  { name: 'SignUpConditionsScreen', header: 'signUpStart', title: SIGN_UP, component: SignUp.SignUpConditionsScreen },
+  { name: 'MobileNumberScreen', header: 'standard', title: SIGN_UP, component: SignUp.MobileNumberScreen },
+  { name: 'VerifyMobileScreen', header: 'standard', title: SIGN_UP, component: SignUp.VerifyMobileScreen },
+  { name: 'IdentityTypeScreen', header: 'standard', title: SIGN_UP, component: SignUp.IdentityTypeScreen },
+  { name: 'ThaiFrontCardScreen', header: 'logo', component: SignUp.ThaiFrontCardScreen },
+  { name: 'AcceptCardScreen', header: 'logo', component: SignUp.AcceptCardScreen },
+  { name: 'ThaiCitizensFormScreen', header: 'logo', component: SignUp.ThaiCitizensFormScreen },
+  { name: 'ForeignerPassportScreen', header: 'logo', component: SignUp.ForeignerPassportScreen },
+  { name: 'ForeignerCardScreen', header: 'logo', component: SignUp.ForeignerCardScreen },
+  { name: 'ForeignerFormScreen', header: 'logo', component: SignUp.ForeignerFormScreen },
   { name: 'LivenessDetectionScreen', header: 'logo' },
   { name: 'SetPinScreen', header: 'standard', title: SIGN_UP },
   { name: 'ForgetPinOTPScreen', header: 'standard', title: key('sign-up-screen.forget-pin') },
