@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { kit, readableText } from '@/ui/theme';
 import { ProgressStepBar } from './ProgressStepBar';
 
 /** A sign-up page: the optional step bar, scrolling content, and what stays under it. */
@@ -29,7 +29,7 @@ export function Bullet({ children }: { children: string }) {
 export const frameStyles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '700', color: kit.textDefault, marginTop: 16, marginBottom: 6 },
   text: { fontSize: 14, color: kit.textDefault, marginBottom: 6 },
-  muted: { fontSize: 14, color: appTheme.theme_inactive.color, marginBottom: 6 },
+  muted: { fontSize: 14, color: readableText.inactive, marginBottom: 6 },
 });
 
 const styles = StyleSheet.create({

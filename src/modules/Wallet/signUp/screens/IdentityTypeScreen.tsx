@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { log } from '@/platform/log';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { kit, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { SignUpFrame } from '../components/SignUpFrame';
 import { useSignUpRecords, writeWalletType } from '../signUpStorage';
@@ -26,6 +26,6 @@ export default function IdentityTypeScreen() {
 }
 
 const styles = StyleSheet.create({
-  detail: { fontSize: 14, color: appTheme.theme_inactive.color, textAlign: 'center', marginBottom: 24 },
+  detail: { fontSize: 14, color: readableText.inactive, textAlign: 'center', marginBottom: 24 },
   prompt: { fontSize: 15, color: kit.textDefault, textAlign: 'center', marginBottom: 16 },
 });
