@@ -97,7 +97,7 @@ describe('wallet sign-up in the browser', () => {
     await feedCamera(page, cameraPicture());
     await button(page, 'Snap').click();
     await page.getByTestId('acceptCard').waitFor({ timeout: 20000 });
-    await page.getByRole('img', { name: ui['thai-national'] }).waitFor({ timeout: 20000 });
+    await page.getByRole('img', { name: ui['thai-national'] }).first().waitFor({ timeout: 20000 });
     await checkA11y(page, 'wallet sign-up card review');
     // A second picture through Re-take replaces the first.
     await button(page, 'Re-take').click();

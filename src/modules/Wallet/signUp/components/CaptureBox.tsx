@@ -48,7 +48,7 @@ export function CaptureBox({ granted, guide = false, label, onDocument, process,
     <View>
       <View style={[styles.box, { height: boxWidth * 1.4 }]}>
         {held ? (
-          <Image source={{ uri: held }} style={styles.fill} resizeMode="cover" alt={label} />
+          <Image source={{ uri: held }} style={styles.fill} resizeMode="cover" role="img" aria-label={label} />
         ) : granted ? (
           <>
             <CameraView ref={camera} facing="back" zoom={0.01} style={styles.fill} />

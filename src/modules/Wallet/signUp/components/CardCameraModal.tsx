@@ -34,8 +34,8 @@ export function CardCameraModal({ visible, preview, onClose, onPicture }: Props)
     }
   };
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.screen} role="dialog" aria-label={t('sign-up-screen.title-protect-id')}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} {...({ 'aria-label': t('sign-up-screen.title-protect-id') } as object)}>
+      <View style={styles.screen}>
         {preview ? (
           <>
             <CameraView ref={camera} facing="back" zoom={0} ratio="16:9" style={StyleSheet.absoluteFill} />

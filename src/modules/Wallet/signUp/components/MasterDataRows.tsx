@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { currentLanguage } from '@/core/i18n';
 import type { SelectItem } from '@/ui/form';
 import { pickerOptions } from '../registration';
 import type { AddressKind, MasterLists } from '../useMasterData';
@@ -28,10 +29,11 @@ interface MasterSelectProps {
 
 /** A master-data picker, or its placeholder until the list has arrived. */
 export function MasterSelect({ name, label, list, fields, keepOrder, hideWhenEmpty, onChange }: MasterSelectProps) {
-  const { i18n } = useTranslation();
+  // Re-drawn when the language changes.
+  useTranslation();
   if (!list) return <PlaceholderSelect label={label} />;
   if (hideWhenEmpty && list.length === 0) return null;
-  return <SignUpSelectLine name={name} label={label} hideLabel={false} options={pickerOptions(list, fields, i18n.language, !keepOrder)} onChange={onChange} />;
+  return <SignUpSelectLine name={name} label={label} hideLabel={false} options={pickerOptions(list, fields, currentLanguage(), !keepOrder)} onChange={onChange} />;
 }
 
 interface AddressRowsProps {

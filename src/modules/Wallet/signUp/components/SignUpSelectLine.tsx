@@ -28,7 +28,7 @@ export function PlaceholderSelect({ label }: { label: string }) {
   return (
     <View style={styles.wrap}>
       <SignUpLabel label={label} />
-      <View style={styles.line} role="button" aria-disabled aria-label={`${label} Select`}>
+      <View style={styles.line} role="button" accessible aria-disabled aria-label={`${label} Select`}>
         <Text style={styles.placeholder}>Select</Text>
         <Icon name="chevron-down" size={22} color={kit.textNeutral} />
       </View>

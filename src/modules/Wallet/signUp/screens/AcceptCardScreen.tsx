@@ -19,7 +19,7 @@ function Review({ uri, width, label }: { uri: string; width: number; label: stri
   return (
     <View style={styles.reviewWrap}>
       <View style={[styles.frame, { width, height: width * 0.62 }]}>
-        {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" alt={label} /> : null}
+        {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" role="img" aria-label={label} /> : null}
       </View>
       <Icon name="check-circle" size={28} color={appTheme.theme_positive.color} />
     </View>

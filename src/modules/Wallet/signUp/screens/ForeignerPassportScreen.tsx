@@ -47,9 +47,9 @@ export default function ForeignerPassportScreen() {
         <Icon name="information-outline" size={18} color={appTheme.theme_primary.color} />
         <Text style={styles.tipsText}>{t('sign-up-screen.tips')}</Text>
       </Pressable>
-      <Modal visible={tips} transparent animationType="fade" onRequestClose={() => setTips(false)}>
+      <Modal visible={tips} transparent animationType="fade" onRequestClose={() => setTips(false)} {...({ 'aria-label': t('sign-up-screen.tips-on-how') } as object)}>
         <View style={styles.dim}>
-          <View style={styles.panel} role="dialog" aria-label={t('sign-up-screen.tips-on-how')}>
+          <View style={styles.panel}>
             <Text role="heading" style={styles.panelTitle}>
               {t('sign-up-screen.tips-on-how')}
             </Text>

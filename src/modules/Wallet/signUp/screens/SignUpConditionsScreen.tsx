@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { currentLanguage } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { useLoading } from '@/ui/loading';
@@ -17,7 +18,7 @@ import { Bullet, frameStyles, SignUpFrame } from '../components/SignUpFrame';
 import { Tick } from '../components/Tick';
 
 export default function SignUpConditionsScreen() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { setLoading } = useLoading();
   const [consents, setConsents] = useState<PdpaConsent[]>([PLACEHOLDER_CONSENT]);
@@ -27,7 +28,7 @@ export default function SignUpConditionsScreen() {
 
   useEffect(() => {
     let live = true;
-    getConsentBody(i18n.language)
+    getConsentBody(currentLanguage())
       .then((list) => live && setConsents(list))
       .catch((error: unknown) => {
         log.error('Wallet consents failed:', error);
