@@ -39,7 +39,6 @@ export default function SignUpConditionsScreen() {
       live = false;
     };
     // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const openLink = (consent: PdpaConsent | undefined) => {
