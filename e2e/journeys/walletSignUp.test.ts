@@ -43,6 +43,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 async function pick(page: Page, row: string, choice: string) {
   await page.getByRole('button', { name: new RegExp(`^${row} \\*?\\s*`) }).last().click();
   await page.getByRole('menuitem', { name: choice, exact: true }).click();
+  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
 }
 
 async function pickDate(page: Page, row: string, year: number, day: string) {
