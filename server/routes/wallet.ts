@@ -217,6 +217,8 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
   const register = (body: Json): Json => {
     if (!proven(mobileProofs, body.verificationCode, body)) return refused('U12', 'Invalid verification code');
     if (byMobile(body.mobileCountry, body.mobileNo)) return refused('E02', 'Customer is already registered');
+    // Sent without the document and face pictures, a registration is only checked: the wallet opens with them.
+    if (typeof (body.idCardImage ?? body.passportImage) !== 'string' || typeof body.customerImage !== 'string') return refused('E02', 'Registration checked; images are required');
     const user = ctx.db.findBy('users', (u) => String(u.mobile_number) === mobileKey(body));
     const walletId = `2${String(randomInt(0, 1_000_000_000)).padStart(9, '0')}`;
     wallets.set(walletId, {
@@ -442,18 +444,12 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
     },
   };
 
-  const provinces = [
-    { id: 10, name: 'Bangkok', nameTH: 'กรุงเทพมหานคร' },
-    { id: 50, name: 'Chiang Mai', nameTH: 'เชียงใหม่' },
-  ];
-  const districts = [
-    { id: 1001, provinceId: 10, name: 'Phra Nakhon', nameTH: 'พระนคร' },
-    { id: 5001, provinceId: 50, name: 'Mueang Chiang Mai', nameTH: 'เมืองเชียงใหม่' },
-  ];
-  const subDistricts = [
-    { id: 100101, districtId: 1001, name: 'Phra Borom Maha Ratchawang', nameTH: 'พระบรมมหาราชวัง' },
-    { id: 500101, districtId: 5001, name: 'Si Phum', nameTH: 'ศรีภูมิ' },
-  ];
+  // Provinces with their districts and sub-districts, in English and Thai.
+  type Place = { id: number; name: string; nameTH: string };
+  const places = ctx.db.all('gac-places') as (Place & { districts: (Place & { subDistricts: Place[] })[] })[];
+  const provinces = places.map(({ districts: _districts, ...province }) => province);
+  const districts = places.flatMap(({ id, districts: rows }) => rows.map(({ subDistricts: _sub, ...district }) => ({ ...district, provinceId: id })));
+  const subDistricts = places.flatMap(({ districts: rows }) => rows.flatMap(({ id, subDistricts: subs }) => subs.map((sub) => ({ ...sub, districtId: id }))));
   const within = <T extends Json>(rows: T[], field: string, value: unknown) =>
     (value === undefined ? rows : rows.filter((row) => String(row[field]) === String(value))).map(({ provinceId, districtId, ...item }) => item);
   const masterData: Record<string, (body: Json) => Json> = {

@@ -649,6 +649,8 @@ export const en = {
     wallet: 'Wexal My Wallet',
     alert: 'Alert',
     'mobile-use-already': 'This mobile number has already been used to sign up',
+    'require-date-of-birth': 'Date of Birth is required',
+    'require-id-card-expiry': 'Card Expiry Date is required',
   },
   'top-up-screen': {
     title: 'Top up',

@@ -48,7 +48,8 @@ const STAY_ENGLISH = [
 describe('Thai table', () => {
   it('has 74 groups and 1156 texts, plus the app\'s own three groups with every English key, the visitor form\'s six the 8 texts of the deal screens and the membership screens\' seven spoken labels', () => {
     expect(Object.keys(th)).toHaveLength(74 + 3);
-    expect(thai.size).toBe(1156 + 48 + 5 + 6 + 8 + 7);
+    // The wallet sign-up's two date rules stay English like their sibling rules.
+    expect(thai.size).toBe(1156 + 48 + 5 + 6 + 8 + 7 + 2);
     for (const group of ['kit', 'consent-failure', 'wallet-labels'] as const) expect(Object.keys(th[group])).toEqual(Object.keys(en[group]));
   });
 
@@ -108,7 +109,7 @@ describe('Thai table', () => {
   });
 
   it('keeps the English text where the interface stays English', () => {
-    expect(STAY_ENGLISH).toHaveLength(81);
+    expect(STAY_ENGLISH).toHaveLength(83);
     const differing = STAY_ENGLISH.filter((key) => !english.has(key) || thai.get(key) !== english.get(key));
     expect(differing).toEqual([]);
     expect(thai.get('e-wallet-register-status-screen.fail-description')).toBe('Your application was not approved');

@@ -656,6 +656,8 @@ export const th = {
     wallet: 'Wexal My Wallet',
     alert: 'แจ้งเตือน',
     'mobile-use-already': 'หมายเลขโทรศัพท์มือถือนี้ถูกใช้สมัครไปแล้ว',
+    'require-date-of-birth': 'Date of Birth is required',
+    'require-id-card-expiry': 'Card Expiry Date is required',
   },
   'top-up-screen': {
     title: 'เติมเงิน',

@@ -79,7 +79,7 @@ describe('WalletNavigator', () => {
   it('the sign-up start opened alone leads back to the wallet home of the same stack', async () => {
     mount();
     open('SignUpConditionsScreen');
-    await screen.findByRole('heading', { name: 'SignUpConditionsScreen' });
+    await screen.findByTestId('signUpConditions');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByTestId('screen-Wallet')).toBeTruthy();
   });

@@ -18,6 +18,7 @@ import TransactionDetails from './screens/TransactionDetails';
 import TransferScreen from './screens/TransferScreen';
 import WalletTierScreen from './screens/WalletTierScreen';
 import WalletTransaction from './screens/WalletTransaction';
+import * as SignUp from './signUp';
 
 type Header = 'home' | 'standard' | 'signUpStart' | 'logo' | 'logoNoLeft' | 'logoWithLeft' | 'hidden' | 'webview';
 
@@ -48,16 +49,16 @@ export const WALLET_ROUTES: readonly WalletRoute[] = [
   { name: 'PaymentFail', header: 'hidden', title: key('wallet-payment-failed-screen.title') },
   { name: 'TransactionHistory', header: 'standard', title: key('wallet-history-screen.title'), component: WalletTransaction },
   { name: 'TransactionDetails', header: 'standard', title: key('transaction-details-screen.title'), component: TransactionDetails },
-  { name: 'SignUpConditionsScreen', header: 'signUpStart', title: SIGN_UP },
-  { name: 'MobileNumberScreen', header: 'standard', title: SIGN_UP },
-  { name: 'VerifyMobileScreen', header: 'standard', title: SIGN_UP },
-  { name: 'IdentityTypeScreen', header: 'standard', title: SIGN_UP },
-  { name: 'ThaiFrontCardScreen', header: 'logo' },
-  { name: 'AcceptCardScreen', header: 'logo' },
-  { name: 'ThaiCitizensFormScreen', header: 'logo' },
-  { name: 'ForeignerPassportScreen', header: 'logo' },
-  { name: 'ForeignerCardScreen', header: 'logo' },
-  { name: 'ForeignerFormScreen', header: 'logo' },
+  { name: 'SignUpConditionsScreen', header: 'signUpStart', title: SIGN_UP, component: SignUp.SignUpConditionsScreen },
+  { name: 'MobileNumberScreen', header: 'standard', title: SIGN_UP, component: SignUp.MobileNumberScreen },
+  { name: 'VerifyMobileScreen', header: 'standard', title: SIGN_UP, component: SignUp.VerifyMobileScreen },
+  { name: 'IdentityTypeScreen', header: 'standard', title: SIGN_UP, component: SignUp.IdentityTypeScreen },
+  { name: 'ThaiFrontCardScreen', header: 'logo', component: SignUp.ThaiFrontCardScreen },
+  { name: 'AcceptCardScreen', header: 'logo', component: SignUp.AcceptCardScreen },
+  { name: 'ThaiCitizensFormScreen', header: 'logo', component: SignUp.ThaiCitizensFormScreen },
+  { name: 'ForeignerPassportScreen', header: 'logo', component: SignUp.ForeignerPassportScreen },
+  { name: 'ForeignerCardScreen', header: 'logo', component: SignUp.ForeignerCardScreen },
+  { name: 'ForeignerFormScreen', header: 'logo', component: SignUp.ForeignerFormScreen },
   { name: 'LivenessDetectionScreen', header: 'logo' },
   { name: 'SetPinScreen', header: 'standard', title: SIGN_UP },
   { name: 'ForgetPinOTPScreen', header: 'standard', title: key('sign-up-screen.forget-pin') },

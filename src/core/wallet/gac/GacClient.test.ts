@@ -305,7 +305,10 @@ describe('wallet client against the provider stand-in', () => {
     const { otpPrefix } = await step(client, 'otp/request-otp-by-mobile-number', { mobileCountry: '66', languageCode: 'EN', mobileNo: '833333333' });
     const { otpValue } = (await control.get('/__test__/wallet/otp/66833333333')).data;
     const { verificationCode } = await step(client, 'otp/verify-by-mobile-number', { ...ben, otpPrefix, otpValue });
-    const registration = { verificationCode, ...ben, email: 'ben@example.com', citizenId: client.aesEncrypt('1101700230705'), deviceId: 'device-ben' };
+    const form = { verificationCode, ...ben, email: 'ben@example.com', citizenId: client.aesEncrypt('1101700230705'), deviceId: 'device-ben' };
+    // Without the pictures the record is only checked, and no wallet opens.
+    expect(await step(client, 'customers/register-by-thai-id-card', form)).toMatchObject({ responseCode: 'E02', responseDescription: expect.stringContaining('images') });
+    const registration = { ...form, idCardImage: 'Y2FyZA==', customerImage: 'ZmFjZQ==' };
     const registered = await step(client, 'customers/register-by-thai-id-card', registration);
     expect(registered).toMatchObject({ responseDescription: 'Success', walletId: expect.stringMatching(/^2\d{9}$/) });
     expect(await step(client, 'customers/register-by-thai-id-card', registration)).toMatchObject({ responseCode: 'E02' });

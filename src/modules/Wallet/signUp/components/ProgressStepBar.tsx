@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
+import { appTheme } from '@/ui/theme';
+
+export const stepCount = (type: string) => (type === 'thai-id-card' ? 5 : type === 'passport' ? 6 : 0);
+
+interface StepProps {
+  stepNumber: number;
+  currentStep: number;
+  type: string;
+}
+
+/** One numbered circle, and the connector to the next step unless it is the track's last. */
+export function ProgressStep({ stepNumber, currentStep, type }: StepProps) {
+  const active = stepNumber <= currentStep;
+  const last = type === 'thai-id-card' ? 5 : 6;
+  return (
+    <View style={styles.step}>
+      <View testID={`step-${stepNumber}`} style={[styles.circle, active ? styles.activeCircle : styles.inactiveCircle]} aria-current={stepNumber === currentStep ? 'step' : undefined}>
+        <Text style={[styles.number, { color: active ? appTheme.white.color : appTheme.black.color }]}>{stepNumber}</Text>
+      </View>
+      {stepNumber === last ? null : (
+        <View testID={`connector-${stepNumber}`} style={[styles.connector, { backgroundColor: stepNumber < currentStep ? appTheme.theme_primary.color : appTheme.theme_inactive.color }]} />
+      )}
+    </View>
+  );
+}
+
+/** The numbered step line of a document track: five steps for the Thai ID card, six for a passport. */
+export function ProgressStepBar({ currentStep, type }: { currentStep: number; type: string }) {
+  const steps = stepCount(type);
+  return (
+    <View style={styles.bar}>
+      {Array.from({ length: steps }, (_, i) => (
+        <ProgressStep key={i} stepNumber={i + 1} currentStep={currentStep} type={type} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 12 },
+  step: { flexDirection: 'row', alignItems: 'center' },
+  circle: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  activeCircle: { backgroundColor: appTheme.theme_primary.color },
+  inactiveCircle: { backgroundColor: '#F0F0F0' },
+  number: { fontSize: 13, fontWeight: '700' },
+  connector: { width: 24, height: 2, marginHorizontal: 4 },
+});

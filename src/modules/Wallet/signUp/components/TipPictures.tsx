@@ -1,0 +1,27 @@
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Text } from '@/ui/Text';
+import { kit } from '@/ui/theme';
+
+const CAPTIONS = ['sign-up-screen.tips-modal-one', 'sign-up-screen.tips-modal-two', 'sign-up-screen.tips-modal-three', 'sign-up-screen.tips-modal-four'] as const;
+
+/** The four example pictures in two rows of two, each with its caption. */
+export function TipPictures({ pictures, size }: { pictures: readonly ImageSourcePropType[]; size: { width: number; height: number } }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.grid}>
+      {CAPTIONS.map((caption, i) => (
+        <View key={caption} style={[styles.cell, { width: Math.max(size.width, 130) }]}>
+          <Image source={pictures[i]} style={size} resizeMode="contain" alt="" />
+          <Text style={styles.caption}>{t(caption)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', rowGap: 12, marginTop: 12 },
+  cell: { alignItems: 'center' },
+  caption: { fontSize: 12, color: kit.textDefault, textAlign: 'center', marginTop: 4 },
+});

@@ -1,0 +1,41 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { fitInside } from '@/platform/imagePicker/fit';
+import { clampRect, outside, type ImageTools, type SavedImage } from './types';
+
+export type { ImageTools, PixelRect, ResizeOptions, SavedImage } from './types';
+export { clampRect } from './types';
+
+async function sizeOf(uri: string) {
+  const image = await ImageManipulator.manipulate(uri).renderAsync();
+  return { width: image.width, height: image.height };
+}
+
+const saved = ({ uri, width, height }: SavedImage): SavedImage => ({ uri, width, height });
+
+export const imageTools: ImageTools = {
+  async crop(uri, rect, quality) {
+    const { width, height } = await sizeOf(uri);
+    const inside = clampRect(rect, width, height);
+    if (!inside) throw outside();
+    const image = await ImageManipulator.manipulate(uri).crop(inside).renderAsync();
+    return saved(await image.saveAsync({ compress: quality, format: SaveFormat.JPEG }));
+  },
+  async resize(uri, { maxWidth, maxHeight, quality, folder }) {
+    const original = await sizeOf(uri);
+    const size = fitInside(original.width, original.height, maxWidth, maxHeight);
+    const image = await ImageManipulator.manipulate(uri).resize(size).renderAsync();
+    const result = saved(await image.saveAsync({ compress: quality / 100, format: SaveFormat.JPEG }));
+    if (folder === 'cache') return result;
+    const file = new File(result.uri);
+    await file.move(new Directory(Paths.document));
+    return { ...result, uri: file.uri };
+  },
+  async compress(uri, maxWidth, quality) {
+    const original = await sizeOf(uri);
+    const size = fitInside(original.width, original.height, maxWidth, Number.MAX_SAFE_INTEGER);
+    const image = await ImageManipulator.manipulate(uri).resize(size).renderAsync();
+    return saved(await image.saveAsync({ compress: quality, format: SaveFormat.JPEG }));
+  },
+  readBase64: (uri) => new File(uri).base64(),
+};
