@@ -40,8 +40,9 @@ const feedCamera = (page: Page, picture: string) =>
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
-async function pick(page: Page, row: string, choice: string) {
-  await page.getByRole('button', { name: new RegExp(`^${row} \\*?\\s*`) }).last().click();
+/** Picks from a row's list; the address blocks repeat their rows, so `at` says which block. */
+async function pick(page: Page, row: string, choice: string, at: 'first' | 'last' = 'last') {
+  await page.getByRole('button', { name: new RegExp(`^${row} \\*?\\s*`) })[at]().click();
   await page.getByRole('menuitem', { name: choice, exact: true }).click();
   await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
 }
@@ -126,9 +127,9 @@ describe('wallet sign-up in the browser', () => {
     await page.getByRole('textbox', { name: ui['back-card-num'] }).fill('me1234567890');
     await pickDate(page, ui.id_card_expiry, 2031, '20');
     await page.getByRole('textbox', { name: ui.address }).first().fill('99 ถนนพระรามสี่');
-    await pick(page, ui['state-province'], 'กรุงเทพมหานคร');
-    await pick(page, ui.district, 'ปทุมวัน');
-    await pick(page, ui['sub-district'], 'ลุมพินี');
+    await pick(page, ui['state-province'], 'กรุงเทพมหานคร', 'first');
+    await pick(page, ui.district, 'ปทุมวัน', 'first');
+    await pick(page, ui['sub-district'], 'ลุมพินี', 'first');
     await page.getByRole('textbox', { name: ui.postcode }).first().fill('10330');
     await page.getByRole('checkbox', { name: ui['use-as-present-address'] }).click();
     await pick(page, ui.occupation, 'พนักงานบริษัท');
