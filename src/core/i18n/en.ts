@@ -1428,5 +1428,8 @@ export const en = {
     home: 'Home',
     cart: 'Cart',
     'cart-count': 'Cart, {{count}}',
+    'face-camera': 'Front camera',
+    'face-picture': 'Your face picture',
+    'sign-up-step': 'Step {{number}} of {{count}}',
   },
 } satisfies TranslationTable;

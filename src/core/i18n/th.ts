@@ -1409,5 +1409,8 @@ export const th = {
     home: 'หน้าหลัก',
     cart: 'ตะกร้า',
     'cart-count': 'ตะกร้า {{count}}',
+    'face-camera': 'กล้องหน้า',
+    'face-picture': 'รูปใบหน้าของคุณ',
+    'sign-up-step': 'ขั้นตอนที่ {{number}} จาก {{count}}',
   },
 } satisfies TranslationTable;
