@@ -38,16 +38,16 @@ describe('English table', () => {
     expect(groups).toHaveLength(75);
     expect(groups.filter((group) => group.endsWith('-screen'))).toHaveLength(56);
     expect(groups.filter((group) => group.endsWith('-component'))).toHaveLength(5);
-    expect(english.size).toBe(1192 + 1 + 5 + DEAL_TEXTS.length + 10);
+    expect(english.size).toBe(1192 + 1 + 5 + DEAL_TEXTS.length + 7);
     expect(english.has(ADDED)).toBe(true);
     for (const key of DEAL_TEXTS) expect(english.has(key)).toBe(true);
   });
 
-  it('keeps the forms of the key names: 1145 hyphenated, 52 with underscores, 10 odd ones', () => {
+  it('keeps the forms of the key names: 1142 hyphenated, 52 with underscores, 10 odd ones', () => {
     const names = keyNames;
     const hyphenated = names.filter((name) => /^[a-z0-9]+([-.][a-z0-9]+)*$/.test(name));
     const underscored = names.filter((name) => /^[a-z0-9]+(_[a-z0-9]+)+$/.test(name));
-    expect(hyphenated).toHaveLength(1145);
+    expect(hyphenated).toHaveLength(1142);
     expect(underscored).toHaveLength(52);
     expect(names.filter((name) => !hyphenated.includes(name) && !underscored.includes(name)).sort()).toEqual(
       [
@@ -87,9 +87,9 @@ describe('English table', () => {
     expect(english.has(key)).toBe(true);
   });
 
-  it('holds 23 texts with placeholders, using nine names, and pairs each plural with its partner', () => {
+  it('holds 22 texts with placeholders, using nine names, and pairs each plural with its partner', () => {
     const withPlaceholders = [...english.values()].filter((text) => placeholders(text).length > 0);
-    expect(withPlaceholders).toHaveLength(23);
+    expect(withPlaceholders).toHaveLength(22);
     expect(new Set(withPlaceholders.flatMap(placeholders))).toEqual(
       new Set(['count', 'countdown', 'domain', 'error', 'fullname', 'length', 'number', 'userId', 'username'].map((name) => `{{${name}}}`)),
     );

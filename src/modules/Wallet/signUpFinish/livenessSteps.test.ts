@@ -7,7 +7,7 @@ describe('liveness steps', () => {
     ['a smile of exactly 0.7 passes the smile', 0, face(0.7, 0, 1), 1],
     ['a smile of 0.69 does not', 0, face(0.69, 0, 1), 0],
     ['a yaw of exactly -10 passes the left turn', 1, face(0, -10, 1), 2],
-    ['a yaw of 300 passes the left turn', 1, face(0, 300, 1), 2],
+    ['a yaw of 300 passes the left turn, and so the right one too', 1, face(0, 300, 1), 3],
     ['a yaw of 299 does not', 1, face(0, 299, 1), 1],
     ['a yaw of -9 does not', 1, face(0, -9, 1), 1],
     ['a yaw of -20 passes left but not right in the same result', 1, face(0, -20, 1), 2],
