@@ -21,6 +21,7 @@ import realtimeRoutes from './routes/realtime';
 import shellRoutes from './routes/shell';
 import testRoutes from './routes/testControl';
 import walletRoutes from './routes/wallet';
+import walletRegistrationRoutes from './routes/walletRegistration';
 import visitorsColivingRoutes from './routes/visitorsColiving';
 import { ports } from '../scripts/localPorts.cjs';
 
@@ -47,6 +48,7 @@ export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
 
 /** Backend routes, one module per area; later areas add theirs here. */
 const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, profileRoutes, dealRoutes, shellRoutes, propertyServicesRoutes, visitorsColivingRoutes, membershipRoutes];
+apiRoutes.push(walletRegistrationRoutes);
 /** The outside services' stand-ins (wallet, card gateway, consent, content, Wi-Fi, static site). */
 const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes, contentRoutes, walletRoutes, pictureRoutes, imageRoutes];
 
