@@ -594,6 +594,25 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
     else registrationStates.delete(request.params.mobile);
     return { ok: true };
   });
+  // A member of a journey's own with a wallet, its PIN set and, optionally, one known device.
+  app.post<{ Body: { userId?: number; deviceId?: string } }>('/__test__/wallet/wallets', async (request, reply) => {
+    const user = ctx.db.find('users', request.body?.userId);
+    if (!user) return reply.code(404).send({ missing: true });
+    const walletId = `3${String(randomInt(0, 1_000_000_000)).padStart(9, '0')}`;
+    const pin = digits6();
+    wallets.set(walletId, {
+      walletId,
+      userId: Number(user.id),
+      ...splitThai(String(user.mobile_number)),
+      email: String(user.email ?? ''),
+      balance: 0,
+      pin,
+      failedPins: 0,
+      devices: new Set(request.body?.deviceId ? [request.body.deviceId] : []),
+    });
+    ctx.db.update('users', user.id, { ewallet_id: walletId, ewallet_status: 'active' });
+    return { walletId, pin };
+  });
   app.put<{ Params: { mobile: string }; Body: { mismatch?: boolean } }>('/__test__/wallet/face-mismatch/:mobile', async (request) => {
     if (request.body?.mismatch) faceMismatch.add(request.params.mobile);
     else faceMismatch.delete(request.params.mobile);
