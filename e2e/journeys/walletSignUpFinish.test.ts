@@ -47,7 +47,6 @@ async function open(member: SeedMember, options: { deviceId?: string; records?: 
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(WEB + '/');
   await page.getByTestId('splash').click({ timeout: 20000 });
-  await page.evaluate((picture) => ((globalThis as unknown as { __wexalFaceCamera: { picture: string } }).__wexalFaceCamera.picture = picture), PICTURE);
   return { page, errors, close: () => context.close() };
 }
 
@@ -56,6 +55,8 @@ const navigate = (page: Page, screen: string, params?: object) =>
 
 async function playFaces(page: Page, faces: Face[]) {
   await page.getByTestId('faceCamera').waitFor({ timeout: 15000 });
+  // The camera's twin loads with the wallet screens.
+  await page.evaluate((picture) => ((globalThis as unknown as { __wexalFaceCamera: { picture: string } }).__wexalFaceCamera.picture = picture), PICTURE);
   for (const detected of faces) {
     await page.evaluate((f) => (globalThis as unknown as { __wexalFaceCamera: { emit(faces: unknown[]): void } }).__wexalFaceCamera.emit([f]), detected);
     await page.waitForTimeout(100);
@@ -125,7 +126,7 @@ describe('wallet sign-up, second half, in the browser', () => {
     await page.getByRole('button', { name: 'Sign in' }).click({ timeout: 15000 });
     await page.getByRole('dialog', { name: 'Sign in' }).waitFor();
     await typeDigits(page, '135790');
-    await page.getByText('0.00', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByTestId('walletBalance').filter({ hasText: /^0$/ }).waitFor({ timeout: 20000 });
     await checkA11y(page, 'new wallet home');
     assert.deepEqual(errors, []);
     await close();
@@ -185,7 +186,10 @@ describe('wallet sign-up, second half, in the browser', () => {
     await checkA11y(page, 'PIN updated');
     assert.equal((await services<{ walletId: string; pin: string }[]>('/__test__/wallet/members')).find((w) => w.walletId === walletId)!.pin, '246802');
     await sheet.getByRole('button', { name: 'Done' }).click();
-    await page.getByTestId('screen-Wallet').waitFor({ timeout: 15000 });
+    // The new PIN signs in on the wallet home.
+    await page.getByRole('button', { name: 'Sign in' }).click({ timeout: 15000 });
+    await typeDigits(page, '246802');
+    await page.getByTestId('walletBalance').filter({ hasText: /^0$/ }).waitFor({ timeout: 20000 });
     assert.deepEqual(errors, []);
     await close();
   });
@@ -213,7 +217,7 @@ describe('wallet sign-up, second half, in the browser', () => {
     await signIn.waitFor({ timeout: 20000 });
     await checkA11y(page, 'new-device sign-in');
     await typeDigits(page, pin);
-    await page.getByText('0.00', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByTestId('walletBalance').filter({ hasText: /^0$/ }).waitFor({ timeout: 20000 });
     assert.equal(await page.evaluate((id) => localStorage.getItem(`signUp:${id}:@FirstLoginOTP`), member.id), null);
     assert.deepEqual(errors, []);
     await close();

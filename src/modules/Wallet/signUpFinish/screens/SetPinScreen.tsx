@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -44,7 +44,8 @@ export default function SetPinScreen() {
       void dispatch(AuthActions.initialize(user));
     }
     setSheet(false);
-    navigation.reset({ index: 0, routes: [{ name: 'WalletTier' }] });
+    // The wallet home alone: the sign-up screens leave the history.
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'WalletTier' }] }));
   };
 
   const thai = params.documentType === 'thai';
