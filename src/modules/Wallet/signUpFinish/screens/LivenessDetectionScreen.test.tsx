@@ -168,4 +168,17 @@ describe('LivenessDetectionScreen', () => {
     expect(navigation.replace).toHaveBeenCalledWith('WarningMessage', { documentType: 'thai' });
     expect(gacStandIn.sent).toEqual([]);
   });
+
+  it('a submission left unanswered offers the way back to the wallet after a while', async () => {
+    await seed();
+    const { sendEncryptedMessageToAPI } = jest.requireMock('@/core/wallet/gac');
+    sendEncryptedMessageToAPI.mockImplementationOnce(() => new Promise(() => {}));
+    const { navigation } = await mount();
+    await captureAndConfirm();
+    expect(screen.getByText('being processed', { exact: false })).toBeTruthy();
+    expect(screen.queryByText('Return to Wallet')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    fireEvent.press(screen.getByText('Return to Wallet'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Wallet', { screen: 'WalletTier' });
+  });
 });
