@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { SUPPORT_EMAIL, SUPPORT_LINE_ID } from '@/core/config';
 import { Icon } from '@/ui/Icon';
 import { appTheme, kit } from '@/ui/theme';
@@ -13,12 +12,32 @@ const SUCCESS_GREEN = '#2E7D32';
 /** A submission that has not been answered by then offers the way back to the wallet. */
 export const PROCESSING_EXIT_AFTER_MS = 30_000;
 
-/** A clear circle in the middle of the camera square, the rest veiled. */
+/**
+ * A clear circle in the middle of the camera square (radius 45 of 100), the rest veiled: a ring whose
+ * border is wide enough to reach the corners.
+ */
 export function FaceGuide() {
+  const [side, setSide] = useState(0);
+  const hole = side * 0.9;
+  const border = side * 0.3;
+  const outer = hole + 2 * border;
   return (
-    <Svg viewBox="0 0 100 100" style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
-      <Path d="M0 0H100V100H0Z M50 5A45 45 0 1 0 50 95A45 45 0 1 0 50 5Z" fill="rgba(255,255,255,0.75)" fillRule="evenodd" />
-    </Svg>
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden onLayout={(event) => setSide(event.nativeEvent.layout.width)}>
+      {side ? (
+        <View
+          style={{
+            position: 'absolute',
+            width: outer,
+            height: outer,
+            left: (side - outer) / 2,
+            top: (side - outer) / 2,
+            borderRadius: outer / 2,
+            borderWidth: border,
+            borderColor: 'rgba(255,255,255,0.75)',
+          }}
+        />
+      ) : null}
+    </View>
   );
 }
 
