@@ -22,6 +22,7 @@ import shellRoutes from './routes/shell';
 import testRoutes from './routes/testControl';
 import walletRoutes from './routes/wallet';
 import walletBackendRoutes from './routes/walletBackend';
+import walletRegistrationRoutes from './routes/walletRegistration';
 import visitorsColivingRoutes from './routes/visitorsColiving';
 import onsiteRoutes from './routes/onsite';
 import wifiPortalRoutes from './routes/wifiPortal';
@@ -49,7 +50,7 @@ export interface UploadedFile {
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
 
 /** Backend routes, one module per area; later areas add theirs here. */
-const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, profileRoutes, dealRoutes, shellRoutes, propertyServicesRoutes, visitorsColivingRoutes, membershipRoutes, onsiteRoutes, walletBackendRoutes];
+const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, profileRoutes, dealRoutes, shellRoutes, propertyServicesRoutes, visitorsColivingRoutes, membershipRoutes, onsiteRoutes, walletBackendRoutes, walletRegistrationRoutes];
 /** The outside services' stand-ins (wallet, card gateway, consent, content, Wi-Fi, static site). */
 const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes, contentRoutes, walletRoutes, pictureRoutes, imageRoutes, wifiPortalRoutes];
 

@@ -79,7 +79,7 @@ describe('wallet in the browser', () => {
     await typePin(page, wrong);
     await page.getByText('Wrong PIN, Please try again.').waitFor({ timeout: 20000 });
     await typePin(page, wallet.pin);
-    await page.getByRole('heading', { name: 'FirstLoginOTPScreen' }).waitFor({ timeout: 20000 });
+    await page.getByRole('heading', { name: 'Verify Mobile' }).waitFor({ timeout: 20000 });
     await checkA11y(page, 'first-login check');
     await close();
   });

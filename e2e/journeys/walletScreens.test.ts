@@ -193,7 +193,7 @@ describe('wallet screens in the browser', () => {
   it('shows a member whose registration is under review where it stands', async () => {
     const member = await freshMember();
     await services(`/__test__/wallet/registration/${member.username}`, { method: 'PUT', body: JSON.stringify({ code: 'U39' }) });
-    await api('/__test__/table/ewallet-manual-registrations', { method: 'POST', body: JSON.stringify({ user: member.id }) });
+    await api('/__test__/table/ewallet-registration-logs', { method: 'POST', body: JSON.stringify({ user: member.id, wallet_registration_status: 'manual_approve' }) });
     const { page, close } = await openWallet({ ...member, walletId: '', pin: '', deviceId: `web-${randomUUID()}` });
     await page.getByRole('button', { name: 'Sign Up' }).click();
     await dialog(page, /is under review/);

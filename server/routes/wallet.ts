@@ -213,16 +213,23 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
     return ok({ fee: aesSeal(fee), currencyCode: 'THB' });
   };
 
-  /** A registration opens a wallet without a PIN; a manual approval keeps it under review. */
+  /** Numbers whose face never matches their card (tests): only a manual review can open their wallet. */
+  const faceMismatch = new Set<string>();
+  /** Wallets opened by a registration whose identity check is not finished yet. */
+  const unverified = new Set<string>();
+
+  /**
+   * A registration without images (the form's pre-submission) opens the wallet without a PIN; the one
+   * with the face picture finishes the identity check, or, with manual approval asked for, leaves it under review.
+   */
   const register = (body: Json): Json => {
     if (!proven(mobileProofs, body.verificationCode, body)) return refused('U12', 'Invalid verification code');
-    if (byMobile(body.mobileCountry, body.mobileNo)) return refused('E02', 'Customer is already registered');
-    // Sent without the document and face pictures, a registration is only checked: the wallet opens with them.
-    if (typeof (body.idCardImage ?? body.passportImage) !== 'string' || typeof body.customerImage !== 'string') return refused('E02', 'Registration checked; images are required');
-    const user = ctx.db.findBy('users', (u) => String(u.mobile_number) === mobileKey(body));
-    const walletId = `2${String(randomInt(0, 1_000_000_000)).padStart(9, '0')}`;
-    wallets.set(walletId, {
-      walletId,
+    const key = mobileKey(body);
+    const existing = byMobile(body.mobileCountry, body.mobileNo);
+    if (existing && !unverified.has(existing.walletId)) return refused('E02', 'Customer is already registered');
+    const user = ctx.db.findBy('users', (u) => String(u.mobile_number) === key);
+    const wallet = existing ?? {
+      walletId: `2${String(randomInt(0, 1_000_000_000)).padStart(9, '0')}`,
       userId: Number(user?.id ?? 0),
       mobileCountry: String(body.mobileCountry),
       mobileNo: String(body.mobileNo),
@@ -231,9 +238,19 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
       pin: '',
       failedPins: 0,
       devices: new Set(body.deviceId ? [String(body.deviceId)] : []),
-    });
-    if (body.enableManualApproval === true) registrationStates.set(mobileKey(body), 'U39');
-    return ok({ walletId });
+    };
+    if (!existing) {
+      wallets.set(wallet.walletId, wallet);
+      unverified.add(wallet.walletId);
+    }
+    if (typeof body.customerImage !== 'string' || !body.customerImage) return ok({ walletId: wallet.walletId });
+    if (body.enableManualApproval === true) {
+      registrationStates.set(key, 'U39');
+      return refused('U39', 'Register pending KYC manual approval');
+    }
+    if (faceMismatch.has(key)) return refused('E31', 'Face does not match the ID card');
+    unverified.delete(wallet.walletId);
+    return ok({ walletId: wallet.walletId });
   };
 
   /** Operations by path: whether they need the customer's session, and what they do. */
@@ -295,6 +312,7 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
         if (!body.mobileCountry || !body.mobileNo) return refused('O01', 'Mobile number is required');
         const otp = { otpPrefix: randomBytes(3).toString('hex').slice(0, 4).toUpperCase(), otpValue: digits6() };
         otps.set(mobileKey(body), otp);
+        ctx.announce?.(`wallet code for ${mobileKey(body)}: ${otp.otpPrefix}-${otp.otpValue}`);
         return ok({ otpPrefix: otp.otpPrefix });
       },
     },
@@ -328,6 +346,8 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
         mobileProofs.delete(String(body.verificationCode));
         wallet.temporaryPin = digits6();
         wallet.failedPins = 0;
+        // The SMS a real provider would send.
+        ctx.announce?.(`temporary wallet PIN for ${mobileKey(body)}: ${wallet.temporaryPin}`);
         return ok();
       },
     },
@@ -558,7 +578,7 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
       const walletId = `3${String(randomInt(0, 1_000_000_000)).padStart(9, '0')}`;
       const pin = digits6();
       wallets.set(walletId, { walletId, userId, ...splitThai(String(user.mobile_number)), email: String(user.email ?? ''), balance: cents(balance) ?? 0, pin, failedPins: 0, devices: new Set(deviceId ? [deviceId] : []) });
-      ctx.db.update('users', String(userId), { ewallet_id: walletId });
+      ctx.db.update('users', String(userId), { ewallet_id: walletId, ewallet_status: 'active' });
       return { walletId, pin };
     },
   });
@@ -598,6 +618,17 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (request.body?.code) registrationStates.set(request.params.mobile, request.body.code);
     else registrationStates.delete(request.params.mobile);
     return { ok: true };
+  });
+  app.put<{ Params: { mobile: string }; Body: { mismatch?: boolean } }>('/__test__/wallet/face-mismatch/:mobile', async (request) => {
+    if (request.body?.mismatch) faceMismatch.add(request.params.mobile);
+    else faceMismatch.delete(request.params.mobile);
+    return { ok: true };
+  });
+  // A proof of the number as the one-time-code check would hand out, for journeys that start past it.
+  app.post<{ Params: { mobile: string } }>('/__test__/wallet/mobile-proof/:mobile', async (request) => {
+    const verificationCode = randomBytes(12).toString('hex');
+    mobileProofs.set(verificationCode, request.params.mobile);
+    return { verificationCode };
   });
   app.put<{ Params: { operation: string }; Body: WalletFailure | null }>('/__test__/wallet/failures/:operation', async (request) => {
     const failure = request.body;

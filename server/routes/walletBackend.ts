@@ -49,17 +49,6 @@ export default function walletBackendRoutes(api: FastifyInstance, ctx: ServerCon
     return { balance: figures?.wallet_balance ?? 0 };
   });
 
-  api.get('/v1/ewallet/registration-logs/check-user-have-manual', async (request) => {
-    const user = me(request);
-    return db.all('ewallet-manual-registrations').some((row) => String(row.user) === String(user.id));
-  });
-  api.post<{ Body: Body }>('/v1/ewallet/registration-logs', async (request, reply) => {
-    const user = me(request);
-    const status = text(request.body?.wallet_registration_status);
-    if (!['approve', 'reject'].includes(status) || text(request.body?.user) !== String(user.id)) throw new HttpError(400, { detail: 'Invalid registration log.' });
-    return reply.code(201).send({ 'registration-log': record('ewallet-registration-logs', { user: user.id, wallet_registration_status: status }) });
-  });
-
   api.get('/v1/ewallet/user-favorites', async (request) => {
     const user = me(request);
     const favourites = db.all('ewallet-user-favorites').filter((row) => String(row.user) === String(user.id));

@@ -1432,5 +1432,8 @@ export const en = {
     'cart-count': 'Cart, {{count}}',
     'amount-invalid': 'Enter an amount above 0 with at most two decimals.',
     'qr-pending': 'Your payment has not come through yet. Pay with your banking app, then press Done again.',
+    'face-camera': 'Front camera',
+    'face-picture': 'Your face picture',
+    'sign-up-step': 'Step {{number}} of {{count}}',
   },
 } satisfies TranslationTable;

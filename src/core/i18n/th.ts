@@ -1413,5 +1413,8 @@ export const th = {
     'cart-count': 'ตะกร้า {{count}}',
     'amount-invalid': 'กรุณาระบุจำนวนเงินที่มากกว่า 0 และมีทศนิยมไม่เกินสองตำแหน่ง',
     'qr-pending': 'ยังไม่ได้รับการชำระเงิน กรุณาชำระผ่านแอปธนาคาร แล้วกด Done อีกครั้ง',
+    'face-camera': 'กล้องหน้า',
+    'face-picture': 'รูปใบหน้าของคุณ',
+    'sign-up-step': 'ขั้นตอนที่ {{number}} จาก {{count}}',
   },
 } satisfies TranslationTable;

@@ -6,6 +6,7 @@ import { OrdersService } from '@/core/api/services/OrdersService';
 import { emitLogoutEvent } from '@/core/http/appEvents';
 import { rootReducer } from '@/core/store';
 import * as gac from '@/core/wallet/gac';
+import { readFirstLoginProofs, saveFirstLoginProof } from '@/core/wallet/firstLoginProofs';
 import { PinCode } from './PinCode';
 
 const mockRoute: { name: string; params?: object } = { name: 'WalletTier' };
@@ -151,13 +152,15 @@ describe('PinCode wallet login', () => {
     await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
     expect(Object.keys(sentLogin())).toEqual(['mobileCountry', 'mobileNo', 'passcode', 'deviceId']);
 
-    await gac.cache.set(gac.FIRST_LOGIN_CODE_KEY, 'otp-proof');
-    await gac.cache.set(gac.FIRST_LOGIN_FACE_CODE_KEY, 'face-proof');
+    // The proofs are the member's own records: another member's are never sent.
+    await saveFirstLoginProof(5, { verificationCode: 'not-mine', faceVerificationCode: 'not-mine' });
+    await saveFirstLoginProof(4, { verificationCode: 'otp-proof' });
+    await saveFirstLoginProof(4, { faceVerificationCode: 'face-proof' });
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     type(PIN.at(-1)!);
     await waitFor(() => expect(sentLogin()).toMatchObject({ verificationCode: 'otp-proof', faceVerificationCode: 'face-proof' }));
-    await waitFor(async () => expect(await gac.cache.get(gac.FIRST_LOGIN_CODE_KEY)).toBeUndefined());
-    expect(await gac.cache.get(gac.FIRST_LOGIN_FACE_CODE_KEY)).toBeUndefined();
+    await waitFor(async () => expect(await readFirstLoginProofs(4)).toEqual({}));
+    expect(await readFirstLoginProofs(5)).toEqual({ verificationCode: 'not-mine', faceVerificationCode: 'not-mine' });
   });
 
   it.each([

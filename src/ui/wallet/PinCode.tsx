@@ -16,8 +16,6 @@ import {
   cache,
   decryptMessage,
   encryptObjectWithPGP,
-  FIRST_LOGIN_CODE_KEY,
-  FIRST_LOGIN_FACE_CODE_KEY,
   GAC_ROOT,
   gacReplySchema,
   GacResponseCode,
@@ -27,6 +25,7 @@ import {
   WALLET_SESSION_KEY,
   type GacReply,
 } from '@/core/wallet/gac';
+import { clearFirstLoginProofs, readFirstLoginProofs } from '@/core/wallet/firstLoginProofs';
 import { walletMobile } from '@/core/wallet/walletMobile';
 import { usePinPadLabels } from './pinPadLabels';
 import { WALLET_TITLE } from './walletTitle';
@@ -56,7 +55,8 @@ const KEYS: Key[] = [
   { kind: 'delete' },
 ];
 
-function DialPad({ onDigit, onDelete }: { onDigit: (digit: string) => void; onDelete: () => void }) {
+/** The wallet's keypad: 1-9, a blank, 0 and delete. */
+export function DialPad({ onDigit, onDelete }: { onDigit: (digit: string) => void; onDelete: () => void }) {
   const { width } = useWindowDimensions();
   const labels = usePinPadLabels();
   const size = Math.min(width, 480) / 5;
@@ -142,11 +142,12 @@ export function PinCode({ onSuccess, onCodeChange }: PinCodeProps) {
 
   async function login2c2p(pin: string) {
     const mobile = walletMobile(user?.mobile_number);
-    if (!mobile) {
+    if (!mobile || !user) {
       wrongPin();
       return;
     }
-    const firstLogin = route.name === 'FirstLoginLivenessScreen';
+    const member = user.id;
+    const proofs = route.name === 'FirstLoginLivenessScreen' ? await readFirstLoginProofs(member).catch(() => ({})) : {};
     let reply: GacReply;
     try {
       const request = {
@@ -154,8 +155,7 @@ export function PinCode({ onSuccess, onCodeChange }: PinCodeProps) {
         mobileNo: mobile.mobileNo,
         passcode: aesEncrypt(pin),
         deviceId: await deviceInfo.deviceId(),
-        verificationCode: firstLogin ? (await cache.get<string>(FIRST_LOGIN_CODE_KEY)) || undefined : undefined,
-        faceVerificationCode: firstLogin ? (await cache.get<string>(FIRST_LOGIN_FACE_CODE_KEY)) || undefined : undefined,
+        ...proofs,
       };
       const token = await getMasterAccessToken();
       const body = await sendEncryptedMessageToAPI(await encryptObjectWithPGP(request), `${GAC_ROOT}/customers/login-by-mobile-number`, token);
@@ -174,8 +174,7 @@ export function PinCode({ onSuccess, onCodeChange }: PinCodeProps) {
       setPinRight(true);
       await cache.remove(WALLET_SESSION_KEY);
       await cache.set(WALLET_SESSION_KEY, userData);
-      await cache.remove(FIRST_LOGIN_CODE_KEY);
-      await cache.remove(FIRST_LOGIN_FACE_CODE_KEY);
+      await clearFirstLoginProofs(member).catch((error: unknown) => log.error('First-login proofs stay:', error));
       onSuccess();
       onCodeChange?.(reply);
       if (route.name !== 'PaymentMethodScreen') navigation.navigate('Wallet', { screen: 'WalletTier' });

@@ -305,12 +305,12 @@ describe('wallet client against the provider stand-in', () => {
     const { otpPrefix } = await step(client, 'otp/request-otp-by-mobile-number', { mobileCountry: '66', languageCode: 'EN', mobileNo: '833333333' });
     const { otpValue } = (await control.get('/__test__/wallet/otp/66833333333')).data;
     const { verificationCode } = await step(client, 'otp/verify-by-mobile-number', { ...ben, otpPrefix, otpValue });
-    const form = { verificationCode, ...ben, email: 'ben@example.com', citizenId: client.aesEncrypt('1101700230705'), deviceId: 'device-ben' };
-    // Without the pictures the record is only checked, and no wallet opens.
-    expect(await step(client, 'customers/register-by-thai-id-card', form)).toMatchObject({ responseCode: 'E02', responseDescription: expect.stringContaining('images') });
-    const registration = { ...form, idCardImage: 'Y2FyZA==', customerImage: 'ZmFjZQ==' };
+    const registration = { verificationCode, ...ben, email: 'ben@example.com', citizenId: client.aesEncrypt('1101700230705'), deviceId: 'device-ben' };
     const registered = await step(client, 'customers/register-by-thai-id-card', registration);
     expect(registered).toMatchObject({ responseDescription: 'Success', walletId: expect.stringMatching(/^2\d{9}$/) });
+    // The pictures finish the identity check of the same wallet; after that the number is taken.
+    const withFace = { ...registration, idCardImage: 'card-jpeg', customerImage: 'face-jpeg' };
+    expect(await step(client, 'customers/register-by-thai-id-card', withFace)).toMatchObject({ responseDescription: 'Success', walletId: registered.walletId });
     expect(await step(client, 'customers/register-by-thai-id-card', registration)).toMatchObject({ responseCode: 'E02' });
     expect(await client.Login2C2P('66', '833333333', client.aesEncrypt('112233'), 'device-ben')).toMatchObject({ responseCode: 'U06' });
     const setting = { ...ben, passcode: client.aesEncrypt('112233'), deviceId: 'device-ben' };

@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
-import { cache, FIRST_LOGIN_CODE_KEY, type GacReply } from '@/core/wallet/gac';
-import { SIGN_UP_KEYS, type SignUpRecords } from '@/core/session/signUpRecords';
+import type { GacReply } from '@/core/wallet/gac';
+import { saveFirstLoginProof } from '@/core/wallet/firstLoginProofs';
+import { SIGN_UP_KEYS, signUpRecords, type SignUpRecords } from '@/core/session/signUpRecords';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { isSuccess, signUpCall } from './gacSignUp';
@@ -41,19 +42,24 @@ export async function requestOtp(request: OtpRequest): Promise<string | undefine
   return otpRequestReplySchema.parse(reply).otpPrefix;
 }
 
-/** Starts the provider's PIN reset; the flow goes on whatever the provider answered. */
+/** A proof of the number is good for one road; none is kept for longer than the road takes. */
+export const PROOF_TTL_MS = { VerifyMobile: 60 * 60 * 1000, ForgetPin: 30 * 60 * 1000 } as const;
+
+/** Keeps the recovery proof and asks the provider to send a temporary PIN. */
 export async function forgetPassCodeByMobileNumber(verified: VerifiedMobile, records: SignUpRecords): Promise<GacReply> {
-  await records.set(SIGN_UP_KEYS.forgetPin, JSON.stringify(verified));
+  await records.set(SIGN_UP_KEYS.forgetPin, JSON.stringify(verified), { ttlMs: PROOF_TTL_MS.ForgetPin });
   const reply = await signUpCall('customers/forgot-passcode-by-mobile-number', { ...verified });
   if (!isSuccess(reply)) log.warn('The wallet refused the PIN reset:', reply.responseCode);
   return reply;
 }
 
 /**
- * Sends the typed code; an accepted one keeps its proof for the flow's next step and opens it. A refused
- * code shows the provider's text. Rejects when the request or its reply fails, keeping nothing.
+ * Sends the typed code for one of the three roads; an accepted one keeps the member's proof and opens the
+ * road's next screen. A refused code, or a refused PIN reset (no temporary PIN would come), shows the
+ * provider's text and opens nothing. Rejects when a request or its reply fails.
  */
-export async function verifyMobileOTP(t: TFunction, body: OtpVerification, navigation: Navigator, fromScreen: OtpFlow | string, records: SignUpRecords): Promise<boolean> {
+export async function verifyMobileOTP(t: TFunction, body: OtpVerification, navigation: Navigator, fromScreen: OtpFlow | string, member: string | number): Promise<boolean> {
+  const records = signUpRecords(member);
   const { mobileCountry, mobileNo, otpPrefix, otpValue } = body;
   const reply = await signUpCall('otp/verify-by-mobile-number', { mobileCountry, mobileNo, otpPrefix, otpValue });
   if (!isSuccess(reply)) {
@@ -62,17 +68,22 @@ export async function verifyMobileOTP(t: TFunction, body: OtpVerification, navig
   }
   const { verificationCode } = otpVerifyReplySchema.parse(reply);
   if (fromScreen === 'FirstLoginOTP') {
-    await cache.set(FIRST_LOGIN_CODE_KEY, verificationCode);
+    await saveFirstLoginProof(member, { verificationCode });
     navigation.navigate('Wallet', { screen: 'FirstLoginLivenessScreen' });
     return true;
   }
   const verified: VerifiedMobile = { mobileCountry, mobileNo, verificationCode };
   if (fromScreen === 'ForgetPin') {
-    await forgetPassCodeByMobileNumber(verified, records);
+    const reset = await forgetPassCodeByMobileNumber(verified, records);
+    if (!isSuccess(reset)) {
+      await records.remove(SIGN_UP_KEYS.forgetPin);
+      showAlert(t('error.error'), reset.responseDescription);
+      return false;
+    }
     navigation.navigate('Wallet', { screen: 'ForgetSetPinScreen' });
     return true;
   }
-  await records.set(SIGN_UP_KEYS.verifyMobile, JSON.stringify(verified));
+  await records.set(SIGN_UP_KEYS.verifyMobile, JSON.stringify(verified), { ttlMs: PROOF_TTL_MS.VerifyMobile });
   navigation.navigate('Wallet', { screen: 'IdentityTypeScreen' });
   return true;
 }

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { appTheme } from '@/ui/theme';
@@ -28,9 +29,11 @@ export function ProgressStep({ stepNumber, currentStep, type }: StepProps) {
 
 /** The numbered step line of a document track: five steps for the Thai ID card, six for a passport. */
 export function ProgressStepBar({ currentStep, type }: { currentStep: number; type: string }) {
+  const { t } = useTranslation();
   const steps = stepCount(type);
+  if (!steps) return null;
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="progressbar" accessibilityLabel={t('wallet-labels.sign-up-step', { number: Math.min(currentStep, steps), count: steps })}>
       {Array.from({ length: steps }, (_, i) => (
         <ProgressStep key={i} stepNumber={i + 1} currentStep={currentStep} type={type} />
       ))}

@@ -12,7 +12,7 @@ import { useCountdown } from '@/ui/useCountdown';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { frameStyles, SignUpFrame } from '../components/SignUpFrame';
 import { requestOtp, verifyMobileOTP, type OtpRequest } from '../otp';
-import { useSignUpRecords } from '../signUpStorage';
+import { useAppSelector } from '@/core/store';
 
 const RESEND_SECONDS = 90;
 
@@ -41,7 +41,7 @@ export default function VerifyMobileScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as { payload?: OtpRequest; otpPrefix?: string };
   const payload = params.payload ?? { mobileCountry: '', languageCode: 'EN' as const, mobileNo: '' };
-  const records = useSignUpRecords();
+  const member = useAppSelector((state) => state.auth.user?.id) ?? 'none';
   const [seconds, setSeconds] = useCountdown(RESEND_SECONDS);
   const prefix = useRef(params.otpPrefix ?? '');
   const code = useRef('');
@@ -63,7 +63,7 @@ export default function VerifyMobileScreen() {
     setVerifying(true);
     try {
       const body = { mobileCountry: payload.mobileCountry, mobileNo: payload.mobileNo, otpPrefix: prefix.current, otpValue: code.current };
-      await verifyMobileOTP(t, body, navigation, 'VerifyMobile', records);
+      await verifyMobileOTP(t, body, navigation, 'VerifyMobile', member);
     } catch (error) {
       log.error('Wallet code check failed:', error);
       showAlert(t('error.error'), t('error.went-wrong'));

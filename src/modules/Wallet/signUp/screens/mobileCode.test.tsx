@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signUpRecords, SIGN_UP_KEYS } from '@/core/session/signUpRecords';
-import { cache, FIRST_LOGIN_CODE_KEY } from '@/core/wallet/gac';
+import { readFirstLoginProofs } from '@/core/wallet/firstLoginProofs';
+import { showAlert } from '@/platform/alert';
 import { shownAlerts } from '@test/alerts';
 import { fakeNavigation } from '@test/renderScreen';
 import { mountSignUp, ok, provider, SIGN_UP_MEMBER, storedFor } from '@test/walletSignUp';
@@ -82,28 +83,29 @@ describe('VerifyMobileScreen', () => {
 describe('verifyMobileOTP', () => {
   const body = { mobileCountry: '66', mobileNo: '812345678', otpPrefix: 'P1', otpValue: '111111' };
 
-  it('in the PIN recovery keeps the proof and goes on to the new PIN even when the reset is refused', async () => {
+  it('in the PIN recovery stops with the provider\'s text when the reset is refused, keeping no proof', async () => {
     const gac = provider(call, { 'otp/verify-by-mobile-number': ok({ verificationCode: 'proof-9' }), 'customers/forgot-passcode-by-mobile-number': refused('Not allowed') });
     const navigation = fakeNavigation();
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await verifyMobileOTP(t, body, navigation, 'ForgetPin', signUpRecords(SIGN_UP_MEMBER.id));
+    await expect(verifyMobileOTP(t, body, navigation, 'ForgetPin', SIGN_UP_MEMBER.id)).resolves.toBe(false);
     expect(gac.bodies('customers/forgot-passcode-by-mobile-number')).toEqual([{ mobileCountry: '66', mobileNo: '812345678', verificationCode: 'proof-9' }]);
-    expect(await storedFor(SIGN_UP_KEYS.forgetPin)).toContain('proof-9');
-    expect(navigation.navigate).toHaveBeenCalledWith('Wallet', { screen: 'ForgetSetPinScreen' });
+    expect(await storedFor(SIGN_UP_KEYS.forgetPin)).toBeNull();
+    expect(showAlert).toHaveBeenCalledWith('Error', 'Not allowed');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('in the new-device login keeps only the proof in the wallet cache', async () => {
+  it('in the new-device login keeps only the member\'s first-login proof', async () => {
     provider(call, { 'otp/verify-by-mobile-number': ok({ verificationCode: 'proof-3' }) });
     const navigation = fakeNavigation();
-    await verifyMobileOTP(t, body, navigation, 'FirstLoginOTP', signUpRecords(SIGN_UP_MEMBER.id));
-    expect(await cache.get(FIRST_LOGIN_CODE_KEY)).toBe('proof-3');
+    await verifyMobileOTP(t, body, navigation, 'FirstLoginOTP', SIGN_UP_MEMBER.id);
+    expect(await readFirstLoginProofs(SIGN_UP_MEMBER.id)).toEqual({ verificationCode: 'proof-3' });
     expect(await storedFor(SIGN_UP_KEYS.verifyMobile)).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledWith('Wallet', { screen: 'FirstLoginLivenessScreen' });
   });
 
   it('keeps one member\'s proof from another member on the same device', async () => {
     provider(call, { 'otp/verify-by-mobile-number': ok({ verificationCode: 'proof-4' }) });
-    await verifyMobileOTP(t, body, fakeNavigation(), 'VerifyMobile', signUpRecords(SIGN_UP_MEMBER.id));
+    await verifyMobileOTP(t, body, fakeNavigation(), 'VerifyMobile', SIGN_UP_MEMBER.id);
     expect(await storedFor(SIGN_UP_KEYS.verifyMobile)).toContain('proof-4');
     expect(await storedFor(SIGN_UP_KEYS.verifyMobile, 9999)).toBeNull();
   });

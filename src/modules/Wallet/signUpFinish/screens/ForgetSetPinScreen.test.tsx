@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SIGN_UP_KEYS, signUpRecords } from '@/core/session/signUpRecords';
+import { createAppStore } from '@/core/store';
+import * as gac from '@/core/wallet/gac';
+import { shownAlerts } from '@test/alerts';
+import { gacStandIn, refusal, success } from '@test/gacFake';
+import { renderScreen } from '@test/renderScreen';
+import ForgetSetPinScreen from './ForgetSetPinScreen';
+
+jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
+jest.mock('@/core/wallet/gac', () => require('@test/gacFake').gacMock());
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/device', () => ({ deviceInfo: { deviceId: async () => 'device-1', platform: () => 'ios', appVersion: () => '1.0.0' } }));
+
+const MEMBER = 51;
+const LOGIN = 'customers/login-by-mobile-number';
+const CHANGE = 'customers/change-passcode';
+const RECORD = { mobileCountry: '66', mobileNo: '891234567', verificationCode: 'reset-proof' };
+
+async function mount() {
+  await signUpRecords(MEMBER).set(SIGN_UP_KEYS.forgetPin, JSON.stringify(RECORD));
+  const store = createAppStore();
+  store.dispatch({ type: 'auth/setAuthenticated', payload: { id: MEMBER, mobile_number: '66891234567' } });
+  const view = renderScreen(ForgetSetPinScreen, { store });
+  await act(async () => {});
+  return view;
+}
+const type = (pin: string) => {
+  for (const digit of pin) fireEvent.press(screen.getByRole('button', { name: digit }));
+};
+
+beforeEach(async () => {
+  gacStandIn.reset();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  await AsyncStorage.clear();
+});
+afterEach(() => gac.WalletSession.clear());
+
+describe('ForgetSetPinScreen', () => {
+  it('signs in with the temporary PIN, takes the new PIN twice and compares it, then changes it', async () => {
+    gacStandIn.replies[LOGIN] = { responseCode: 'U04', responseDescription: 'Temporary passcode accepted', userData: 'temp-session' };
+    gacStandIn.replies[CHANGE] = success();
+    const { navigation } = await mount();
+    expect(screen.getByText('Please enter OTP')).toBeTruthy();
+    type('909090');
+    fireEvent.press(screen.getByText('Next'));
+    expect(await screen.findByText('Set New PIN')).toBeTruthy();
+    expect(gacStandIn.bodies(LOGIN)).toEqual([{ ...RECORD, passcode: gac.aesEncrypt('909090'), deviceId: 'device-1' }]);
+    type('123123');
+    fireEvent.press(screen.getByText('Next'));
+    type('123124');
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(await screen.findByText('“PIN do not match. Please try again”')).toBeTruthy();
+    expect(gacStandIn.bodies(CHANGE)).toEqual([]);
+    type('123123');
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(await screen.findByText('Your PIN has been updated successfully.', { exact: false })).toBeTruthy();
+    const [change] = gacStandIn.sent.filter((request) => request.path === CHANGE);
+    expect(change).toEqual({ path: CHANGE, body: { recentPasscode: gac.aesEncrypt('909090'), newPasscode: gac.aesEncrypt('123123') }, session: 'temp-session' });
+    await waitFor(async () => expect(await signUpRecords(MEMBER).get(SIGN_UP_KEYS.forgetPin)).toBeNull());
+    expect(gac.WalletSession.get()).toBe('temp-session');
+    fireEvent.press(screen.getByText('Done'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Wallet', { screen: 'WalletTier' });
+  });
+
+  it.each([
+    ['"Fail" says the code was wrong', refusal('U03', 'Fail'), ['Error', 'Invalid OTP']],
+    ['another answer shows the provider\u2019s text', refusal('U07', 'Passcode is locked'), ['Error', 'Passcode is locked']],
+    ['a call that fails says something went wrong', new Error('network'), ['Error', 'Something went wrong']],
+  ])('a refused temporary PIN: %s, and the entry starts again', async (_name, reply, alert) => {
+    gacStandIn.replies[LOGIN] = reply;
+    await mount();
+    type('909090');
+    fireEvent.press(screen.getByText('Next'));
+    await waitFor(() => expect(shownAlerts()).toEqual([alert]));
+    expect(screen.getByText('Please enter OTP')).toBeTruthy();
+    expect(screen.getByLabelText('PIN, 0 of 6 digits entered')).toBeTruthy();
+  });
+
+  it('a refused change says why and keeps the recovery record for another Confirm', async () => {
+    gacStandIn.replies[LOGIN] = { responseCode: 'U04', responseDescription: 'ok', userData: 's' };
+    gacStandIn.replies[CHANGE] = refusal('U15', 'Invalid new passcode');
+    await mount();
+    type('909090');
+    fireEvent.press(screen.getByText('Next'));
+    await screen.findByText('Set New PIN');
+    type('123123');
+    fireEvent.press(screen.getByText('Next'));
+    type('123123');
+    fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() => expect(shownAlerts()).toEqual([['Error', 'Invalid new passcode']]));
+    expect(screen.queryByText('Done')).toBeNull();
+    expect(await signUpRecords(MEMBER).get(SIGN_UP_KEYS.forgetPin)).toBe(JSON.stringify(RECORD));
+  });
+});

@@ -1,0 +1,41 @@
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/ui/Icon';
+import { appTheme } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets/CustomButton';
+
+const TIPS = ['sign-up-screen.dont-wear-face-mask', 'sign-up-screen.dont-wear-hat', 'sign-up-screen.dont-wear-glasses', 'sign-up-screen.scan-your-entire-face'] as const;
+
+/** The face-scan tips before the liveness check. */
+export default function WarningMessageScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { params } = useRoute();
+  const documentType = (params as { documentType?: string } | undefined)?.documentType;
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Icon name="face-recognition" size={120} color={appTheme.theme_primary.color} />
+      <Text role="heading" style={styles.title}>
+        {t('sign-up-screen.tips-scan')}
+      </Text>
+      <View style={styles.tips}>
+        {TIPS.map((tip) => (
+          <Text key={tip} style={styles.tip}>
+            • {t(tip)}
+          </Text>
+        ))}
+      </View>
+      <CustomButton label={t('sign-up-screen.next')} onPress={() => navigation.replace('LivenessDetectionScreen', { documentType })} style={styles.button} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, alignItems: 'center', padding: 24, gap: 16, backgroundColor: appTheme.white.color },
+  title: { fontSize: 20, fontWeight: '700', color: appTheme.text_default.color },
+  tips: { alignSelf: 'stretch', gap: 8 },
+  tip: { fontSize: 16, color: appTheme.text_default.color },
+  button: { alignSelf: 'stretch', marginTop: 16 },
+});

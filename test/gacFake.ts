@@ -1,0 +1,42 @@
+// Test support: the wallet provider as a table of replies by operation path, with every request kept.
+//   jest.mock('@/core/wallet/gac', () => require('@test/gacFake').gacMock());
+type Reply = Record<string, unknown> | Error;
+
+export const gacStandIn = {
+  replies: {} as Record<string, Reply | ((body: Record<string, unknown>) => Reply)>,
+  sent: [] as { path: string; body: Record<string, unknown>; session?: string }[],
+  /** The bodies sent to one operation, in order. */
+  bodies(path: string) {
+    return this.sent.filter((request) => request.path === path).map((request) => request.body);
+  },
+  reset() {
+    this.replies = {};
+    this.sent.length = 0;
+  },
+};
+
+export function gacMock() {
+  const actual = jest.requireActual('@/core/wallet/gac');
+  return {
+    ...actual,
+    getMasterAccessToken: jest.fn(async () => 'token'),
+    // The envelope is tested on its own: here the "encrypted" text is the request itself.
+    encryptObjectWithPGP: jest.fn(async (value: unknown) => JSON.stringify(value)),
+    sendEncryptedMessageToAPI: jest.fn(async (data: string, url: string, _token: string, session?: string) => {
+      const path = url.slice(actual.GAC_ROOT.length + 1);
+      const body = JSON.parse(data) as Record<string, unknown>;
+      gacStandIn.sent.push({ path, body, session });
+      const answer = gacStandIn.replies[path];
+      const reply = typeof answer === 'function' ? answer(body) : answer;
+      if (!reply) throw new Error(`No reply for ${path}`);
+      if (reply instanceof Error) throw reply;
+      return { data: JSON.stringify(reply) };
+    }),
+    decryptMessage: jest.fn(async (data: string) => data),
+    Login2C2P: jest.fn(),
+    VerifyCustomer: jest.fn(),
+  };
+}
+
+export const success = (fields: Record<string, unknown> = {}) => ({ responseCode: '000', responseDescription: 'Success', ...fields });
+export const refusal = (responseCode: string, responseDescription: string) => ({ responseCode, responseDescription });
