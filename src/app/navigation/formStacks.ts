@@ -12,4 +12,6 @@ export { default as MaintenanceNavigator } from '@/modules/PropertyServices/Main
 export { default as ParkingNavigator } from '@/modules/PropertyServices/ParkingNavigator';
 // The settings stack opens on the membership feature's profile page, and the membership screens share the
 // kit's widgets and vector drawing with these stacks: they come with this chunk.
+// The cart stack shares the form kit (the tax-invoice form, the points form) with these stacks.
+export { CartNavigator, ETaxInformationScreen } from '@/modules/Cart/CartScreens';
 export { MyPrivilegeScreen, ProfileScreen, MyTierScreen, TierBenefitsScreen, InviteFriendsScreen } from '@/modules/Membership/MembershipScreens';
