@@ -1,3 +1,4 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { CartDeal } from '@/ui/cart';
 import { analytics, type AnalyticsParams } from '@/platform/analytics';
 import type { DiscountCodeResult, Order, OrderDiscount, PointPaymentReceipt } from './orderReplies';
@@ -46,3 +47,6 @@ export function logEvent(name: string, params?: Record<string, unknown>) {
     : undefined;
   analytics.logEvent(name, plain).catch(() => {});
 }
+
+/** Back to the tab bar below the purchase road, on one tab: a second tab bar on top would keep the road alive. */
+export const toTab = (navigation: NavigationProp<ParamListBase>, screen: 'Home' | 'MyCoupon') => navigation.dispatch(StackActions.popTo('Tab', { screen }));

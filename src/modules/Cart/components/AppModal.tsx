@@ -15,10 +15,12 @@ interface Props {
 /** The checkout's confirm dialog: a white card of a title, a text, Cancel and Confirm. */
 export function AppModal({ title, description, openModal, successOnPress, cancelOnPress }: Props) {
   const { t } = useTranslation();
+  // Mounted only while open: a closing modal must not linger in the page.
+  if (!openModal) return null;
   return (
-    <Modal transparent visible={openModal} animationType="fade" onRequestClose={cancelOnPress} aria-label={title}>
+    <Modal transparent visible animationType="fade" onRequestClose={cancelOnPress} aria-label={title}>
       <View style={styles.dim}>
-        <View style={styles.card} role="dialog" aria-label={title}>
+        <View style={styles.card}>
           <Text role="heading" style={styles.title}>
             {title}
           </Text>

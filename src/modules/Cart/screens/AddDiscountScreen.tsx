@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -104,7 +104,8 @@ export default function AddDiscountScreen() {
     }
   };
 
-  const back = () => navigation.navigate('CartNavigator', { screen: 'CartCheckout', params: { order, deal, discountCode: applied, wexalDiscount: chosen } });
+  // Back to the checkout below, with the choice: a second checkout on top would hold a stale order.
+  const back = () => navigation.dispatch(StackActions.popTo('CartCheckout', { order, deal, discountCode: applied, wexalDiscount: chosen }));
 
   const use = async () => {
     if (!changed || !chosen) {

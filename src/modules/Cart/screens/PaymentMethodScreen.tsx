@@ -179,9 +179,10 @@ export default function PaymentMethodScreen() {
         <CustomButton label={t('cart-screen.make-payment')} onPress={makePayment} isAutoWidth={false} style={styles.pay} />
       </View>
 
-      <Modal transparent visible={suggestion} onRequestClose={() => setSuggestion(false)} aria-label={t('cart-screen.suggest-descript')}>
+      {suggestion ? (
+      <Modal transparent visible onRequestClose={() => setSuggestion(false)} aria-label={t('cart-screen.suggest-descript')}>
         <View style={styles.dim}>
-          <View style={styles.sheet} role="dialog" aria-label={t('cart-screen.suggest-descript')}>
+          <View style={styles.sheet}>
             <WalletLogo size={22} />
             <Text style={styles.suggest}>{t('cart-screen.suggest-descript')}</Text>
             <CustomButton
@@ -209,9 +210,11 @@ export default function PaymentMethodScreen() {
           </View>
         </View>
       </Modal>
+      ) : null}
 
-      <Modal visible={pinSheet} animationType="slide" onRequestClose={() => {}} aria-label="PIN">
-        <View style={styles.pinSheet} role="dialog" aria-label="PIN">
+      {pinSheet ? (
+      <Modal visible animationType="slide" onRequestClose={() => {}} aria-label="PIN">
+        <View style={styles.pinSheet}>
           <Pressable role="button" accessibilityLabel={t('common.close')} onPress={closePinModal} style={styles.close} hitSlop={8}>
             <Icon name="close" size={28} color={kit.textDefault} />
           </Pressable>
@@ -222,6 +225,7 @@ export default function PaymentMethodScreen() {
           <PinCode onSuccess={closePinModal} onCodeChange={signedIn} />
         </View>
       </Modal>
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -15,7 +15,7 @@ import { CustomButton } from '@/ui/widgets';
 import { WalletLogo } from '../components/Logos';
 import { ReceiptCard } from '../components/ReceiptCard';
 import { payerName, twoDecimals } from '../orderMath';
-import type { PaymentPinParams } from '../routes';
+import { type PaymentPinParams, toTab } from '../routes';
 import { useSettleCart } from '../useSettleCart';
 
 type Page = 'pin' | 'progress' | 'success' | 'failure' | 'none';
@@ -90,7 +90,7 @@ export default function PaymentPinCodeScreen() {
 
   const closePinModal = () => setPage((current) => (current === 'pin' ? 'progress' : current));
 
-  const home = () => navigation.navigate('Tab', { screen: 'Home' });
+  const home = () => toTab(navigation, 'Home');
   const returnHomePaid = () => {
     setPage('none');
     void dispatch(AuthActions.initialize());
@@ -103,14 +103,15 @@ export default function PaymentPinCodeScreen() {
 
   return (
     <View style={styles.page} testID="screen-PaymentPinCodeScreen">
-      <Modal visible={page === 'pin'} animationType="slide" onRequestClose={() => {}} aria-label="PIN">
-        <View style={styles.pinPage} role="dialog" aria-label="PIN">
+      {page === 'pin' ? (
+      <Modal visible animationType="slide" onRequestClose={() => {}} aria-label="PIN">
+        <View style={styles.pinPage}>
           <Pressable
             role="button"
             accessibilityLabel={t('common.close')}
             style={styles.close}
             hitSlop={8}
-            onPress={() => navigation.navigate('CartNavigator', { screen: 'PaymentMethodScreen', params: { urlWebView, order, paidDeals } })}
+            onPress={() => navigation.dispatch(StackActions.popTo('PaymentMethodScreen', { urlWebView, order, paidDeals }))}
           >
             <Icon name="close" size={28} color={kit.textDefault} />
           </Pressable>
@@ -121,9 +122,11 @@ export default function PaymentPinCodeScreen() {
           <PinCode onSuccess={closePinModal} onCodeChange={(value) => void onCode(value)} />
         </View>
       </Modal>
+      ) : null}
 
-      <Modal visible={page === 'progress'} onRequestClose={() => setPage('none')} aria-label={t('cart-screen.modal-progress-title')}>
-        <View style={styles.full} role="dialog" aria-label={t('cart-screen.modal-progress-title')}>
+      {page === 'progress' ? (
+      <Modal visible onRequestClose={() => setPage('none')} aria-label={t('cart-screen.modal-progress-title')}>
+        <View style={styles.full}>
           <Band />
           <View style={styles.centre}>
             <ActivityIndicator size="large" color={PROGRESS_ORANGE} style={styles.spinner} />
@@ -136,9 +139,11 @@ export default function PaymentPinCodeScreen() {
           </View>
         </View>
       </Modal>
+      ) : null}
 
-      <Modal visible={page === 'success'} onRequestClose={() => setPage('none')} aria-label={t('cart-screen.payment-completed')}>
-        <View style={styles.full} role="dialog" aria-label={t('cart-screen.payment-completed')}>
+      {page === 'success' ? (
+      <Modal visible onRequestClose={() => setPage('none')} aria-label={t('cart-screen.payment-completed')}>
+        <View style={styles.full}>
           <Band />
           <ScrollView>
             <ReceiptCard transactionId={reference} from={from} total={total} fee={shownFee} />
@@ -148,9 +153,11 @@ export default function PaymentPinCodeScreen() {
           </View>
         </View>
       </Modal>
+      ) : null}
 
-      <Modal visible={page === 'failure'} onRequestClose={() => setPage('none')} aria-label={t('cart-screen.payment-fail')}>
-        <View style={styles.full} role="dialog" aria-label={t('cart-screen.payment-fail')}>
+      {page === 'failure' ? (
+      <Modal visible onRequestClose={() => setPage('none')} aria-label={t('cart-screen.payment-fail')}>
+        <View style={styles.full}>
           <Band />
           <View style={styles.centre}>
             <Icon name="alert-circle-outline" size={64} color={FAILURE_RED} />
@@ -171,6 +178,7 @@ export default function PaymentPinCodeScreen() {
           </View>
         </View>
       </Modal>
+      ) : null}
     </View>
   );
 }

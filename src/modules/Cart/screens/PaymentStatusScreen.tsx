@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -14,7 +14,7 @@ import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { ProgrammeLogo } from '../components/Logos';
 import { parseGatewayResult, type PaymentGatewayResult } from '../orderReplies';
-import { logEvent, type PaymentPinParams } from '../routes';
+import { logEvent, type PaymentPinParams, toTab } from '../routes';
 import { useSettleCart } from '../useSettleCart';
 
 const PAID = '0000';
@@ -43,7 +43,7 @@ export default function PaymentStatusScreen() {
     if (asked.current) return;
     asked.current = true;
     if (status !== 'success') {
-      showAlert(t('error.error'), t('error.went-wrong'), [{ text: t('common.ok'), onPress: () => navigation.navigate('Tab', { screen: 'Home' }) }]);
+      showAlert(t('error.error'), t('error.went-wrong'), [{ text: t('common.ok'), onPress: () => toTab(navigation, 'Home') }]);
       return;
     }
     setLoading(true, t('payment-status-screen.fetching-payment-status'));
@@ -65,14 +65,14 @@ export default function PaymentStatusScreen() {
   const goToCoupons = () => {
     void dispatch(AuthActions.initialize());
     settleCart(paidDeals);
-    navigation.navigate('Tab', { screen: 'MyCoupon' });
+    toTab(navigation, 'MyCoupon');
     logEvent('m_paymentPage_goToCoupons_btn_click');
   };
   const button = paid
     ? { label: t('payment-status-screen.go-to-coupons'), onPress: goToCoupons }
     : numberOfDeals > 0
-      ? { label: t('payment-status-screen.back-to-cart'), onPress: () => navigation.navigate('CartNavigator', { screen: 'Cart' }) }
-      : { label: t('ekyc-pending-screen.back-to-home'), onPress: () => navigation.navigate('Tab', { screen: 'Home' }) };
+      ? { label: t('payment-status-screen.back-to-cart'), onPress: () => navigation.dispatch(StackActions.popTo('Cart')) }
+      : { label: t('ekyc-pending-screen.back-to-home'), onPress: () => toTab(navigation, 'Home') };
 
   return (
     <ScrollView contentContainerStyle={styles.page} testID="screen-PaymentStatus">

@@ -6,7 +6,7 @@ import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { ReceiptCard } from '../components/ReceiptCard';
 import { payerName, twoDecimals } from '../orderMath';
-import type { PaymentPinParams } from '../routes';
+import { type PaymentPinParams, toTab } from '../routes';
 
 /** The receipt of an order that points paid in full. */
 export default function PaymentZeroScreen() {
@@ -24,7 +24,7 @@ export default function PaymentZeroScreen() {
         fee={twoDecimals(paymentDiscountData?.fee)}
       />
       <View style={styles.bar}>
-        <CustomButton label={t('cart-screen.return-home')} isAutoWidth={false} onPress={() => navigation.navigate('Tab', { screen: 'Home' })} />
+        <CustomButton label={t('cart-screen.return-home')} isAutoWidth={false} onPress={() => toTab(navigation, 'Home')} />
       </View>
     </ScrollView>
   );

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { FormProvider, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -115,7 +115,7 @@ export default function WexalPointScreen() {
             style={styles.half}
             onPress={() =>
               void form.handleSubmit(({ use_point }) =>
-                navigation.navigate('CartNavigator', { screen: 'CartCheckout', params: { order: params.order, point: use_point, deal: params.deal } }),
+                navigation.dispatch(StackActions.popTo('CartCheckout', { order: params.order, point: use_point, deal: params.deal })),
               )()
             }
           />
