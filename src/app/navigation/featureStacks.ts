@@ -33,7 +33,7 @@ export const featureStacks = {
   VisitorNavigator: deferredScreen('VisitorNavigator', () => formStacks().then((m) => ({ default: m.VisitorNavigator }))),
   MaintenanceNavigator: deferredScreen('MaintenanceNavigator', () => formStacks().then((m) => ({ default: m.MaintenanceNavigator }))),
   CoLivingNavigator: deferredScreen('CoLivingNavigator', () => formStacks().then((m) => ({ default: m.CoLivingNavigator }))),
-  WalletNavigator: deferredScreen('WalletNavigator', () => loadValidation().then(() => import('@/modules/Wallet/WalletNavigator'))),
+  WalletNavigator: deferredScreen('WalletNavigator', () => formStacks().then((m) => ({ default: m.WalletNavigator }))),
   MyPrivilegeScreen: deferredScreen('MyPrivilegeScreen', () => formStacks().then((m) => ({ default: m.MyPrivilegeScreen }))),
   ProfileScreen: deferredScreen('ProfileScreen', () => formStacks().then((m) => ({ default: m.ProfileScreen }))),
   MyTierScreen: deferredScreen('MyTierScreen', () => formStacks().then((m) => ({ default: m.MyTierScreen }))),
