@@ -36,7 +36,7 @@ const SERVER_MESSAGES: Record<Field, string> = {
 const numberText = (required: Parameters<typeof says>[0], invalid: Parameters<typeof says>[0], length: number) =>
   z.string(says(required)).refine((text) => !Number.isNaN(Number(text)) && text.length > length, says(invalid));
 
-const taxSchema = () =>
+export const taxSchema = () =>
   z.looseObject({
     fullname: z.string(says('e-tax-information-screen.require-full-name')).min(3),
     address: z.string(says('e-tax-information-screen.require-address')),
