@@ -47,6 +47,12 @@ async function signIn(member: SeedMember) {
   return api<Tokens>('/v1/rest-auth/login/', { method: 'POST', body: JSON.stringify({ username: member.username, password: member.password }) });
 }
 
+/** A backend call as the member, on a fresh sign-in: the journeys' access tokens live seconds only. */
+async function asMember<T>(member: SeedMember, path: string, body: object) {
+  const { access_token } = await signIn(member);
+  return api<T>(path, { method: 'POST', body: JSON.stringify(body), headers: { Authorization: `Bearer ${access_token}` } });
+}
+
 /** The member signed in on a fresh profile whose stored cart holds `cart`. */
 async function openWithCart(member: SeedMember, cart: Row[], deviceId = `web-${randomUUID()}`) {
   const tokens = await signIn(member);
@@ -69,7 +75,7 @@ async function openWithCart(member: SeedMember, cart: Row[], deviceId = `web-${r
   await page.goto(WEB + '/');
   await page.getByTestId('splash').click({ timeout: 20000 });
   await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
-  return { page, tokens, deviceId, consoleErrors, close: () => context.close() };
+  return { page, deviceId, consoleErrors, close: () => context.close() };
 }
 
 const open = (page: Page, route: string, params?: object) =>
@@ -200,14 +206,10 @@ describe('cart and checkout in the browser', () => {
   it('an order is paid by wallet PIN with its fee, one payment on the provider, and a receipt; then one by points', async () => {
     const { member, wallet } = await walletMember('5000.00');
     const [deal, other] = await dealsAt('1500.00', '20.00');
-    const { page, tokens, deviceId, close } = await openWithCart(member, [deal, other]);
+    const { page, deviceId, close } = await openWithCart(member, [deal, other]);
     await services('/__test__/wallet/devices', { method: 'POST', body: JSON.stringify({ walletId: wallet.walletId, deviceId }) });
     // A buy-now order of one deal: paying it must leave the rest of the cart alone.
-    const placed = await api<{ order: Row }>('/v1/orders/place-order', {
-      method: 'POST',
-      body: JSON.stringify({ deals: [deal.id] }),
-      headers: { Authorization: `Bearer ${tokens.access_token}` },
-    });
+    const placed = await asMember<{ order: Row }>(member, '/v1/orders/place-order', { deals: [deal.id] });
     await open(page, 'CartNavigator', { screen: 'CartCheckout', params: { order: placed.order, deal } });
     await page.getByTestId('screen-CartCheckout').waitFor({ timeout: 20000 });
     await confirmCheckOut(page, 'Proceed without e-tax invoice');
@@ -244,11 +246,13 @@ describe('cart and checkout in the browser', () => {
 
     // Points cover a second order whole; the receipt follows without a card or a PIN payment.
     await insert('point-wallets', { user: member.id, balance: '100.00' });
-    const second = await api<{ order: Row }>('/v1/orders/place-order', { method: 'POST', body: JSON.stringify({ deals: [other.id] }), headers: { Authorization: `Bearer ${tokens.access_token}` } });
-    const checkedOut = await api<{ order: Row }>('/v1/orders/check-out', {
-      method: 'POST',
-      body: JSON.stringify({ order_id: second.order.id, code: null, point: 20, instant_wexal_discount_id: null, is_request_tax_invoice: false }),
-      headers: { Authorization: `Bearer ${tokens.access_token}` },
+    const second = await asMember<{ order: Row }>(member, '/v1/orders/place-order', { deals: [other.id] });
+    const checkedOut = await asMember<{ order: Row }>(member, '/v1/orders/check-out', {
+      order_id: second.order.id,
+      code: null,
+      point: 20,
+      instant_wexal_discount_id: null,
+      is_request_tax_invoice: false,
     });
     await open(page, 'CartNavigator', {
       screen: 'PaymentMethodScreen',
