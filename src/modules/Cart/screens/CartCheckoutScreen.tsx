@@ -89,9 +89,11 @@ export default function CartCheckoutScreen() {
 
   useFocusEffect(useCallback(() => setPointText(params.point ?? ''), [params.point]));
 
-  useEffect(() => {
-    if (deals.length === 0 && !isBuyNow && navigation.canGoBack()) navigation.goBack();
-  }, [deals.length, isBuyNow, navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      if (deals.length === 0 && !isBuyNow && navigation.canGoBack()) navigation.goBack();
+    }, [deals.length, isBuyNow, navigation]),
+  );
 
   const changeQuantity = async (line: (typeof lines)[number], change: 'minus' | 'plus') => {
     setLoading(true);

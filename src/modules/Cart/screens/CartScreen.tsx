@@ -1,5 +1,5 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { StackActions, useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { placeOrderFailureKey } from '@/core/api/orderFailures';
@@ -33,10 +33,13 @@ export default function CartScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // An empty cart has nothing to show: the screen closes.
-  useEffect(() => {
-    if (deals.length === 0 && navigation.canGoBack()) navigation.goBack();
-  }, [deals.length, navigation]);
+  // An empty cart has nothing to show: the screen closes, once it is the one shown (a paid order empties
+  // the cart under the screens above it, which must not be closed in its place).
+  useFocusEffect(
+    useCallback(() => {
+      if (deals.length === 0 && navigation.canGoBack()) navigation.goBack();
+    }, [deals.length, navigation]),
+  );
 
   const placeOrder = async () => {
     if (numberOfDeals > MAX_UNITS_PER_ORDER) {
