@@ -9,11 +9,13 @@ import { TokenSigner } from './lib/tokens';
 import type { ServerSecrets } from './localSettings';
 import accountRoutes from './routes/account';
 import authRoutes from './routes/auth';
+import cardGatewayRoutes from './routes/cardGateway';
 import consentRoutes from './routes/consent';
 import contentRoutes from './routes/content';
 import dealRoutes from './routes/deals';
 import imageRoutes from './routes/images';
 import membershipRoutes from './routes/membership';
+import orderRoutes from './routes/orders';
 import pictureRoutes from './routes/pictures';
 import profileRoutes from './routes/profile';
 import propertyServicesRoutes from './routes/propertyServices';
@@ -50,9 +52,9 @@ export interface UploadedFile {
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
 
 /** Backend routes, one module per area; later areas add theirs here. */
-const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, profileRoutes, dealRoutes, shellRoutes, propertyServicesRoutes, visitorsColivingRoutes, membershipRoutes, onsiteRoutes, walletBackendRoutes, walletRegistrationRoutes];
+const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, profileRoutes, dealRoutes, shellRoutes, propertyServicesRoutes, visitorsColivingRoutes, membershipRoutes, onsiteRoutes, walletBackendRoutes, walletRegistrationRoutes, orderRoutes];
 /** The outside services' stand-ins (wallet, card gateway, consent, content, Wi-Fi, static site). */
-const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes, contentRoutes, walletRoutes, pictureRoutes, imageRoutes, wifiPortalRoutes];
+const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes, contentRoutes, walletRoutes, pictureRoutes, imageRoutes, wifiPortalRoutes, cardGatewayRoutes];
 
 export function createContext(options: ServerOptions): ServerContext & { secrets: ServerSecrets } {
   const db = Db.fromFixtures(join(__dirname, 'fixtures'));

@@ -37,7 +37,7 @@ async function main() {
   await listen('stand-ins', ports.services, () => buildServices(ctx).listen({ host, port: ports.services }));
   const webRoot = process.env.WEXAL_WEB_ROOT ?? join(__dirname, '..', 'dist');
   if (existsSync(join(webRoot, 'index.html'))) {
-    const web: Server = createStaticWebServer(webRoot);
+    const web: Server = createStaticWebServer(webRoot, { '/pgw/': `http://${host}:${ports.services}` });
     await listen('web app', ports.web, () => new Promise<void>((resolve, reject) => web.once('error', reject).listen(ports.web, host, resolve)));
     console.log(`Web app:      http://${host}:${ports.web}/`);
   }

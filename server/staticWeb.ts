@@ -1,5 +1,5 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, request as forwardRequest } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { ports } from '../scripts/localPorts.cjs';
 
@@ -36,10 +36,24 @@ function gamePage(path: string): string | null {
   return null;
 }
 
-/** Serves the web export; unknown paths get index.html so deep links open in the app. */
-export function createStaticWebServer(root: string) {
+/**
+ * Serves the web export; unknown paths get index.html so deep links open in the app. Paths under a
+ * `forward` prefix go to that origin: the hosted card page sits on the app's origin, as the web view twin needs.
+ */
+export function createStaticWebServer(root: string, forward: Record<string, string> = {}) {
   const rootDir = normalize(root + sep);
   return createServer((request, response) => {
+    const prefix = Object.keys(forward).find((p) => request.url?.startsWith(p));
+    if (prefix) {
+      const { host: _host, ...headers } = request.headers;
+      const onward = forwardRequest(`${forward[prefix]}${request.url}`, { method: request.method, headers }, (reply) => {
+        response.writeHead(reply.statusCode ?? 502, reply.headers);
+        reply.pipe(response);
+      });
+      onward.on('error', () => response.writeHead(502, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad gateway'));
+      request.pipe(onward);
+      return;
+    }
     let path: string;
     try {
       path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);

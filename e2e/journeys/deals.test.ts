@@ -115,7 +115,7 @@ describe('deals in the browser', () => {
     await follow(page, `/promotion/${uuidOf(11)}`);
     await page.getByRole('heading', { name: 'Krabi Sunset Villa' }).waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Buy Now' }).click();
-    await page.getByTestId('screen-Checkout').waitFor({ timeout: 10000 });
+    await page.getByTestId('screen-CartCheckout').waitFor({ timeout: 10000 });
     const orders = await api<{ user: number; deals: number[] }[]>('/__test__/table/orders');
     assert.deepEqual(orders.filter((o) => o.user === buyer.id).at(-1)?.deals, [11]);
     const cart = await page.evaluate(() => JSON.parse(localStorage.getItem('@cart') ?? '[]').map((d: { id: number }) => d.id));

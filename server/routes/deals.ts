@@ -5,7 +5,6 @@ import type { Row } from '../lib/listQuery';
 
 type Query = Record<string, string | string[] | undefined>;
 
-const LIMIT_MESSAGE = 'Your order have deal more than limit. Update your order and try again';
 const ids = (value: unknown): unknown[] => (Array.isArray(value) ? value : value === null || value === undefined ? [] : [value]);
 
 export default function dealRoutes(api: FastifyInstance, ctx: ServerContext) {
@@ -99,32 +98,5 @@ export default function dealRoutes(api: FastifyInstance, ctx: ServerContext) {
     if (!Number.isInteger(rating) || rating < 1 || rating > 5) throw new HttpError(400, { rating: ['Ensure this value is between 1 and 5.'] });
     const stored = db.insert('user-rating-deals', { deal: Number(body.deal), user: user.id, rating });
     return reply.code(201).send({ 'user-rating-deal': stored });
-  });
-
-  // Registered late, so that the checkout area's own order routes win when they exist.
-  api.register(async (late) => {
-    if (late.hasRoute({ method: 'POST', url: '/v1/orders/place-order' })) return;
-    late.post('/v1/orders/place-order', async (request) => {
-      const user = currentUser(ctx, request);
-      const wanted = ids(((request.body ?? {}) as Row).deals);
-      if (wanted.length === 0) throw new HttpError(400, { deals: ['This list may not be empty.'] });
-      const rows = wanted.map((id) => db.find('deals', id));
-      if (rows.some((row) => !row)) throw new HttpError(400, { deals: ['Invalid deal.'] });
-      for (const row of new Set(rows as Row[])) {
-        const count = rows.filter((r) => r === row).length;
-        if (row.is_limit_sale && count > Number(row.remaining_amount ?? 0)) throw new HttpError(400, { deals: [LIMIT_MESSAGE] });
-      }
-      const total = (rows as Row[]).reduce((sum, row) => sum + Math.round(Number(row.cash_to_purchaser ?? 0) * 100), 0);
-      const order = db.insert('orders', {
-        user: user.id,
-        status: 'pending',
-        deals: wanted.map(Number),
-        order_items: (rows as Row[]).map((row) => ({ deal: row.id, price: row.cash_to_purchaser })),
-        total_price: (total / 100).toFixed(2),
-        create_at: new Date().toISOString(),
-      });
-      db.update('orders', order.id, { code: `INV${String(order.id).padStart(8, '0')}` });
-      return { order };
-    });
   });
 }

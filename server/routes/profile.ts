@@ -30,6 +30,13 @@ const PROFILE_FIELDS = [
   'is_accept_privacy_policy',
   'is_accept_tnc',
   'is_active',
+  // The tax-invoice details of the checkout.
+  'address',
+  'province',
+  'city',
+  'post_code',
+  'country_code',
+  'tax_id',
 ];
 
 function emailCodes(ctx: ServerContext): Map<string, { code: string; email: string; until: number }> {
@@ -49,6 +56,7 @@ function profileErrors(body: Body): Errors {
     errors.date_of_birth = ['Date has wrong format. Use one of these formats instead: YYYY-MM-DD.'];
   }
   if ('gender' in body && !GENDERS.includes(text(body.gender))) errors.gender = [`"${text(body.gender)}" is not a valid choice.`];
+  if ('tax_id' in body && !/^\d{13}$/.test(text(body.tax_id))) errors.tax_id = ['Ensure this field has 13 digits.'];
   if ('mobile_number' in body && !/^\d{10,20}$/.test(text(body.mobile_number))) errors.mobile_number = ['Enter a valid mobile number.'];
   return errors;
 }

@@ -196,6 +196,8 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
     };
     if (kind !== 'topup') wallet.balance -= amount + fee;
     transactions.push(tx);
+    // The backend checks an order's wallet payment against what the provider holds.
+    if (kind === 'payment') ctx.db.insert('gac-payments', { referenceNumber: tx.referenceNumber, companyReference: tx.companyReference, amount, fee });
     return ok({ referenceNumber: tx.referenceNumber });
   };
 
@@ -594,6 +596,17 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
       failedPins: w.failedPins,
     })),
   );
+  // A wallet for a journey's own member, with a PIN and a balance.
+  app.post<{ Body: { userId?: number; balance?: string } }>('/__test__/wallet/members', async (request, reply) => {
+    const user = ctx.db.find('users', request.body?.userId);
+    if (!user) return reply.code(404).send({ missing: true });
+    const walletId = String(2000000000 + Number(user.id));
+    const pin = digits6();
+    wallets.set(walletId, { walletId, userId: Number(user.id), ...splitThai(String(user.mobile_number)), email: String(user.email ?? ''), balance: cents(request.body?.balance ?? '0.00') ?? 0, pin, failedPins: 0, devices: new Set() });
+    user.ewallet_id = walletId;
+    user.ewallet_status = 'active';
+    return { walletId, pin };
+  });
   app.get<{ Params: { mobile: string } }>('/__test__/wallet/otp/:mobile', async (request, reply) => otps.get(request.params.mobile) ?? reply.code(404).send({ missing: true }));
   app.get('/__test__/wallet/requests', async () => requests);
   app.delete('/__test__/wallet/requests', async () => {

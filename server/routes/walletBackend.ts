@@ -43,11 +43,6 @@ export default function walletBackendRoutes(api: FastifyInstance, ctx: ServerCon
   /** One transaction per reference, however often the app reports it (the log keeps every report). */
   const firstReport = (table: string, refNumber: string) => db.all(table).filter((row) => row.refNumber === refNumber).length === 1;
 
-  api.get('/v1/point/wallet-point', async (request) => {
-    const user = me(request);
-    const figures = db.findBy('my-profiles', (row) => String(row.user) === String(user.id));
-    return { balance: figures?.wallet_balance ?? 0 };
-  });
 
   api.get('/v1/ewallet/user-favorites', async (request) => {
     const user = me(request);

@@ -12,4 +12,8 @@ export { default as MaintenanceNavigator } from '@/modules/PropertyServices/Main
 export { default as ParkingNavigator } from '@/modules/PropertyServices/ParkingNavigator';
 // The settings stack opens on the membership feature's profile page, and the membership screens share the
 // kit's widgets and vector drawing with these stacks: they come with this chunk.
+// The cart stack shares the form kit (the tax-invoice form, the points form) with these stacks, and the
+// wallet client and PIN pad with the wallet stack: apart, what they share would go into the first load.
+export { CartNavigator, ETaxInformationScreen } from '@/modules/Cart/CartScreens';
+export { default as WalletNavigator } from '@/modules/Wallet/WalletNavigator';
 export { MyPrivilegeScreen, ProfileScreen, MyTierScreen, TierBenefitsScreen, InviteFriendsScreen } from '@/modules/Membership/MembershipScreens';

@@ -16,6 +16,7 @@ provideSharedScreens({
   DealLoad: stacks.DealLoadScreen,
   MarketplaceScreen: stacks.MarketplaceScreen,
   GenerateWifiScreen: stacks.GenerateWifiScreen,
+  ETaxInformation: stacks.ETaxInformationScreen,
 });
 
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {

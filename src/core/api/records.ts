@@ -199,7 +199,7 @@ export interface Order extends Open {
 export interface CheckoutRequest {
   order_id: IdText;
   code: string | null;
-  point: number;
+  point: number | null;
   instant_wexal_discount_id: IdText | null;
   is_request_tax_invoice: boolean;
 }

@@ -19,10 +19,12 @@ const DEAL_TEXTS = [
   'deal-details-screen.favourite',
   'deal-details-screen.share',
 ];
+// The cart's own: the quantity buttons' spoken labels and the undelivered payment report.
+const CART_TEXTS = ['cart-screen.one-less', 'cart-screen.one-more', 'cart-screen.report-not-delivered'];
 
 // A key's own name: the group and any sub-group taken off.
 const keyNames = [...english.keys()]
-  .filter((key) => key !== ADDED && !DEAL_TEXTS.includes(key))
+  .filter((key) => key !== ADDED && !DEAL_TEXTS.includes(key) && !CART_TEXTS.includes(key))
   .map((key) => key.slice(key.indexOf('.') + 1).replace(/^(special-coupon|SpaceTypeDetail)\./, ''));
 
 describe('English table', () => {
@@ -33,12 +35,12 @@ describe('English table', () => {
     expect(en.kit.picture).toBe('Picture {{number}}');
   });
 
-  it('has 75 groups and the 1192 listed keys, plus the one the visitor screens need, the visitor form\'s five and the membership screens\' seven spoken labels and the wallet sign-up\'s two date rules', () => {
+  it('has 75 groups and the 1192 listed keys, plus the one the visitor screens need, the visitor form\'s five, the membership screens\' seven spoken labels, the wallet sign-up\'s two date rules and the cart\'s three', () => {
     const groups = Object.keys(en).filter((group) => !OWN_GROUPS.includes(group));
     expect(groups).toHaveLength(75);
     expect(groups.filter((group) => group.endsWith('-screen'))).toHaveLength(56);
     expect(groups.filter((group) => group.endsWith('-component'))).toHaveLength(5);
-    expect(english.size).toBe(1192 + 1 + 5 + DEAL_TEXTS.length + 7 + 2);
+    expect(english.size).toBe(1192 + 1 + 5 + DEAL_TEXTS.length + 7 + 2 + CART_TEXTS.length);
     expect(english.has(ADDED)).toBe(true);
     for (const key of DEAL_TEXTS) expect(english.has(key)).toBe(true);
   });

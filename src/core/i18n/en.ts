@@ -1155,6 +1155,9 @@ export const en = {
     promo: '{{number}} Promo',
     add: 'Add',
     code_is_invalid: 'Code is invalid. Please try with another code.',
+    'one-less': 'One less',
+    'one-more': 'One more',
+    'report-not-delivered': 'We could not confirm this payment with Wexal yet. Please contact support with your invoice number.',
   },
   'payment-status-screen': {
     'go-to-coupons': 'Go to Coupons',

@@ -1136,6 +1136,9 @@ export const th = {
     promo: '{{number}} โปรโมชั่น',
     add: 'เพิ่ม',
     code_is_invalid: 'โค้ดไม่ถูกต้อง กรุณาลองใช้โค้ดอื่น',
+    'one-less': 'ลดหนึ่งชิ้น',
+    'one-more': 'เพิ่มหนึ่งชิ้น',
+    'report-not-delivered': 'ยังยืนยันการชำระเงินนี้กับ Wexal ไม่ได้ กรุณาติดต่อฝ่ายบริการพร้อมแจ้งเลขที่ใบแจ้งหนี้',
   },
   'payment-status-screen': {
     'go-to-coupons': 'ไปที่คูปอง',

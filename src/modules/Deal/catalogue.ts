@@ -7,6 +7,8 @@ import type { ListQuery } from '@/core/api/OverrideService';
 import type { MediaItem } from '@/ui/carousel';
 import type { ChildDeal, Deal, Property } from './records';
 
+export { placeOrderFailureKey, SOLD_OUT_REPLY } from '@/core/api/orderFailures';
+
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
@@ -15,7 +17,6 @@ export const DEFAULT_SORT = '-approve_at';
 export const FAVOURITE_TAB = 'favourite';
 export const SEARCH_MIN_LENGTH = 3;
 export const SEARCH_DELAY_MS = 1000;
-export const SOLD_OUT_REPLY = 'Your order have deal more than limit. Update your order and try again';
 
 /** Deals on sale now: selling, and the instant strictly inside the sale window. */
 export function liveDealFilter(now: Date = new Date()): ListQuery {
@@ -141,11 +142,6 @@ export function matchDealProperty(child: ChildDeal, properties: readonly Propert
   return (child.deal_property ?? []).flatMap((id) => properties.filter((p) => String(p.id) === String(id)).slice(0, 1));
 }
 
-/** The message key of a refused one-deal order. */
-export function placeOrderFailureKey(failure: unknown): 'error.coupon-sold-out' | 'error.went-wrong' {
-  const deals = (failure as { deals?: unknown } | null)?.deals;
-  return Array.isArray(deals) && deals[0] === SOLD_OUT_REPLY ? 'error.coupon-sold-out' : 'error.went-wrong';
-}
 
 /** A date in the member's zone as DD/MM/YYYY, or "-" when there is none. */
 export function zonedDate(value: unknown, zone: string, format: string = DEFAULT_DATE_FORMAT): string {

@@ -126,7 +126,7 @@ export const SETTINGS_ROUTES: StackScreen[] = [
   { ...route('MyPrivilegeScreen', MyPrivilegeScreen, '', { centred: true, shadow: true }), options: { headerTitleAlign: 'center', headerShadowVisible: true, headerTitle: () => <TierTitle /> } },
   ...sandboxRoutes,
   route('VerifyEmail', VerifyEmailScreen, 'Update Profile', { literal: true }),
-  route('ETaxInformation', placeholderScreen('E-tax'), 'e-tax-information-screen.e-tax-information-title', centred),
+  route('ETaxInformation', sharedScreen('ETaxInformation'), 'e-tax-information-screen.e-tax-information-title', centred),
   route('GenerateWifiScreen', sharedScreen('GenerateWifiScreen'), 'wifi-screen.generate-otp', centred),
   route('TransactionHistory', placeholderScreen('History'), 'wallet-history-screen.title', { centred: true, shadow: true }),
   route('TransactionDetails', placeholderScreen('Details'), 'transaction-details-screen.title', { centred: true, shadow: true }),

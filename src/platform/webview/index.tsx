@@ -1,10 +1,21 @@
-import { StyleSheet } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import { guardedScript, originOf, type AppWebViewProps } from './types';
 
 export type { AppWebViewProps } from './types';
 
-export function AppWebView({ uri, injectedScript, onMessage, allowsInlineMediaPlayback, title }: AppWebViewProps) {
+export function AppWebView({
+  uri,
+  injectedScript,
+  pageScript,
+  onMessage,
+  onAddressChange,
+  everyOrigin,
+  userAgent,
+  showLoading,
+  allowsInlineMediaPlayback,
+  title,
+}: AppWebViewProps) {
   const origin = originOf(uri);
   const receive = (event: WebViewMessageEvent) => {
     if (!origin || originOf(event.nativeEvent.url) !== origin) return;
@@ -15,10 +26,19 @@ export function AppWebView({ uri, injectedScript, onMessage, allowsInlineMediaPl
       source={{ uri }}
       style={styles.fill}
       accessibilityLabel={title}
-      // Pages of other origins open outside the app instead of inside this view.
-      originWhitelist={origin ? [origin] : []}
+      // Unless asked, pages of other origins open outside the app instead of inside this view.
+      originWhitelist={everyOrigin ? ['*'] : origin ? [origin] : []}
       injectedJavaScriptBeforeContentLoaded={injectedScript && origin ? guardedScript(injectedScript, origin) : undefined}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+      injectedJavaScript={pageScript && origin ? guardedScript(pageScript, origin) : undefined}
+      injectedJavaScriptForMainFrameOnly
+      onNavigationStateChange={onAddressChange ? (state: WebViewNavigation) => onAddressChange(state.url) : undefined}
+      userAgent={userAgent}
+      startInLoadingState={showLoading}
+      renderLoading={showLoading ? () => <ActivityIndicator style={styles.fill} /> : undefined}
+      domStorageEnabled
+      mixedContentMode="never"
+      allowsLinkPreview
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       mediaPlaybackRequiresUserAction={false}
       onMessage={receive}

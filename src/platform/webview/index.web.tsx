@@ -1,21 +1,24 @@
 import { createElement, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { log } from '@/platform/log';
 import { guardedScript, originOf, type AppWebViewProps } from './types';
 
 export type { AppWebViewProps } from './types';
 
-type ScriptWindow = Window & { Function: FunctionConstructor };
+type ScriptWindow = Window & { Function: FunctionConstructor; ReactNativeWebView?: { postMessage(text: unknown): void } };
 
 /**
- * The browser's twin: an iframe. The script can reach only a page of the app's own origin (the local
- * stand-in); a page of another origin keeps its own scripts, and only its messages are heard.
+ * The browser's twin: an iframe. Scripts reach only pages of the app's own origin (the local
+ * stand-ins); a page of another origin keeps its own scripts, and only its messages are heard.
+ * A reachable page gets the phone's bridge, so that what it posts arrives as on a phone.
  */
-export function AppWebView({ uri, injectedScript, onMessage, allowsInlineMediaPlayback, title }: AppWebViewProps) {
+export function AppWebView({ uri, injectedScript, pageScript, onMessage, onAddressChange, showLoading, allowsInlineMediaPlayback, title }: AppWebViewProps) {
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const [loaded, setLoaded] = useState(false);
   const origin = originOf(uri);
-  const latest = useRef({ injectedScript, onMessage });
+  const latest = useRef({ injectedScript, pageScript, onMessage, onAddressChange });
   useEffect(() => {
-    latest.current = { injectedScript, onMessage };
+    latest.current = { injectedScript, pageScript, onMessage, onAddressChange };
   });
 
   useEffect(() => {
@@ -23,30 +26,58 @@ export function AppWebView({ uri, injectedScript, onMessage, allowsInlineMediaPl
       if (!origin || event.origin !== origin || event.source !== frame?.contentWindow) return;
       if (typeof event.data === 'string') latest.current.onMessage(event.data);
     };
-    const inject = () => {
-      const script = latest.current.injectedScript;
+    /** The page when it is of the view's origin; null for any other (the browser keeps it closed). */
+    const reachable = (): ScriptWindow | null => {
       const child = frame?.contentWindow as ScriptWindow | null | undefined;
-      if (!script || !origin || !child) return;
       try {
-        if (child.location.origin !== origin) return;
+        return child && origin && child.location.origin === origin ? child : null;
+      } catch {
+        return null;
+      }
+    };
+    const run = (child: ScriptWindow, script: string | undefined) => {
+      if (!script || !origin) return;
+      try {
         new child.Function(guardedScript(script, origin))();
       } catch (error) {
         log.warn('web view: the page cannot take the script', error);
       }
     };
+    const load = () => {
+      setLoaded(true);
+      const child = reachable();
+      if (!child) return;
+      const report = () => latest.current.onAddressChange?.(child.location.href);
+      report();
+      child.addEventListener('hashchange', report);
+      child.ReactNativeWebView = {
+        postMessage: (text) => {
+          if (typeof text === 'string' && reachable() === child) latest.current.onMessage(text);
+        },
+      };
+      run(child, latest.current.injectedScript);
+      run(child, latest.current.pageScript);
+    };
     window.addEventListener('message', receive);
-    frame?.addEventListener('load', inject);
+    frame?.addEventListener('load', load);
     return () => {
       window.removeEventListener('message', receive);
-      frame?.removeEventListener('load', inject);
+      frame?.removeEventListener('load', load);
     };
   }, [origin, frame]);
 
-  return createElement('iframe', {
-    ref: setFrame,
-    src: uri,
-    title,
-    allow: allowsInlineMediaPlayback ? 'camera; microphone; autoplay' : undefined,
-    style: { flex: 1, width: '100%', height: '100%', border: 0 },
-  });
+  return (
+    <View style={styles.fill}>
+      {createElement('iframe', {
+        ref: setFrame,
+        src: uri,
+        title,
+        allow: allowsInlineMediaPlayback ? 'camera; microphone; autoplay' : undefined,
+        style: { flex: 1, width: '100%', height: '100%', border: 0 },
+      })}
+      {showLoading && !loaded ? <ActivityIndicator style={styles.cover} accessibilityLabel="Loading" /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, cover: StyleSheet.absoluteFill });

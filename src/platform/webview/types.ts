@@ -1,10 +1,23 @@
 export interface AppWebViewProps {
-  /** The page to show; its origin is the only one whose pages get `injectedScript` and are heard. */
+  /** The page to show; its origin is the only one whose pages get scripts and are heard. */
   uri: string;
   /** Runs in the page before its own scripts, only while the page is of the origin of `uri`. */
   injectedScript?: string;
+  /**
+   * Runs in every page of the origin of `uri` once it has loaded; it may answer the app through
+   * `window.ReactNativeWebView.postMessage(text)`.
+   */
+  pageScript?: string;
   /** A text message the page sent; messages of other origins never arrive here. */
   onMessage(text: string): void;
+  /** Each address the view moves to, where the platform can see it (the browser cannot read other origins'). */
+  onAddressChange?(url: string): void;
+  /** Pages of every origin open inside the view (a payment's bank steps); scripts and messages stay with `uri`'s. */
+  everyOrigin?: boolean;
+  /** The user agent the pages see, where the platform lets the app set one. */
+  userAgent?: string;
+  /** A loading indicator until the first page has loaded. */
+  showLoading?: boolean;
   allowsInlineMediaPlayback?: boolean;
   /** The frame's accessible name. */
   title: string;

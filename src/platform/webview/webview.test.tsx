@@ -32,4 +32,20 @@ describe('the web view', () => {
     expect(view.props.originWhitelist).toEqual(['https://verify.example.test']);
     expect(view.props.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(true);
   });
+
+  it('runs a page script after each load of its origin, opens every origin when asked, and reports addresses', () => {
+    const onAddressChange = jest.fn();
+    render(<AppWebView uri={PAGE} title="Payment" pageScript="window.known = 2;" everyOrigin onAddressChange={onAddressChange} onMessage={jest.fn()} />);
+    const view = screen.getByLabelText('Payment');
+    expect(runIn(view.props.injectedJavaScript, 'https://verify.example.test')).toBe(2);
+    expect(runIn(view.props.injectedJavaScript, 'https://bank.example.test')).toBeUndefined();
+    expect(view.props.originWhitelist).toEqual(['*']);
+    view.props.onNavigationStateChange({ url: 'https://bank.example.test/3ds' });
+    expect(onAddressChange).toHaveBeenCalledWith('https://bank.example.test/3ds');
+    // Pages of other origins open inside, yet are never heard.
+    const onMessage = jest.fn();
+    render(<AppWebView uri={PAGE} title="Other" everyOrigin onMessage={onMessage} />);
+    screen.getByLabelText('Other').props.onMessage({ nativeEvent: { url: 'https://bank.example.test/3ds', data: 'x' } });
+    expect(onMessage).not.toHaveBeenCalled();
+  });
 });

@@ -1,0 +1,217 @@
+import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { OrdersService } from '@/core/api/services/OrdersService';
+import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/log';
+import { Icon } from '@/ui/Icon';
+import { useLoading } from '@/ui/loading';
+import { Text, TextInput } from '@/ui/Text';
+import { appTheme, kit } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets';
+import { discountName, DiscountSummary } from '../components/DiscountSummary';
+import { isNonEmpty, parseDiscountCode, parseDiscountList, type DiscountCodeResult, type InstantDiscountOption, type OrderDiscount } from '../orderReplies';
+import type { CheckoutParams } from '../routes';
+
+const RED = '#C8102E';
+const BEIGE = '#E8DCC8';
+
+/** The backend's words for a refusal, in whichever shape the body came. */
+function refusalText(body: unknown): string | undefined {
+  if (!body || typeof body !== 'object') return typeof body === 'string' ? body : undefined;
+  const record = body as Record<string, unknown>;
+  for (const key of ['detail', 'error', 'message']) if (typeof record[key] === 'string') return record[key] as string;
+  const first = Object.values(record).find((value) => Array.isArray(value) && typeof value[0] === 'string') as string[] | undefined;
+  return first?.[0];
+}
+
+export default function AddDiscountScreen() {
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as CheckoutParams;
+  const { order, deal } = params;
+  const { setLoading } = useLoading();
+  const [codeText, setCodeText] = useState('');
+  const [applied, setApplied] = useState<DiscountCodeResult | null>(params.discountCode ?? null);
+  const [chosen, setChosen] = useState<OrderDiscount | null>(params.wexalDiscount ?? null);
+  const [options, setOptions] = useState<InstantDiscountOption[]>([]);
+  const [invalid, setInvalid] = useState(false);
+  const [changed, setChanged] = useState(false);
+
+  const fetchList = useCallback(
+    () =>
+      OrdersService.getOrdersDiscount(order.id)
+        .then((body) => setOptions(parseDiscountList(body)))
+        .catch((error) => log.warn('Discount list failed', error)),
+    [order.id],
+  );
+  // A reload after a code change may still run when the overlay has gone; its reply replaces the list.
+  const loadList = () => void fetchList();
+
+  useEffect(() => {
+    setLoading(true);
+    void fetchList().finally(() => setLoading(false));
+  }, [fetchList, setLoading]);
+
+  // New params bring their discounts; an absent one leaves the current choice.
+  const [seen, setSeen] = useState({ code: params.discountCode, wexal: params.wexalDiscount });
+  if (seen.code !== params.discountCode || seen.wexal !== params.wexalDiscount) {
+    setSeen({ code: params.discountCode, wexal: params.wexalDiscount });
+    if (params.discountCode) setApplied(params.discountCode);
+    if (params.wexalDiscount) setChosen(params.wexalDiscount);
+  }
+
+  const checkCode = async () => {
+    if (!codeText) return;
+    setLoading(true, 'Checking discount code...');
+    try {
+      const body = await OrdersService.ordersCheckDiscountPrice({ data: { order_id: order.id, code: codeText } });
+      if (isNonEmpty(body)) {
+        setApplied(parseDiscountCode(body));
+        setChosen(null);
+        loadList();
+        setInvalid(false);
+        setChanged(true);
+      }
+    } catch (error) {
+      log.warn('Discount code refused', error);
+      setInvalid(true);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const removeCode = async () => {
+    if (invalid) {
+      setCodeText('');
+      setInvalid(false);
+      return;
+    }
+    setLoading(true);
+    try {
+      if (isNonEmpty(await OrdersService.ordersClearDiscountPrice({ data: { order_id: order.id } }))) {
+        setCodeText('');
+        setApplied(null);
+        setChosen(null);
+        setInvalid(false);
+        loadList();
+      }
+    } catch (error) {
+      log.warn('Discount code removal failed', error);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  // Back to the checkout below, with the choice: a second checkout on top would hold a stale order.
+  const back = () => navigation.dispatch(StackActions.popTo('CartCheckout', { order, deal, discountCode: applied, wexalDiscount: chosen }));
+
+  const use = async () => {
+    if (!changed || !chosen) {
+      back();
+      return;
+    }
+    setLoading(true);
+    try {
+      if (isNonEmpty(await OrdersService.ordersUseInstantDiscount({ data: { order_id: order.id, instant_use_wexal_discount_id: chosen.id } }))) back();
+    } catch (error) {
+      showAlert(t('error.error'), refusalText(error) ?? t('error.went-wrong'));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const chip = invalid ? codeText : applied?.code;
+  const available = options.filter((option) => option.is_avaliable).length;
+  const footer = [applied ? t('cart-screen.wexal-code', { number: 1 }) : '', chosen ? t('cart-screen.promo', { number: 1 }) : ''].filter(Boolean).join(` ${t('cart-screen.and')} `);
+
+  return (
+    <View style={styles.page} testID="screen-AddDiscount">
+      <View style={styles.codePanel}>
+        <View style={[styles.field, { borderColor: applied || invalid ? RED : BEIGE }]}>
+          {chip === undefined ? (
+            <TextInput
+              value={codeText}
+              onChangeText={(text) => setCodeText(text.toUpperCase())}
+              placeholder="Enter Your Code"
+              aria-label="Enter Your Code"
+              autoCapitalize="characters"
+              autoCorrect={false}
+              keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
+              style={styles.input}
+            />
+          ) : (
+            <View style={styles.chip}>
+              <Text style={styles.chipText}>{chip}</Text>
+              <Pressable role="button" accessibilityLabel={`${t('common.cancel')} ${chip}`} onPress={() => void removeCode()} hitSlop={8}>
+                <Icon name="close" size={16} color={RED} />
+              </Pressable>
+            </View>
+          )}
+        </View>
+        <CustomButton label={t('cart-screen.add')} disabled={!!applied || invalid || !codeText} onPress={() => void checkCode()} isAutoWidth />
+      </View>
+      {invalid ? <Text style={styles.invalid}>{t('cart-screen.code_is_invalid')}</Text> : null}
+      <FlatList
+        data={options}
+        keyExtractor={(option) => String(option.discount.id)}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <Text role="heading" style={styles.heading}>
+            {t('cart-screen.coupon-available', { number: available })}
+          </Text>
+        }
+        renderItem={({ item }) => {
+          const isChosen = chosen !== null && String(chosen.id) === String(item.discount.id);
+          const name = discountName(item.discount, i18n.language);
+          return (
+            <View style={styles.option}>
+              <View style={styles.optionMain}>
+                <DiscountSummary discount={item.discount} lines={3} dim={!item.is_avaliable} />
+                <Pressable role="link" onPress={() => navigation.navigate('CartNavigator', { screen: 'DiscountCondition', params: { discount: item.discount } })}>
+                  <Text style={styles.details}>{t('cart-screen.details')}</Text>
+                </Pressable>
+              </View>
+              <Pressable
+                role="radio"
+                aria-checked={isChosen}
+                aria-disabled={!item.is_avaliable}
+                disabled={!item.is_avaliable}
+                accessibilityLabel={name}
+                onPress={() => {
+                  setChosen(item.discount);
+                  setChanged(true);
+                }}
+                hitSlop={8}
+              >
+                <Icon name={isChosen ? 'radiobox-marked' : 'radiobox-blank'} size={24} color={item.is_avaliable ? appTheme.theme_primary.color : kit.disabledOutline} />
+              </Pressable>
+            </View>
+          );
+        }}
+      />
+      <View style={styles.footer}>
+        {footer ? <Text style={styles.footerText}>{footer}</Text> : null}
+        <CustomButton label={t('cart-screen.use')} onPress={() => void use()} isAutoWidth={false} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  codePanel: { backgroundColor: kit.white, padding: 12, flexDirection: 'row', gap: 8, alignItems: 'center' },
+  field: { flex: 1, borderWidth: 1, borderRadius: 4, minHeight: 40, justifyContent: 'center', paddingHorizontal: 8 },
+  input: { fontSize: 15, color: kit.textDefault, paddingVertical: 8 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', borderWidth: 1, borderColor: RED, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
+  chipText: { color: RED, fontWeight: '600' },
+  invalid: { color: RED, paddingHorizontal: 12, paddingTop: 6 },
+  list: { padding: 12, gap: 8 },
+  heading: { fontWeight: '700', color: kit.textDefault, marginBottom: 4 },
+  option: { flexDirection: 'row', alignItems: 'center', backgroundColor: kit.white, borderRadius: 6, padding: 12, gap: 8 },
+  optionMain: { flex: 1, gap: 4 },
+  details: { color: appTheme.theme_primary.color, textDecorationLine: 'underline' },
+  footer: { backgroundColor: kit.white, padding: 16, gap: 8 },
+  footerText: { color: RED, textAlign: 'center', fontWeight: '600' },
+});

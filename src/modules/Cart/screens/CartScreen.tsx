@@ -1,0 +1,134 @@
+import { StackActions, useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { placeOrderFailureKey } from '@/core/api/orderFailures';
+import { OrdersService } from '@/core/api/services/OrdersService';
+import { currencyFormatBasedOnLocale } from '@/core/format';
+import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/log';
+import { useCart } from '@/ui/cart';
+import { useLoading } from '@/ui/loading';
+import { Text } from '@/ui/Text';
+import { appTheme, kit } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets';
+import { DealLine } from '../components/DealLine';
+import { cartTotal, groupLines, MAX_UNITS_PER_ORDER } from '../orderMath';
+import { parseOrder } from '../orderReplies';
+import { logEvent } from '../routes';
+
+const STOCK_RED = '#A32035';
+
+export default function CartScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { deals, addDeal, removeDeal, numberOfDeals } = useCart();
+  const { isLoading, setLoading } = useLoading();
+  const lines = useMemo(() => groupLines(deals), [deals]);
+  const overStock = lines.some((line) => line.error_amount);
+
+  useEffect(() => {
+    logEvent('m_cartPage_view', { deal_orderitem: deals.map(({ title_en, cash_to_purchaser }) => ({ title_en, cash_to_purchaser })) });
+    // Logged once, with the cart the member opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // An empty cart has nothing to show: the screen closes, once it is the one shown (a paid order empties
+  // the cart under the screens above it, which must not be closed in its place).
+  useFocusEffect(
+    useCallback(() => {
+      if (deals.length === 0 && navigation.canGoBack()) navigation.goBack();
+    }, [deals.length, navigation]),
+  );
+
+  const placeOrder = async () => {
+    if (numberOfDeals > MAX_UNITS_PER_ORDER) {
+      showAlert(t('error.error'), t('error.items-more-than-30'));
+      return;
+    }
+    setLoading(true, t('cart-screen.placing-order'));
+    try {
+      const request = OrdersService.ordersPlaceOrder({ data: { deals: deals.map((deal) => deal.id) } });
+      logEvent('m_cartPage_placeOrder_btn_click');
+      const order = parseOrder('/v1/orders/place-order')(await request);
+      logEvent('m_cartPage_placeOrder_btn_click', { order_id: order.id, deal_orderitem_id: order.order_items });
+      navigation.navigate('CartCheckout', { order });
+    } catch (error) {
+      log.error('Order was not placed', error);
+      showAlert(t('error.error'), t(placeOrderFailureKey(error)));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const addItems = () => {
+    logEvent('m_cartPage_addItems_link_click');
+    navigation.dispatch(StackActions.push('DealNavigator'));
+  };
+
+  return (
+    <View style={styles.page} testID="screen-Cart">
+      <FlatList
+        data={lines}
+        keyExtractor={(line) => String(line.deal.uuid ?? line.deal.id)}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <View style={styles.summaryRow}>
+            <Text role="heading" style={styles.summary}>
+              {t('cart-screen.order-summary')}
+            </Text>
+            <Pressable role="link" onPress={addItems} hitSlop={8}>
+              <Text style={styles.link}>{t('cart-screen.add-items')}</Text>
+            </Pressable>
+          </View>
+        }
+        renderItem={({ item }) => (
+          <DealLine
+            deal={item.deal}
+            count={item.count}
+            price={String(currencyFormatBasedOnLocale(item.deal.cash_to_purchaser ?? ''))}
+            priceColor={appTheme.theme_secondary.color}
+            image={{ width: '20%', height: 60 }}
+            onMinus={() => {
+              logEvent('m_cartPage_removeProduct_icon_click', { title_en: item.deal.title_en, cash_to_purchaser: item.deal.cash_to_purchaser });
+              removeDeal(item.deal.id);
+            }}
+            onPlus={() => {
+              logEvent('m_cartPage_addProduct_icon_click', { title_en: item.deal.title_en, cash_to_purchaser: item.deal.cash_to_purchaser });
+              addDeal(item.deal);
+            }}
+          >
+            {item.error_amount ? <Text style={styles.stock}>{t('cart-screen.maximum-number-coupon', { number: item.deal.remaining_amount })}</Text> : null}
+          </DealLine>
+        )}
+      />
+      <View style={styles.footer}>
+        <View style={styles.totalRow}>
+          <Text style={styles.totalLabel}>{`${t('cart-screen.total')}:`}</Text>
+          <Text style={styles.total} testID="cartTotal">
+            {String(currencyFormatBasedOnLocale(cartTotal(deals)))}
+          </Text>
+        </View>
+        <CustomButton
+          label={isLoading ? t('cart-screen.placing-order') : t('cart-screen.place-order')}
+          onPress={placeOrder}
+          disabled={overStock}
+          isAutoWidth={false}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  list: { padding: 12 },
+  summaryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  summary: { fontSize: 16, fontWeight: '700', color: kit.textDefault },
+  link: { color: appTheme.theme_primary.color, fontWeight: '600', textDecorationLine: 'underline' },
+  stock: { color: STOCK_RED, textAlign: 'center', marginTop: 8 },
+  footer: { backgroundColor: kit.white, padding: 16, gap: 12, borderTopWidth: 1, borderTopColor: '#E5E5E5' },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  totalLabel: { fontSize: 16, color: kit.textDefault },
+  total: { fontSize: 18, fontWeight: '700', color: appTheme.theme_primary.color },
+});

@@ -1,0 +1,255 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { deliverReport } from '@/core/api/deliverReport';
+import { OrdersService } from '@/core/api/services/OrdersService';
+import { PaymentGatewayService } from '@/core/api/services/PaymentGatewayService';
+import { currencyFormatBasedOnLocale } from '@/core/format';
+import { useAppSelector } from '@/core/store';
+import { GacResponseCode, WalletSession, type GacReply } from '@/core/wallet/gac';
+import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/log';
+import { Icon } from '@/ui/Icon';
+import { useLoading } from '@/ui/loading';
+import { Text } from '@/ui/Text';
+import { appTheme, kit } from '@/ui/theme';
+import { PinCode } from '@/ui/wallet/PinCode';
+import { CustomButton } from '@/ui/widgets';
+import { ProgrammeLogo, WalletLogo } from '../components/Logos';
+import { parsePointReceipt } from '../orderReplies';
+import { logEvent, type PaymentMethodParams, type PaymentPinParams } from '../routes';
+
+const OPTIONS = { 0: 'other-payment', 1: 'wexal', 3: 'wexal-point' } as const;
+const valueOf = (index: number) => (index === 0 || index === 1 ? OPTIONS[index] : OPTIONS[3]);
+
+function Radio({ label, checked, disabled, onPress, children }: { label: string; checked: boolean; disabled: boolean; onPress(): void; children?: ReactNode }) {
+  return (
+    <Pressable role="radio" aria-checked={checked} aria-disabled={disabled} disabled={disabled} accessibilityLabel={label} onPress={onPress} style={styles.option}>
+      <Icon name={checked ? 'radiobox-marked' : 'radiobox-blank'} size={22} color={disabled ? kit.disabledOutline : appTheme.theme_primary.color} />
+      <View style={styles.optionBody}>{children}</View>
+    </Pressable>
+  );
+}
+
+/** What the screen opens with: a member with a wallet is offered it, or signs in at once for points. */
+export function entryState({ hasWallet, useDiscount, isDiscount, point, start }: { hasWallet: boolean; useDiscount: boolean; isDiscount: boolean; point?: string; start: number }) {
+  const state = { selected: start, suggestion: false, pinSheet: false };
+  if (!hasWallet) return state;
+  if (useDiscount) state.selected = 1;
+  if (typeof point === 'string' && point !== '') {
+    if (isDiscount) Object.assign(state, { selected: 3, pinSheet: true });
+    else state.suggestion = true;
+  }
+  return state;
+}
+
+export default function PaymentMethodScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as PaymentMethodParams;
+  const { urlWebView, order, isDiscount = false, useDiscount = false, point } = params;
+  const walletId = useAppSelector((state) => state.auth.user?.ewallet_id);
+  const hasWallet = typeof walletId === 'string' && walletId !== '';
+  const mustUseWallet = order?.is_payment_medthod_ewallet === true;
+  const { setLoading } = useLoading();
+  // The entry steps, once per visit.
+  const [entry] = useState(() => entryState({ hasWallet, useDiscount, isDiscount, point, start: mustUseWallet ? 1 : 0 }));
+  const [selected, setSelected] = useState(entry.selected);
+  const [suggestion, setSuggestion] = useState(entry.suggestion);
+  const [pinSheet, setPinSheet] = useState(entry.pinSheet);
+  const [walletHidden, setWalletHidden] = useState(false);
+  const settling = useRef(false);
+
+  const closePinModal = () => setPinSheet(false);
+  const signedIn = (reply: string | GacReply) => {
+    if (typeof reply === 'object' && reply.responseCode === GacResponseCode.OK) {
+      setSuggestion(false);
+      setWalletHidden(false);
+    }
+  };
+
+  const makePaymentPoint = async () => {
+    if (settling.current || !order) return;
+    settling.current = true;
+    setLoading(true);
+    try {
+      const receipt = parsePointReceipt(await OrdersService.makePaymentPoint({ data: { invoiceNo: order.code, is_success: true } }));
+      navigation.navigate('CartNavigator', { screen: 'PaymentZeroScreen', params: { order, paymentDiscountData: receipt, paidDeals: params.paidDeals } });
+    } catch (error) {
+      log.error('Points payment failed', error);
+      showAlert(t('error.error'), t('error.went-wrong'), [{ text: t('common.ok') }]);
+    } finally {
+      settling.current = false;
+      setLoading(false);
+    }
+  };
+
+  const makePayment = () => {
+    const value = valueOf(selected);
+    if (value === 'other-payment') {
+      if (!urlWebView) return;
+      navigation.navigate('PaymentWebview', { url: urlWebView, order, paidDeals: params.paidDeals });
+    } else if (!WalletSession.get()) {
+      setSuggestion(true);
+    } else if (value === 'wexal-point') {
+      void makePaymentPoint();
+    } else {
+      const next: PaymentPinParams = { urlWebView, order, paidDeals: params.paidDeals };
+      navigation.navigate('CartNavigator', { screen: 'PaymentPinCodeScreen', params: next });
+    }
+    logEvent('m_paymentPage_makePayment_btn_click');
+  };
+
+  const handleNavigateBack = async () => {
+    setLoading(true);
+    if (useDiscount && order) {
+      const delivered = await deliverReport('The failed wallet payment report', () =>
+        PaymentGatewayService.paymentGateway2C2PBackendEwalletCallback({
+          data: { invoiceNo: order.code, refNumber: null, amount: order.total_price, fee: 0, chanel: 'WL', is_2c2p_success: false },
+        }),
+      );
+      if (!delivered) showAlert(t('error.error'), t('cart-screen.report-not-delivered'));
+    }
+    setLoading(false);
+    navigation.goBack();
+    logEvent('m_paymentPage_back_btn_click');
+  };
+
+  const otherDisabled = isDiscount || useDiscount || mustUseWallet;
+  const walletDisabled = isDiscount || !hasWallet;
+
+  return (
+    <View style={styles.page} testID="screen-PaymentMethodScreen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <Text role="heading" style={styles.title}>
+            {t('cart-screen.payment-summary')}
+          </Text>
+          <View style={styles.row}>
+            <Text style={styles.text}>{t('top-up-method-screen.total-amount')}</Text>
+            <Text style={styles.amount} testID="paymentTotal">
+              {String(currencyFormatBasedOnLocale(order?.total_price ?? ''))}
+            </Text>
+          </View>
+          <View style={styles.divider} />
+        </View>
+        <View style={styles.card} role="radiogroup" aria-label={t('cart-screen.payment-method')}>
+          <Text role="heading" style={styles.title}>
+            {t('cart-screen.payment-method')}
+          </Text>
+          <Radio label={t('cart-screen.other-payment')} checked={selected === 0} disabled={otherDisabled} onPress={() => setSelected(0)}>
+            <Text style={[styles.text, otherDisabled && styles.disabled]}>{t('cart-screen.other-payment')}</Text>
+          </Radio>
+          <View style={styles.divider} />
+          {walletHidden ? null : (
+            <>
+              <Radio label="Wexal Wallet" checked={selected === 1} disabled={walletDisabled} onPress={() => setSelected(1)}>
+                <WalletLogo grey={walletDisabled} />
+              </Radio>
+              <View style={styles.divider} />
+            </>
+          )}
+          {isDiscount ? (
+            <>
+              <Radio label="Wexal Point" checked={selected === 3} disabled={mustUseWallet} onPress={() => setSelected(3)}>
+                <Text style={[styles.text, mustUseWallet && styles.disabled]}>Wexal Point</Text>
+                <ProgrammeLogo size={20} />
+              </Radio>
+              <View style={styles.row}>
+                <Text style={styles.text}>{t('cart-screen.total-point-use')}</Text>
+                <Text style={styles.points}>{`${point ?? ''} Point`}</Text>
+              </View>
+              <View style={styles.divider} />
+            </>
+          ) : null}
+        </View>
+      </ScrollView>
+      <View style={styles.bar}>
+        <CustomButton
+          label="Back"
+          onPress={() => void handleNavigateBack()}
+          backgroundColor={kit.white}
+          borderColor={appTheme.theme_primary.color}
+          borderWidth={1}
+          color={appTheme.theme_primary.color}
+          isAutoWidth={false}
+          style={styles.back}
+        />
+        <CustomButton label={t('cart-screen.make-payment')} onPress={makePayment} isAutoWidth={false} style={styles.pay} />
+      </View>
+
+      {suggestion ? (
+      <Modal transparent visible onRequestClose={() => setSuggestion(false)} aria-label={t('cart-screen.suggest-descript')}>
+        <View style={styles.dim}>
+          <View style={styles.sheet}>
+            <WalletLogo size={22} />
+            <Text style={styles.suggest}>{t('cart-screen.suggest-descript')}</Text>
+            <CustomButton
+              label={t('cart-screen.sign-in-wexal')}
+              isAutoWidth={false}
+              onPress={() => {
+                setSelected(1);
+                setPinSheet(true);
+                setSuggestion(false);
+              }}
+            />
+            <CustomButton
+              label={t('cart-screen.with-out-wexal')}
+              disabled={useDiscount}
+              isAutoWidth={false}
+              backgroundColor={kit.white}
+              borderWidth={1}
+              borderColor={useDiscount ? kit.disabledOutline : appTheme.theme_primary.color}
+              color={useDiscount ? kit.textDefault : appTheme.theme_primary.color}
+              onPress={() => {
+                setSuggestion(false);
+                setWalletHidden(true);
+              }}
+            />
+          </View>
+        </View>
+      </Modal>
+      ) : null}
+
+      {pinSheet ? (
+      <Modal visible animationType="slide" onRequestClose={() => {}} aria-label="PIN">
+        <View style={styles.pinSheet}>
+          <Pressable role="button" accessibilityLabel={t('common.close')} onPress={closePinModal} style={styles.close} hitSlop={8}>
+            <Icon name="close" size={28} color={kit.textDefault} />
+          </Pressable>
+          <WalletLogo size={22} />
+          <Text role="heading" style={styles.pinTitle}>
+            PIN
+          </Text>
+          <PinCode onSuccess={closePinModal} onCodeChange={signedIn} />
+        </View>
+      </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  content: { padding: 12, gap: 8 },
+  card: { backgroundColor: kit.white, borderRadius: 6, padding: 12, gap: 10 },
+  title: { fontSize: 16, fontWeight: '700', color: kit.textDefault },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  text: { color: kit.textDefault, fontSize: 15 },
+  disabled: { color: kit.textDefault, opacity: 0.6 },
+  amount: { fontSize: 16, fontWeight: '700', color: kit.textDefault },
+  points: { color: appTheme.theme_primary.color, fontWeight: '600' },
+  divider: { height: 1, backgroundColor: '#E5E5E5' },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
+  optionBody: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
+  bar: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: kit.white },
+  back: { flex: 1 },
+  pay: { flex: 2 },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
+  sheet: { backgroundColor: kit.white, borderRadius: 8, padding: 20, gap: 12, alignItems: 'stretch' },
+  suggest: { fontWeight: '700', textAlign: 'center', color: kit.textDefault },
+  pinSheet: { flex: 1, backgroundColor: kit.white, padding: 16, alignItems: 'center', gap: 8 },
+  close: { alignSelf: 'flex-end' },
+  pinTitle: { fontWeight: '700', fontSize: 18, color: kit.textDefault },
+});

@@ -1,0 +1,200 @@
+import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { deliverReport } from '@/core/api/deliverReport';
+import { PaymentGatewayService } from '@/core/api/services/PaymentGatewayService';
+import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
+import { CalculateFee, GacResponseCode, PaymentWithEwallet, type GacReply } from '@/core/wallet/gac';
+import { showAlert } from '@/platform/alert';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { appTheme, kit } from '@/ui/theme';
+import { PinCode } from '@/ui/wallet/PinCode';
+import { CustomButton } from '@/ui/widgets';
+import { WalletLogo } from '../components/Logos';
+import { ReceiptCard } from '../components/ReceiptCard';
+import { payerName, twoDecimals } from '../orderMath';
+import { type PaymentPinParams, toTab } from '../routes';
+import { useSettleCart } from '../useSettleCart';
+
+type Page = 'pin' | 'progress' | 'success' | 'failure' | 'none';
+// The brand's orange (#F79E1B) reads at 2.1:1 on white: the nearest darker orange that reaches 4.5:1.
+const PROGRESS_ORANGE = '#B35C00';
+const FAILURE_RED = '#A31E36';
+
+function Band() {
+  return (
+    <View style={styles.band}>
+      <WalletLogo size={22} />
+      <View style={styles.bandLine} />
+    </View>
+  );
+}
+
+export default function PaymentPinCodeScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as PaymentPinParams;
+  const { order, urlWebView, paymentDiscountData, paidDeals } = params;
+  const user = useAppSelector((state) => state.auth.user);
+  const dispatch = useAppDispatch();
+  const settleCart = useSettleCart();
+  const [fee, setFee] = useState('');
+  const [reference, setReference] = useState(paymentDiscountData?.transaction_id ? String(paymentDiscountData.transaction_id) : '');
+  const [page, setPage] = useState<Page>(paymentDiscountData ? 'success' : 'pin');
+  // One confirmation, one money request: the pad's success and the effect below both reach the payment step.
+  const paying = useRef(false);
+
+  const walletId = typeof user?.ewallet_id === 'string' ? user.ewallet_id : '';
+  const total = order?.total_price === null || order?.total_price === undefined ? '' : String(order.total_price);
+
+  // Awaited and retried: the backend must learn how the money moved; the member hears if it never does.
+  const report = async (invoiceNo: string, refNumber: string | null, success: boolean, paidFee: string) => {
+    const delivered = await deliverReport('The wallet payment report', () =>
+      PaymentGatewayService.paymentGateway2C2PBackendEwalletCallback({
+        data: { invoiceNo, refNumber, amount: total, fee: paidFee, chanel: 'WL', is_2c2p_success: success },
+      }),
+    );
+    if (!delivered) showAlert(t('error.error'), t('cart-screen.report-not-delivered'));
+  };
+
+  const pay = async (code: string, priced: string) => {
+    if (paying.current) return;
+    paying.current = true;
+    if (!walletId || !total || !order?.code) {
+      setPage('failure');
+      return;
+    }
+    const reply = (await PaymentWithEwallet(walletId, code, total, priced, order.code)) as GacReply | false;
+    if (reply && reply.responseCode === GacResponseCode.OK) {
+      const ref = typeof reply.referenceNumber === 'string' ? reply.referenceNumber : String(reply.referenceNumber ?? '');
+      setReference(ref);
+      setPage('success');
+      await report(order.code, ref, true, priced);
+    } else {
+      setPage('failure');
+      await report(order.code, null, false, priced);
+    }
+  };
+
+  // The pad hands over the code, then reports success: the payment starts once the fee is known.
+  const onCode = async (value: string | GacReply) => {
+    if (typeof value !== 'string') return;
+    const priced = walletId ? await CalculateFee(walletId, total) : undefined;
+    setFee(typeof priced === 'string' ? priced : '');
+    // Without a fee nothing can be paid: the member learns it failed instead of waiting on a spinner.
+    if (typeof priced === 'string' && priced !== '') await pay(value, priced);
+    else setPage('failure');
+  };
+
+  const closePinModal = () => setPage((current) => (current === 'pin' ? 'progress' : current));
+
+  const home = () => toTab(navigation, 'Home');
+  const returnHomePaid = () => {
+    setPage('none');
+    void dispatch(AuthActions.initialize());
+    home();
+    settleCart(paidDeals);
+  };
+
+  const from = paymentDiscountData ? String(paymentDiscountData.User ?? '') : payerName(user?.first_name, user?.last_name);
+  const shownFee = twoDecimals(paymentDiscountData ? paymentDiscountData.fee : fee);
+
+  return (
+    <View style={styles.page} testID="screen-PaymentPinCodeScreen">
+      {page === 'pin' ? (
+      <Modal visible animationType="slide" onRequestClose={() => {}} aria-label="PIN">
+        <View style={styles.pinPage}>
+          <Pressable
+            role="button"
+            accessibilityLabel={t('common.close')}
+            style={styles.close}
+            hitSlop={8}
+            onPress={() => navigation.dispatch(StackActions.popTo('PaymentMethodScreen', { urlWebView, order, paidDeals }))}
+          >
+            <Icon name="close" size={28} color={kit.textDefault} />
+          </Pressable>
+          <WalletLogo size={22} />
+          <Text role="heading" style={styles.pinTitle}>
+            PIN
+          </Text>
+          <PinCode onSuccess={closePinModal} onCodeChange={(value) => void onCode(value)} />
+        </View>
+      </Modal>
+      ) : null}
+
+      {page === 'progress' ? (
+      <Modal visible onRequestClose={() => setPage('none')} aria-label={t('cart-screen.modal-progress-title')}>
+        <View style={styles.full}>
+          <Band />
+          <View style={styles.centre}>
+            <ActivityIndicator size="large" color={PROGRESS_ORANGE} style={styles.spinner} />
+            <Text role="heading" style={styles.progressTitle}>
+              {t('cart-screen.modal-progress-title')}
+            </Text>
+            <Text style={styles.grey}>{t('cart-screen.modal-progress-discription-1')}</Text>
+            <Text style={styles.grey}>{t('cart-screen.modal-progress-discription-2')}</Text>
+            <Text style={styles.grey}>{t('cart-screen.modal-progress-discription-3')}</Text>
+          </View>
+        </View>
+      </Modal>
+      ) : null}
+
+      {page === 'success' ? (
+      <Modal visible onRequestClose={() => setPage('none')} aria-label={t('cart-screen.payment-completed')}>
+        <View style={styles.full}>
+          <Band />
+          <ScrollView>
+            <ReceiptCard transactionId={reference} from={from} total={total} fee={shownFee} />
+          </ScrollView>
+          <View style={styles.bar}>
+            <CustomButton label={t('cart-screen.return-home')} onPress={returnHomePaid} isAutoWidth={false} />
+          </View>
+        </View>
+      </Modal>
+      ) : null}
+
+      {page === 'failure' ? (
+      <Modal visible onRequestClose={() => setPage('none')} aria-label={t('cart-screen.payment-fail')}>
+        <View style={styles.full}>
+          <Band />
+          <View style={styles.centre}>
+            <Icon name="alert-circle-outline" size={64} color={FAILURE_RED} />
+            <Text role="heading" style={styles.failTitle}>
+              {t('cart-screen.payment-fail')}
+            </Text>
+            <Text style={styles.grey}>{t('cart-screen.fail-description')}</Text>
+          </View>
+          <View style={styles.bar}>
+            <CustomButton
+              label={t('cart-screen.return-home')}
+              isAutoWidth={false}
+              onPress={() => {
+                setPage('none');
+                home();
+              }}
+            />
+          </View>
+        </View>
+      </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kit.white },
+  pinPage: { flex: 1, backgroundColor: kit.white, padding: 16, alignItems: 'center', gap: 8 },
+  close: { alignSelf: 'flex-end' },
+  pinTitle: { fontWeight: '700', fontSize: 18, color: kit.textDefault },
+  full: { flex: 1, backgroundColor: kit.white },
+  band: { alignItems: 'center', paddingTop: 16, gap: 8 },
+  bandLine: { height: 2, alignSelf: 'stretch', backgroundColor: appTheme.theme_primary.color },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  spinner: { width: 64, height: 64 },
+  progressTitle: { fontWeight: '700', fontSize: 18, color: PROGRESS_ORANGE, textAlign: 'center' },
+  failTitle: { fontWeight: '700', fontSize: 20, color: FAILURE_RED },
+  grey: { color: kit.textDefault, textAlign: 'center' },
+  bar: { padding: 16 },
+});

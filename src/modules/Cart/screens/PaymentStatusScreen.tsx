@@ -1,0 +1,98 @@
+import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { PaymentGatewayService } from '@/core/api/services/PaymentGatewayService';
+import { currencyFormatBasedOnLocale } from '@/core/format';
+import { AuthActions, useAppDispatch } from '@/core/store';
+import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/log';
+import { useCart } from '@/ui/cart';
+import { useLoading } from '@/ui/loading';
+import { Text } from '@/ui/Text';
+import { appTheme, kit } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets';
+import { ProgrammeLogo } from '../components/Logos';
+import { parseGatewayResult, type PaymentGatewayResult } from '../orderReplies';
+import { logEvent, type PaymentPinParams, toTab } from '../routes';
+import { useSettleCart } from '../useSettleCart';
+
+const PAID = '0000';
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.text}>{`${label} :`}</Text>
+      <Text style={styles.text}>{value}</Text>
+    </View>
+  );
+}
+
+export default function PaymentStatusScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { status, paymentResponse, paidDeals } = (useRoute().params ?? {}) as { status?: string; paymentResponse?: string; paidDeals?: PaymentPinParams['paidDeals'] };
+  const dispatch = useAppDispatch();
+  const { numberOfDeals } = useCart();
+  const settleCart = useSettleCart();
+  const { setLoading } = useLoading();
+  const [reply, setReply] = useState<PaymentGatewayResult | null>(null);
+  const asked = useRef(false);
+
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    if (status !== 'success') {
+      showAlert(t('error.error'), t('error.went-wrong'), [{ text: t('common.ok'), onPress: () => toTab(navigation, 'Home') }]);
+      return;
+    }
+    setLoading(true, t('payment-status-screen.fetching-payment-status'));
+    PaymentGatewayService.paymentGateway2C2PFrontendCallbackCreate({ data: { payload: paymentResponse } })
+      .then((body) => setReply(parseGatewayResult(body)))
+      .catch((error) => log.error('Payment status failed', error))
+      .finally(() => setLoading(false));
+  }, [status, paymentResponse, navigation, setLoading, t]);
+
+  if (!reply) {
+    return (
+      <View style={styles.page} testID="screen-PaymentStatus">
+        <Text style={styles.text}>{t('common.loading')}</Text>
+      </View>
+    );
+  }
+
+  const paid = reply.respCode === PAID;
+  const goToCoupons = () => {
+    void dispatch(AuthActions.initialize());
+    settleCart(paidDeals);
+    toTab(navigation, 'MyCoupon');
+    logEvent('m_paymentPage_goToCoupons_btn_click');
+  };
+  const button = paid
+    ? { label: t('payment-status-screen.go-to-coupons'), onPress: goToCoupons }
+    : numberOfDeals > 0
+      ? { label: t('payment-status-screen.back-to-cart'), onPress: () => navigation.dispatch(StackActions.popTo('Cart')) }
+      : { label: t('ekyc-pending-screen.back-to-home'), onPress: () => toTab(navigation, 'Home') };
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="screen-PaymentStatus">
+      <ProgrammeLogo />
+      <Text style={styles.amount}>{String(currencyFormatBasedOnLocale(reply.amount ?? ''))}</Text>
+      <Text role="heading" style={[styles.title, { color: paid ? appTheme.theme_positive.color : appTheme.theme_primary.color }]}>
+        {paid ? t('wallet-payment-success-screen.title') : t('wallet-payment-failed-screen.title')}
+      </Text>
+      {reply.invoiceNo ? <Line label={t('payment-status-screen.invoice-no')} value={reply.invoiceNo} /> : null}
+      {reply.referenceNo ? <Line label={t('payment-status-screen.payment-gateway-no')} value={reply.referenceNo} /> : null}
+      <CustomButton label={button.label} onPress={button.onPress} style={styles.button} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, alignItems: 'center', padding: 24, gap: 12, backgroundColor: kit.white },
+  amount: { fontSize: 28, fontWeight: '700', color: kit.textDefault },
+  title: { fontSize: 20, fontWeight: '700' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+  text: { color: kit.textDefault, fontSize: 15 },
+  button: { marginTop: 16 },
+});

@@ -1,0 +1,35 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppWebView } from '@/platform/webview';
+import { kit } from '@/ui/theme';
+import { cutPaymentResponse } from '../orderMath';
+import type { PaymentPinParams } from '../routes';
+
+/** Posts each loaded page's body to the app: the page a payment ends on carries its response. */
+export const BODY_SCRIPT = `var body = document.getElementsByTagName('body')[0];
+if (body && window.ReactNativeWebView) window.ReactNativeWebView.postMessage(body.innerHTML);`;
+const DESKTOP_AGENT = 'Mozilla/5.0 (Macintosh; Intel Mac OS X x.y; rv:42.0) Gecko/20100101 Firefox/42.0';
+
+export default function PaymentWebviewScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { url, paidDeals } = (useRoute().params ?? {}) as { url: string; paidDeals?: PaymentPinParams['paidDeals'] };
+  // The result page may load more than once: its response goes to the status screen once.
+  const handedOver = useRef(false);
+
+  const receive = (message: string) => {
+    const paymentResponse = cutPaymentResponse(message);
+    if (paymentResponse === null || handedOver.current) return;
+    handedOver.current = true;
+    navigation.navigate('PaymentStatus', { status: 'success', paymentResponse, paidDeals });
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="screen-PaymentWebview">
+      <AppWebView uri={url} title="Payment" pageScript={BODY_SCRIPT} onMessage={receive} everyOrigin userAgent={DESKTOP_AGENT} showLoading />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: kit.defaultBackground } });

@@ -1,0 +1,142 @@
+import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { FormProvider, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { z } from '@/core/validation/zod';
+import { InputFieldLine, useSchemaForm } from '@/ui/form';
+import { Text } from '@/ui/Text';
+import { appTheme, kit } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets';
+import { centsToText, toCents } from '../orderMath';
+import type { CheckoutParams } from '../routes';
+
+interface PointValues {
+  use_point: string;
+}
+
+interface Params extends CheckoutParams {
+  subTotal: string | number;
+  usePoint?: string;
+}
+
+/** Where the entered points stand against the balance and the subtotal, all rules run every time. */
+export function pointStanding(text: unknown, balance: number, subTotal: number) {
+  const n = typeof text === 'string' ? Number(text.replace(/,/g, '')) : NaN;
+  const number = typeof text === 'string' && text.trim() !== '' ? n : NaN;
+  const messages: string[] = [];
+  if (!(number > 0)) messages.push('Use WEXAL point must be greater than 0');
+  const over = number > subTotal && !(number > balance);
+  if (over) messages.push('Use WEXAL point must be less than sub total');
+  const short = !(balance >= number);
+  if (short) messages.push('Not enough WEXAL point');
+  return { number, over, short, messages };
+}
+
+export default function WexalPointScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as Params;
+  const [balance] = useState(() => Number(params.point ?? 0));
+  const subTotal = Number(params.subTotal ?? 0);
+  const schema = useMemo(
+    () =>
+      z.object({
+        use_point: z.string({ error: () => 'Use WEXAL point is required' }).superRefine((text, check) => {
+          const first = pointStanding(text, balance, subTotal).messages[0];
+          if (first) check.addIssue({ code: 'custom', message: first });
+        }),
+      }),
+    [balance, subTotal],
+  );
+  const form = useSchemaForm<PointValues>(schema, { use_point: '0' });
+  const entered = useWatch({ control: form.control, name: 'use_point' });
+  const { number, over, short } = pointStanding(entered, balance, subTotal);
+
+  useEffect(() => {
+    form.setValue('use_point', params.usePoint ?? '', { shouldValidate: true });
+    // The starting number is set once, when the form's content mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const empty = !entered;
+  const pointsRow = short ? '-' : `-${over ? params.subTotal : entered}`;
+  const totalRow = over ? '0' : short || empty ? String(params.subTotal) : centsToText((toCents(subTotal) ?? 0) - (toCents(number) ?? 0)).replace(/\.00$/, '');
+  const blocked = short || over || empty || !(number > 0) || number > balance;
+
+  return (
+    <FormProvider {...form}>
+      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="screen-WexalPointScreen">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.card}>
+            <Text style={styles.centre}>Remaining WEXAL point</Text>
+            <Text style={[styles.centre, styles.bold]}>{`: ${params.point ?? ''} point`}</Text>
+            <Text role="heading" style={styles.bold}>
+              {t('cart-screen.use-point')}
+            </Text>
+            <View style={styles.fieldRow}>
+              <View style={styles.field}>
+                <InputFieldLine name="use_point" label={t('cart-screen.use-point')} keyboardType="number-pad" />
+              </View>
+              <Text style={styles.text}>Point</Text>
+            </View>
+            <Text style={styles.rate}>1 WEXAL point = 1.00 THB</Text>
+          </View>
+          <View style={styles.card}>
+            <View style={styles.row}>
+              <Text style={styles.text}>{t('cart-screen.sub-total')}</Text>
+              <Text style={styles.text}>{`${params.subTotal} THB`}</Text>
+            </View>
+            <View style={styles.row}>
+              <Text style={[styles.text, short && styles.greyed]}>{t('cart-screen.wexal-point')}</Text>
+              <Text style={[styles.text, short && styles.greyed]}>{short ? '-' : `${pointsRow} THB`}</Text>
+            </View>
+            <View style={styles.row}>
+              <Text style={[styles.text, styles.bold]}>{t('cart-screen.total-payment')}</Text>
+              <Text style={[styles.text, styles.bold]}>{`${totalRow} THB`}</Text>
+            </View>
+          </View>
+        </ScrollView>
+        <View style={styles.bar}>
+          <CustomButton
+            label={t('cart-screen.back')}
+            onPress={() => navigation.goBack()}
+            backgroundColor={kit.white}
+            borderWidth={1}
+            borderColor={appTheme.theme_primary.color}
+            color={appTheme.theme_primary.color}
+            isAutoWidth={false}
+            style={styles.half}
+          />
+          <CustomButton
+            label={t('cart-screen.use-pt')}
+            disabled={blocked}
+            isAutoWidth={false}
+            style={styles.half}
+            onPress={() =>
+              void form.handleSubmit(({ use_point }) =>
+                navigation.dispatch(StackActions.popTo('CartCheckout', { order: params.order, point: use_point, deal: params.deal })),
+              )()
+            }
+          />
+        </View>
+      </Pressable>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  content: { padding: 12, gap: 8 },
+  card: { backgroundColor: kit.white, borderRadius: 6, padding: 12, gap: 8 },
+  centre: { textAlign: 'center', color: kit.textDefault },
+  bold: { fontWeight: '700', color: kit.textDefault },
+  fieldRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  field: { flex: 1 },
+  text: { color: kit.textDefault },
+  greyed: { opacity: 0.6 },
+  rate: { textAlign: 'right', color: kit.textDefault, fontSize: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  bar: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: kit.white },
+  half: { flex: 1 },
+});

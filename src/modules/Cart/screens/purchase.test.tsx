@@ -1,0 +1,196 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import * as gac from '@/core/wallet/gac';
+import { showAlert } from '@/platform/alert';
+import { useCart } from '@/ui/cart';
+import { shownAlerts } from '@test/alerts';
+import { renderScreen, signedInStore, startBackend, type Backend } from '@test/renderScreen';
+import { CartProvider } from '../CartProvider';
+import CartCheckoutScreen from './CartCheckoutScreen';
+import CartScreen from './CartScreen';
+import PaymentPinCodeScreen from './PaymentPinCodeScreen';
+import PaymentStatusScreen from './PaymentStatusScreen';
+import PaymentWebviewScreen from './PaymentWebviewScreen';
+
+const mockRoute = { name: 'route' };
+jest.mock('@react-navigation/native', () => {
+  const mocked = require('@test/renderScreen').navigationMock();
+  return { ...mocked, useRoute: () => ({ key: 'route', name: mockRoute.name, params: require('@test/renderScreen').screenContext.params }) };
+});
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/wallet/gac', () => ({
+  ...jest.requireActual('@/core/wallet/gac'),
+  VerifyPasscode: jest.fn(async () => 'proof-1'),
+  CalculateFee: jest.fn(),
+  PaymentWithEwallet: jest.fn(),
+}));
+
+const mocked = gac as jest.Mocked<typeof gac>;
+const MEMBER = '66811111111';
+let backend: Backend;
+
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  (showAlert as jest.Mock).mockClear();
+  mockRoute.name = 'route';
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const deal = (price: string) => backend.ctx.db.insert('deals', { title_en: `Deal ${price}`, title_th: `ดีล ${price}`, cash_to_purchaser: price, is_limit_sale: false, remaining_amount: 0 });
+
+/** The screen inside the cart, whose stored units are `cart`, for the seeded member. */
+async function mount(Screen: ComponentType, { cart = [] as object[], params }: { cart?: object[]; params?: Record<string, unknown> } = {}) {
+  await AsyncStorage.setItem('@cart', JSON.stringify(cart));
+  const store = await signedInStore(backend, MEMBER);
+  let cartNow: () => unknown[] = () => [];
+  function Probe() {
+    const { deals } = useCart();
+    cartNow = () => deals.map((d) => d.id);
+    return null;
+  }
+  const view = renderScreen(
+    () => (
+      <CartProvider>
+        <Screen />
+        <Probe />
+      </CartProvider>
+    ),
+    { params, store },
+  );
+  await waitFor(() => expect(cartNow()).toHaveLength(cart.length));
+  return { ...view, cart: () => cartNow() };
+}
+
+const member = () => backend.ctx.db.findBy('users', (u) => u.username === MEMBER)!;
+const ordersOfMember = () => backend.ctx.db.all('orders').filter((o) => o.user === member().id);
+
+describe('the cart screen', () => {
+  it('refuses 31 units before any request and orders 30 with one id per unit in cart order', async () => {
+    const [a, b] = [deal('100.90'), deal('50.10')];
+    const before = ordersOfMember().length;
+    const view = await mount(CartScreen, { cart: Array.from({ length: 31 }, (_, i) => (i % 2 ? b : a)) });
+    expect(screen.getByTestId('cartTotal').props.children).toMatch(/^THB\s2,365\.90$/);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Place Order' })));
+    expect(shownAlerts()).toEqual([['Error', 'Maximum items per cart: 30 items.']]);
+    expect(ordersOfMember()).toHaveLength(before);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: `One less: Deal 50.10` })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Place Order' })));
+    await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalledWith('CartCheckout', expect.anything()));
+    const order = ordersOfMember().at(-1)!;
+    expect((order.deals as number[]).slice(0, 3)).toEqual([a.id, b.id, a.id]);
+    expect(order.deals).toHaveLength(30);
+  });
+});
+
+describe('the checkout of a buy-now order', () => {
+  it('counts the order, not a full cart, against the 30-unit rule, and mirrors a "plus" in the cart', async () => {
+    const bought = deal('10.00');
+    const filler = deal('1.00');
+    const order = (backend.ctx.db.insert('orders', { user: member().id, status: 'pending', code: 'INVBUY', order_items: [{ deal: bought.id, price: '10.00' }], deals: [bought.id], total_price: '10.00' }));
+    const view = await mount(CartCheckoutScreen, { cart: Array.from({ length: 31 }, () => filler), params: { order, deal: bought } });
+    expect(screen.getByRole('button', { name: 'One less: Deal 10.00' }).props.accessibilityState?.disabled ?? screen.getByRole('button', { name: 'One less: Deal 10.00' }).props['aria-disabled']).toBe(true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Check Out' })));
+    expect(shownAlerts()).toEqual([]);
+    expect(screen.getByText('Please complete payment in 15 minutes to secure your purchase.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'One more: Deal 10.00' })));
+    await waitFor(() => expect(backend.ctx.db.find('orders', order.id)!.deals).toEqual([bought.id, bought.id]));
+    await waitFor(() => expect(view.cart().filter((id) => id === bought.id)).toHaveLength(1));
+  });
+});
+
+describe('the hosted card page', () => {
+  it('hands the decoded response to the status screen once, whatever loads after it', async () => {
+    const view = await mount(PaymentWebviewScreen, { params: { url: 'https://pay.example.test/p/1', paidDeals: [7] } });
+    const web = screen.getByLabelText('Payment');
+    const post = (data: string) => act(() => web.props.onMessage({ nativeEvent: { url: 'https://pay.example.test/result', data } }));
+    await post('<h1>Card details</h1>');
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+    await post('<p>paymentResponse=eyJh%2Bb%3D%3D&lt;body&gt;</p>');
+    await post('<p>paymentResponse=eyJh%2Bb%3D%3D&lt;body&gt;</p>');
+    expect(view.navigation.navigate.mock.calls).toEqual([['PaymentStatus', { status: 'success', paymentResponse: 'eyJh+b==', paidDeals: [7] }]]);
+  });
+});
+
+describe('the payment status', () => {
+  const payment = (status: string, referenceNo = '') => {
+    const token = `t-${Math.random()}`;
+    const order = backend.ctx.db.insert('orders', { user: member().id, status: 'checkout', code: `INV-${token}`, order_items: [], total_price: '80.00' });
+    backend.ctx.db.insert('card-gateway-payments', { token, invoiceNo: order.code, amount: '80.00', status, referenceNo });
+    return Buffer.from(JSON.stringify({ paymentToken: token, invoiceNo: order.code })).toString('base64');
+  };
+
+  it.each([
+    ['a declined card with a cart', 'Back to Cart', 'declined', [{ id: 1 }]],
+    ['a declined card with an empty cart', 'Back to Home', 'declined', []],
+  ])('%s offers %s', async (_case, button, status, cart) => {
+    await mount(PaymentStatusScreen, { cart, params: { status: 'success', paymentResponse: payment(status) } });
+    expect(await screen.findByText('Payment Failed')).toBeTruthy();
+    expect(screen.getByRole('button', { name: button })).toBeTruthy();
+  });
+
+  it('after a paid order, "Go to Coupons" takes only the paid units out of the cart', async () => {
+    const view = await mount(PaymentStatusScreen, { cart: [{ id: 5 }, { id: 6 }, { id: 5 }], params: { status: 'success', paymentResponse: payment('paid', 'PGW-1'), paidDeals: [5] } });
+    expect(await screen.findByText('Payment Success')).toBeTruthy();
+    expect(screen.getByText('PGW-1')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go to Coupons' })));
+    expect(view.cart()).toEqual([5, 6]);
+    expect(view.navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'Tab', params: { screen: 'MyCoupon' } }) }));
+  });
+});
+
+describe('the wallet payment of an order', () => {
+  const walletOrder = () => {
+    backend.ctx.db.update('users', member().id, { ewallet_id: '1000000001', first_name: 'ANNA', last_name: 'lee' });
+    return backend.ctx.db.insert('orders', { user: member().id, status: 'checkout', code: `INVW${Date.now()}`, order_items: [{ deal: 5, price: '1500.00' }], total_price: '1500.00' });
+  };
+  const typePin = async () => {
+    for (const digit of '123456') fireEvent.press(screen.getByRole('button', { name: digit }));
+    await act(async () => {});
+  };
+  const callbacksFor = (code: unknown) => backend.ctx.db.all('ewallet-callbacks').filter((c) => c.invoiceNo === code);
+
+  beforeEach(() => {
+    mockRoute.name = 'PaymentPinCodeScreen';
+    mocked.PaymentWithEwallet.mockReset();
+    mocked.CalculateFee.mockReset();
+  });
+
+  it('ends on the failure page when the fee cannot be had, with nothing paid or reported', async () => {
+    const order = walletOrder();
+    mocked.CalculateFee.mockResolvedValue(undefined);
+    await mount(PaymentPinCodeScreen, { params: { order, urlWebView: 'https://pay.example.test/p/2' } });
+    await waitFor(() => expect(screen.getByRole('button', { name: '1' })).toBeTruthy());
+    await typePin();
+    expect(await screen.findByText('Your payment was not completed. Please recheck your balance and try again.')).toBeTruthy();
+    expect(mocked.PaymentWithEwallet).not.toHaveBeenCalled();
+    expect(callbacksFor(order.code)).toEqual([]);
+  });
+
+  it('pays once, reports the outcome, shows the receipt, and takes only the paid units home', async () => {
+    const order = walletOrder();
+    mocked.CalculateFee.mockResolvedValue('0');
+    mocked.PaymentWithEwallet.mockResolvedValue({ responseCode: '000', responseDescription: 'Success', referenceNumber: 'REF-9' });
+    backend.ctx.db.insert('gac-payments', { referenceNumber: 'REF-9', companyReference: order.code, amount: 150000, fee: 0 });
+    const view = await mount(PaymentPinCodeScreen, { cart: [{ id: 5 }, { id: 8 }], params: { order, urlWebView: 'https://pay.example.test/p/3', paidDeals: [5] } });
+    await waitFor(() => expect(screen.getByRole('button', { name: '1' })).toBeTruthy());
+    await typePin();
+    expect(await screen.findByText('REF-9')).toBeTruthy();
+    await waitFor(() => expect(callbacksFor(order.code)).toHaveLength(1));
+    expect(mocked.PaymentWithEwallet.mock.calls).toEqual([['1000000001', 'proof-1', '1500.00', '0', order.code]]);
+    expect(callbacksFor(order.code)[0]).toMatchObject({ refNumber: 'REF-9', amount: '1500.00', fee: '0', chanel: 'WL', is_2c2p_success: true });
+    expect(backend.ctx.db.find('orders', order.id)!.status).toBe('paid');
+    expect(screen.getByTestId('receiptTotal').props.children).toBe('1500.00 THB');
+    expect(screen.getByTestId('receiptFee').props.children).toBe('0.00 THB');
+    expect(screen.getByText('Anna L.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Return to Home' })));
+    expect(view.cart()).toEqual([8]);
+    expect(shownAlerts()).toEqual([]);
+  });
+});
