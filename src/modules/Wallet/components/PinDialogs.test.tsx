@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { renderScreen } from '@test/renderScreen';
-import { pressAlert, shownAlerts } from '@test/alerts';
+import { shownAlerts } from '@test/alerts';
 import { UsersService } from '@/core/api/services/UsersService';
 import { AuthActions } from '@/core/store';
 import { FreezeWallet, PinSet, UnfreezeWallet } from './PinDialogs';
@@ -100,7 +100,7 @@ describe('FreezeWallet and UnfreezeWallet', () => {
     ['freeze', 'no network', freeze, UsersService.usersFreezeEwallet, offline, ['Error', 'Something went wrong']],
     ['unfreeze', 'a refused PIN', unfreeze, UsersService.usersUnfreezeEwallet, refused, ['Failed', 'Error: PIN code Invalid.']],
     ['unfreeze', 'no network', unfreeze, UsersService.usersUnfreezeEwallet, offline, ['Error', 'Something went wrong']],
-  ])('%s: %s is told as such, never as success, and OK closes at the start', async (kind, _case, mount, call, failure, alert) => {
+  ])('%s: %s is told as such, never as success, and the dialog closes at the start', async (kind, _case, mount, call, failure, alert) => {
     jest.mocked(call).mockRejectedValue(failure);
     mount();
     if (kind === 'freeze') fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
@@ -110,7 +110,6 @@ describe('FreezeWallet and UnfreezeWallet', () => {
     expect(screen.queryByText('Welcome back!')).toBeNull();
     expect(frozen).not.toHaveBeenCalled();
     expect(reload).not.toHaveBeenCalled();
-    await pressAlert(alert[0], 'OK');
     expect(visible).toHaveBeenLastCalledWith(false);
     expect(screen.queryByText('Processing...')).toBeNull();
   });

@@ -178,9 +178,11 @@ function usePinRequest(request: (pin: string) => Promise<unknown>) {
     if (outcome === 'done') void dispatch(AuthActions.initialize());
     if (!isAlive()) return;
     if (outcome === 'done') return onOutcome(outcome);
-    const ok = [{ text: t('my-wallet-screen.ok'), onPress: reset }];
-    if (outcome === 'refused') showAlert('Failed', 'Error: PIN code Invalid.', ok, { cancelable: false, onDismiss: reset });
-    else showAlert(t('error.error'), t('error.went-wrong'), ok, { cancelable: false, onDismiss: reset });
+    // The dialog is closed under the alert: an alert cannot rise above a full-screen dialog in the browser.
+    reset();
+    const ok = [{ text: t('my-wallet-screen.ok') }];
+    if (outcome === 'refused') showAlert('Failed', 'Error: PIN code Invalid.', ok);
+    else showAlert(t('error.error'), t('error.went-wrong'), ok);
     onOutcome(outcome);
   };
 }
