@@ -38,6 +38,8 @@ icon 64 64 white border-corner-white.png "$FRAME"
 icon 64 64 "$RED" become-tenant.png "polyline 40,130 128,50 216,130 polyline 64,112 64,210 192,210 192,112 rectangle 108,150 148,210"
 icon 48 48 "$RED" my-coupon-new-red.png "roundrectangle 16,48 176,144 14,14 line 112,56 112,136 circle 64,96 64,80"
 icon 250 18 "$RED" special-line.png "line 20,36 420,36 line 580,36 980,36 circle 500,36 500,24"
+mkdir -p homescreen
+filled 64 64 white homescreen/wexal-flower-white.png "circle 128,72 128,30 circle 184,128 226,128 circle 128,184 128,226 circle 72,128 30,128 circle 128,128 128,100"
 filled 64 64 "$RED" icons/flower_red.png "circle 128,72 128,30 circle 184,128 226,128 circle 128,184 128,226 circle 72,128 30,128 fill #F2C14E circle 128,128 128,100"
 
 # Tab icons: the same drawing in the primary colour (active) and grey (inactive).
@@ -91,5 +93,12 @@ convert -size 390x844 gradient:'#FFFFFF'-'#F3E6E8' -strip PNG24:app-main-bg.png
 convert -size 390x844 gradient:'#F7EEF0'-'#E9D3D7' -strip PNG24:bg-ewallet.png
 convert -size 680x400 xc:'#8C8C8C' -fill '#A6A6A6' -draw "circle 600,60 600,260" -font "$FONT" -pointsize 44 -fill white \
   -annotate +40+90 'PRIMARY' -strip PNG24:tiers/card-primary.png
+# The other tiers' cards: the same drawing in each tier's colours.
+tiercard() { convert -size 680x400 xc:"$2" -fill "$3" -draw "circle 600,60 600,260" -strip "PNG24:tiers/card-$1.png"; }
+tiercard infinite '#8E1B30' '#A42037'
+tiercard inspire '#5B4A8A' '#6E5BA3'
+tiercard signature '#2F4F6F' '#3B6286'
+tiercard elite '#1F1F1F' '#3A3A3A'
+tiercard prestige '#6B5426' '#8A6D33'
 convert -size 120x120 xc:white -fill "$RED" -draw "circle 60,60 60,8" -font "$FONT" -pointsize 64 -fill white -gravity center \
   -annotate +0+0 'W' -strip PNG24:misc/logo.png

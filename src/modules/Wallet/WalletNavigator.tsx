@@ -9,6 +9,10 @@ import { appTheme, kit } from '@/ui/theme';
 import { CardImageProvider } from './CardImageContext';
 import { HeaderLeftHome, HeaderLefteWallet, HeaderRightHome } from './components/headerButtons';
 import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
+import CreditCardScreen from './screens/CreditCardScreen';
+import MyWalletScreen from './screens/MyWalletScreen';
+import PaymentMethod from './screens/PaymentMethod';
+import { PaymentFail, PaymentSuccess } from './screens/PaymentResult';
 import PaymentWebViewWalletScreen from './screens/PaymentWebViewWalletScreen';
 import SummaryTransferScreen from './screens/SummaryTransferScreen';
 import TopUpMethodScreen from './screens/TopUpMethodScreen';
@@ -17,6 +21,7 @@ import TopUpScreen from './screens/TopUpScreen';
 import TransactionDetails from './screens/TransactionDetails';
 import TransferScreen from './screens/TransferScreen';
 import WalletTierScreen from './screens/WalletTierScreen';
+import WalletReload from './screens/WalletReload';
 import WalletTransaction from './screens/WalletTransaction';
 import * as SignUp from './signUp';
 import AcceptFaceScanScreen from './signUpFinish/screens/AcceptFaceScanScreen';
@@ -46,15 +51,15 @@ export const WALLET_ROUTES: readonly WalletRoute[] = [
   { name: 'WalletTier', header: 'home', title: { text: WALLET_TITLE }, component: WalletTierScreen },
   { name: 'TopUpScreen', header: 'standard', title: key('top-up-screen.title'), component: TopUpScreen },
   { name: 'TopUpMethodScreen', header: 'standard', title: key('top-up-method-screen.title'), component: TopUpMethodScreen },
-  { name: 'CreditCardScreen', header: 'standard', title: key('credit-card-screen.title') },
+  { name: 'CreditCardScreen', header: 'standard', title: key('credit-card-screen.title'), component: CreditCardScreen },
   // The Thai table has no transfer title: the English one shows in both languages.
   { name: 'TransferScreen', header: 'standard', title: { text: 'Transfer' }, component: TransferScreen },
   { name: 'SummaryTransferScreen', header: 'standard', title: { text: 'Transfer' }, component: SummaryTransferScreen },
-  { name: 'MyWallet', header: 'standard', title: key('my-wallet-screen.title') },
-  { name: 'Reload', header: 'standard', title: key('wallet-screen.title') },
-  { name: 'PaymentMethod', header: 'standard', title: key('wallet-screen.payment-method') },
-  { name: 'PaymentSuccess', header: 'hidden', title: key('wallet-payment-success-screen.title') },
-  { name: 'PaymentFail', header: 'hidden', title: key('wallet-payment-failed-screen.title') },
+  { name: 'MyWallet', header: 'standard', title: key('my-wallet-screen.title'), component: MyWalletScreen },
+  { name: 'Reload', header: 'standard', title: key('wallet-screen.title'), component: WalletReload },
+  { name: 'PaymentMethod', header: 'standard', title: key('wallet-screen.payment-method'), component: PaymentMethod },
+  { name: 'PaymentSuccess', header: 'hidden', title: key('wallet-payment-success-screen.title'), component: PaymentSuccess },
+  { name: 'PaymentFail', header: 'hidden', title: key('wallet-payment-failed-screen.title'), component: PaymentFail },
   { name: 'TransactionHistory', header: 'standard', title: key('wallet-history-screen.title'), component: WalletTransaction },
   { name: 'TransactionDetails', header: 'standard', title: key('transaction-details-screen.title'), component: TransactionDetails },
   { name: 'SignUpConditionsScreen', header: 'signUpStart', title: SIGN_UP, component: SignUp.SignUpConditionsScreen },

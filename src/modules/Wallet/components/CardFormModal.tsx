@@ -34,6 +34,19 @@ export function CardBrands() {
   );
 }
 
+/** The four card fields, inside the caller's form. */
+export function CardFields({ numberLabel }: { numberLabel: string }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <InputFieldLineTopUp name="credit_card" label={numberLabel} hideLabel={false} placeholder="0000-0000-0000-0000" keyboardType="numeric" />
+      <InputFieldLineTopUp name="expiry_date" label={t('credit-card-screen.expiry-date')} hideLabel={false} placeholder="(MM/YYYY)" keyboardType="numeric" />
+      <InputFieldLineTopUp name="cvv" label="CVV" hideLabel={false} placeholder="000" keyboardType="numeric" />
+      <InputFieldLineTopUp name="name" label={t('credit-card-screen.name-on-card')} hideLabel={false} placeholder="Name" />
+    </>
+  );
+}
+
 /** The method screen's card form; its values go to the caller only, never into navigation. */
 export function CardFormModal({ onDone, onClose }: { onDone(values: CardFormValues): void; onClose(): void }) {
   const { t } = useTranslation();
@@ -55,10 +68,7 @@ export function CardFormModal({ onDone, onClose }: { onDone(values: CardFormValu
           <Pressable onPress={Keyboard.dismiss} accessible={false}>
             <CardBrands />
             <FormProvider {...form}>
-              <InputFieldLineTopUp name="credit_card" label={t('credit-card-screen.credit-number')} hideLabel={false} placeholder="0000-0000-0000-0000" keyboardType="numeric" />
-              <InputFieldLineTopUp name="expiry_date" label={t('credit-card-screen.expiry-date')} hideLabel={false} placeholder="(MM/YYYY)" keyboardType="numeric" />
-              <InputFieldLineTopUp name="cvv" label="CVV" hideLabel={false} placeholder="000" keyboardType="numeric" />
-              <InputFieldLineTopUp name="name" label={t('credit-card-screen.name-on-card')} hideLabel={false} placeholder="Name" />
+              <CardFields numberLabel={t('credit-card-screen.credit-number')} />
             </FormProvider>
           </Pressable>
         </ScrollView>

@@ -1,0 +1,96 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { UsersService } from '@/core/api/services/UsersService';
+import { POINT_UNIT } from '@/core/config';
+import type { TranslationKey } from '@/core/i18n';
+import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/log';
+import { Icon, type IconName } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { appTheme, kit } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets/CustomButton';
+import { pointsOf } from '../logic/pointsReload';
+import { useAlive } from '../logic/useAlive';
+import { parseProfileBalance } from '../walletReplies';
+
+interface ResultPayload {
+  transactionDateTime?: string;
+  amount?: string;
+  currency?: string;
+  txCode?: string;
+}
+
+const usePayload = () => ((useRoute().params ?? {}) as { payload?: ResultPayload }).payload ?? {};
+
+function ResultPage({ icon, title, children }: { icon: IconName; title: TranslationKey; children: ReactNode }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { amount = '0' } = usePayload();
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Icon name={icon} size={80} color={appTheme.theme_primary.color} />
+        <Text style={styles.points} testID="reloadedPoints">{`${pointsOf(amount)} ${POINT_UNIT}`}</Text>
+        <Text role="heading" style={styles.title}>
+          {t(title)}
+        </Text>
+        <View style={styles.rows}>{children}</View>
+        <CustomButton label={t('common.ok')} onPress={() => navigation.navigate('Tab', { screen: 'Home' })} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function Row({ label, value }: { label: TranslationKey; value: string }) {
+  const { t } = useTranslation();
+  return <Text style={styles.row}>{`${t(label)}: ${value}`}</Text>;
+}
+
+/** A paid reload: what was bought and the new balance. */
+export function PaymentSuccess() {
+  const payload = usePayload();
+  const isAlive = useAlive();
+  const { t } = useTranslation();
+  const [balance, setBalance] = useState<number | undefined>();
+  useEffect(() => {
+    UsersService.usersMyProfile()
+      .then(parseProfileBalance)
+      .then((profile) => isAlive() && setBalance(Number(profile.wallet_balance) || 0))
+      .catch((error) => {
+        log.warn('Balance after reload failed:', error);
+        if (isAlive()) showAlert(t('error.error'), t('error.went-wrong'));
+      });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (balance === undefined) return <SafeAreaView style={styles.screen} />;
+  return (
+    <ResultPage icon="checkbox-marked-circle-outline" title="my-wallet-screen.reload-success">
+      <Row label="my-wallet-screen.transaction-code" value={payload.txCode ?? ''} />
+      <Row label="my-wallet-screen.datetime" value={payload.transactionDateTime ?? ''} />
+      <Row label="my-wallet-screen.paid" value={`${payload.amount ?? ''} ${payload.currency ?? ''}`} />
+      <Row label="my-wallet-screen.new-balance" value={`${balance.toFixed(2)} ${POINT_UNIT}`} />
+    </ResultPage>
+  );
+}
+
+/** A reload the payment page ended as failed. */
+export function PaymentFail() {
+  const payload = usePayload();
+  return (
+    <ResultPage icon="alert-circle-outline" title="my-wallet-screen.reload-failed">
+      <Row label="my-wallet-screen.transaction-code" value={payload.txCode ?? ''} />
+    </ResultPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kit.defaultBackground },
+  content: { padding: 24, gap: 16, alignItems: 'center' },
+  points: { fontSize: 28, fontWeight: '700', color: kit.textDefault },
+  title: { fontSize: 20, fontWeight: '600', color: kit.textDefault },
+  rows: { alignSelf: 'stretch', gap: 8 },
+  row: { color: kit.textDefault },
+});
