@@ -11,6 +11,7 @@ import accountRoutes from './routes/account';
 import authRoutes from './routes/auth';
 import consentRoutes from './routes/consent';
 import contentRoutes from './routes/content';
+import couponRoutes from './routes/coupons';
 import dealRoutes from './routes/deals';
 import imageRoutes from './routes/images';
 import membershipRoutes from './routes/membership';
@@ -46,7 +47,7 @@ export interface UploadedFile {
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
 
 /** Backend routes, one module per area; later areas add theirs here. */
-const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, profileRoutes, dealRoutes, shellRoutes, propertyServicesRoutes, visitorsColivingRoutes, membershipRoutes];
+const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, profileRoutes, dealRoutes, shellRoutes, propertyServicesRoutes, visitorsColivingRoutes, membershipRoutes, couponRoutes];
 /** The outside services' stand-ins (wallet, card gateway, consent, content, Wi-Fi, static site). */
 const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes, contentRoutes, walletRoutes, pictureRoutes, imageRoutes];
 

@@ -13,3 +13,6 @@ export { default as ParkingNavigator } from '@/modules/PropertyServices/ParkingN
 // The settings stack opens on the membership feature's profile page, and the membership screens share the
 // kit's widgets and vector drawing with these stacks: they come with this chunk.
 export { MyPrivilegeScreen, ProfileScreen, MyTierScreen, TierBenefitsScreen, InviteFriendsScreen } from '@/modules/Membership/MembershipScreens';
+// The coupon and gift-link stacks share the form kit, the QR drawing and the HTML view with these stacks.
+export { default as CouponNavigator } from '@/modules/Coupon/CouponNavigator';
+export { default as DeeplinkNavigator } from '@/modules/Coupon/DeeplinkNavigator';

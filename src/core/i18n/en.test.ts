@@ -38,7 +38,7 @@ describe('English table', () => {
     expect(groups).toHaveLength(75);
     expect(groups.filter((group) => group.endsWith('-screen'))).toHaveLength(56);
     expect(groups.filter((group) => group.endsWith('-component'))).toHaveLength(5);
-    expect(english.size).toBe(1192 + 1 + 5 + DEAL_TEXTS.length + 7);
+    expect(english.size).toBe(1192 + 1 + 5 + DEAL_TEXTS.length + 7 + 3);
     expect(english.has(ADDED)).toBe(true);
     for (const key of DEAL_TEXTS) expect(english.has(key)).toBe(true);
   });
@@ -47,7 +47,7 @@ describe('English table', () => {
     const names = keyNames;
     const hyphenated = names.filter((name) => /^[a-z0-9]+([-.][a-z0-9]+)*$/.test(name));
     const underscored = names.filter((name) => /^[a-z0-9]+(_[a-z0-9]+)+$/.test(name));
-    expect(hyphenated).toHaveLength(1142);
+    expect(hyphenated).toHaveLength(1142 + 3);
     expect(underscored).toHaveLength(52);
     expect(names.filter((name) => !hyphenated.includes(name) && !underscored.includes(name)).sort()).toEqual(
       [
