@@ -45,7 +45,11 @@ export const couponDealSchema = z.looseObject({
   video_file: text,
   embed_link: text,
   deal_images: z.array(z.looseObject({ image: text })).nullish(),
-  deal_property: z.array(placeSchema).nullish(),
+  // Side-loads that did not include the places carry their ids only: those are left out.
+  deal_property: z
+    .array(z.union([placeSchema, id]))
+    .nullish()
+    .transform((list) => list?.filter((entry): entry is z.infer<typeof placeSchema> => typeof entry === 'object')),
 });
 
 export const businessSchema = z.looseObject({ id, ...titled, image_cover: text });

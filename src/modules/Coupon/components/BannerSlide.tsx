@@ -3,7 +3,7 @@ import { Image, ImageBackground, Modal, Pressable, ScrollView, StyleSheet, useWi
 import QRCode from 'react-native-qrcode-svg';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { kit, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { deviceDate, specialCodeText, specialCoupons } from '../couponRules';
 import { NextArrowIcon, PreviousArrowIcon } from './SlideArrows';
@@ -77,7 +77,8 @@ export function BannerSlide({ data }: { data: readonly SpecialCoupon[] }) {
           </Pressable>
         </>
       ) : null}
-      <Modal visible={selected !== null} transparent animationType="fade" onRequestClose={close} {...({ 'aria-label': selected ? name(selected) : 'QR code' } as object)}>
+      {selected ? (
+      <Modal visible transparent animationType="fade" onRequestClose={close} {...({ 'aria-label': selected ? name(selected) : 'QR code' } as object)}>
         <View style={styles.veil}>
           {selected ? (
             <View role="dialog" aria-modal aria-label={name(selected)} style={[styles.window, { width, height: Math.min(contentHeight ?? 550, window.height * 0.9) }]}>
@@ -100,6 +101,7 @@ export function BannerSlide({ data }: { data: readonly SpecialCoupon[] }) {
           ) : null}
         </View>
       </Modal>
+      ) : null}
     </View>
   );
 }
@@ -113,7 +115,7 @@ const styles = StyleSheet.create({
   details: { width: '60%', paddingLeft: 8 },
   name: { fontWeight: '700', color: kit.textDefault },
   line: { fontSize: 12, color: '#4B4B4B' },
-  where: { fontSize: 12, color: appTheme.theme_inactive.color },
+  where: { fontSize: 12, color: readableText.inactive },
   arrow: { position: 'absolute', top: (SLIDE_HEIGHT - 30) / 2, width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   previous: { left: -8 },
   next: { right: -8 },

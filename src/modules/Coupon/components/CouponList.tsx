@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
-import { appTheme } from '@/ui/theme';
+import { appTheme, readableText } from '@/ui/theme';
 import { EmptyListIcon } from '@/ui/widgets';
 import type { CouponItem } from '../records';
 
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 12 },
   separator: { height: 15 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  emptyText: { marginTop: 8, fontWeight: '700', color: '#808080' },
+  emptyText: { marginTop: 8, fontWeight: '700', color: readableText.inactive },
 });

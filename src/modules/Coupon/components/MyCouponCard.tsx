@@ -89,7 +89,7 @@ export function MyCouponCard(props: MyCouponCardProps) {
   );
 
   const card = (
-    <Pressable role="button" aria-label={props.title} onPress={props.onPress} style={styles.pressArea}>
+    <Pressable role="button" onPress={props.onPress} style={styles.pressArea}>
       {body}
     </Pressable>
   );

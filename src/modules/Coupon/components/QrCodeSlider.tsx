@@ -8,7 +8,7 @@ import { analytics } from '@/platform/analytics';
 import { log } from '@/platform/log';
 import { sharer } from '@/platform/share';
 import { Text } from '@/ui/Text';
-import { appTheme, images, kit } from '@/ui/theme';
+import { appTheme, images, kit, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { byStatus, cancelFailureTitle, dotSizes, failureBody, GIFT_HEIGHT, GIFT_WIDTH, pendingFor } from '../couponRules';
 import type { Navigation } from '../hooks';
@@ -92,7 +92,7 @@ export function QrCodeSlider({ data, refreshCoupon, navigation }: Props) {
     const transferring = coupon.status === 'transfer';
     return (
       <View key={`${coupon.id}`} style={[styles.page, { width }]} testID={`qrPage-${coupon.code ?? coupon.id}`}>
-        {!transferring ? <Text style={[styles.title, { color: active ? '#A31E36' : '#ccc' }]}>{`${t('my-coupon-screen.coupon')} ${position + 1}`}</Text> : null}
+        {!transferring ? <Text style={[styles.title, { color: active ? '#A31E36' : readableText.inactive }]}>{`${t('my-coupon-screen.coupon')} ${position + 1}`}</Text> : null}
         {!transferring ? (
           <View style={{ width: width * 0.8, height: 270, opacity: active ? 1 : 0.2 }}>
             {coupon.image_qr_code ? (
@@ -177,10 +177,10 @@ const styles = StyleSheet.create({
   badgeText: { color: kit.white, fontSize: 11 },
   gift: { borderWidth: 1, borderColor: '#DDD', borderRadius: 4, padding: 8, marginBottom: 10 },
   receiver: { fontSize: 16, color: '#333', marginTop: 6 },
-  message: { color: '#808080' },
+  message: { color: readableText.inactive },
   buttons: { flexDirection: 'row', marginTop: 8 },
   half: { flex: 1, marginHorizontal: 4 },
-  manual: { fontSize: 12, color: '#808080', marginTop: 8 },
+  manual: { fontSize: 12, color: readableText.inactive, marginTop: 8 },
   manualLine: { fontSize: 12, color: kit.textDefault },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 8 },
 });

@@ -72,8 +72,10 @@ export function RateCouponPopup({ item, deal, isModalVisible, setIsModalVisible 
 
   const title = t('my-coupon-screen.please-rate');
   const taken = dealId !== null && dealId !== undefined;
+  // Mounted only while shown: the browser's modal layer names only the open dialog.
+  if (!isModalVisible) return null;
   return (
-    <Modal visible={isModalVisible} transparent animationType="slide" onRequestClose={() => setIsModalVisible(false)} {...({ 'aria-label': title } as object)}>
+    <Modal visible transparent animationType="slide" onRequestClose={() => setIsModalVisible(false)} {...({ 'aria-label': title } as object)}>
       <View style={styles.veil}>
         <View style={styles.box} role="dialog" aria-modal aria-label={title} {...drag.panHandlers}>
           <View style={styles.header}>

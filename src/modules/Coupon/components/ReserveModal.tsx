@@ -36,8 +36,9 @@ export function ReserveModal({ isModalVisible, setIsModalVisible, dataList = [] 
     setChosen(null);
   };
   const title = t('my-coupon-screen.reserve');
+  if (!isModalVisible) return null;
   return (
-    <Modal visible={isModalVisible} transparent animationType="fade" onRequestClose={close} {...({ 'aria-label': title } as object)}>
+    <Modal visible transparent animationType="fade" onRequestClose={close} {...({ 'aria-label': title } as object)}>
       <View style={styles.veil}>
         <View style={styles.box} role="dialog" aria-label={title} aria-modal>
           <ScrollView contentContainerStyle={styles.content}>

@@ -104,7 +104,8 @@ export default function ARredeemRewardDetailsScreen() {
       <View style={styles.back}>
         <CustomButton label={t('common.back')} backgroundColor="#A31E36" onPress={() => setAsking(true)} />
       </View>
-      <Modal visible={asking} transparent animationType="fade" onRequestClose={() => setAsking(false)} {...({ 'aria-label': exitTitle } as object)}>
+      {asking ? (
+      <Modal visible transparent animationType="fade" onRequestClose={() => setAsking(false)} {...({ 'aria-label': exitTitle } as object)}>
         <View style={styles.veil}>
           <View style={styles.question} role="dialog" aria-modal aria-label={exitTitle}>
             <Icon name="alert-circle-outline" size={40} color="#A31E36" />
@@ -130,6 +131,7 @@ export default function ARredeemRewardDetailsScreen() {
           </View>
         </View>
       </Modal>
+      ) : null}
     </ImageBackground>
   );
 }

@@ -9,7 +9,7 @@ import { analytics } from '@/platform/analytics';
 import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, readableText } from '@/ui/theme';
 import { Divider } from '@/ui/widgets';
 import { CouponHtml } from '../components/CouponHtml';
 import { QrCodeSlider } from '../components/QrCodeSlider';
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   place: { marginTop: 6 },
   placeTitle: { fontWeight: '600', color: kit.textDefault },
   store: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
-  storeTitle: { color: appTheme.theme_inactive.color, marginLeft: 4 },
+  storeTitle: { color: readableText.inactive, marginLeft: 4 },
   section: { marginHorizontal: 16, marginTop: 12 },
   cover: { width: '92%', alignSelf: 'center', height: 230, borderRadius: 6, marginTop: 8 },
 });

@@ -16,7 +16,7 @@ import { InputFieldLine, useSchemaForm } from '@/ui/form';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, images, kit } from '@/ui/theme';
+import { appTheme, images, kit, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { shareGift } from '../components/QrCodeSlider';
 import {
@@ -395,7 +395,7 @@ const styles = StyleSheet.create({
   submit: { marginTop: 16 },
   card: { alignSelf: 'center', borderWidth: 1, borderColor: '#DDD', borderRadius: 6, padding: 8, marginBottom: 12 },
   greeting: { fontSize: 16, color: '#333', marginTop: 8 },
-  message: { color: '#808080', marginTop: 2 },
+  message: { color: readableText.inactive, marginTop: 2 },
   codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
   flower: { width: 32, height: 32, marginRight: 6 },
   code: { fontWeight: '700', fontSize: 16, color: kit.textDefault },
