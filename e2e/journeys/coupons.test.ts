@@ -36,6 +36,9 @@ async function open(path: string, member: SeedMember) {
 
 const dialog = (page: Page, name: string | RegExp) => page.getByRole('alertdialog', { name });
 
+/** Waits until every open modal layer has finished opening (the layer takes its dialog role then). */
+const opened = (page: Page) => page.waitForFunction(() => document.querySelectorAll('[aria-modal="true"]:not([role])').length === 0);
+
 /** Scrolls a list to its end until its last page has come. */
 async function scrollToEnd(page: Page, list: string) {
   for (let i = 0; i < 10 && (await page.getByTestId(`${list}-end`).count()) === 0; i++) {
@@ -122,6 +125,7 @@ describe('coupons in the browser', () => {
     await page.getByRole('button', { name: /^ชุดก๋วยเตี๋ยว หมายเลข 1/ }).first().click({ timeout: 10000 });
     const popup = page.getByRole('dialog', { name: 'กรุณาให้คะแนน' });
     await popup.waitFor();
+    await opened(page);
     await checkA11y(page, 'rating pop-up');
     await popup.getByRole('radio', { name: '4' }).click();
     const thanks = dialog(page, 'คุณให้คะแนน 4 ดาว');
@@ -172,8 +176,10 @@ describe('coupons in the browser', () => {
     const uploaded = PNG.sync.read(Buffer.from(await (await fetch(gift.gift_image)).arrayBuffer()));
     assert.deepEqual([uploaded.width, uploaded.height], [389, 247]);
     const pixel = (x: number, y: number) => Array.from(uploaded.data.subarray((y * 389 + x) * 4, (y * 389 + x) * 4 + 3));
-    assert.deepEqual(pixel(20, 200), [20, 90, 200]);
-    const stamped = [...Array(40).keys()].some((i) => pixel(389 - 10 - i, 5 + (i % 35)).join() !== '20,90,200');
+    // The crop is a JPEG before it is stamped: its colours may move a little.
+    const near = ([r, g, b]: number[]) => Math.abs(r - 20) + Math.abs(g - 90) + Math.abs(b - 200) < 16;
+    assert.ok(near(pixel(20, 200)), 'the picture is the member\'s own');
+    const stamped = [...Array(40).keys()].some((i) => !near(pixel(389 - 10 - i, 5 + (i % 35))));
     assert.ok(stamped, 'the logo is in the top right corner');
     assert.deepEqual(consoleErrors, []);
     await close();

@@ -9,7 +9,7 @@ import { useLoading } from '@/ui/loading';
 import { claimConcerns } from './couponRules';
 import type { CouponItem, CouponPage } from './records';
 
-export type Navigation = { navigate(route: string, params?: object): void; goBack(): void; dispatch(action: unknown): void };
+export type Navigation = { navigate(route: string, params?: object): void; popTo(route: string, params?: object): void; goBack(): void; dispatch(action: unknown): void };
 
 const CLAIM_NOTICE_MS = 1000;
 
@@ -26,7 +26,7 @@ export function useClaimNotice(shown: () => readonly { id: string | number; code
   const announce = useEffectEvent(() => setLoading(true, t('my-coupon-screen.claiming-coupon')));
   const confirm = useEffectEvent(() => {
     setLoading(false);
-    showAlert(t('common.success'), t('my-coupon-screen.coupon-claimed-success'), [{ text: t('common.ok'), onPress: () => navigation.navigate('Coupon') }]);
+    showAlert(t('common.success'), t('my-coupon-screen.coupon-claimed-success'), [{ text: t('common.ok'), onPress: () => navigation.popTo('Coupon') }]);
   });
 
   useEffect(() => {

@@ -25,10 +25,11 @@ export interface MyCouponCardProps {
   couponTypeTab?: 'HISTORY';
 }
 
-function Badge({ text, color }: { text: string; color: string }) {
+/** A badge; the light ones carry dark text so that it stays readable. */
+function Badge({ text, color, dark = false }: { text: string; color: string; dark?: boolean }) {
   return (
     <View style={[styles.badge, { backgroundColor: color }]}>
-      <Text style={styles.badgeText}>{text}</Text>
+      <Text style={[styles.badgeText, dark && styles.darkText]}>{text}</Text>
     </View>
   );
 }
@@ -42,8 +43,8 @@ export function MyCouponCard(props: MyCouponCardProps) {
 
   const badges = (
     <View style={styles.badges}>
-      {props.is_complimentary && !props.is_gift ? <Badge text={t('my-coupon-screen.complimentary')} color="#FF7152" /> : null}
-      {props.is_gift ? <Badge text={t('my-coupon-screen.gift')} color="#CC9CAC" /> : null}
+      {props.is_complimentary && !props.is_gift ? <Badge text={t('my-coupon-screen.complimentary')} color="#FF7152" dark /> : null}
+      {props.is_gift ? <Badge text={t('my-coupon-screen.gift')} color="#CC9CAC" dark /> : null}
       {badge ? <Badge text={'key' in badge ? t(badge.key) : badge.text} color="#4B4B4B" /> : null}
     </View>
   );
@@ -129,6 +130,7 @@ const styles = StyleSheet.create({
   badges: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginRight: 4, marginBottom: 4 },
   badgeText: { color: kit.white, fontSize: 11, fontWeight: '600' },
+  darkText: { color: kit.textDefault },
   date: { fontSize: 12, color: '#4B4B4B', marginTop: 2 },
   columns: { flexDirection: 'row', marginTop: 8 },
   column: { flex: 1 },

@@ -96,7 +96,7 @@ export function QrCodeSlider({ data, refreshCoupon, navigation }: Props) {
         {!transferring ? (
           <View style={{ width: width * 0.8, height: 270, opacity: active ? 1 : 0.2 }}>
             {coupon.image_qr_code ? (
-              <Image source={{ uri: coupon.image_qr_code }} style={styles.qr} resizeMode="contain" accessibilityLabel={`QR ${coupon.code ?? ''}`} testID="couponQr" />
+              <Image source={{ uri: coupon.image_qr_code }} style={styles.qr} resizeMode="contain" testID="couponQr" />
             ) : null}
           </View>
         ) : null}

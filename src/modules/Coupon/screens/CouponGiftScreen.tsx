@@ -233,7 +233,7 @@ export default function CouponGiftScreen() {
   const giftCard = (
     <View style={styles.card} testID="giftCard">
       <View style={{ width: frameWidth, height: frameHeight }}>
-        {marked ? <Image source={{ uri: marked.uri }} style={{ width: frameWidth, height: frameHeight }} resizeMode="cover" accessibilityLabel={preview.greeting} testID="markedPicture" /> : null}
+        {marked ? <Image source={{ uri: marked.uri }} style={{ width: frameWidth, height: frameHeight }} resizeMode="cover" testID="markedPicture" /> : null}
       </View>
       <Text style={styles.greeting}>{preview.greeting}</Text>
       <Text style={styles.message}>{preview.message}</Text>

@@ -117,7 +117,7 @@ export default function CouponReceiveScreen() {
   const outlined = { backgroundColor: kit.white, color: appTheme.theme_primary.color, borderColor: appTheme.theme_primary.color, borderWidth: 1 };
   return (
     <ScrollView style={styles.screen} testID="screen-CouponReceive">
-      <Image source={{ uri: picture }} style={{ width, height: (width * GIFT_HEIGHT) / GIFT_WIDTH }} resizeMode="cover" accessibilityLabel={gift.transfer.receiver_name ?? ''} />
+      <Image source={{ uri: picture }} style={{ width, height: (width * GIFT_HEIGHT) / GIFT_WIDTH }} resizeMode="cover" />
       <View style={styles.band}>
         <Text role="heading" style={styles.bandTitle} numberOfLines={2}>
           {titleOf(gift.deal, language)}

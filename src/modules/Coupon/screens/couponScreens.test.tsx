@@ -77,7 +77,7 @@ async function memberWithCoupons() {
 describe('ready-to-use coupons', () => {
   it('pages to the last page and no further, and a deal sold at two places asks which one to dial', async () => {
     const { store } = await memberWithCoupons();
-    renderScreen(() => <MyCouponToUseTab navigation={{ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() }} />, { store, backend });
+    renderScreen(() => <MyCouponToUseTab navigation={{ navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() }} />, { store, backend });
     expect(await screen.findByText('eVoucher')).toBeTruthy();
     await screen.findAllByRole('button', { name: /SUMMER BUFFET AT RIVER CAFÉ/ });
     expect(screen.getByTestId('couponsToUse-more')).toBeTruthy();
@@ -120,7 +120,8 @@ describe('coupon QR page', () => {
       act(() => jest.advanceTimersByTime(1000));
       expect(shownAlerts()).toEqual([['Success', 'Coupon claimed successfully']]);
       await pressAlert('Success', 'OK');
-      expect(view.navigation.navigate).toHaveBeenCalledWith('Coupon');
+      // Back to the wallet beneath, not a second one over the page.
+      expect(view.navigation.popTo).toHaveBeenCalledWith('Coupon');
       view.unmount();
       expect(realtime.subscribed).toEqual([]);
       expect(realtime.listeners.size).toBe(0);
