@@ -25,6 +25,8 @@ export const featureStacks = {
   ZentaNavigator: deferredScreen('ZentaNavigator', () => loadValidation().then(() => import('@/modules/Dashboard/ZentaNavigator'))),
   CouponNavigator: deferredScreen('CouponNavigator', () => formStacks().then((m) => ({ default: m.CouponNavigator }))),
   DeeplinkNavigator: deferredScreen('DeeplinkNavigator', () => formStacks().then((m) => ({ default: m.DeeplinkNavigator }))),
+  ARredeemRewardDetailsScreen: deferredScreen('ARredeemRewardDetailsScreen', () => formStacks().then((m) => ({ default: m.ARredeemRewardDetailsScreen }))),
+  MyCouponScreen: deferredScreen('MyCouponScreen', () => formStacks().then((m) => ({ default: m.MyCouponScreen }))),
   CartNavigator: deferredScreen('CartNavigator', () => loadValidation().then(() => import('@/modules/Cart/CartNavigator'))),
   QRNavigator: deferredScreen('QRNavigator', () => formStacks().then((m) => ({ default: m.QRNavigator }))),
   EkycNavigator: deferredScreen('EkycNavigator', () => formStacks().then((m) => ({ default: m.EkycNavigator }))),

@@ -15,6 +15,8 @@ provideSharedScreens({
   InviteFriendsScreen: stacks.InviteFriendsScreen,
   DealLoad: stacks.DealLoadScreen,
   MarketplaceScreen: stacks.MarketplaceScreen,
+  ARredeemRewardDetails: stacks.ARredeemRewardDetailsScreen,
+  CouponInArGame: stacks.MyCouponScreen,
 });
 
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {

@@ -142,17 +142,19 @@ export function QrCodeSlider({ data, refreshCoupon, navigation }: Props) {
           : null}
         <Pagination paginationIndex={index} totalItems={coupons.length} />
         {active ? (
-          <CustomButton
-            label={t('my-coupon-screen.send-friend-as-gift')}
-            leadingIcon="gift-outline"
-            isAutoWidth
-            size="small"
-            backgroundColor={kit.white}
-            color={appTheme.theme_primary.color}
-            borderColor={appTheme.theme_primary.color}
-            borderWidth={1}
-            onPress={() => logged('m_couponDetail_gift_btn_click').then(() => navigation.navigate('CouponGiftScreen', { coupon, fromScreen: 'QrCodeSlider' }))}
-          />
+          <View style={styles.giftButton}>
+            <CustomButton
+              label={t('my-coupon-screen.send-friend-as-gift')}
+              leadingIcon="gift-outline"
+              isAutoWidth
+              size="small"
+              backgroundColor={kit.white}
+              color={appTheme.theme_primary.color}
+              borderColor={appTheme.theme_primary.color}
+              borderWidth={1}
+              onPress={() => logged('m_couponDetail_gift_btn_click').then(() => navigation.navigate('CouponGiftScreen', { coupon, fromScreen: 'QrCodeSlider' }))}
+            />
+          </View>
         ) : null}
       </View>
     );
@@ -182,5 +184,6 @@ const styles = StyleSheet.create({
   half: { flex: 1, marginHorizontal: 4 },
   manual: { fontSize: 12, color: readableText.inactive, marginTop: 8 },
   manualLine: { fontSize: 12, color: kit.textDefault },
+  giftButton: { alignSelf: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 8 },
 });

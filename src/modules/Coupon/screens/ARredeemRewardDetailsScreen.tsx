@@ -105,32 +105,32 @@ export default function ARredeemRewardDetailsScreen() {
         <CustomButton label={t('common.back')} backgroundColor="#A31E36" onPress={() => setAsking(true)} />
       </View>
       {asking ? (
-      <Modal visible transparent animationType="fade" onRequestClose={() => setAsking(false)} {...({ 'aria-label': exitTitle } as object)}>
-        <View style={styles.veil}>
-          <View style={styles.question} role="dialog" aria-modal aria-label={exitTitle}>
-            <Icon name="alert-circle-outline" size={40} color="#A31E36" />
-            <Text role="heading" style={styles.bold}>
-              {exitTitle}
-            </Text>
-            <Text style={styles.centre}>{t('ar-game.are-you-exit-description')}</Text>
-            <View style={styles.buttons}>
-              <View style={styles.half}>
-                <CustomButton label={t('ar-game.cancel')} backgroundColor={kit.white} color="#A31E36" borderColor="#A31E36" borderWidth={1} onPress={() => setAsking(false)} />
-              </View>
-              <View style={styles.half}>
-                <CustomButton
-                  label={t('common.confirm')}
-                  backgroundColor="#A31E36"
-                  onPress={() => {
-                    setAsking(false);
-                    navigation.goBack();
-                  }}
-                />
+        <Modal visible transparent animationType="fade" onRequestClose={() => setAsking(false)} {...({ 'aria-label': exitTitle } as object)}>
+          <View style={styles.veil}>
+            <View style={styles.question} role="dialog" aria-modal aria-label={exitTitle}>
+              <Icon name="alert-circle-outline" size={40} color="#A31E36" />
+              <Text role="heading" style={styles.bold}>
+                {exitTitle}
+              </Text>
+              <Text style={styles.centre}>{t('ar-game.are-you-exit-description')}</Text>
+              <View style={styles.buttons}>
+                <View style={styles.half}>
+                  <CustomButton label={t('ar-game.cancel')} backgroundColor={kit.white} color="#A31E36" borderColor="#A31E36" borderWidth={1} onPress={() => setAsking(false)} />
+                </View>
+                <View style={styles.half}>
+                  <CustomButton
+                    label={t('common.confirm')}
+                    backgroundColor="#A31E36"
+                    onPress={() => {
+                      setAsking(false);
+                      navigation.goBack();
+                    }}
+                  />
+                </View>
               </View>
             </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
       ) : null}
     </ImageBackground>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { loadValidation } from '@/core/validation/load';
 import { showAlert } from '@/platform/alert';
 import { urls } from '@/platform/urls';
@@ -97,6 +98,22 @@ describe('ready-to-use coupons', () => {
     fireEvent.press(mall);
     await act(async () => fireEvent.press(reserve()));
     expect(urls.open).toHaveBeenCalledWith('tel:+6625550199');
+  });
+
+  it('drops the special coupons when a reload finds none, so no stale voucher stays', async () => {
+    const { store, rows } = await memberWithCoupons();
+    let reload = () => {};
+    function Wallet() {
+      const [refresh, setRefresh] = useState(0);
+      reload = () => setRefresh((n) => n + 1);
+      return <MyCouponToUseTab navigation={{ navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() }} refresh={refresh} />;
+    }
+    renderScreen(Wallet, { store, backend });
+    expect(await screen.findByText('RIVER CAFÉ EVOUCHER')).toBeTruthy();
+    for (const row of rows('redeemedcoupons')) backend.ctx.db.remove('redeemedcoupons', row.id);
+    await act(async () => reload());
+    await waitFor(() => expect(screen.queryByText('eVoucher')).toBeNull());
+    expect(await screen.findAllByRole('button', { name: /SUMMER BUFFET AT RIVER CAFÉ/ })).not.toHaveLength(0);
   });
 });
 
