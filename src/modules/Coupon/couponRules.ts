@@ -67,10 +67,10 @@ export const byStatus = <T extends { status: string }>(coupons: readonly T[]): T
 /** The history page holding the entry at a position counted from 1. */
 export const historyPageOf = (position: number) => Math.ceil(position / HISTORY_PAGE_SIZE);
 
-/** The tel: address of a stored number, or null when there is none to dial. */
+/** The tel: address of a stored number by the property page's rule, hyphens dropped too; null when there is none. */
 export function dialAddress(phone: string | null | undefined): string | null {
   if (!phone || !phone.trim()) return null;
-  return `tel:${formatPhone(phone)}`;
+  return `tel:${formatPhone(phone.replace(/-/g, ''))}`;
 }
 
 /** The page dots under the QR pictures: the current one larger and red. */

@@ -78,27 +78,25 @@ export function BannerSlide({ data }: { data: readonly SpecialCoupon[] }) {
         </>
       ) : null}
       {selected ? (
-        <Modal visible transparent animationType="fade" onRequestClose={close} {...({ 'aria-label': selected ? name(selected) : 'QR code' } as object)}>
+        <Modal visible transparent animationType="fade" onRequestClose={close} {...({ 'aria-label': name(selected) } as object)}>
           <View style={styles.veil}>
-            {selected ? (
-              <View role="dialog" aria-modal aria-label={name(selected)} style={[styles.window, { width, height: Math.min(contentHeight ?? 550, window.height * 0.9) }]}>
-                <ScrollView>
-                  <View style={styles.windowContent} onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>
-                    <Text style={styles.centerBold}>{`${t('my-coupon-screen.use-from')} ${deviceDate(selected.redeemedCoupon?.create_at)}`}</Text>
-                    <Text style={styles.centerBold}>{name(selected)}</Text>
-                    <View style={styles.qr} testID="specialCouponQr">
-                      <QRCode value={selected.mastercoupon_code} size={220} />
-                    </View>
-                    {code ? <Text style={styles.center}>{code}</Text> : null}
-                    <Text style={styles.center}>{`${t('my-coupon-screen.use-at')} ${selected.coupon_detail?.use_at_location ?? ''}`}</Text>
-                    <Text style={styles.center}>{`${t('my-coupon-screen.use-before')} ${deviceDate(selected.coupon_detail?.end_use_date)}`}</Text>
-                    <Text style={styles.conditionTitle}>{t('my-coupon-screen.special-coupon.title')}</Text>
-                    <Text style={styles.condition}>{selected.coupon_detail?.coupon_condition ?? ''}</Text>
-                    <CustomButton label={t('common.close')} onPress={close} />
+            <View role="dialog" aria-modal aria-label={name(selected)} style={[styles.window, { width, height: Math.min(contentHeight ?? 550, window.height * 0.9) }]}>
+              <ScrollView>
+                <View style={styles.windowContent} onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>
+                  <Text style={styles.centerBold}>{`${t('my-coupon-screen.use-from')} ${deviceDate(selected.redeemedCoupon?.create_at)}`}</Text>
+                  <Text style={styles.centerBold}>{name(selected)}</Text>
+                  <View style={styles.qr} testID="specialCouponQr">
+                    <QRCode value={selected.mastercoupon_code} size={220} />
                   </View>
-                </ScrollView>
-              </View>
-            ) : null}
+                  {code ? <Text style={styles.center}>{code}</Text> : null}
+                  <Text style={styles.center}>{`${t('my-coupon-screen.use-at')} ${selected.coupon_detail?.use_at_location ?? ''}`}</Text>
+                  <Text style={styles.center}>{`${t('my-coupon-screen.use-before')} ${deviceDate(selected.coupon_detail?.end_use_date)}`}</Text>
+                  <Text style={styles.conditionTitle}>{t('my-coupon-screen.special-coupon.title')}</Text>
+                  <Text style={styles.condition}>{selected.coupon_detail?.coupon_condition ?? ''}</Text>
+                  <CustomButton label={t('common.close')} onPress={close} />
+                </View>
+              </ScrollView>
+            </View>
           </View>
         </Modal>
       ) : null}
