@@ -12,6 +12,7 @@ import authRoutes from './routes/auth';
 import cardGatewayRoutes from './routes/cardGateway';
 import consentRoutes from './routes/consent';
 import contentRoutes from './routes/content';
+import couponRoutes from './routes/coupons';
 import dealRoutes from './routes/deals';
 import imageRoutes from './routes/images';
 import membershipRoutes from './routes/membership';
@@ -52,7 +53,7 @@ export interface UploadedFile {
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
 
 /** Backend routes, one module per area; later areas add theirs here. */
-const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, profileRoutes, dealRoutes, shellRoutes, propertyServicesRoutes, visitorsColivingRoutes, membershipRoutes, onsiteRoutes, walletBackendRoutes, walletRegistrationRoutes, orderRoutes];
+const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, profileRoutes, dealRoutes, shellRoutes, propertyServicesRoutes, visitorsColivingRoutes, membershipRoutes, onsiteRoutes, walletBackendRoutes, walletRegistrationRoutes, orderRoutes, couponRoutes];
 /** The outside services' stand-ins (wallet, card gateway, consent, content, Wi-Fi, static site). */
 const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes, contentRoutes, walletRoutes, pictureRoutes, imageRoutes, wifiPortalRoutes, cardGatewayRoutes];
 

@@ -97,11 +97,11 @@ describe('app shell in the browser', () => {
     const cases: [string, string[]][] = [
       ['/promotions', ['dealScreen']],
       ['/promotion/ab-12', ['text:Promotion not found']],
-      ['/coupon-receive/5/s3cr3t', ['text:id: 5', 'text:secret: s3cr3t']],
+      ['/coupon-receive/5/s3cr3t', ['screen-CouponReceive', 'text:Gift transfer has been canceled.']],
       ['/promotion-banner/7a9c1e3b-5d7f-4a2c-8e0b-2f4d6a8c0e12', ['bannerPicture']],
-      ['/coupon-detail/12/34', ['text:dealid: 12', 'text:orderid: 34']],
+      ['/coupon-detail/12/34', ['screen-CouponDetails']],
       ['/wallet', ['screen-Wallet']],
-      ['/coupon', ['screen-My Coupon']],
+      ['/coupon', ['screen-MyCoupon']],
       ['/dashboard/siteInfo/siteId/77', ['text:id: 77']],
       ['/profile', ['tab-Home']],
       ['/dashboard', ['tab-Home']],
@@ -153,9 +153,9 @@ describe('app shell in the browser', () => {
     const { tokens } = await signIn();
     await fetch(`${new URL('/__test__/requests', API)}`, { method: 'DELETE' });
     const { page, consoleErrors, close } = await open('/coupon-detail/12/34', { tokens });
-    await page.getByText('dealid: 12').waitFor({ timeout: 20000 });
-    await page.getByText('orderid: 34').waitFor();
     const requests = async () => (await api<{ method: string; url: string }[]>('/__test__/requests')).map((r) => `${r.method} ${r.url}`);
+    await page.getByTestId('screen-CouponDetails').waitFor({ timeout: 20000 });
+    await waitUntil(async () => (await requests()).some((r) => decodeURIComponent(r).startsWith('GET /v1/coupons?filter{order}=34&filter{deal}=12')));
     await waitUntil(async () => (await requests()).includes('POST /v1/users/add-device-token'));
 
     await page.evaluate(() => (globalThis as unknown as { __wexalAppleAuth: { revoke(): void } }).__wexalAppleAuth.revoke());

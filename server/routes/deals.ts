@@ -1,26 +1,30 @@
 import type { FastifyInstance } from 'fastify';
 import { currentUser, HttpError, notFound, type ServerContext } from '../context';
 import { listEnvelope } from '../lib/envelope';
+import type { Db } from '../lib/db';
 import type { Row } from '../lib/listQuery';
 
 type Query = Record<string, string | string[] | undefined>;
 
 const ids = (value: unknown): unknown[] => (Array.isArray(value) ? value : value === null || value === undefined ? [] : [value]);
 
-export default function dealRoutes(api: FastifyInstance, ctx: ServerContext) {
-  const { db } = ctx;
-
+/** A deal as the backend shows it to the app: its business and redemption places as whole records. */
+export function dealViewOf(db: Db) {
   const placeOf = (id: unknown): Row | undefined => {
     const property = db.find('properties', id);
     return property && { id: property.id, title_en: property.title_en, title_th: property.title_th, phone_contact: property.phone_contact, property_store: property.property_store ?? [] };
   };
-
-  /** A deal as the public endpoints show it: its business and redemption places as whole records. */
-  const dealView = (row: Row): Row => ({
+  return (row: Row): Row => ({
     ...row,
     property_business: db.find('properties', row.property_business) ?? row.property_business,
     deal_property: ids(row.deal_property).map(placeOf).filter(Boolean),
   });
+}
+
+export default function dealRoutes(api: FastifyInstance, ctx: ServerContext) {
+  const { db } = ctx;
+
+  const dealView = dealViewOf(db);
 
   // Internal deals never leave the backend; bundle children are read through their bundle.
   const catalogue = () => db.all('deals').filter((row) => row.listing !== 'internal' && !row.bundle_deal);

@@ -28,7 +28,8 @@ const landing = `<!doctype html><html lang="en"><head><meta charset="utf-8"><tit
 <body><main><h1>Open in Wexal</h1><p id="link"></p><p><a id="web" href="http://127.0.0.1:${ports.web}/">Open in the browser</a></p></main>
 <script>
 const q = new URLSearchParams(location.search);
-const path = q.get('type') === 'promotion' ? 'promotion/' + encodeURIComponent(q.get('uuid') || '') : '';
+const part = (name) => encodeURIComponent(q.get(name) || '');
+const path = q.get('type') === 'promotion' ? 'promotion/' + part('uuid') : q.get('type') === 'coupon-receive' ? 'coupon-receive/' + part('id') + '/' + part('secret') : '';
 document.getElementById('link').textContent = 'wexal://' + path;
 document.getElementById('web').href += path;
 </script></body></html>`;

@@ -29,7 +29,7 @@ jest.mock('@/app/splash/SplashScreen', () => {
 });
 jest.mock('@/platform/appleAuth', () => ({ watchAppleCredential: () => () => {} }));
 // A real-time client that records what the app does with it and lets the test deliver messages.
-jest.mock('@/core/realtime', () => {
+jest.mock('@/core/realtime/PubNubClient', () => {
   const actual = jest.requireActual('@/core/realtime/PubNubClient');
   const clients: unknown[] = [];
   class FakeClient {
@@ -63,7 +63,7 @@ jest.mock('@/core/realtime', () => {
 });
 
 const { __record: analyticsRecord } = require('@/platform/analytics');
-const { __clients: realtimeClients } = require('@/core/realtime');
+const { __clients: realtimeClients } = require('@/core/realtime/PubNubClient');
 const secureItems: Map<string, string> = require('expo-secure-store').__items;
 
 const anna = { id: 1, username: '66811111111', is_mobile_verify: true, tier_name: 'Rezoveze', membership_code: '0000012345' };

@@ -50,7 +50,7 @@ describe('tab bar taps', () => {
     tap(tab);
     const dialog = screen.getByTestId('alert-dialog');
     expect(dialog).toHaveTextContent('Please log in to access this feature.Please log in to access this feature.OK');
-    expect(screen.queryByTestId(tab === 'MyCoupon' ? 'screen-My Coupon' : 'screen-Profile')).toBeNull();
+    expect(screen.queryByTestId(tab === 'MyCoupon' ? 'screen-MyCoupon' : 'screen-Profile')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByTestId('screen-Sign in')).toBeTruthy();
   });

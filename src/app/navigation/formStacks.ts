@@ -17,3 +17,9 @@ export { default as ParkingNavigator } from '@/modules/PropertyServices/ParkingN
 export { CartNavigator, ETaxInformationScreen } from '@/modules/Cart/CartScreens';
 export { default as WalletNavigator } from '@/modules/Wallet/WalletNavigator';
 export { MyPrivilegeScreen, ProfileScreen, MyTierScreen, TierBenefitsScreen, InviteFriendsScreen } from '@/modules/Membership/MembershipScreens';
+// The coupon and gift-link stacks share the form kit, the QR drawing and the HTML view with these stacks.
+export { default as CouponNavigator } from '@/modules/Coupon/CouponNavigator';
+export { default as DeeplinkNavigator } from '@/modules/Coupon/DeeplinkNavigator';
+// The AR game's stack shows the reward page and the coupon wallet by route name.
+export { default as ARredeemRewardDetailsScreen } from '@/modules/Coupon/screens/ARredeemRewardDetailsScreen';
+export { default as MyCouponScreen } from '@/modules/Coupon/screens/MyCouponScreen';

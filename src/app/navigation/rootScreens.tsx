@@ -17,6 +17,8 @@ provideSharedScreens({
   MarketplaceScreen: stacks.MarketplaceScreen,
   GenerateWifiScreen: stacks.GenerateWifiScreen,
   ETaxInformation: stacks.ETaxInformationScreen,
+  ARredeemRewardDetails: stacks.ARredeemRewardDetailsScreen,
+  CouponInArGame: stacks.MyCouponScreen,
 });
 
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {

@@ -6,6 +6,6 @@ export {
   pointFormatBasedOnLocale,
 } from './money';
 export type { Amount } from './money';
-export { breakHtmlByParagraph, isDomain, isEmail, isHTML, isPhoneNumber, isUrl, isWebsiteUrl, nl2br, stripTags, truncate } from './text';
+export { breakHtmlByParagraph, formatPhone, isDomain, isEmail, isHTML, isPhoneNumber, isUrl, isWebsiteUrl, nl2br, stripTags, truncate } from './text';
 export { PASSWORD_PATTERN } from './password';
 export { formatCountdown } from './countdown';

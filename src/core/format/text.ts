@@ -49,3 +49,12 @@ export const isWebsiteUrl = tester(websitePattern);
 export const isEmail = tester(emailPattern);
 export const isUrl = tester(urlPattern);
 export const isDomain = tester(domainPattern);
+
+/** The number to dial: no white space, and the Thai calling code unless the number names its own. */
+export function formatPhone(text: string | null | undefined): string {
+  const bare = (text ?? '').replace(/\s/g, '');
+  if (bare.startsWith('+')) return bare;
+  if (bare.startsWith('66')) return `+${bare}`;
+  if (bare.startsWith('0')) return `+66${bare.slice(1)}`;
+  return `+66${bare}`;
+}

@@ -40,7 +40,7 @@ describe('English table', () => {
     expect(groups).toHaveLength(75);
     expect(groups.filter((group) => group.endsWith('-screen'))).toHaveLength(56);
     expect(groups.filter((group) => group.endsWith('-component'))).toHaveLength(5);
-    expect(english.size).toBe(1192 + 1 + 5 + DEAL_TEXTS.length + 7 + 2 + CART_TEXTS.length);
+    expect(english.size).toBe(1192 + 1 + 5 + DEAL_TEXTS.length + 7 + 2 + CART_TEXTS.length + 3);
     expect(english.has(ADDED)).toBe(true);
     for (const key of DEAL_TEXTS) expect(english.has(key)).toBe(true);
   });
@@ -49,7 +49,7 @@ describe('English table', () => {
     const names = keyNames;
     const hyphenated = names.filter((name) => /^[a-z0-9]+([-.][a-z0-9]+)*$/.test(name));
     const underscored = names.filter((name) => /^[a-z0-9]+(_[a-z0-9]+)+$/.test(name));
-    expect(hyphenated).toHaveLength(1144);
+    expect(hyphenated).toHaveLength(1144 + 3);
     expect(underscored).toHaveLength(52);
     expect(names.filter((name) => !hyphenated.includes(name) && !underscored.includes(name)).sort()).toEqual(
       [

@@ -821,6 +821,9 @@ export const en = {
     'share-again': 'Share Again',
     'back-my-coupon': 'Back To My Coupon',
     'gift-was-accepted': 'This gift was already accepted by your friend.',
+    'max-30-char': '* You can write no more than 30 characters.',
+    'send-failed': 'Your gift could not be sent. Try again, or cancel the transfer to use the coupon again.',
+    'try-again': 'Try again',
   },
   'coupon-receive': {
     coupon_expired: 'This coupon has expired\nand is no longer valid.',

@@ -63,6 +63,24 @@ describe('PubNubClient', () => {
   });
 });
 
+describe('PubNubClient subscriptions', () => {
+  it('keeps a channel open until its last subscriber leaves', async () => {
+    const client = new PubNubClient('U', { loadSdk });
+    client.subscribe([PubNubChannels.COUPON]);
+    client.subscribe([PubNubChannels.COUPON, PubNubChannels.EKYC]);
+    client.unsubscribe([PubNubChannels.COUPON]);
+    await settle();
+    expect(sdk.calls).toEqual([
+      ['subscribe', { channels: ['U::coupon'] }],
+      ['subscribe', { channels: ['U::ekyc'] }],
+    ]);
+    client.unsubscribe([PubNubChannels.COUPON]);
+    client.unsubscribe([PubNubChannels.COUPON]);
+    await settle();
+    expect(sdk.calls.slice(2)).toEqual([['unsubscribe', { channels: ['U::coupon'] }]]);
+  });
+});
+
 describe('messageText', () => {
   it.each([
     ['Your identity is verified', 'Your identity is verified'],

@@ -37,6 +37,7 @@ async function createService(userId: string, settings: PubNubClientSettings): Pr
 export class PubNubClient {
   readonly userId: string;
   private readonly service: Promise<PubNub | null>;
+  private readonly subscribers = new Map<string, number>();
 
   constructor(userId: string, settings: Partial<PubNubClientSettings> = {}) {
     this.userId = userId;
@@ -57,12 +58,25 @@ export class PubNubClient {
     this.whenReady((service) => service.removeListener(listener));
   }
 
+  /** Counted per channel: only a channel's first subscriber opens it. */
   subscribe(topics: (PubNubTopic | string)[]): void {
-    this.whenReady((service) => service.subscribe({ channels: topics.map((topic) => this.channel(topic)) }));
+    const opened = topics.map((topic) => this.channel(topic)).filter((channel) => this.count(channel, 1) === 1);
+    if (opened.length) this.whenReady((service) => service.subscribe({ channels: opened }));
   }
 
+  /** A channel closes with its last subscriber, so one page leaving never silences the page beneath it. */
   unsubscribe(topics: (PubNubTopic | string)[]): void {
-    this.whenReady((service) => service.unsubscribe({ channels: topics.map((topic) => this.channel(topic)) }));
+    const closed = topics
+      .map((topic) => this.channel(topic))
+      .filter((channel) => this.subscribers.has(channel) && this.count(channel, -1) === 0);
+    if (closed.length) this.whenReady((service) => service.unsubscribe({ channels: closed }));
+  }
+
+  private count(channel: string, change: 1 | -1): number {
+    const next = (this.subscribers.get(channel) ?? 0) + change;
+    if (next > 0) this.subscribers.set(channel, next);
+    else this.subscribers.delete(channel);
+    return next;
   }
 
   // Calls made before the SDK has loaded run afterwards, in the order they were made.

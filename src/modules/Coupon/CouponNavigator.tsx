@@ -1,12 +1,31 @@
-import { featureStack, HeaderLeft } from '@/ui/navigation';
+import { featureStack, HeaderLeft, headerTitleOf } from '@/ui/navigation';
+import ARredeemRewardDetailsScreen from './screens/ARredeemRewardDetailsScreen';
+import CouponDescScreen from './screens/CouponDescScreen';
+import CouponDetailsScreen from './screens/CouponDetailsScreen';
+import CouponGiftScreen from './screens/CouponGiftScreen';
+import CouponTransferScreen from './screens/CouponTransferScreen';
+import MyCouponScreen from './screens/MyCouponScreen';
 
 const CouponNavigator = featureStack('CouponNavigator', [
-  { name: 'Coupon', title: 'My Coupon' },
-  { name: 'CouponDetails', title: 'Coupon Details', options: { headerLeft: ({ canGoBack }) => <HeaderLeft canGoBack={canGoBack} screen="CouponDetails" /> } },
-  { name: 'CouponTransfer', title: 'Coupon Transfer' },
-  { name: 'ARredeemRewardDetails', title: 'Reward Details' },
-  { name: 'CouponDesc', title: 'Coupon Description' },
-  { name: 'CouponGiftScreen', title: 'Coupon Gift' },
+  { name: 'Coupon', title: 'My Coupon', component: MyCouponScreen, options: { headerLeft: () => null, headerTitle: headerTitleOf('my-coupon-screen.my-coupon') } },
+  {
+    name: 'CouponDetails',
+    title: 'Coupon Detail',
+    component: CouponDetailsScreen,
+    options: {
+      headerTitle: headerTitleOf('my-coupon-screen.coupon-detail'),
+      headerLeft: ({ canGoBack }) => <HeaderLeft canGoBack={canGoBack} screen="CouponDetails" />,
+    },
+  },
+  { name: 'CouponTransfer', title: 'Transfer Coupon', component: CouponTransferScreen, options: { headerTitle: headerTitleOf('my-coupon-screen.transfer-coupon') } },
+  {
+    name: 'ARredeemRewardDetails',
+    title: 'My Coupon',
+    component: ARredeemRewardDetailsScreen,
+    options: { headerLeft: () => null, headerTitle: headerTitleOf('my-coupon-screen.my-coupon') },
+  },
+  { name: 'CouponDesc', title: 'My Coupon', component: CouponDescScreen, options: { headerShown: false } },
+  { name: 'CouponGiftScreen', title: 'Send as Gift', component: CouponGiftScreen, options: { headerShown: false } },
 ]);
 
 export default CouponNavigator;

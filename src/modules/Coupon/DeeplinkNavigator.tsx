@@ -1,9 +1,13 @@
-import { featureStack, sharedScreen } from '@/ui/navigation';
+import { featureStack, sharedScreen, headerTitleOf } from '@/ui/navigation';
+import CouponReceiveScreen from './screens/CouponReceiveScreen';
+import DeeplinkTestScreen from './screens/DeeplinkTestScreen';
+
+const linkHeader = { headerLeft: () => null, headerTitle: headerTitleOf('my-coupon-screen.receive-coupon') };
 
 const DeeplinkNavigator = featureStack('DeeplinkNavigator', [
-  { name: 'CouponReceive', title: 'Receive Coupon' },
+  { name: 'CouponReceive', title: 'Receive Coupon', component: CouponReceiveScreen, options: linkHeader },
   { name: 'DealLoad', title: 'Load Promotion', component: sharedScreen('DealLoad'), options: { headerShown: false } },
-  { name: 'DeeplinkTest', title: 'Deeplink Test' },
+  { name: 'DeeplinkTest', title: 'Receive Coupon', component: DeeplinkTestScreen, options: linkHeader },
 ]);
 
 export default DeeplinkNavigator;

@@ -14,11 +14,11 @@ const ARNavigator = featureStack('ARNavigator', [
   {
     name: 'ARrewardDetail',
     title: 'My Coupon',
-    component: sharedScreen('ARredeemRewardDetailsScreen'),
+    component: sharedScreen('ARredeemRewardDetails'),
     options: { headerLeft: () => null, headerTitle: () => <ARrewardTitle /> },
   },
   { name: 'ARgamePlay', title: 'Play Game', component: ARgamePlayScreen },
-  { name: 'CouponInArGame', title: 'My Coupon', component: sharedScreen('MyCouponScreen'), options: leaveStack },
+  { name: 'CouponInArGame', title: 'My Coupon', component: sharedScreen('CouponInArGame'), options: leaveStack },
 ]);
 
 export default ARNavigator;

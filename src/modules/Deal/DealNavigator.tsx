@@ -1,5 +1,4 @@
-import { featureStack } from '@/ui/navigation';
-import { headerTitleOf } from './components/HeaderTitle';
+import { featureStack, headerTitleOf } from '@/ui/navigation';
 import DealDetailsScreen from './screens/DealDetailsScreen';
 import DealScreen from './screens/DealScreen';
 import DealTransactionDetails from './screens/DealTransactionDetails';

@@ -1,5 +1,4 @@
-import { featureStack } from '@/ui/navigation';
-import { headerTitleOf } from './components/HeaderTitle';
+import { featureStack, headerTitleOf } from '@/ui/navigation';
 import PromotionBannerScreen from './screens/PromotionBannerScreen';
 
 const PromotionNavigator = featureStack('PromotionNavigator', [

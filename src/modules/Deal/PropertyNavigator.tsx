@@ -1,5 +1,4 @@
-import { featureStack, HeaderLeft } from '@/ui/navigation';
-import { headerTitleOf } from './components/HeaderTitle';
+import { featureStack, HeaderLeft, headerTitleOf } from '@/ui/navigation';
 import PropertyMainDetailsScreen from './screens/PropertyMainDetailsScreen';
 import PropertyScreen from './screens/PropertyScreen';
 

@@ -157,11 +157,5 @@ export function deviceDateTime(value: unknown, fallback: string): string {
   return date.isValid() ? date.format('DD/MM/YYYY  HH:mm') : fallback;
 }
 
-/** The number to dial: no white space, and the Thai calling code unless the number names its own. */
-export function formatPhone(text: string | null | undefined): string {
-  const bare = (text ?? '').replace(/\s/g, '');
-  if (bare.startsWith('+')) return bare;
-  if (bare.startsWith('66')) return `+${bare}`;
-  if (bare.startsWith('0')) return `+66${bare.slice(1)}`;
-  return `+66${bare}`;
-}
+// The dial rule is shared with the coupon cards: it lives in core.
+export { formatPhone } from '@/core/format';

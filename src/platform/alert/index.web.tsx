@@ -9,6 +9,9 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
   pushAlert(title, message, buttons, options);
 };
 
+/** An alert without a title is named by its message, so that assistive technology can announce it. */
+const dialogName = (alert: QueuedAlert) => alert.title || alert.message || 'Alert';
+
 function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const dismiss = () => {
     if (!alert.options.cancelable) return;
@@ -18,10 +21,12 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   return (
     <View style={styles.backdrop}>
       <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="alert-backdrop" accessible={false} />
-      <View role="alertdialog" aria-modal aria-label={alert.title} style={styles.dialog} testID="alert-dialog">
-        <Text role="heading" style={styles.title}>
-          {alert.title}
-        </Text>
+      <View role="alertdialog" aria-modal aria-label={dialogName(alert)} style={styles.dialog} testID="alert-dialog">
+        {alert.title ? (
+          <Text role="heading" style={styles.title}>
+            {alert.title}
+          </Text>
+        ) : null}
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
         <View style={styles.buttons}>
           {alert.buttons.map((button, index) => (

@@ -21,6 +21,17 @@ describe('the in-page alert of the web build', () => {
     expect(screen.queryByText('New Version Found')).toBeNull();
   });
 
+  it.each([
+    ['', 'Successfully cancel the coupon transfer!', 'Successfully cancel the coupon transfer!'],
+    ['', undefined, 'Alert'],
+  ])('an alert titled %p is named by its message (%p) for assistive technology', (title, message, name) => {
+    render(<AlertHost />);
+    act(() => showAlert(title, message, [{ text: 'OK' }]));
+    expect(screen.getByTestId('alert-dialog').props['aria-label']).toBe(name);
+    expect(screen.queryByRole('heading')).toBeNull();
+    fireEvent.press(screen.getByLabelText('OK'));
+  });
+
   it('a tap outside dismisses only when the caller allows it', () => {
     const onDismiss = jest.fn();
     render(<AlertHost />);

@@ -14,6 +14,15 @@ const pick = launchImageLibraryAsync as jest.Mock;
 const manipulator = ImageManipulator as unknown as { manipulate: jest.Mock; context: { resize: jest.Mock }; saveAsync: jest.Mock };
 
 describe('square picture picker on phones', () => {
+  it('frames a gift picture in its own shape and resizes it to the frame', async () => {
+    manipulator.context.resize.mockReturnValue(manipulator.context);
+    manipulator.saveAsync.mockResolvedValue({ uri: 'file:///cache/gift.jpg' });
+    pick.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///photos/beach', fileName: 'beach.png' }] });
+    await expect(imagePicker.pickCroppedImage(389, 247)).resolves.toEqual({ uri: 'file:///cache/gift.jpg', fileName: 'beach.jpg', mimeType: 'image/jpeg' });
+    expect(pick).toHaveBeenLastCalledWith(expect.objectContaining({ allowsEditing: true, aspect: [389, 247] }));
+    expect(manipulator.context.resize).toHaveBeenLastCalledWith({ width: 389, height: 247 });
+  });
+
   beforeEach(() => {
     manipulator.context.resize.mockReturnValue(manipulator.context);
     manipulator.saveAsync.mockResolvedValue({ uri: 'file:///cache/resized.jpg', width: 240, height: 240 });

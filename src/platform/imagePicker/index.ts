@@ -16,16 +16,23 @@ function removeFile(uri: string) {
   }
 }
 
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+/** The frame's shape in lowest terms, as the system editor takes it (389 by 247 stays 389:247). */
+const ratio = (width: number, height: number): [number, number] => [width / gcd(width, height), height / gcd(width, height)];
+
+// The system editor crops to the frame's shape but keeps the photo's own resolution: the copy is resized.
+async function pickFramed(width: number, height: number) {
+  const result = await Picker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: true, aspect: ratio(width, height), quality: 1 });
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return null;
+  const rendered = await ImageManipulator.manipulate(asset.uri).resize({ width, height }).renderAsync();
+  const saved = await rendered.saveAsync({ compress: SQUARE_JPEG_QUALITY, format: SaveFormat.JPEG });
+  return { uri: saved.uri, fileName: jpegName(asset.fileName), mimeType: 'image/jpeg' };
+}
+
 export const imagePicker: ImagePicker = {
-  async pickSquareImage(size) {
-    // The system editor crops to a square but keeps the photo's own resolution.
-    const result = await Picker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 1 });
-    const asset = result.canceled ? undefined : result.assets?.[0];
-    if (!asset) return null;
-    const rendered = await ImageManipulator.manipulate(asset.uri).resize({ width: size, height: size }).renderAsync();
-    const saved = await rendered.saveAsync({ compress: SQUARE_JPEG_QUALITY, format: SaveFormat.JPEG });
-    return { uri: saved.uri, fileName: jpegName(asset.fileName), mimeType: 'image/jpeg' };
-  },
+  pickSquareImage: (size) => pickFramed(size, size),
+  pickCroppedImage: (width, height) => pickFramed(width, height),
   async pick(source, { maxWidth, maxHeight, quality }) {
     const options: Picker.ImagePickerOptions = { mediaTypes: ['images'], quality, allowsMultipleSelection: false, selectionLimit: 1 };
     const result = source === 'camera' ? await Picker.launchCameraAsync(options) : await Picker.launchImageLibraryAsync(options);

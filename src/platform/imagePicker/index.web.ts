@@ -48,16 +48,17 @@ async function scaled(file: File, { maxWidth, maxHeight, quality }: PickOptions)
   return { uri: URL.createObjectURL(blob), name: file.name, type: 'image/jpeg', ...size };
 }
 
-/** The centre square of the picture, drawn at size by size and encoded as JPEG. */
-async function squareJpeg(file: File, size: number): Promise<SquareImage> {
+/** The centre of the picture in the frame's shape, drawn at width by height and encoded as JPEG. */
+async function framedJpeg(file: File, width: number, height: number): Promise<SquareImage> {
   const bitmap = await createImageBitmap(file);
-  const side = Math.min(bitmap.width, bitmap.height);
+  const scale = Math.min(bitmap.width / width, bitmap.height / height);
+  const [sw, sh] = [width * scale, height * scale];
   const canvas = document.createElement('canvas');
-  canvas.width = size;
-  canvas.height = size;
+  canvas.width = width;
+  canvas.height = height;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No canvas to resize the picture');
-  context.drawImage(bitmap, (bitmap.width - side) / 2, (bitmap.height - side) / 2, side, side, 0, 0, size, size);
+  context.drawImage(bitmap, (bitmap.width - sw) / 2, (bitmap.height - sh) / 2, sw, sh, 0, 0, width, height);
   bitmap.close();
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', SQUARE_JPEG_QUALITY));
   if (!blob) throw new Error('The picture could not be encoded');
@@ -71,7 +72,11 @@ const blobs = new Map<string, Blob>();
 export const imagePicker: ImagePicker = {
   async pickSquareImage(size) {
     const file = await chooseFile(false);
-    return file ? squareJpeg(file, size) : null;
+    return file ? framedJpeg(file, size, size) : null;
+  },
+  async pickCroppedImage(width, height) {
+    const file = await chooseFile(false);
+    return file ? framedJpeg(file, width, height) : null;
   },
   async pick(source, options): Promise<PickResult> {
     const file = await chooseFile(source === 'camera');

@@ -33,6 +33,8 @@ export interface SquareImage {
 export interface ImagePicker {
   /** A square JPEG picture of `size` by `size` pixels, or null when the member cancels. */
   pickSquareImage(size: number): Promise<SquareImage | null>;
+  /** A picture cropped to width by height pixels (the member frames it), or null when the member cancels. */
+  pickCroppedImage(width: number, height: number): Promise<SquareImage | null>;
   /** Rejects when the picker itself fails. */
   pick(source: ImageSource, options: PickOptions): Promise<PickResult>;
   /** What a multipart form takes for the picture, under the given file name. */

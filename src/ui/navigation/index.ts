@@ -7,3 +7,4 @@ export { placeholderScreen } from './PlaceholderScreen';
 export { provideSharedScreens, sharedScreen, type SharedRouteName } from './sharedScreens';
 export { useGlobalSetupOnFocus } from './useGlobalSetupOnFocus';
 export { CartCountContext, useCartCount } from './cartCount';
+export { headerTitleOf } from './headerTitleOf';

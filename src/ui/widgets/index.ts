@@ -9,3 +9,5 @@ export { ViewMore, AppFloatingButton, Divider, EmptyListIcon } from './smallWidg
 export { NoRecordFound, NoEkyc, NoTenant } from './emptyStates';
 export { ModalCard } from './ModalCard';
 export { formatName, fullNameFormat, shortDisplayName } from './names';
+export { TabStrip } from './TabStrip';
+export type { TabItem } from './TabStrip';

@@ -16,7 +16,7 @@ import { DealGrid } from '../components/DealGrid';
 import { HeaderSearch } from '../components/HeaderSearch';
 import { NoPromotion } from '../components/NoPromotion';
 import { SearchDeals } from '../components/SearchDeals';
-import { TabStrip, type TabItem } from '../components/TabStrip';
+import { TabStrip, type TabItem } from '@/ui/widgets';
 import { categoriesReply, dealListReply, favouritesReply, parseReply, type Deal, type DealCategory, type Favourite } from '../records';
 import { useOpenDeal } from '../useOpenDeal';
 

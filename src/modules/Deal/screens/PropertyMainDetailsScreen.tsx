@@ -15,7 +15,7 @@ import { appTheme, kit } from '@/ui/theme';
 import { dealQueries, formatPhone } from '../catalogue';
 import { DealTile } from '../components/DealCard';
 import { NoPromotion } from '../components/NoPromotion';
-import { TabStrip } from '../components/TabStrip';
+import { TabStrip } from '@/ui/widgets';
 import { dealListReply, parseReply, propertiesReply, type Deal, type Property } from '../records';
 
 type Navigation = {

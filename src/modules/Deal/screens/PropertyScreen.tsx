@@ -6,7 +6,7 @@ import { DEFAULT_PAGE_SIZE } from '@/core/config';
 import { log } from '@/platform/log';
 import { useLoading } from '@/ui/loading';
 import { PropertyListScreen } from '../components/PropertyListScreen';
-import { TabStrip } from '../components/TabStrip';
+import { TabStrip } from '@/ui/widgets';
 import { parseReply, propertyTypesReply, type DealCategory } from '../records';
 
 /** The properties directory: one tab per property type. */

@@ -8,9 +8,9 @@ export interface TabItem {
 }
 
 /** A row of tab labels; the current one in the primary colour over a 3-high line. */
-export function TabStrip({ items, index, onChange }: { items: readonly TabItem[]; index: number; onChange(index: number): void }) {
+export function TabStrip({ items, index, onChange, transparent = false }: { items: readonly TabItem[]; index: number; onChange(index: number): void; transparent?: boolean }) {
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, transparent && styles.clear]}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
         {items.map((item, i) => {
           const selected = i === index;
@@ -28,6 +28,7 @@ export function TabStrip({ items, index, onChange }: { items: readonly TabItem[]
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderColor: '#E6E6E6' },
+  clear: { backgroundColor: 'transparent' },
   tab: { paddingHorizontal: 14, paddingTop: 10 },
   label: { fontSize: 16, fontWeight: '500', color: kit.textNeutral, paddingBottom: 8 },
   selected: { color: appTheme.theme_primary.color },

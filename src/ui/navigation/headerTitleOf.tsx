@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { AppTitle } from '@/ui/navigation';
+import { AppTitle } from './AppTitle';
 import type { TranslationKey } from '@/core/i18n';
 
 function TranslatedTitle({ titleKey }: { titleKey: TranslationKey }) {

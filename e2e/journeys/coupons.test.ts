@@ -1,0 +1,230 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import jsQR from 'jsqr';
+import type { Locator, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+import { checkA11y } from '../support/a11y';
+import { api, closeBrowser, freshMember, openProfile, SERVICES, type SeedMember } from '../support/browser';
+
+after(closeBrowser);
+
+interface Seeded {
+  orders: { mixed: number; twoPlaces: number; gift: number };
+  codes: { active: string; used: string; transfer: string };
+  transfer: { id: number; secret: string };
+}
+
+/** A member of the journey's own, with coupons in every status and one open gift. */
+async function memberWithCoupons(language: 'en' | 'th' = 'en') {
+  const member = await freshMember({ language_code: language });
+  const seeded = await api<Seeded>('/__test__/coupons/seed', { method: 'POST', body: JSON.stringify({ user: member.id }) });
+  return { member, seeded };
+}
+
+async function open(path: string, member: SeedMember) {
+  const tokens = await api<{ access_token: string; refresh_token: string }>('/v1/rest-auth/login/', {
+    method: 'POST',
+    body: JSON.stringify({ username: member.username, password: member.password }),
+  });
+  const opened = await openProfile(path, { tokens });
+  if (path === '/') {
+    await opened.page.getByTestId('splash').click({ timeout: 20000 });
+    await opened.page.getByTestId('tab-Home').waitFor();
+  }
+  return opened;
+}
+
+const dialog = (page: Page, name: string | RegExp) => page.getByRole('alertdialog', { name });
+
+/** Waits until every open modal layer has finished opening (the layer takes its dialog role then). */
+const opened = (page: Page) => page.waitForFunction(() => document.querySelectorAll('[aria-modal="true"]:not([role])').length === 0);
+
+/** Scrolls a list to its end until its last page has come. */
+async function scrollToEnd(page: Page, list: string) {
+  for (let i = 0; i < 10 && (await page.getByTestId(`${list}-end`).count()) === 0; i++) {
+    await page.getByTestId(list).evaluate((node) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1) as HTMLElement;
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await page.waitForTimeout(500);
+  }
+  await page.getByTestId(`${list}-end`).waitFor({ state: 'attached' });
+}
+
+async function qrIn(target: Locator): Promise<string | undefined> {
+  const png = PNG.sync.read(await target.screenshot());
+  return jsQR(new Uint8ClampedArray(png.data), png.width, png.height, { inversionAttempts: 'attemptBoth' })?.data;
+}
+
+const publish = (channel: string, message: unknown) =>
+  fetch(`${SERVICES}/__test__/realtime/publish`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ channel, message }) });
+
+/** A picture of one colour, as a file the browser's chooser can take. */
+function plainPicture(width: number, height: number, [r, g, b]: [number, number, number]) {
+  const png = new PNG({ width, height });
+  for (let i = 0; i < png.data.length; i += 4) png.data.set([r, g, b, 255], i);
+  return { name: 'beach.png', mimeType: 'image/png', buffer: PNG.sync.write(png) };
+}
+
+describe('coupons in the browser', () => {
+  it('a member pages both lists to their end, shows a QR page that decodes to the code and sees a claim announced', async () => {
+    const { member, seeded } = await memberWithCoupons();
+    const { page, consoleErrors, close } = await open('/', member);
+    await page.getByTestId('tab-MyCoupon').click();
+    await page.getByText('eVoucher', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByRole('heading', { name: 'My Coupon' }).waitFor();
+    await page.getByRole('button', { name: /^SUMMER BUFFET AT RIVER CAFÉ/ }).first().waitFor();
+    await checkA11y(page, 'coupon wallet');
+
+    // Fifteen purchases ready to use: two pages of ten.
+    await scrollToEnd(page, 'couponsToUse');
+    await page.getByRole('button', { name: /^RIVER VIEW ROOM 12/ }).waitFor({ state: 'attached' });
+
+    await page.getByRole('tab', { name: 'History' }).click();
+    await page.getByTestId('couponHistory').waitFor({ timeout: 10000 });
+    await page.getByText('voided', { exact: true }).first().waitFor({ state: 'attached' });
+    await scrollToEnd(page, 'couponHistory');
+    await page.getByRole('button', { name: /^NOODLE SET NO\. 8/ }).waitFor({ state: 'attached' });
+    await checkA11y(page, 'coupon history');
+
+    await page.getByRole('tab', { name: 'Ready to use' }).click();
+    await page.getByRole('button', { name: 'Use' }).first().click();
+    await page.getByTestId('screen-CouponDetails').waitFor({ timeout: 10000 });
+    await page.getByRole('heading', { name: 'SUMMER Buffet at River Café' }).waitFor();
+    // "expired" first, then the two active ones, then "used".
+    await page.getByText('Coupon 2', { exact: true }).waitFor();
+    const qr = page.getByTestId(`qrPage-${seeded.codes.active}`).getByTestId('couponQr');
+    await qr.scrollIntoViewIfNeeded();
+    await page.waitForFunction((code) => {
+      const image = document.querySelector(`[data-testid="qrPage-${code}"] img`) as HTMLImageElement | null;
+      return image?.complete && image.naturalWidth > 0;
+    }, seeded.codes.active);
+    assert.equal(await qrIn(qr), seeded.codes.active);
+    await checkA11y(page, 'coupon QR page');
+
+    // Another member's channel and another purchase's coupon say nothing here.
+    await publish('66800000000::coupon', { coupon_code: seeded.codes.active });
+    await publish(`${member.username}::coupon`, { coupon_code: 'WX99999999' });
+    await publish(`${member.username}::coupon`, { coupon_code: seeded.codes.active });
+    await page.getByRole('progressbar', { name: 'Claiming coupon...' }).waitFor({ timeout: 15000 });
+    const claimed = dialog(page, 'Success');
+    await claimed.getByText('Coupon claimed successfully').waitFor({ timeout: 5000 });
+    assert.equal(await page.getByRole('alertdialog').count(), 1);
+    await claimed.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('screen-MyCoupon').waitFor();
+    assert.deepEqual(consoleErrors, []);
+    await close();
+  });
+
+  it('a Thai member rates a used coupon and is thanked by name; the rating is shown again', async () => {
+    const { member } = await memberWithCoupons('th');
+    const { page, consoleErrors, close } = await open('/', member);
+    await page.getByTestId('tab-MyCoupon').click();
+    await page.getByRole('tab', { name: 'ประวัติ' }).click({ timeout: 20000 });
+    await page.getByRole('button', { name: /^ชุดก๋วยเตี๋ยว หมายเลข 1/ }).first().click({ timeout: 10000 });
+    const popup = page.getByRole('dialog', { name: 'กรุณาให้คะแนน' });
+    await popup.waitFor();
+    await opened(page);
+    await checkA11y(page, 'rating pop-up');
+    await popup.getByRole('radio', { name: '4' }).click();
+    const thanks = dialog(page, 'คุณให้คะแนน 4 ดาว');
+    await thanks.getByText(/^ขอบคุณ .+, ความคิดเห็นของคุณมีค่ามากสำหรับเรา!$/).waitFor();
+    await thanks.getByRole('button', { name: 'OK' }).click();
+    const ratings = await api<{ user: number; rating: number }[]>('/__test__/table/user-rating-deals');
+    assert.deepEqual(ratings.filter((r) => r.user === member.id).map((r) => r.rating), [4]);
+    await page.getByRole('button', { name: /^ชุดก๋วยเตี๋ยว หมายเลข 1/ }).first().click();
+    await page.getByRole('dialog', { name: 'กรุณาให้คะแนน' }).getByRole('radio', { name: '4', checked: true }).waitFor();
+    assert.deepEqual(consoleErrors, []);
+    await close();
+  });
+
+  it('a member gives a coupon with a picture and a message; a friend accepts it and lands on Home; a second accept says it is taken', async () => {
+    const { member: giver, seeded } = await memberWithCoupons();
+    const { page, consoleErrors, close } = await open(`/coupon-detail/1/${seeded.orders.mixed}`, giver);
+    await page.getByTestId('screen-CouponDetails').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Send to Friend as Gift' }).first().click();
+    await page.getByTestId('screen-CouponGift').waitFor();
+    await page.getByText('Gift Card').waitFor();
+    await checkA11y(page, 'gift card');
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload Image' }).click();
+    await (await chooser).setFiles(plainPicture(800, 500, [20, 90, 200]));
+    await page.getByRole('button', { name: 'Remove Image' }).waitFor();
+    await page.getByLabel('Receiver Name').fill('Mali');
+    await page.getByLabel('Gift Message').fill('Happy birthday!');
+    await page.getByRole('button', { name: 'Preview' }).click();
+    await page.getByText('Your coupon is ready to share with friends.').waitFor();
+    await page.getByText(/^Mali you got a gift from /).waitFor();
+    await page.getByTestId('markedPicture').waitFor({ timeout: 10000 });
+    await checkA11y(page, 'gift preview');
+
+    await page.getByRole('button', { name: 'Share' }).click();
+    await dialog(page, 'Are you sure you want to transfer this coupon to your friend?').getByRole('button', { name: 'Confirm' }).click();
+    const shared = page.getByRole('alertdialog', { name: /^You got a gift on Wexal!/ });
+    await shared.waitFor({ timeout: 10000 });
+    await checkA11y(page, 'gift share');
+    await shared.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Your coupon gift has arrived.').waitFor();
+
+    const transfers = await api<{ id: number; from_user: number; secret: string; gift_image: string; gift_message: string; receiver_name: string; is_complete: boolean }[]>('/__test__/table/transfer-coupons');
+    const gift = transfers.filter((t) => t.from_user === giver.id).at(-1)!;
+    assert.equal(gift.gift_message, 'Happy birthday!');
+    assert.match(gift.receiver_name, /^Mali you got a gift from /);
+    // The uploaded picture is the crop, stamped with the logo in its top right corner.
+    const uploaded = PNG.sync.read(Buffer.from(await (await fetch(gift.gift_image)).arrayBuffer()));
+    assert.deepEqual([uploaded.width, uploaded.height], [389, 247]);
+    const pixel = (x: number, y: number) => Array.from(uploaded.data.subarray((y * 389 + x) * 4, (y * 389 + x) * 4 + 3));
+    // The crop is a JPEG before it is stamped: its colours may move a little.
+    const near = ([r, g, b]: number[]) => Math.abs(r - 20) + Math.abs(g - 90) + Math.abs(b - 200) < 16;
+    assert.ok(near(pixel(20, 200)), 'the picture is the member\'s own');
+    const stamped = [...Array(40).keys()].some((i) => !near(pixel(389 - 10 - i, 5 + (i % 35))));
+    assert.ok(stamped, 'the logo is in the top right corner');
+    assert.deepEqual(consoleErrors, []);
+    await close();
+
+    const friend = await freshMember();
+    const receipt = await open(`/coupon-receive/${gift.id}/${gift.secret}`, friend);
+    await receipt.page.getByRole('heading', { name: 'SUMMER Buffet at River Café' }).waitFor({ timeout: 20000 });
+    await receipt.page.getByText('Gift sent by').waitFor();
+    await checkA11y(receipt.page, 'gift receipt');
+    await receipt.page.getByRole('button', { name: 'Accept' }).click();
+    await receipt.page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
+    const coupons = await api<{ user: number; status: string; is_gift: boolean }[]>('/__test__/table/coupons');
+    assert.equal(coupons.filter((c) => c.user === friend.id && c.status === 'active' && c.is_gift).length, 1);
+    await receipt.close();
+
+    const again = await open(`/coupon-receive/${gift.id}/${gift.secret}`, friend);
+    await again.page.getByRole('button', { name: 'Accept' }).click({ timeout: 20000 });
+    await dialog(again.page, 'This coupon has been accepted').getByRole('button', { name: 'OK' }).click();
+    await again.page.getByTestId('screen-MyCoupon').waitFor({ timeout: 10000 });
+    await again.close();
+  });
+
+  it('a member\'s own gift, an expired one and a wrong secret each say so', async () => {
+    const { member: giver, seeded } = await memberWithCoupons();
+    const own = await open(`/coupon-receive/${seeded.transfer.id}/${seeded.transfer.secret}`, giver);
+    await own.page.getByRole('button', { name: 'Accept' }).click({ timeout: 20000 });
+    const yours = dialog(own.page, 'This coupon is yours.');
+    await yours.getByText("If you'd like to use it again, you can cancel the transfer from the History tab on My Coupon page.").waitFor();
+    await checkA11y(own.page, 'own gift');
+    await yours.getByRole('button', { name: 'OK' }).click();
+    await own.page.getByTestId('screen-MyCoupon').waitFor({ timeout: 10000 });
+    await own.close();
+
+    const friend = await freshMember({ language_code: 'th' });
+    const wrong = await open(`/coupon-receive/${seeded.transfer.id}/not-the-secret`, friend);
+    await dialog(wrong.page, 'การโอนของขวัญถูกยกเลิกแล้ว').getByRole('button', { name: 'Ok' }).click({ timeout: 20000 });
+    await wrong.page.getByTestId('screen-MyCoupon').waitFor({ timeout: 10000 });
+    await wrong.close();
+
+    const coupons = await api<{ id: number; code: string }[]>('/__test__/table/coupons');
+    const given = coupons.find((c) => c.code === seeded.codes.transfer)!;
+    await api(`/__test__/table/coupons/${given.id}`, { method: 'PATCH', body: JSON.stringify({ end_use_at: '2025-06-30T16:59:59Z' }) });
+    const expired = await open(`/coupon-receive/${seeded.transfer.id}/${seeded.transfer.secret}`, friend);
+    await expired.page.getByRole('button', { name: 'กดรับ' }).click({ timeout: 20000 });
+    await dialog(expired.page, 'คูปองนี้หมดอายุแล้วและไม่สามารถใช้งานได้').waitFor();
+    await expired.close();
+  });
+});

@@ -1,0 +1,120 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Image, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { UserRatingDealsService } from '@/core/api/OverrideService';
+import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
+import { useAppSelector } from '@/core/store';
+import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/log';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { kit } from '@/ui/theme';
+import { dealNameOf, ratingName } from '../couponRules';
+import { replies, type CouponItem } from '../records';
+
+export interface RateCouponPopupProps {
+  item: CouponItem | null;
+  deal: string | number | null;
+  isModalVisible: boolean;
+  setIsModalVisible(visible: boolean): void;
+}
+
+const DISMISS_DRAG = 80;
+
+/** The rating dialog of a history entry: one to five stars for the coupon's deal. */
+export function RateCouponPopup({ item, deal, isModalVisible, setIsModalVisible }: RateCouponPopupProps) {
+  const { t, i18n } = useTranslation();
+  const user = useAppSelector((state) => state.auth.user);
+  const [rating, setRating] = useState(0);
+  // The deal is taken over as given: the same deal again asks the backend nothing.
+  const dealId = deal;
+
+  useEffect(() => {
+    if (dealId === null || dealId === undefined || !user) return;
+    let live = true;
+    UserRatingDealsService.userRatingDealsList({ 'filter{deal}': dealId, 'filter{user}': user.id })
+      .then(replies.ratings)
+      .then((reply) => {
+        const first = reply['user-rating-deals'][0];
+        if (live) setRating(first && first.rating !== 0 ? first.rating : 0);
+      })
+      .catch((error) => {
+        log.error('Rating look-up failed', error);
+        if (live) setRating(0);
+      });
+    return () => {
+      live = false;
+    };
+  }, [dealId, user]);
+
+  const rate = (stars: number) => {
+    if (!user || dealId === null) return;
+    UserRatingDealsService.userRatingDealsCreate({ data: { deal: String(dealId), user: String(user.id), rating: stars } })
+      .then(replies.rating)
+      .then((reply) => {
+        setRating(reply['user-rating-deal'].rating);
+        showAlert(t('my-coupon-screen.you-rated-x-stars', { count: stars }), t('my-coupon-screen.thank-you-rated', { fullname: ratingName(user) }));
+      })
+      .catch((error) => log.error('Rating was not stored', error))
+      .finally(() => setIsModalVisible(false));
+  };
+
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > DISMISS_DRAG) setIsModalVisible(false);
+        },
+      }),
+    [setIsModalVisible],
+  );
+
+  const title = t('my-coupon-screen.please-rate');
+  const taken = dealId !== null && dealId !== undefined;
+  // Mounted only while shown: the browser's modal layer names only the open dialog.
+  if (!isModalVisible) return null;
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={() => setIsModalVisible(false)} {...({ 'aria-label': title } as object)}>
+      <View style={styles.veil}>
+        <View style={styles.box} role="dialog" aria-modal aria-label={title} {...drag.panHandlers}>
+          <View style={styles.header}>
+            <Text role="heading" style={styles.title}>
+              {title}
+            </Text>
+            <Pressable role="button" aria-label={t('common.close')} onPress={() => setIsModalVisible(false)} hitSlop={8}>
+              <Icon name="close" size={24} color={kit.textDefault} />
+            </Pressable>
+          </View>
+          {taken && item ? (
+            <>
+              <Image source={{ uri: item.image_deal || DEFAULT_IMAGE_PLACEHOLDER }} style={styles.picture} resizeMode="cover" />
+              <Text style={styles.name}>{dealNameOf(item, i18n.language)}</Text>
+            </>
+          ) : null}
+          <Text style={styles.hint}>{t('my-coupon-screen.click-star-rate-on-promotion')}</Text>
+          {taken ? (
+            <View style={styles.stars} role="radiogroup" aria-label={t('my-coupon-screen.click-star-rate-on-promotion')}>
+              {[1, 2, 3, 4, 5].map((star) => (
+                <Pressable key={star} role="radio" aria-checked={star <= rating} aria-label={`${star}`} onPress={() => rate(star)} hitSlop={4}>
+                  <Icon name={star <= rating ? 'star' : 'star-outline'} size={25} color="#F5A623" />
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
+  box: { width: '88%', backgroundColor: kit.white, borderRadius: 12, padding: 16, alignItems: 'center' },
+  header: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between', marginBottom: 10 },
+  title: { fontWeight: '700', fontSize: 16, color: kit.textDefault },
+  picture: { width: 217, height: 138, borderRadius: 8 },
+  name: { textAlign: 'center', marginTop: 8, fontWeight: '600', color: kit.textDefault },
+  hint: { marginTop: 10, color: kit.textNeutral, textAlign: 'center' },
+  stars: { flexDirection: 'row', marginTop: 10 },
+});

@@ -1,0 +1,179 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { OverrideService, TransferCouponsService } from '@/core/api/OverrideService';
+import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
+import { GlobalActions, useAppDispatch, useAppSelector } from '@/core/store';
+import { showAlert } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
+import { log } from '@/platform/log';
+import { watchConnection } from '@/platform/network';
+import { useLoading } from '@/ui/loading';
+import { Text } from '@/ui/Text';
+import { appTheme, images, kit } from '@/ui/theme';
+import { CustomButton, MemberProfileCard, type ProfileUser } from '@/ui/widgets';
+import { acceptFailure, failureBody, GIFT_HEIGHT, GIFT_WIDTH, titleOf, zonedDate } from '../couponRules';
+import type { Navigation } from '../hooks';
+import { replies, type CouponDeal, type CouponItem, type Transfer } from '../records';
+
+const CANCELLED_DELAY_MS = 500;
+const logged = (event: string) => analytics.logEvent(event).catch(() => {});
+
+interface Gift {
+  transfer: Transfer;
+  coupon: CouponItem;
+  deal: CouponDeal;
+  sender: ProfileUser;
+}
+
+/** The device's connection as last reported. */
+function useOnline() {
+  const [online, setOnline] = useState(true);
+  useEffect(() => watchConnection(setOnline), []);
+  return online;
+}
+
+/** The receipt of a gift link: the friend sees the gift and accepts it; a guest is asked to sign in first. */
+export default function CouponReceiveScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { id, secret } = (useRoute().params ?? {}) as { id?: string; secret?: string };
+  const { t, i18n } = useTranslation();
+  const language = i18n.language === 'th' ? 'th' : 'en';
+  const { width } = useWindowDimensions();
+  const auth = useAppSelector((state) => state.auth);
+  const zone = useAppSelector((state) => state.global.timezone);
+  const dispatch = useAppDispatch();
+  const { setLoading } = useLoading();
+  const online = useOnline();
+  const [gift, setGift] = useState<Gift | null>(null);
+  const toTab = (screen: string, params?: object) => navigation.dispatch(StackActions.replace('Tab', { screen, params }));
+
+  useEffect(() => {
+    if (auth.isAuthenticated) logged('m_receiveCoupon_view');
+    // Once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!auth.isAuthenticated || !id || !secret) return;
+    let live = true;
+    TransferCouponsService.transferCouponsList({
+      'filter{id}': id,
+      'filter{secret}': secret,
+      'include[]': ['from_user.*', 'coupon.*', 'coupon.deal.*', 'coupon.deal.deal_category.*'],
+    })
+      .then(replies.transfers)
+      .then((reply) => {
+        if (!live) return;
+        const transfer = reply['transfer-coupons'][0];
+        if (!transfer) {
+          showAlert(t('deeplink-screen.invalid-transfer-request'), '', [{ text: 'Ok', onPress: () => setTimeout(() => toTab('MyCoupon'), CANCELLED_DELAY_MS) }]);
+          return;
+        }
+        const [coupon, deal, sender] = [reply.coupons?.[0], reply.deals?.[0], reply.users?.[0]];
+        if (coupon && deal && sender) setGift({ transfer, coupon, deal, sender: sender as ProfileUser });
+      })
+      // The secret travels in the query: only the call's name is logged.
+      .catch(() => log.error('Gift transfer did not load'));
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [auth, id, secret]);
+
+  const acceptTransferCoupon = () => {
+    if (!id || !secret) return;
+    logged('m_receiveCoupon_accept_btn_click');
+    setLoading(true, 'Accepting coupon...');
+    OverrideService.transferCouponsAcceptTransferCoupon(id, { data: { secret } })
+      .then(() => {
+        dispatch(GlobalActions.setShowGiftCouponModal(false));
+        toTab('Home', { giftImage: gift?.transfer.gift_image });
+      })
+      .catch((error) => {
+        if (!online) {
+          showAlert(t('common.a-problem-occurred'), t('common.please-try-again-later'));
+          return;
+        }
+        const failure = acceptFailure(failureBody(error));
+        if (!failure) return;
+        showAlert(t(failure.title), failure.message ? t(failure.message) : '', [{ text: t('common.ok'), onPress: () => toTab('MyCoupon') }]);
+      })
+      .finally(() => setLoading(false));
+  };
+
+  if (!auth.isAuthenticated) {
+    return (
+      <View style={styles.guest} testID="screen-CouponReceive">
+        <Text style={styles.guestText}>{t('coupon-receive.login-required')}</Text>
+        <CustomButton label={t('coupon-receive.open-wexal')} isAutoWidth onPress={() => navigation.navigate('Authentication', { screen: 'Login' })} />
+      </View>
+    );
+  }
+  if (!gift) return <View style={styles.screen} testID="screen-CouponReceive" />;
+
+  const picture = gift.transfer.gift_image || gift.deal.image_cover || DEFAULT_IMAGE_PLACEHOLDER;
+  const outlined = { backgroundColor: kit.white, color: appTheme.theme_primary.color, borderColor: appTheme.theme_primary.color, borderWidth: 1 };
+  return (
+    <ScrollView style={styles.screen} testID="screen-CouponReceive">
+      <Image source={{ uri: picture }} style={{ width, height: (width * GIFT_HEIGHT) / GIFT_WIDTH }} resizeMode="cover" />
+      <View style={styles.band}>
+        <Text role="heading" style={styles.bandTitle} numberOfLines={2}>
+          {titleOf(gift.deal, language)}
+        </Text>
+      </View>
+      <View style={styles.codeRow}>
+        <Image source={images.image_wexal_logo} style={styles.icon} />
+        <Text style={styles.code}>{gift.coupon.code}</Text>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <CustomButton
+            label={t('common.not-now')}
+            {...outlined}
+            onPress={() => {
+              logged('m_receiveCoupon_notNow_btn_click');
+              toTab('Home');
+            }}
+          />
+        </View>
+        <View style={styles.half}>
+          <CustomButton label={t('coupon-receive.accept')} onPress={acceptTransferCoupon} />
+        </View>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.column}>
+          <Text style={styles.label}>{t('promotion-screen.start_redeem')}</Text>
+          <Text style={styles.value}>{zonedDate(gift.coupon.start_use_at, zone)}</Text>
+        </View>
+        <View style={styles.column}>
+          <Text style={styles.label}>{t('promotion-screen.expired_on')}</Text>
+          <Text style={styles.value}>{zonedDate(gift.coupon.end_use_at, zone)}</Text>
+        </View>
+      </View>
+      <Text style={styles.sentBy}>{t('deeplink-screen.gift-sent-by')}</Text>
+      <View style={styles.sender}>
+        <MemberProfileCard user={gift.sender} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kit.white },
+  guest: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: kit.white },
+  guestText: { textAlign: 'center', marginBottom: 16, color: kit.textDefault },
+  band: { backgroundColor: appTheme.theme_primary.color, padding: 12 },
+  bandTitle: { color: kit.white, fontWeight: '700', fontSize: 16 },
+  codeRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  icon: { width: 24, height: 24, marginRight: 8 },
+  code: { fontWeight: '700', color: kit.textDefault },
+  row: { flexDirection: 'row', paddingHorizontal: 12, marginBottom: 12 },
+  half: { flex: 1, marginHorizontal: 4 },
+  column: { flex: 1, alignItems: 'center' },
+  label: { fontWeight: '600', color: kit.textDefault },
+  value: { color: kit.textDefault },
+  sentBy: { fontWeight: '700', marginHorizontal: 16, color: kit.textDefault },
+  sender: { width: 300, alignSelf: 'center', borderWidth: 1, borderColor: '#DDD', borderRadius: 8, marginVertical: 12 },
+});

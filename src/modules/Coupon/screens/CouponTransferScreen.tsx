@@ -1,0 +1,58 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { TransferCouponsService } from '@/core/api/OverrideService';
+import { showAlert } from '@/platform/alert';
+import { Text } from '@/ui/Text';
+import { appTheme, kit } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets';
+import type { Navigation } from '../hooks';
+import type { CouponItem } from '../records';
+
+interface Params {
+  coupon?: CouponItem;
+  deal?: { title_en?: string | null };
+  dealOutlets?: unknown[];
+}
+
+/** A plain confirmation that offers one coupon for transfer. */
+export default function CouponTransferScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { coupon, deal, dealOutlets } = (useRoute().params ?? {}) as Params;
+  const { t } = useTranslation();
+
+  const transferCoupon = () => {
+    TransferCouponsService.transferCouponsCreate({ data: { coupon: coupon?.id } })
+      .then(() => showAlert('Successfully shared!'))
+      .catch(() => showAlert(t('my-coupon-screen.unable-proceed'), '', [{ text: t('common.ok') }]));
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="screen-CouponTransfer">
+      <Text style={styles.line}>{`${t('my-coupon-screen.to-transfer-coupon')}: ${coupon?.code ?? ''}`}</Text>
+      <Text style={styles.line}>{deal?.title_en ?? ''}</Text>
+      <View style={styles.buttons}>
+        <View style={styles.half}>
+          <CustomButton
+            label={t('common.cancel')}
+            backgroundColor={kit.white}
+            color={appTheme.theme_primary.color}
+            borderColor={appTheme.theme_primary.color}
+            borderWidth={1}
+            onPress={() => navigation.navigate('CouponDetails', { coupon, deal, dealOutlets })}
+          />
+        </View>
+        <View style={styles.half}>
+          <CustomButton label={t('common.ok')} onPress={transferCoupon} />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  line: { fontSize: 16, textAlign: 'center', marginBottom: 12, color: kit.textDefault },
+  buttons: { flexDirection: 'row', marginTop: 12 },
+  half: { flex: 1, marginHorizontal: 6 },
+});
