@@ -46,9 +46,9 @@ const STAY_ENGLISH = [
 ];
 
 describe('Thai table', () => {
-  it('has 74 groups and 1156 texts, plus the app\'s own three groups with every English key, the visitor form\'s six the 8 texts of the deal screens and the membership screens\' seven spoken labels', () => {
+  it('has 74 groups and 1156 texts, plus the app\'s own three groups with every English key, the visitor form\'s six the 8 texts of the deal screens the membership screens\' seven and the home top bar\'s two spoken labels', () => {
     expect(Object.keys(th)).toHaveLength(74 + 3);
-    expect(thai.size).toBe(1156 + 46 + 5 + 6 + 8 + 7);
+    expect(thai.size).toBe(1156 + 46 + 5 + 6 + 8 + 7 + 2);
     for (const group of ['kit', 'consent-failure', 'wallet-labels'] as const) expect(Object.keys(th[group])).toEqual(Object.keys(en[group]));
   });
 
