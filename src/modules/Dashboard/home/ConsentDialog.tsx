@@ -53,9 +53,9 @@ export function ConsentDialog() {
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => {}}>
+    <Modal visible transparent animationType="fade" onRequestClose={() => {}} {...({ 'aria-label': t('error.went-wrong') } as object)}>
       <View style={styles.backdrop}>
-        <View role="alertdialog" aria-modal aria-label={t('error.went-wrong')} style={styles.card}>
+        <View style={styles.card}>
           <Text role="heading" style={styles.title}>
             {t('error.went-wrong')}
           </Text>

@@ -65,9 +65,9 @@ function RedeemCodeModal({ onClose, onRedeemed }: { onClose(): void; onRedeemed(
   });
   const enabled = isValid && isDirty && !isSubmitting;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} {...({ 'aria-label': t('gifts-screen.enter_redeem_code') } as object)}>
       <View style={styles.dim}>
-        <View role="dialog" aria-modal aria-label={t('gifts-screen.enter_redeem_code')} style={styles.formCard}>
+        <View style={styles.formCard}>
           <View style={styles.formHead}>
             <Text role="heading" style={styles.formTitle}>
               {t('gifts-screen.enter_redeem_code')}
@@ -95,9 +95,9 @@ function RedeemCodeModal({ onClose, onRedeemed }: { onClose(): void; onRedeemed(
 
 function RedeemedSheet({ onDone, onBack }: { onDone(): void; onBack(): void }) {
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onBack}>
+    <Modal visible transparent animationType="slide" onRequestClose={onBack} {...({ 'aria-label': 'Code Redeemed' } as object)}>
       <View style={[styles.dim, styles.bottom]}>
-        <View role="dialog" aria-modal aria-label="Code Redeemed" style={styles.sheet}>
+        <View style={styles.sheet}>
           <Icon name="check-circle" size={64} color={appTheme.theme_positive.color} />
           <Text role="heading" style={styles.sheetTitle}>
             Code Redeemed
@@ -116,7 +116,7 @@ export default function GiftsScreen() {
   const dispatch = useAppDispatch();
   const { setLoading } = useLoading();
   const user = useAppSelector((state) => state.auth.user);
-  const { navigation, member } = useHomeNavigation();
+  const { navigation, member, openTab } = useHomeNavigation();
   const [formOpen, setFormOpen] = useState(false);
   const [redeemed, setRedeemed] = useState(false);
   const [readyCount, setReadyCount] = useState(0);
@@ -144,7 +144,7 @@ export default function GiftsScreen() {
 
   const pressGift = () => {
     void track(`${audience(member)}_giftPage_gift_icon_click`);
-    if (member && readyCount > 0) navigation.navigate('Tab', { screen: 'MyCoupon' });
+    if (member && readyCount > 0) openTab('MyCoupon');
     else navigation.navigate('DealNavigator', { screen: 'Deal' });
   };
 
@@ -171,7 +171,7 @@ export default function GiftsScreen() {
           onBack={() => setRedeemed(false)}
           onDone={() => {
             setRedeemed(false);
-            navigation.navigate('Tab', { screen: 'MyCoupon' });
+            openTab('MyCoupon');
           }}
         />
       ) : null}

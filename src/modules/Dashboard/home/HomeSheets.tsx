@@ -18,9 +18,9 @@ export type UserStatus = 'normal' | 'newMember';
 /** A transparent sheet over a half-black backdrop; the back button leaves it open, only its own controls close it. */
 function Sheet({ children, bottom = false, label }: { children: React.ReactNode; bottom?: boolean; label: string }) {
   return (
-    <Modal visible transparent animationType={bottom ? 'slide' : 'fade'} onRequestClose={() => {}}>
+    <Modal visible transparent animationType={bottom ? 'slide' : 'fade'} onRequestClose={() => {}} {...({ 'aria-label': label } as object)}>
       <View style={[styles.backdrop, bottom ? styles.bottom : styles.centre]}>
-        <View role="dialog" aria-modal aria-label={label} style={bottom ? styles.bottomCard : undefined}>
+        <View style={bottom ? styles.bottomCard : undefined}>
           {children}
         </View>
       </View>

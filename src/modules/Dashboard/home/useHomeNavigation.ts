@@ -8,5 +8,7 @@ export function useHomeNavigation() {
   /** A page of the dashboard stack: a guest's home is inside that stack, a member's reaches it by the root route. */
   const openDashboardPage = (screen: 'ArticleScreen' | 'GiftsScreen' | 'ServicesScreen', params?: object) =>
     member ? navigation.navigate('Dashboard', { screen, params }) : navigation.navigate(screen, params);
-  return { navigation, member, openDashboardPage };
+  /** A tab of the tab bar; from a stack over the tabs it goes back to them rather than stacking a second tab bar. */
+  const openTab = (screen: 'Setting' | 'MyCoupon') => navigation.navigate('Tab', { screen }, { pop: true });
+  return { navigation, member, openDashboardPage, openTab };
 }
