@@ -3,7 +3,7 @@ import { randomInt } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
-import { api, closeBrowser, freshMember, getBrowser, SERVICES, WEB } from '../support/browser';
+import { api, closeBrowser, freshMember, openProfile, SERVICES } from '../support/browser';
 
 after(closeBrowser);
 
@@ -13,28 +13,16 @@ interface Opened {
   close(): Promise<void>;
 }
 
+/** A fresh profile on the home tab, signed in when tokens are given. */
 async function openPage(tokens?: { access_token: string; refresh_token: string }): Promise<Opened> {
-  const context = await (await getBrowser()).newContext({ locale: 'en-US', timezoneId: 'Asia/Bangkok', viewport: { width: 390, height: 844 } });
-  if (tokens) {
-    await context.addInitScript((seeded) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem('@token', seeded.access_token);
-        localStorage.setItem('@refreshToken', seeded.refresh_token);
-        sessionStorage.setItem('seeded', '1');
-      }
-    }, tokens);
-  }
-  const page = await context.newPage();
-  const consoleErrors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !/status of 40[01]/.test(message.text())) consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(String(error)));
-  await page.goto(WEB + '/');
-  await page.getByTestId('splash').click({ timeout: 20000 });
-  await page.getByTestId('tab-Home').waitFor();
-  return { page, consoleErrors, close: () => context.close() };
+  const opened = await openProfile('/', { tokens });
+  await opened.page.getByTestId('splash').click({ timeout: 20000 });
+  await opened.page.getByTestId('tab-Home').waitFor();
+  return opened;
 }
+
+// A refused redeem code is an answer of the backend (400), which the browser reports itself.
+const unexpected = (errors: string[]) => errors.filter((text) => !/status of 400/.test(text));
 
 /** A member of this journey's own, with the given record fields, signed in on a fresh profile. */
 async function member(fields: Record<string, unknown> = {}, language: 'en' | 'th' = 'en') {
@@ -85,7 +73,7 @@ describe('home dashboard in the browser', () => {
     await page.getByRole('button', { name: 'Riverside Brunch' }).click();
     await page.getByTestId('tab-Home').waitFor({ state: 'hidden', timeout: 15000 });
     await checkScreen(page, "the banner's deal");
-    assert.deepEqual(consoleErrors, []);
+    assert.deepEqual(unexpected(consoleErrors), []);
     await close();
   });
 
@@ -110,7 +98,7 @@ describe('home dashboard in the browser', () => {
     await page.getByText('See you at sunset!').waitFor({ timeout: 15000 });
     await page.getByText('Our rooftop opens this summer.').waitFor();
     await checkScreen(page, 'the article page');
-    assert.deepEqual(consoleErrors, []);
+    assert.deepEqual(unexpected(consoleErrors), []);
     await close();
   });
 
@@ -172,7 +160,7 @@ describe('home dashboard in the browser', () => {
     await field.fill(codes.good);
     await apply.click();
     await form.getByText('This Redeem code already used.').waitFor();
-    assert.deepEqual(consoleErrors, []);
+    assert.deepEqual(unexpected(consoleErrors), []);
     await close();
   });
 

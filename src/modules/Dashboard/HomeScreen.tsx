@@ -21,7 +21,7 @@ export default function HomeScreen() {
   const banners = useMainBanners();
   const balance = useWalletPoint();
   return (
-    <ImageBackground source={images.app_main_bg} style={styles.screen} resizeMode="cover">
+    <ImageBackground testID="screen-Home" source={images.app_main_bg} style={styles.screen} resizeMode="cover">
       <ScrollView contentContainerStyle={{ paddingTop: insets.top, paddingBottom: 24 }}>
         <GreetingRow>
           <DefaultNavigationBar />
