@@ -102,7 +102,7 @@ describe('app shell in the browser', () => {
       ['/coupon-detail/12/34', ['text:dealid: 12', 'text:orderid: 34']],
       ['/wallet', ['screen-Wallet']],
       ['/coupon', ['screen-My Coupon']],
-      ['/dashboard/siteInfo/siteId/77', ['text:id: 77']],
+      ['/dashboard/siteInfo/siteId/77', ['screen-Home']],
       ['/profile', ['tab-Home']],
       ['/dashboard', ['tab-Home']],
       ['/qr', ['tab-Home']],

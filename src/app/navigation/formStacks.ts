@@ -13,5 +13,5 @@ export { default as ParkingNavigator } from '@/modules/PropertyServices/ParkingN
 // The settings stack opens on the membership feature's profile page, and the membership screens share the
 // kit's widgets and vector drawing with these stacks: they come with this chunk.
 export { MyPrivilegeScreen, ProfileScreen, MyTierScreen, TierBenefitsScreen, InviteFriendsScreen } from '@/modules/Membership/MembershipScreens';
-// The home dashboard's gift form and article page share the kit's form and HTML parts with these stacks.
-export { DashboardNavigator, HomeScreen, NotificationNavigator } from '@/modules/Dashboard/DashboardStacks';
+// The gifts page's redeem form is built on the form kit: it comes with this chunk, the rest of the home without it.
+export { default as GiftsScreen } from '@/modules/Dashboard/home/GiftsScreen';

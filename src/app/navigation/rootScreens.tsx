@@ -15,6 +15,7 @@ provideSharedScreens({
   InviteFriendsScreen: stacks.InviteFriendsScreen,
   DealLoad: stacks.DealLoadScreen,
   MarketplaceScreen: stacks.MarketplaceScreen,
+  GiftsScreen: stacks.GiftsScreen,
 });
 
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {

@@ -1,9 +1,11 @@
-import { featureStack, useGlobalSetupOnFocus } from '@/ui/navigation';
+import { featureStack, sharedScreen, useGlobalSetupOnFocus } from '@/ui/navigation';
 import ArticleScreen from './home/ArticleScreen';
-import GiftsScreen from './home/GiftsScreen';
 import { titled } from './headerTitles';
 import HomeScreen from './HomeScreen';
 import { useDeepLinkHandler } from './useDeepLinkHandler';
+
+// The gifts page's form is built on the form kit, which loads with the form stacks: the app hands it over.
+const GiftsScreen = sharedScreen('GiftsScreen');
 
 const HomeStack = featureStack('HomeStack', [
   { name: 'Dashboard', title: 'Home', component: HomeScreen, options: { headerShown: false } },
@@ -17,3 +19,7 @@ export default function DashboardNavigator() {
   useDeepLinkHandler();
   return <HomeStack />;
 }
+
+// The home screen and the inbox come with this chunk: they share the top bar's inbox connection.
+export { default as HomeScreen } from './HomeScreen';
+export { default as NotificationNavigator } from './NotificationNavigator';

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '@/ui/theme';
@@ -20,6 +21,7 @@ export default function HomeScreen() {
   useHomeMountSteps();
   const banners = useMainBanners();
   const balance = useWalletPoint();
+  const [sheetOpen, setSheetOpen] = useState(false);
   return (
     <ImageBackground testID="screen-Home" source={images.app_main_bg} style={styles.screen} resizeMode="cover">
       <ScrollView contentContainerStyle={{ paddingTop: insets.top, paddingBottom: 24 }}>
@@ -27,11 +29,11 @@ export default function HomeScreen() {
           <DefaultNavigationBar />
         </GreetingRow>
         <BalanceRow balance={balance} />
-        <ConsentDialog />
+        <ConsentDialog held={sheetOpen} />
         <BannerCarousel data={banners} />
         <Shortcuts />
       </ScrollView>
-      <HomeSheetLayer />
+      <HomeSheetLayer onOpenChange={setSheetOpen} />
     </ImageBackground>
   );
 }

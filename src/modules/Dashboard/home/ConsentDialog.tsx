@@ -13,8 +13,11 @@ import { newConsent } from './consentUpdate';
 
 const hasAccepted = (user: User | null) => Boolean(user?.is_accept_privacy_policy && user?.is_accept_tnc);
 
-/** Asks a signed-in member who has not accepted both the terms and the privacy policy to accept them; Cancel logs out. */
-export function ConsentDialog() {
+/**
+ * Asks a signed-in member who has not accepted both the terms and the privacy policy to accept them; Cancel
+ * logs out. While `held` (a sheet of the home screen is open) it waits, so that one dialog shows at a time.
+ */
+export function ConsentDialog({ held = false }: { held?: boolean }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { user, isAuthenticated } = useAppSelector((state) => state.auth);
@@ -29,7 +32,7 @@ export function ConsentDialog() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
-  if (!isAuthenticated || !visible || !user) return null;
+  if (!isAuthenticated || !visible || !user || held) return null;
 
   const cancel = () => {
     refused.current = true;
@@ -53,7 +56,7 @@ export function ConsentDialog() {
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => {}} {...({ 'aria-label': t('error.went-wrong') } as object)}>
+    <Modal visible transparent animationType="none" onRequestClose={() => {}} {...({ 'aria-label': t('error.went-wrong') } as object)}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text role="heading" style={styles.title}>

@@ -12,7 +12,7 @@ export interface HomeScreenParams {
 }
 
 /** The sheets laid over the home screen, each opened by its route parameter until its global flag says dismissed. */
-export function HomeSheetLayer() {
+export function HomeSheetLayer({ onOpenChange }: { onOpenChange?(open: boolean): void } = {}) {
   const params = (useRoute().params ?? {}) as HomeScreenParams;
   const { navigation } = useHomeNavigation();
   const { showRegisterModal, showGiftCouponModal } = useAppSelector((state) => state.global);
@@ -40,6 +40,9 @@ export function HomeSheetLayer() {
   useEffect(() => {
     if (statusUser === 'newMember') void track('m_homepage_view_first_open');
   }, [statusUser]);
+
+  const anyOpen = regisComplete || giftImage !== null || openBannerPromotionModal;
+  useEffect(() => onOpenChange?.(anyOpen), [anyOpen, onOpenChange]);
 
   return (
     <>

@@ -16,9 +16,10 @@ const nativeDriver = Platform.OS !== 'web';
 export type UserStatus = 'normal' | 'newMember';
 
 /** A transparent sheet over a half-black backdrop; the back button leaves it open, only its own controls close it. */
+// Shown at once: they open as the home screen arrives, and a sheet still sliding in is no dialog yet for assistive technology.
 function Sheet({ children, bottom = false, label }: { children: React.ReactNode; bottom?: boolean; label: string }) {
   return (
-    <Modal visible transparent animationType={bottom ? 'slide' : 'fade'} onRequestClose={() => {}} {...({ 'aria-label': label } as object)}>
+    <Modal visible transparent animationType="none" onRequestClose={() => {}} {...({ 'aria-label': label } as object)}>
       <View style={[styles.backdrop, bottom ? styles.bottom : styles.centre]}>
         <View style={bottom ? styles.bottomCard : undefined}>
           {children}

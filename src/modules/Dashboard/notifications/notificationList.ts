@@ -1,4 +1,3 @@
-import { dayjs } from './dayjsZones';
 import type { FeedPage, InboxMessage } from './inboxRecords';
 
 /** The merged feed: the fields of the last page received, with every message loaded so far. */
@@ -36,9 +35,28 @@ export function messageText(content: unknown): string {
   return content.replace(/<[^>]*(>|$)/g, '');
 }
 
-/** When a message was created, on the member's clock: "DD MMM YYYY HH:mm a". */
+const clocks = new Map<string, Intl.DateTimeFormat>();
+const clockOf = (zone: string) => {
+  let clock = clocks.get(zone);
+  if (!clock) {
+    clock = new Intl.DateTimeFormat('en-US', { timeZone: zone, year: 'numeric', month: 'short', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+    clocks.set(zone, clock);
+  }
+  return clock;
+};
+
+/** When a message was created, on the member's clock: "DD MMM YYYY HH:mm a" (24-hour hours with am or pm). */
 export function messageTime(createdAt: string | null | undefined, zone: string): string {
   if (!createdAt) return '';
-  const instant = dayjs(createdAt);
-  return instant.isValid() ? instant.tz(zone).format('DD MMM YYYY HH:mm a') : '';
+  const instant = new Date(createdAt);
+  if (Number.isNaN(instant.getTime())) return '';
+  let parts: Record<string, string>;
+  try {
+    parts = Object.fromEntries(clockOf(zone).formatToParts(instant).map((part) => [part.type, part.value]));
+  } catch {
+    // A zone the device does not know: the message is shown without its time.
+    return '';
+  }
+  const hour = parts.hour === '24' ? '00' : parts.hour;
+  return `${parts.day} ${parts.month} ${parts.year} ${hour}:${parts.minute} ${Number(hour) < 12 ? 'am' : 'pm'}`;
 }
