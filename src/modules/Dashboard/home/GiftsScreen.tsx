@@ -15,7 +15,7 @@ import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { appTheme, images, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
-import { utcNow } from './bannerActions';
+import { utcNow } from './utcNow';
 import { RedeemCodeFieldLine } from './RedeemCodeFieldLine';
 import { redeemError } from './redeemErrors';
 import { promptSignIn } from './signInPrompt';

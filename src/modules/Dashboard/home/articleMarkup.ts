@@ -1,4 +1,4 @@
-import { isHTML, nl2br } from '@/core/format';
+import { isHTML, nl2br } from '@/core/format/text';
 
 const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 

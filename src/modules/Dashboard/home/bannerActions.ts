@@ -1,4 +1,5 @@
 import type { PromotionBannerItem } from './homeRecords';
+import { utcNow } from './utcNow';
 
 export type BannerAction =
   | { kind: 'deal'; dealId: number | string }
@@ -44,9 +45,6 @@ export function bannerAction(banner: PromotionBannerItem, member: boolean, langu
   if (!shortcut) return { kind: 'none' };
   return member ? shortcut(banner, language) : { kind: 'signIn' };
 }
-
-/** "Now" as the deal query writes it: UTC, to the second, with a literal Z. */
-export const utcNow = (now = new Date()) => now.toISOString().replace(/\.\d{3}Z$/, 'Z');
 
 /** The query that finds a banner's deal only while it is on sale. */
 export function sellingDealQuery(dealId: number | string, now = new Date()) {
