@@ -14,6 +14,7 @@ import consentRoutes from './routes/consent';
 import contentRoutes from './routes/content';
 import couponRoutes from './routes/coupons';
 import dealRoutes from './routes/deals';
+import homeRoutes, { notificationCentreRoutes } from './routes/home';
 import imageRoutes from './routes/images';
 import membershipRoutes from './routes/membership';
 import orderRoutes from './routes/orders';
@@ -53,9 +54,9 @@ export interface UploadedFile {
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
 
 /** Backend routes, one module per area; later areas add theirs here. */
-const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, profileRoutes, dealRoutes, shellRoutes, propertyServicesRoutes, visitorsColivingRoutes, membershipRoutes, onsiteRoutes, walletBackendRoutes, walletRegistrationRoutes, orderRoutes, couponRoutes];
+const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, profileRoutes, dealRoutes, shellRoutes, propertyServicesRoutes, visitorsColivingRoutes, membershipRoutes, onsiteRoutes, walletBackendRoutes, walletRegistrationRoutes, orderRoutes, couponRoutes, homeRoutes];
 /** The outside services' stand-ins (wallet, card gateway, consent, content, Wi-Fi, static site). */
-const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes, contentRoutes, walletRoutes, pictureRoutes, imageRoutes, wifiPortalRoutes, cardGatewayRoutes];
+const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes, contentRoutes, walletRoutes, pictureRoutes, imageRoutes, wifiPortalRoutes, cardGatewayRoutes, notificationCentreRoutes];
 
 export function createContext(options: ServerOptions): ServerContext & { secrets: ServerSecrets } {
   const db = Db.fromFixtures(join(__dirname, 'fixtures'));

@@ -82,7 +82,7 @@ describe('sign-in, sign-up and recovery in the browser', () => {
     await page.getByRole('button', { name: 'Request OTP' }).click();
     await countdownStarted(page);
     await enterCode(page, await otpOf('66861234567'));
-    await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
+    await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
     assert.equal(new URL(page.url()).pathname, '/');
     await checkA11y(page, 'home after verification');
     const created = (await members()).find((m) => m.username === '66861234567');
@@ -106,7 +106,7 @@ describe('sign-in, sign-up and recovery in the browser', () => {
     await signIn(page, member.username.slice(2), member.password);
     await page.getByText(`A 6-digit OTP will be sent to your registered mobile number (+${member.username})`).waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Sign in' }).or(page.getByRole('heading', { name: 'Home' })).first().waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Sign in' }).or(page.getByTestId('screen-Home')).first().waitFor({ timeout: 20000 });
     assert.equal(await page.getByText(/will be sent to your registered/).count(), 0);
     await context.close();
   });
@@ -144,7 +144,7 @@ describe('sign-in, sign-up and recovery in the browser', () => {
     await checkA11y(page, 'reset done dialog');
     await dialog.getByRole('button', { name: 'OK' }).click();
     await signIn(page, member.username.slice(2), 'Renewed#2027');
-    await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 20000 });
+    await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
     await context.close();
   });
 

@@ -102,7 +102,7 @@ describe('app shell in the browser', () => {
       ['/coupon-detail/12/34', ['screen-CouponDetails']],
       ['/wallet', ['screen-Wallet']],
       ['/coupon', ['screen-MyCoupon']],
-      ['/dashboard/siteInfo/siteId/77', ['text:id: 77']],
+      ['/dashboard/siteInfo/siteId/77', ['screen-Home']],
       ['/profile', ['tab-Home']],
       ['/dashboard', ['tab-Home']],
       ['/qr', ['tab-Home']],

@@ -58,7 +58,11 @@ export default function dealRoutes(api: FastifyInstance, ctx: ServerContext) {
   api.get('/v1/public/property-type', async (request) => listEnvelope(db, 'property-types', db.all('property-types'), request.query as Query));
   api.get('/v1/public/properties', async (request) => listEnvelope(db, 'properties', db.all('properties'), request.query as Query));
 
-  api.get('/v1/public/campaigns/promotion-banners', async () => ({ promotion_banners: db.all('promotion_banners') }));
+  // The list dialect applies: the home screen asks for its "Main Banner" type only, newest first.
+  api.get('/v1/public/campaigns/promotion-banners', async (request) => {
+    const { promotion_banners } = listEnvelope(db, 'promotion_banners', db.all('promotion_banners'), request.query as Query) as Row;
+    return { promotion_banners };
+  });
   api.get<{ Params: { uuid: string } }>('/v1/public/campaigns/promotion-banners/:uuid', async (request) => {
     const banner = db.findBy('promotion_banners', (row) => row.uuid === request.params.uuid);
     if (!banner) throw notFound();

@@ -104,9 +104,10 @@ export default function Route() {
 
   const set = chooseScreenSet({ isInitialized, isAuthenticated, user });
 
-  // A guest's home tab comes after the splash: fetch its stack while the splash plays.
+  // The home tab comes after the splash: fetch its screens while the splash plays.
   useEffect(() => {
     if (set === 'guest') featureStacks.DashboardNavigator.preload().catch(ignore);
+    if (set === 'member') featureStacks.HomeScreen.preload().catch(ignore);
   }, [set]);
   // The member's home tab is in no stack that applies the member's language on focus: apply it once here.
   useEffect(() => {

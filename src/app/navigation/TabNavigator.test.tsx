@@ -32,7 +32,8 @@ function mount(user: { tier_name: string } | null) {
 }
 
 const tap = (tab: string) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
-const events = () => __record.events.map((e: { name: string }) => e.name);
+// The tab bar's own events: the home screen logs its views besides.
+const events = () => __record.events.map((e: { name: string }) => e.name).filter((name: string) => !/^[mv]_homepage_view$/.test(name));
 
 beforeEach(() => {
   __record.events.length = 0;

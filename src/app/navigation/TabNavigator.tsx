@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { AppTabBar, AppTitle } from '@/ui/navigation';
 import { Icon } from '@/ui/Icon';
-import HomeScreen from '@/modules/Dashboard/HomeScreen';
 import { analytics } from '@/platform/analytics';
 import { colors, appTheme, kit } from '@/ui/theme';
 import { featureStacks } from './featureStacks';
@@ -58,7 +57,7 @@ function unmountOnBlur(Screen: ComponentType) {
 }
 
 const tabComponents = {
-  memberHome: unmountOnBlur(HomeScreen),
+  memberHome: unmountOnBlur(featureStacks.HomeScreen),
   guestHome: unmountOnBlur(featureStacks.DashboardNavigator),
   MyCoupon: unmountOnBlur(featureStacks.CouponNavigator),
   Wallet: unmountOnBlur(featureStacks.WalletNavigator),

@@ -9,6 +9,8 @@ import { DEEP_LINK_PREFIXES, deepLinkScreens } from './deepLinkConfig';
 // Stacks build their schemas as they load: the validation chunk (loaded before the root renders)
 // comes first for every one of them.
 const formStacks = () => loadValidation().then(() => loadValidation().then(() => import('./formStacks')));
+// The home screen, its stack and the inbox: one chunk for the three.
+const dashboardStacks = () => loadValidation().then(() => import('@/modules/Dashboard/DashboardNavigator'));
 
 export const featureStacks = {
   OnboardingNavigator: deferredScreen('OnboardingNavigator', () => formStacks().then((m) => ({ default: m.OnboardingNavigator }))),
@@ -19,8 +21,10 @@ export const featureStacks = {
   DealLoadScreen: deferredScreen('DealLoadScreen', () => formStacks().then((m) => ({ default: m.DealLoadScreen }))),
   MarketplaceScreen: deferredScreen('MarketplaceScreen', () => formStacks().then((m) => ({ default: m.MarketplaceScreen }))),
   SettingsNavigator: deferredScreen('SettingsNavigator', () => formStacks().then((m) => ({ default: m.SettingsNavigator }))),
-  DashboardNavigator: deferredScreen('DashboardNavigator', () => loadValidation().then(() => import('@/modules/Dashboard/DashboardNavigator'))),
-  NotificationNavigator: deferredScreen('NotificationNavigator', () => loadValidation().then(() => import('@/modules/Dashboard/NotificationNavigator'))),
+  DashboardNavigator: deferredScreen('DashboardNavigator', () => dashboardStacks()),
+  HomeScreen: deferredScreen('HomeScreen', () => dashboardStacks().then((m) => ({ default: m.HomeScreen }))),
+  NotificationNavigator: deferredScreen('NotificationNavigator', () => dashboardStacks().then((m) => ({ default: m.NotificationNavigator }))),
+  GiftsScreen: deferredScreen('GiftsScreen', () => formStacks().then((m) => ({ default: m.GiftsScreen }))),
   ARNavigator: deferredScreen('ARNavigator', () => loadValidation().then(() => import('@/modules/Dashboard/ARNavigator'))),
   GenerateWifiScreen: deferredScreen('GenerateWifiScreen', () => loadValidation().then(() => import('@/modules/Dashboard/wifi/wifiChunk')).then((m) => ({ default: m.GenerateWifiScreen }))),
   ZentaNavigator: deferredScreen('ZentaNavigator', () => loadValidation().then(() => import('@/modules/Dashboard/ZentaNavigator'))),

@@ -23,3 +23,5 @@ export { default as DeeplinkNavigator } from '@/modules/Coupon/DeeplinkNavigator
 // The AR game's stack shows the reward page and the coupon wallet by route name.
 export { default as ARredeemRewardDetailsScreen } from '@/modules/Coupon/screens/ARredeemRewardDetailsScreen';
 export { default as MyCouponScreen } from '@/modules/Coupon/screens/MyCouponScreen';
+// The gifts page's redeem form is built on the form kit: it comes with this chunk, the rest of the home without it.
+export { default as GiftsScreen } from '@/modules/Dashboard/home/GiftsScreen';

@@ -19,6 +19,7 @@ provideSharedScreens({
   ETaxInformation: stacks.ETaxInformationScreen,
   ARredeemRewardDetails: stacks.ARredeemRewardDetailsScreen,
   CouponInArGame: stacks.MyCouponScreen,
+  GiftsScreen: stacks.GiftsScreen,
 });
 
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {

@@ -224,6 +224,9 @@ export const en = {
     service: 'Service',
     point: 'Point',
     wexal: 'Wexal',
+    // Spoken labels of the top bar's icons.
+    favourites: 'Favourites',
+    'new-messages': 'new messages',
   },
   tab: {
     home: 'Home',

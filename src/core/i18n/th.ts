@@ -223,6 +223,9 @@ export const th = {
     service: 'บริการ',
     point: 'พอยต์',
     wexal: 'เวกซัล',
+    // Spoken labels of the top bar's icons.
+    favourites: 'รายการโปรด',
+    'new-messages': 'มีข้อความใหม่',
   },
   tab: {
     home: 'หน้าหลัก',

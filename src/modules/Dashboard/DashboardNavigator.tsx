@@ -1,13 +1,18 @@
-import { featureStack, useGlobalSetupOnFocus } from '@/ui/navigation';
+import { featureStack, sharedScreen, useGlobalSetupOnFocus } from '@/ui/navigation';
+import ArticleScreen from './home/ArticleScreen';
+import { titled } from './headerTitles';
 import HomeScreen from './HomeScreen';
 import { useDeepLinkHandler } from './useDeepLinkHandler';
 import ServicesScreen from './services/ServicesScreen';
 
+// The gifts page's form is built on the form kit, which loads with the form stacks: the app hands it over.
+const GiftsScreen = sharedScreen('GiftsScreen');
+
 const HomeStack = featureStack('HomeStack', [
   { name: 'Dashboard', title: 'Home', component: HomeScreen, options: { headerShown: false } },
-  { name: 'ArticleScreen', title: 'Article' },
-  { name: 'GiftsScreen', title: 'Gifts' },
-  { name: 'ServicesScreen', title: 'Services', component: ServicesScreen },
+  { name: 'ArticleScreen', title: 'Article', component: ArticleScreen, options: titled('dashboard-screen.article') },
+  { name: 'GiftsScreen', title: 'Gift', component: GiftsScreen, options: titled('dashboard-screen.gift') },
+  { name: 'ServicesScreen', title: 'Services', component: ServicesScreen, options: titled('dashboard-screen.services') },
 ]);
 
 export default function DashboardNavigator() {
@@ -15,3 +20,7 @@ export default function DashboardNavigator() {
   useDeepLinkHandler();
   return <HomeStack />;
 }
+
+// The home screen and the inbox come with this chunk: they share the top bar's inbox connection.
+export { default as HomeScreen } from './HomeScreen';
+export { default as NotificationNavigator } from './NotificationNavigator';

@@ -1,15 +1,45 @@
-import { placeholderScreen } from '@/ui/navigation';
+import { useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { images } from '@/ui/theme';
+import { BalanceRow } from './home/BalanceRow';
+import { BannerCarousel } from './home/BannerCarousel';
+import { ConsentDialog } from './home/ConsentDialog';
+import { DefaultNavigationBar } from './home/DefaultNavigationBar';
+import { GreetingRow } from './home/GreetingRow';
+import { HomeSheetLayer } from './home/HomeSheetLayer';
+import { Shortcuts } from './home/Shortcuts';
+import { useHomeMountSteps, useMainBanners, useWalletPoint } from './home/useHomeLoads';
 import { useDeepLinkHandler } from './useDeepLinkHandler';
 import { WifiAutoLogin } from './wifi/WifiAutoLogin';
 
-const Placeholder = placeholderScreen('Home');
+export type { HomeScreenParams } from './home/HomeSheetLayer';
 
+/** The landing screen of guests and members: greeting, points, banners, shortcuts, and the sheets over them. */
 export default function HomeScreen() {
+  const insets = useSafeAreaInsets();
   useDeepLinkHandler();
+  useHomeMountSteps();
+  const banners = useMainBanners();
+  const balance = useWalletPoint();
+  const [sheetOpen, setSheetOpen] = useState(false);
   return (
-    <>
-      <Placeholder />
+    <ImageBackground testID="screen-Home" source={images.app_main_bg} style={styles.screen} resizeMode="cover">
+      <ScrollView contentContainerStyle={{ paddingTop: insets.top, paddingBottom: 24 }}>
+        <GreetingRow>
+          <DefaultNavigationBar />
+        </GreetingRow>
+        <BalanceRow balance={balance} />
+        <ConsentDialog held={sheetOpen} />
+        <BannerCarousel data={banners} />
+        <Shortcuts />
+      </ScrollView>
+      <HomeSheetLayer onOpenChange={setSheetOpen} />
       <WifiAutoLogin />
-    </>
+    </ImageBackground>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

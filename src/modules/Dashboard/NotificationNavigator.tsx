@@ -1,7 +1,9 @@
 import { featureStack } from '@/ui/navigation';
+import { titled } from './headerTitles';
+import NotificationScreen from './notifications/NotificationScreen';
 
 const NotificationNavigator = featureStack('NotificationNavigator', [
-  { name: 'Notification', title: 'Notification' },
+  { name: 'Notification', title: 'Inbox', component: NotificationScreen, options: titled('notification-screen.title') },
 ]);
 
 export default NotificationNavigator;

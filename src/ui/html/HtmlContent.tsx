@@ -11,10 +11,12 @@ export interface HtmlContentProps {
   html: string;
   contentWidth: number;
   baseStyle?: TextStyle;
+  /** Styles by tag name (paragraph margins and the like). */
+  tagsStyles?: Record<string, TextStyle>;
 }
 
 /** Outside markup drawn as content only: no scripts or embedded pages, links to web pages and mail only. */
-export function HtmlContent({ html, contentWidth, baseStyle }: HtmlContentProps) {
+export function HtmlContent({ html, contentWidth, baseStyle, tagsStyles }: HtmlContentProps) {
   const [Renderer, setRenderer] = useState<Renderer | null>(null);
 
   useEffect(() => {
@@ -35,6 +37,7 @@ export function HtmlContent({ html, contentWidth, baseStyle }: HtmlContentProps)
       domVisitors: { onElement: cleanElement },
       defaultTextProps: { allowFontScaling: false },
       baseStyle: { color: kit.textDefault, ...baseStyle },
+      tagsStyles,
       renderersProps: {
         a: {
           onPress: (_event: unknown, href: string) => {
@@ -43,7 +46,7 @@ export function HtmlContent({ html, contentWidth, baseStyle }: HtmlContentProps)
         },
       },
     }),
-    [html, contentWidth, baseStyle],
+    [html, contentWidth, baseStyle, tagsStyles],
   );
 
   return Renderer ? <Renderer {...props} /> : null;

@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, StyleSheet, View } from 'react-native';
+import { emitLogoutEvent } from '@/core/http';
+import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
+import type { User } from '@/core/api/records';
+import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/log';
+import { Text } from '@/ui/Text';
+import { appTheme, kit } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets';
+import { newConsent } from './consentUpdate';
+
+const hasAccepted = (user: User | null) => Boolean(user?.is_accept_privacy_policy && user?.is_accept_tnc);
+
+/**
+ * Asks a signed-in member who has not accepted both the terms and the privacy policy to accept them; Cancel
+ * logs out. While `held` (a sheet of the home screen is open) it waits, so that one dialog shows at a time.
+ */
+export function ConsentDialog({ held = false }: { held?: boolean }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { user, isAuthenticated } = useAppSelector((state) => state.auth);
+  const [visible, setVisible] = useState(false);
+  const [sending, setSending] = useState(false);
+  const refused = useRef(false);
+
+  // Checked at mount and after every opening or closing, against the member of the moment.
+  useEffect(() => {
+    // After a refusal the logout is under way: the dialog does not come back meanwhile.
+    if (isAuthenticated && !hasAccepted(user) && !refused.current) setVisible(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  if (!isAuthenticated || !visible || !user || held) return null;
+
+  const cancel = () => {
+    refused.current = true;
+    setVisible(false);
+    emitLogoutEvent();
+  };
+
+  const accept = async () => {
+    setSending(true);
+    try {
+      const updated = await newConsent(user);
+      if (!updated) return;
+      await dispatch(AuthActions.initialize(updated as User));
+      setVisible(false);
+      showAlert(t('common.success'));
+    } catch (error) {
+      log.error('consent update failed', error);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={() => {}} {...({ 'aria-label': t('error.went-wrong') } as object)}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <Text role="heading" style={styles.title}>
+            {t('error.went-wrong')}
+          </Text>
+          <Text style={styles.message}>{t('dashboard-screen.privacy-tnc')}</Text>
+          <View style={styles.buttons}>
+            <CustomButton label={t('common.cancel')} onPress={cancel} backgroundColor={kit.white} color={appTheme.theme_primary.color} borderWidth={1} borderColor={appTheme.theme_primary.color} style={styles.button} />
+            <CustomButton label={t('common.accept')} onPress={() => void accept()} disabled={sending} style={styles.button} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
+  card: { backgroundColor: kit.white, borderRadius: 12, padding: 20 },
+  title: { fontSize: 18, fontWeight: '600', color: kit.textDefault, textAlign: 'center', marginBottom: 12 },
+  message: { fontSize: 14, color: kit.textDefault, textAlign: 'center', marginBottom: 20 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1 },
+});

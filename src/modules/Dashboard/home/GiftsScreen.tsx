@@ -1,0 +1,196 @@
+import { useEffect, useMemo, useState } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { CouponsService, UsersService } from '@/core/api/OverrideService';
+import { parseCouponList, parseMemberById } from '@/core/api/replies';
+import { DEFAULT_PAGE_SIZE } from '@/core/config';
+import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
+import { z } from '@/core/validation/zod';
+import { log } from '@/platform/log';
+import { SERVER_ERROR, says, useSchemaForm } from '@/ui/form/useSchemaForm';
+import { Icon, type IconName } from '@/ui/Icon';
+import { useKitLabels } from '@/ui/kitLabels';
+import { useLoading } from '@/ui/loading';
+import { Text } from '@/ui/Text';
+import { appTheme, images, kit } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets';
+import { utcNow } from './utcNow';
+import { RedeemCodeFieldLine } from './RedeemCodeFieldLine';
+import { redeemError } from './redeemErrors';
+import { promptSignIn } from './signInPrompt';
+import { audience, track } from './track';
+import { useHomeNavigation } from './useHomeNavigation';
+
+interface RedeemForm {
+  redeem_code: string;
+}
+
+/** The member's coupons that can be used now. */
+export const readyCouponQuery = (userId: number | string, now = new Date()) => ({
+  'filter{user}': userId,
+  'filter{is_active}': true,
+  'filter{status}': 'active',
+  'filter{end_use_at.gt}[]': [utcNow(now)],
+  'sort[]': '-update_at',
+  per_page: DEFAULT_PAGE_SIZE,
+});
+
+function Tile({ icon, label, onPress }: { icon: IconName; label: string; onPress(): void }) {
+  return (
+    <Pressable role="button" onPress={onPress} style={styles.tile}>
+      <View style={styles.tileIcon}>
+        <Icon name={icon} size={40} color={appTheme.theme_primary.color} />
+      </View>
+      <Text style={styles.tileLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function RedeemCodeModal({ onClose, onRedeemed }: { onClose(): void; onRedeemed(): void }) {
+  const { t } = useTranslation();
+  const say = useKitLabels();
+  const schema = useMemo(() => z.object({ redeem_code: z.string().min(10, says('gift-screen.redeem-code-must-be-at-least-10-characters')) }), []);
+  const form = useSchemaForm<RedeemForm>(schema, { redeem_code: '' });
+  const { isValid, isDirty, isSubmitting } = form.formState;
+  const apply = form.handleSubmit(async ({ redeem_code }) => {
+    try {
+      await CouponsService.couponsRedeemCode({ data: { redeem_code } });
+      onRedeemed();
+    } catch (error) {
+      const message = redeemError(error, redeem_code, t);
+      if (message) form.setError('redeem_code', { type: SERVER_ERROR, message });
+      else log.warn('redeem code failed', error);
+    }
+  });
+  const enabled = isValid && isDirty && !isSubmitting;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} {...({ 'aria-label': t('gifts-screen.enter_redeem_code') } as object)}>
+      <View style={styles.dim}>
+        <View style={styles.formCard}>
+          <View style={styles.formHead}>
+            <Text role="heading" style={styles.formTitle}>
+              {t('gifts-screen.enter_redeem_code')}
+              <Text style={{ color: appTheme.theme_negative.color }}> *</Text>
+            </Text>
+            <Pressable role="button" aria-label={say.close} onPress={onClose} hitSlop={8}>
+              <Icon name="close" size={24} color={kit.textDefault} />
+            </Pressable>
+          </View>
+          <FormProvider {...form}>
+            <RedeemCodeFieldLine name="redeem_code" label={t('gifts-screen.redeem')} />
+          </FormProvider>
+          <CustomButton
+            label={t('gifts-screen.apply')}
+            onPress={() => void apply()}
+            disabled={!enabled}
+            backgroundColor={enabled ? appTheme.theme_primary.color : appTheme.theme_inactive.color}
+            style={styles.apply}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function RedeemedSheet({ onDone, onBack }: { onDone(): void; onBack(): void }) {
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onBack} {...({ 'aria-label': 'Code Redeemed' } as object)}>
+      <View style={[styles.dim, styles.bottom]}>
+        <View style={styles.sheet}>
+          <Icon name="check-circle" size={64} color={appTheme.theme_positive.color} />
+          <Text role="heading" style={styles.sheetTitle}>
+            Code Redeemed
+          </Text>
+          <Text style={styles.sheetTitle}>Successfully!</Text>
+          <CustomButton label="Done" onPress={onDone} style={styles.apply} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The gifts page: redeem a gift code, or go to the coupons ready to use (the catalogue when there are none). */
+export default function GiftsScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { setLoading } = useLoading();
+  const user = useAppSelector((state) => state.auth.user);
+  const { navigation, member, openTab } = useHomeNavigation();
+  const [formOpen, setFormOpen] = useState(false);
+  const [redeemed, setRedeemed] = useState(false);
+  const [readyCount, setReadyCount] = useState(0);
+  const userId = user?.id;
+
+  useEffect(() => {
+    if (userId === undefined) return;
+    let alive = true;
+    setLoading(true);
+    CouponsService.couponsList(readyCouponQuery(userId))
+      .then(parseCouponList)
+      .then(({ coupons }) => alive && setReadyCount(coupons.length))
+      .catch((error) => log.warn('ready coupon count failed', error))
+      .finally(() => setLoading(false));
+    return () => {
+      alive = false;
+    };
+  }, [userId, setLoading]);
+
+  const pressRedeem = () => {
+    void track(`${audience(member)}_giftPage_redeem_icon_click`);
+    if (member) setFormOpen(true);
+    else promptSignIn(navigation, { title: 'Login Required' });
+  };
+
+  const pressGift = () => {
+    void track(`${audience(member)}_giftPage_gift_icon_click`);
+    if (member && readyCount > 0) openTab('MyCoupon');
+    else navigation.navigate('DealNavigator', { screen: 'Deal' });
+  };
+
+  const onRedeemed = () => {
+    setFormOpen(false);
+    setRedeemed(true);
+    if (userId === undefined) return;
+    // The member's record changes with a redemption; a failed reload leaves the sheet as it is.
+    UsersService.usersRead(userId)
+      .then(parseMemberById)
+      .then(({ user: fresh }) => dispatch(AuthActions.initialize(fresh)))
+      .catch((error) => log.warn('member reload after redeem failed', error));
+  };
+
+  return (
+    <ImageBackground source={images.app_main_bg} style={styles.page} resizeMode="cover">
+      <View style={styles.tiles}>
+        <Tile icon="ticket-percent-outline" label={t('gifts-screen.redeem')} onPress={pressRedeem} />
+        <Tile icon="gift-outline" label={t('gifts-screen.gift')} onPress={pressGift} />
+      </View>
+      {formOpen ? <RedeemCodeModal onClose={() => setFormOpen(false)} onRedeemed={onRedeemed} /> : null}
+      {redeemed ? (
+        <RedeemedSheet
+          onBack={() => setRedeemed(false)}
+          onDone={() => {
+            setRedeemed(false);
+            openTab('MyCoupon');
+          }}
+        />
+      ) : null}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  tiles: { flexDirection: 'row', justifyContent: 'center', gap: 24, padding: 24 },
+  tile: { width: 140, paddingVertical: 20, borderRadius: 12, backgroundColor: kit.white, alignItems: 'center', gap: 10 },
+  tileIcon: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
+  tileLabel: { fontSize: 15, fontWeight: '600', color: kit.textDefault },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
+  bottom: { justifyContent: 'flex-end', padding: 0 },
+  formCard: { backgroundColor: kit.white, borderRadius: 12, padding: 20, gap: 12 },
+  formHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  formTitle: { fontSize: 17, fontWeight: '600', color: kit.textDefault },
+  apply: { alignSelf: 'stretch', marginTop: 8 },
+  sheet: { backgroundColor: kit.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 24, alignItems: 'center', gap: 6 },
+  sheetTitle: { fontSize: 20, fontWeight: '700', color: kit.textDefault },
+});

@@ -1,0 +1,38 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { i18n } from '@/core/i18n';
+import { renderScreen } from '@test/renderScreen';
+import { BannerPromotionModal, CouponGiftModal, RegisterCompleteModal } from './HomeSheets';
+
+jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
+
+beforeEach(() => i18n.changeLanguage('en'));
+
+describe('home sheets', () => {
+  it.each([['close'], ['Don’t Show This Again']])('the promotion pop-up, closed by "%s", is marked dismissed like the other sheets', async (control) => {
+    const setOpen = jest.fn();
+    const { store } = renderScreen(() => <BannerPromotionModal openBannerPromotionModal setOpenBannerPromotionModal={setOpen} imageBannerPromotion="https://img.test/p.png" />);
+    await act(async () => fireEvent.press(control === 'close' ? screen.getByRole('button', { name: 'Close' }) : screen.getByText(control)));
+    expect(store.getState().global.showBannerPromotionModal).toBe(true);
+    expect(setOpen).toHaveBeenCalledWith(false);
+  });
+
+  it('Done marks the registration sheet dismissed before it closes', async () => {
+    const setOpen = jest.fn();
+    const { store } = renderScreen(() => <RegisterCompleteModal regisComplete setRegisComplete={setOpen} setStatusUser={jest.fn()} />);
+    expect(screen.getByText('Registration Completed')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Done' })));
+    expect(store.getState().global.showRegisterModal).toBe(true);
+    expect(setOpen).toHaveBeenCalledWith(false);
+  });
+
+  it('a gift without a picture shows the placeholder; Go to My Coupon closes the sheet before the coupons open', async () => {
+    const order: string[] = [];
+    const navigation = { navigate: jest.fn(() => order.push('navigate')) };
+    const { store } = renderScreen(() => <CouponGiftModal openCouponGiftModal setOpenCouponGiftModal={() => order.push('close')} navigation={navigation} />);
+    expect(screen.getByTestId('giftImage').props.source.uri).toMatch(/placeholder/);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go to My Coupon' })));
+    expect(order).toEqual(['close', 'navigate']);
+    expect(navigation.navigate).toHaveBeenCalledWith('Tab', { screen: 'MyCoupon' });
+    expect(store.getState().global.showGiftCouponModal).toBe(true);
+  });
+});

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { contentTypeOf, InputType, type InputTypeValue } from '@/ui/form/InputType';
+import { useFieldBinding } from '@/ui/form/useFieldBinding';
+import { Text, TextInput } from '@/ui/Text';
+import { appTheme, kit } from '@/ui/theme';
+
+export { InputType };
+
+export interface RedeemCodeFieldLineProps {
+  name: string;
+  label?: string;
+  inputType?: InputTypeValue;
+  disabled?: boolean;
+  validate?: unknown;
+  validationMessage?: string;
+  hint?: string;
+  maxLength?: number;
+  showCharCounter?: boolean;
+  leadingAccessory?: ReactNode;
+  trailingAccessory?: ReactNode;
+  hideLabel?: boolean;
+  multiline?: boolean;
+  numberOfLines?: number;
+}
+
+const danger = appTheme.theme_negative.color;
+
+/** The code line of the redeem form: what is typed is held in capitals; its error shows once the field was left. */
+export function RedeemCodeFieldLine({
+  name,
+  label = '',
+  inputType,
+  disabled = false,
+  validationMessage,
+  maxLength,
+  leadingAccessory,
+  trailingAccessory,
+  hideLabel = true,
+  multiline = false,
+  numberOfLines,
+}: RedeemCodeFieldLineProps) {
+  const { value, setValue, onBlur, error } = useFieldBinding<string | undefined>(name);
+  const message = error ?? validationMessage;
+  return (
+    <View>
+      {hideLabel ? null : <Text style={styles.label}>{`${label} *`}</Text>}
+      <View style={[styles.line, { borderColor: error ? danger : kit.textDefault }]}>
+        {leadingAccessory}
+        <TextInput
+          value={value ?? ''}
+          onChangeText={(text) => setValue(text.toUpperCase())}
+          onBlur={onBlur}
+          editable={!disabled}
+          placeholder={hideLabel ? label : undefined}
+          aria-label={label}
+          aria-invalid={Boolean(error)}
+          textContentType={contentTypeOf(inputType)}
+          keyboardType={Platform.OS === 'ios' ? 'default' : 'visible-password'}
+          autoCapitalize="none"
+          autoCorrect={false}
+          maxLength={maxLength}
+          multiline={multiline}
+          numberOfLines={numberOfLines}
+          style={[styles.input, { color: error ? danger : kit.textDefault }]}
+        />
+        {trailingAccessory}
+      </View>
+      {message ? (
+        <Text role={error ? 'alert' : undefined} style={[styles.message, error ? { color: danger } : null]}>
+          {message}
+        </Text>
+      ) : null}
+      <Text style={[styles.note, error ? { color: danger } : null]}>{error ? 'Empty field!' : ' '}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 14, color: kit.textDefault, marginBottom: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
+  input: { flex: 1, fontSize: 18, letterSpacing: 5, paddingVertical: 8 },
+  message: { fontSize: 13, marginTop: 6, color: kit.textDefault },
+  note: { fontSize: 12, marginTop: 2, color: kit.textDefault },
+});

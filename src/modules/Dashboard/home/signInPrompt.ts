@@ -1,0 +1,18 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { t } from '@/core/i18n';
+import { showAlert } from '@/platform/alert';
+
+export type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+/** The prompt of every guest action that needs an account; OK opens the sign-in screen. */
+export function promptSignIn(navigation: AnyNavigation, { title = t('common.login-required-title'), onOk }: { title?: string; onOk?(): void } = {}) {
+  showAlert(title, t('common.login-required'), [
+    {
+      text: t('common.ok'),
+      onPress: () => {
+        onOk?.();
+        navigation.navigate('Authentication', { screen: 'Login' });
+      },
+    },
+  ]);
+}
