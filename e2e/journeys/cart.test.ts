@@ -222,7 +222,8 @@ describe('cart and checkout in the browser', () => {
     await checkA11y(page, 'wallet sign-in PIN sheet');
     await typePin(page, wallet.pin);
     await page.getByRole('dialog', { name: 'PIN' }).waitFor({ state: 'detached', timeout: 20000 });
-    await services('/__test__/wallet/requests', { method: 'DELETE' });
+    // Other journeys share the provider's request log: count only this wallet's requests from here on.
+    const from = (await services<unknown[]>('/__test__/wallet/requests')).length;
     await page.getByRole('button', { name: 'Make a Payment' }).click();
     await page.getByTestId('screen-PaymentPinCodeScreen').waitFor({ timeout: 20000 });
     await page.getByRole('dialog', { name: 'PIN' }).waitFor();
@@ -233,8 +234,8 @@ describe('cart and checkout in the browser', () => {
     await checkA11y(page, 'wallet receipt');
     assert.equal(await page.getByTestId('receiptTotal').textContent(), '1500.00 THB');
     assert.match((await page.getByTestId('receiptFee').textContent()) ?? '', /^\d+\.\d\d THB$/);
-    const requests = await services<{ path: string }[]>('/__test__/wallet/requests');
-    assert.equal(requests.filter((r) => r.path.endsWith('transactions/payment')).length, 1);
+    const requests = (await services<{ path: string; body: { walletId?: string } }[]>('/__test__/wallet/requests')).slice(from);
+    assert.equal(requests.filter((r) => r.path.endsWith('transactions/payment') && r.body.walletId === wallet.walletId).length, 1);
     const reference = await page.getByTestId('transactionId').textContent();
     assert.ok(reference);
     const callbacks = (await table('ewallet-callbacks')).filter((row) => row.user === member.id);

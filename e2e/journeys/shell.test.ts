@@ -151,9 +151,10 @@ describe('app shell in the browser', () => {
 
   it('a signed-in member gets the member set, registers the device, and a revoked credential logs out to the guest set', async () => {
     const { tokens } = await signIn();
-    await fetch(`${new URL('/__test__/requests', API)}`, { method: 'DELETE' });
+    // Other journeys share the request log: this one reads only what came after this point.
+    const from = (await api<unknown[]>('/__test__/requests')).length;
     const { page, consoleErrors, close } = await open('/coupon-detail/12/34', { tokens });
-    const requests = async () => (await api<{ method: string; url: string }[]>('/__test__/requests')).map((r) => `${r.method} ${r.url}`);
+    const requests = async () => (await api<{ method: string; url: string }[]>('/__test__/requests')).slice(from).map((r) => `${r.method} ${r.url}`);
     await page.getByTestId('screen-CouponDetails').waitFor({ timeout: 20000 });
     await waitUntil(async () => (await requests()).some((r) => decodeURIComponent(r).startsWith('GET /v1/coupons?filter{order}=34&filter{deal}=12')));
     await waitUntil(async () => (await requests()).includes('POST /v1/users/add-device-token'));
