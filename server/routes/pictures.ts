@@ -6,7 +6,7 @@ import { ports } from '../../scripts/localPorts.cjs';
 const cache = new Map<string, Buffer>();
 
 /** A plain picture whose colour follows its name, so that every seeded address shows something. */
-function pictureOf(name: string): Buffer {
+export function pictureOf(name: string): Buffer {
   const known = cache.get(name);
   if (known) return known;
   let hash = 0;
@@ -36,12 +36,6 @@ document.getElementById('web').href += path;
 
 export default function pictureRoutes(services: FastifyInstance, _ctx: ServerContext) {
   services.register(async (late) => {
-    if (!late.hasRoute({ method: 'GET', url: '/images/*' })) {
-      late.get('/images/*', async (request, reply) => {
-        const name = (request.params as { '*': string })['*'];
-        return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(pictureOf(name));
-      });
-    }
     if (!late.hasRoute({ method: 'GET', url: '/static/deeplink.html' })) {
       late.get('/static/deeplink.html', async (_request, reply) => reply.type('text/html; charset=utf-8').send(landing));
     }
