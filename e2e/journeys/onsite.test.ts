@@ -145,7 +145,7 @@ describe('on-site services in the browser', () => {
     await page.waitForTimeout(800);
     await checkA11y(page, 'the win sheet');
     await sheet.getByRole('button', { name: 'Close' }).click();
-    await page.getByTestId('screen-MyCouponScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('screen-MyCoupon').waitFor({ timeout: 15000 });
     const coupons = () => table('game-user-coupons').then((rows) => rows.filter((row) => row.user === member.id));
     await until(coupons, (rows) => rows.length === 1 && rows[0].is_read === true, 'the rewards marked read');
     assert.deepEqual(pageErrors, []);
