@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
-import { API, api, closeBrowser, freshMember, openProfile as open, WEB } from '../support/browser';
+import { api, closeBrowser, freshMember, openProfile as open, WEB } from '../support/browser';
 
 after(closeBrowser);
 

@@ -4,10 +4,8 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { currentUser, HttpError, type ServerContext } from '../context';
-import { listEnvelope } from '../lib/envelope';
 import type { Row } from '../lib/listQuery';
 
-type Query = Record<string, string | string[] | undefined>;
 
 // The notification centre's secret of the app: the backend signs subscriber ids with it, the centre checks them.
 const secrets = new WeakMap<ServerContext, string>();
@@ -32,14 +30,9 @@ function refusal(code: string, row: Row | undefined, userId: unknown): string | 
   return null;
 }
 
-/** Backend endpoints of the home dashboard: points, the inbox hash, gift codes and the member's coupons. */
+/** Backend endpoints of the home dashboard: the inbox hash, gift codes and the member's coupons. */
 export default function homeRoutes(api: FastifyInstance, ctx: ServerContext) {
   const { db } = ctx;
-
-  api.get('/v1/point/wallet-point', async (request) => {
-    const me = currentUser(ctx, request);
-    return { balance: String(me.point_balance ?? '0.00') };
-  });
 
   api.get('/v1/users/notification-hmac', async (request) => {
     const me = currentUser(ctx, request);
@@ -65,17 +58,6 @@ export default function homeRoutes(api: FastifyInstance, ctx: ServerContext) {
       redeem_code: code,
     });
     return { detail: 'Redeemed.', coupon };
-  });
-
-  // Registered last, so that the coupons area serves its own list when it has one; a member sees only their coupons.
-  api.register(async (late) => {
-    if (late.hasRoute({ method: 'GET', url: '/v1/coupons' })) return;
-    late.get('/v1/coupons', async (request) => {
-      const me = currentUser(ctx, request);
-      const { 'filter{user}': _user, ...query } = request.query as Query;
-      const rows = db.all('coupons').filter((row) => String(row.user) === String(me.id));
-      return listEnvelope(db, 'coupons', rows, query);
-    });
   });
 }
 

@@ -256,10 +256,10 @@ export default function orderRoutes(api: FastifyInstance, ctx: ServerContext) {
     return { transaction_id: transaction, User: user.fullname, fee: '0.00', invoiceNo: order.code };
   });
 
-  // A member without a points record yet shows the figure of the profile's summary.
+  // A member without a points record yet shows the figure on the member, or the profile's summary.
   api.get('/v1/point/wallet-point', async (request) => {
     const user = currentUser(ctx, request);
     const profile = db.findBy('my-profiles', (row) => String(row.user) === String(user.id));
-    return { balance: pointBalance(user)?.balance ?? String(profile?.wallet_balance ?? '0.00') };
+    return { balance: pointBalance(user)?.balance ?? String(user.point_balance ?? profile?.wallet_balance ?? '0.00') };
   });
 }
