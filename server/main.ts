@@ -6,7 +6,7 @@ import { busyPortMessage, memberLines, walletPinLines } from './devStart';
 import { ensureLocalSettings } from './localSettings';
 import { createStaticWebServer } from './staticWeb';
 import { ports } from '../scripts/localPorts.cjs';
-import { summarizeError } from '../src/platform/log';
+import { log } from '../src/platform/log';
 
 const host = '127.0.0.1';
 const quiet = !!process.env.WEXAL_QUIET;
@@ -53,7 +53,8 @@ async function main() {
 }
 
 main().catch((error) => {
-  // A failed start names its cause only: status, code and message, never a request or a secret.
-  console.error(error instanceof BusyPort ? error.message : summarizeError(error));
+  // A busy port is our own one-line text; any other failure goes through the logging helper.
+  if (error instanceof BusyPort) console.error(error.message);
+  else log.error('The stand-ins could not start:', error);
   process.exit(1);
 });

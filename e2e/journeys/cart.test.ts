@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
-import { api, closeBrowser, freshMember, getBrowser, SERVICES, WEB, type SeedMember } from '../support/browser';
+import { api, closeBrowser, freshMember, openPastSplash, type SeedMember, SERVICES } from '../support/browser';
 
 after(closeBrowser);
 
@@ -55,27 +55,9 @@ async function asMember<T>(member: SeedMember, path: string, body: object) {
 
 /** The member signed in on a fresh profile whose stored cart holds `cart`. */
 async function openWithCart(member: SeedMember, cart: Row[], deviceId = `web-${randomUUID()}`) {
-  const tokens = await signIn(member);
-  const context = await (await getBrowser()).newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
-  await context.addInitScript(
-    ({ tokens, cart, deviceId }) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem('@token', tokens.access_token);
-        localStorage.setItem('@refreshToken', tokens.refresh_token);
-        localStorage.setItem('@cart', JSON.stringify(cart));
-        localStorage.setItem('@web_device_id', deviceId);
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    { tokens, cart, deviceId },
-  );
-  const page = await context.newPage();
-  const consoleErrors: string[] = [];
-  page.on('pageerror', (error) => consoleErrors.push(String(error)));
-  await page.goto(WEB + '/');
-  await page.getByTestId('splash').click({ timeout: 20000 });
+  const { page, pageErrors: consoleErrors, close } = await openPastSplash(member, { '@cart': JSON.stringify(cart), '@web_device_id': deviceId });
   await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
-  return { page, deviceId, consoleErrors, close: () => context.close() };
+  return { page, deviceId, consoleErrors, close };
 }
 
 const open = (page: Page, route: string, params?: object) =>

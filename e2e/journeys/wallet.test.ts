@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
-import { api, closeBrowser, getBrowser, members, SERVICES, WEB } from '../support/browser';
+import { closeBrowser, members, openPastSplash, SERVICES } from '../support/browser';
 
 after(closeBrowser);
 
@@ -19,30 +19,10 @@ async function services<T = unknown>(path: string, init?: RequestInit): Promise<
 async function openWallet(deviceId: string) {
   const member = (await members()).find((m) => m.username === WALLET_MEMBER)!;
   const wallet = (await services<{ walletId: string; userId: number; pin: string; balance: string }[]>('/__test__/wallet/members')).find((w) => w.userId === member.id)!;
-  const tokens = await api<{ access_token: string; refresh_token: string }>('/v1/rest-auth/login/', {
-    method: 'POST',
-    body: JSON.stringify({ username: member.username, password: member.password }),
-  });
-  const context = await (await getBrowser()).newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
-  await context.addInitScript(
-    ({ tokens, deviceId }) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem('@token', tokens.access_token);
-        localStorage.setItem('@refreshToken', tokens.refresh_token);
-        localStorage.setItem('@web_device_id', deviceId);
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    { tokens, deviceId },
-  );
-  const page = await context.newPage();
-  const consoleErrors: string[] = [];
-  page.on('pageerror', (error) => consoleErrors.push(String(error)));
-  await page.goto(WEB + '/');
-  await page.getByTestId('splash').click({ timeout: 20000 });
+  const { page, pageErrors: consoleErrors, close } = await openPastSplash(member, { '@web_device_id': deviceId });
   await page.getByTestId('tab-Wallet').click({ timeout: 15000 });
   await page.getByTestId('screen-Wallet').waitFor({ timeout: 15000 });
-  return { page, wallet, consoleErrors, close: () => context.close() };
+  return { page, wallet, consoleErrors, close };
 }
 
 async function typePin(page: Page, pin: string) {

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
-import { api, closeBrowser, freshMember, getBrowser, SERVICES, WEB } from '../support/browser';
+import { api, closeBrowser, freshMember, openPastSplash, SERVICES } from '../support/browser';
 
 after(closeBrowser);
 
@@ -26,30 +26,10 @@ async function walletMember(balance: string) {
 }
 
 async function openWallet(member: Awaited<ReturnType<typeof walletMember>>) {
-  const tokens = await api<{ access_token: string; refresh_token: string }>('/v1/rest-auth/login/', {
-    method: 'POST',
-    body: JSON.stringify({ username: member.username, password: member.password }),
-  });
-  const context = await (await getBrowser()).newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
-  await context.addInitScript(
-    ({ tokens, deviceId }) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem('@token', tokens.access_token);
-        localStorage.setItem('@refreshToken', tokens.refresh_token);
-        localStorage.setItem('@web_device_id', deviceId);
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    { tokens, deviceId: member.deviceId },
-  );
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(WEB + '/');
-  await page.getByTestId('splash').click({ timeout: 20000 });
+  const { page, context, pageErrors: errors, close } = await openPastSplash(member, { '@web_device_id': member.deviceId });
   await page.getByTestId('tab-Wallet').click({ timeout: 15000 });
   await page.getByTestId('screen-Wallet').waitFor({ timeout: 15000 });
-  return { page, context, errors, close: () => context.close() };
+  return { page, context, errors, close };
 }
 
 async function signIn(page: Page, pin: string) {

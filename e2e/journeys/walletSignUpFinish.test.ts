@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
-import { api, closeBrowser, freshMember, getBrowser, SERVICES, WEB, type SeedMember } from '../support/browser';
+import { api, closeBrowser, freshMember, openPastSplash, type SeedMember, SERVICES } from '../support/browser';
 
 after(closeBrowser);
 
@@ -29,25 +29,10 @@ const LIVELY = [face(0.9, 0, 1), face(0.1, -25, 1), face(0.1, 40, 1), face(0.1, 
 
 /** A browser profile of the member, signed in, with the records the sign-up's first half leaves. */
 async function open(member: SeedMember, options: { deviceId?: string; records?: Record<string, string> } = {}) {
-  const tokens = await api<{ access_token: string; refresh_token: string }>('/v1/rest-auth/login/', {
-    method: 'POST',
-    body: JSON.stringify({ username: member.username, password: member.password }),
-  });
-  const context = await (await getBrowser()).newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
-  const stored: Record<string, string> = { '@token': tokens.access_token, '@refreshToken': tokens.refresh_token, '@web_device_id': options.deviceId ?? `web-${randomUUID()}` };
+  const stored: Record<string, string> = { '@web_device_id': options.deviceId ?? `web-${randomUUID()}` };
   for (const [key, value] of Object.entries(options.records ?? {})) stored[`signUp:${member.id}:${key}`] = JSON.stringify({ value });
-  await context.addInitScript((entries) => {
-    if (!sessionStorage.getItem('seeded')) {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, stored);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(WEB + '/');
-  await page.getByTestId('splash').click({ timeout: 20000 });
-  return { page, errors, close: () => context.close() };
+  const { page, pageErrors: errors, close } = await openPastSplash(member, stored);
+  return { page, errors, close };
 }
 
 const navigate = (page: Page, screen: string, params?: object) =>

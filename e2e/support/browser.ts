@@ -119,25 +119,37 @@ export interface MemberPage {
   pageErrors: string[];
 }
 
-/** A fresh profile with the member signed in before the first paint, on the web app's home. */
-export async function openAsMember(member: { username: string; password: string }, options: { fakeClock?: boolean } = {}): Promise<MemberPage> {
+/** A fresh profile whose storage holds the member's session and the `stored` entries before the first paint. */
+async function seededPage(member: { username: string; password: string }, stored: Record<string, string>, options: { fakeClock?: boolean } = {}): Promise<MemberPage> {
   const tokens = await api<{ access_token: string; refresh_token: string }>('/v1/rest-auth/login/', {
     method: 'POST',
     body: JSON.stringify({ username: member.username, password: member.password }),
   });
   const context = await (await getBrowser()).newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
-  await context.addInitScript((seeded) => {
+  await context.addInitScript((entries) => {
     if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('@token', seeded.access_token);
-      localStorage.setItem('@refreshToken', seeded.refresh_token);
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
       sessionStorage.setItem('seeded', '1');
     }
-  }, tokens);
+  }, { '@token': tokens.access_token, '@refreshToken': tokens.refresh_token, ...stored });
   const page = await context.newPage();
   if (options.fakeClock) await page.clock.install();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   await page.goto(WEB + '/');
-  await page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
   return { page, context, pageErrors };
+}
+
+/** A fresh profile with the member signed in before the first paint, on the web app's home. */
+export async function openAsMember(member: { username: string; password: string }, options: { fakeClock?: boolean } = {}): Promise<MemberPage> {
+  const opened = await seededPage(member, {}, options);
+  await opened.page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
+  return opened;
+}
+
+/** The member signed in on a fresh profile whose storage also holds `stored` (a device id, a cart…), past the splash. */
+export async function openPastSplash(member: { username: string; password: string }, stored: Record<string, string> = {}) {
+  const opened = await seededPage(member, stored);
+  await opened.page.getByTestId('splash').click({ timeout: 20000 });
+  return { ...opened, close: () => opened.context.close() };
 }
