@@ -1,40 +1,15 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-import { buildApi, createContext } from '../app';
-
-// Jest's global fetch is the app runtime's; plain node:http talks to the stand-in.
-function send(url: string, body?: unknown, token?: string): Promise<{ status: number; body: any }> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json', Connection: 'close' };
-    if (token) headers.Authorization = `Bearer ${token}`;
-    const req = request(url, { method: body === undefined ? 'GET' : 'POST', headers }, (res) => {
-      let text = '';
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) }));
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+import { freshBackendPerTest, sendJson } from '@test/standInApi';
 
 // A fresh stand-in per test: members, codes and passwords never carry over from another test.
-let ctx: ReturnType<typeof createContext>;
-let api: ReturnType<typeof buildApi>;
-let base = '';
-const post = (path: string, body: unknown, token?: string) => send(base + path, body, token);
-const codeOf = async (username: string) => (await send(`${base}/__test__/otp/${username}`)).body.code as string;
-const signIn = async (username: string) =>
-  (await post('/v1/rest-auth/login/', { username, password: ctx.seedPasswords[username] })).body.access_token as string;
+const backend = freshBackendPerTest();
+const send = (url: string, body?: unknown, token?: string) => sendJson(body === undefined ? 'GET' : 'POST', url, body, token);
 
-beforeEach(async () => {
-  ctx = createContext({ testControl: true });
-  api = buildApi(ctx);
-  await api.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(api.server.address() as { port: number }).port}`;
-});
-afterEach(() => api.close());
+const post = (path: string, body: unknown, token?: string) => send(backend.base + path, body, token);
+const codeOf = async (username: string) => (await send(`${backend.base}/__test__/otp/${username}`)).body.code as string;
+const signIn = backend.signIn;
 
 const valid = {
   username: '66890000001',
@@ -70,17 +45,17 @@ describe('account stand-in', () => {
     const token = login.body.access_token;
     expect((await post('/v1/rest-auth/verify-mobile/', { username: valid.username, otp_token: code }, token)).status).toBe(200);
     expect((await post('/v1/rest-auth/verify-mobile/', { username: valid.username, otp_token: code }, token)).status).toBe(400);
-    expect((await send(`${base}/v1/rest-auth/user/`, undefined, token)).body.is_mobile_verify).toBe(true);
+    expect((await send(`${backend.base}/v1/rest-auth/user/`, undefined, token)).body.is_mobile_verify).toBe(true);
   });
 
   it('announces each code it sends as the dev start prints it', async () => {
     const announced: string[] = [];
-    ctx.announce = (line) => announced.push(line);
+    backend.ctx.announce = (line) => announced.push(line);
     try {
       await post('/v1/rest-auth/generate-otp/', { username: '66822222222', purpose: 'reset-password' });
       expect(announced).toEqual([`code for 66822222222: ${await codeOf('66822222222')}`]);
     } finally {
-      delete ctx.announce;
+      delete backend.ctx.announce;
     }
   });
 
@@ -104,7 +79,7 @@ describe('account stand-in', () => {
   });
 
   it('answers whether a user name is taken', async () => {
-    expect((await send(`${base}/v1/rest-auth/registration/is-username-taken?username=66811111111`)).body).toBe(true);
-    expect((await send(`${base}/v1/rest-auth/registration/is-username-taken?username=66899999999`)).body).toBe(false);
+    expect((await send(`${backend.base}/v1/rest-auth/registration/is-username-taken?username=66811111111`)).body).toBe(true);
+    expect((await send(`${backend.base}/v1/rest-auth/registration/is-username-taken?username=66899999999`)).body).toBe(false);
   });
 });

@@ -1,35 +1,11 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-import { buildApi, createContext } from '../app';
+import { freshBackendPerTest, sendJson } from '@test/standInApi';
 
-let ctx: ReturnType<typeof createContext>;
-let api: ReturnType<typeof buildApi>;
-let base = '';
-
-function call(method: string, path: string, token?: string, body?: unknown): Promise<{ status: number; body: any }> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json', Connection: 'close' };
-    if (token) headers.Authorization = `Bearer ${token}`;
-    const req = request(base + path, { method, headers }, (res) => {
-      let text = '';
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }));
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
-const signIn = async (username: string) => (await call('POST', '/v1/rest-auth/login/', undefined, { username, password: ctx.seedPasswords[username] })).body.access_token as string;
-
-beforeEach(async () => {
-  ctx = createContext({ testControl: true });
-  api = buildApi(ctx);
-  await api.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(api.server.address() as { port: number }).port}`;
-});
-afterEach(() => api.close());
+const backend = freshBackendPerTest();
+const call = (method: string, path: string, token?: string, body?: unknown) => sendJson(method, backend.base + path, body, token);
+const signIn = backend.signIn;
 
 describe('coupon stand-in', () => {
   it('pages the ready-to-use purchases and the history in tens, whatever member the query names', async () => {
@@ -60,24 +36,24 @@ describe('coupon stand-in', () => {
 
   it('refuses an accept of one\'s own, an expired and a completed gift by the body keys the app reads, and a wrong secret outright', async () => {
     const [anna, ben] = [await signIn('66811111111'), await signIn('66833333333')];
-    const transfer = ctx.db.findBy('transfer-coupons', (row) => row.from_user === 1)!;
+    const transfer = backend.ctx.db.findBy('transfer-coupons', (row) => row.from_user === 1)!;
     const accept = (token: string, secret = transfer.secret) => call('POST', `/v1/transfer-coupons/${transfer.id}/accept`, token, { secret });
     expect((await accept(ben, 'guess')).status).toBe(404);
     expect(Object.keys((await accept(anna)).body)).toEqual(['from_user']);
-    const coupon = ctx.db.find('coupons', transfer.coupon)!;
+    const coupon = backend.ctx.db.find('coupons', transfer.coupon)!;
     coupon.end_use_at = '2025-01-01T00:00:00Z';
     expect(Object.keys((await accept(ben)).body)).toEqual(['end_use_at']);
     coupon.end_use_at = '2099-12-31T16:59:59Z';
     expect((await accept(ben)).status).toBe(200);
     expect(coupon.status).toBe('transferred');
-    expect(ctx.db.all('coupons').filter((row) => row.user === 3)).toEqual([expect.objectContaining({ status: 'active', is_gift: true, deal: 11 })]);
+    expect(backend.ctx.db.all('coupons').filter((row) => row.user === 3)).toEqual([expect.objectContaining({ status: 'active', is_gift: true, deal: 11 })]);
     expect(Object.keys((await accept(ben)).body)).toEqual(['is_complete']);
     expect((await call('DELETE', `/v1/transfer-coupons/${transfer.id}`, anna)).body).toEqual(['You cannot delete a completed transfer coupon.']);
   });
 
   it('locks a given coupon in "transfer" and frees it again when the gift is cancelled', async () => {
     const anna = await signIn('66811111111');
-    const coupon = ctx.db.findBy('coupons', (row) => row.user === 1 && row.status === 'active')!;
+    const coupon = backend.ctx.db.findBy('coupons', (row) => row.user === 1 && row.status === 'active')!;
     const created = await call('POST', '/v1/transfer-coupons', anna, { coupon: coupon.id, gift_message: 'Hi', receiver_name: 'Ann you got a gift from Anna L.' });
     expect(created.status).toBe(201);
     expect(coupon.status).toBe('transfer');

@@ -1,39 +1,14 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-import { buildApi, createContext } from '../app';
+import { freshBackendPerTest, sendJson as send } from '@test/standInApi';
 
-function send(method: string, url: string, body?: unknown, token?: string): Promise<{ status: number; body: any }> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json', Connection: 'close' };
-    if (token) headers.Authorization = `Bearer ${token}`;
-    const req = request(url, { method, headers }, (res) => {
-      let text = '';
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) }));
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const backend = freshBackendPerTest();
 
 const TENANT = '66851000001';
 const VISITOR = '66851000002';
-let ctx: ReturnType<typeof createContext>;
-let api: ReturnType<typeof buildApi>;
-let base = '';
-const call = (method: string, path: string, token: string, body?: unknown) => send(method, base + path, body, token);
-const signIn = async (username: string) =>
-  (await send('POST', `${base}/v1/rest-auth/login/`, { username, password: ctx.seedPasswords[username] })).body.access_token as string;
-
-beforeEach(async () => {
-  ctx = createContext({ testControl: true });
-  api = buildApi(ctx);
-  await api.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(api.server.address() as { port: number }).port}`;
-});
-afterEach(() => api.close());
+const call = (method: string, path: string, token: string, body?: unknown) => send(method, backend.base + path, body, token);
+const signIn = backend.signIn;
 
 const tomorrowAt = (hour: number) => {
   const day = new Date(Date.now() + 24 * 3600 * 1000);
