@@ -4,7 +4,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import type { Locator, Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
-import { api, closeBrowser, freshMember, getBrowser, SERVICES, WEB } from '../support/browser';
+import { api, closeBrowser, freshMember, openPastSplash, SERVICES } from '../support/browser';
 
 after(closeBrowser);
 
@@ -31,28 +31,9 @@ async function rezovezeMember(language: string) {
 
 async function open(language = 'en') {
   const member = await rezovezeMember(language);
-  const tokens = await api<{ access_token: string; refresh_token: string }>('/v1/rest-auth/login/', {
-    method: 'POST',
-    body: JSON.stringify({ username: member.username, password: member.password }),
-  });
-  const context = await (await getBrowser()).newContext({ locale: 'en-US', timezoneId: 'Asia/Bangkok', viewport: { width: 390, height: 844 } });
-  await context.addInitScript(
-    (tokens) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem('@token', tokens.access_token);
-        localStorage.setItem('@refreshToken', tokens.refresh_token);
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    tokens,
-  );
-  const page = await context.newPage();
-  const consoleErrors: string[] = [];
-  page.on('pageerror', (error) => consoleErrors.push(String(error)));
-  await page.goto(WEB + '/');
-  await page.getByTestId('splash').click({ timeout: 20000 });
+  const { page, pageErrors: consoleErrors, close } = await openPastSplash(member, {}, { timezoneId: 'Asia/Bangkok' });
   await page.getByTestId('tab-Home').waitFor();
-  return { page, consoleErrors, member, close: () => context.close() };
+  return { page, consoleErrors, member, close };
 }
 
 /** The QR codes a scanner finds in what the element shows, dark on light or light on dark. */

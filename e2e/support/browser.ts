@@ -120,12 +120,12 @@ export interface MemberPage {
 }
 
 /** A fresh profile whose storage holds the member's session and the `stored` entries before the first paint. */
-async function seededPage(member: { username: string; password: string }, stored: Record<string, string>, options: { fakeClock?: boolean } = {}): Promise<MemberPage> {
+async function seededPage(member: { username: string; password: string }, stored: Record<string, string>, options: { fakeClock?: boolean; timezoneId?: string } = {}): Promise<MemberPage> {
   const tokens = await api<{ access_token: string; refresh_token: string }>('/v1/rest-auth/login/', {
     method: 'POST',
     body: JSON.stringify({ username: member.username, password: member.password }),
   });
-  const context = await (await getBrowser()).newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+  const context = await (await getBrowser()).newContext({ locale: 'en-US', timezoneId: options.timezoneId, viewport: { width: 390, height: 844 } });
   await context.addInitScript((entries) => {
     if (!sessionStorage.getItem('seeded')) {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
@@ -148,8 +148,8 @@ export async function openAsMember(member: { username: string; password: string 
 }
 
 /** The member signed in on a fresh profile whose storage also holds `stored` (a device id, a cart…), past the splash. */
-export async function openPastSplash(member: { username: string; password: string }, stored: Record<string, string> = {}) {
-  const opened = await seededPage(member, stored);
+export async function openPastSplash(member: { username: string; password: string }, stored: Record<string, string> = {}, options: { timezoneId?: string } = {}) {
+  const opened = await seededPage(member, stored, options);
   await opened.page.getByTestId('splash').click({ timeout: 20000 });
   return { ...opened, close: () => opened.context.close() };
 }

@@ -18,7 +18,8 @@ export type { HomeScreenParams } from './home/HomeSheetLayer';
 /** The landing screen of guests and members: greeting, points, banners, shortcuts, and the sheets over them. */
 export default function HomeScreen() {
   const insets = useSafeAreaInsets();
-  useDeepLinkHandler();
+  // The home keeps the captured site id: the Wi-Fi check sends it with its log.
+  const siteId = useDeepLinkHandler();
   useHomeMountSteps();
   const banners = useMainBanners();
   const balance = useWalletPoint();
@@ -35,7 +36,7 @@ export default function HomeScreen() {
         <Shortcuts />
       </ScrollView>
       <HomeSheetLayer onOpenChange={setSheetOpen} />
-      <WifiAutoLogin />
+      <WifiAutoLogin siteId={siteId} />
     </ImageBackground>
   );
 }

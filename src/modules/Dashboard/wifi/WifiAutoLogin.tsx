@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 import type { AppStore } from '@/core/store';
 import { appState } from '@/platform/appState';
 import { log } from '@/platform/log';
-import { useDeepLinkHandler } from '../useDeepLinkHandler';
 import { FOREGROUND_GAP_MS, LAST_CHECK_KEY } from './wifiKeys';
 
 const WifiModal = lazy(() => import('./WifiModal'));
@@ -13,11 +12,11 @@ const stamp = () => AsyncStorage.setItem(LAST_CHECK_KEY, String(Date.now())).cat
 
 /**
  * The home screen's Wi-Fi login: a check when the screen is built and on each return to the foreground
- * more than 30 seconds after the last one, and the welcome sheet the check opens.
+ * more than 30 seconds after the last one, and the welcome sheet the check opens. `siteId` is the site link
+ * the home screen captured.
  */
-export function WifiAutoLogin() {
+export function WifiAutoLogin({ siteId }: { siteId: string }) {
   const store = useStore() as AppStore;
-  const siteId = useDeepLinkHandler();
   const captured = useRef(siteId);
   const [modalWifi, setModalWifi] = useState(false);
   useEffect(() => {
