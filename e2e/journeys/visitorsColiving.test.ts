@@ -185,8 +185,12 @@ describe('co-living booking in the browser', () => {
     await checkA11y(page, 'my bookings');
     await page.getByRole('link', { name: /Details Meeting Room A/ }).click();
     await visibleButton(page, 'Edit Booking').click();
-    // The booked day takes over a second after opening; then the booking's own stretch is free.
-    await until(async () => (await visibleButton(page, '11:00').getAttribute('aria-disabled')) !== 'true');
+    // The booked day takes over a second after opening (until then no slot is taken); then the booking's own
+    // stretch is free while the neighbouring booking's stays taken.
+    await until(
+      async () =>
+        (await visibleButton(page, '10:30').getAttribute('aria-disabled')) === 'true' && (await visibleButton(page, '11:00').getAttribute('aria-disabled')) !== 'true',
+    );
     assert.equal(await visibleButton(page, '10:30').getAttribute('aria-disabled'), 'true');
     await visibleButton(page, '11:30').click();
     await visibleButton(page, 'Next').click();

@@ -25,7 +25,7 @@ import Route from './navigation/Route';
 import { exposeOpenByName } from './navigation/openByName';
 import { createScreenViewLogger } from './navigation/screenViewLogger';
 import { OfflineNotice } from './offline/OfflineNotice';
-import { PubnubProvider } from './realtime/PubnubProvider';
+import { PubnubProvider } from '@/core/realtime/PubnubProvider';
 import { checkVersion } from './version';
 
 NativeSplash.preventAutoHideAsync().catch(() => {});

@@ -10,7 +10,7 @@ import { CartProvider } from '@/modules/Cart/CartProvider';
 import { PromotionBannerProvider } from '@/modules/Deal/PromotionBannerProvider';
 import { AlertHost } from '@/platform/alert';
 import { LoadingProvider, OverlayLoading } from '@/ui/loading';
-import { PubnubProvider } from '@/app/realtime/PubnubProvider';
+import { PubnubProvider } from '@/core/realtime/PubnubProvider';
 import Route from './Route';
 
 jest.mock('@/platform/alert', () => require('@/platform/alert/index.web'));

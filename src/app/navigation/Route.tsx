@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { clearTokenAndPermissions, initMessaging } from '@/app/messaging';
-import { usePubnub } from '@/app/realtime/PubnubProvider';
+import { usePubnub } from '@/core/realtime/PubnubProvider';
 import { appEvents, emitLogoutEvent, LOGOUT_EVENT } from '@/core/http/appEvents';
 import { messageText, PubNubChannels, type PubNubListener } from '@/core/realtime';
 import { AuthActions, GlobalActions, useAppDispatch, useAppSelector } from '@/core/store';
