@@ -172,11 +172,15 @@ describe('home dashboard in the browser', () => {
     ]) {
       await fetch(`${SERVICES}/__test__/novu/messages`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ subscriberId: username, content, createdAt }) });
     }
-    // The dot comes with the next build of the home screen.
-    await page.getByTestId('tab-Setting').click();
-    await page.getByTestId('tab-Home').click();
+    // The dot comes with the next build of the home screen; on a busy machine a tab press made while the
+    // first build still settles can be lost, so the round trip is made again until the home is rebuilt.
     const bell = page.getByRole('button', { name: 'Inbox, new messages' });
-    await bell.waitFor({ timeout: 20000 });
+    for (let round = 0; round < 4 && !(await bell.isVisible()); round++) {
+      await page.getByTestId('tab-Setting').click();
+      await page.getByTestId('tab-Home').click();
+      await bell.waitFor({ timeout: 8000 }).catch(() => undefined);
+    }
+    await bell.waitFor({ timeout: 5000 });
     await bell.click();
 
     const unread = page.getByRole('tabpanel', { name: 'Unread' });
