@@ -4,6 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { i18n } from '@/core/i18n';
 import { injectFakeClient } from '@test/fakeClient';
+import { warmFeatureStacks } from '@test/warmStacks';
 import { emitLogoutEvent } from '@/core/http/appEvents';
 import { createAppStore } from '@/core/store';
 import { CartProvider } from '@/modules/Cart/CartProvider';
@@ -112,6 +113,8 @@ async function settle(ready: () => boolean) {
   for (let i = 0; i < 100 && !ready(); i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   expect(ready()).toBe(true);
 }
+
+warmFeatureStacks();
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -6,9 +6,12 @@ import { Provider } from 'react-redux';
 import '@/core/i18n';
 import { AlertHost } from '@/platform/alert';
 import { placeholderScreen } from '@/ui/navigation';
+import { warmFeatureStacks } from '@test/warmStacks';
 import TabNavigator from './TabNavigator';
 
 jest.mock('@/platform/alert', () => require('@/platform/alert/index.web'));
+
+warmFeatureStacks();
 
 const { __record } = require('@/platform/analytics');
 const Root = createNativeStackNavigator();
