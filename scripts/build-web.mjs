@@ -2,7 +2,7 @@
 // default: loopback stand-ins and the throwaway credentials in .local/.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { bin, quietEnv, root } from './env.mjs';
 
 const run = (cmd, args, env = quietEnv) => {
@@ -27,7 +27,7 @@ run(bin('expo'), ['export', '--clear', '--platform', platform, '--output-dir', o
 // The shared chunk of the lazy stacks leaves the page's first scripts: the app fetches it beside
 // the first lazy chunk (src/app/sharedChunk.web.ts), so the first paint does not wait for it.
 if (platform === 'web') {
-  const page = join(root, outputDir, 'index.html');
+  const page = join(resolve(root, outputDir), 'index.html');
   const html = readFileSync(page, 'utf8');
   const tag = html.match(/<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/);
   if (tag) writeFileSync(page, html.replace(tag[0], '').replace('</head>', `<meta name="wexal-shared-chunk" content="${tag[1]}"/></head>`));

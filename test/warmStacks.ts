@@ -2,7 +2,7 @@
 // compiles hundreds of files: a suite that opens them pays that once in its beforeAll, not inside a wait.
 export function warmFeatureStacks() {
   beforeAll(async () => {
-    await import('@/app/navigation/formStacks');
-    await import('@/modules/Dashboard/DashboardNavigator');
+    const { featureStacks } = await import('@/app/navigation/featureStacks');
+    for (const stack of Object.values(featureStacks)) await stack.preload();
   }, 120000);
 }

@@ -18,8 +18,9 @@ describe('start-up', () => {
     return require('./loadRootComponent').loadRootComponent() as React.ComponentType;
   }
 
-  it('starts the app once the settings pass their check', async () => {
+  it("paints the splash's background at once and starts the app once the settings pass their check", async () => {
     render(createElement(rootWith(Constants.expoConfig?.extra?.settings as Record<string, unknown>)));
+    expect(screen.getByTestId('splash-backdrop')).toBeTruthy();
     expect(await screen.findByText('the app')).toBeTruthy();
   });
 

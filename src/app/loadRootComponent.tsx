@@ -5,6 +5,8 @@ import { ConfigError } from '@/core/config/config';
 import { verifySettings } from '@/core/config';
 import { loadEnglish } from '@/core/i18n';
 import { log } from '@/platform/log';
+import { withoutSharedChunk } from './sharedChunk';
+import { SplashBackdrop } from './splash/SplashBackdrop';
 
 function SettingsError({ message }: { message: string }) {
   return (
@@ -16,11 +18,12 @@ function SettingsError({ message }: { message: string }) {
 }
 
 /**
- * Checks the settings and loads the English table before anything else renders, so that a missing or
- * malformed setting stops the app with a message naming it instead of a blank screen.
+ * Paints the splash's still background at once, then checks the settings and loads the English table
+ * side by side before the app module runs, so that a missing or malformed setting stops the app with a
+ * message naming it and nothing reading settings runs before the check.
  */
 export function loadRootComponent(): ComponentType {
-  const started: Promise<ComponentType> = Promise.all([verifySettings(), loadEnglish()]).then(
+  const started: Promise<ComponentType> = withoutSharedChunk(() => Promise.all([verifySettings(), loadEnglish()])).then(
     () => {
       const App = require('./App').default;
       require('./startEntry').startEntry();
@@ -43,7 +46,7 @@ export function loadRootComponent(): ComponentType {
         (error: unknown) => setStarted({ error }),
       );
     }, []);
-    if (!Started) return null;
+    if (!Started) return <SplashBackdrop />;
     // Any other start-up failure surfaces as a render error.
     if ('error' in Started) throw Started.error;
     return <Started.component />;

@@ -1,4 +1,4 @@
-import { loadSharedChunkWithFeatures, SHARED_CHUNK_META } from './sharedChunk.web';
+import { loadSharedChunkWithFeatures, SHARED_CHUNK_META, withoutSharedChunk } from './sharedChunk.web';
 
 function page(sharedPath?: string) {
   const loaded: string[] = [];
@@ -33,6 +33,14 @@ describe('the shared chunk', () => {
     await expect(load('/js/Cart-1.js')).rejects.toThrow('could not load /js/__common-1.js');
     await load('/js/Cart-1.js');
     expect(loaded.filter((path) => path === '/js/__common-1.js')).toHaveLength(1);
+  });
+
+  it("leaves it out of the start's own loads, and fetches it with the first feature after them", async () => {
+    const { load, loaded } = page('/js/__common-1.js');
+    await withoutSharedChunk(() => Promise.all([load('/js/en-1.js'), load('/js/index-1.js')]));
+    expect(loaded).toEqual(['/js/en-1.js', '/js/index-1.js']);
+    await load('/js/Cart-1.js');
+    expect(loaded.slice(2)).toEqual(['/js/__common-1.js', '/js/Cart-1.js']);
   });
 
   it('leaves loading alone when the page names no shared chunk', async () => {

@@ -5,6 +5,21 @@ type LoadBundle = (path: string) => Promise<void>;
 
 export const SHARED_CHUNK_META = 'wexal-shared-chunk';
 
+let bare = false;
+
+/**
+ * Runs `start`, whose chunk loads (the settings check, the English table) need nothing from the shared
+ * chunk, without fetching it: the start does not wait for code only features use.
+ */
+export function withoutSharedChunk<T>(start: () => T): T {
+  bare = true;
+  try {
+    return start();
+  } finally {
+    bare = false;
+  }
+}
+
 export function loadSharedChunkWithFeatures(scope: Record<string, unknown> = globalThis as Record<string, unknown>, doc: Pick<Document, 'querySelector'> | undefined = globalThis.document): void {
   const path = doc?.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)?.content;
   const key = `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
@@ -18,5 +33,10 @@ export function loadSharedChunkWithFeatures(scope: Record<string, unknown> = glo
       throw error;
     }));
   // A chunk only defines its modules when it runs; they are required once both scripts are in.
-  scope[key] = (chunk: string) => (chunk === path ? loadShared() : Promise.all([loadShared(), load(chunk)]).then(() => undefined));
+  scope[key] = (chunk: string) => {
+    if (chunk === path) return loadShared();
+    // A chunk's fetch starts inside the import() call, so the flag is still set for the start's own.
+    if (bare) return load(chunk);
+    return Promise.all([loadShared(), load(chunk)]).then(() => undefined);
+  };
 }

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { SplashBackdrop } from '@/app/splash/SplashBackdrop';
 import { clearTokenAndPermissions, initMessaging } from '@/app/messaging';
 import { usePubnub } from '@/core/realtime/PubnubProvider';
 import { appEvents, emitLogoutEvent, LOGOUT_EVENT } from '@/core/http/appEvents';
@@ -116,7 +116,8 @@ export default function Route() {
     AppGlobalSetup(currentUser.current, i18n, dispatch);
   }, [set, i18n, dispatch]);
 
-  if (set === 'none') return <View style={{ flex: 1 }} />;
+  // Until the session is known, the splash's background stays as the root painted it.
+  if (set === 'none') return <SplashBackdrop />;
   const routes = SCREEN_SETS[set];
   return (
     <Stack.Navigator

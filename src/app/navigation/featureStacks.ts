@@ -1,51 +1,60 @@
+import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 import { loadValidation } from '@/core/validation/load';
 import { deferredScreen } from './deferredScreen';
 import { DEEP_LINK_PREFIXES, deepLinkScreens } from './deepLinkConfig';
 
-// Each feature stack is a chunk of its own, loaded when first shown; a new stack is added here
-// with a literal import() so that the bundler splits it off. The export puts every module that two
-// chunks share into a common chunk loaded at start: stacks that share heavy parts load as one chunk.
-// Stacks build their schemas as they load: the validation chunk (loaded before the root renders)
-// comes first for every one of them.
-const formStacks = () => loadValidation().then(() => loadValidation().then(() => import('./formStacks')));
-// The home screen, its stack and the inbox: one chunk for the three.
-const dashboardStacks = () => loadValidation().then(() => import('@/modules/Dashboard/DashboardNavigator'));
+// Each feature stack is a chunk of its own, loaded when first shown; a new stack is added here with a
+// literal import() so that the bundler splits it off. Modules that two chunks share go into the shared
+// chunk, fetched beside the first of them (sharedChunk.web.ts). Stacks build their schemas as they load,
+// so the validation chunk comes first for every one of them.
+type Loaded = { default: ComponentType<never> };
+const afterValidation = <M,>(load: () => Promise<M>) => () => loadValidation().then(load);
+/** A screen that is one of several exports of a feature's module: the module loads once for all of them. */
+const exportOf = <M, K extends keyof M>(load: () => Promise<M>, key: K) => () => load().then((m) => ({ default: m[key] }) as Loaded);
+
+const dealStacks = afterValidation(() => import('@/modules/Deal/DealStacks'));
+const cartScreens = afterValidation(() => import('@/modules/Cart/CartScreens'));
+const membershipScreens = afterValidation(() => import('@/modules/Membership/MembershipScreens'));
+// The Wi-Fi check and the access-code page share the portal client.
+const wifiChunk = afterValidation(() => import('@/modules/Dashboard/wifi/wifiChunk'));
+// The home screen, its stack and the inbox.
+const dashboardStacks = afterValidation(() => import('@/modules/Dashboard/DashboardNavigator'));
 
 export const featureStacks = {
-  OnboardingNavigator: deferredScreen('OnboardingNavigator', () => formStacks().then((m) => ({ default: m.OnboardingNavigator }))),
-  Authentication: deferredScreen('AuthenticationNavigator', () => formStacks().then((m) => ({ default: m.AuthenticationNavigator }))),
-  PropertyNavigator: deferredScreen('PropertyNavigator', () => formStacks().then((m) => ({ default: m.PropertyNavigator }))),
-  DealNavigator: deferredScreen('DealNavigator', () => formStacks().then((m) => ({ default: m.DealNavigator }))),
-  PromotionNavigator: deferredScreen('PromotionNavigator', () => formStacks().then((m) => ({ default: m.PromotionNavigator }))),
-  DealLoadScreen: deferredScreen('DealLoadScreen', () => formStacks().then((m) => ({ default: m.DealLoadScreen }))),
-  MarketplaceScreen: deferredScreen('MarketplaceScreen', () => formStacks().then((m) => ({ default: m.MarketplaceScreen }))),
-  SettingsNavigator: deferredScreen('SettingsNavigator', () => formStacks().then((m) => ({ default: m.SettingsNavigator }))),
-  DashboardNavigator: deferredScreen('DashboardNavigator', () => dashboardStacks()),
-  HomeScreen: deferredScreen('HomeScreen', () => dashboardStacks().then((m) => ({ default: m.HomeScreen }))),
-  NotificationNavigator: deferredScreen('NotificationNavigator', () => dashboardStacks().then((m) => ({ default: m.NotificationNavigator }))),
-  GiftsScreen: deferredScreen('GiftsScreen', () => formStacks().then((m) => ({ default: m.GiftsScreen }))),
-  ARNavigator: deferredScreen('ARNavigator', () => loadValidation().then(() => import('@/modules/Dashboard/ARNavigator'))),
-  GenerateWifiScreen: deferredScreen('GenerateWifiScreen', () => loadValidation().then(() => import('@/modules/Dashboard/wifi/wifiChunk')).then((m) => ({ default: m.GenerateWifiScreen }))),
-  ZentaNavigator: deferredScreen('ZentaNavigator', () => loadValidation().then(() => import('@/modules/Dashboard/ZentaNavigator'))),
-  CouponNavigator: deferredScreen('CouponNavigator', () => formStacks().then((m) => ({ default: m.CouponNavigator }))),
-  DeeplinkNavigator: deferredScreen('DeeplinkNavigator', () => formStacks().then((m) => ({ default: m.DeeplinkNavigator }))),
-  ARredeemRewardDetailsScreen: deferredScreen('ARredeemRewardDetailsScreen', () => formStacks().then((m) => ({ default: m.ARredeemRewardDetailsScreen }))),
-  MyCouponScreen: deferredScreen('MyCouponScreen', () => formStacks().then((m) => ({ default: m.MyCouponScreen }))),
-  CartNavigator: deferredScreen('CartNavigator', () => formStacks().then((m) => ({ default: m.CartNavigator }))),
-  ETaxInformationScreen: deferredScreen('ETaxInformationScreen', () => formStacks().then((m) => ({ default: m.ETaxInformationScreen }))),
-  QRNavigator: deferredScreen('QRNavigator', () => formStacks().then((m) => ({ default: m.QRNavigator }))),
-  EkycNavigator: deferredScreen('EkycNavigator', () => formStacks().then((m) => ({ default: m.EkycNavigator }))),
-  ParkingNavigator: deferredScreen('ParkingNavigator', () => formStacks().then((m) => ({ default: m.ParkingNavigator }))),
-  VisitorNavigator: deferredScreen('VisitorNavigator', () => formStacks().then((m) => ({ default: m.VisitorNavigator }))),
-  MaintenanceNavigator: deferredScreen('MaintenanceNavigator', () => formStacks().then((m) => ({ default: m.MaintenanceNavigator }))),
-  CoLivingNavigator: deferredScreen('CoLivingNavigator', () => formStacks().then((m) => ({ default: m.CoLivingNavigator }))),
-  WalletNavigator: deferredScreen('WalletNavigator', () => formStacks().then((m) => ({ default: m.WalletNavigator }))),
-  MyPrivilegeScreen: deferredScreen('MyPrivilegeScreen', () => formStacks().then((m) => ({ default: m.MyPrivilegeScreen }))),
-  ProfileScreen: deferredScreen('ProfileScreen', () => formStacks().then((m) => ({ default: m.ProfileScreen }))),
-  MyTierScreen: deferredScreen('MyTierScreen', () => formStacks().then((m) => ({ default: m.MyTierScreen }))),
-  TierBenefitsScreen: deferredScreen('TierBenefitsScreen', () => formStacks().then((m) => ({ default: m.TierBenefitsScreen }))),
-  InviteFriendsScreen: deferredScreen('InviteFriendsScreen', () => formStacks().then((m) => ({ default: m.InviteFriendsScreen }))),
+  OnboardingNavigator: deferredScreen('OnboardingNavigator', afterValidation(() => import('@/modules/Authentication/OnboardingNavigator'))),
+  Authentication: deferredScreen('AuthenticationNavigator', afterValidation(() => import('@/modules/Authentication/AuthenticationNavigator'))),
+  PropertyNavigator: deferredScreen('PropertyNavigator', exportOf(dealStacks, 'PropertyNavigator')),
+  DealNavigator: deferredScreen('DealNavigator', exportOf(dealStacks, 'DealNavigator')),
+  PromotionNavigator: deferredScreen('PromotionNavigator', exportOf(dealStacks, 'PromotionNavigator')),
+  DealLoadScreen: deferredScreen('DealLoadScreen', exportOf(dealStacks, 'DealLoadScreen')),
+  MarketplaceScreen: deferredScreen('MarketplaceScreen', exportOf(dealStacks, 'MarketplaceScreen')),
+  SettingsNavigator: deferredScreen('SettingsNavigator', afterValidation(() => import('@/modules/Settings/SettingsNavigator'))),
+  DashboardNavigator: deferredScreen('DashboardNavigator', dashboardStacks),
+  HomeScreen: deferredScreen('HomeScreen', exportOf(dashboardStacks, 'HomeScreen')),
+  NotificationNavigator: deferredScreen('NotificationNavigator', exportOf(dashboardStacks, 'NotificationNavigator')),
+  GiftsScreen: deferredScreen('GiftsScreen', afterValidation(() => import('@/modules/Dashboard/home/GiftsScreen'))),
+  ARNavigator: deferredScreen('ARNavigator', afterValidation(() => import('@/modules/Dashboard/ARNavigator'))),
+  GenerateWifiScreen: deferredScreen('GenerateWifiScreen', exportOf(wifiChunk, 'GenerateWifiScreen')),
+  ZentaNavigator: deferredScreen('ZentaNavigator', afterValidation(() => import('@/modules/Dashboard/ZentaNavigator'))),
+  CouponNavigator: deferredScreen('CouponNavigator', afterValidation(() => import('@/modules/Coupon/CouponNavigator'))),
+  DeeplinkNavigator: deferredScreen('DeeplinkNavigator', afterValidation(() => import('@/modules/Coupon/DeeplinkNavigator'))),
+  ARredeemRewardDetailsScreen: deferredScreen('ARredeemRewardDetailsScreen', afterValidation(() => import('@/modules/Coupon/screens/ARredeemRewardDetailsScreen'))),
+  MyCouponScreen: deferredScreen('MyCouponScreen', afterValidation(() => import('@/modules/Coupon/screens/MyCouponScreen'))),
+  CartNavigator: deferredScreen('CartNavigator', exportOf(cartScreens, 'CartNavigator')),
+  ETaxInformationScreen: deferredScreen('ETaxInformationScreen', exportOf(cartScreens, 'ETaxInformationScreen')),
+  QRNavigator: deferredScreen('QRNavigator', afterValidation(() => import('@/modules/PropertyServices/QRNavigator'))),
+  EkycNavigator: deferredScreen('EkycNavigator', afterValidation(() => import('@/modules/PropertyServices/EkycNavigator'))),
+  ParkingNavigator: deferredScreen('ParkingNavigator', afterValidation(() => import('@/modules/PropertyServices/ParkingNavigator'))),
+  VisitorNavigator: deferredScreen('VisitorNavigator', afterValidation(() => import('@/modules/PropertyServices/VisitorNavigator'))),
+  MaintenanceNavigator: deferredScreen('MaintenanceNavigator', afterValidation(() => import('@/modules/PropertyServices/MaintenanceNavigator'))),
+  CoLivingNavigator: deferredScreen('CoLivingNavigator', afterValidation(() => import('@/modules/PropertyServices/CoLivingNavigator'))),
+  WalletNavigator: deferredScreen('WalletNavigator', afterValidation(() => import('@/modules/Wallet/WalletNavigator'))),
+  MyPrivilegeScreen: deferredScreen('MyPrivilegeScreen', exportOf(membershipScreens, 'MyPrivilegeScreen')),
+  ProfileScreen: deferredScreen('ProfileScreen', exportOf(membershipScreens, 'ProfileScreen')),
+  MyTierScreen: deferredScreen('MyTierScreen', exportOf(membershipScreens, 'MyTierScreen')),
+  TierBenefitsScreen: deferredScreen('TierBenefitsScreen', exportOf(membershipScreens, 'TierBenefitsScreen')),
+  InviteFriendsScreen: deferredScreen('InviteFriendsScreen', exportOf(membershipScreens, 'InviteFriendsScreen')),
 };
 
 const SIGN_IN_PATHS = new Set<string>(Object.values(deepLinkScreens.Authentication.screens));

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { lazy, Suspense, useCallback, useEffect, useRef, type ComponentType } from 'react';
-import { ImageBackground, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { SplashBackdrop } from './SplashBackdrop';
 
 export const SPLASH_MILLISECONDS = 7000;
 
@@ -37,17 +38,16 @@ export default function SplashScreen() {
 
   const size = height * 1.1;
   return (
-    <ImageBackground source={require('@/assets/images/common/image_bg.jpg')} resizeMode="cover" style={styles.screen}>
+    <SplashBackdrop>
       <Pressable testID="splash" role="button" aria-label={t('login-screen.skip')} onPress={goToTabNavigator} style={[styles.box, { width: size, height: size }]}>
         <Suspense fallback={null}>
           <SplashAnimation size={size} />
         </Suspense>
       </Pressable>
-    </ImageBackground>
+    </SplashBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   box: { alignItems: 'center', justifyContent: 'center' },
 });
