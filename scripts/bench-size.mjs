@@ -1,7 +1,11 @@
-// Benchmark, not a test: the gzipped size of the web export's first-load JS (the script tags
-// of index.html) and of each chunk loaded later. Builds into dist-bench unless WEXAL_WEB_DIST
-// names an existing build. With --sources it builds with source maps and also ranks what fills
-// the first load, by package and by src/ folder.
+// Benchmark, not a test: the gzipped size of the web export's first-load JS and of each chunk loaded
+// later. The first load is measured, not read from index.html: a guest opens the build in Debian's
+// Chromium (stand-ins up, network throttled so that a fetch still in flight cannot pass for one the
+// page waited for), and every script fetched completely before the first paint in the root counts.
+// It also lists what is in by the time the splash can be tapped (settings checked, English in).
+// Builds into dist-bench unless WEXAL_WEB_DIST names an existing build. With --sources it builds with
+// source maps and also ranks what fills the first load, by package and by src/ folder.
+// Run with `npm run bench:size` (it needs tsx's loader).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -9,6 +13,8 @@ import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 import { bytesBySource, readBundle } from './bundle-sources.mjs';
 import { root } from './env.mjs';
+import { startStandIns } from './standIns.mjs';
+import { closeBrowser, getBrowser, WEB } from '../e2e/support/browser.ts';
 
 const BUDGET_KIB = 310;
 
@@ -25,8 +31,50 @@ if (!dist || !existsSync(join(dist, 'index.html')) || (sources && !mapped(dist))
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
+// In the page: the wall-clock time of the frame after the root's first content, and after the splash.
+function watchPaints() {
+  const marks = (window.__paints = {});
+  const watched = { firstPaint: '#root > *', splash: '[data-testid="splash"]' };
+  new MutationObserver(() => {
+    for (const [name, selector] of Object.entries(watched)) {
+      if (marks[name] === undefined && document.querySelector(selector)) {
+        marks[name] = null;
+        requestAnimationFrame(() => (marks[name] = Date.now()));
+      }
+    }
+  }).observe(document, { subtree: true, childList: true });
+}
+
+/** The scripts (paths inside the build) fully fetched before the first paint and before the splash. */
+async function measureStart() {
+  const standIns = startStandIns({ WEXAL_WEB_ROOT: dist });
+  try {
+    await standIns.ready;
+    const context = await (await getBrowser()).newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    // About 1.6 Mbit/s with 150 ms of latency.
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 200 * 1024, uploadThroughput: 90 * 1024 });
+    const fetched = [];
+    page.on('requestfinished', (request) => {
+      if (request.resourceType() === 'script') fetched.push([new URL(request.url()).pathname.slice(1), Date.now()]);
+    });
+    await page.addInitScript(watchPaints);
+    await page.goto(WEB + '/');
+    await page.waitForFunction(() => typeof window.__paints.firstPaint === 'number' && typeof window.__paints.splash === 'number', null, { timeout: 120000 });
+    const paints = await page.evaluate(() => window.__paints);
+    await context.close();
+    const before = (time) => fetched.filter(([, at]) => at <= time).map(([file]) => file);
+    return { firstLoad: before(paints.firstPaint), bySplash: before(paints.splash) };
+  } finally {
+    await closeBrowser();
+    standIns.stop();
+  }
+}
+
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const firstLoad = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((match) => match[1]);
+const { firstLoad, bySplash } = await measureStart();
 const jsDir = '_expo/static/js/web';
 const all = readdirSync(join(dist, jsDir)).filter((name) => name.endsWith('.js')).map((name) => `${jsDir}/${name}`);
 const gz = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
@@ -45,12 +93,17 @@ const label = (file) => {
 
 const first = firstLoad.map((file) => [file, gz(file)]);
 const firstTotal = first.reduce((sum, [, size]) => sum + size, 0);
-console.log('First load (gzipped):');
+console.log('First load: every script fetched before the first paint (gzipped):');
 for (const [file, size] of first) console.log(`${kib(size)}  ${label(file)}`);
 console.log(`${kib(firstTotal)}  total (aim: at most ${BUDGET_KIB} KiB)`);
 
+const startOnly = bySplash.filter((file) => !firstLoad.includes(file)).map((file) => [file, gz(file)]);
+console.log('\nFetched after the first paint, before the splash can be tapped (gzipped):');
+for (const [file, size] of startOnly) console.log(`${kib(size)}  ${label(file)}`);
+console.log(`${kib(firstTotal + startOnly.reduce((sum, [, size]) => sum + size, 0))}  total with the first load`);
+
 const shared = html.match(/<meta name="wexal-shared-chunk" content="\/([^"]+)"/)?.[1];
-const lazy = all.filter((file) => !firstLoad.includes(file)).map((file) => [file, gz(file)]).sort((a, b) => b[1] - a[1]);
+const lazy = all.filter((file) => !firstLoad.includes(file) && !bySplash.includes(file)).map((file) => [file, gz(file)]).sort((a, b) => b[1] - a[1]);
 console.log(`\nLoaded later (${lazy.length} chunks, gzipped):`);
 for (const [file, size] of lazy) console.log(`${kib(size)}  ${label(file)}${file === shared ? ' (shared by the lazy stacks, fetched with the first of them)' : ''}`);
 

@@ -30,19 +30,21 @@ describe('start-up in the browser', () => {
     return { context, page, scripts };
   }
 
-  it("a guest's start fetches neither the sign-in stack nor the Thai table; a sign-in link fetches its stack", async () => {
+  it("a guest's start fetches neither the sign-in stack nor the Thai table; a sign-in link fetches its stack alone", async () => {
     const home = await openRecordingScripts('/');
     await home.page.getByTestId('splash').click();
     await home.page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
     await home.page.waitForLoadState('networkidle');
     assert.ok(home.scripts.includes('DashboardNavigator'), home.scripts.join(' '));
-    assert.deepEqual(home.scripts.filter((name) => ['formStacks', 'th'].includes(name)), []);
+    assert.deepEqual(home.scripts.filter((name) => ['AuthenticationNavigator', 'th'].includes(name)), []);
     await checkA11y(home.page, 'home tab');
     await home.context.close();
 
     const link = await openRecordingScripts('/login');
     await link.page.getByRole('button', { name: 'Sign in' }).waitFor({ timeout: 30000 });
-    assert.ok(link.scripts.includes('formStacks'), link.scripts.join(' '));
+    assert.ok(link.scripts.includes('AuthenticationNavigator'), link.scripts.join(' '));
+    // Each stack is a chunk of its own: signing in fetches no other feature's.
+    assert.deepEqual(link.scripts.filter((name) => ['WalletNavigator', 'SettingsNavigator', 'CartScreens', 'DealStacks'].includes(name)), []);
     await link.context.close();
   });
 
