@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ConfigError } from '@/core/config/config';
 import { verifySettings } from '@/core/config';
 import { loadEnglish } from '@/core/i18n';
+import { withoutSharedChunk } from '@/platform/chunks';
 import { log } from '@/platform/log';
-import { withoutSharedChunk } from './sharedChunk';
 import { SplashBackdrop } from './splash/SplashBackdrop';
 
 function SettingsError({ message }: { message: string }) {

@@ -1,4 +1,5 @@
-import { loadSharedChunkWithFeatures, SHARED_CHUNK_META, withoutSharedChunk } from './sharedChunk.web';
+import { withoutSharedChunk } from '@/platform/chunks';
+import { loadSharedChunkWithFeatures, SHARED_CHUNK_META } from './sharedChunk.web';
 
 function page(sharedPath?: string) {
   const loaded: string[] = [];

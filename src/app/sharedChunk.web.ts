@@ -1,24 +1,11 @@
 // The export moves modules that two lazy chunks share into one shared chunk and would put it into
 // the page's first scripts. The build lists it in a meta tag instead, and it is fetched beside the
 // first lazy chunk that is asked for, so the first paint never waits for code only features use.
+import { sharedChunkSkipped } from '@/platform/chunks';
+
 type LoadBundle = (path: string) => Promise<void>;
 
 export const SHARED_CHUNK_META = 'wexal-shared-chunk';
-
-let bare = false;
-
-/**
- * Runs `start`, whose chunk loads (the settings check, the English table) need nothing from the shared
- * chunk, without fetching it: the start does not wait for code only features use.
- */
-export function withoutSharedChunk<T>(start: () => T): T {
-  bare = true;
-  try {
-    return start();
-  } finally {
-    bare = false;
-  }
-}
 
 export function loadSharedChunkWithFeatures(scope: Record<string, unknown> = globalThis as Record<string, unknown>, doc: Pick<Document, 'querySelector'> | undefined = globalThis.document): void {
   const path = doc?.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)?.content;
@@ -36,7 +23,7 @@ export function loadSharedChunkWithFeatures(scope: Record<string, unknown> = glo
   scope[key] = (chunk: string) => {
     if (chunk === path) return loadShared();
     // A chunk's fetch starts inside the import() call, so the flag is still set for the start's own.
-    if (bare) return load(chunk);
+    if (sharedChunkSkipped()) return load(chunk);
     return Promise.all([loadShared(), load(chunk)]).then(() => undefined);
   };
 }
