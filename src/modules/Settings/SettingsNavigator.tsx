@@ -57,8 +57,10 @@ function route(name: string, component: ComponentType, title: string, look: Look
     headerTitleAlign: look.centred ? 'center' : 'left',
     headerShadowVisible: look.shadow === true,
   };
-  if (!look.literal) options.headerTitle = () => <KeyTitle titleKey={title as TranslationKey} />;
-  return { name, title, component, options };
+  if (look.literal) return { name, title, component, options };
+  const titleKey = title as TranslationKey;
+  options.headerTitle = () => <KeyTitle titleKey={titleKey} />;
+  return { name, title, titleKey, component, options };
 }
 
 const centred = { centred: true };
