@@ -18,3 +18,4 @@ export type { Country } from './countryTable';
 export { DateTimePicker, DateTimePickerLine, DatePickerBooking, formatBasedOnMode, ModalDatePicker } from './dates';
 export type { PickerMode } from './dates';
 export { says, SERVER_ERROR, useSchemaForm } from './useSchemaForm';
+export { SchemaForm, useEnterSubmit } from './SchemaForm';

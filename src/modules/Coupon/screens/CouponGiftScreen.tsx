@@ -2,7 +2,6 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { DealsService, OverrideService } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';
@@ -12,7 +11,7 @@ import { imageMarker, type MarkedImage } from '@/platform/imageMarker';
 import { imagePicker } from '@/platform/imagePicker';
 import { log } from '@/platform/log';
 import { Pager } from '@/ui/carousel/Pager';
-import { InputFieldLine, useSchemaForm } from '@/ui/form';
+import { InputFieldLine, SchemaForm, useSchemaForm } from '@/ui/form';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
@@ -256,7 +255,7 @@ export default function CouponGiftScreen() {
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {step === 0 ? (
-          <FormProvider {...form}>
+          <SchemaForm form={form} onSubmit={previewGift} disabled={form.formState.isSubmitting}>
             {heading(t('my-coupon-gift-screen.gift_title'), t('my-coupon-gift-screen.gift_des'))}
             <View style={[styles.frame, { width: frameWidth, height: frameHeight }]}>
               {single ? (
@@ -319,7 +318,7 @@ export default function CouponGiftScreen() {
             <View style={styles.submit}>
               <CustomButton label={t('my-coupon-gift-screen.preview')} onPress={() => void previewGift()} disabled={form.formState.isSubmitting} />
             </View>
-          </FormProvider>
+          </SchemaForm>
         ) : null}
         {step === 1 ? (
           <>

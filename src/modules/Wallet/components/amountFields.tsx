@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 're
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
+import { useEnterSubmit } from '@/ui/form/SchemaForm';
 import { useFieldBinding } from '@/ui/form/useFieldBinding';
 import { InputType } from '@/ui/form/InputType';
 import { appTheme, kit, readableText } from '@/ui/theme';
@@ -26,6 +27,7 @@ interface LineProps {
 export function TopUpAmountLine({ name, label, hideLabel = true, keyboardType, disabled }: LineProps) {
   const { t } = useTranslation();
   const { value, setValue, onBlur, error } = useFieldBinding<string>(name);
+  const onSubmitEditing = useEnterSubmit(name, undefined);
   return (
     <View>
       <View style={styles.amountRow}>
@@ -36,6 +38,7 @@ export function TopUpAmountLine({ name, label, hideLabel = true, keyboardType, d
           value={amountShown(value ?? '')}
           onChangeText={(typed) => setValue(amountStored(typed))}
           onBlur={onBlur}
+          onSubmitEditing={onSubmitEditing}
           editable={!disabled}
           keyboardType={keyboardType}
           style={[styles.amountInput, error ? { color: kit.danger } : null]}
@@ -51,6 +54,7 @@ export function TopUpAmountLine({ name, label, hideLabel = true, keyboardType, d
 export function InputFieldLineTopUp({ name, label, hideLabel = true, placeholder, keyboardType, disabled, maxLength, inputType }: LineProps) {
   const { t } = useTranslation();
   const { value, setValue, onBlur, error } = useFieldBinding<string>(name);
+  const onSubmitEditing = useEnterSubmit(name, undefined);
   const [shown, setShown] = useState(false);
   const [help, setHelp] = useState(false);
   const password = inputType === InputType.password;
@@ -70,6 +74,7 @@ export function InputFieldLineTopUp({ name, label, hideLabel = true, placeholder
           value={value ?? ''}
           onChangeText={change}
           onBlur={onBlur}
+          onSubmitEditing={onSubmitEditing}
           editable={!disabled}
           keyboardType={keyboardType}
           maxLength={maxLength}

@@ -1,9 +1,8 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from '@/core/validation/zod';
-import { useSchemaForm } from '@/ui/form';
+import { SchemaForm, useSchemaForm } from '@/ui/form';
 import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { CardBrands, CardFields, type CardFormValues } from '../components/CardFormModal';
@@ -39,9 +38,9 @@ export default function CreditCardScreen() {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
           <CardBrands />
-          <FormProvider {...form}>
+          <SchemaForm form={form} onSubmit={done} disabled={isSubmitting || !isValid || !isDirty}>
             <CardFields numberLabel={t('credit-card-screen.title')} />
-          </FormProvider>
+          </SchemaForm>
         </Pressable>
       </ScrollView>
       <View style={styles.bar}>

@@ -1,13 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { currencyFormatBasedOnLocale } from '@/core/format/money';
 import { useAppSelector } from '@/core/store';
 import { z } from '@/core/validation/zod';
 import { getEwalletBalance } from '@/core/wallet/gac';
-import { useSchemaForm } from '@/ui/form';
+import { SchemaForm, useSchemaForm } from '@/ui/form';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
@@ -82,7 +81,7 @@ export default function TopUpScreen() {
             {String(currencyFormatBasedOnLocale(room) || 0)}
           </Text>
         </View>
-        <FormProvider {...form}>
+        <SchemaForm form={form} onSubmit={submit} disabled={!enabled}>
           <Text style={styles.formLabel}>
             {t('top-up-screen.top-up-this-amount')} <Text style={styles.primary}>*</Text>
           </Text>
@@ -103,7 +102,7 @@ export default function TopUpScreen() {
             ))}
           </View>
           <CustomButton label={t('top-up-screen.title')} disabled={!enabled} backgroundColor={enabled ? appTheme.theme_primary.color : kit.disabledBackground} onPress={() => void submit()} />
-        </FormProvider>
+        </SchemaForm>
       </Pressable>
       {limitModal ? (
         <Modal visible transparent animationType="fade" onRequestClose={() => setLimitModal(false)} aria-label={t('top-up-screen.maximum-transaction')}>
