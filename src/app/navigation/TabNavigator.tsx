@@ -98,7 +98,7 @@ export default function TabNavigator() {
         headerTitleAlign: 'center',
         headerTitle: () => <AppTitle title={title} />,
         headerLeft: () => (
-          <Pressable role="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} hitSlop={8}>
+          <Pressable role="button" accessibilityLabel={t('a11y.back')} onPress={() => navigation.goBack()} hitSlop={8}>
             <Icon name="chevron-left" size={30} color={kit.textDefault} />
           </Pressable>
         ),

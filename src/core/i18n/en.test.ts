@@ -1,8 +1,8 @@
 import { en } from './en';
 import { flattenTable } from '@test/flattenTable';
 
-// The app's own groups: the widget kit's and picker's texts and the consent step's failure, not in the key list.
-const OWN_GROUPS = ['kit', 'consent-failure', 'wallet-labels'];
+// The app's own groups: the widget kit's and picker's texts, the consent step's failure, the wallet's and the shared controls' spoken names, not in the key list.
+const OWN_GROUPS = ['kit', 'consent-failure', 'wallet-labels', 'a11y'];
 const english = flattenTable(Object.fromEntries(Object.entries(en).filter(([group]) => !OWN_GROUPS.includes(group))));
 const placeholders = (text: string) => text.match(/\{\{\w+\}\}/g) ?? [];
 
@@ -28,10 +28,11 @@ const keyNames = [...english.keys()]
   .map((key) => key.slice(key.indexOf('.') + 1).replace(/^(special-coupon|SpaceTypeDetail)\./, ''));
 
 describe('English table', () => {
-  it('adds the app\'s own groups: 42 kit and picker texts and 4 for the consent failure', () => {
+  it('adds the app\'s own groups: 42 kit and picker texts, 4 for the consent failure and 5 spoken names of shared controls', () => {
     expect(Object.keys(en).slice(-OWN_GROUPS.length)).toEqual(OWN_GROUPS);
     expect(Object.keys(en.kit)).toHaveLength(42);
     expect(Object.keys(en['consent-failure'])).toHaveLength(4);
+    expect(Object.keys(en.a11y)).toHaveLength(5);
     expect(en.kit.picture).toBe('Picture {{number}}');
   });
 

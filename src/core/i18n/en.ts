@@ -1445,4 +1445,12 @@ export const en = {
     'face-picture': 'Your face picture',
     'sign-up-step': 'Step {{number}} of {{count}}',
   },
+  // Spoken names of the shared controls that show only an icon or a picture.
+  a11y: {
+    back: 'Back',
+    loading: 'Loading',
+    video: 'Video',
+    previous: 'Previous',
+    next: 'Next',
+  },
 } satisfies TranslationTable;

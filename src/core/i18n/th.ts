@@ -1426,4 +1426,11 @@ export const th = {
     'face-picture': 'รูปใบหน้าของคุณ',
     'sign-up-step': 'ขั้นตอนที่ {{number}} จาก {{count}}',
   },
+  a11y: {
+    back: 'ย้อนกลับ',
+    loading: 'กำลังโหลด',
+    video: 'วิดีโอ',
+    previous: 'ก่อนหน้า',
+    next: 'ถัดไป',
+  },
 } satisfies TranslationTable;
