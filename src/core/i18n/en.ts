@@ -1439,7 +1439,6 @@ export const en = {
     home: 'Home',
     cart: 'Cart',
     'cart-count': 'Cart, {{count}}',
-    'amount-invalid': 'Enter an amount above 0 with at most two decimals.',
     'qr-pending': 'Your payment has not come through yet. Pay with your banking app, then press Done again.',
     'face-camera': 'Front camera',
     'face-picture': 'Your face picture',

@@ -42,7 +42,8 @@ export function TopUpAmountLine({ name, label, hideLabel = true, keyboardType, d
         />
         <Text style={styles.unit}>THB</Text>
       </View>
-      <Text style={styles.error}>{error ? error : ' '}</Text>
+      {/* Whatever rule the amount breaks, the line names only that it needs an amount. */}
+      <Text style={styles.error}>{error ? 'Empty field!' : ' '}</Text>
     </View>
   );
 }
