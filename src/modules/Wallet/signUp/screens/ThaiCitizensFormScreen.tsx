@@ -112,7 +112,7 @@ export default function ThaiCitizensFormScreen() {
         </View>
         {sameAddress ? null : (
           <View style={styles.block}>
-            <SectionHeading>Present Address</SectionHeading>
+            <SectionHeading>{t('sign-up-screen.present-address')}</SectionHeading>
             <AddressRows kind="_present" {...addressProps} />
           </View>
         )}
