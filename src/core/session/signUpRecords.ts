@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 // proof records of one-time codes. Each record belongs to the member who made it (the key carries the
 // member's id), may expire, and every one of them goes at sign-out and once the sign-up is submitted.
 export const SIGN_UP_KEYS = {
+  consents: '@SignUp',
   walletType: '@EWalletType',
   registerForm: '@EWalletRegisterForm',
   frontCard: '@frontCard',

@@ -26,9 +26,6 @@ export interface ConsentAcceptance {
   consentDate: string;
 }
 
-/** Where the registration forms read the member's acceptances. */
-export const CONSENTS_KEY = '@SignUp';
-
 const filled = (value: unknown) => typeof value === 'string' && value !== '';
 
 export const isComplete = (consent: PdpaConsent) => filled(consent.companyCode) && filled(consent.consentId) && filled(consent.consentLink);

@@ -45,7 +45,7 @@ export default function ForeignerFormScreen() {
       const record = buildPassportRegistration(values, {
         verified: await readVerifiedMobile(records),
         email: String(user?.email ?? ''),
-        consents: await readConsents(),
+        consents: await readConsents(records),
         deviceId: await deviceInfo.deviceId(),
         aesEncrypt,
       });

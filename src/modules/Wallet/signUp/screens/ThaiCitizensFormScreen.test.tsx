@@ -108,7 +108,7 @@ async function fillAll() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   await signUpRecords(SIGN_UP_MEMBER.id).set(SIGN_UP_KEYS.verifyMobile, JSON.stringify({ mobileCountry: '66', mobileNo: '812345678', verificationCode: 'proof-1' }));
-  await AsyncStorage.setItem('@SignUp', JSON.stringify([{ consentId: 'TNC', acceptFlag: true }]));
+  await signUpRecords(SIGN_UP_MEMBER.id).set(SIGN_UP_KEYS.consents, JSON.stringify([{ consentId: 'TNC', acceptFlag: true }]));
 });
 
 afterEach(async () => {
