@@ -151,7 +151,9 @@ describe('wallet sign-up in the browser', () => {
     await page.getByText(ui['liveness-detection']).first().waitFor({ timeout: 20000 });
     await checkA11y(page, 'wallet sign-up liveness step');
     const requests = await services<{ path: string; body: Record<string, unknown> }[]>('/__test__/wallet/requests');
-    const registration = requests.filter((r) => r.path === 'customers/register-by-thai-id-card').at(-1)!.body;
+    // Other journeys register at the same time: this member's record is the one sent for its number.
+    const mine = (body: Record<string, unknown>) => `${body.mobileCountry}${body.mobileNo}` === member.username;
+    const registration = requests.filter((r) => r.path === 'customers/register-by-thai-id-card' && mine(r.body)).at(-1)!.body;
     assert.equal(registration.firstNameLocal, 'สมชาย');
     assert.equal(registration.dateOfBirth, '1990-01-15');
     assert.notEqual(registration.citizenId, '1101700230705');
