@@ -4,13 +4,12 @@ import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { z } from '@/core/validation/zod';
-import { useSchemaForm } from '@/ui/form';
+import { CvvHelp, useSchemaForm } from '@/ui/form';
 import { useFieldBinding } from '@/ui/form/useFieldBinding';
 import { Icon } from '@/ui/Icon';
 import { Text, TextInput } from '@/ui/Text';
 import { appTheme, kit, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
-import { CvvHelp } from '../components/amountFields';
 import { CardBrands, type CardFormValues } from '../components/CardFormModal';
 
 const schema = z.object({
