@@ -41,6 +41,8 @@ export const featureStacks = {
   MaintenanceNavigator: deferredScreen('MaintenanceNavigator', () => formStacks().then((m) => ({ default: m.MaintenanceNavigator }))),
   CoLivingNavigator: deferredScreen('CoLivingNavigator', () => formStacks().then((m) => ({ default: m.CoLivingNavigator }))),
   WalletNavigator: deferredScreen('WalletNavigator', () => formStacks().then((m) => ({ default: m.WalletNavigator }))),
+  WalletTransactionScreen: deferredScreen('WalletTransactionScreen', () => formStacks().then((m) => ({ default: m.WalletTransactionScreen }))),
+  TransactionDetailsScreen: deferredScreen('TransactionDetailsScreen', () => formStacks().then((m) => ({ default: m.TransactionDetailsScreen }))),
   MyPrivilegeScreen: deferredScreen('MyPrivilegeScreen', () => formStacks().then((m) => ({ default: m.MyPrivilegeScreen }))),
   ProfileScreen: deferredScreen('ProfileScreen', () => formStacks().then((m) => ({ default: m.ProfileScreen }))),
   MyTierScreen: deferredScreen('MyTierScreen', () => formStacks().then((m) => ({ default: m.MyTierScreen }))),

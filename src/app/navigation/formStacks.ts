@@ -16,6 +16,7 @@ export { default as ParkingNavigator } from '@/modules/PropertyServices/ParkingN
 // wallet client and PIN pad with the wallet stack: apart, what they share would go into the first load.
 export { CartNavigator, ETaxInformationScreen } from '@/modules/Cart/CartScreens';
 export { default as WalletNavigator } from '@/modules/Wallet/WalletNavigator';
+export { TransactionDetailsScreen, WalletTransactionScreen } from '@/modules/Wallet/WalletScreens';
 export { MyPrivilegeScreen, ProfileScreen, MyTierScreen, TierBenefitsScreen, InviteFriendsScreen } from '@/modules/Membership/MembershipScreens';
 // The coupon and gift-link stacks share the form kit, the QR drawing and the HTML view with these stacks.
 export { default as CouponNavigator } from '@/modules/Coupon/CouponNavigator';

@@ -19,8 +19,8 @@ const DEAL_TEXTS = [
   'deal-details-screen.favourite',
   'deal-details-screen.share',
 ];
-// The cart's own: the quantity buttons' spoken labels and the undelivered payment report.
-const CART_TEXTS = ['cart-screen.one-less', 'cart-screen.one-more', 'cart-screen.report-not-delivered'];
+// The cart's own: the quantity buttons' spoken labels and the undelivered payment reports.
+const CART_TEXTS = ['cart-screen.one-less', 'cart-screen.one-more', 'cart-screen.report-not-delivered', 'cart-screen.unpaid-report-not-delivered'];
 
 // A key's own name: the group and any sub-group taken off.
 const keyNames = [...english.keys()]
@@ -36,7 +36,7 @@ describe('English table', () => {
     expect(en.kit.picture).toBe('Picture {{number}}');
   });
 
-  it('has 75 groups and the 1192 listed keys, plus the one the visitor screens need, the visitor form\'s five, the membership screens\' seven spoken labels, the wallet sign-up\'s two date rules the cart\'s three and the home top bar\'s two', () => {
+  it('has 75 groups and the 1192 listed keys, plus the one the visitor screens need, the visitor form\'s five, the membership screens\' seven spoken labels, the wallet sign-up\'s two date rules the cart\'s four and the home top bar\'s two', () => {
     const groups = Object.keys(en).filter((group) => !OWN_GROUPS.includes(group));
     expect(groups).toHaveLength(75);
     expect(groups.filter((group) => group.endsWith('-screen'))).toHaveLength(56);

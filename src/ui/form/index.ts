@@ -1,5 +1,7 @@
 export { InputField } from './InputField';
 export { InputFieldLine } from './InputFieldLine';
+export { CvvHelp, InputFieldLineTopUp } from './InputFieldLineTopUp';
+export type { LineProps } from './InputFieldLineTopUp';
 export { DisplayInputField } from './DisplayInputField';
 export { InputType } from './InputType';
 export type { InputTypeValue } from './InputType';

@@ -63,12 +63,19 @@ export default function CouponGiftScreen() {
   const [pictures, setPictures] = useState<{ id: string | number; image: string }[]>([]);
   const [selected, setSelected] = useState(0);
   const [own, setOwn] = useState<OwnPicture | null>(null);
-  const [marked, setMarked] = useState<(MarkedImage & { name: string; type: string }) | null>(null);
+  const [stamp, setStamp] = useState<(MarkedImage & { name: string; type: string; source: string }) | null>(null);
   const [preview, setPreview] = useState({ image: '', greeting: '', message: '' });
   const [remembered, setRemembered] = useState<GiftValues>({ receiverName: '', giftMessage: '' });
   const [transfer, setTransfer] = useState<Transfer | null>(null);
+  // Only the stamp of the picture being previewed counts: an earlier one finishing late would send the old picture.
+  const marked = stamp?.source === preview.image ? stamp : null;
   // A transfer created whose picture has not gone up yet: a retry uploads again, a cancel removes it.
   const unfinished = useRef<Transfer | null>(null);
+  // What a send reads, kept current: a retry pressed in an alert runs a closure of an earlier render.
+  const latest = useRef({ giving, marked, preview });
+  useEffect(() => {
+    latest.current = { giving, marked, preview };
+  });
   const form = useSchemaForm<GiftValues>(giftSchema, remembered);
 
   const frameWidth = width - 100;
@@ -110,10 +117,10 @@ export default function CouponGiftScreen() {
   };
 
   const markerImage = (image: string, ownPicture: OwnPicture | null) => {
-    setMarked(null);
+    setStamp(null);
     imageMarker
       .markImage(image, images.image_wexal_gift_logo, LOGO_SCALE)
-      .then((result) => setMarked({ ...result, ...markedFile(ownPicture && image === ownPicture.uri ? ownPicture.name : null, result.path) }))
+      .then((result) => setStamp({ ...result, ...markedFile(ownPicture && image === ownPicture.uri ? ownPicture.name : null, result.path), source: image }))
       .catch((error: unknown) => showAlert('markImage Error', error instanceof Error ? error.message : String(error)));
   };
 
@@ -155,25 +162,29 @@ export default function CouponGiftScreen() {
   };
 
   const sentTransferCoupon = async () => {
-    if (!giving) return;
+    const { giving: coupon, marked: picture, preview: card } = latest.current;
+    // Nothing is created before the stamped picture exists, so no transfer waits on a picture.
+    if (!coupon || !picture) return;
     setLoading(true, t('common.loading'));
+    let record: Transfer;
     try {
       if (!unfinished.current) {
-        const created = await DealsService.sentMessageGiftTransferCoupons({ data: { coupon: giving.id, gift_message: preview.message, receiver_name: preview.greeting } }).then(replies.transfer);
+        const created = await DealsService.sentMessageGiftTransferCoupons({ data: { coupon: coupon.id, gift_message: card.message, receiver_name: card.greeting } }).then(replies.transfer);
         unfinished.current = created['transfer-coupon'];
       }
-      if (!marked) throw new Error('The gift picture is not ready.');
-      const uploaded = await DealsService.sentImageGiftTransferCoupons(unfinished.current.id, { file: marked.uploadPart(marked.name, marked.type) }).then(replies.transfer);
-      const record = uploaded['transfer-coupon'];
+      const uploaded = await DealsService.sentImageGiftTransferCoupons(unfinished.current.id, { file: picture.uploadPart(picture.name, picture.type) }).then(replies.transfer);
+      record = uploaded['transfer-coupon'];
       if (!record.gift_html) throw new Error('The gift came back without its text.');
-      unfinished.current = null;
-      setTransfer(record);
-      await shareGift(record);
-      setStep(2);
-      setLoading(false);
     } catch (error) {
       fail(error);
+      return;
     }
+    unfinished.current = null;
+    setTransfer(record);
+    // The gift exists now: a share sheet that fails still leads on, where Share Again waits.
+    await shareGift(record).catch((error: unknown) => log.error('Share sheet failed', error));
+    setStep(2);
+    setLoading(false);
   };
 
   const share = async () => {
@@ -333,8 +344,8 @@ export default function CouponGiftScreen() {
               }}
             />
             <View style={styles.submit}>
-              {/* Nothing to give until the coupon is known to be active. */}
-              <CustomButton label={t('my-coupon-gift-screen.send_gift')} onPress={share} disabled={!giving} />
+              {/* Nothing to give until the coupon is known to be active and its picture is stamped. */}
+              <CustomButton label={t('my-coupon-gift-screen.send_gift')} onPress={share} disabled={!giving || !marked} />
             </View>
           </>
         ) : null}

@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from '@/core/validation/zod';
-import { SchemaForm, useSchemaForm } from '@/ui/form';
+import { InputFieldLineTopUp, SchemaForm, useSchemaForm } from '@/ui/form';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
-import { InputFieldLineTopUp } from './amountFields';
 
 export interface CardFormValues {
   credit_card: string;

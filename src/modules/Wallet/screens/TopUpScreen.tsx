@@ -14,14 +14,10 @@ import { CustomButton } from '@/ui/widgets/CustomButton';
 import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
 import { TopUpAmountLine } from '../components/amountFields';
 import { isPayableAmount, newVerifyCode, TOP_UP_CREDIT_LIMIT, withinTopUpLimit } from '../logic/topUpAmount';
-import { t as translate } from '@/core/i18n';
 
 const PRESETS = ['500', '1000', '2000', '3000', '4000', '5000'];
 const amountSchema = z.object({
-  amount: z
-    .string()
-    .min(1, { error: () => 'Empty field!' })
-    .refine(isPayableAmount, { error: () => translate('wallet-labels.amount-invalid') }),
+  amount: z.string().refine(isPayableAmount),
 });
 type AmountForm = { amount: string };
 

@@ -18,6 +18,7 @@ import { CustomButton } from '@/ui/widgets/CustomButton';
 import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
 import { t as translate } from '@/core/i18n';
 import { TopUpAmountLine } from '../components/amountFields';
+import { isPayableAmount } from '../logic/topUpAmount';
 import { parseFavourites, parseReceiver, type UserFavoriteRecord } from '../walletReplies';
 
 const transferSchema = z.object({
@@ -57,8 +58,8 @@ export default function TransferScreen() {
   }, [walletId, setLoading, isAlive]);
 
   const submit = form.handleSubmit(async ({ mobile_number, amount }) => {
-    const value = Number(amount);
-    if (value > Number(balance) || value <= 0) return setInsufficient(true);
+    // The provider takes no amount of zero or below, nor one with more than two decimals.
+    if (!isPayableAmount(amount) || Number(amount) > Number(balance)) return setInsufficient(true);
     setInsufficient(false);
     try {
       const receiver = await parseReceiver(await EwalletService.ewalletCheckReceiver({ data: { mobile_number } }));

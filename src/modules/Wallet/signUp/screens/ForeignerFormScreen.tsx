@@ -44,7 +44,7 @@ export default function ForeignerFormScreen() {
       const record = buildPassportRegistration(values, {
         verified: await readVerifiedMobile(records),
         email: String(user?.email ?? ''),
-        consents: await readConsents(),
+        consents: await readConsents(records),
         deviceId: await deviceInfo.deviceId(),
         aesEncrypt,
       });
@@ -76,7 +76,7 @@ export default function ForeignerFormScreen() {
           <AddressRows kind="_present" {...addressProps} />
         </View>
         <WorkRows lists={master.lists} />
-        <SectionHeading>Work Address</SectionHeading>
+        <SectionHeading>{t('sign-up-screen.work-address')}</SectionHeading>
         <AddressRows kind="_work" {...addressProps} />
         <PurposeRows lists={master.lists} form={form as never} />
         <CustomButton label={t('sign-up-screen.confirm')} size="large" disabled={isSubmitting || !isDirty} onPress={() => void submit()} style={styles.confirm} />

@@ -67,7 +67,7 @@ export default function ThaiCitizensFormScreen() {
       const record = buildThaiIdRegistration(values, values.same_address === true, {
         verified: await readVerifiedMobile(records),
         email: String(user?.email ?? ''),
-        consents: await readConsents(),
+        consents: await readConsents(records),
         deviceId: await deviceInfo.deviceId(),
         aesEncrypt,
       });
@@ -112,7 +112,7 @@ export default function ThaiCitizensFormScreen() {
         </View>
         {sameAddress ? null : (
           <View style={styles.block}>
-            <SectionHeading>Present Address</SectionHeading>
+            <SectionHeading>{t('sign-up-screen.present-address')}</SectionHeading>
             <AddressRows kind="_present" {...addressProps} />
           </View>
         )}
