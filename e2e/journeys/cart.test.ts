@@ -157,6 +157,9 @@ describe('cart and checkout in the browser', () => {
     await checkA11y(page, 'payment success');
     await page.getByRole('button', { name: 'Go to Coupons' }).click();
     await page.getByRole('tab', { name: 'My Coupon', selected: true }).waitFor({ timeout: 20000 });
+    // The bought deals wait as cards in the coupon wallet.
+    for (const bought of [a, b]) await page.getByText(String(bought.title_en).toUpperCase(), { exact: true }).first().waitFor({ timeout: 20000 });
+    await checkA11y(page, 'coupon wallet after purchase');
     const order = (await table('orders')).find((row) => row.user === member.id)!;
     assert.equal(order.is_request_tax_invoice, true);
     assert.equal(order.total_price, '201.90');

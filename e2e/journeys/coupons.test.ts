@@ -191,6 +191,12 @@ describe('coupons in the browser', () => {
     await checkA11y(receipt.page, 'gift receipt');
     await receipt.page.getByRole('button', { name: 'Accept' }).click();
     await receipt.page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
+    // Home opens with the gift sheet, showing the picture the giver uploaded.
+    const sheet = receipt.page.getByRole('dialog', { name: 'Congratulations' });
+    await sheet.waitFor({ timeout: 10000 });
+    const media = new URL(gift.gift_image).pathname;
+    await sheet.locator(`[data-testid="giftImage"] img[src$="${media}"]`).waitFor({ state: 'attached', timeout: 10000 });
+    await checkA11y(receipt.page, 'gift sheet');
     const coupons = await api<{ user: number; status: string; is_gift: boolean }[]>('/__test__/table/coupons');
     assert.equal(coupons.filter((c) => c.user === friend.id && c.status === 'active' && c.is_gift).length, 1);
     await receipt.close();

@@ -164,7 +164,8 @@ describe('deals in the browser', () => {
     await page.getByRole('tab', { name: 'Marketplace' }).click();
     await page.getByRole('button', { name: /^SUMMER Buffet at River Café/ }).click();
     await page.getByRole('heading', { name: 'SUMMER Buffet at River Café' }).waitFor({ timeout: 10000 });
-    await page.getByTestId('backBtn').click();
+    // The property page stays mounted, hidden, under the deal: its own back button is not the one shown.
+    await page.getByTestId('backBtn').locator('visible=true').click();
     await page.getByText('Orvane Riverside Ho...').waitFor({ timeout: 10000 });
     assert.deepEqual(consoleErrors, []);
     await close();

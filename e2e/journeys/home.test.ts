@@ -77,7 +77,7 @@ describe('home dashboard in the browser', () => {
     await close();
   });
 
-  it('a member is greeted with points and tier, accepts the privacy dialog, and reads an article banner', async () => {
+  it("a member is greeted with points and tier, accepts the privacy dialog, reads an article banner and opens a banner's deal", async () => {
     const { id, page, consoleErrors, close } = await member({ ewallet_id: 'W-123', point_balance: '1250.50', is_accept_privacy_policy: false });
     const dialog = page.getByRole('dialog', { name: 'Something went wrong' });
     await dialog.getByText('You are not accept our term condition and privacy policy, please click a button to accept.').waitFor({ timeout: 20000 });
@@ -98,6 +98,13 @@ describe('home dashboard in the browser', () => {
     await page.getByText('See you at sunset!').waitFor({ timeout: 15000 });
     await page.getByText('Our rooftop opens this summer.').waitFor();
     await checkScreen(page, 'the article page');
+
+    // Back finds the home screen as it was left; a coupon banner opens its deal for the member.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Riverside Brunch' }).click({ timeout: 15000 });
+    await page.getByText('SUMMER Buffet at River Café').first().waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('tab-Home').isVisible(), false);
+    await checkScreen(page, "the member's banner deal");
     assert.deepEqual(unexpected(consoleErrors), []);
     await close();
   });
@@ -134,6 +141,7 @@ describe('home dashboard in the browser', () => {
     await checkScreen(page, 'the redeem form');
 
     for (const [typed, message] of [
+      ['BAD-CODE-01', 'BAD-CODE-01 is invalid'],
       ['nosuchcode1', 'This Redeem code is no longer in use, Or it may have been removed. Please try again.'],
       [codes.off.toLowerCase(), 'This Redeem code is no longer in use, Or it may have been removed. Please try again.'],
       [codes.used, `This  ${codes.used} has been used`],
@@ -164,7 +172,7 @@ describe('home dashboard in the browser', () => {
     await close();
   });
 
-  it('a member reads the inbox and marks all as read; the dot goes once the home screen is built again', async () => {
+  it('a member reads the inbox and marks all as read; the dot stays after Back and goes after another tab', async () => {
     const { username, page, close } = await member();
     for (const [content, createdAt] of [
       ['<p>Your <b>coupon</b> is ready</p>', '2026-03-01T23:30:00Z'],
@@ -194,11 +202,16 @@ describe('home dashboard in the browser', () => {
     assert.deepEqual(seen.map((message: { seen: boolean }) => message.seen), [true, true]);
 
     const read = page.getByRole('tabpanel', { name: 'Read', exact: true });
-    // The read list shows what was marked once it loads again (its own refresh, or a new visit); the
-    // home screen is built again on the way back, and its bell has no dot any more.
+    // Back returns to the home screen as it was left, its bell's dot included; only a new build of the
+    // home screen, after another tab, reads the feed again and drops the dot.
     await page.getByRole('button', { name: 'Back' }).click();
+    await bell.waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('unseenDot').count(), 1);
+    await page.getByTestId('tab-Setting').click();
+    await page.getByTestId('tab-Home').click();
     await page.getByRole('button', { name: 'Inbox', exact: true }).waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('unseenDot').count(), 0);
+    // The read list shows what was marked once it loads again (its own refresh, or a new visit).
     await page.getByRole('button', { name: 'Inbox', exact: true }).click();
     await page.getByRole('tab', { name: 'Read', exact: true }).click();
     await read.getByText('Welcome to Wexal').waitFor({ timeout: 15000 });

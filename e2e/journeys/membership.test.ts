@@ -97,7 +97,8 @@ describe('membership in the browser', () => {
   it('the privilege page shows only the member tier, and its QR decodes to the member QR', async () => {
     const { page, member, close } = await open();
     await navigate(page, 'SettingsNavigator', { screen: 'MyPrivilegeScreen' });
-    await page.getByText('REZOVEZE', { exact: true }).waitFor({ timeout: 15000 });
+    // The home screen's badge stays mounted, hidden, under the page.
+    await page.getByText('REZOVEZE', { exact: true }).locator('visible=true').waitFor({ timeout: 15000 });
     assert.equal(await page.getByText(/The member of/).count(), 1);
     await checkA11y(page, 'the privilege page');
     await page.getByRole('button', { name: 'My QR' }).click();

@@ -29,7 +29,7 @@ async function freshMember(tenant = false): Promise<Member> {
   const row = (await table<Member>('users')).find((user) => user.username === username)!;
   await api(`/__test__/table/users/${row.id}`, {
     method: 'PATCH',
-    body: JSON.stringify({ is_mobile_verify: true, is_complete_profile: true, tier_rank: 't01', tier_name: 'Rezoveze', language_code: 'en', is_tenant: tenant, tenant_company_email: tenant ? `dao@lumen.example.com` : '' }),
+    body: JSON.stringify({ is_mobile_verify: true, is_complete_profile: true, is_accept_privacy_policy: true, is_accept_tnc: true, tier_rank: 't01', tier_name: 'Rezoveze', language_code: 'en', is_tenant: tenant, tenant_company_email: tenant ? `dao@lumen.example.com` : '' }),
   });
   if (tenant) await api('/__test__/table/tenants', { method: 'POST', body: JSON.stringify({ user: row.id, outlet: 821, is_active: true, create_at: new Date().toISOString() }) });
   return { id: row.id, username };

@@ -166,6 +166,11 @@ describe('wallet screens in the browser', () => {
     await page.getByTestId('detailsAmount').waitFor({ timeout: 10000 });
     assert.match((await page.getByTestId('detailsAmount').textContent()) ?? '', /120\.50/);
     await checkA11y(page, 'transaction details');
+
+    // The settings stack registers the same history and details by route name.
+    await page.evaluate(() => (globalThis as { __wexalNavigate?: (r: string, p?: object) => void }).__wexalNavigate?.('SettingsNavigator', { screen: 'TransactionHistory' }));
+    await page.locator('[data-testid="historyRow"]:visible').getByText('Sent').first().click({ timeout: 20000 });
+    await page.locator('[data-testid="detailsAmount"]:visible').getByText(/120\.50/).waitFor({ timeout: 10000 });
     assert.deepEqual(errors, []);
     await close();
   });

@@ -145,18 +145,15 @@ describe('wallet sign-up in the browser', () => {
     await button(page, ui.confirm).click();
 
     // The stand-in checks the record and the sign-up goes on to the face-scan tips, then the liveness step.
-    const tipsTitle = page.getByText(ui['tips-scan']);
-    await page.getByRole('heading', { name: 'WarningMessage' }).or(tipsTitle).first().waitFor({ timeout: 30000 });
+    await page.getByRole('heading', { name: ui['tips-scan'] }).waitFor({ timeout: 30000 });
     await checkA11y(page, 'wallet sign-up face-scan tips');
-    if (await tipsTitle.count()) {
-      await button(page, ui.next).click();
-      await page.getByText(ui['liveness-detection']).first().waitFor({ timeout: 20000 });
-    } else {
-      await page.evaluate(() => (globalThis as unknown as { __wexalNavigate(r: string, p?: object): void }).__wexalNavigate('Wallet', { screen: 'LivenessDetectionScreen', params: { documentType: 'thai' } }));
-      await page.getByRole('heading', { name: 'LivenessDetectionScreen' }).waitFor({ timeout: 20000 });
-    }
+    await button(page, ui.next).click();
+    await page.getByText(ui['liveness-detection']).first().waitFor({ timeout: 20000 });
+    await checkA11y(page, 'wallet sign-up liveness step');
     const requests = await services<{ path: string; body: Record<string, unknown> }[]>('/__test__/wallet/requests');
-    const registration = requests.filter((r) => r.path === 'customers/register-by-thai-id-card').at(-1)!.body;
+    // Other journeys register at the same time: this member's record is the one sent for its number.
+    const mine = (body: Record<string, unknown>) => `${body.mobileCountry}${body.mobileNo}` === member.username;
+    const registration = requests.filter((r) => r.path === 'customers/register-by-thai-id-card' && mine(r.body)).at(-1)!.body;
     assert.equal(registration.firstNameLocal, 'สมชาย');
     assert.equal(registration.dateOfBirth, '1990-01-15');
     assert.notEqual(registration.citizenId, '1101700230705');

@@ -102,6 +102,10 @@ export default function couponRoutes(api: FastifyInstance, ctx: ServerContext) {
     const coupon = db.find('coupons', body.coupon);
     if (!coupon || String(coupon.user) !== String(me.id)) throw new HttpError(400, { coupon: [`Invalid pk "${String(body.coupon)}" - object does not exist.`] });
     if (coupon.status !== 'active') throw new HttpError(400, { coupon: ['This coupon can not be transferred.'] });
+    if (ctx.test.failGiftCreate) {
+      ctx.test.failGiftCreate = false;
+      throw new HttpError(503, { detail: 'Service unavailable.' });
+    }
     coupon.status = 'transfer';
     const transfer = db.insert('transfer-coupons', {
       coupon: coupon.id,
@@ -170,7 +174,7 @@ export default function couponRoutes(api: FastifyInstance, ctx: ServerContext) {
     if (!user) throw notFound();
     return seedCoupons(db, Number(user.id));
   });
-  api.post<{ Body: { failGiftUpload?: boolean } }>('/__test__/coupons/knobs', async (request) => {
+  api.post<{ Body: { failGiftUpload?: boolean; failGiftCreate?: boolean } }>('/__test__/coupons/knobs', async (request) => {
     Object.assign(ctx.test, request.body ?? {});
     return { ok: true };
   });

@@ -96,8 +96,22 @@ describe('tab bar taps', () => {
     tap('Home');
     await screen.findByTestId('screen-Home');
     expect(events()).toEqual(['Main_Menu_Home_Click']);
+    expect(screen.queryByTestId('propertyDetailsScreen', { includeHiddenElements: true })).toBeNull();
     tap('Properties');
     expect(await screen.findByTestId('propertyScreen')).toBeTruthy();
     expect(screen.queryByTestId('propertyDetailsScreen')).toBeNull();
+  });
+
+  it('a stack opened over the tabs leaves the chosen tab mounted, where it was', async () => {
+    mount({ tier_name: 'Rezoveze' });
+    await screen.findByTestId('screen-Home');
+    act(() => navigation.navigate('Tab', { screen: 'Properties', params: { screen: 'PropertyMainDetails' } }));
+    await screen.findByTestId('propertyDetailsScreen');
+    act(() => navigation.navigate('SettingsNavigator'));
+    await screen.findByTestId('screen-Edit Profile');
+    expect(screen.getByTestId('propertyDetailsScreen', { includeHiddenElements: true })).toBeTruthy();
+    act(() => navigation.goBack());
+    expect(await screen.findByTestId('propertyDetailsScreen')).toBeTruthy();
+    expect(screen.queryByTestId('propertyScreen')).toBeNull();
   });
 });

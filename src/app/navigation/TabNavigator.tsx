@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigationState, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, type ImageSourcePropType } from 'react-native';
@@ -47,10 +47,15 @@ const TABS: readonly TabDefinition[] = [
   { name: 'MyPrivilegeScreen', labelKey: 'tab.privilege' },
 ];
 
-/** Leaving a tab unmounts its screens, so coming back starts its stack afresh. */
+/**
+ * Choosing another tab unmounts this tab's screens, so coming back starts its stack afresh. A root stack
+ * opened over the tabs leaves the tab chosen, so its screens stay mounted under it and keep their state.
+ */
 function unmountOnBlur(Screen: ComponentType) {
   function TabScreen() {
-    return useIsFocused() ? <Screen /> : null;
+    const { name } = useRoute();
+    const chosen = useNavigationState((state) => state.routes[state.index]?.name);
+    return chosen === name ? <Screen /> : null;
   }
   TabScreen.displayName = `TabScreen(${Screen.displayName ?? Screen.name})`;
   return TabScreen;
@@ -98,7 +103,7 @@ export default function TabNavigator() {
         headerTitleAlign: 'center',
         headerTitle: () => <AppTitle title={title} />,
         headerLeft: () => (
-          <Pressable role="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} hitSlop={8}>
+          <Pressable role="button" accessibilityLabel={t('a11y.back')} onPress={() => navigation.goBack()} hitSlop={8}>
             <Icon name="chevron-left" size={30} color={kit.textDefault} />
           </Pressable>
         ),

@@ -15,6 +15,8 @@ const exportOf = <M, K extends keyof M>(load: () => Promise<M>, key: K) => () =>
 
 const dealStacks = afterValidation(() => import('@/modules/Deal/DealStacks'));
 const cartScreens = afterValidation(() => import('@/modules/Cart/CartScreens'));
+// The wallet's history and its details, which the settings stack shows too.
+const walletScreens = afterValidation(() => import('@/modules/Wallet/WalletScreens'));
 const membershipScreens = afterValidation(() => import('@/modules/Membership/MembershipScreens'));
 // The Wi-Fi check and the access-code page share the portal client.
 const wifiChunk = afterValidation(() => import('@/modules/Dashboard/wifi/wifiChunk'));
@@ -50,6 +52,8 @@ export const featureStacks = {
   MaintenanceNavigator: deferredScreen('MaintenanceNavigator', afterValidation(() => import('@/modules/PropertyServices/MaintenanceNavigator'))),
   CoLivingNavigator: deferredScreen('CoLivingNavigator', afterValidation(() => import('@/modules/PropertyServices/CoLivingNavigator'))),
   WalletNavigator: deferredScreen('WalletNavigator', afterValidation(() => import('@/modules/Wallet/WalletNavigator'))),
+  WalletTransactionScreen: deferredScreen('WalletTransactionScreen', exportOf(walletScreens, 'WalletTransactionScreen')),
+  TransactionDetailsScreen: deferredScreen('TransactionDetailsScreen', exportOf(walletScreens, 'TransactionDetailsScreen')),
   MyPrivilegeScreen: deferredScreen('MyPrivilegeScreen', exportOf(membershipScreens, 'MyPrivilegeScreen')),
   ProfileScreen: deferredScreen('ProfileScreen', exportOf(membershipScreens, 'ProfileScreen')),
   MyTierScreen: deferredScreen('MyTierScreen', exportOf(membershipScreens, 'MyTierScreen')),

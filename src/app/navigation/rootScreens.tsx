@@ -20,6 +20,8 @@ provideSharedScreens({
   ARredeemRewardDetails: stacks.ARredeemRewardDetailsScreen,
   CouponInArGame: stacks.MyCouponScreen,
   GiftsScreen: stacks.GiftsScreen,
+  TransactionHistory: stacks.WalletTransactionScreen,
+  TransactionDetails: stacks.TransactionDetailsScreen,
 });
 
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {

@@ -101,17 +101,18 @@ export function createTransport(options: TransportOptions): Transport {
   return { instance, handleUnauthorizedError: (config) => handleUnauthorizedError(config) };
 }
 
+/**
+ * The client's error of a request that got no reply, with its message and code only: its request
+ * configuration carries the bearer header and the body, which must not travel on to callers and logs.
+ */
+export const withoutRequest = ({ AxiosError, CanceledError, isCancel }: Axios, error: AxiosError): AxiosError =>
+  isCancel(error) ? new CanceledError(error.message) : new AxiosError(error.message, error.code);
+
 function transportOver(
-  { AxiosError, CanceledError, create, isAxiosError, isCancel }: Axios,
+  axios: Axios,
   options: TransportOptions,
 ): { instance: AxiosInstance; handleUnauthorizedError: Transport['handleUnauthorizedError'] } {
-  /**
-   * The client's error of a request that got no reply, with its message and code only: its request
-   * configuration carries the bearer header and the body, which must not travel on to callers and logs.
-   */
-  const withoutRequest = (error: AxiosError): AxiosError =>
-    isCancel(error) ? new CanceledError(error.message) : new AxiosError(error.message, error.code);
-
+  const { create, isAxiosError } = axios;
   const timeout = options.timeout ?? REQUEST_TIMEOUT_MS;
   const apiEndpoint = options.apiEndpoint.replace(/\/+$/, '');
   const refreshUrl = `${apiEndpoint}${options.basePath}/rest-auth/refresh/`;
@@ -146,7 +147,7 @@ function transportOver(
       const reply = isAxiosError(error) ? error.response : undefined;
       log.warn('Token renewal failed', error);
       // Without a reply nothing is known about the session: keep it and fail this call only.
-      if (!reply) return { ok: false, logout: false, error: isAxiosError(error) ? withoutRequest(error) : error };
+      if (!reply) return { ok: false, logout: false, error: isAxiosError(error) ? withoutRequest(axios, error) : error };
       return { ok: false, logout: true, error: new SessionExpiredError() };
     }
     if (!body) {
@@ -193,7 +194,7 @@ function transportOver(
 
   instance.interceptors.response.use(undefined, (error: unknown) => {
     if (!isAxiosError(error)) throw error;
-    if (!error.response) throw withoutRequest(error);
+    if (!error.response) throw withoutRequest(axios, error);
     const config = error.config;
     if (error.response.status === 401 && config && !config.retry) return handleUnauthorizedError(config);
     throw error.response.data;

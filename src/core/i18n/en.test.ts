@@ -1,8 +1,8 @@
 import { en } from './en';
 import { flattenTable } from '@test/flattenTable';
 
-// The app's own groups: the widget kit's and picker's texts and the consent step's failure, not in the key list.
-const OWN_GROUPS = ['kit', 'consent-failure', 'wallet-labels'];
+// The app's own groups: the widget kit's and picker's texts, the consent step's failure, the wallet's and the shared controls' spoken names, not in the key list.
+const OWN_GROUPS = ['kit', 'consent-failure', 'wallet-labels', 'a11y'];
 const english = flattenTable(Object.fromEntries(Object.entries(en).filter(([group]) => !OWN_GROUPS.includes(group))));
 const placeholders = (text: string) => text.match(/\{\{\w+\}\}/g) ?? [];
 
@@ -19,8 +19,8 @@ const DEAL_TEXTS = [
   'deal-details-screen.favourite',
   'deal-details-screen.share',
 ];
-// The cart's own: the quantity buttons' spoken labels and the undelivered payment report.
-const CART_TEXTS = ['cart-screen.one-less', 'cart-screen.one-more', 'cart-screen.report-not-delivered'];
+// The cart's own: the quantity buttons' spoken labels and the undelivered payment reports.
+const CART_TEXTS = ['cart-screen.one-less', 'cart-screen.one-more', 'cart-screen.report-not-delivered', 'cart-screen.unpaid-report-not-delivered'];
 
 // A key's own name: the group and any sub-group taken off.
 const keyNames = [...english.keys()]
@@ -28,14 +28,15 @@ const keyNames = [...english.keys()]
   .map((key) => key.slice(key.indexOf('.') + 1).replace(/^(special-coupon|SpaceTypeDetail)\./, ''));
 
 describe('English table', () => {
-  it('adds the app\'s own groups: 42 kit and picker texts and 4 for the consent failure', () => {
+  it('adds the app\'s own groups: 42 kit and picker texts, 4 for the consent failure and 5 spoken names of shared controls', () => {
     expect(Object.keys(en).slice(-OWN_GROUPS.length)).toEqual(OWN_GROUPS);
     expect(Object.keys(en.kit)).toHaveLength(42);
     expect(Object.keys(en['consent-failure'])).toHaveLength(4);
+    expect(Object.keys(en.a11y)).toHaveLength(5);
     expect(en.kit.picture).toBe('Picture {{number}}');
   });
 
-  it('has 75 groups and the 1192 listed keys, plus the one the visitor screens need, the visitor form\'s five, the membership screens\' seven spoken labels, the wallet sign-up\'s two date rules the cart\'s three and the home top bar\'s two', () => {
+  it('has 75 groups and the 1192 listed keys, plus the one the visitor screens need, the visitor form\'s five, the membership screens\' seven spoken labels, the wallet sign-up\'s two date rules the cart\'s four and the home top bar\'s two', () => {
     const groups = Object.keys(en).filter((group) => !OWN_GROUPS.includes(group));
     expect(groups).toHaveLength(75);
     expect(groups.filter((group) => group.endsWith('-screen'))).toHaveLength(56);

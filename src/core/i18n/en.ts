@@ -1164,6 +1164,7 @@ export const en = {
     'one-less': 'One less',
     'one-more': 'One more',
     'report-not-delivered': 'We could not confirm this payment with Wexal yet. Please contact support with your invoice number.',
+    'unpaid-report-not-delivered': 'We could not tell Wexal that this order was left unpaid. If its discount stays in use, please contact support with your invoice number.',
   },
   'payment-status-screen': {
     'go-to-coupons': 'Go to Coupons',
@@ -1439,10 +1440,17 @@ export const en = {
     home: 'Home',
     cart: 'Cart',
     'cart-count': 'Cart, {{count}}',
-    'amount-invalid': 'Enter an amount above 0 with at most two decimals.',
     'qr-pending': 'Your payment has not come through yet. Pay with your banking app, then press Done again.',
     'face-camera': 'Front camera',
     'face-picture': 'Your face picture',
     'sign-up-step': 'Step {{number}} of {{count}}',
+  },
+  // Spoken names of the shared controls that show only an icon or a picture.
+  a11y: {
+    back: 'Back',
+    loading: 'Loading',
+    video: 'Video',
+    previous: 'Previous',
+    next: 'Next',
   },
 } satisfies TranslationTable;

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { signUpFiles } from '@/platform/signUpFiles';
 
 // What the wallet sign-up keeps between its steps: identity documents, the registration form and the
 // proof records of one-time codes. Each record belongs to the member who made it (the key carries the
-// member's id), may expire, and every one of them goes at sign-out and once the sign-up is submitted.
+// member's id), may expire, and every one of them goes at sign-out and once the sign-up is submitted,
+// together with the sign-up's picture files.
 export const SIGN_UP_KEYS = {
+  consents: '@SignUp',
   walletType: '@EWalletType',
   registerForm: '@EWalletRegisterForm',
   frontCard: '@frontCard',
@@ -28,7 +31,7 @@ export interface SignUpRecords {
   get(key: SignUpKey): Promise<string | null>;
   set(key: SignUpKey, value: string, options?: { ttlMs?: number }): Promise<void>;
   remove(...keys: SignUpKey[]): Promise<void>;
-  /** Removes every record of this member (after the registration was submitted). */
+  /** Removes every record of this member and the sign-up's pictures (after the registration was submitted). */
   clear(): Promise<void>;
 }
 
@@ -61,6 +64,7 @@ export function signUpRecords(member: string | number, now: () => number = Date.
     },
     async clear() {
       await AsyncStorage.multiRemove(all.map((key) => scoped(member, key)));
+      await signUpFiles.clear();
     },
   };
 }
@@ -70,4 +74,5 @@ export async function clearAllSignUpRecords(): Promise<void> {
   const keys = await AsyncStorage.getAllKeys();
   const ours = keys.filter((key) => key.startsWith(PREFIX));
   if (ours.length) await AsyncStorage.multiRemove(ours);
+  await signUpFiles.clear();
 }

@@ -7,6 +7,7 @@ import { createTransport } from '@/core/http/createTransport';
 import { sendThroughNodeHttp } from '@test/nodeHttp';
 import { getJwtToken, getLanguage, getRefreshToken, getTimezone, setJwtToken } from '@/core/session/sessionStorage';
 import { showAlert } from '@/platform/alert';
+import { signUpFiles } from '@/platform/signUpFiles';
 import { buildApi, createContext } from '../../../server/app';
 import { AuthActions, createAppStore, type AppStore } from '.';
 
@@ -94,11 +95,13 @@ describe('auth actions against the stand-in backend', () => {
     expect(store.getState().auth.membership?.[5]).toEqual({ label: 'Prestige', tier_rank: '10' });
   });
 
-  it('logout removes both tokens and keeps the preferences and the tiers', async () => {
+  it('logout removes both tokens and the sign-up pictures, and keeps the preferences and the tiers', async () => {
+    const clearPictures = jest.spyOn(signUpFiles, 'clear');
     await store.dispatch(AuthActions.login({ username: '66822222222', password: passwords['66822222222'] }));
     await store.dispatch(AuthActions.membership());
     await store.dispatch(AuthActions.logout());
     expect(await tokens()).toEqual([null, null]);
+    expect(clearPictures).toHaveBeenCalled();
     expect(await getLanguage()).toBe('th');
     expect(store.getState().auth).toMatchObject({ isAuthenticated: false, user: null, isInitialized: false, isMembership: true });
   });

@@ -45,16 +45,16 @@ const shadow: NativeStackNavigationOptions = { headerShadowVisible: true };
 const noLeft: NativeStackNavigationOptions = { headerLeft: () => null };
 
 const CartNavigator = featureStack('CartNavigator', [
-  { name: 'Cart', title: 'Cart', component: CartScreen, options: { ...title('cart-screen.title'), ...shadow, headerTitleAlign: 'left' } },
-  { name: 'CartCheckout', title: 'Your Order', component: CartCheckoutScreen, options: title('cart-screen.your_order', '#222222') },
+  { name: 'Cart', title: 'Cart', titleKey: 'cart-screen.title', component: CartScreen, options: { ...title('cart-screen.title'), ...shadow, headerTitleAlign: 'left' } },
+  { name: 'CartCheckout', title: 'Your Order', titleKey: 'cart-screen.your_order', component: CartCheckoutScreen, options: title('cart-screen.your_order', '#222222') },
   { name: 'PaymentWebview', title: '', component: PaymentWebviewScreen, options: { ...shadow, headerTitle: () => null, headerLeft: () => <CancelButton /> } },
   { name: 'PaymentStatus', title: '', component: PaymentStatusScreen, options: { ...shadow, ...noLeft, headerTitle: () => null } },
   { name: 'PaymentMethodScreen', title: 'Payment', component: PaymentMethodScreen, options: { ...shadow, ...noLeft, ...fixedTitle('Payment') } },
   { name: 'PaymentPinCodeScreen', title: 'Payment', component: PaymentPinCodeScreen, options: { ...shadow, ...fixedTitle('Payment') } },
   { name: 'PaymentZeroScreen', title: 'Wexal Wallet', component: PaymentZeroScreen, options: { ...shadow, ...noLeft, headerTitle: () => <WalletLogo size={20} /> } },
   { name: 'WexalPointScreen', title: 'Wexal Point', component: WexalPointScreen, options: { ...shadow, ...noLeft, ...fixedTitle('Wexal Point') } },
-  { name: 'AddDiscount', title: 'Add Wexal Promo', component: AddDiscountScreen, options: title('cart-screen.add-wexal-discount') },
-  { name: 'DiscountCondition', title: 'Details', component: DiscountConditionScreen, options: title('cart-screen.details') },
+  { name: 'AddDiscount', title: 'Add Wexal Promo', titleKey: 'cart-screen.add-wexal-discount', component: AddDiscountScreen, options: title('cart-screen.add-wexal-discount') },
+  { name: 'DiscountCondition', title: 'Details', titleKey: 'cart-screen.details', component: DiscountConditionScreen, options: title('cart-screen.details') },
 ]);
 
 export default CartNavigator;

@@ -7,20 +7,20 @@ import CouponTransferScreen from './screens/CouponTransferScreen';
 import MyCouponScreen from './screens/MyCouponScreen';
 
 const CouponNavigator = featureStack('CouponNavigator', [
-  { name: 'Coupon', title: 'My Coupon', component: MyCouponScreen, options: { headerLeft: () => null, headerTitle: headerTitleOf('my-coupon-screen.my-coupon') } },
+  { name: 'Coupon', title: 'My Coupon', titleKey: 'my-coupon-screen.my-coupon', component: MyCouponScreen, options: { headerLeft: () => null, headerTitle: headerTitleOf('my-coupon-screen.my-coupon') } },
   {
     name: 'CouponDetails',
-    title: 'Coupon Detail',
+    title: 'Coupon Detail', titleKey: 'my-coupon-screen.coupon-detail',
     component: CouponDetailsScreen,
     options: {
       headerTitle: headerTitleOf('my-coupon-screen.coupon-detail'),
       headerLeft: ({ canGoBack }) => <HeaderLeft canGoBack={canGoBack} screen="CouponDetails" />,
     },
   },
-  { name: 'CouponTransfer', title: 'Transfer Coupon', component: CouponTransferScreen, options: { headerTitle: headerTitleOf('my-coupon-screen.transfer-coupon') } },
+  { name: 'CouponTransfer', title: 'Transfer Coupon', titleKey: 'my-coupon-screen.transfer-coupon', component: CouponTransferScreen, options: { headerTitle: headerTitleOf('my-coupon-screen.transfer-coupon') } },
   {
     name: 'ARredeemRewardDetails',
-    title: 'My Coupon',
+    title: 'My Coupon', titleKey: 'my-coupon-screen.my-coupon',
     component: ARredeemRewardDetailsScreen,
     options: { headerLeft: () => null, headerTitle: headerTitleOf('my-coupon-screen.my-coupon') },
   },

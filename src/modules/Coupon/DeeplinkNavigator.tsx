@@ -5,9 +5,9 @@ import DeeplinkTestScreen from './screens/DeeplinkTestScreen';
 const linkHeader = { headerLeft: () => null, headerTitle: headerTitleOf('my-coupon-screen.receive-coupon') };
 
 const DeeplinkNavigator = featureStack('DeeplinkNavigator', [
-  { name: 'CouponReceive', title: 'Receive Coupon', component: CouponReceiveScreen, options: linkHeader },
+  { name: 'CouponReceive', title: 'Receive Coupon', titleKey: 'my-coupon-screen.receive-coupon', component: CouponReceiveScreen, options: linkHeader },
   { name: 'DealLoad', title: 'Load Promotion', component: sharedScreen('DealLoad'), options: { headerShown: false } },
-  { name: 'DeeplinkTest', title: 'Receive Coupon', component: DeeplinkTestScreen, options: linkHeader },
+  { name: 'DeeplinkTest', title: 'Receive Coupon', titleKey: 'my-coupon-screen.receive-coupon', component: DeeplinkTestScreen, options: linkHeader },
 ]);
 
 export default DeeplinkNavigator;

@@ -10,9 +10,9 @@ const GiftsScreen = sharedScreen('GiftsScreen');
 
 const HomeStack = featureStack('HomeStack', [
   { name: 'Dashboard', title: 'Home', component: HomeScreen, options: { headerShown: false } },
-  { name: 'ArticleScreen', title: 'Article', component: ArticleScreen, options: titled('dashboard-screen.article') },
-  { name: 'GiftsScreen', title: 'Gift', component: GiftsScreen, options: titled('dashboard-screen.gift') },
-  { name: 'ServicesScreen', title: 'Services', component: ServicesScreen, options: titled('dashboard-screen.services') },
+  { name: 'ArticleScreen', title: 'Article', titleKey: 'dashboard-screen.article', component: ArticleScreen, options: titled('dashboard-screen.article') },
+  { name: 'GiftsScreen', title: 'Gift', titleKey: 'dashboard-screen.gift', component: GiftsScreen, options: titled('dashboard-screen.gift') },
+  { name: 'ServicesScreen', title: 'Services', titleKey: 'dashboard-screen.services', component: ServicesScreen, options: titled('dashboard-screen.services') },
 ]);
 
 export default function DashboardNavigator() {

@@ -3,7 +3,7 @@ import { titled } from './headerTitles';
 import NotificationScreen from './notifications/NotificationScreen';
 
 const NotificationNavigator = featureStack('NotificationNavigator', [
-  { name: 'Notification', title: 'Inbox', component: NotificationScreen, options: titled('notification-screen.title') },
+  { name: 'Notification', title: 'Inbox', titleKey: 'notification-screen.title', component: NotificationScreen, options: titled('notification-screen.title') },
 ]);
 
 export default NotificationNavigator;

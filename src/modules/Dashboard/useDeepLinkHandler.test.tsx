@@ -25,6 +25,7 @@ describe('site links', () => {
 
   it('keeps the id of the starting link and of later ones, and stops listening when the screen leaves', async () => {
     await AsyncStorage.clear();
+    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
     let listener: ((event: { url: string }) => void) | undefined;
     const remove = jest.fn();
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('wexal://dashboard/siteInfo/siteId/3');
@@ -34,9 +35,13 @@ describe('site links', () => {
     }) as never);
     const view = render(<Probe />);
     await waitFor(async () => expect(await AsyncStorage.getItem(SITE_ID_KEY)).toBe('3'));
-    listener?.({ url: 'wexal://promotions' });
+    expect(info).not.toHaveBeenCalled();
+    listener?.({ url: 'wexal://coupon-receive/5/s3cr3t' });
     listener?.({ url: 'wexal://dashboard/siteInfo/siteId/9' });
     await waitFor(async () => expect(await AsyncStorage.getItem(SITE_ID_KEY)).toBe('9'));
+    // Another link is named by the log line alone: its address may carry a secret.
+    expect(info.mock.calls).toEqual([['URL does not contain the pattern dashboard/siteInfo/siteId/']]);
+    info.mockRestore();
     view.unmount();
     expect(remove).toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
+import { log } from '@/platform/log';
 
 export const SITE_ID_KEY = '@SideId';
 
@@ -24,9 +25,13 @@ export function useDeepLinkHandler(): string {
   useEffect(() => {
     let live = true;
     const keep = (url: string | null | undefined) => {
+      if (!url) return;
       const id = siteIdOf(url);
-      // Other addresses are not written out: a gift link carries its secret.
-      if (id === null) return;
+      if (id === null) {
+        // The address itself is not written out: a gift link carries its secret.
+        log.info('URL does not contain the pattern dashboard/siteInfo/siteId/');
+        return;
+      }
       if (live) setSiteId(id);
       AsyncStorage.setItem(SITE_ID_KEY, id).catch(() => {});
     };

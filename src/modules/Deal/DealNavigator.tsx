@@ -8,7 +8,7 @@ const DealNavigator = featureStack('DealNavigator', [
   { name: 'DealDetails', title: 'Marketplace', component: DealDetailsScreen, options: { headerShown: false } },
   {
     name: 'DealTransactionDetails',
-    title: 'Transaction Details',
+    title: 'Transaction Details', titleKey: 'promotion-screen.transaction_details',
     component: DealTransactionDetails,
     options: { headerLeft: () => null, headerTitle: headerTitleOf('promotion-screen.transaction_details') },
   },

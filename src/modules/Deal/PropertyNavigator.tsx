@@ -3,10 +3,10 @@ import PropertyMainDetailsScreen from './screens/PropertyMainDetailsScreen';
 import PropertyScreen from './screens/PropertyScreen';
 
 const PropertyNavigator = featureStack('PropertyNavigator', [
-  { name: 'Property', title: 'Properties', component: PropertyScreen, options: { headerTitle: headerTitleOf('tab.properties') } },
+  { name: 'Property', title: 'Properties', titleKey: 'tab.properties', component: PropertyScreen, options: { headerTitle: headerTitleOf('tab.properties') } },
   {
     name: 'PropertyMainDetails',
-    title: 'Property Details',
+    title: 'Property Details', titleKey: 'property-screen.property-details',
     component: PropertyMainDetailsScreen,
     options: {
       headerTitle: headerTitleOf('property-screen.property-details'),

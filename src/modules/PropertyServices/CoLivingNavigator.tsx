@@ -29,10 +29,10 @@ function HomeChevron() {
 const Stack = featureStack(
   'CoLivingStack',
   [
-    { name: 'SpaceTypeScreen', title: 'The Orvane', component: SpaceTypeScreen, options: { headerLeft: () => <HomeChevron /> } },
-    { name: 'BookingMeetingScreen', title: 'The Orvane', component: BookingMeetingScreen },
-    { name: 'MyBookingScreen', title: 'The Orvane', component: MyBookingScreen },
-    { name: 'BookingDetailScreen', title: 'The Orvane', component: BookingDetailScreen },
+    { name: 'SpaceTypeScreen', title: 'The Orvane', titleKey: 'co-living.title', component: SpaceTypeScreen, options: { headerLeft: () => <HomeChevron /> } },
+    { name: 'BookingMeetingScreen', title: 'The Orvane', titleKey: 'co-living.title', component: BookingMeetingScreen },
+    { name: 'MyBookingScreen', title: 'The Orvane', titleKey: 'co-living.title', component: MyBookingScreen },
+    { name: 'BookingDetailScreen', title: 'The Orvane', titleKey: 'co-living.title', component: BookingDetailScreen },
   ],
   { headerTitle: () => <CoLivingTitle />, headerShadowVisible: true, headerStyle: { backgroundColor: kit.defaultBackground } },
 );

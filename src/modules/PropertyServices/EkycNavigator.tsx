@@ -35,12 +35,12 @@ const EkycNavigator = featureStack('EkycNavigator', [
   { name: 'Middleware', title: 'Identity Verification', component: MiddlewareScreen, options: { headerShown: false } },
   { name: 'GetId', title: 'Identity Verification', component: GetIdScreen, options: { headerTitle: empty, headerShadowVisible: true, headerLeft: () => <CancelButton /> } },
   { name: 'Start', title: 'Identity Verification', component: StartScreen, options: { headerTitle: empty, headerLeft: logo } },
-  { name: 'Manual', title: 'Application', component: ManualScreen, options: { headerTitle: keyTitle('ekyc-screen.application'), headerLeft: logo } },
-  { name: 'Success', title: 'Success', component: SuccessScreen, options: { headerTitle: keyTitle('ekyc-screen.success'), headerLeft: logo } },
-  { name: 'Pending', title: 'Pending Verification', component: PendingScreen, options: { headerTitle: keyTitle('ekyc-screen.pending-verification'), headerLeft: logo } },
-  { name: 'ScanInfo', title: 'Scan Document', component: ScanInfoScreen, options: { headerTitle: keyTitle('ekyc-screen.scan-document'), headerLeft: logo } },
-  { name: 'ApplicationList', title: 'E-KYC Applications', component: ApplicationListScreen, options: { headerTitle: keyTitle('ekyc-screen.title'), headerLeft: outToHome } },
-  { name: 'ApplicationDetail', title: 'Application Details', component: ApplicationDetailScreen, options: { headerTitle: keyTitle('ekyc-screen.application-details'), headerLeft: outToHome } },
+  { name: 'Manual', title: 'Application', titleKey: 'ekyc-screen.application', component: ManualScreen, options: { headerTitle: keyTitle('ekyc-screen.application'), headerLeft: logo } },
+  { name: 'Success', title: 'Success', titleKey: 'ekyc-screen.success', component: SuccessScreen, options: { headerTitle: keyTitle('ekyc-screen.success'), headerLeft: logo } },
+  { name: 'Pending', title: 'Pending Verification', titleKey: 'ekyc-screen.pending-verification', component: PendingScreen, options: { headerTitle: keyTitle('ekyc-screen.pending-verification'), headerLeft: logo } },
+  { name: 'ScanInfo', title: 'Scan Document', titleKey: 'ekyc-screen.scan-document', component: ScanInfoScreen, options: { headerTitle: keyTitle('ekyc-screen.scan-document'), headerLeft: logo } },
+  { name: 'ApplicationList', title: 'E-KYC Applications', titleKey: 'ekyc-screen.title', component: ApplicationListScreen, options: { headerTitle: keyTitle('ekyc-screen.title'), headerLeft: outToHome } },
+  { name: 'ApplicationDetail', title: 'Application Details', titleKey: 'ekyc-screen.application-details', component: ApplicationDetailScreen, options: { headerTitle: keyTitle('ekyc-screen.application-details'), headerLeft: outToHome } },
 ]);
 
 const styles = StyleSheet.create({ cancel: { color: appTheme.theme_primary.color, fontSize: 16, fontWeight: '500' } });

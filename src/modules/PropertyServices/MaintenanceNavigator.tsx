@@ -6,9 +6,9 @@ import ViewAttachmentScreen from './maintenance/screens/ViewAttachmentScreen';
 import { keyTitle } from './shared/KeyTitle';
 
 const MaintenanceNavigator = featureStack('MaintenanceNavigator', [
-  { name: 'MaintenanceIndex', title: 'Maintenance', component: MaintenanceIndexScreen, options: { headerTitle: keyTitle('maintenance-screen.title') } },
-  { name: 'CreateNewTicket', title: 'Create Maintenance Ticket', component: CreateNewTicketScreen, options: { headerTitle: keyTitle('create-maintenance-screen.title') } },
-  { name: 'EditTicket', title: 'Edit Ticket', component: EditTicketScreen, options: { headerTitle: keyTitle('edit-maintenance-screen.title'), headerShadowVisible: true } },
+  { name: 'MaintenanceIndex', title: 'Maintenance', titleKey: 'maintenance-screen.title', component: MaintenanceIndexScreen, options: { headerTitle: keyTitle('maintenance-screen.title') } },
+  { name: 'CreateNewTicket', title: 'Create Maintenance Ticket', titleKey: 'create-maintenance-screen.title', component: CreateNewTicketScreen, options: { headerTitle: keyTitle('create-maintenance-screen.title') } },
+  { name: 'EditTicket', title: 'Edit Ticket', titleKey: 'edit-maintenance-screen.title', component: EditTicketScreen, options: { headerTitle: keyTitle('edit-maintenance-screen.title'), headerShadowVisible: true } },
   { name: 'ViewAttachment', title: 'ViewAttachment', component: ViewAttachmentScreen, options: { headerShadowVisible: true } },
 ]);
 

@@ -5,8 +5,8 @@ import ParkingIndexScreen from './parking/screens/ParkingIndexScreen';
 
 const ParkingNavigator = featureStack('ParkingNavigator', [
   { name: 'ParkingIndex', title: 'Parking', component: ParkingIndexScreen },
-  { name: 'ManageSeasonParking', title: 'My Season Parking', component: ManageSeasonParkingScreen },
-  { name: 'ApplySeasonParking', title: 'Apply Season Parking', component: ApplySeasonParkingScreen },
+  { name: 'ManageSeasonParking', title: 'My Season Parking', titleKey: 'parking-screen.my-season-parking', component: ManageSeasonParkingScreen },
+  { name: 'ApplySeasonParking', title: 'Apply Season Parking', titleKey: 'parking-screen.apply-season-parking', component: ApplySeasonParkingScreen },
 ]);
 
 export default ParkingNavigator;

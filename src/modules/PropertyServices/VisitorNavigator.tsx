@@ -15,6 +15,7 @@ function KeyTitle({ titleKey }: { titleKey: TranslationKey }) {
 const screen = (name: string, component: StackScreen['component'], title: string, titleKey: TranslationKey): StackScreen => ({
   name,
   title,
+  titleKey,
   component,
   options: { headerTitle: () => <KeyTitle titleKey={titleKey} />, headerStyle: { backgroundColor: kit.defaultBackground } },
 });

@@ -6,7 +6,7 @@ import { isProduction, SANDBOX_PAGES } from '@/core/config';
 import type { TranslationKey } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { log } from '@/platform/log';
-import { AppTitle, featureStack, placeholderScreen, sharedScreen, type StackScreen } from '@/ui/navigation';
+import { AppTitle, featureStack, sharedScreen, type StackScreen } from '@/ui/navigation';
 import { SANDBOX_ROUTES } from './sandbox/sandboxRoutes';
 import AddMyTenancyScreen from './screens/AddMyTenancyScreen';
 import ChangeEmailScreen from './screens/ChangeEmailScreen';
@@ -57,8 +57,10 @@ function route(name: string, component: ComponentType, title: string, look: Look
     headerTitleAlign: look.centred ? 'center' : 'left',
     headerShadowVisible: look.shadow === true,
   };
-  if (!look.literal) options.headerTitle = () => <KeyTitle titleKey={title as TranslationKey} />;
-  return { name, title, component, options };
+  if (look.literal) return { name, title, component, options };
+  const titleKey = title as TranslationKey;
+  options.headerTitle = () => <KeyTitle titleKey={titleKey} />;
+  return { name, title, titleKey, component, options };
 }
 
 const centred = { centred: true };
@@ -128,8 +130,8 @@ export const SETTINGS_ROUTES: StackScreen[] = [
   route('VerifyEmail', VerifyEmailScreen, 'Update Profile', { literal: true }),
   route('ETaxInformation', sharedScreen('ETaxInformation'), 'e-tax-information-screen.e-tax-information-title', centred),
   route('GenerateWifiScreen', sharedScreen('GenerateWifiScreen'), 'wifi-screen.generate-otp', centred),
-  route('TransactionHistory', placeholderScreen('History'), 'wallet-history-screen.title', { centred: true, shadow: true }),
-  route('TransactionDetails', placeholderScreen('Details'), 'transaction-details-screen.title', { centred: true, shadow: true }),
+  route('TransactionHistory', sharedScreen('TransactionHistory'), 'wallet-history-screen.title', { centred: true, shadow: true }),
+  route('TransactionDetails', sharedScreen('TransactionDetails'), 'transaction-details-screen.title', { centred: true, shadow: true }),
   route('InviteFriendsScreen', InviteFriendsScreen, 'profile-screen.invite-friend', { centred: true, shadow: true }),
 ];
 

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
+import { signUpFiles } from '@/platform/signUpFiles';
 import type { Camera, CameraViewProps } from './types';
 
 export type { Camera, CameraHandle, CameraViewProps, CapturedPicture } from './types';
@@ -23,7 +24,8 @@ const NativeView = lazy(async () => {
         if (!inner.current) throw new Error('Camera Ref is Null');
         const picture = await inner.current.takePictureAsync();
         if (!picture?.uri) throw new Error('The camera saved no picture');
-        return { uri: picture.uri, width: picture.width, height: picture.height };
+        // The camera shoots identity documents only: the shot goes with the sign-up's pictures.
+        return { uri: await signUpFiles.keep(picture.uri), width: picture.width, height: picture.height };
       },
     }));
     return <Native ref={inner} facing={facing} zoom={zoom} ratio={ratio as never} style={style} />;

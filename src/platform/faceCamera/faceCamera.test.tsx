@@ -4,6 +4,9 @@ import { View } from 'react-native';
 import { createFaceCamera } from './index';
 import type { FaceCameraHandle } from './types';
 
+// The real picture joins the sign-up's other pictures in their folder.
+jest.mock('@/platform/signUpFiles', () => ({ signUpFiles: { keep: async (uri: string) => uri.replace('file:///', 'file:///sign-up/') } }));
+
 const face = { smilingProbability: 0.9, yawAngle: 0, leftEyeOpenProbability: 1, rightEyeOpenProbability: 1 };
 
 function fakeCamera() {
@@ -39,7 +42,7 @@ describe('the phone face camera', () => {
     expect(onFacesDetected).toHaveBeenCalledTimes(2);
 
     const picture = await act(() => handle.current!.takePicture());
-    expect(picture).toEqual({ uri: 'file:///shot-3.jpg', width: 640, height: 480 });
+    expect(picture).toEqual({ uri: 'file:///sign-up/shot-3.jpg', width: 640, height: 480 });
     expect(shots.at(-1)).toBe('full');
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(onFacesDetected).toHaveBeenCalledTimes(2);

@@ -1,9 +1,10 @@
-import { File, Paths } from 'expo-file-system';
+import { File } from 'expo-file-system';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { useEffect, useImperativeHandle, useRef, useState, type ComponentType } from 'react';
 import { Image, PermissionsAndroid, Platform, View } from 'react-native';
 import { log } from '@/platform/log';
 import { fitInside } from '@/platform/imagePicker/fit';
+import { signUpFiles } from '@/platform/signUpFiles';
 import { mlkitDetector } from './mlkitDetector';
 import { DETECTION_INTERVAL_MS, type FaceCameraProps, type FaceDetector, type FaceImages, type RequestFacePermission } from './types';
 
@@ -80,7 +81,7 @@ export function createFaceCamera(detector: FaceDetector, loadCamera: () => Promi
         capturing.current = true;
         const picture = await view.current.takePictureAsync();
         if (!picture?.uri) throw new Error('The camera gave no picture');
-        return { uri: picture.uri, width: picture.width, height: picture.height };
+        return { uri: await signUpFiles.keep(picture.uri), width: picture.width, height: picture.height };
       },
     }));
 
@@ -95,25 +96,17 @@ export const FaceCamera = createFaceCamera(mlkitDetector);
 const imageSize = (uri: string) =>
   new Promise<{ width: number; height: number }>((resolve, reject) => Image.getSize(uri, (width, height) => resolve({ width, height }), reject));
 
-/** Moves a rendered picture into the app's documents folder. */
-function intoDocuments(uri: string) {
-  const source = new File(uri);
-  const target = new File(Paths.document, `face-${Date.now()}.jpg`);
-  source.move(target);
-  return target.uri;
-}
-
 export const faceImages: FaceImages = {
   async resize(uri, { maxWidth, maxHeight, quality }) {
     const { width, height } = await imageSize(uri);
     const size = fitInside(width, height, maxWidth, maxHeight);
     const result = await manipulateAsync(uri, [{ resize: size }], { compress: quality / 100, format: SaveFormat.JPEG });
-    return intoDocuments(result.uri);
+    return signUpFiles.keep(result.uri);
   },
   async compress(uri, { maxWidth, quality }) {
     const { width } = await imageSize(uri);
     const actions = width > maxWidth ? [{ resize: { width: maxWidth } }] : [];
-    return (await manipulateAsync(uri, actions, { compress: quality, format: SaveFormat.JPEG })).uri;
+    return signUpFiles.keep((await manipulateAsync(uri, actions, { compress: quality, format: SaveFormat.JPEG })).uri);
   },
   readBase64: (uri) => new File(uri).base64(),
 };

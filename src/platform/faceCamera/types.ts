@@ -35,7 +35,7 @@ export interface FaceCameraProps {
 
 /** The still-picture steps of the face check. */
 export interface FaceImages {
-  /** Fits the picture inside the box as a JPEG (quality 0 to 100) in the app's documents folder. */
+  /** Fits the picture inside the box as a JPEG (quality 0 to 100) in the sign-up's folder. */
   resize(uri: string, box: { maxWidth: number; maxHeight: number; quality: number }): Promise<string>;
   /** Scales the picture down to at most `maxWidth` as a JPEG (quality 0 to 1). */
   compress(uri: string, options: { maxWidth: number; quality: number }): Promise<string>;

@@ -1,6 +1,7 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { fitInside } from '@/platform/imagePicker/fit';
+import { signUpFiles } from '@/platform/signUpFiles';
 import { clampRect, outside, type ImageTools, type SavedImage } from './types';
 
 export type { ImageTools, PixelRect, ResizeOptions, SavedImage } from './types';
@@ -11,7 +12,8 @@ async function sizeOf(uri: string) {
   return { width: image.width, height: image.height };
 }
 
-const saved = ({ uri, width, height }: SavedImage): SavedImage => ({ uri, width, height });
+// Every copy is an identity document: it goes into the sign-up's folder, which goes with the sign-up.
+const saved = async ({ uri, width, height }: SavedImage): Promise<SavedImage> => ({ uri: await signUpFiles.keep(uri), width, height });
 
 export const imageTools: ImageTools = {
   async crop(uri, rect, quality) {
@@ -21,15 +23,11 @@ export const imageTools: ImageTools = {
     const image = await ImageManipulator.manipulate(uri).crop(inside).renderAsync();
     return saved(await image.saveAsync({ compress: quality, format: SaveFormat.JPEG }));
   },
-  async resize(uri, { maxWidth, maxHeight, quality, folder }) {
+  async resize(uri, { maxWidth, maxHeight, quality }) {
     const original = await sizeOf(uri);
     const size = fitInside(original.width, original.height, maxWidth, maxHeight);
     const image = await ImageManipulator.manipulate(uri).resize(size).renderAsync();
-    const result = saved(await image.saveAsync({ compress: quality / 100, format: SaveFormat.JPEG }));
-    if (folder === 'cache') return result;
-    const file = new File(result.uri);
-    await file.move(new Directory(Paths.document));
-    return { ...result, uri: file.uri };
+    return saved(await image.saveAsync({ compress: quality / 100, format: SaveFormat.JPEG }));
   },
   async compress(uri, maxWidth, quality) {
     const original = await sizeOf(uri);

@@ -17,10 +17,9 @@ export interface ResizeOptions {
   maxHeight: number;
   /** JPEG quality, 0 to 100. */
   quality: number;
-  /** Where the copy is written: the cache (the resizer's default) or the app's documents folder. */
-  folder: 'cache' | 'documents';
 }
 
+/** Every copy is written into the sign-up's own folder (`signUpFiles`), which goes with the sign-up. */
 export interface ImageTools {
   /**
    * Cuts the rectangle out as a new JPEG (quality 0 to 1), keeping its pixel size; the part of the

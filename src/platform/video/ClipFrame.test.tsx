@@ -17,7 +17,7 @@ describe.each([
   it.each(['https://evil.example/embed/abc', 'https://youtube.com.evil.example/embed', 'javascript:alert(1)//youtu.be', ''])(
     'shows nothing of %p',
     (uri) => {
-      const { toJSON } = render(<Frame uri={uri} />);
+      const { toJSON } = render(<Frame uri={uri} title="Video" />);
       expect(screen.getByTestId('clip-refused')).toBeTruthy();
       expect(JSON.stringify(toJSON())).not.toContain(uri || 'source');
     },
@@ -25,7 +25,7 @@ describe.each([
 });
 
 it('lets the phone web view open only the clip site', () => {
-  const { UNSAFE_root } = render(<ClipFrame uri={clip} />);
+  const { UNSAFE_root } = render(<ClipFrame uri={clip} title="Video" />);
   const view = UNSAFE_root.find((node) => node.props.source?.uri === clip).props;
   expect(view.originWhitelist).toContain('https://www.youtube.com');
   expect(view.originWhitelist).not.toContain('https://*');
@@ -35,7 +35,7 @@ it('lets the phone web view open only the clip site', () => {
 });
 
 it('sandboxes the browser frame to what a player needs', () => {
-  const { UNSAFE_root } = render(<BrowserClipFrame uri={clip} />);
+  const { UNSAFE_root } = render(<BrowserClipFrame uri={clip} title="Video" />);
   expect(UNSAFE_root.findByType('iframe' as never).props).toMatchObject({
     src: clip,
     sandbox: 'allow-scripts allow-same-origin allow-presentation',

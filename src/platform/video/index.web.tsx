@@ -51,7 +51,7 @@ export function ClipFrame({ uri, title, style }: ClipFrameProps) {
     <View style={[{ backgroundColor: 'black' }, style]}>
       {createElement('iframe', {
         src: uri,
-        title: title ?? 'Video',
+        title,
         allow: 'fullscreen; encrypted-media; picture-in-picture',
         allowFullScreen: true,
         // What the player needs and no more: no top navigation, pop-ups or forms.

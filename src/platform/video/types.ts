@@ -21,6 +21,7 @@ export interface VideoPlayerProps {
 /** An embedded clip page of the video site, played inline or full screen. */
 export interface ClipFrameProps {
   uri: string;
-  title?: string;
+  /** The frame's accessible name, in the interface language. */
+  title: string;
   style?: StyleProp<ViewStyle>;
 }

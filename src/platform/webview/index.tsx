@@ -12,7 +12,7 @@ export function AppWebView({
   onAddressChange,
   everyOrigin,
   userAgent,
-  showLoading,
+  loadingLabel,
   allowsInlineMediaPlayback,
   title,
 }: AppWebViewProps) {
@@ -34,8 +34,8 @@ export function AppWebView({
       injectedJavaScriptForMainFrameOnly
       onNavigationStateChange={onAddressChange ? (state: WebViewNavigation) => onAddressChange(state.url) : undefined}
       userAgent={userAgent}
-      startInLoadingState={showLoading}
-      renderLoading={showLoading ? () => <ActivityIndicator style={styles.fill} /> : undefined}
+      startInLoadingState={loadingLabel !== undefined}
+      renderLoading={loadingLabel !== undefined ? () => <ActivityIndicator style={styles.fill} accessibilityLabel={loadingLabel} /> : undefined}
       domStorageEnabled
       mixedContentMode="never"
       allowsLinkPreview

@@ -12,7 +12,7 @@ type ScriptWindow = Window & { Function: FunctionConstructor; ReactNativeWebView
  * stand-ins); a page of another origin keeps its own scripts, and only its messages are heard.
  * A reachable page gets the phone's bridge, so that what it posts arrives as on a phone.
  */
-export function AppWebView({ uri, injectedScript, pageScript, onMessage, onAddressChange, showLoading, allowsInlineMediaPlayback, title }: AppWebViewProps) {
+export function AppWebView({ uri, injectedScript, pageScript, onMessage, onAddressChange, loadingLabel, allowsInlineMediaPlayback, title }: AppWebViewProps) {
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   const [loaded, setLoaded] = useState(false);
   const origin = originOf(uri);
@@ -75,7 +75,7 @@ export function AppWebView({ uri, injectedScript, pageScript, onMessage, onAddre
         allow: allowsInlineMediaPlayback ? 'camera; microphone; autoplay' : undefined,
         style: { flex: 1, width: '100%', height: '100%', border: 0 },
       })}
-      {showLoading && !loaded ? <ActivityIndicator style={styles.cover} accessibilityLabel="Loading" /> : null}
+      {loadingLabel !== undefined && !loaded ? <ActivityIndicator style={styles.cover} accessibilityLabel={loadingLabel} /> : null}
     </View>
   );
 }

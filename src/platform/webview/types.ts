@@ -16,8 +16,8 @@ export interface AppWebViewProps {
   everyOrigin?: boolean;
   /** The user agent the pages see, where the platform lets the app set one. */
   userAgent?: string;
-  /** A loading indicator until the first page has loaded. */
-  showLoading?: boolean;
+  /** The spoken name of a loading indicator shown until the first page has loaded; without it, no indicator. */
+  loadingLabel?: string;
   allowsInlineMediaPlayback?: boolean;
   /** The frame's accessible name. */
   title: string;

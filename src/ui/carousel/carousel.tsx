@@ -63,7 +63,7 @@ export function Carousel({
           </Pressable>
         );
       case 'clip':
-        return <ClipFrame uri={clipPageAddress(item.url)} style={styles.fill} />;
+        return <ClipFrame uri={clipPageAddress(item.url)} title={say.video} style={styles.fill} />;
       case 'video': {
         const here = index === page;
         return (

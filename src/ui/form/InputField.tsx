@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { kit } from '@/ui/theme';
 import { FieldLabel } from './FieldParts';
 import { endReveal, TextBox, type CommonTextProps } from './TextBox';
+import { useEnterSubmit } from './SchemaForm';
 import { useFieldBinding } from './useFieldBinding';
 
 export { InputType } from './InputType';
@@ -15,6 +16,7 @@ export interface InputFieldProps extends CommonTextProps {
 /** A filled, rounded text box bound to its form by name. */
 export function InputField({ name, hideLabel = true, labelStyle, borderColor, ...rest }: InputFieldProps) {
   const { value, setValue, onBlur, error } = useFieldBinding<string | undefined>(name);
+  const onSubmitEditing = useEnterSubmit(name, rest.onSubmitEditing, rest.multiline);
   const text = value == null ? '' : String(value);
   const boxStyle = [
     styles.box,
@@ -30,6 +32,7 @@ export function InputField({ name, hideLabel = true, labelStyle, borderColor, ..
         value={text}
         onChangeText={setValue}
         onBlur={onBlur}
+        onSubmitEditing={onSubmitEditing}
         error={error}
         placeholder={hideLabel ? rest.label : undefined}
         boxStyle={boxStyle}

@@ -6,6 +6,7 @@ import { FieldLabel, RevealButton } from './FieldParts';
 import { PadlockIcon } from './PadlockIcon';
 import { endReveal, TextBox, type CommonTextProps } from './TextBox';
 import { focusLine } from '@/ui/focusLook';
+import { useEnterSubmit } from './SchemaForm';
 import { useFieldBinding } from './useFieldBinding';
 
 export { InputType } from './InputType';
@@ -45,6 +46,7 @@ export function InputFieldLine({
   ...rest
 }: InputFieldLineProps) {
   const { value, setValue, onBlur, error } = useFieldBinding<string | undefined>(name);
+  const onSubmitEditing = useEnterSubmit(name, rest.onSubmitEditing, rest.multiline);
   const text = value == null ? '' : String(value);
   const radius = borderRadius ?? (hasBorder ? 16 : 0);
   const boxStyle = [
@@ -75,6 +77,7 @@ export function InputFieldLine({
         value={text}
         onChangeText={setValue}
         onBlur={onBlur}
+        onSubmitEditing={onSubmitEditing}
         error={error}
         placeholder={hideLabel ? rest.label : placeholder}
         boxStyle={boxStyle}

@@ -17,6 +17,7 @@ import { countryDisplayName, DIALLING_COUNTRIES, findCountry } from './countryTa
 import { FIELD_ERROR_COLOR } from './FieldParts';
 import { bareWebInput, focusLine, focusRing, useFocusLook } from '@/ui/focusLook';
 import { nationalMaxLength, readInternational, splitStoredPhone, storedPhoneValue } from './phoneValue';
+import { useEnterSubmit } from './SchemaForm';
 import { useFieldBinding } from './useFieldBinding';
 
 const START_COUNTRY = 'TH';
@@ -52,6 +53,7 @@ export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLo
   const { t, i18n } = useTranslation();
   const dark = useColorScheme() === 'dark';
   const { value, setValue, onBlur, error } = useFieldBinding<string | undefined>(props.name);
+  const onSubmitEditing = useEnterSubmit(props.name, props.onSubmitEditing);
   const [parts, setParts] = useState(() => splitStoredPhone(value, START_COUNTRY));
   const [picking, setPicking] = useState(false);
   const { focused, ...focusHandlers } = useFocusLook(onBlur);
@@ -172,7 +174,7 @@ export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLo
             keyboardType="phone-pad"
             textContentType="telephoneNumber"
             autoComplete="tel"
-            onSubmitEditing={props.onSubmitEditing}
+            onSubmitEditing={onSubmitEditing}
             autoFocus
           />
         </View>

@@ -1,5 +1,7 @@
 export { InputField } from './InputField';
 export { InputFieldLine } from './InputFieldLine';
+export { CvvHelp, InputFieldLineTopUp } from './InputFieldLineTopUp';
+export type { LineProps } from './InputFieldLineTopUp';
 export { DisplayInputField } from './DisplayInputField';
 export { InputType } from './InputType';
 export type { InputTypeValue } from './InputType';
@@ -18,3 +20,4 @@ export type { Country } from './countryTable';
 export { DateTimePicker, DateTimePickerLine, DatePickerBooking, formatBasedOnMode, ModalDatePicker } from './dates';
 export type { PickerMode } from './dates';
 export { says, SERVER_ERROR, useSchemaForm } from './useSchemaForm';
+export { SchemaForm, useEnterSubmit } from './SchemaForm';

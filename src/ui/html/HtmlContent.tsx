@@ -4,7 +4,7 @@ import { log } from '@/platform/log';
 import { urls } from '@/platform/urls';
 import { kit } from '@/ui/theme';
 import { loadRenderer, type Renderer } from './loadRenderer';
-import { cleanElement, IGNORED_TAGS, isSafeLink } from './safeLink';
+import { cleanElement, IGNORED_TAGS, isSafeLink, isWebLink } from './safeLink';
 
 
 export interface HtmlContentProps {
@@ -13,10 +13,12 @@ export interface HtmlContentProps {
   baseStyle?: TextStyle;
   /** Styles by tag name (paragraph margins and the like). */
   tagsStyles?: Record<string, TextStyle>;
+  /** Links to web pages only, no mail links. */
+  webLinksOnly?: boolean;
 }
 
-/** Outside markup drawn as content only: no scripts or embedded pages, links to web pages and mail only. */
-export function HtmlContent({ html, contentWidth, baseStyle, tagsStyles }: HtmlContentProps) {
+/** Outside markup drawn as content only: no scripts or embedded pages, links to web pages and (unless refused) mail only. */
+export function HtmlContent({ html, contentWidth, baseStyle, tagsStyles, webLinksOnly = false }: HtmlContentProps) {
   const [Renderer, setRenderer] = useState<Renderer | null>(null);
 
   useEffect(() => {
@@ -29,25 +31,25 @@ export function HtmlContent({ html, contentWidth, baseStyle, tagsStyles }: HtmlC
     };
   }, []);
 
-  const props = useMemo(
-    () => ({
+  const props = useMemo(() => {
+    const allowLink = webLinksOnly ? isWebLink : isSafeLink;
+    return {
       source: { html },
       contentWidth,
       ignoredDomTags: IGNORED_TAGS,
-      domVisitors: { onElement: cleanElement },
+      domVisitors: { onElement: (element: Parameters<typeof cleanElement>[0]) => cleanElement(element, allowLink) },
       defaultTextProps: { allowFontScaling: false },
       baseStyle: { color: kit.textDefault, ...baseStyle },
       tagsStyles,
       renderersProps: {
         a: {
           onPress: (_event: unknown, href: string) => {
-            if (isSafeLink(href)) urls.open(href).catch((error) => log.error('Link failed to open', error));
+            if (allowLink(href)) urls.open(href).catch((error) => log.error('Link failed to open', error));
           },
         },
       },
-    }),
-    [html, contentWidth, baseStyle, tagsStyles],
-  );
+    };
+  }, [html, contentWidth, baseStyle, tagsStyles, webLinksOnly]);
 
   return Renderer ? <Renderer {...props} /> : null;
 }

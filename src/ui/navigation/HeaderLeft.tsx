@@ -2,6 +2,7 @@ import { Icon } from '@/ui/Icon';
 import { appTheme } from '@/ui/theme';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 /** Where a details screen with nothing under it (opened from a link) leads back to. */
 const fallbackTab: Record<string, string> = {
@@ -16,6 +17,7 @@ export interface HeaderLeftProps {
 
 /** The back chevron of stack headers; a press handler a screen passes is not used. */
 export function HeaderLeft({ canGoBack, screen }: HeaderLeftProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const onPress = () => {
     if (canGoBack) {
@@ -26,7 +28,7 @@ export function HeaderLeft({ canGoBack, screen }: HeaderLeftProps) {
     navigation.dispatch(StackActions.replace('Tab', { screen: tab }));
   };
   return (
-    <Pressable testID="backBtn" role="button" accessibilityLabel="Back" onPress={onPress} hitSlop={8}>
+    <Pressable testID="backBtn" role="button" accessibilityLabel={t('a11y.back')} onPress={onPress} hitSlop={8}>
       <Icon name="chevron-left" size={30} color={appTheme.btn_primary.color} />
     </Pressable>
   );

@@ -1,13 +1,17 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { TranslationKey } from '@/core/i18n';
 import { AppTitle } from './AppTitle';
 import { HeaderLeft } from './HeaderLeft';
 import { placeholderScreen } from './PlaceholderScreen';
 
 export interface StackScreen {
   name: string;
-  /** The header title; also the placeholder's title until the feature brings its screen. */
+  /** The placeholder's title until the feature brings its screen; the screen's title where it has no key (a fixed name). */
   title: string;
+  /** The screen's title in the interface language: the header's and, on the web, the document's. */
+  titleKey?: TranslationKey;
   component?: ComponentType;
   options?: NativeStackNavigationOptions;
 }
@@ -25,10 +29,11 @@ export function featureStack(displayName: string, screens: readonly StackScreen[
   const Stack = createNativeStackNavigator();
   const built = screens.map((screen) => ({ ...screen, component: screen.component ?? placeholderScreen(screen.title) }));
   function FeatureStack() {
+    const { t } = useTranslation();
     return (
       <Stack.Navigator initialRouteName={built[0].name} screenOptions={{ ...stackScreenOptions, ...options }}>
         {built.map((screen) => (
-          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={{ title: screen.title, ...screen.options }} />
+          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={{ title: screen.titleKey ? t(screen.titleKey) : screen.title, ...screen.options }} />
         ))}
       </Stack.Navigator>
     );

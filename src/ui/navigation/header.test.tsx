@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { i18n } from '@/core/i18n';
 import { placeholderScreen } from './PlaceholderScreen';
 import { HeaderLeft, type HeaderLeftProps } from './HeaderLeft';
 
@@ -43,6 +44,18 @@ describe('HeaderLeft', () => {
     fireEvent.press(screen.getByTestId('backBtn'));
     expect(await screen.findByTestId(`screen-tab ${tab}`)).toBeTruthy();
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Tab']);
+  });
+
+  it('is named in the interface language', async () => {
+    await i18n.changeLanguage('th');
+    try {
+      mount({ canGoBack: true }, true);
+      expect(screen.getByRole('button', { name: 'ย้อนกลับ' })).toBeTruthy();
+      await act(() => i18n.changeLanguage('en'));
+      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it('goes back one screen when the stack has one', async () => {

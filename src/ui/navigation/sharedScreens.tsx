@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { placeholderScreen } from './PlaceholderScreen';
 
 /** Routes that stacks of several features register, while one feature owns the screen. */
-export type SharedRouteName = 'MyPrivilegeScreen' | 'Profile' | 'MyTier' | 'TierBenefits' | 'InviteFriendsScreen' | 'DealLoad' | 'MarketplaceScreen' | 'GenerateWifiScreen' | 'ETaxInformation' | 'ARredeemRewardDetails' | 'CouponInArGame' | 'GiftsScreen';
+export type SharedRouteName = 'MyPrivilegeScreen' | 'Profile' | 'MyTier' | 'TierBenefits' | 'InviteFriendsScreen' | 'DealLoad' | 'MarketplaceScreen' | 'GenerateWifiScreen' | 'ETaxInformation' | 'ARredeemRewardDetails' | 'CouponInArGame' | 'GiftsScreen' | 'TransactionHistory' | 'TransactionDetails';
 
 const provided = new Map<SharedRouteName, ComponentType<object>>();
 

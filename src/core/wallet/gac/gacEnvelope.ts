@@ -1,3 +1,4 @@
+import { withoutRequest } from '@/core/http/createTransport';
 import { log } from '@/platform/log';
 import { bytesToBase64 } from './aesCipher';
 import { armorBody, radix64Message } from './armor';
@@ -39,16 +40,21 @@ interface RawReply {
 
 async function post(url: string, body: string | undefined, headers: Record<string, string>): Promise<RawReply> {
   // The HTTP client's own chunk, shared with the app's transport.
-  const { default: axios } = await import('axios');
-  const response = await axios.request<string>({
-    url,
-    method: 'POST',
-    data: body,
-    headers,
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    validateStatus: () => true,
-  });
+  const axios = await import('axios');
+  const response = await axios.default
+    .request<string>({
+      url,
+      method: 'POST',
+      data: body,
+      headers,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: () => true,
+    })
+    .catch((error: unknown) => {
+      // Every status is a reply here, so this is a request that got none; its config holds the bearer and the body.
+      throw axios.isAxiosError(error) ? withoutRequest(axios, error) : error;
+    });
   return { status: response.status, text: typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? null) };
 }
 

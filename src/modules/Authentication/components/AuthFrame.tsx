@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { images, kit } from '@/ui/theme';
 
@@ -16,12 +17,13 @@ export interface AuthFrameProps {
 
 /** The background picture, the title row with its back chevron, and a tap outside a field closing the keyboard. */
 export function AuthFrame({ children, title, onBack, card = false }: AuthFrameProps) {
+  const { t } = useTranslation();
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
       <SafeAreaView style={styles.screen}>
         {title !== undefined ? (
           <View style={styles.titleRow}>
-            <Pressable role="button" aria-label="Back" testID="backBtn" onPress={onBack} hitSlop={12} style={styles.back}>
+            <Pressable role="button" aria-label={t('a11y.back')} testID="backBtn" onPress={onBack} hitSlop={12} style={styles.back}>
               <Image source={images.icons_chevron_back} style={styles.chevron} />
             </Pressable>
             <Text role="heading" style={styles.title}>

@@ -21,7 +21,7 @@ export function expiryText(endDate: string | null | undefined, zone: string): st
 
 export const discountName = (discount: OrderDiscount, language: string) => (language === 'th' ? discount.discount_name_th : discount.discount_name_en) ?? '';
 
-/** A discount's picture, name and expiry. */
+/** A discount's picture, name and expiry; dimmed, the picture fades and the text turns grey. */
 export function DiscountSummary({ discount, lines, dim = false }: { discount: OrderDiscount; lines: number; dim?: boolean }) {
   const { t, i18n } = useTranslation();
   const zone = useAppSelector((state) => state.global.timezone);
@@ -29,10 +29,10 @@ export function DiscountSummary({ discount, lines, dim = false }: { discount: Or
     <View style={styles.row}>
       <Image source={{ uri: discount.image_cover || DEFAULT_IMAGE_PLACEHOLDER }} style={[styles.image, dim && styles.half]} resizeMode="cover" alt="" />
       <View style={styles.body}>
-        <Text numberOfLines={lines} style={styles.name}>
+        <Text numberOfLines={lines} style={[styles.name, dim && styles.grey]}>
           {discountName(discount, i18n.language)}
         </Text>
-        <Text style={styles.expiry}>{`${t('profile-screen.expire')} ${expiryText(discount.end_date, zone)}`}</Text>
+        <Text style={[styles.expiry, dim && styles.grey]}>{`${t('profile-screen.expire')} ${expiryText(discount.end_date, zone)}`}</Text>
       </View>
     </View>
   );
@@ -42,6 +42,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, flex: 1 },
   image: { width: 90, height: 70, borderRadius: 4, backgroundColor: '#EEE' },
   half: { opacity: 0.5 },
+  // Grey that still reads: the row is out of reach, its text still matters.
+  grey: { color: kit.textNeutral },
   body: { flex: 1, gap: 4 },
   name: { fontWeight: '600', color: kit.textDefault },
   expiry: { color: kit.textDefault, fontSize: 12 },

@@ -1,6 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { UsersService } from '@/core/api/services/UsersService';
@@ -9,7 +8,7 @@ import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { z } from '@/core/validation/zod';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
-import { CountryPickerLine, InputFieldLine, says, SERVER_ERROR, useSchemaForm } from '@/ui/form';
+import { CountryPickerLine, InputFieldLine, says, SchemaForm, SERVER_ERROR, useSchemaForm } from '@/ui/form';
 import { Text } from '@/ui/Text';
 import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
@@ -109,7 +108,7 @@ export default function ETaxInformationScreen() {
   };
 
   return (
-    <FormProvider {...form}>
+    <SchemaForm form={form} onSubmit={() => form.handleSubmit(save)()} disabled={isSubmitting || !isValid}>
       <ScrollView contentContainerStyle={styles.page} testID="screen-ETaxInformation" keyboardShouldPersistTaps="handled">
         <Text role="heading" style={styles.heading}>
           {t('e-tax-information-screen.e-tax-information')}
@@ -123,7 +122,7 @@ export default function ETaxInformationScreen() {
         <InputFieldLine hideLabel={false} name="tax_id" label={t('e-tax-information-screen.etax-id')} keyboardType="decimal-pad" />
         <CustomButton label={t('e-tax-information-screen.confirm')} disabled={isSubmitting || !isValid} onPress={() => void form.handleSubmit(save)()} style={styles.confirm} />
       </ScrollView>
-    </FormProvider>
+    </SchemaForm>
   );
 }
 

@@ -109,7 +109,8 @@ export default function PaymentMethodScreen() {
           data: { invoiceNo: order.code, refNumber: null, amount: order.total_price, fee: 0, chanel: 'WL', is_2c2p_success: false },
         }),
       );
-      if (!delivered) showAlert(t('error.error'), t('cart-screen.report-not-delivered'));
+      // No money moved: the member hears only that Wexal may still hold the order's discount.
+      if (!delivered) showAlert(t('error.error'), t('cart-screen.unpaid-report-not-delivered'));
     }
     setLoading(false);
     navigation.goBack();

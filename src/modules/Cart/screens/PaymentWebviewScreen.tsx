@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppWebView } from '@/platform/webview';
@@ -13,6 +14,7 @@ if (body && window.ReactNativeWebView) window.ReactNativeWebView.postMessage(bod
 const DESKTOP_AGENT = 'Mozilla/5.0 (Macintosh; Intel Mac OS X x.y; rv:42.0) Gecko/20100101 Firefox/42.0';
 
 export default function PaymentWebviewScreen() {
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { url, paidDeals } = (useRoute().params ?? {}) as { url: string; paidDeals?: PaymentPinParams['paidDeals'] };
   // The result page may load more than once: its response goes to the status screen once.
@@ -27,7 +29,7 @@ export default function PaymentWebviewScreen() {
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="screen-PaymentWebview">
-      <AppWebView uri={url} title="Payment" pageScript={BODY_SCRIPT} onMessage={receive} everyOrigin userAgent={DESKTOP_AGENT} showLoading />
+      <AppWebView uri={url} title="Payment" pageScript={BODY_SCRIPT} onMessage={receive} everyOrigin userAgent={DESKTOP_AGENT} loadingLabel={t('a11y.loading')} />
     </SafeAreaView>
   );
 }

@@ -4,7 +4,7 @@ import { FormProvider, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from '@/core/validation/zod';
-import { InputFieldLine, useSchemaForm } from '@/ui/form';
+import { InputFieldLineTopUp, useSchemaForm } from '@/ui/form';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
@@ -76,7 +76,8 @@ export default function WexalPointScreen() {
             </Text>
             <View style={styles.fieldRow}>
               <View style={styles.field}>
-                <InputFieldLine name="use_point" label={t('cart-screen.use-point')} keyboardType="number-pad" />
+                {/* Named for assistive technology only: the title above says what it is. */}
+                <InputFieldLineTopUp name="use_point" label={t('cart-screen.use-point')} keyboardType="numeric" />
               </View>
               <Text style={styles.text}>Point</Text>
             </View>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { PaymentGatewayService } from '@/core/api/services/PaymentGatewayService';
 import * as gac from '@/core/wallet/gac';
 import { showAlert } from '@/platform/alert';
 import { useCart } from '@/ui/cart';
@@ -9,9 +10,11 @@ import { renderScreen, signedInStore, startBackend, type Backend } from '@test/r
 import { CartProvider } from '../CartProvider';
 import CartCheckoutScreen from './CartCheckoutScreen';
 import CartScreen from './CartScreen';
+import PaymentMethodScreen from './PaymentMethodScreen';
 import PaymentPinCodeScreen from './PaymentPinCodeScreen';
 import PaymentStatusScreen from './PaymentStatusScreen';
 import PaymentWebviewScreen from './PaymentWebviewScreen';
+import WexalPointScreen from './WexalPointScreen';
 
 const mockRoute = { name: 'route' };
 jest.mock('@react-navigation/native', () => {
@@ -19,6 +22,11 @@ jest.mock('@react-navigation/native', () => {
   return { ...mocked, useRoute: () => ({ key: 'route', name: mockRoute.name, params: require('@test/renderScreen').screenContext.params }) };
 });
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+// The real retries, without their half-minute of waiting.
+jest.mock('@/core/api/deliverReport', () => {
+  const actual = jest.requireActual('@/core/api/deliverReport');
+  return { ...actual, deliverReport: (what: string, send: () => Promise<unknown>) => actual.deliverReport(what, send, actual.REPORT_RETRY_DELAYS_MS.map(() => 0)) };
+});
 jest.mock('@/core/wallet/gac', () => ({
   ...jest.requireActual('@/core/wallet/gac'),
   VerifyPasscode: jest.fn(async () => 'proof-1'),
@@ -192,5 +200,52 @@ describe('the wallet payment of an order', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Return to Home' })));
     expect(view.cart()).toEqual([8]);
     expect(shownAlerts()).toEqual([]);
+  });
+});
+
+describe('the points payment', () => {
+  it.each([
+    ['0,01a2', '12', false],
+    ['000', '', true],
+    ['250', '250', true],
+  ])('keeps %j to the digits %j without leading zeros', async (typed, kept, blocked) => {
+    await mount(WexalPointScreen, { params: { point: '500', subTotal: '200' } });
+    const field = screen.getByLabelText('Use WEXAL Point');
+    await act(async () => fireEvent.changeText(field, typed));
+    expect(screen.getByLabelText('Use WEXAL Point').props.value).toBe(kept);
+    expect(screen.getByRole('button', { name: 'Use Point' })).toHaveProp('accessibilityState', expect.objectContaining({ disabled: blocked }));
+  });
+});
+
+describe('a report the backend never acknowledges', () => {
+  beforeEach(() => {
+    mocked.PaymentWithEwallet.mockReset();
+    mocked.CalculateFee.mockReset();
+  });
+
+  it('tells the member a payment could not be confirmed, after every retry', async () => {
+    mockRoute.name = 'PaymentPinCodeScreen';
+    const callback = jest.spyOn(PaymentGatewayService, 'paymentGateway2C2PBackendEwalletCallback').mockRejectedValue(new Error('Network Error'));
+    backend.ctx.db.update('users', member().id, { ewallet_id: '1000000001' });
+    const order = backend.ctx.db.insert('orders', { user: member().id, status: 'checkout', code: `INVR${Date.now()}`, order_items: [{ deal: 5, price: '20.00' }], total_price: '20.00' });
+    mocked.CalculateFee.mockResolvedValue('0');
+    mocked.PaymentWithEwallet.mockResolvedValue({ responseCode: '000', responseDescription: 'Success', referenceNumber: 'REF-R' });
+    await mount(PaymentPinCodeScreen, { params: { order, urlWebView: 'https://pay.example.test/p/4' } });
+    await waitFor(() => expect(screen.getByRole('button', { name: '1' })).toBeTruthy());
+    for (const digit of '123456') fireEvent.press(screen.getByRole('button', { name: digit }));
+    await waitFor(() => expect(shownAlerts()).toEqual([['Error', 'We could not confirm this payment with Wexal yet. Please contact support with your invoice number.']]));
+    expect(callback).toHaveBeenCalledTimes(5);
+    expect(mocked.PaymentWithEwallet).toHaveBeenCalledTimes(1);
+  });
+
+  it('says only that an unpaid order may keep its discount when "Back" cannot report it', async () => {
+    const callback = jest.spyOn(PaymentGatewayService, 'paymentGateway2C2PBackendEwalletCallback').mockRejectedValue(new Error('Network Error'));
+    const order = backend.ctx.db.insert('orders', { user: member().id, status: 'checkout', code: `INVB${Date.now()}`, order_items: [{ deal: 5, price: '20.00' }], total_price: '20.00' });
+    const view = await mount(PaymentMethodScreen, { params: { order, useDiscount: true, urlWebView: 'https://pay.example.test/p/5' } });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await waitFor(() => expect(view.navigation.goBack).toHaveBeenCalled());
+    expect(shownAlerts()).toEqual([['Error', 'We could not tell Wexal that this order was left unpaid. If its discount stays in use, please contact support with your invoice number.']]);
+    expect(callback.mock.calls[0][0]).toMatchObject({ data: { invoiceNo: order.code, is_2c2p_success: false, refNumber: null } });
+    expect(callback).toHaveBeenCalledTimes(5);
   });
 });

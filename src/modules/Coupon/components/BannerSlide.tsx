@@ -69,10 +69,10 @@ export function BannerSlide({ data }: { data: readonly SpecialCoupon[] }) {
       </ScrollView>
       {slides.length >= 2 ? (
         <>
-          <Pressable role="button" aria-label="Previous" onPress={() => go(index - 1)} style={[styles.arrow, styles.previous]}>
+          <Pressable role="button" aria-label={t('a11y.previous')} onPress={() => go(index - 1)} style={[styles.arrow, styles.previous]}>
             <PreviousArrowIcon />
           </Pressable>
-          <Pressable role="button" aria-label="Next" onPress={() => go(index + 1)} style={[styles.arrow, styles.next]}>
+          <Pressable role="button" aria-label={t('a11y.next')} onPress={() => go(index + 1)} style={[styles.arrow, styles.next]}>
             <NextArrowIcon />
           </Pressable>
         </>

@@ -2,7 +2,6 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { DealsService, OverrideService } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';
@@ -12,7 +11,7 @@ import { imageMarker, type MarkedImage } from '@/platform/imageMarker';
 import { imagePicker } from '@/platform/imagePicker';
 import { log } from '@/platform/log';
 import { Pager } from '@/ui/carousel/Pager';
-import { InputFieldLine, useSchemaForm } from '@/ui/form';
+import { InputFieldLine, SchemaForm, useSchemaForm } from '@/ui/form';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
@@ -64,12 +63,19 @@ export default function CouponGiftScreen() {
   const [pictures, setPictures] = useState<{ id: string | number; image: string }[]>([]);
   const [selected, setSelected] = useState(0);
   const [own, setOwn] = useState<OwnPicture | null>(null);
-  const [marked, setMarked] = useState<(MarkedImage & { name: string; type: string }) | null>(null);
+  const [stamp, setStamp] = useState<(MarkedImage & { name: string; type: string; source: string }) | null>(null);
   const [preview, setPreview] = useState({ image: '', greeting: '', message: '' });
   const [remembered, setRemembered] = useState<GiftValues>({ receiverName: '', giftMessage: '' });
   const [transfer, setTransfer] = useState<Transfer | null>(null);
+  // Only the stamp of the picture being previewed counts: an earlier one finishing late would send the old picture.
+  const marked = stamp?.source === preview.image ? stamp : null;
   // A transfer created whose picture has not gone up yet: a retry uploads again, a cancel removes it.
   const unfinished = useRef<Transfer | null>(null);
+  // What a send reads, kept current: a retry pressed in an alert runs a closure of an earlier render.
+  const latest = useRef({ giving, marked, preview });
+  useEffect(() => {
+    latest.current = { giving, marked, preview };
+  });
   const form = useSchemaForm<GiftValues>(giftSchema, remembered);
 
   const frameWidth = width - 100;
@@ -111,10 +117,10 @@ export default function CouponGiftScreen() {
   };
 
   const markerImage = (image: string, ownPicture: OwnPicture | null) => {
-    setMarked(null);
+    setStamp(null);
     imageMarker
       .markImage(image, images.image_wexal_gift_logo, LOGO_SCALE)
-      .then((result) => setMarked({ ...result, ...markedFile(ownPicture && image === ownPicture.uri ? ownPicture.name : null, result.path) }))
+      .then((result) => setStamp({ ...result, ...markedFile(ownPicture && image === ownPicture.uri ? ownPicture.name : null, result.path), source: image }))
       .catch((error: unknown) => showAlert('markImage Error', error instanceof Error ? error.message : String(error)));
   };
 
@@ -156,25 +162,29 @@ export default function CouponGiftScreen() {
   };
 
   const sentTransferCoupon = async () => {
-    if (!giving) return;
+    const { giving: coupon, marked: picture, preview: card } = latest.current;
+    // Nothing is created before the stamped picture exists, so no transfer waits on a picture.
+    if (!coupon || !picture) return;
     setLoading(true, t('common.loading'));
+    let record: Transfer;
     try {
       if (!unfinished.current) {
-        const created = await DealsService.sentMessageGiftTransferCoupons({ data: { coupon: giving.id, gift_message: preview.message, receiver_name: preview.greeting } }).then(replies.transfer);
+        const created = await DealsService.sentMessageGiftTransferCoupons({ data: { coupon: coupon.id, gift_message: card.message, receiver_name: card.greeting } }).then(replies.transfer);
         unfinished.current = created['transfer-coupon'];
       }
-      if (!marked) throw new Error('The gift picture is not ready.');
-      const uploaded = await DealsService.sentImageGiftTransferCoupons(unfinished.current.id, { file: marked.uploadPart(marked.name, marked.type) }).then(replies.transfer);
-      const record = uploaded['transfer-coupon'];
+      const uploaded = await DealsService.sentImageGiftTransferCoupons(unfinished.current.id, { file: picture.uploadPart(picture.name, picture.type) }).then(replies.transfer);
+      record = uploaded['transfer-coupon'];
       if (!record.gift_html) throw new Error('The gift came back without its text.');
-      unfinished.current = null;
-      setTransfer(record);
-      await shareGift(record);
-      setStep(2);
-      setLoading(false);
     } catch (error) {
       fail(error);
+      return;
     }
+    unfinished.current = null;
+    setTransfer(record);
+    // The gift exists now: a share sheet that fails still leads on, where Share Again waits.
+    await shareGift(record).catch((error: unknown) => log.error('Share sheet failed', error));
+    setStep(2);
+    setLoading(false);
   };
 
   const share = async () => {
@@ -256,7 +266,7 @@ export default function CouponGiftScreen() {
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {step === 0 ? (
-          <FormProvider {...form}>
+          <SchemaForm form={form} onSubmit={previewGift} disabled={form.formState.isSubmitting}>
             {heading(t('my-coupon-gift-screen.gift_title'), t('my-coupon-gift-screen.gift_des'))}
             <View style={[styles.frame, { width: frameWidth, height: frameHeight }]}>
               {single ? (
@@ -319,7 +329,7 @@ export default function CouponGiftScreen() {
             <View style={styles.submit}>
               <CustomButton label={t('my-coupon-gift-screen.preview')} onPress={() => void previewGift()} disabled={form.formState.isSubmitting} />
             </View>
-          </FormProvider>
+          </SchemaForm>
         ) : null}
         {step === 1 ? (
           <>
@@ -334,8 +344,8 @@ export default function CouponGiftScreen() {
               }}
             />
             <View style={styles.submit}>
-              {/* Nothing to give until the coupon is known to be active. */}
-              <CustomButton label={t('my-coupon-gift-screen.send_gift')} onPress={share} disabled={!giving} />
+              {/* Nothing to give until the coupon is known to be active and its picture is stamped. */}
+              <CustomButton label={t('my-coupon-gift-screen.send_gift')} onPress={share} disabled={!giving || !marked} />
             </View>
           </>
         ) : null}

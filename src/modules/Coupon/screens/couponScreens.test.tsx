@@ -22,7 +22,8 @@ jest.mock('@/platform/imagePicker', () => ({
 }));
 jest.mock('@/platform/imageMarker', () => ({
   imageMarker: {
-    markImage: jest.fn(async () => ({ uri: 'file:///cache/marked.png', path: '/cache/marked.png', uploadPart: (name: string, type: string) => ({ uri: 'file:///cache/marked.png', name, type }) })),
+    // The part is a file the stand-in can read, as the browser's twin sends it.
+    markImage: jest.fn(async () => ({ uri: 'file:///cache/marked.png', path: '/cache/marked.png', uploadPart: (name: string, type: string) => new File([new Uint8Array([137, 80, 78, 71])], name, { type }) })),
   },
 }));
 jest.mock('@/platform/network', () => ({ watchConnection: (onChange: (online: boolean) => void) => (require('@/platform/network').__online.push(onChange), () => {}), __online: [] }));
@@ -213,6 +214,63 @@ describe('gift screen', () => {
     expect(given.status).toBe('transfer');
     await pressAlert('A problem occurred.', 'Cancel Transfer');
     await waitFor(() => expect(given.status).toBe('active'));
+  });
+
+  it('tells the member when the create and then the upload fail, retries into one transfer and never logs its secret', async () => {
+    const { store, rows } = await memberWithCoupons();
+    const coupon = first(rows, 'active');
+    const sink = ['error', 'warn', 'info'].map((level) => jest.spyOn(console, level as 'error').mockImplementation(() => {}));
+    try {
+      renderScreen(CouponGiftScreen, { store, backend, params: { coupon } });
+      await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Preview' })));
+      await screen.findByTestId('markedPicture');
+      backend.ctx.test.failGiftCreate = true;
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+      await pressAlert('Are you sure you want to transfer this coupon to your friend?', 'Confirm');
+      await waitFor(() => expect(shownAlerts().at(-1)?.[0]).toBe('A problem occurred.'));
+      const created = () => backend.ctx.db.all('transfer-coupons').filter((row) => row.coupon === coupon.id);
+      expect(created()).toHaveLength(0);
+      expect(backend.ctx.db.find('coupons', coupon.id)!.status).toBe('active');
+
+      backend.ctx.test.failGiftUpload = true;
+      await pressAlert('A problem occurred.', 'Try again');
+      await waitFor(() => expect(shownAlerts().filter(([title]) => title === 'A problem occurred.')).toHaveLength(2));
+      await pressAlert('A problem occurred.', 'Try again');
+      expect(await screen.findByRole('heading', { name: 'Transferring' })).toBeTruthy();
+      const [gift] = created();
+      expect(created()).toHaveLength(1);
+      const { sharer } = require('@/platform/share');
+      expect(sharer.share).toHaveBeenLastCalledWith({ message: gift.gift_html });
+      const written = JSON.stringify(sink.flatMap((spy) => spy.mock.calls));
+      expect(written).toContain('Gift was not sent');
+      expect(written).not.toContain(String(gift.secret));
+    } finally {
+      sink.forEach((spy) => spy.mockRestore());
+    }
+  });
+
+  it.each([
+    ['finishes', (done: (value: unknown) => void) => done({ uri: 'file:///cache/late.png', path: '/cache/late.png', uploadPart: (name: string, type: string) => new File([new Uint8Array([137, 80, 78, 71])], name, { type }) }), false],
+    ['fails', (_: unknown, failed: (error: Error) => void) => failed(new Error('No room left')), true],
+  ])('keeps Share off until the stamp of the picture %s', async (_outcome, settle, fails) => {
+    const { store, rows } = await memberWithCoupons();
+    const coupon = first(rows, 'active');
+    const marker = require('@/platform/imageMarker').imageMarker.markImage as jest.Mock;
+    let done: (value: unknown) => void = () => {};
+    let failed: (error: Error) => void = () => {};
+    marker.mockImplementationOnce(() => new Promise((resolve, reject) => ((done = resolve), (failed = reject))));
+    renderScreen(CouponGiftScreen, { store, backend, params: { coupon } });
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Preview' })));
+    await waitFor(() => expect(requested('/v1/coupons?')).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Share' })).toBeDisabled();
+    await act(async () => settle(done, failed));
+    if (fails) {
+      expect(shownAlerts().at(-1)).toEqual(['markImage Error', 'No room left']);
+      expect(screen.getByRole('button', { name: 'Share' })).toBeDisabled();
+    } else {
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Share' })).toBeEnabled());
+    }
+    expect(backend.ctx.test.requests.filter((r) => r.method === 'POST' && r.url === '/v1/transfer-coupons')).toHaveLength(0);
   });
 
   it('offers no Share while the coupon to give is not an active one', async () => {

@@ -13,7 +13,7 @@ export interface ArticleParams {
 
 const tagsStyles = { p: { marginVertical: 5 } };
 
-/** A banner's article: its picture above the text, drawn as content only. */
+/** A banner's article: its picture above the text, drawn as content only, its links to web pages only. */
 export default function ArticleScreen() {
   const { image, description } = (useRoute().params ?? {}) as ArticleParams;
   const { width } = useWindowDimensions();
@@ -23,7 +23,7 @@ export default function ArticleScreen() {
       {image ? <Image source={{ uri: image }} style={{ width, height: 250 }} alt="" /> : null}
       <View style={styles.line} />
       <View style={styles.body}>
-        <HtmlContent html={articleMarkup(description)} contentWidth={width - 32} tagsStyles={tagsStyles} />
+        <HtmlContent html={articleMarkup(description)} contentWidth={width - 32} tagsStyles={tagsStyles} webLinksOnly />
       </View>
     </ScrollView>
   );

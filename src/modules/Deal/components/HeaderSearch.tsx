@@ -32,7 +32,7 @@ export function HeaderSearch({ numberOfDeals, searchValue, setSearchValue, setDa
   const empty = numberOfDeals <= 0;
   return (
     <View style={[styles.row, { paddingHorizontal: fontScale > 1 ? 10 : 25 }]}>
-      <Pressable role="button" aria-label="Back" testID="backBtn" onPress={back} hitSlop={8}>
+      <Pressable role="button" aria-label={t('a11y.back')} testID="backBtn" onPress={back} hitSlop={8}>
         <Icon name="chevron-left" size={30} color={appTheme.theme_primary.color} />
       </Pressable>
       <View style={styles.search}>

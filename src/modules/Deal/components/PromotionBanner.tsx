@@ -49,7 +49,7 @@ export function PromotionBanner() {
               ))}
             </View>
           ) : null}
-          <Pressable role="button" aria-label="Close" onPress={close} style={styles.close}>
+          <Pressable role="button" aria-label={t('kit.close')} onPress={close} style={styles.close}>
             <Icon name="close" size={18} color="#FFFFFF" />
           </Pressable>
           <Pressable role="button" onPress={goToPromotionBannerInfoScreen} style={styles.more}>

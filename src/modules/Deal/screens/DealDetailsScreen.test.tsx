@@ -167,9 +167,11 @@ describe('deal page', () => {
     const deals = backend.ctx.db.all('deals');
     const index = deals.findIndex((d) => d.id === 10);
     const [removed] = deals.splice(index, 1);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () => fireEvent.press(heart()));
     await waitFor(() => expect(requestsTo(backend, '/v1/user-favorite-deals').map((r) => r.method)).toEqual(['GET', 'GET', 'POST']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The refused mark is handled once it is logged.
+    await waitFor(() => expect(logged).toHaveBeenCalledWith('Favourite change failed', expect.anything()));
     deals.splice(index, 0, removed);
     expect(heart().props['aria-pressed']).toBe(false);
   });

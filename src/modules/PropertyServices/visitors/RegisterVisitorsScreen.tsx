@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FormProvider, useWatch, type UseFormReturn } from 'react-hook-form';
+import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from '@/core/validation/zod';
@@ -8,7 +8,7 @@ import { DEFAULT_PAGE_SIZE, isDevelopment } from '@/core/config';
 import { choicesOf, EnumVisitAccessPurpose, TenantsService, VisitAccessesService, VisitAccessIndividualsService } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
-import { DateTimePicker, SelectField, SERVER_ERROR, useSchemaForm } from '@/ui/form';
+import { DateTimePicker, SchemaForm, SelectField, SERVER_ERROR, useSchemaForm } from '@/ui/form';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
@@ -133,7 +133,7 @@ function VisitForm({ reply, userId }: { reply: TenancyReply; userId: number }) {
   const noVisitors = visitors.length === 0;
   const edited = editor ? visitors[editor.index] : undefined;
   return (
-    <FormProvider {...form}>
+    <SchemaForm form={form} onSubmit={() => form.handleSubmit(submit)()} disabled={isSubmitting || Object.keys(errors).length > 0 || !isDirty || noVisitors}>
       <VisitFormWatcher form={form} />
       <ScrollView contentContainerStyle={styles.page}>
         <SelectField name="outlet" label={t('visitor-screen.visit-to-company')} hideLabel={false} options={outletOptions} />
@@ -188,7 +188,7 @@ function VisitForm({ reply, userId }: { reply: TenancyReply; userId: number }) {
         onSave={(row) => closeEditor(row)}
         onCancel={() => closeEditor()}
       />
-    </FormProvider>
+    </SchemaForm>
   );
 }
 

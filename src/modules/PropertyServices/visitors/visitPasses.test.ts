@@ -1,6 +1,7 @@
+import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
 import { invitedVisitsQuery, myVisitsQuery, placeOf, coverOf, visitorSummary, visitPassText, visitTimes, DATE_AND_TIME, TIME_OF_DAY } from './visitPasses';
 
-jest.mock('@/core/config', () => ({ DEFAULT_PAGE_SIZE: 300, DEFAULT_IMAGE_PLACEHOLDER: 'https://img.example/placeholder.png' }));
+jest.mock('@/core/config', () => require('@test/withSettings').withSettings({ DEFAULT_PAGE_SIZE: 300 }));
 
 const ZONE = 'Asia/Bangkok';
 const NOW = new Date('2027-01-08T20:30:00Z'); // 03:30 on 9 January in Bangkok
@@ -42,7 +43,7 @@ describe('visit pass texts', () => {
     const reply = { outlets: [{ id: 3, title_en: 'Acme', building: '9' }], buildings: [{ id: 9, property: 4 }], properties: [{ id: 4, title_en: 'Tower A', image_cover: null }] };
     expect(placeOf(reply, '3').property?.title_en).toBe('Tower A');
     expect(placeOf(reply, 8)).toEqual({ outlet: undefined, building: undefined, property: undefined });
-    expect(coverOf(reply.properties[0])).toBe('https://img.example/placeholder.png');
+    expect(coverOf(reply.properties[0])).toBe(DEFAULT_IMAGE_PLACEHOLDER);
     expect(coverOf({ image_cover: '' })).toBe('');
   });
 

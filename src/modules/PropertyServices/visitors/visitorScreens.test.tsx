@@ -89,7 +89,9 @@ describe('my visits', () => {
     const caption = screen.getByTestId('pass-qr').findAll((node) => typeof node.props.children === 'string')[0].props.children;
     expect(caption).toMatch(/^Niran Dee\n\+66851000002\nAB123 \(passport\)\n\nLumen Studio\nOrvane Residence\nIN: .*\nOUT: .*\n\nmeeting$/);
     await press(button('OK'));
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // The pass drawn again later carries its own time.
+    const now = Date.now.bind(Date);
+    jest.spyOn(Date, 'now').mockImplementation(() => now() + 1000);
     await press(pass);
     const second = String(screen.getByTestId('pass-qr').props.dataSet.payload);
     expect(second.slice(0, -13)).toBe(first.slice(0, -13));

@@ -8,13 +8,11 @@ import { buildServices, createContext } from '../../../../server/app';
 
 // The content client is made with the configured address: the stand-in's port is known only once it listens.
 const endpoint = { current: '' };
-jest.mock('@/core/config', () => ({
-  get DIRECTUS_ENDPOINT() {
-    return `${endpoint.current}/directus`;
-  },
-  DIRECTUS_KEY: 'throwaway-content-key-0123456789',
-  DIRECTUS_RETRY_LIMIT: '3',
-}));
+jest.mock('@/core/config', () =>
+  Object.defineProperty(require('@test/withSettings').withSettings({ DIRECTUS_KEY: 'throwaway-content-key-0123456789', DIRECTUS_RETRY_LIMIT: '3' }), 'DIRECTUS_ENDPOINT', {
+    get: () => `${endpoint.current}/directus`,
+  }),
+);
 jest.mock('@/core/http', () => ({ instance: {} }));
 
 // The test runtime's fetch cannot reach a socket; this one speaks plain Node HTTP, with reply headers.

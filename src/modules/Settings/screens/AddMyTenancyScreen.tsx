@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { z } from '@/core/validation/zod';
@@ -11,7 +11,7 @@ import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { getOutletByTenantVerifySecret, placeOfOutlet, type TenancyReply } from '@/core/tenancy';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
-import { InputField } from '@/ui/form';
+import { InputField, SchemaForm } from '@/ui/form';
 import { HtmlContent } from '@/ui/html';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
@@ -77,7 +77,7 @@ export default function AddMyTenancyScreen() {
   if (!user) return null;
   const intro = `<p>${t('profile-screen.apply-enjoy-tenant-feature')}</p><ul><li>${t('profile-screen.access-tenant-promotion')}</li></ul>`;
   return (
-    <FormProvider {...form}>
+    <SchemaForm form={form} onSubmit={() => form.handleSubmit(submit)()} disabled={isSubmitting || !isValid || !isDirty || !outletReply || !outlet}>
       <KeyboardAvoidingView style={styles.screen} behavior="padding">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text role="heading" style={[kitText.heading, styles.heading]}>
@@ -110,7 +110,7 @@ export default function AddMyTenancyScreen() {
           />
         </ScrollView>
       </KeyboardAvoidingView>
-    </FormProvider>
+    </SchemaForm>
   );
 }
 

@@ -1,14 +1,14 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { z } from '@/core/validation/zod';
 import { OverrideService, RestAuthService, type User } from '@/core/api/OverrideService';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
-import { InputField, InputType } from '@/ui/form';
+import { InputField, InputType, SchemaForm } from '@/ui/form';
 import { Icon } from '@/ui/Icon';
 import { appTheme, kit } from '@/ui/theme';
 import { useCountdown } from '@/ui/useCountdown';
@@ -97,7 +97,7 @@ export default function ChangeEmailScreen() {
   );
 
   return (
-    <FormProvider {...form}>
+    <SchemaForm form={form} onSubmit={() => form.handleSubmit(submit)()} disabled={isSubmitting || !isValid || !isDirty || !codeSent}>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <InputField
           name="email"
@@ -112,7 +112,7 @@ export default function ChangeEmailScreen() {
         ) : null}
         <CustomButton label={t('profile-screen.submit')} disabled={isSubmitting || !isValid || !isDirty || !codeSent} onPress={() => void form.handleSubmit(submit)()} />
       </ScrollView>
-    </FormProvider>
+    </SchemaForm>
   );
 }
 

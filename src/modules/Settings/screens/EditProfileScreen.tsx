@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from '@/core/validation/zod';
@@ -11,7 +11,7 @@ import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { imagePicker } from '@/platform/imagePicker';
 import { log } from '@/platform/log';
-import { DateTimePickerLine, InputFieldLine, SelectFieldLine } from '@/ui/form';
+import { DateTimePickerLine, InputFieldLine, SchemaForm, SelectFieldLine } from '@/ui/form';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, kit, kitText } from '@/ui/theme';
@@ -146,7 +146,7 @@ export default function EditProfileScreen() {
   };
 
   return (
-    <FormProvider {...form}>
+    <SchemaForm form={form} onSubmit={() => form.handleSubmit(save)()} disabled={disabled}>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.avatar}>
           {user ? <MemberProfileAvatar user={user} size={100} hideDetails /> : null}
@@ -180,7 +180,7 @@ export default function EditProfileScreen() {
           </View>
         </View>
       ) : null}
-    </FormProvider>
+    </SchemaForm>
   );
 }
 

@@ -1,13 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { RestAuthService } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
-import { InputField, InputType } from '@/ui/form';
+import { InputField, InputType, SchemaForm } from '@/ui/form';
 import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { passwordSchema } from '../passwordForm';
@@ -58,14 +58,14 @@ export default function PasswordScreen() {
   };
 
   return (
-    <FormProvider {...form}>
+    <SchemaForm form={form} onSubmit={() => form.handleSubmit(submit)()} disabled={isSubmitting || !isValid || !isDirty}>
       <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
         {FIELDS.map(([name, labelKey]) => (
           <InputField key={name} name={name} label={`${t(labelKey)}*`} hideLabel={false} inputType={InputType.password} />
         ))}
         <CustomButton label={t('profile-screen.submit')} disabled={isSubmitting || !isValid || !isDirty} onPress={() => void form.handleSubmit(submit)()} />
       </Pressable>
-    </FormProvider>
+    </SchemaForm>
   );
 }
 

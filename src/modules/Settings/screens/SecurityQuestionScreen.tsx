@@ -1,14 +1,14 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { z } from '@/core/validation/zod';
 import { RestAuthService, type User } from '@/core/api/OverrideService';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
-import { InputField, SelectField } from '@/ui/form';
+import { InputField, SchemaForm, SelectField } from '@/ui/form';
 import { Text } from '@/ui/Text';
 import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
@@ -60,14 +60,14 @@ export default function SecurityQuestionScreen() {
   };
 
   return (
-    <FormProvider {...form}>
+    <SchemaForm form={form} onSubmit={() => form.handleSubmit(submit)()} disabled={isSubmitting || !isValid || !isDirty}>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.text}>{t('profile-screen.choose-a-security-question')}</Text>
         <SelectField name="security_question" label={t('profile-screen.security-question')} hideLabel={false} options={options} />
         <InputField name="security_answer" label={t('profile-screen.your-answer')} hideLabel={false} />
         <CustomButton label={t('profile-screen.submit')} disabled={isSubmitting || !isValid || !isDirty} onPress={() => void form.handleSubmit(submit)()} />
       </ScrollView>
-    </FormProvider>
+    </SchemaForm>
   );
 }
 

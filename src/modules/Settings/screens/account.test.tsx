@@ -6,10 +6,11 @@ import { getLanguage } from '@/core/session/sessionStorage';
 import { showAlert } from '@/platform/alert';
 import { imagePicker } from '@/platform/imagePicker';
 import { renderScreen, startBackend, type Backend } from '@test/renderScreen';
-import { requestsTo, signedInMember } from '@test/settingsMember';
+import { MEMBER_PASSWORD, requestsTo, signedInMember } from '@test/settingsMember';
 import ChangeLanguageScreen from './ChangeLanguageScreen';
 import ChangeTimezoneScreen from './ChangeTimezoneScreen';
 import EditProfileScreen from './EditProfileScreen';
+import PasswordScreen from './PasswordScreen';
 import SettingScreen from './SettingScreen';
 import VerifyEmailScreen from './VerifyEmailScreen';
 
@@ -108,6 +109,39 @@ describe('profile editing', () => {
     renderScreen(EditProfileScreen, { store, backend });
     await waitFor(() => expect(row.tier_rank).toBe('t01'));
     expect(await screen.findByText('You can now enjoy your tier benefits.')).toBeTruthy();
+  });
+});
+
+describe('Enter in a form', () => {
+  it('in the last text field saves the profile once, however often it is pressed; in another field it saves nothing', async () => {
+    const { store, row } = await signedInMember(backend);
+    renderScreen(EditProfileScreen, { store, backend });
+    fireEvent.changeText(screen.getByLabelText('Last Name'), 'Rakdee');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled());
+    const update = jest.spyOn(UsersService, 'usersUpdate');
+    await act(async () => fireEvent(screen.getByLabelText('Last Name'), 'submitEditing'));
+    expect(update).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Email'), 'submitEditing');
+      fireEvent(screen.getByLabelText('Email'), 'submitEditing');
+    });
+    await waitFor(() => expect(row.last_name).toBe('Rakdee'));
+    expect(update).toHaveBeenCalledTimes(1);
+  });
+
+  it('in the retyped password changes the password, and does nothing while the form cannot be sent', async () => {
+    const { store } = await signedInMember(backend);
+    renderScreen(PasswordScreen, { store, backend });
+    const retyped = screen.getByLabelText('Retype New Password*');
+    fireEvent(retyped, 'submitEditing');
+    fireEvent.changeText(screen.getByLabelText('Current Password*'), MEMBER_PASSWORD);
+    fireEvent.changeText(screen.getByLabelText('New Password*'), 'Fresh#20270');
+    fireEvent.changeText(retyped, 'Fresh#20270');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled());
+    expect(requestsTo(backend, 'POST', '/v1/rest-auth/password/change/')).toHaveLength(0);
+    await act(async () => fireEvent(retyped, 'submitEditing'));
+    await waitFor(() => expect(alerts()).toEqual([['Success', 'Password changed successfully']]));
+    expect(requestsTo(backend, 'POST', '/v1/rest-auth/password/change/')).toHaveLength(1);
   });
 });
 

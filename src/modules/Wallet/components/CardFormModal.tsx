@@ -1,13 +1,11 @@
-import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from '@/core/validation/zod';
-import { useSchemaForm } from '@/ui/form';
+import { InputFieldLineTopUp, SchemaForm, useSchemaForm } from '@/ui/form';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
-import { InputFieldLineTopUp } from './amountFields';
 
 export interface CardFormValues {
   credit_card: string;
@@ -67,9 +65,9 @@ export function CardFormModal({ onDone, onClose }: { onDone(values: CardFormValu
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Pressable onPress={Keyboard.dismiss} accessible={false}>
             <CardBrands />
-            <FormProvider {...form}>
+            <SchemaForm form={form} onSubmit={() => form.handleSubmit(onDone)()} disabled={!enabled}>
               <CardFields numberLabel={t('credit-card-screen.credit-number')} />
-            </FormProvider>
+            </SchemaForm>
           </Pressable>
         </ScrollView>
         <View style={styles.bar}>

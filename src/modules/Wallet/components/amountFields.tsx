@@ -1,31 +1,22 @@
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput } from '@/ui/Text';
-import { Icon } from '@/ui/Icon';
+import { useEnterSubmit } from '@/ui/form/SchemaForm';
 import { useFieldBinding } from '@/ui/form/useFieldBinding';
+import type { LineProps as FieldLineProps } from '@/ui/form';
 import { InputType } from '@/ui/form/InputType';
-import { appTheme, kit, readableText } from '@/ui/theme';
-import { CustomButton } from '@/ui/widgets/CustomButton';
+import { appTheme, kit } from '@/ui/theme';
 import { amountShown, amountStored } from '../logic/topUpAmount';
 
 export { InputType };
 
-interface LineProps {
-  name: string;
-  label?: string;
-  hideLabel?: boolean;
-  placeholder?: string;
-  keyboardType?: KeyboardTypeOptions;
-  disabled?: boolean;
-  maxLength?: number;
-  inputType?: string;
-}
+type LineProps = Omit<FieldLineProps, 'maxLength' | 'inputType'>;
 
 /** The amount line of top-up and transfer: grouped as it is typed, stored without commas, "THB" after it. */
 export function TopUpAmountLine({ name, label, hideLabel = true, keyboardType, disabled }: LineProps) {
   const { t } = useTranslation();
   const { value, setValue, onBlur, error } = useFieldBinding<string>(name);
+  const onSubmitEditing = useEnterSubmit(name, undefined);
   return (
     <View>
       <View style={styles.amountRow}>
@@ -36,81 +27,16 @@ export function TopUpAmountLine({ name, label, hideLabel = true, keyboardType, d
           value={amountShown(value ?? '')}
           onChangeText={(typed) => setValue(amountStored(typed))}
           onBlur={onBlur}
+          onSubmitEditing={onSubmitEditing}
           editable={!disabled}
           keyboardType={keyboardType}
           style={[styles.amountInput, error ? { color: kit.danger } : null]}
         />
         <Text style={styles.unit}>THB</Text>
       </View>
-      <Text style={styles.error}>{error ? error : ' '}</Text>
+      {/* Whatever rule the amount breaks, the line names only that it needs an amount. */}
+      <Text style={styles.error}>{error ? 'Empty field!' : ' '}</Text>
     </View>
-  );
-}
-
-/** The card form's line: puts the "/" into an expiry, keeps points to digits, hides a password, helps with the CVV. */
-export function InputFieldLineTopUp({ name, label, hideLabel = true, placeholder, keyboardType, disabled, maxLength, inputType }: LineProps) {
-  const { t } = useTranslation();
-  const { value, setValue, onBlur, error } = useFieldBinding<string>(name);
-  const [shown, setShown] = useState(false);
-  const [help, setHelp] = useState(false);
-  const password = inputType === InputType.password;
-  const change = (typed: string) => {
-    if (name === 'expiry_date') setValue(typed.length > 2 && !typed.includes('/') ? `${typed.slice(0, 2)}/${typed.slice(2)}` : typed);
-    else if (name === 'use_point') setValue(typed.replace(/\D/g, '').replace(/^0+/, ''));
-    else setValue(typed);
-  };
-  return (
-    <View style={styles.field}>
-      {!hideLabel && label ? <Text style={styles.label}>{`${label} *`}</Text> : null}
-      <View style={styles.line}>
-        <TextInput
-          accessibilityLabel={label ?? placeholder}
-          placeholder={placeholder}
-          placeholderTextColor={kit.textNeutral}
-          value={value ?? ''}
-          onChangeText={change}
-          onBlur={onBlur}
-          editable={!disabled}
-          keyboardType={keyboardType}
-          maxLength={maxLength}
-          autoCapitalize="none"
-          secureTextEntry={password && !shown}
-          style={[styles.lineInput, error ? { color: kit.danger } : null]}
-        />
-        {password ? (
-          <Pressable role="button" accessibilityLabel={shown ? 'Hide' : 'Show'} onPress={() => setShown((s) => !s)} hitSlop={8}>
-            <Icon name={shown ? 'eye-outline' : 'eye-off-outline'} size={22} color={readableText.grey2} />
-          </Pressable>
-        ) : null}
-        {name === 'cvv' ? (
-          <Pressable role="button" accessibilityLabel={t('top-up-screen.security-code')} onPress={() => setHelp(true)} hitSlop={8}>
-            <Icon name="help-circle-outline" size={24} color={readableText.grey2} />
-          </Pressable>
-        ) : null}
-      </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
-      {help ? <CvvHelp onClose={() => setHelp(false)} /> : null}
-    </View>
-  );
-}
-
-export function CvvHelp({ onClose }: { onClose(): void }) {
-  const { t } = useTranslation();
-  return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} aria-label={t('top-up-screen.security-code')}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label={t('top-up-screen.security-code')}>
-          <Text role="heading" style={styles.cardTitle}>
-            {t('top-up-screen.security-code')}
-          </Text>
-          <View style={styles.cvvPicture} accessibilityLabel="CVV">
-            <Text style={styles.cvvDigits}>123</Text>
-          </View>
-          <Text style={styles.cardText}>{t('top-up-screen.detaile-cvv')}</Text>
-          <CustomButton label={t('top-up-screen.ok')} onPress={onClose} />
-        </View>
-      </View>
-    </Modal>
   );
 }
 
@@ -119,14 +45,4 @@ const styles = StyleSheet.create({
   amountInput: { flex: 1, fontSize: 20, paddingVertical: 8, textAlignVertical: 'center', color: appTheme.black2.color },
   unit: { width: 44, textAlign: 'right', color: appTheme.black2.color },
   error: { color: kit.danger, fontSize: 12, marginTop: 2 },
-  field: { marginBottom: 12 },
-  label: { color: appTheme.black2.color, marginBottom: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: appTheme.light_grey2.color, gap: 8 },
-  lineInput: { flex: 1, paddingVertical: 8, color: appTheme.black2.color, textAlignVertical: 'center' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
-  card: { width: '80%', minHeight: 260, backgroundColor: appTheme.white.color, borderRadius: 8, padding: 20, gap: 12, alignItems: 'stretch' },
-  cardTitle: { fontWeight: '700', fontSize: 18, textAlign: 'center', color: appTheme.black2.color },
-  cardText: { textAlign: 'center', color: appTheme.black2.color },
-  cvvPicture: { alignSelf: 'center', width: 150, height: 100, borderRadius: 8, backgroundColor: appTheme.grey.color, justifyContent: 'center', alignItems: 'flex-end', padding: 12 },
-  cvvDigits: { fontStyle: 'italic', color: appTheme.black2.color },
 });

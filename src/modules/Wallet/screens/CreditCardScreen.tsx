@@ -1,12 +1,16 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FormProvider } from 'react-hook-form';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { z } from '@/core/validation/zod';
-import { useSchemaForm } from '@/ui/form';
-import { kit } from '@/ui/theme';
+import { CvvHelp, SchemaForm, useSchemaForm } from '@/ui/form';
+import { useEnterSubmit } from '@/ui/form/SchemaForm';
+import { useFieldBinding } from '@/ui/form/useFieldBinding';
+import { Icon } from '@/ui/Icon';
+import { Text, TextInput } from '@/ui/Text';
+import { appTheme, kit, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
-import { CardBrands, CardFields, type CardFormValues } from '../components/CardFormModal';
+import { CardBrands, type CardFormValues } from '../components/CardFormModal';
 
 const schema = z.object({
   credit_card: z.string().regex(/^\d+$/),
@@ -29,9 +33,12 @@ export default function CreditCardScreen() {
   const { amount, verifyCode, fee } = (useRoute().params ?? {}) as Params;
   const form = useSchemaForm<CardFormValues>(schema, EMPTY);
   const { isSubmitting, isValid, isDirty } = form.formState;
+  const [expiry, setExpiry] = useState('');
+  const [help, setHelp] = useState(false);
   const done = form.handleSubmit(() => {
     // The method screen takes its card data in its own form: numbers and codes never ride in navigation.
     form.reset(EMPTY);
+    setExpiry('');
     navigation.navigate('Wallet', { screen: 'TopUpMethodScreen', params: { amount, verifyCode, fee } });
   });
   return (
@@ -39,11 +46,19 @@ export default function CreditCardScreen() {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
           <CardBrands />
-          <FormProvider {...form}>
-            <CardFields numberLabel={t('credit-card-screen.title')} />
-          </FormProvider>
+          <SchemaForm form={form} onSubmit={done} disabled={isSubmitting || !isValid || !isDirty}>
+            <CardLine name="credit_card" label={t('credit-card-screen.title')} placeholder="0000-0000-0000-0000" keyboardType="numeric" />
+            <CardLine name="expiry_date" label={t('credit-card-screen.expiry-date')} placeholder="(MM/YYYY)" keyboardType="numeric" shown={expiry} onShown={setExpiry} />
+            <CardLine name="cvv" label="CVV" placeholder="000" keyboardType="numeric">
+              <Pressable role="button" accessibilityLabel={t('top-up-screen.security-code')} onPress={() => setHelp(true)} hitSlop={8}>
+                <Icon name="help-circle-outline" size={24} color={readableText.grey2} />
+              </Pressable>
+            </CardLine>
+            <CardLine name="name" label={t('credit-card-screen.name-on-card')} placeholder="Name" />
+          </SchemaForm>
         </Pressable>
       </ScrollView>
+      {help ? <CvvHelp onClose={() => setHelp(false)} /> : null}
       <View style={styles.bar}>
         <CustomButton label={t('credit-card-screen.done')} disabled={isSubmitting || !isValid || !isDirty} onPress={() => void done()} />
       </View>
@@ -51,7 +66,52 @@ export default function CreditCardScreen() {
   );
 }
 
+interface CardLineProps {
+  name: keyof CardFormValues;
+  label: string;
+  placeholder: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** The expiry shows its own copy, with the "/" put in, while the form keeps the text as typed. */
+  shown?: string;
+  onShown?(text: string): void;
+  children?: ReactNode;
+}
+
+/** A plain underlined input under its label; a broken rule only keeps Done off. */
+function CardLine({ name, label, placeholder, keyboardType, shown, onShown, children }: CardLineProps) {
+  const { value, setValue, onBlur } = useFieldBinding<string>(name);
+  const onSubmitEditing = useEnterSubmit(name, undefined);
+  const change = (typed: string) => {
+    setValue(typed);
+    onShown?.(typed.length === 3 && !typed.includes('/') ? `${typed.slice(0, 2)}/${typed.slice(2)}` : typed);
+  };
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{`${label} *`}</Text>
+      <View style={styles.line}>
+        <TextInput
+          accessibilityLabel={label}
+          placeholder={placeholder}
+          placeholderTextColor={kit.textNeutral}
+          value={shown ?? value ?? ''}
+          onChangeText={change}
+          onBlur={onBlur}
+          onSubmitEditing={onSubmitEditing}
+          keyboardType={keyboardType}
+          autoCapitalize="none"
+          style={styles.input}
+        />
+        {children}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  field: { marginBottom: 16 },
+  label: { color: appTheme.black2.color, marginBottom: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: appTheme.light_grey2.color },
+  input: { flex: 1, paddingVertical: 8, color: appTheme.black2.color },
   screen: { flex: 1, backgroundColor: kit.defaultBackground },
   body: { padding: 16 },
   bar: { padding: 16 },

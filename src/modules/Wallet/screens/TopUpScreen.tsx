@@ -1,13 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { currencyFormatBasedOnLocale } from '@/core/format/money';
 import { useAppSelector } from '@/core/store';
 import { z } from '@/core/validation/zod';
 import { getEwalletBalance } from '@/core/wallet/gac';
-import { useSchemaForm } from '@/ui/form';
+import { SchemaForm, useSchemaForm } from '@/ui/form';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
@@ -15,14 +14,10 @@ import { CustomButton } from '@/ui/widgets/CustomButton';
 import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
 import { TopUpAmountLine } from '../components/amountFields';
 import { isPayableAmount, newVerifyCode, TOP_UP_CREDIT_LIMIT, withinTopUpLimit } from '../logic/topUpAmount';
-import { t as translate } from '@/core/i18n';
 
 const PRESETS = ['500', '1000', '2000', '3000', '4000', '5000'];
 const amountSchema = z.object({
-  amount: z
-    .string()
-    .min(1, { error: () => 'Empty field!' })
-    .refine(isPayableAmount, { error: () => translate('wallet-labels.amount-invalid') }),
+  amount: z.string().refine(isPayableAmount),
 });
 type AmountForm = { amount: string };
 
@@ -82,7 +77,7 @@ export default function TopUpScreen() {
             {String(currencyFormatBasedOnLocale(room) || 0)}
           </Text>
         </View>
-        <FormProvider {...form}>
+        <SchemaForm form={form} onSubmit={submit} disabled={!enabled}>
           <Text style={styles.formLabel}>
             {t('top-up-screen.top-up-this-amount')} <Text style={styles.primary}>*</Text>
           </Text>
@@ -103,7 +98,7 @@ export default function TopUpScreen() {
             ))}
           </View>
           <CustomButton label={t('top-up-screen.title')} disabled={!enabled} backgroundColor={enabled ? appTheme.theme_primary.color : kit.disabledBackground} onPress={() => void submit()} />
-        </FormProvider>
+        </SchemaForm>
       </Pressable>
       {limitModal ? (
         <Modal visible transparent animationType="fade" onRequestClose={() => setLimitModal(false)} aria-label={t('top-up-screen.maximum-transaction')}>

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useAlive } from '../logic/useAlive';
-import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { EwalletService } from '@/core/api/services/EwalletService';
@@ -10,7 +9,7 @@ import { useAppSelector } from '@/core/store';
 import { z } from '@/core/validation/zod';
 import { getEwalletBalance } from '@/core/wallet/gac';
 import { log } from '@/platform/log';
-import { PhoneInputField, useSchemaForm } from '@/ui/form';
+import { PhoneInputField, SchemaForm, useSchemaForm } from '@/ui/form';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
@@ -19,6 +18,7 @@ import { CustomButton } from '@/ui/widgets/CustomButton';
 import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
 import { t as translate } from '@/core/i18n';
 import { TopUpAmountLine } from '../components/amountFields';
+import { isPayableAmount } from '../logic/topUpAmount';
 import { parseFavourites, parseReceiver, type UserFavoriteRecord } from '../walletReplies';
 
 const transferSchema = z.object({
@@ -58,8 +58,8 @@ export default function TransferScreen() {
   }, [walletId, setLoading, isAlive]);
 
   const submit = form.handleSubmit(async ({ mobile_number, amount }) => {
-    const value = Number(amount);
-    if (value > Number(balance) || value <= 0) return setInsufficient(true);
+    // The provider takes no amount of zero or below, nor one with more than two decimals.
+    if (!isPayableAmount(amount) || Number(amount) > Number(balance)) return setInsufficient(true);
     setInsufficient(false);
     try {
       const receiver = await parseReceiver(await EwalletService.ewalletCheckReceiver({ data: { mobile_number } }));
@@ -118,7 +118,7 @@ export default function TransferScreen() {
           })}
         </ScrollView>
         <View style={styles.divider} />
-        <FormProvider {...form}>
+        <SchemaForm form={form} onSubmit={submit}>
           <Text style={styles.text}>
             {t('transfer-screen.transfer-to')} <Text style={styles.star}>*</Text>
           </Text>
@@ -129,7 +129,7 @@ export default function TransferScreen() {
           <TopUpAmountLine name="amount" label={t('transfer-screen.amount')} hideLabel={false} keyboardType="numeric" />
           {insufficient ? <Text style={styles.insufficient}>{t('transfer-screen.insufficient-balance')}</Text> : null}
           <CustomButton label={t('transfer-screen.transfer')} onPress={() => void submit()} />
-        </FormProvider>
+        </SchemaForm>
       </ScrollView>
       {invalid ? (
         <Modal visible transparent animationType="fade" onRequestClose={() => setInvalid(false)} aria-label={t('transfer-screen.invalid-phone-num')}>

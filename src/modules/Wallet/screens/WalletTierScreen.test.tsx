@@ -5,9 +5,26 @@ import { emitLogoutEvent } from '@/core/http/appEvents';
 import { fakeNavigation, screenContext } from '@test/renderScreen';
 import { LoadingProvider } from '@/ui/loading';
 import * as gac from '@/core/wallet/gac';
+import { PublicService } from '@/core/api/services/PublicService';
+import { loadValidation } from '@/core/validation/load';
 import WalletTierScreen from './WalletTierScreen';
 
-jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
+// Focus effects run at mount and again at each "focus" the test fires.
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  const { navigationMock, screenContext: context } = require('@test/renderScreen');
+  return {
+    ...navigationMock(),
+    useFocusEffect: (effect: () => void) =>
+      useEffect(() => {
+        effect();
+        return context.navigation.addListener('focus', effect);
+      }, [effect]),
+  };
+});
+jest.mock('@/core/api/services/PublicService', () => ({
+  PublicService: { publicDealsList: jest.fn(async () => ({ results: [{ id: 7, image_cover: 'https://cdn.test/7.png', title_en: 'Spa day' }] })) },
+}));
 jest.mock('@/core/wallet/gac', () => ({
   ...jest.requireActual('@/core/wallet/gac'),
   getEwalletBalance: jest.fn(async () => '1520.75'),
@@ -27,6 +44,7 @@ function mount(ewallet_id: string) {
   );
 }
 
+beforeAll(() => loadValidation());
 afterEach(() => act(() => emitLogoutEvent()));
 
 describe('WalletTierScreen', () => {
@@ -41,6 +59,15 @@ describe('WalletTierScreen', () => {
     act(() => emitLogoutEvent());
     expect(screen.getByTestId('walletBalance')).toHaveTextContent('XX.XX');
     expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();
+  });
+
+  it('loads the highlight deals again each time the screen gains focus', async () => {
+    mount('1000000004');
+    expect(await screen.findByRole('link', { name: 'Spa day' })).toBeTruthy();
+    const calls = jest.mocked(PublicService.publicDealsList).mock.calls.length;
+    act(() => screenContext.navigation.emit('focus'));
+    await waitFor(() => expect(PublicService.publicDealsList).toHaveBeenCalledTimes(calls + 1));
+    expect(await screen.findByRole('link', { name: 'Spa day' })).toBeTruthy();
   });
 
   it('opens the PIN pad for a member with a wallet and wallet sign-up for one without', async () => {

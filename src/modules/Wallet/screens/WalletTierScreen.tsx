@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { parseMembershipList } from '@/core/api/replies';
@@ -106,6 +106,7 @@ export default function WalletTierScreen() {
   }, [membershipId]);
 
   const loadDeals = useCallback(() => {
+    setDeals([]);
     const now = nowForFilter();
     PublicService.publicDealsList({
       'filter{is_highlight}': true,
@@ -124,10 +125,17 @@ export default function WalletTierScreen() {
     useCallback(() => {
       fetchGetBalance();
       loadMembership();
+      loadDeals();
       if (walletId) getWalletPoint();
-    }, [fetchGetBalance, loadMembership, walletId, getWalletPoint]),
+    }, [fetchGetBalance, loadMembership, loadDeals, walletId, getWalletPoint]),
   );
-  useEffect(loadDeals, [loadDeals, isAuthenticated, signedIn]);
+  // The focus effect loads the deals on every focus and wallet login; a change of the member's sign-in loads them too.
+  const dealsSignedIn = useRef(isAuthenticated);
+  useEffect(() => {
+    if (dealsSignedIn.current === isAuthenticated) return;
+    dealsSignedIn.current = isAuthenticated;
+    loadDeals();
+  }, [loadDeals, isAuthenticated]);
 
   const topUp = () => {
     if (!walletId) return navigation.navigate('Wallet', { screen: 'SignUpConditionsScreen' });

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TransactionsService } from '@/core/api/services/TransactionsService';
 import { DEFAULT_DATE_FORMAT, DEFAULT_DATETIME_FORMAT, POINT_UNIT } from '@/core/config';
@@ -49,6 +49,8 @@ export default function WalletTransaction() {
   const [dialog, setDialog] = useState<Dialog>();
   const latest = useRef(0);
   const userId = user?.id;
+  // Large system text would push the three filters off the bar.
+  const large = useWindowDimensions().fontScale > 1.29;
 
   useEffect(() => {
     if (userId === undefined) return;
@@ -90,8 +92,8 @@ export default function WalletTransaction() {
 
   const filterButton = (text: string, which: Dialog, testID: string) => (
     <Pressable role="button" onPress={() => setDialog(which)} style={styles.filter} testID={testID}>
-      <Text style={styles.filterText}>{text}</Text>
-      <Icon name="chevron-down" size={25} color={appTheme.theme_primary.color} />
+      <Text style={[styles.filterText, { fontSize: large ? 12 : 16 }]}>{text}</Text>
+      <Icon name="chevron-down" size={large ? 18 : 25} color={appTheme.theme_primary.color} />
     </Pressable>
   );
 
@@ -215,7 +217,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appTheme.white.color },
   bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 12, gap: 6, borderBottomWidth: 1, borderBottomColor: appTheme.grey.color },
   filter: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  filterText: { fontSize: 16, color: appTheme.black2.color, flexShrink: 1 },
+  filterText: { color: appTheme.black2.color, flexShrink: 1 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: appTheme.grey.color },
   row: { flexDirection: 'row', justifyContent: 'space-between', padding: 14 },
   left: { flex: 1 },

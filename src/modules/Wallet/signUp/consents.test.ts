@@ -27,6 +27,16 @@ describe('wallet consents', () => {
     expect(accepted[2]).toMatchObject({ userDefined1: null, userDefined2: null, consentDate: '2026-01-01' });
   });
 
+  // The terms and privacy boxes are ticked to sign up at all, whatever the provider forces.
+  it.each([
+    ['terms and privacy not forced, promotion unticked', [false, false, false, true], false, [true, true, false, true]],
+    ['terms and privacy not forced, promotion ticked', [false, false, false, false], true, [true, true, true, true]],
+    ['only the terms entry', [false], false, [true]],
+  ])('%s', (_name, forced, promotion, flags) => {
+    const entries = forced.map((force, index) => consent(`E${index}`, force));
+    expect(toAcceptances(entries, promotion).map((item) => item.acceptFlag)).toEqual(flags);
+  });
+
   it.each([
     ['a whole list', list, true],
     ['the placeholder', [PLACEHOLDER_CONSENT], false],

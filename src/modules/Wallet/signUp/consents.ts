@@ -26,9 +26,6 @@ export interface ConsentAcceptance {
   consentDate: string;
 }
 
-/** Where the registration forms read the member's acceptances. */
-export const CONSENTS_KEY = '@SignUp';
-
 const filled = (value: unknown) => typeof value === 'string' && value !== '';
 
 export const isComplete = (consent: PdpaConsent) => filled(consent.companyCode) && filled(consent.consentId) && filled(consent.consentLink);
@@ -36,14 +33,17 @@ export const isComplete = (consent: PdpaConsent) => filled(consent.companyCode) 
 /** A list the sign-up can go on with: at least one consent, every one complete. */
 export const isUsable = (list: readonly PdpaConsent[]) => list.length > 0 && list.every(isComplete);
 
+/** The terms and the privacy policy: the two ticked boxes open the list's first two entries. */
+const TICKED_ENTRIES = 2;
+
 /**
- * The acceptances of the member's ticks: the required consents were ticked to get here, and an optional
- * one is accepted only when the member asked for promotional e-mail.
+ * The acceptances of the member's ticks: the terms and the privacy policy were ticked to get here; any
+ * further consent is accepted when the provider requires it or the member asked for promotional e-mail.
  */
 export function toAcceptances(list: readonly PdpaConsent[], promotion: boolean): ConsentAcceptance[] {
-  return list.map((consent) => ({
+  return list.map((consent, index) => ({
     consentId: consent.consentId ?? '',
-    acceptFlag: consent.forceAcceptFlag === true || promotion,
+    acceptFlag: index < TICKED_ENTRIES || consent.forceAcceptFlag === true || promotion,
     userDefined1: consent.consentStr1 ?? null,
     userDefined2: consent.consentStr2 ?? null,
     consentType: consent.consentType ?? '',

@@ -18,9 +18,9 @@ export async function cropIdCard(uri: string): Promise<ProcessedDocument> {
 
 /** A passport page or second document: not cut, scaled to fit 750 by 500. */
 export async function scaledDocument(uri: string): Promise<ProcessedDocument> {
-  const copy = await imageTools.resize(uri, { maxWidth: 750, maxHeight: 500, quality: 80, folder: 'documents' });
+  const copy = await imageTools.resize(uri, { maxWidth: 750, maxHeight: 500, quality: 80 });
   return { uri: copy.uri, base64: await imageTools.readBase64(copy.uri) };
 }
 
 /** The review copy of a captured document. */
-export const reviewCopy = async (uri: string) => (await imageTools.resize(uri, { maxWidth: 1200, maxHeight: 1200, quality: 100, folder: 'cache' })).uri;
+export const reviewCopy = async (uri: string) => (await imageTools.resize(uri, { maxWidth: 1200, maxHeight: 1200, quality: 100 })).uri;

@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMemo } from 'react';
 import { signUpRecords, SIGN_UP_KEYS, type SignUpRecords } from '@/core/session/signUpRecords';
 import { useAppSelector } from '@/core/store';
 import { log } from '@/platform/log';
-import { CONSENTS_KEY, type ConsentAcceptance } from './consents';
+import type { ConsentAcceptance } from './consents';
 import type { VerifiedMobile } from './otp';
 
 /** Documents and the form are kept for the sign-up's own span only. */
@@ -44,9 +43,9 @@ export async function readVerifiedMobile(records: SignUpRecords): Promise<Verifi
 }
 
 /** The consent acceptances of the first step; null when there are none. */
-export async function readConsents(): Promise<ConsentAcceptance[] | null> {
+export async function readConsents(records: SignUpRecords): Promise<ConsentAcceptance[] | null> {
   try {
-    const value = parsed<unknown>(await AsyncStorage.getItem(CONSENTS_KEY));
+    const value = parsed<unknown>(await records.get(SIGN_UP_KEYS.consents));
     return Array.isArray(value) ? (value as ConsentAcceptance[]) : null;
   } catch (error) {
     log.error('Reading the consents failed:', error);
@@ -54,4 +53,4 @@ export async function readConsents(): Promise<ConsentAcceptance[] | null> {
   }
 }
 
-export const writeConsents = (list: ConsentAcceptance[]) => AsyncStorage.setItem(CONSENTS_KEY, JSON.stringify(list));
+export const writeConsents = (records: SignUpRecords, list: ConsentAcceptance[]) => records.set(SIGN_UP_KEYS.consents, JSON.stringify(list));

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from '@/core/validation/zod';
@@ -9,7 +9,7 @@ import { basePath, EkycsService, pathValue, UsersService } from '@/core/api/Over
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
-import { CountryPicker, DateTimePicker, InputField, SelectField } from '@/ui/form';
+import { CountryPicker, DateTimePicker, InputField, SchemaForm, SelectField } from '@/ui/form';
 import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { alertWentWrong, errorBodyOf } from '../../shared/failures';
@@ -65,7 +65,7 @@ function ManualForm({ type, id, defaults }: { type: 'new' | 'update'; id?: numbe
   };
 
   return (
-    <FormProvider {...form}>
+    <SchemaForm form={form} onSubmit={() => form.handleSubmit(submit)()} disabled={isSubmitting}>
       <SelectField
         name="doc_type"
         label="Document Type"
@@ -79,7 +79,7 @@ function ManualForm({ type, id, defaults }: { type: 'new' | 'update'; id?: numbe
       <SelectField name="gender" label={t('ekyc-screen.gender')} hideLabel={false} options={genderOptions} />
       <InputField name="address" label={t('ekyc-screen.address')} hideLabel={false} multiline numberOfLines={4} height={100} />
       <CustomButton label={t('ekyc-screen.next')} disabled={isSubmitting} onPress={() => void form.handleSubmit(submit)()} />
-    </FormProvider>
+    </SchemaForm>
   );
 }
 

@@ -72,8 +72,11 @@ describe('identity router', () => {
     await act(async () => answers[1]([]));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Start', undefined, { pop: true }));
     // The older run's reply arrives last: it changes nothing.
-    await act(async () => answers[0]([{ id: 5, status: 'approved' }]));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // The stand-in client answers without timers: once the pending jobs have run, the reply has been handled.
+    await act(async () => {
+      answers[0]([{ id: 5, status: 'approved' }]);
+      await new Promise((resolve) => setImmediate(resolve));
+    });
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('progressbar')).toBeNull();
     fake.restore();

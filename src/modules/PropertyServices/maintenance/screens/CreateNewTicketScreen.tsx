@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState } from 'react';
-import { FormProvider, useForm, type DefaultValues } from 'react-hook-form';
+import { useForm, type DefaultValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { z } from '@/core/validation/zod';
@@ -9,7 +9,7 @@ import { DIMENS } from '@/core/config';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
-import { InputField, SelectField } from '@/ui/form';
+import { InputField, SchemaForm, SelectField } from '@/ui/form';
 import { useLoading } from '@/ui/loading';
 import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
@@ -65,7 +65,7 @@ export default function CreateNewTicketScreen() {
   if (!tenancy) return <ScrollView style={styles.fill} />;
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <FormProvider {...form}>
+      <SchemaForm form={form} onSubmit={() => form.handleSubmit(submit)()} disabled={isSubmitting || !isValid || !isDirty}>
         {auth.user?.is_tenant === true ? (
           <SelectField
             name="outlet"
@@ -95,7 +95,7 @@ export default function CreateNewTicketScreen() {
           disabled={isSubmitting || !isValid || !isDirty}
           onPress={() => void form.handleSubmit(submit)()}
         />
-      </FormProvider>
+      </SchemaForm>
     </ScrollView>
   );
 }

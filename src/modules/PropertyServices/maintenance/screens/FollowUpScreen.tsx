@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useState } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from '@/core/validation/zod';
 import { MaintenanceTicketFollowUpsService } from '@/core/api/OverrideService';
@@ -8,7 +8,7 @@ import { DEFAULT_PAGE_SIZE, DIMENS } from '@/core/config';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
-import { InputField } from '@/ui/form';
+import { InputField, SchemaForm } from '@/ui/form';
 import { useLoading } from '@/ui/loading';
 import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
@@ -80,10 +80,10 @@ export function FollowUpScreen({ id }: { id: number | string }) {
         ))}
       </ScrollView>
       <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
-        <FormProvider {...form}>
+        <SchemaForm form={form} onSubmit={() => form.handleSubmit(send)()} disabled={isSubmitting || message === ''}>
           <InputField name="message" label="Follow Up*" hideLabel={false} multiline numberOfLines={5} height={DIMENS.screenWidth / 3} maxLength={300} />
           <CustomButton label="Send" isAutoWidth={false} disabled={isSubmitting || message === ''} onPress={() => void form.handleSubmit(send)()} />
-        </FormProvider>
+        </SchemaForm>
       </Pressable>
     </View>
   );

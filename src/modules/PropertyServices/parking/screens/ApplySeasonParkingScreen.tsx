@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo, useState } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from '@/core/validation/zod';
@@ -9,7 +9,7 @@ import { DEFAULT_PAGE_SIZE } from '@/core/config';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
-import { DateTimePicker, InputField, SelectField } from '@/ui/form';
+import { DateTimePicker, InputField, SchemaForm, SelectField } from '@/ui/form';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { kit, kitText } from '@/ui/theme';
@@ -73,7 +73,7 @@ function ApplyForm({ tenancy, properties, isTenant }: { tenancy: TenancyReply; p
   const hasOutlet = outlet !== null && outlet !== '';
 
   return (
-    <FormProvider {...form}>
+    <SchemaForm form={form} onSubmit={() => form.handleSubmit(submit)()} disabled={isSubmitting || Object.keys(errors).length > 0 || !isDirty}>
       {properties ? (
         <SelectField
           name="property"
@@ -124,7 +124,7 @@ function ApplyForm({ tenancy, properties, isTenant }: { tenancy: TenancyReply; p
         disabled={isSubmitting || Object.keys(errors).length > 0 || !isDirty}
         onPress={() => void form.handleSubmit(submit)()}
       />
-    </FormProvider>
+    </SchemaForm>
   );
 }
 

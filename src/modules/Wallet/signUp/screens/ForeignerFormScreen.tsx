@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store';
@@ -8,7 +7,7 @@ import { aesEncrypt } from '@/core/wallet/gac';
 import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
 import { log } from '@/platform/log';
-import { DateTimePickerLine, useSchemaForm } from '@/ui/form';
+import { DateTimePickerLine, SchemaForm, useSchemaForm } from '@/ui/form';
 import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { DocTypeRow, PurposeRows, SectionHeading, WorkRows } from '../components/FormCommon';
@@ -45,7 +44,7 @@ export default function ForeignerFormScreen() {
       const record = buildPassportRegistration(values, {
         verified: await readVerifiedMobile(records),
         email: String(user?.email ?? ''),
-        consents: await readConsents(),
+        consents: await readConsents(records),
         deviceId: await deviceInfo.deviceId(),
         aesEncrypt,
       });
@@ -61,7 +60,7 @@ export default function ForeignerFormScreen() {
 
   const addressProps = { lists: master.lists, districts: master.districts, subDistricts: master.subDistricts, onClickProvince: master.onClickProvince, onClickDistrict: master.onClickDistrict };
   return (
-    <FormProvider {...form}>
+    <SchemaForm form={form} onSubmit={submit} disabled={isSubmitting || !isDirty}>
       <SignUpFrame testID="foreignerForm" step={{ current: 4, type: walletTypeOf(documentType) }} title={t('sign-up-screen.auto-identify-result')}>
         <DocTypeRow text="Passport" />
         <SignUpFieldLine name="first_name" label={t('sign-up-screen.first-name')} hideLabel={false} />
@@ -77,12 +76,12 @@ export default function ForeignerFormScreen() {
           <AddressRows kind="_present" {...addressProps} />
         </View>
         <WorkRows lists={master.lists} />
-        <SectionHeading>Work Address</SectionHeading>
+        <SectionHeading>{t('sign-up-screen.work-address')}</SectionHeading>
         <AddressRows kind="_work" {...addressProps} />
         <PurposeRows lists={master.lists} form={form as never} />
         <CustomButton label={t('sign-up-screen.confirm')} size="large" disabled={isSubmitting || !isDirty} onPress={() => void submit()} style={styles.confirm} />
       </SignUpFrame>
-    </FormProvider>
+    </SchemaForm>
   );
 }
 

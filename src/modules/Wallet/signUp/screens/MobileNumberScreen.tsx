@@ -58,7 +58,7 @@ export default function MobileNumberScreen() {
 
   const onPress = () => {
     if (user?.ewallet_id) {
-      showAlert(t('sign-up-screen.alert'), ` ${t('sign-up-screen.mobile-use-already')}`);
+      showAlert(`${t('sign-up-screen.alert')} ${t('sign-up-screen.mobile-use-already')}`);
       return;
     }
     void send();

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
 import { shownAlerts } from '@test/alerts';
-import { mountSignUp, ok, provider } from '@test/walletSignUp';
+import { SIGN_UP_KEYS, signUpRecords } from '@/core/session/signUpRecords';
+import { mountSignUp, ok, provider, SIGN_UP_MEMBER } from '@test/walletSignUp';
 import { signUpCall, UnreadableReply } from '../gacSignUp';
 import SignUpConditionsScreen from './SignUpConditionsScreen';
 
@@ -27,7 +28,7 @@ const consent = (consentId: string, forceAcceptFlag: boolean, consentLink = `htt
 });
 
 const call = signUpCall as jest.Mock;
-const stored = async () => JSON.parse((await AsyncStorage.getItem('@SignUp')) ?? 'null');
+const stored = async () => JSON.parse((await signUpRecords(SIGN_UP_MEMBER.id).get(SIGN_UP_KEYS.consents)) ?? 'null');
 const box = (name: string) => screen.getByRole('checkbox', { name });
 const TERMS = 'I agree with Terms and Conditions';
 const PRIVACY = 'I agree with Privacy Policy';

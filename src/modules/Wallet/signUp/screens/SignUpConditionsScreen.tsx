@@ -13,7 +13,7 @@ import { CustomButton } from '@/ui/widgets/CustomButton';
 import { getConsentBody, isUsable, PLACEHOLDER_CONSENT, toAcceptances } from '../consents';
 import { UnreadableReply } from '../gacSignUp';
 import type { PdpaConsent } from '../signUpReplies';
-import { writeConsents } from '../signUpStorage';
+import { useSignUpRecords, writeConsents } from '../signUpStorage';
 import { Bullet, frameStyles, SignUpFrame } from '../components/SignUpFrame';
 import { Tick } from '../components/Tick';
 
@@ -21,6 +21,7 @@ export default function SignUpConditionsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { setLoading } = useLoading();
+  const records = useSignUpRecords();
   const [consents, setConsents] = useState<PdpaConsent[]>([PLACEHOLDER_CONSENT]);
   const [terms, setTerms] = useState(false);
   const [privacy, setPrivacy] = useState(false);
@@ -53,7 +54,7 @@ export default function SignUpConditionsScreen() {
     }
     setLoading(true);
     try {
-      await writeConsents(toAcceptances(consents, promotion));
+      await writeConsents(records, toAcceptances(consents, promotion));
     } catch (error) {
       log.error('Storing the consents failed:', error);
       setLoading(false);

@@ -8,6 +8,7 @@ import { th } from '@/core/i18n/th';
 import { shownAlerts } from '@test/alerts';
 import { mountSignUp, ok, provider, SIGN_UP_MEMBER, storedFor } from '@test/walletSignUp';
 import { signUpCall } from '../gacSignUp';
+import ForeignerFormScreen from './ForeignerFormScreen';
 import ThaiCitizensFormScreen from './ThaiCitizensFormScreen';
 
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
@@ -28,6 +29,8 @@ jest.mock('@/core/wallet/gac', () => {
       walletPurposes: [{ purposeId: 1, purposeEN: 'Shopping', purposeTH: 'ซื้อสินค้า' }, { purposeId: 999, purposeEN: 'Other', purposeTH: 'อื่น ๆ' }],
     }),
     getBusinessTypeList: async () => ({ responseCode: '000', responseDescription: 'Success', businessTypes: [{ businessTypeId: 2, businessTypeEN: 'Services', businessTypeTH: 'บริการ' }] }),
+    getCountryList: async () => ({ responseCode: '000', responseDescription: 'Success', countries: [{ codeA3: 'GBR', name: 'United Kingdom', nameTH: 'สหราชอาณาจักร' }] }),
+    getNationalityList: async () => ({ responseCode: '000', responseDescription: 'Success', nationalites: [{ code: 'GB', nameEN: 'British', nameTH: 'อังกฤษ' }] }),
   };
 });
 
@@ -88,27 +91,33 @@ async function fillAll() {
   type('Identification Number', '1101700230705');
   type('Back card ID number', 'me1234567890');
   await pickDate('Card Expiry Date');
-  type('Address', '99 ถนนพระรามสี่', 0);
-  await pick('State / Province', 'Bangkok', 0);
-  await pick('District', 'Pathum Wan', 0);
-  await pick('Sub-District', 'Lumphini', 0);
-  type('Postcode', '10330', 0);
+  await fillAddress(0, '99 ถนนพระรามสี่', ['Bangkok', 'Pathum Wan', 'Lumphini'], '10330');
   await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Use as My Present Address' })));
+  await fillWorkAndPurpose();
+}
+
+/** The n-th address block: its text, province, district and sub-district, and postcode. */
+async function fillAddress(index: number, text: string, [province, district, subDistrict]: string[], postcode: string) {
+  type('Address', text, index);
+  await pick('State / Province', province, index);
+  await pick('District', district, index);
+  await pick('Sub-District', subDistrict, index);
+  type('Postcode', postcode, index);
+}
+
+/** The rows both forms share: the work, its address (the second address block) and the purpose. */
+async function fillWorkAndPurpose() {
   await pick('Occupation', 'Company employee');
   type('Workplace', 'Acme');
   await pick('Type of\\s+Business', 'Services');
-  type('Address', '1 Witthayu', 1);
-  await pick('State / Province', 'Chiang Mai', 1);
-  await pick('District', 'Mueang Chiang Mai', 1);
-  await pick('Sub-District', 'Suthep', 1);
-  type('Postcode', '50200', 1);
+  await fillAddress(1, '1 Witthayu', ['Chiang Mai', 'Mueang Chiang Mai', 'Suthep'], '50200');
   await pick('Purpose of Use', 'Shopping');
 }
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await signUpRecords(SIGN_UP_MEMBER.id).set(SIGN_UP_KEYS.verifyMobile, JSON.stringify({ mobileCountry: '66', mobileNo: '812345678', verificationCode: 'proof-1' }));
-  await AsyncStorage.setItem('@SignUp', JSON.stringify([{ consentId: 'TNC', acceptFlag: true }]));
+  await signUpRecords(SIGN_UP_MEMBER.id).set(SIGN_UP_KEYS.consents, JSON.stringify([{ consentId: 'TNC', acceptFlag: true }]));
 });
 
 afterEach(async () => {
@@ -134,8 +143,9 @@ describe('ThaiCitizensFormScreen', () => {
     for (const key of ['require-last-name', 'require-date-of-birth', 'require-id-number', 'require-back-card-id', 'require-id-card-expiry', 'require-occupation', 'require-workPlace', 'require-business-type', 'require-purpose-of-use'] as const) {
       expect(screen.getByText(texts[key])).toBeTruthy();
     }
-    // Registered, present and work addresses each miss their five rows.
+    // Registered, present and work addresses each miss their five rows; the headings are in the language too.
     expect(screen.getAllByText(texts['require-postcode'])).toHaveLength(3);
+    expect(screen.getByText(texts['present-address'])).toBeTruthy();
     expect(call).not.toHaveBeenCalledWith('customers/register-by-thai-id-card', expect.anything());
   });
 
@@ -201,5 +211,30 @@ describe('ThaiCitizensFormScreen', () => {
     await confirm();
     await waitFor(() => expect(shownAlerts()).toEqual([['Error', 'Invalid verification code']]));
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+// The passport form shares the Thai form's rows, master data and stand-in.
+describe('ForeignerFormScreen', () => {
+  it('stores the record under the passport track and goes on to the liveness step without calling the Thai-ID operation', async () => {
+    standIn();
+    const { navigation } = mountSignUp(ForeignerFormScreen, { params: { documentType: 'foreigner' } });
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^State \/ Province/ })).toHaveLength(2));
+    await waitFor(() => expect(screen.getByRole('button', { name: /^Country/ })).toBeTruthy());
+    type('First Name', 'John');
+    type('Last Name', 'Smith');
+    await pickDate('Date of Birth');
+    await pick('National', 'British');
+    type('Personal Number', '123456');
+    type('Passport Number', 'P1234567');
+    type('Home Address', '1 High Street');
+    await pick('Country', 'United Kingdom');
+    await fillAddress(0, '99 Rama IV', ['Bangkok', 'Pathum Wan', 'Lumphini'], '10330');
+    await fillWorkAndPurpose();
+    await confirm();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Wallet', { screen: 'LivenessDetectionScreen', params: { documentType: 'foreigner' } }));
+    expect(await storedFor(SIGN_UP_KEYS.walletType)).toBe(JSON.stringify({ type: 'passport' }));
+    expect(JSON.parse((await storedFor(SIGN_UP_KEYS.registerForm))!)).toMatchObject({ consentList: [{ consentId: 'TNC', acceptFlag: true }] });
+    expect(call).not.toHaveBeenCalledWith('customers/register-by-thai-id-card', expect.anything());
   });
 });

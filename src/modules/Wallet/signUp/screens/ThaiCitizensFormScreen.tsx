@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { FormProvider, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { EwalletService } from '@/core/api/services/EwalletService';
@@ -9,7 +9,7 @@ import { aesEncrypt } from '@/core/wallet/gac';
 import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
 import { log } from '@/platform/log';
-import { DateTimePickerLine, useSchemaForm } from '@/ui/form';
+import { DateTimePickerLine, SchemaForm, useSchemaForm } from '@/ui/form';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { kit } from '@/ui/theme';
@@ -67,7 +67,7 @@ export default function ThaiCitizensFormScreen() {
       const record = buildThaiIdRegistration(values, values.same_address === true, {
         verified: await readVerifiedMobile(records),
         email: String(user?.email ?? ''),
-        consents: await readConsents(),
+        consents: await readConsents(records),
         deviceId: await deviceInfo.deviceId(),
         aesEncrypt,
       });
@@ -95,7 +95,7 @@ export default function ThaiCitizensFormScreen() {
 
   const addressProps = { lists: master.lists, districts: master.districts, subDistricts: master.subDistricts, onClickProvince: master.onClickProvince, onClickDistrict: master.onClickDistrict, hideEmptyCascade: true };
   return (
-    <FormProvider {...form}>
+    <SchemaForm form={form} onSubmit={submit} disabled={isSubmitting || sending || !isDirty}>
       <SignUpFrame testID="thaiCitizensForm" step={{ current: 3, type: walletTypeOf(documentType) }} title={t('sign-up-screen.auto-identify-result')}>
         <DocTypeRow text="Thai National ID card" />
         <SignUpFieldLine name="first_name" label={t('sign-up-screen.first-name-th')} hideLabel={false} type="thai" warningText="Use Thai language only" />
@@ -112,7 +112,7 @@ export default function ThaiCitizensFormScreen() {
         </View>
         {sameAddress ? null : (
           <View style={styles.block}>
-            <SectionHeading>Present Address</SectionHeading>
+            <SectionHeading>{t('sign-up-screen.present-address')}</SectionHeading>
             <AddressRows kind="_present" {...addressProps} />
           </View>
         )}
@@ -123,7 +123,7 @@ export default function ThaiCitizensFormScreen() {
         <CustomButton label={t('sign-up-screen.confirm')} size="large" // Pressed with gaps, it shows every missing field's message.
           disabled={isSubmitting || sending || !isDirty} onPress={() => void submit()} style={styles.confirm} />
       </SignUpFrame>
-    </FormProvider>
+    </SchemaForm>
   );
 }
 

@@ -37,7 +37,7 @@ describe('MobileNumberScreen', () => {
     const gac = provider(call, {});
     mountSignUp(MobileNumberScreen, { user: { ewallet_id: '2000000001' } });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Request OTP' })));
-    expect(shownAlerts()).toEqual([['Alert', ' This mobile number has already been used to sign up']]);
+    expect(shownAlerts()).toEqual([['Alert This mobile number has already been used to sign up', undefined]]);
     expect(gac.sent).toEqual([]);
   });
 

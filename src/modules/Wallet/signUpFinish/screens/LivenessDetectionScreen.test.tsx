@@ -4,6 +4,7 @@ import { EwalletService } from '@/core/api/services/EwalletService';
 import { SIGN_UP_KEYS, signUpRecords } from '@/core/session/signUpRecords';
 import { createAppStore } from '@/core/store';
 import { GacHttpError } from '@/core/wallet/gac/gacEnvelope';
+import { signUpFiles } from '@/platform/signUpFiles';
 import { pressAlert, shownAlerts } from '@test/alerts';
 import { faceCamera, LIVELY } from '@test/faceCameraMock';
 import { gacStandIn, refusal, success } from '@test/gacFake';
@@ -70,6 +71,7 @@ const events = () => __record.events.map((e: { name: string }) => e.name);
 describe('LivenessDetectionScreen', () => {
   it('passes the four steps, sends the card and the selfie, links the wallet and leads to the PIN', async () => {
     await seed();
+    const clearPictures = jest.spyOn(signUpFiles, 'clear');
     gacStandIn.replies[PATH] = success({ walletId: '2000000001' });
     const { navigation } = await mount();
     expect(screen.getByLabelText('Step 4 of 5')).toBeTruthy();
@@ -80,8 +82,9 @@ describe('LivenessDetectionScreen', () => {
     ]);
     expect(link).toHaveBeenCalledWith(MEMBER, { data: { walletId: '2000000001' } });
     expect(events()).toEqual(['m_walletPage_eKYCscan_view', 'm_walletPage_eKYCStatus_pass_view']);
-    // Submitted: the documents and the form are gone from the device.
+    // Submitted: the documents, their pictures and the form are gone from the device.
     await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+    expect(clearPictures).toHaveBeenCalled();
     fireEvent.press(screen.getByText('Next'));
     expect(navigation.navigate).toHaveBeenCalledWith('Wallet', { screen: 'SetPinScreen', params: { documentType: 'thai' } });
   });

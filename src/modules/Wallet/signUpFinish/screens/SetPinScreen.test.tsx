@@ -38,7 +38,7 @@ beforeEach(async () => {
 describe('SetPinScreen', () => {
   it('takes the PIN twice, asks again on a mismatch, sets it for the verified number and opens the wallet once activated', async () => {
     await signUpRecords(MEMBER).set(SIGN_UP_KEYS.verifyMobile, JSON.stringify({ mobileCountry: '66', mobileNo: '899999999', verificationCode: 'v' }));
-    await AsyncStorage.setItem('@SignUp', '[]');
+    await signUpRecords(MEMBER).set(SIGN_UP_KEYS.consents, '[]');
     gacStandIn.replies[SET] = success();
     gacStandIn.replies[ACTIVATE] = success();
     const { navigation } = await mount();

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,8 +13,6 @@ import { SetPinWallet, type Activation } from '../components/SetPinWallet';
 import { THAI_ID_CARD } from '../registration';
 
 const SUCCESS_GREEN = '#2E7D32';
-/** The consents of the sign-up, kept by its first screen. */
-const CONSENTS_KEY = '@SignUp';
 
 /** The last sign-up step: the PIN twice, set at the provider, then the wallet is activated. */
 export default function SetPinScreen() {
@@ -36,11 +33,10 @@ export default function SetPinScreen() {
   };
 
   const returnToWallet = () => {
-    AsyncStorage.removeItem(CONSENTS_KEY).catch((error: unknown) => log.error('Consents stay:', error));
     if (user) {
       signUpRecords(user.id)
-        .remove(SIGN_UP_KEYS.verifyMobile)
-        .catch((error: unknown) => log.error('Verified number stays:', error));
+        .remove(SIGN_UP_KEYS.consents, SIGN_UP_KEYS.verifyMobile)
+        .catch((error: unknown) => log.error('Consents and verified number stay:', error));
       void dispatch(AuthActions.initialize(user));
     }
     setSheet(false);
