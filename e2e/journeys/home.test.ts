@@ -73,6 +73,9 @@ describe('home dashboard in the browser', () => {
     await page.getByRole('button', { name: 'Riverside Brunch' }).click();
     await page.getByTestId('tab-Home').waitFor({ state: 'hidden', timeout: 15000 });
     await checkScreen(page, "the banner's deal");
+    // Judged again once its media pages hold their pictures' buttons.
+    await page.locator('[aria-label="Media"]').getByRole('button').first().waitFor({ timeout: 15000 });
+    await checkScreen(page, "the banner's deal with its pictures");
     assert.deepEqual(unexpected(consoleErrors), []);
     await close();
   });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
+import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type PanResponderInstance } from 'react-native';
 
 const SWIPE_START = 20;
 
@@ -83,18 +83,23 @@ export function Pager({ width, height, count, renderPage, loop = false, duration
   return (
     <View
       style={[styles.frame, { width, height }]}
-      accessible
-      accessibilityRole="adjustable"
-      aria-label={label}
-      aria-valuemin={1}
-      aria-valuemax={count}
-      aria-valuenow={index + 1}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }, { name: 'activate' }]}
-      onAccessibilityAction={(e) => {
-        const action = e.nativeEvent.actionName;
-        if (action === 'activate') onActivate?.(index);
-        else motion.step(action === 'increment' ? 1 : -1);
-      }}
+      {...(Platform.OS === 'web'
+        ? // A page's buttons stay reachable on the web, where a slider may not hold focusable content.
+          { role: 'group' as const, 'aria-roledescription': 'carousel', 'aria-label': label }
+        : {
+            accessible: true,
+            accessibilityRole: 'adjustable' as const,
+            'aria-label': label,
+            'aria-valuemin': 1,
+            'aria-valuemax': count,
+            'aria-valuenow': index + 1,
+            accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }, { name: 'activate' }],
+            onAccessibilityAction: (e: { nativeEvent: { actionName: string } }) => {
+              const action = e.nativeEvent.actionName;
+              if (action === 'activate') onActivate?.(index);
+              else motion.step(action === 'increment' ? 1 : -1);
+            },
+          })}
       {...motion.responder.panHandlers}
     >
       <Animated.View style={[styles.row, { width: width * count, height, transform: [{ translateX: motion.offset }] }]}>
