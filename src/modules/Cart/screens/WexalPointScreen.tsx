@@ -1,10 +1,10 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { FormProvider, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from '@/core/validation/zod';
-import { InputFieldLineTopUp, useSchemaForm } from '@/ui/form';
+import { InputFieldLineTopUp, SchemaForm, useSchemaForm } from '@/ui/form';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
@@ -63,9 +63,12 @@ export default function WexalPointScreen() {
   const pointsRow = short ? '-' : `-${over ? params.subTotal : entered}`;
   const totalRow = over ? '0' : short || empty ? String(params.subTotal) : centsToText((toCents(subTotal) ?? 0) - (toCents(number) ?? 0)).replace(/\.00$/, '');
   const blocked = short || over || empty || !(number > 0) || number > balance;
+  const applyPoints = form.handleSubmit(({ use_point }) =>
+    navigation.dispatch(StackActions.popTo('CartCheckout', { order: params.order, point: use_point, deal: params.deal })),
+  );
 
   return (
-    <FormProvider {...form}>
+    <SchemaForm form={form} onSubmit={applyPoints} disabled={blocked}>
       <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="screen-WexalPointScreen">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
@@ -114,15 +117,11 @@ export default function WexalPointScreen() {
             disabled={blocked}
             isAutoWidth={false}
             style={styles.half}
-            onPress={() =>
-              void form.handleSubmit(({ use_point }) =>
-                navigation.dispatch(StackActions.popTo('CartCheckout', { order: params.order, point: use_point, deal: params.deal })),
-              )()
-            }
+            onPress={() => void applyPoints()}
           />
         </View>
       </Pressable>
-    </FormProvider>
+    </SchemaForm>
   );
 }
 

@@ -77,13 +77,17 @@ describe('GiftsScreen', () => {
     }
   });
 
-  it('a redeemed code closes the form, shows the sheet, reloads the member, and Done opens the coupons', async () => {
-    const { navigation, store } = open(member);
+  it.each([
+    ['Apply', () => fireEvent.press(screen.getByRole('button', { name: 'Apply' }))],
+    ['Enter in the field', () => fireEvent(screen.getByLabelText('Redeem'), 'submitEditing')],
+  ])('a code redeemed by %s closes the form, shows the sheet, reloads the member, and Done opens the coupons', async (_how, send) => {
+    const { navigation, store, client } = open(member);
     fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
     fireEvent.changeText(screen.getByLabelText('Redeem'), 'GOODCODE01');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Apply' })).toBeEnabled());
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Apply' })));
+    await act(async () => send());
     expect(await screen.findByText('Successfully!')).toBeTruthy();
+    expect(client.sent.filter((request) => request.url === '/v1/gift/redeem_code')).toHaveLength(1);
     expect(screen.queryByLabelText('Redeem')).toBeNull();
     await waitFor(() => expect(store.getState().auth.user?.tier_name).toBe('Signature'));
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { CouponsService, UsersService } from '@/core/api/OverrideService';
@@ -8,6 +7,7 @@ import { DEFAULT_PAGE_SIZE } from '@/core/config';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { z } from '@/core/validation/zod';
 import { log } from '@/platform/log';
+import { SchemaForm } from '@/ui/form/SchemaForm';
 import { SERVER_ERROR, says, useSchemaForm } from '@/ui/form/useSchemaForm';
 import { Icon, type IconName } from '@/ui/Icon';
 import { useKitLabels } from '@/ui/kitLabels';
@@ -77,9 +77,9 @@ function RedeemCodeModal({ onClose, onRedeemed }: { onClose(): void; onRedeemed(
               <Icon name="close" size={24} color={kit.textDefault} />
             </Pressable>
           </View>
-          <FormProvider {...form}>
+          <SchemaForm form={form} onSubmit={apply} disabled={!enabled}>
             <RedeemCodeFieldLine name="redeem_code" label={t('gifts-screen.redeem')} />
-          </FormProvider>
+          </SchemaForm>
           <CustomButton
             label={t('gifts-screen.apply')}
             onPress={() => void apply()}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { contentTypeOf, InputType, type InputTypeValue } from '@/ui/form/InputType';
+import { useEnterSubmit } from '@/ui/form/SchemaForm';
 import { useFieldBinding } from '@/ui/form/useFieldBinding';
 import { Text, TextInput } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
@@ -42,6 +43,7 @@ export function RedeemCodeFieldLine({
 }: RedeemCodeFieldLineProps) {
   const { value, setValue, onBlur, error } = useFieldBinding<string | undefined>(name);
   const message = error ?? validationMessage;
+  const onSubmitEditing = useEnterSubmit(name, undefined, multiline);
   return (
     <View>
       {hideLabel ? null : <Text style={styles.label}>{`${label} *`}</Text>}
@@ -51,6 +53,7 @@ export function RedeemCodeFieldLine({
           value={value ?? ''}
           onChangeText={(text) => setValue(text.toUpperCase())}
           onBlur={onBlur}
+          onSubmitEditing={onSubmitEditing}
           editable={!disabled}
           placeholder={hideLabel ? label : undefined}
           aria-label={label}

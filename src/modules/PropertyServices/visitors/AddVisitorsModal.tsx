@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
-import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 import { z } from '@/core/validation/zod';
 import { choicesOf, EnumVisitAccessIndividualDocumentType } from '@/core/api/OverrideService';
 import type { TranslationKey } from '@/core/i18n';
-import { InputField, PhoneInputField, RadioGroupField, says, useSchemaForm } from '@/ui/form';
+import { InputField, PhoneInputField, RadioGroupField, SchemaForm, says, useSchemaForm } from '@/ui/form';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
@@ -41,6 +40,7 @@ export function AddVisitorsModal({ title, isModalVisible, visitor, onSave, onCan
   const { t } = useTranslation();
   const form = useSchemaForm<VisitorRow>(visitorSchema, visitor ?? EMPTY_VISITOR);
   const { isSubmitting, isValid, isDirty } = form.formState;
+  const save = form.handleSubmit((values) => onSave({ ...values, fullname: values.fullname.trim(), document_number: values.document_number.trim() }));
 
   useEffect(() => {
     if (isModalVisible) form.reset(visitor ?? EMPTY_VISITOR);
@@ -60,12 +60,12 @@ export function AddVisitorsModal({ title, isModalVisible, visitor, onSave, onCan
             </View>
           ) : null}
           <View style={styles.body}>
-            <FormProvider {...form}>
+            <SchemaForm form={form} onSubmit={save} disabled={isSubmitting || !isValid || !isDirty}>
               <InputField name="fullname" label={required('visitor-screen.name')} hideLabel={false} />
               <PhoneInputField name="mobile_number" label={required('visitor-screen.mobile-number')} removeLeadingZero />
               <InputField name="document_number" label={required('visitor-screen.document-id')} hideLabel={false} />
               <RadioGroupField name="document_type" label={required('visitor-screen.document-type')} options={documentTypes} />
-            </FormProvider>
+            </SchemaForm>
             <View style={styles.buttons}>
               <View style={styles.button}>
                 <CustomButton
@@ -83,7 +83,7 @@ export function AddVisitorsModal({ title, isModalVisible, visitor, onSave, onCan
                 <CustomButton
                   label={t('visitor-screen.save')}
                   disabled={isSubmitting || !isValid || !isDirty}
-                  onPress={() => void form.handleSubmit((values) => onSave({ ...values, fullname: values.fullname.trim(), document_number: values.document_number.trim() }))()}
+                  onPress={() => void save()}
                 />
               </View>
             </View>
