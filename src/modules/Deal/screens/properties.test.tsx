@@ -30,8 +30,10 @@ describe('properties directory', () => {
     fireEvent.press(hotels);
     expect(navigation.navigate).toHaveBeenCalledWith('PropertyNavigator', { screen: 'PropertyMainDetails', params: expect.objectContaining({ id: 2 }) });
     // Every type's list loads with the tab bar.
-    await waitFor(() => expect(requestsTo(backend, '/v1/public/properties')).toHaveLength(4));
-    const lists = requestsTo(backend, '/v1/public/properties');
+    // A late request of the previous case's page may land after the log was emptied: count the type lists.
+    const typeLists = () => requestsTo(backend, '/v1/public/properties').filter((r) => r.query.has('filter{property_type}'));
+    await waitFor(() => expect(typeLists()).toHaveLength(4));
+    const lists = typeLists();
     expect(Object.fromEntries(lists[0].query)).toEqual({
       'filter{property_type}': '1',
       'filter{is_active}': 'true',
@@ -77,8 +79,9 @@ describe('property page', () => {
       name: 'DealNavigator',
       params: { screen: 'DealDetails', params: expect.objectContaining({ deal_id: 11, prevScreen: 'PropertyMainDetails', property: expect.objectContaining({ id: 3 }) }) },
     });
-    const [deals] = requestsTo(backend, '/v1/public/deals');
-    expect(deals.query.get('property')).toBe('3');
-    expect(deals.query.get('filter{is_selling}')).toBe('true');
+    // The previous case's page may still ask for its own deals after the log was emptied.
+    const deals = requestsTo(backend, '/v1/public/deals').filter((r) => r.query.get('property') === '3');
+    expect(deals).toHaveLength(1);
+    expect(deals[0].query.get('filter{is_selling}')).toBe('true');
   });
 });
