@@ -25,7 +25,8 @@ function popTop(navigation: NavigationProp<ParamListBase>) {
 export default function MiddlewareScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const auth = useAppSelector((state) => state.auth);
+  // The member record, not the whole slice: the tier list loading into it says nothing of the applications.
+  const member = useAppSelector((state) => state.auth.user);
   const { setLoading } = useLoading();
   const mounted = useRef(true);
   // Runs overlap (a focus change and the member's reload); only the newest one acts, so an older reply
@@ -33,7 +34,7 @@ export default function MiddlewareScreen() {
   const latestRun = useRef(0);
 
   const route = useCallback(async () => {
-    const user = auth.user;
+    const user = member;
     if (!user) return;
     const run = ++latestRun.current;
     const current = () => run === latestRun.current && mounted.current;
@@ -55,7 +56,7 @@ export default function MiddlewareScreen() {
       setLoading(false);
       openInStack(navigation as unknown as PropertyNavigation, target.route, 'params' in target ? target.params : undefined);
     }, 100);
-  }, [auth, navigation, setLoading]);
+  }, [member, navigation, setLoading]);
 
   const startRun = useCallback(() => void route(), [route]);
   useLoadOnFocusChange(navigation, startRun);

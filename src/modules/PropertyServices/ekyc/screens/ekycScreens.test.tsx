@@ -82,6 +82,23 @@ describe('identity router', () => {
     fake.restore();
   });
 
+  it('runs again when the member is reloaded, not when the tier list loads into the same slice', async () => {
+    const fake = injectFakeClient(() => ({ status: 200, data: { ekycs: [] } }));
+    const store = member();
+    renderScreen(MiddlewareScreen, { store });
+    const lists = () => fake.sent.filter((request) => request.url.startsWith('/v1/ekycs')).length;
+    await waitFor(() => expect(lists()).toBe(1));
+    await act(async () => {
+      store.dispatch({ type: 'auth/membership', payload: { memberships: [{ name_en: 'Inspire', tier_rank: 't01' }] } });
+    });
+    expect(lists()).toBe(1);
+    await act(async () => {
+      store.dispatch({ type: 'auth/setAuthenticated', payload: { id: 9, uuid: 'u-9', fullname: 'Mali Dee', is_ekyc_verify: true } });
+    });
+    await waitFor(() => expect(lists()).toBe(2));
+    fake.restore();
+  });
+
   it('closes the stack after a failed list, with the alert', async () => {
     const fake = injectFakeClient(() => ({ status: 500, data: { detail: 'down' } }));
     const { navigation } = renderScreen(MiddlewareScreen, { store: member() });
