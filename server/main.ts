@@ -53,8 +53,8 @@ async function main() {
 }
 
 main().catch((error) => {
-  // A busy port is our own one-line text; any other failure goes through the logging helper.
-  if (error instanceof BusyPort) console.error(error.message);
+  // A busy port is our own one-line text, written alone; any other failure with its summary.
+  if (error instanceof BusyPort) log.error(error.message);
   else log.error('The stand-ins could not start:', error);
   process.exit(1);
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
 import type { GameWebViewProps } from './gameTypes';
-import { guardedScript, originOf } from './types';
+import { fromOrigin, guardedScript, originOf } from './types';
 
 export type { GameWebViewProps } from './gameTypes';
 
@@ -12,10 +12,6 @@ const FORWARD_POSTS = 'window.postMessage = function (data) { window.ReactNative
 export function GameWebView({ uri, onMessage, title }: GameWebViewProps) {
   const origin = originOf(uri);
   if (!origin) return null;
-  const receive = (event: WebViewMessageEvent) => {
-    if (originOf(event.nativeEvent.url) !== origin) return;
-    onMessage(event.nativeEvent.data);
-  };
   return (
     <WebView
       source={{ uri }}
@@ -28,7 +24,7 @@ export function GameWebView({ uri, onMessage, title }: GameWebViewProps) {
       mediaPlaybackRequiresUserAction={false}
       // Other hosts (an embedded frame, a redirect) get no camera or microphone, and are not asked about.
       mediaCapturePermissionGrantType="grantIfSameHostElseDeny"
-      onMessage={receive}
+      onMessage={fromOrigin(origin, onMessage)}
     />
   );
 }

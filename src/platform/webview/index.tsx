@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
-import { guardedScript, originOf, type AppWebViewProps } from './types';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { fromOrigin, guardedScript, originOf, type AppWebViewProps } from './types';
 
 export type { AppWebViewProps } from './types';
 
@@ -17,10 +17,6 @@ export function AppWebView({
   title,
 }: AppWebViewProps) {
   const origin = originOf(uri);
-  const receive = (event: WebViewMessageEvent) => {
-    if (!origin || originOf(event.nativeEvent.url) !== origin) return;
-    onMessage(event.nativeEvent.data);
-  };
   return (
     <WebView
       source={{ uri }}
@@ -41,7 +37,7 @@ export function AppWebView({
       allowsLinkPreview
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       mediaPlaybackRequiresUserAction={false}
-      onMessage={receive}
+      onMessage={fromOrigin(origin, onMessage)}
     />
   );
 }

@@ -36,3 +36,10 @@ export function originOf(address: string): string | null {
 export function guardedScript(script: string, origin: string): string {
   return `(function () {\n  if (window.location.origin !== ${JSON.stringify(origin)}) return;\n${script}\n})();\ntrue;`;
 }
+
+/** A message handler that hears only pages of `origin`: what another page (a redirect, a frame) posts is dropped. */
+export function fromOrigin(origin: string | null, onMessage: (data: string) => void) {
+  return (event: { nativeEvent: { url: string; data: string } }) => {
+    if (origin && originOf(event.nativeEvent.url) === origin) onMessage(event.nativeEvent.data);
+  };
+}

@@ -22,5 +22,5 @@ export function cleanElement(element: MarkupElement, allowLink: LinkRule = isSaf
     if (/^on/i.test(name)) delete element.attribs[name];
   }
   if (tag === 'a' && 'href' in element.attribs && !allowLink(element.attribs.href)) delete element.attribs.href;
-  if (tag === 'img' && 'src' in element.attribs && !/^https?:\/\//i.test(element.attribs.src.trim())) delete element.attribs.src;
+  if (tag === 'img' && 'src' in element.attribs && !isWebLink(element.attribs.src)) delete element.attribs.src;
 }
