@@ -21,6 +21,8 @@ function popTop(navigation: NavigationProp<ParamListBase>) {
   navigation.dispatch({ ...StackActions.pop(), source: undefined, target: key });
 }
 
+const topKey = (navigation: NavigationProp<ParamListBase>) => navigation.getState?.()?.routes?.at(-1)?.key;
+
 /** Decides where the member starts: the start page, the application list or the approved application. */
 export default function MiddlewareScreen() {
   const { t } = useTranslation();
@@ -37,6 +39,8 @@ export default function MiddlewareScreen() {
     const user = member;
     if (!user) return;
     const run = ++latestRun.current;
+    // The page on top when the run began: a member who has since opened another page is not taken back.
+    const top = topKey(navigation);
     const current = () => run === latestRun.current && mounted.current;
     setLoading(true);
     let ekycs;
@@ -54,6 +58,7 @@ export default function MiddlewareScreen() {
     setTimeout(() => {
       if (!current()) return;
       setLoading(false);
+      if (topKey(navigation) !== top) return;
       openInStack(navigation as unknown as PropertyNavigation, target.route, 'params' in target ? target.params : undefined);
     }, 100);
   }, [member, navigation, setLoading]);

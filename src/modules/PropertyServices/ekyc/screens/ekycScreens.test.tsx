@@ -82,6 +82,24 @@ describe('identity router', () => {
     fake.restore();
   });
 
+  it('leaves a member who opened another page meanwhile where they are', async () => {
+    const answers: ((ekycs: unknown[]) => void)[] = [];
+    const fake = injectFakeClient();
+    fake.instance.defaults.adapter = (config) => new Promise((resolve) => answers.push((ekycs) => resolve({ data: { ekycs }, status: 200, statusText: '', headers: {}, config })));
+    const { navigation } = renderScreen(MiddlewareScreen, { store: member() });
+    let top = 'start-1';
+    navigation.getState = () => ({ routeNames: ['Middleware', 'Start', 'Manual'], routes: [{ key: 'router' }, { key: top }] });
+    await waitFor(() => expect(answers).toHaveLength(1));
+    top = 'manual-2';
+    await act(async () => {
+      answers[0]([]);
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fake.restore();
+  });
+
   it('runs again when the member is reloaded, not when the tier list loads into the same slice', async () => {
     const fake = injectFakeClient(() => ({ status: 200, data: { ekycs: [] } }));
     const store = member();
