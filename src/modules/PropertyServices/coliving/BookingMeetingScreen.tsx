@@ -1,100 +1,47 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ColivingSpaceService } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
-import { log } from '@/platform/log';
+import { useSchemaForm } from '@/ui/form';
 import { Icon } from '@/ui/Icon';
 import { Text, TextInput } from '@/ui/Text';
 import { kit } from '@/ui/theme';
-import { CustomButton, SearchField } from '@/ui/widgets';
+import { CustomButton } from '@/ui/widgets';
 import { dayjs } from '../propertyTime';
+import {
+  attendeesValid,
+  bookingDefaults,
+  bookingEnd,
+  bookingReady,
+  bookingSchema,
+  companyName,
+  EVENT_CATEGORIES,
+  minutesAfterHours,
+  OTHER,
+  reservationData,
+  type BookingDetail,
+  type BookingValues,
+} from './bookingForm';
 import { BookingTimeBlock } from './BookingTimeBlock';
 import { parseOutlets, parseReservations, parseReserved, parseSpace, type ColivingSpace, type Reservation } from './colivingRecords';
+import { CompanySearchSheet } from './CompanySearchSheet';
 import { RedirectContext } from './RedirectContext';
-import { cleanNumberInput, dayWindow, durationMinutes, endOf, splitTimeOfUse, startInstant, timeOfUse, type SpaceOpeningDay } from './slotGrid';
+import { cleanNumberInput, dayWindow, durationMinutes, type SpaceOpeningDay } from './slotGrid';
 import { SpaceDescription } from './SpaceDescription';
 import { FloorAndRoom, isEvent, isYoga, Line, OutlinedButton, RequiredMarker, Sheet, SpaceHeader } from './SpaceParts';
 
-export const EVENT_CATEGORIES = ['-', 'Press / Media', 'Town Hall', 'Conference / Meeting', 'Special Activities', 'Staff Party', 'Other'];
-const OTHER = 'Other';
-
-export interface BookingDetail {
-  date: string;
-  time: string;
-  space_id: number | string;
-  data: Reservation;
-}
-
 type Params = { id: number | string; booking_id?: number | string; bookingDetail?: BookingDetail };
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
+/** Loads the space; its booking form opens once the space's rules are known. */
 export default function BookingMeetingScreen() {
-  const { t } = useTranslation();
-  const navigation = useNavigation<{ goBack(): void; popTo(name: string, params?: object): void }>();
   const { params } = useRoute() as unknown as { params: Params };
   const { setDirectTo } = useContext(RedirectContext);
-  const zone = useAppSelector((state) => state.global.timezone);
-  const username = useAppSelector((state) => state.auth.user?.username);
-  const editing = params.booking_id !== undefined && params.booking_id !== null && Number(params.booking_id) !== 0;
-  const booking = editing ? params.bookingDetail?.data : undefined;
-  const stored = splitTimeOfUse(booking?.time_of_use);
-
-  const [now] = useState(() => new Date());
-  const today = dayjs(now).tz(zone).format('YYYY-MM-DD');
-  const form = useForm<{ booking_date: string | Date }>({
-    defaultValues: { booking_date: booking ? dayjs(booking.booking_datetime_from).tz(zone).format('YYYY-MM-DD') : today },
-  });
-
   const [space, setSpace] = useState<ColivingSpace | null>(null);
-  const [day, setDay] = useState(today);
-  const [pickerDate, setPickerDate] = useState(now);
-  const [hours, setHoursValue] = useState<number | null>(stored?.hours ?? null);
-  const [minutes, setMinutesValue] = useState<number | null>(stored?.minutes ?? null);
-  const [start, setStart] = useState<string | null>(null);
-  const [reservations, setReservations] = useState<Reservation[] | null>(null);
-  const [company, setCompany] = useState<string | null>(booking?.company_name || null);
-  const [otherCompany, setOtherCompany] = useState('');
-  const [results, setResults] = useState<string[]>([]);
-  const [attendees, setAttendees] = useState(text(booking?.number_of_people));
-  const [eventName, setEventName] = useState(text(booking?.event_name));
-  const [category, setCategory] = useState<string | null>(booking?.event_category || null);
-  const [categoryTitle, setCategoryTitle] = useState(text(booking?.event_category_title));
-  const [price, setPrice] = useState(text(booking?.pricing));
-  const [sheet, setSheet] = useState<'company' | 'category' | 'confirm' | null>(null);
-  const [sending, setSending] = useState(false);
-  // One request at a time, even for presses that come before the screen redraws.
-  const inFlight = useRef(false);
-  const [scrollable, setScrollable] = useState(true);
-  const scroll = useRef<ScrollView>(null);
-  const searchCount = useRef(0);
-
-  const loadDay = (chosen: string) => {
-    const { from, till } = dayWindow(chosen, zone);
-    ColivingSpaceService.colivingSpaceIsReserveById(params.id, { from, till })
-      .then((reply) => setReservations(parseReservations(reply).SpaceReservations ?? []))
-      .catch(() => {});
-  };
-
-  /** A stored company that no co-living outlet carries is shown as "Other" with its name. */
-  const checkStoredCompany = async () => {
-    const name = booking?.company_name;
-    if (!name) return;
-    try {
-      const outlets = parseOutlets(await ColivingSpaceService.getAllOutlet());
-      if (!outlets.some((outlet) => outlet.title_en === name)) {
-        setCompany(OTHER);
-        setOtherCompany(name);
-      }
-    } catch {
-      // The choice stays as it was.
-    }
-  };
 
   useEffect(() => {
     setDirectTo('meeting');
@@ -106,112 +53,129 @@ export default function BookingMeetingScreen() {
         setSpace(loaded);
         void analytics.logEvent('Co_living_Detail_Page_View', { Type_Id: Number(loaded.id), Type_Name: loaded.name });
       })
+      // The screen stays blank: there is no space to book.
       .catch(() => {});
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    if (booking) {
-      // Its state changes come after the outlet read.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      void checkStoredCompany();
-      // The booked day takes over a moment after opening, as the date box settles.
-      timer = setTimeout(() => {
-        const bookedDay = dayjs(booking.booking_datetime_from).tz(zone).format('YYYY-MM-DD');
-        setDay(bookedDay);
-        setPickerDate(new Date(booking.booking_datetime_from));
-        loadDay(bookedDay);
-      }, 1000);
-    } else loadDay(today);
     return () => {
       alive = false;
-      if (timer) clearTimeout(timer);
     };
-    // Opening only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [params.id, setDirectTo]);
+
+  return space ? <BookingForm space={space} params={params} /> : <View style={styles.screen} />;
+}
+
+function BookingForm({ space, params }: { space: ColivingSpace; params: Params }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<{ goBack(): void; popTo(name: string, params?: object): void }>();
+  const zone = useAppSelector((state) => state.global.timezone);
+  const username = useAppSelector((state) => state.auth.user?.username);
+  const editing = params.booking_id !== undefined && params.booking_id !== null && Number(params.booking_id) !== 0;
+  const booking = editing ? params.bookingDetail?.data : undefined;
+  const yoga = isYoga(space);
+  const event = isEvent(space);
+  const capacity = Number(space.max_number_of_people ?? 0);
+
+  const [now] = useState(() => new Date());
+  const [defaults] = useState(() => bookingDefaults(booking, dayjs(now).tz(zone).format('YYYY-MM-DD'), zone));
+  const [schema] = useState(() => bookingSchema({ yoga, capacity }));
+  const form = useSchemaForm<BookingValues>(schema, defaults);
+  const values = { ...defaults, ...(useWatch({ control: form.control }) as Partial<BookingValues>) } as BookingValues;
+  const set = <K extends keyof BookingValues>(name: K, value: BookingValues[K]) => form.setValue(name as never, value as never, { shouldValidate: true });
+
+  const [pickerDate, setPickerDate] = useState(now);
+  const [reservations, setReservations] = useState<Reservation[] | null>(null);
+  const [sheet, setSheet] = useState<'company' | 'category' | 'confirm' | null>(null);
+  const [sending, setSending] = useState(false);
+  // One request at a time, even for presses that come before the screen redraws.
+  const inFlight = useRef(false);
+  const [scrollable, setScrollable] = useState(true);
+  const scroll = useRef<ScrollView>(null);
+
+  const loadDay = (chosen: string) => {
+    const { from, till } = dayWindow(chosen, zone);
+    ColivingSpaceService.colivingSpaceIsReserveById(params.id, { from, till })
+      .then((reply) => setReservations(parseReservations(reply).SpaceReservations ?? []))
+      // Without the day's bookings every start stays offered; the backend refuses a taken one.
+      .catch(() => {});
+  };
+
+  /** A stored company that no co-living outlet carries is shown as "Other" with its name. */
+  const checkStoredCompany = async () => {
+    const name = booking?.company_name;
+    if (!name) return;
+    try {
+      const outlets = parseOutlets(await ColivingSpaceService.getAllOutlet());
+      if (!outlets.some((outlet) => outlet.title_en === name)) {
+        set('company', OTHER);
+        set('otherCompany', name);
+      }
+    } catch {
+      // The choice stays as it was.
+    }
+  };
+
+  // Opening only: the booked day and its company are read once.
+  const opened = useRef(false);
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    if (!booking) return loadDay(values.day);
+    void checkStoredCompany();
+    // The booked day takes over a moment after opening, as the date box settles.
+    settle.current = setTimeout(() => {
+      const bookedDay = dayjs(booking.booking_datetime_from).tz(zone).format('YYYY-MM-DD');
+      set('day', bookedDay);
+      setPickerDate(new Date(booking.booking_datetime_from));
+      loadDay(bookedDay);
+    }, 1000);
+  });
 
   const onDateChange = (picked: Date) => {
     const chosen = dayjs(picked).format('YYYY-MM-DD');
-    setDay(chosen);
-    setStart(null);
+    set('day', chosen);
+    set('start', null);
     loadDay(chosen);
   };
 
   const setHours = (value: number) => {
-    setHoursValue(value);
-    // Two hours is the longest stay: thirty more minutes are not on offer.
-    if (value === 2 && minutes === 30) setMinutesValue(0);
-    setStart(null);
+    set('hours', value);
+    set('minutes', minutesAfterHours(value, values.minutes));
+    set('start', null);
   };
   const setMinutes = (value: number) => {
-    setMinutesValue(value);
-    setStart(null);
+    set('minutes', value);
+    set('start', null);
   };
 
-  const onSearch = async (typed: string) => {
-    if (typed === '') {
-      setResults([]);
-      return;
-    }
-    if (typed.length < 3) return;
-    const ticket = ++searchCount.current;
-    if (editing) await checkStoredCompany();
-    try {
-      const outlets = parseOutlets(await ColivingSpaceService.companyNameOutlet(undefined, typed));
-      // Only the latest search is shown, whatever order the replies come in.
-      if (ticket === searchCount.current) setResults([...outlets.map((outlet) => outlet.title_en ?? ''), OTHER]);
-    } catch (error) {
-      log.error('Error fetching company name:', error);
-    }
-  };
-
+  const { day, hours, minutes, start, company, otherCompany, attendees, eventName, category, categoryTitle, price } = values;
   const duration = durationMinutes(hours, minutes);
-  const end = start ? (endOf(start, duration) ?? '') : '';
+  const end = bookingEnd(values);
   const slotContext = useMemo(
     () => ({
       day,
       zone,
       now: new Date(),
       duration,
-      openingDays: (space?.opening_days ?? null) as SpaceOpeningDay[] | null,
+      openingDays: (space.opening_days ?? null) as SpaceOpeningDay[] | null,
       reservations,
       editingId: editing ? params.booking_id : undefined,
     }),
     [day, zone, duration, space, reservations, editing, params.booking_id],
   );
 
-  if (!space) return <View style={styles.screen} />;
-
-  const yoga = isYoga(space);
-  const event = isEvent(space);
-  const capacity = Number(space.max_number_of_people ?? 0);
   const count = Number(attendees);
-  const countValid = /^\d+$/.test(attendees) && count >= 1 && count <= capacity;
-  const companyText = company === OTHER ? otherCompany : (company ?? '');
-  const ready =
-    hours !== null &&
-    minutes !== null &&
-    !!day &&
-    !!start &&
-    !!end &&
-    (yoga || (!!company && (company !== OTHER || otherCompany !== '') && countValid)) &&
-    (category !== OTHER || categoryTitle !== '');
+  const countValid = attendeesValid(attendees, capacity);
+  const companyText = companyName(values);
+  const ready = bookingReady(values, { yoga, capacity });
   const shownDate = dayjs(day).format('DD MMM YYYY');
 
-  const reserve = async () => {
-    if (inFlight.current || !start || hours === null || minutes === null) return;
+  const reserve = async (chosen: BookingValues) => {
+    if (inFlight.current) return;
     inFlight.current = true;
     setSending(true);
     setSheet(null);
-    const data = {
-      space_id: params.id,
-      booking_datetime_from: startInstant(day, start, zone),
-      time_of_use: timeOfUse(hours, minutes),
-      number_of_people: attendees,
-      company_name: companyText,
-      event_name: eventName,
-      event_category: category,
-      event_category_title: categoryTitle,
-      pricing: Number(price) || 0,
-    };
+    const data = reservationData(chosen, params.id, zone);
     try {
       const reply = editing
         ? await ColivingSpaceService.editColivingSpaceReserve({ data }, undefined, params.booking_id!)
@@ -245,10 +209,7 @@ export default function BookingMeetingScreen() {
               role="button"
               aria-label={`${t('co-living.company-name')}: ${company ?? t('co-living.select-company')}`}
               style={[styles.box, company ? null : styles.missing]}
-              onPress={() => {
-                setResults([]);
-                setSheet('company');
-              }}
+              onPress={() => setSheet('company')}
             >
               <Text style={company ? null : styles.placeholder}>{company ?? t('co-living.select-company')}</Text>
             </Pressable>
@@ -259,7 +220,7 @@ export default function BookingMeetingScreen() {
                   aria-label={t('co-living.input-company-name')}
                   placeholder={t('co-living.input-company-name')}
                   value={otherCompany}
-                  onChangeText={setOtherCompany}
+                  onChangeText={(typed) => set('otherCompany', typed)}
                   style={[styles.input, otherCompany ? null : styles.missing]}
                 />
                 {otherCompany ? null : <RequiredMarker />}
@@ -271,7 +232,7 @@ export default function BookingMeetingScreen() {
               keyboardType="number-pad"
               value={attendees}
               onFocus={scrollToFields}
-              onChangeText={(typed) => setAttendees((previous) => cleanNumberInput(previous, typed))}
+              onChangeText={(typed) => set('attendees', cleanNumberInput(form.getValues('attendees'), typed))}
               style={[styles.input, countValid ? null : styles.missing]}
             />
             {attendees === '' ? <RequiredMarker /> : null}
@@ -283,7 +244,7 @@ export default function BookingMeetingScreen() {
         {event ? (
           <>
             <Text style={styles.label}>{t('co-living.event-name')}</Text>
-            <TextInput aria-label={t('co-living.event-name')} value={eventName} onFocus={scrollToFields} onChangeText={setEventName} style={styles.input} />
+            <TextInput aria-label={t('co-living.event-name')} value={eventName} onFocus={scrollToFields} onChangeText={(typed) => set('eventName', typed)} style={styles.input} />
             <Text style={styles.label}>{t('co-living.event-category')}</Text>
             <Pressable role="button" aria-label={`${t('co-living.event-category')}: ${category ?? t('co-living.event-category')}`} style={styles.box} onPress={() => setSheet('category')}>
               <Text style={category ? null : styles.placeholder}>{category ?? t('co-living.event-category')}</Text>
@@ -295,7 +256,7 @@ export default function BookingMeetingScreen() {
                   aria-label={t('co-living.event-category-title')}
                   value={categoryTitle}
                   onFocus={scrollToFields}
-                  onChangeText={setCategoryTitle}
+                  onChangeText={(typed) => set('categoryTitle', typed)}
                   style={[styles.input, categoryTitle ? null : styles.missing]}
                 />
                 {categoryTitle ? null : <RequiredMarker />}
@@ -306,7 +267,7 @@ export default function BookingMeetingScreen() {
               aria-label={t('co-living.event-price')}
               keyboardType="number-pad"
               value={price}
-              onChangeText={(typed) => setPrice((previous) => cleanNumberInput(previous, typed))}
+              onChangeText={(typed) => set('price', cleanNumberInput(form.getValues('price'), typed))}
               style={styles.input}
             />
           </>
@@ -323,7 +284,7 @@ export default function BookingMeetingScreen() {
             setHours={setHours}
             setMinutes={setMinutes}
             start={start}
-            setStart={setStart}
+            setStart={(slot) => set('start', slot)}
             slotContext={slotContext}
             onListOpen={(open) => setScrollable(!open)}
           />
@@ -352,27 +313,12 @@ export default function BookingMeetingScreen() {
         </View>
       </ScrollView>
 
-      <Sheet full visible={sheet === 'company'} onClose={() => setSheet(null)} label={t('co-living.search-company')}>
-        <SearchField label={t('co-living.search-company')} onChangeText={(typed: string) => void onSearch(typed)} />
-        <ScrollView style={styles.flex}>
-          {results.map((label, index) => (
-            <Pressable
-              key={`${index}-${label}`}
-              role="button"
-              aria-label={label}
-              style={styles.result}
-              onPress={() => {
-                setCompany(label);
-                setResults([]);
-                setSheet(null);
-              }}
-            >
-              <Text>{label}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-        <CustomButton label={t('co-living.back')} onPress={() => setSheet(null)} />
-      </Sheet>
+      <CompanySearchSheet
+        visible={sheet === 'company'}
+        onClose={() => setSheet(null)}
+        onChoose={(name) => set('company', name)}
+        beforeSearch={editing ? checkStoredCompany : undefined}
+      />
 
       <Sheet full visible={sheet === 'category'} onClose={() => setSheet(null)} label={t('co-living.event-category')}>
         <ScrollView style={styles.flex}>
@@ -383,7 +329,7 @@ export default function BookingMeetingScreen() {
               aria-label={value}
               style={styles.result}
               onPress={() => {
-                setCategory(value === '-' ? null : value);
+                set('category', value === '-' ? null : value);
                 setSheet(null);
               }}
             >
@@ -422,7 +368,7 @@ export default function BookingMeetingScreen() {
         <View style={styles.row}>
           <OutlinedButton label={t('co-living.back')} onPress={() => setSheet(null)} />
           <View style={styles.flex}>
-            <CustomButton label={t('co-living.reserve')} disabled={sending} onPress={() => void reserve()} />
+            <CustomButton label={t('co-living.reserve')} disabled={sending} onPress={() => void form.handleSubmit(reserve)()} />
           </View>
         </View>
       </Sheet>

@@ -10,7 +10,7 @@ import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { NoRecordFound } from '@/ui/widgets';
 import { dayjs } from '../propertyTime';
-import type { BookingDetail } from './BookingMeetingScreen';
+import type { BookingDetail } from './bookingForm';
 import { parseReservations, type Reservation } from './colivingRecords';
 import { bookingTimeText } from './slotGrid';
 
