@@ -28,11 +28,13 @@ import { OfflineNotice } from './offline/OfflineNotice';
 import { PubnubProvider } from '@/core/realtime/PubnubProvider';
 import { checkVersion } from './version';
 
+// Where there is no native splash to hold (the web), the first screen simply shows.
 NativeSplash.preventAutoHideAsync().catch(() => {});
 preloadForInitialAddress();
 // A member who chose Thai gets its table while the splash plays, so the first screens draw in Thai.
 getLanguage()
   .then((stored) => (stored ? i18n.loadLanguages(stored) : undefined))
+  // The table then loads when the language is set.
   .catch(() => {});
 
 const ignore = () => {};

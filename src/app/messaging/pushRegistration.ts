@@ -78,6 +78,7 @@ export function createPushRegistration({ push, api, platform }: PushRegistration
 
   /** The registration of a signed-in member, at every start and every sign-in. */
   async function initMessaging(member: string): Promise<void> {
+    // A withdrawal still pending is tried again at the next start; it must not block this registration.
     await retryPendingWithdrawal().catch(() => {});
     const token = await checkPermissionAndToken(member);
     if (!token) await requestPermissionAndSaveToken(member);

@@ -77,5 +77,6 @@ export function isSignInLink(url: string | null | undefined): boolean {
 export function preloadForInitialAddress(): void {
   Linking.getInitialURL()
     .then((url) => (isSignInLink(url) ? featureStacks.Authentication.preload() : undefined))
+    // Only a head start: the stack still loads when it is opened.
     .catch(() => {});
 }

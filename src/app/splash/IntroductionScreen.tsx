@@ -50,12 +50,12 @@ export default function IntroductionScreen() {
         await storeLanguage(chosen);
         await i18n.changeLanguage(chosen);
       })
-      .catch(() => {});
+      .catch((error) => log.warn('Language not set', error));
   }, [i18n]);
 
   const onGetStart = () => {
     AsyncStorage.setItem(USE_APP_FIRST_KEY, JSON.stringify({ isFirst: false }))
-      .catch(() => {})
+      .catch((error) => log.warn('Introduction not marked seen', error))
       .finally(toTabs);
   };
 

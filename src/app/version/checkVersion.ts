@@ -80,7 +80,7 @@ export function createVersionCheck(deps: VersionCheckDeps) {
         {
           text: 'Remind me later',
           style: 'cancel',
-          onPress: () => void AsyncStorage.setItem(reminderKey(latestVersion), today).catch(() => {}),
+          onPress: () => void AsyncStorage.setItem(reminderKey(latestVersion), today).catch((error) => log.warn('Reminder not stored', error)),
         },
         { text: 'Update Now', onPress: () => void openStore() },
       ]);

@@ -15,6 +15,7 @@ import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import type { AppThunk } from './types';
 import { clearAllSignUpRecords } from '@/core/session/signUpRecords';
+import { log } from '@/platform/log';
 
 /** One tier of the programme as the app lists it. */
 export interface MembershipOption {
@@ -137,7 +138,7 @@ export const AuthActions = {
     await removeJwtToken();
     await removeRefreshToken();
     // Identity documents and one-time-code proofs of a wallet sign-up never outlive the session.
-    await clearAllSignUpRecords().catch(() => undefined);
+    await clearAllSignUpRecords().catch((error) => log.error('Sign-up records not cleared', error));
     dispatch(reducers.setLogout());
   },
 

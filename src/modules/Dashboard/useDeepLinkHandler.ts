@@ -33,9 +33,9 @@ export function useDeepLinkHandler(): string {
         return;
       }
       if (live) setSiteId(id);
-      AsyncStorage.setItem(SITE_ID_KEY, id).catch(() => {});
+      AsyncStorage.setItem(SITE_ID_KEY, id).catch((error) => log.warn('Site id not stored', error));
     };
-    Linking.getInitialURL().then(keep).catch(() => {});
+    Linking.getInitialURL().then(keep).catch((error) => log.warn('Opening address not read', error));
     const subscription = Linking.addEventListener('url', ({ url }) => keep(url));
     return () => {
       live = false;

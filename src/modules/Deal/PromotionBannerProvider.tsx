@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { PublicService } from '@/core/api/OverrideService';
 import { push } from '@/platform/push';
 import { mergeBanners, parseStoredBanners, PROMOTION_BANNER_KEY, type CachedBanner, type PromotionBannerItem } from './promotionBannerCache';
+import { log } from '@/platform/log';
 
 export interface PromotionBannerContextValue {
   banners: CachedBanner[];
@@ -53,9 +54,9 @@ export function PromotionBannerProvider({ children, loadBanners = loadFromServer
   }, []);
 
   useEffect(() => {
-    refreshBanner().catch(() => {});
+    refreshBanner().catch((error) => log.warn('Promotion banners not refreshed', error));
     return push.onForegroundMessage((message) => {
-      if (message.data?.type === 'promotion_banner') refreshBanner().catch(() => {});
+      if (message.data?.type === 'promotion_banner') refreshBanner().catch((error) => log.warn('Promotion banners not refreshed', error));
     });
   }, [refreshBanner]);
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLoading } from '@/ui/loading';
+import { log } from '@/platform/log';
 
 /**
  * Runs `load` under the app's overlay whenever `key` changes (while `ready` holds) and keeps the last
@@ -31,7 +32,7 @@ export function useOverlayLoad<T>(ready: boolean, load: () => Promise<T>, key: r
       .then((value) => {
         if (alive.current) setReply(value);
       })
-      .catch(() => {})
+      .catch((error) => log.warn('Screen load failed', error))
       .finally(() => setLoading(false));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready, setLoading, ...key]);

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { AnimationProps } from './types';
+import { log } from '@/platform/log';
 
 export type { AnimationProps } from './types';
 
@@ -28,7 +29,7 @@ export default function Animation({ source, loop = true, style }: AnimationProps
         });
         destroy = () => player.destroy();
       })
-      .catch(() => {});
+      .catch((error) => log.warn('Animation player not loaded', error));
     return () => {
       stopped = true;
       destroy();

@@ -1,5 +1,6 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import type { WatchAppleCredential } from './types';
+import { log } from '@/platform/log';
 
 export type { WatchAppleCredential } from './types';
 
@@ -10,7 +11,7 @@ export const watchAppleCredential: WatchAppleCredential = (onRevoked) => {
     .then((available) => {
       if (available && !stopped) subscription = AppleAuthentication.addRevokeListener(onRevoked);
     })
-    .catch(() => {});
+    .catch((error) => log.warn('Apple sign-in revocation not watched', error));
   return () => {
     stopped = true;
     subscription?.remove();

@@ -8,6 +8,7 @@ import { FOREGROUND_GAP_MS, LAST_CHECK_KEY } from './wifiKeys';
 
 const WifiModal = lazy(() => import('./WifiModal'));
 
+// A lost stamp only means the next foreground checks again.
 const stamp = () => AsyncStorage.setItem(LAST_CHECK_KEY, String(Date.now())).catch(() => {});
 
 /**
@@ -39,6 +40,7 @@ export function WifiAutoLogin({ siteId }: { siteId: string }) {
           run(true);
           stamp();
         })
+        // Unreadable stamp: this foreground skips the check, the next start runs it.
         .catch(() => {});
     });
     return () => {

@@ -8,6 +8,7 @@ import { urls } from '@/platform/urls';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { MembershipCard } from '@/ui/membership';
+import { log } from '@/platform/log';
 
 export interface BenefitsModalProps {
   benefitsModal: boolean;
@@ -42,7 +43,7 @@ export function BenefitsModal({ benefitsModal, setBenefitsModal, memberShipBenef
               </Text>
             ))}
             {memberShipBenefits?.ref_link ? (
-              <Pressable role="link" style={styles.link} onPress={() => urls.open(memberShipBenefits.ref_link as string).catch(() => {})}>
+              <Pressable role="link" style={styles.link} onPress={() => urls.open(memberShipBenefits.ref_link as string).catch((error) => log.warn('Benefits page not opened', error))}>
                 <Text style={styles.linkText}>{linkLabel ?? ''}</Text>
               </Pressable>
             ) : null}

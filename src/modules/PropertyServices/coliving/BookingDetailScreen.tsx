@@ -13,6 +13,7 @@ import { parseSpace, type ColivingSpace } from './colivingRecords';
 import { bookingRows } from './MyBookingScreen';
 import { SpaceDescription } from './SpaceDescription';
 import { FloorAndRoom, isEvent, isYoga, Line, OutlinedButton, Sheet, SpaceHeader } from './SpaceParts';
+import { log } from '@/platform/log';
 
 type Params = { id: number | string; bookingDetail: BookingDetail; edited?: number };
 
@@ -39,7 +40,7 @@ export default function BookingDetailScreen() {
       .then((reply) => {
         if (alive) setSpace(parseSpace(reply).Space);
       })
-      .catch(() => {});
+      .catch((error) => log.warn('Booked space not loaded', error));
     return () => {
       alive = false;
     };

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { z } from '@/core/validation/zod';
 import { DIRECTUS_RETRY_LIMIT } from '@/core/config';
 import { directus, readItems, type CmsLanguage } from '@/core/cms';
+import { log } from '@/platform/log';
 
 const translation = z.looseObject({ languages_code: z.string() });
 export type ContentTranslation = z.infer<typeof translation> & { content?: unknown };
@@ -86,7 +87,7 @@ export function loadContent<T>(
       return;
     }
     show(result);
-    if (result !== null) AsyncStorage.setItem(read.storageKey(language), JSON.stringify(result)).catch(() => {});
+    if (result !== null) AsyncStorage.setItem(read.storageKey(language), JSON.stringify(result)).catch((error) => log.warn('Content not cached', error));
   };
   return Promise.all([copy, attempt()]).then(() => undefined);
 }

@@ -29,12 +29,13 @@ export default function ChangeLanguageScreen() {
   useEffect(() => {
     getLanguage()
       .then(setStored)
+      // Nothing read: the account's own language marks the choice.
       .catch(() => {});
   }, []);
 
   const changeToLanguage = async (code: string) => {
     setChosen(code);
-    storeLanguage(code).catch(() => {});
+    storeLanguage(code).catch((error) => log.warn('Language not stored', error));
     await i18n.changeLanguage(code);
     if (user) {
       try {

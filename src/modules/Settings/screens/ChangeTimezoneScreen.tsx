@@ -32,7 +32,7 @@ export default function ChangeTimezoneScreen() {
 
   const changeToTimezone = async (zone: string) => {
     dispatch(GlobalActions.setTimezone(zone));
-    storeTimezone(zone).catch(() => {});
+    storeTimezone(zone).catch((error) => log.warn('Time zone not stored', error));
     if (user) {
       try {
         await saveAccountPreference(dispatch, user, { timezone: zone });

@@ -64,7 +64,7 @@ export default function EditProfileScreen() {
       if (tierRuleHolds(fresh as Partial<User>)) {
         UsersService.usersUpdateTier()
           .then(() => setSheetVisible(true))
-          .catch(() => {});
+          .catch((error) => log.warn('Tier update failed', error));
       }
     } catch (error) {
       log.warn('Profile reload failed', error);

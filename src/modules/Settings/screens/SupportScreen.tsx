@@ -111,7 +111,7 @@ export default function SupportScreen() {
           icon={circleIcon({ iconName: 'email-outline', size: 36, color: appTheme.theme_primary.color })}
           onPress={() => {
             void analytics.logEvent('Get_Support_Email_Click');
-            urls.open(`mailto:${SUPPORT_CONTACTS.email}`).catch(() => {});
+            urls.open(`mailto:${SUPPORT_CONTACTS.email}`).catch((error) => log.warn('Mail app not opened', error));
           }}
         />
         {html ? <HtmlContent html={supportHtml(html)} contentWidth={DIMENS.screenWidth} /> : null}
