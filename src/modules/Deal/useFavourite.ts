@@ -4,6 +4,7 @@ import { useAppSelector } from '@/core/store';
 import { log } from '@/platform/log';
 import { dealQueries } from './catalogue';
 import { favouritesReply, parseReply, type Favourite } from './records';
+import { useLatestReply } from '@/ui/useLatestReply';
 
 async function lookUp(dealId: number | string, userId: number | string): Promise<Favourite | undefined> {
   const body = await UserFavoriteDealsService.userFavoriteDealsList(dealQueries.favouriteOf(dealId, userId));
@@ -19,21 +20,19 @@ export function useFavourite(dealId: number | string | undefined) {
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const [isFavourite, setFavourite] = useState(false);
   const busy = useRef(false);
+  const begin = useLatestReply();
   const signedIn = Boolean(isAuthenticated && user);
   const userId = user?.id;
 
   useEffect(() => {
     if (dealId === undefined || !isAuthenticated || userId === undefined) return;
-    let live = true;
+    const current = begin();
     lookUp(dealId, userId)
       .then((row) => {
-        if (live && !busy.current) setFavourite(row?.is_active ?? false);
+        if (current() && !busy.current) setFavourite(row?.is_active ?? false);
       })
       .catch((error) => log.error('Favourite lookup failed', error));
-    return () => {
-      live = false;
-    };
-  }, [dealId, isAuthenticated, userId, user]);
+  }, [begin, dealId, isAuthenticated, userId, user]);
 
   /** Marks or unmarks; `onMark` runs as a mark is sent. */
   const toggle = useCallback(

@@ -21,6 +21,7 @@ import { redeemError } from './redeemErrors';
 import { promptSignIn } from './signInPrompt';
 import { audience, track } from './track';
 import { useHomeNavigation } from './useHomeNavigation';
+import { useLatestReply } from '@/ui/useLatestReply';
 
 interface RedeemForm {
   redeem_code: string;
@@ -120,21 +121,19 @@ export default function GiftsScreen() {
   const [formOpen, setFormOpen] = useState(false);
   const [redeemed, setRedeemed] = useState(false);
   const [readyCount, setReadyCount] = useState(0);
+  const begin = useLatestReply();
   const userId = user?.id;
 
   useEffect(() => {
     if (userId === undefined) return;
-    let alive = true;
+    const current = begin();
     setLoading(true);
     CouponsService.couponsList(readyCouponQuery(userId))
       .then(parseCouponList)
-      .then(({ coupons }) => alive && setReadyCount(coupons.length))
+      .then(({ coupons }) => current() && setReadyCount(coupons.length))
       .catch((error) => log.warn('ready coupon count failed', error))
       .finally(() => setLoading(false));
-    return () => {
-      alive = false;
-    };
-  }, [userId, setLoading]);
+  }, [begin, userId, setLoading]);
 
   const pressRedeem = () => {
     void track(`${audience(member)}_giftPage_redeem_icon_click`);

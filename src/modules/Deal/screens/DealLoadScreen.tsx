@@ -8,6 +8,7 @@ import { log } from '@/platform/log';
 import { Text } from '@/ui/Text';
 import { dealQueries } from '../catalogue';
 import { dealListReply, parseReply } from '../records';
+import { useLatestReply } from '@/ui/useLatestReply';
 
 /** The landing of deal links: finds the deal by its uuid and takes the landing's place with its page. */
 export default function DealLoadScreen() {
@@ -15,12 +16,14 @@ export default function DealLoadScreen() {
   const { uuid = '' } = (useRoute().params ?? {}) as { uuid?: string };
   const { t } = useTranslation();
 
+  const begin = useLatestReply();
+
   useEffect(() => {
-    let live = true;
+    const current = begin();
     const getDeal = async () => {
       try {
         const { results } = parseReply(dealListReply, await PublicService.publicDealsList(dealQueries.byUuid(String(uuid))));
-        if (!live) return;
+        if (!current()) return;
         const deal = results[0];
         if (deal) {
           navigation.dispatch(StackActions.replace('DealNavigator', { screen: 'DealDetails', params: { deal_id: deal.id, deal_image_cover: deal.image_cover } }));
@@ -31,16 +34,13 @@ export default function DealLoadScreen() {
       } catch (error) {
         // No answer at all: the deal list is the nearest place the member can go on from.
         log.error('Deal of a link did not load', error);
-        if (!live) return;
+        if (!current()) return;
         navigation.dispatch(StackActions.replace('DealNavigator', { screen: 'Deal' }));
         showAlert(t('error.error'), t('error.went-wrong'), [{ text: t('common.ok') }]);
       }
     };
     getDeal();
-    return () => {
-      live = false;
-    };
-  }, [uuid, navigation, t]);
+  }, [begin, uuid, navigation, t]);
 
   return (
     <View style={styles.cover} role="progressbar" aria-label={t('promotion-screen.loading-promotion')}>

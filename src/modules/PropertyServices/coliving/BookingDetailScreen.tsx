@@ -14,6 +14,7 @@ import { bookingRows } from './MyBookingScreen';
 import { SpaceDescription } from './SpaceDescription';
 import { FloorAndRoom, isEvent, isYoga, Line, OutlinedButton, Sheet, SpaceHeader } from './SpaceParts';
 import { log } from '@/platform/log';
+import { useLatestReply } from '@/ui/useLatestReply';
 
 type Params = { id: number | string; bookingDetail: BookingDetail; edited?: number };
 
@@ -34,17 +35,15 @@ export default function BookingDetailScreen() {
   // After a change the booking's own times are the ones to show.
   const { date, time } = bookingRows([booking], zone)[0] ?? bookingDetail;
 
+  const begin = useLatestReply();
   useEffect(() => {
-    let alive = true;
+    const current = begin();
     ColivingSpaceService.colivingTypeId(undefined, bookingDetail.space_id)
       .then((reply) => {
-        if (alive) setSpace(parseSpace(reply).Space);
+        if (current()) setSpace(parseSpace(reply).Space);
       })
       .catch((error) => log.warn('Booked space not loaded', error));
-    return () => {
-      alive = false;
-    };
-  }, [bookingDetail.space_id]);
+  }, [begin, bookingDetail.space_id]);
 
   if (!space) return <View style={styles.screen} />;
   const yoga = isYoga(space);

@@ -34,6 +34,7 @@ import { RedirectContext } from './RedirectContext';
 import { cleanNumberInput, dayWindow, durationMinutes, type SpaceOpeningDay } from './slotGrid';
 import { SpaceDescription } from './SpaceDescription';
 import { FloorAndRoom, isEvent, isYoga, Line, OutlinedButton, RequiredMarker, Sheet, SpaceHeader } from './SpaceParts';
+import { useLatestReply } from '@/ui/useLatestReply';
 
 type Params = { id: number | string; booking_id?: number | string; bookingDetail?: BookingDetail };
 
@@ -42,23 +43,21 @@ export default function BookingMeetingScreen() {
   const { params } = useRoute() as unknown as { params: Params };
   const { setDirectTo } = useContext(RedirectContext);
   const [space, setSpace] = useState<ColivingSpace | null>(null);
+  const begin = useLatestReply();
 
   useEffect(() => {
     setDirectTo('meeting');
-    let alive = true;
+    const current = begin();
     ColivingSpaceService.colivingSpaceById(undefined, params.id)
       .then((reply) => {
         const loaded = parseSpace(reply).Space;
-        if (!alive) return;
+        if (!current()) return;
         setSpace(loaded);
         void analytics.logEvent('Co_living_Detail_Page_View', { Type_Id: Number(loaded.id), Type_Name: loaded.name });
       })
       // The screen stays blank: there is no space to book.
       .catch(() => {});
-    return () => {
-      alive = false;
-    };
-  }, [params.id, setDirectTo]);
+  }, [begin, params.id, setDirectTo]);
 
   return space ? <BookingForm space={space} params={params} /> : <View style={styles.screen} />;
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { ColivingSpaceService } from '@/core/api/OverrideService';
@@ -9,12 +9,13 @@ import { CustomButton, SearchField } from '@/ui/widgets';
 import { OTHER } from './bookingForm';
 import { parseOutlets } from './colivingRecords';
 import { Sheet } from './SpaceParts';
+import { useLatestReply } from '@/ui/useLatestReply';
 
 /** Searches the co-living outlets by name from three letters on; "Other" is always offered last. */
 export function CompanySearchSheet({ visible, onClose, onChoose, beforeSearch }: { visible: boolean; onClose(): void; onChoose(name: string): void; beforeSearch?(): Promise<void> }) {
   const { t } = useTranslation();
   const [results, setResults] = useState<string[]>([]);
-  const searchCount = useRef(0);
+  const begin = useLatestReply();
 
   const onSearch = async (typed: string) => {
     if (typed === '') {
@@ -22,12 +23,12 @@ export function CompanySearchSheet({ visible, onClose, onChoose, beforeSearch }:
       return;
     }
     if (typed.length < 3) return;
-    const ticket = ++searchCount.current;
+    const latest = begin();
     await beforeSearch?.();
     try {
       const outlets = parseOutlets(await ColivingSpaceService.companyNameOutlet(undefined, typed));
       // Only the latest search is shown, whatever order the replies come in.
-      if (ticket === searchCount.current) setResults([...outlets.map((outlet) => outlet.title_en ?? ''), OTHER]);
+      if (latest()) setResults([...outlets.map((outlet) => outlet.title_en ?? ''), OTHER]);
     } catch (error) {
       log.error('Error fetching company name:', error);
     }

@@ -9,6 +9,7 @@ import { log } from '@/platform/log';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { parseSpaceList, type ColivingSpace } from './colivingRecords';
+import { useLatestReply } from '@/ui/useLatestReply';
 
 type Card = Pick<ColivingSpace, 'id' | 'name' | 'image_thumbnail'>;
 
@@ -17,18 +18,17 @@ export default function SpaceTypeScreen() {
   const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
   const [spaces, setSpaces] = useState<Card[]>([]);
 
+  const begin = useLatestReply();
+
   useEffect(() => {
-    let alive = true;
+    const current = begin();
     void analytics.logEvent('Co_living_List_Page_View');
     ColivingSpaceService.colivingTypeList()
       .then((reply) => {
-        if (alive) setSpaces(parseSpaceList(reply).Spaces ?? []);
+        if (current()) setSpaces(parseSpaceList(reply).Spaces ?? []);
       })
       .catch((error) => log.error('Co-living spaces did not load', error));
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [begin]);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
