@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { TextInput } from 'react-native';
-import { i18n } from '@/core/i18n';
 import { appEvents } from '@/core/http/appEvents';
 import { AuthActions, createAppStore, GlobalActions } from '@/core/store';
 import { showAlert } from '@/platform/alert';
-import { renderScreen, startBackend, type Backend } from '@test/renderScreen';
+import { freshCodeStandIn, issuedCode as sentCode } from '@test/codeStandIn';
+import { renderScreen, type Backend } from '@test/renderScreen';
 import MiddlewareScreen from './MiddlewareScreen';
 import VerifyMobileScreen from './VerifyMobileScreen';
 
@@ -22,20 +22,10 @@ let onLogout: jest.Mock;
 let subscription: { remove(): void };
 
 const alerts = () => (showAlert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
-const issuedCode = () => (backend.ctx.test.otps as Map<string, { code: string; purpose: string }> | undefined)?.get(UNVERIFIED);
+const issuedCode = () => sentCode(backend, UNVERIFIED);
 
-// A fresh stand-in per test: codes, consents and passwords never carry over from another test.
-beforeEach(async () => {
-  backend = await startBackend();
-});
-afterEach(() => backend.close());
-
-beforeEach(async () => {
-  jest.useRealTimers();
-  (showAlert as jest.Mock).mockClear();
-  backend.ctx.test.otpFailure = false;
-  (backend.ctx.test.otps as Map<string, unknown> | undefined)?.clear();
-  await i18n.changeLanguage('en');
+freshCodeStandIn((started) => (backend = started));
+beforeEach(() => {
   onLogout = jest.fn();
   subscription = appEvents.addListener('onLogout', onLogout);
 });

@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { i18n } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
 import { checkPassword } from '../../../../server/lib/passwords';
-import { nodeFetch, renderScreen, startBackend, type Backend } from '@test/renderScreen';
+import { freshCodeStandIn, issuedCode as sentCode } from '@test/codeStandIn';
+import { nodeFetch, renderScreen, type Backend } from '@test/renderScreen';
 import ForgetPasswordOTPScreen from './ForgetPasswordOTPScreen';
 import ForgetPasswordResetScreen from './ForgetPasswordResetScreen';
 import ForgetPasswordScreen from './ForgetPasswordScreen';
@@ -19,7 +19,7 @@ jest.mock('@react-navigation/native', () => require('@test/renderScreen').naviga
 const MEMBER = '66811111111';
 let backend: Backend;
 
-const issuedCode = () => (backend.ctx.test.otps as Map<string, { code: string; purpose: string }> | undefined)?.get(MEMBER);
+const issuedCode = () => sentCode(backend, MEMBER);
 const alerts = () => (showAlert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
 const pressAlertButton = (call: number, text: string) =>
   act(async () => (showAlert as jest.Mock).mock.calls[call][2].find((b: { text: string }) => b.text === text).onPress());
@@ -34,19 +34,7 @@ const requestCode = async () => {
   return issuedCode()!.code;
 };
 
-// A fresh stand-in per test: codes, consents and passwords never carry over from another test.
-beforeEach(async () => {
-  backend = await startBackend();
-});
-afterEach(() => backend.close());
-
-beforeEach(async () => {
-  jest.useRealTimers();
-  (showAlert as jest.Mock).mockClear();
-  backend.ctx.test.otpFailure = false;
-  (backend.ctx.test.otps as Map<string, unknown> | undefined)?.clear();
-  await i18n.changeLanguage('en');
-});
+freshCodeStandIn((started) => (backend = started));
 
 describe('forgotten password: the number', () => {
   const submitNumber = async (national: string) => {

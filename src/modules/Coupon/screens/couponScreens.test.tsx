@@ -174,13 +174,12 @@ describe('gift screen', () => {
     // The deal's three gift pictures, once its coupons have come too.
     await screen.findByLabelText('Gift Card');
     await waitFor(() => expect(requested('/v1/coupons?')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upload Image' })));
     fireEvent.changeText(screen.getByLabelText('Receiver Name'), 'Ann');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Preview' })));
     expect(await screen.findByText('Ann you got a gift from Anna L.')).toBeTruthy();
-    // No message: the deal's title stands in.
-    expect(screen.getByText('SUMMER Buffet at River Café')).toBeTruthy();
+    // No message: the deal's title stands in, once the coupon's deal is in.
+    expect(await screen.findByText('SUMMER Buffet at River Café')).toBeTruthy();
     await screen.findByTestId('markedPicture');
 
     backend.ctx.test.failGiftUpload = true;

@@ -91,12 +91,10 @@ describe('identity router', () => {
     navigation.getState = () => ({ routeNames: ['Middleware', 'Start', 'Manual'], routes: [{ key: 'router' }, { key: top }] });
     await waitFor(() => expect(answers).toHaveLength(1));
     top = 'manual-2';
-    await act(async () => {
-      answers[0]([]);
-      await new Promise((resolve) => setTimeout(resolve, 150));
-    });
+    await act(async () => answers[0]([]));
+    // The run is over once its overlay has lifted: by then it would have moved the member.
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(screen.queryByRole('progressbar')).toBeNull();
     fake.restore();
   });
 
