@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { checkA11y } from '../support/a11y';
 import { api, closeBrowser, freshMember, openProfile, SERVICES, type SeedMember } from '../support/browser';
+import { scrollToEnd } from '../support/lists';
 
 after(closeBrowser);
 
@@ -40,17 +41,7 @@ const dialog = (page: Page, name: string | RegExp) => page.getByRole('alertdialo
 const opened = (page: Page) => page.waitForFunction(() => document.querySelectorAll('[aria-modal="true"]:not([role])').length === 0);
 
 /** Scrolls a list to its end until its last page has come. */
-async function scrollToEnd(page: Page, list: string) {
-  for (let i = 0; i < 10 && (await page.getByTestId(`${list}-end`).count()) === 0; i++) {
-    await page.getByTestId(list).evaluate((node) => {
-      const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1) as HTMLElement;
-      scroller.scrollTop = scroller.scrollHeight;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
-    await page.waitForTimeout(500);
-  }
-  await page.getByTestId(`${list}-end`).waitFor({ state: 'attached' });
-}
+const scrollListToEnd = (page: Page, list: string) => scrollToEnd(page.getByTestId(list), page.getByTestId(`${list}-end`));
 
 async function qrIn(target: Locator): Promise<string | undefined> {
   const png = PNG.sync.read(await target.screenshot());
@@ -78,13 +69,13 @@ describe('coupons in the browser', () => {
     await checkA11y(page, 'coupon wallet');
 
     // Fifteen purchases ready to use: two pages of ten.
-    await scrollToEnd(page, 'couponsToUse');
+    await scrollListToEnd(page, 'couponsToUse');
     await page.getByRole('button', { name: /^RIVER VIEW ROOM 12/ }).waitFor({ state: 'attached' });
 
     await page.getByRole('tab', { name: 'History' }).click();
     await page.getByTestId('couponHistory').waitFor({ timeout: 10000 });
     await page.getByText('voided', { exact: true }).first().waitFor({ state: 'attached' });
-    await scrollToEnd(page, 'couponHistory');
+    await scrollListToEnd(page, 'couponHistory');
     await page.getByRole('button', { name: /^NOODLE SET NO\. 8/ }).waitFor({ state: 'attached' });
     await checkA11y(page, 'coupon history');
 

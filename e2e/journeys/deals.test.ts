@@ -3,6 +3,7 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
 import { api, closeBrowser, freshMember, openProfile, SERVICES } from '../support/browser';
+import { scrollToEnd } from '../support/lists';
 
 after(closeBrowser);
 
@@ -46,14 +47,7 @@ describe('deals in the browser', () => {
 
     // Seventeen live hotel deals: three pages of eight, then the list's end.
     const grid = page.getByTestId('categoryDeals');
-    for (let i = 0; i < 8 && (await page.getByTestId('listEnd').count()) === 0; i++) {
-      await grid.evaluate((node) => {
-        const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1) as HTMLElement;
-        scroller.scrollTop = scroller.scrollHeight;
-        scroller.dispatchEvent(new Event('scroll'));
-      });
-      await page.waitForTimeout(600);
-    }
+    await scrollToEnd(grid, page.getByTestId('listEnd'), 8);
     await page.getByTestId('listEnd').waitFor();
     await page.getByRole('button', { name: /^River View Room 1(?!\d)/ }).waitFor({ state: 'attached' });
 

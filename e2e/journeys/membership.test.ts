@@ -5,6 +5,7 @@ import { PNG } from 'pngjs';
 import type { Locator, Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
 import { api, closeBrowser, freshMember, openPastSplash, SERVICES } from '../support/browser';
+import { until } from '../support/until';
 
 after(closeBrowser);
 
@@ -58,16 +59,14 @@ describe('membership in the browser', () => {
     await checkA11y(page, 'the profile');
 
     await page.getByRole('button', { name: /Show member QR/ }).click();
-    await page.waitForTimeout(800);
-    assert.equal(await qrIn(page.getByTestId('TierCard')), member.qrText);
+    await until(async () => (await qrIn(page.getByTestId('TierCard'))) === member.qrText, 'the card turned to its QR');
     await checkA11y(page, 'the profile with the card turned');
     await page.getByText('See Benefits').click();
     await page.getByText('Check out at 2 pm when rooms allow').waitFor();
     await checkA11y(page, 'the benefits pop-up');
     await page.getByTestId('benefitsModal').getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Show membership card' }).click();
-    await page.waitForTimeout(800);
-    assert.equal(await qrIn(page.getByTestId('TierCard')), undefined);
+    await until(async () => (await qrIn(page.getByTestId('TierCard'))) === undefined, 'the card turned back');
     assert.deepEqual(consoleErrors, []);
     await close();
   });
@@ -87,8 +86,7 @@ describe('membership in the browser', () => {
     assert.equal(await shown('Check out at 2 pm when rooms allow'), true);
     await checkA11y(page, 'the tier benefits');
     await page.getByRole('tab', { name: 'SIGNATURE' }).click();
-    await page.waitForTimeout(600);
-    assert.equal(await page.getByRole('tab', { selected: true }).innerText(), 'SIGNATURE');
+    await page.getByRole('tab', { name: 'SIGNATURE', selected: true }).waitFor();
     assert.equal(await shown('One suite upgrade a year'), true);
     assert.equal(await shown('Check out at 2 pm when rooms allow'), false);
     await close();
@@ -119,7 +117,7 @@ describe('membership in the browser', () => {
       const { page, member, close } = await open(language);
       // The home stack applies the member's language, as it does on every start.
       await navigate(page, 'Dashboard');
-      await page.waitForTimeout(500);
+      await until(async () => (await page.evaluate(() => document.documentElement.lang)) === language, 'the member\'s language');
       await navigate(page, 'Tab', { screen: 'Setting' });
       await page.getByText(menu, { exact: true }).click({ timeout: 15000 });
       await page.getByText(language === 'en' ? 'Invite friends, earn coupons' : 'ชวนเพื่อน รับคูปอง').waitFor({ timeout: 15000 });

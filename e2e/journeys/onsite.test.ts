@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { settings } from '../../scripts/localPorts.cjs';
 import { checkA11y } from '../support/a11y';
 import { api, closeBrowser, freshMember, getBrowser, WEB } from '../support/browser';
+import { until } from '../support/until';
 
 after(closeBrowser);
 
@@ -47,13 +48,10 @@ async function open(options: { language?: 'en' | 'th'; network?: Network; siteId
 const openRoute = (page: Page, route: string, params?: object) =>
   page.evaluate(([route, params]) => (globalThis as unknown as { __wexalOpen(r: string, p?: object): void }).__wexalOpen(route as string, params as object), [route, params] as const);
 
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string): Promise<T> {
-  for (let i = 0; i < 60; i += 1) {
-    const value = await read();
-    if (ok(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`timed out waiting for ${what}`);
+async function untilValue<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string): Promise<T> {
+  let value!: T;
+  await until(async () => ok((value = await read())), what);
+  return value;
 }
 
 describe('on-site services in the browser', () => {
@@ -63,7 +61,6 @@ describe('on-site services in the browser', () => {
     const sheet = page.getByTestId('wifiModal');
     await sheet.waitFor({ timeout: 15000 });
     await sheet.getByText('Welcome to').waitFor();
-    await page.waitForTimeout(800);
     await checkA11y(page, 'the Wi-Fi welcome sheet');
     await sheet.getByRole('button', { name: 'Continue' }).click();
     await sheet.waitFor({ state: 'hidden' });
@@ -72,7 +69,7 @@ describe('on-site services in the browser', () => {
     assert.ok(device, 'the portal looked the phone up');
     const mac = String(device.mac);
     const logins = () => table('portal-logins').then((rows) => rows.filter((row) => row.mac === mac.toUpperCase()));
-    await until(logins, (rows) => rows.length === 1, 'the device login');
+    await untilValue(logins, (rows) => rows.length === 1, 'the device login');
     const visits = (await table('wifi-logs')).filter((row) => row.user === member.id);
     assert.deepEqual(visits.map((row) => [row.mac_address, row.access_location]), [[mac, 'site-77']]);
     const grant = (await table('portal-grants')).find((row) => row.mac === mac);
@@ -85,7 +82,7 @@ describe('on-site services in the browser', () => {
       localStorage.setItem('@LastCallWifiFetch', String(Date.now() - 31000));
       (globalThis as { __wexalForeground?: () => void }).__wexalForeground?.();
     });
-    await until(logins, (rows) => rows.length === 2, 'the second device login');
+    await untilValue(logins, (rows) => rows.length === 2, 'the second device login');
     await page.waitForTimeout(500);
     assert.equal(await sheet.count(), 0);
     assert.deepEqual(pageErrors, []);
@@ -102,10 +99,10 @@ describe('on-site services in the browser', () => {
     await checkA11y(page, 'the access-code page');
     await page.getByRole('button', { name: 'Generate New Passcode' }).click();
     const code = page.getByTestId('wifiCode');
-    await until(() => code.innerText(), (text) => /^\d{6}$/.test(text), 'the access code');
+    await untilValue(() => code.innerText(), (text) => /^\d{6}$/.test(text), 'the access code');
     const shown = await code.innerText();
     assert.equal((await table('portal-vouchers')).some((row) => row.code === shown), true);
-    await until(() => table('wifi').then((rows) => rows.filter((row) => row.user === member.id)), (rows) => rows.length === 1, 'the code record');
+    await untilValue(() => table('wifi').then((rows) => rows.filter((row) => row.user === member.id)), (rows) => rows.length === 1, 'the code record');
 
     for (let i = 0; i < 4; i += 1) await api('/__test__/table/wifi', { method: 'POST', body: JSON.stringify({ user: member.id, create_at: new Date().toISOString() }) });
     await page.getByRole('button', { name: 'Generate New Passcode' }).click();
@@ -141,13 +138,11 @@ describe('on-site services in the browser', () => {
     await sheet.getByText('Return to AR game to get reward').waitFor({ timeout: 15000 });
     await sheet.getByText('Blue Lotus Cafe').waitFor();
     await sheet.getByText('VYX affiliated hotel&resort').waitFor();
-    // Checked once the sheet has faded in.
-    await page.waitForTimeout(800);
     await checkA11y(page, 'the win sheet');
     await sheet.getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('screen-MyCoupon').waitFor({ timeout: 15000 });
     const coupons = () => table('game-user-coupons').then((rows) => rows.filter((row) => row.user === member.id));
-    await until(coupons, (rows) => rows.length === 1 && rows[0].is_read === true, 'the rewards marked read');
+    await untilValue(coupons, (rows) => rows.length === 1 && rows[0].is_read === true, 'the rewards marked read');
     assert.deepEqual(pageErrors, []);
     await close();
   });
@@ -161,7 +156,7 @@ describe('on-site services in the browser', () => {
     assert.equal(await soon.isDisabled(), true);
     await checkA11y(page, 'the venue list');
     await page.getByRole('button', { name: 'Reserve' }).click();
-    const opened = await until(
+    const opened = await untilValue(
       () => page.evaluate(() => (globalThis as { __wexalOpenedUrls?: string[] }).__wexalOpenedUrls ?? []),
       (urls) => urls.length === 1,
       'the reservation page',

@@ -10,11 +10,7 @@ const open = (page: Page, screen: string) =>
   page.evaluate((name) => (globalThis as { __wexalNavigate?: (r: string, p?: object) => void }).__wexalNavigate?.('Wallet', { screen: name }), screen);
 const otpOf = async (username: string) => (await api<{ code: string | null }>(`/__test__/otp/${username}`)).code!;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-/** A dialog counts once it has finished sliding in: only then is it checked. */
-const dialog = async (page: Page, name: string) => {
-  await page.getByRole('dialog', { name }).waitFor({ timeout: 15000 });
-  await page.waitForTimeout(600);
-};
+const dialog = (page: Page, name: string) => page.getByRole('dialog', { name }).waitFor({ timeout: 15000 });
 const enter = (page: Page, digits: string) => page.getByLabel('Verification code').last().fill(digits, { force: true });
 
 async function pressAlert(page: Page, title: string, text = 'OK') {
@@ -30,7 +26,6 @@ describe('the points wallet in the browser', () => {
     await open(page, 'MyWallet');
     await button(page, 'Set Transaction PIN').waitFor({ timeout: 20000 });
     await page.getByTestId('pointsBalance').getByText('0', { exact: true }).waitFor({ timeout: 15000 });
-    await page.waitForTimeout(600);
     await checkA11y(page, 'points wallet home');
 
     await button(page, 'Set Transaction PIN').click();
@@ -71,7 +66,6 @@ describe('the points wallet in the browser', () => {
 
     await open(page, 'Reload');
     await button(page, '10 WEXAL').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(600);
     await checkA11y(page, 'points reload');
     await button(page, '10 WEXAL').click();
     await page.getByTestId('reloadPrice').getByText(/150\.00/).waitFor();
@@ -83,7 +77,6 @@ describe('the points wallet in the browser', () => {
     await page.getByRole('heading', { name: 'Reload Success' }).waitFor({ timeout: 20000 });
     await page.getByText('Paid: 150.00 THB').waitFor();
     await page.getByText('New Balance: 10.00 WEXAL').waitFor();
-    await page.waitForTimeout(600);
     await checkA11y(page, 'points reload success');
     const invoices = (await api<{ user: number; status: string }[]>('/__test__/table/top-up-invoices')).filter((row) => row.user === member.id);
     assert.deepEqual(invoices.map((row) => row.status), ['paid']);
@@ -92,7 +85,6 @@ describe('the points wallet in the browser', () => {
 
     await open(page, 'CreditCardScreen');
     await page.getByLabel('Name on Card').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(600);
     await checkA11y(page, 'card form');
     assert.deepEqual(pageErrors, []);
     await context.close();

@@ -5,6 +5,7 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
 import { api, closeBrowser, openAsMember as openSignedIn, SERVICES } from '../support/browser';
+import { until } from '../support/until';
 
 after(closeBrowser);
 
@@ -61,13 +62,6 @@ const openByName = (page: Page, screen: string) =>
 const dialog = (page: Page) => page.getByRole('alertdialog');
 const pressInDialog = async (page: Page, button: string) => dialog(page).getByRole('button', { name: button }).click();
 const visibleButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true');
-async function until(check: () => Promise<boolean>, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) assert.fail('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 /** Type and pixel size of a stored JPEG picture, read from its frame header. */
 async function jpegSize(url: string) {
   const reply = await fetch(url);

@@ -3,6 +3,7 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
 import { api, closeBrowser, freshMember, openProfile as open, WEB } from '../support/browser';
+import { until } from '../support/until';
 
 after(closeBrowser);
 
@@ -156,11 +157,11 @@ describe('app shell in the browser', () => {
     const { page, consoleErrors, close } = await open('/coupon-detail/12/34', { tokens });
     const requests = async () => (await api<{ method: string; url: string }[]>('/__test__/requests')).slice(from).map((r) => `${r.method} ${r.url}`);
     await page.getByTestId('screen-CouponDetails').waitFor({ timeout: 20000 });
-    await waitUntil(async () => (await requests()).some((r) => decodeURIComponent(r).startsWith('GET /v1/coupons?filter{order}=34&filter{deal}=12')));
-    await waitUntil(async () => (await requests()).includes('POST /v1/users/add-device-token'));
+    await until(async () => (await requests()).some((r) => decodeURIComponent(r).startsWith('GET /v1/coupons?filter{order}=34&filter{deal}=12')));
+    await until(async () => (await requests()).includes('POST /v1/users/add-device-token'));
 
     await page.evaluate(() => (globalThis as unknown as { __wexalAppleAuth: { revoke(): void } }).__wexalAppleAuth.revoke());
-    await waitUntil(async () => (await requests()).includes('POST /v1/users/remove-device-token'));
+    await until(async () => (await requests()).includes('POST /v1/users/remove-device-token'));
     await page.getByTestId('splash').click({ timeout: 20000 });
     await page.getByTestId('tab-Wallet').click();
     await page.getByRole('alertdialog', { name: 'Login Required' }).waitFor();
@@ -171,10 +172,3 @@ describe('app shell in the browser', () => {
   });
 });
 
-async function waitUntil(check: () => Promise<boolean>, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}

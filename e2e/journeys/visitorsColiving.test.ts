@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { checkA11y as checkPage } from '../support/a11y';
 import { api, closeBrowser, openAsMember as openSignedIn } from '../support/browser';
+import { until } from '../support/until';
 
 after(closeBrowser);
 
@@ -56,14 +57,6 @@ async function readQr(element: Locator): Promise<string> {
   const code = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
   assert.ok(code, 'a readable QR code');
   return code.data;
-}
-
-async function until(check: () => Promise<boolean>, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const bangkokTomorrow = () => new Date(Date.now() + ZONE_OFFSET + 24 * 3600 * 1000);

@@ -42,14 +42,11 @@ async function signIn(page: Page, pin: string) {
 async function startTopUp(page: Page, amount: string, method: string) {
   await page.getByRole('button', { name: 'Top up' }).first().click();
   await page.getByTestId('topUpRoom').last().waitFor({ timeout: 15000 });
-  // The stack's slide-in blends the colours until it ends.
-  await page.waitForTimeout(600);
   await checkA11y(page, 'top-up amount');
   await page.getByLabel('Top up this amount').last().fill(amount);
   await page.getByRole('button', { name: 'Top up', exact: true }).last().click();
   await page.getByRole('heading', { name: 'Top up Method' }).last().waitFor({ timeout: 15000 });
   await page.getByRole(method === 'SCB' ? 'button' : 'radio', { name: method, exact: true }).last().click();
-  await page.waitForTimeout(600);
   await checkA11y(page, 'top-up method');
   await page.getByRole('button', { name: 'Make a Top up' }).last().click();
 }

@@ -41,13 +41,11 @@ async function violationsNow(page: Page): Promise<string[]> {
 
 /**
  * Runs axe-core over the page; fails on any critical or serious violation not excepted above that is still
- * there after the screen had time to settle (a fading screen mixes colours for a few frames on a busy machine).
+ * there once the screen has settled (a sliding or fading screen mixes colours for a few frames).
  */
-export async function checkA11y(page: Page, label: string) {
+export async function checkA11y(page: Page, label: string, settle = 4000) {
+  const end = Date.now() + settle;
   let found = await violationsNow(page);
-  for (let retry = 0; found.length && retry < 3; retry++) {
-    await page.waitForTimeout(400);
-    found = await violationsNow(page);
-  }
+  while (found.length && Date.now() < end) found = await violationsNow(page);
   assert.deepEqual(found, [], `accessibility of ${label}`);
 }

@@ -34,6 +34,7 @@ export function useOverlayLoad<T>(ready: boolean, load: () => Promise<T>, key: r
       })
       .catch((error) => log.warn('Screen load failed', error))
       .finally(() => setLoading(false));
+    // The caller's key says when to read again; the loader is read through its ref.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready, setLoading, ...key]);
 

@@ -19,6 +19,7 @@ import { editedIds, groupLines, isAbove0, lineIds, MAX_UNITS_PER_ORDER, orderUni
 import { isNonEmpty, parseOrder, type DiscountCodeResult, type Order, type OrderDiscount } from '../orderReplies';
 import { logEvent, type CheckoutParams, type ETaxParams } from '../routes';
 import { useCheckOut } from '../useCheckOut';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 const BRAND_RED = '#A32035';
 const ZERO = String(currencyFormatCurrencyAfter('0'));
@@ -71,11 +72,10 @@ export default function CartCheckoutScreen() {
       .catch((error) => log.warn('Order read-back failed', error));
   }, []);
 
-  useEffect(() => {
+  // Logged once, for the order the screen opened with.
+  useMountEffect(() => {
     logEvent('m_orderPage_view', { order_id: params.order.id, deal_orderitem_id: params.order.order_items });
-    // Logged once, for the order the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => readBack(params.order.id), [params.order, readBack]);
 

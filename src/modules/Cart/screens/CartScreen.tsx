@@ -1,5 +1,5 @@
 import { StackActions, useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { placeOrderFailureKey } from '@/core/api/orderFailures';
@@ -16,6 +16,7 @@ import { DealLine } from '../components/DealLine';
 import { cartTotal, groupLines, MAX_UNITS_PER_ORDER } from '../orderMath';
 import { parseOrder } from '../orderReplies';
 import { logEvent } from '../routes';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 const STOCK_RED = '#A32035';
 
@@ -27,11 +28,10 @@ export default function CartScreen() {
   const lines = useMemo(() => groupLines(deals), [deals]);
   const overStock = lines.some((line) => line.error_amount);
 
-  useEffect(() => {
+  // Logged once, with the cart the member opened.
+  useMountEffect(() => {
     logEvent('m_cartPage_view', { deal_orderitem: deals.map(({ title_en, cash_to_purchaser }) => ({ title_en, cash_to_purchaser })) });
-    // Logged once, with the cart the member opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // An empty cart has nothing to show: the screen closes, once it is the one shown (a paid order empties
   // the cart under the screens above it, which must not be closed in its place).

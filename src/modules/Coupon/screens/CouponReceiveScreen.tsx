@@ -16,6 +16,7 @@ import { CustomButton, MemberProfileCard, type ProfileUser } from '@/ui/widgets'
 import { acceptFailure, failureBody, GIFT_HEIGHT, GIFT_WIDTH, titleOf, zonedDate } from '../couponRules';
 import type { Navigation } from '../hooks';
 import { replies, type CouponDeal, type CouponItem, type Transfer } from '../records';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 const CANCELLED_DELAY_MS = 500;
 const logged = (event: string) => analytics.logEvent(event).catch(() => {});
@@ -49,11 +50,9 @@ export default function CouponReceiveScreen() {
   const [gift, setGift] = useState<Gift | null>(null);
   const toTab = (screen: string, params?: object) => navigation.dispatch(StackActions.replace('Tab', { screen, params }));
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (auth.isAuthenticated) logged('m_receiveCoupon_view');
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (!auth.isAuthenticated || !id || !secret) return;
@@ -79,6 +78,7 @@ export default function CouponReceiveScreen() {
     return () => {
       live = false;
     };
+    // The auth slice as a whole: a reloaded member reads the gift again; the language and tab helper do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [auth, id, secret]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ImageBackground, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +12,7 @@ import { appTheme, colors, images } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { QrScanIcon } from '../icons/memberIcons';
 import { sameTier } from '../membership';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 export interface PrivilegeBenefitsProps {
   memberShipName: string;
@@ -27,7 +28,8 @@ export function PrivilegeBenefits({ memberShipName, imageUrlCard, memberShipSele
   const [ownImage, setOwnImage] = useState<string>();
   const membership = user?.membership;
 
-  useEffect(() => {
+  // Once, when the view appears.
+  useMountEffect(() => {
     MembershipService.membershipList()
       .then(parseMembershipList)
       .then(({ memberships }) => {
@@ -36,9 +38,7 @@ export function PrivilegeBenefits({ memberShipName, imageUrlCard, memberShipSele
         setOwnImage(own.image_cover);
       })
       .catch((error) => log.error('MembershipService.membershipList', error));
-    // Once, when the view appears.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A tier id held as text does not count as the member's own here, so its card comes from the list.
   const image = memberShipSelected === membership || memberShipName === 'Rezoveze' ? ownImage : imageUrlCard;

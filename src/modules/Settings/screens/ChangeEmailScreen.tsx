@@ -67,6 +67,7 @@ export default function ChangeEmailScreen() {
       const address = user.email;
       void Promise.resolve().then(() => sendVerificationCode(address));
     }
+    // A new member record may ask for a code; the sender itself changes with every render.
   }, [user, isAuthenticated]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const submit = async (values: { email: string; verification_code: string }) => {

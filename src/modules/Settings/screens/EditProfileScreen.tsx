@@ -40,6 +40,7 @@ export default function EditProfileScreen() {
     userId.current = user?.id;
   }, [user]);
 
+  // The language is listed so that the messages are made again when it changes; `t` alone stays the same.
   const schema = useMemo(() => profileSchema(t), [t, i18n.language]); // eslint-disable-line react-hooks/exhaustive-deps
   const [defaults] = useState(() => profileDefaults(user));
   const form = useForm<ProfileValues>({ defaultValues: defaults, resolver: zodResolver(schema) as unknown as Resolver<ProfileValues>, mode: 'all' });
@@ -50,7 +51,7 @@ export default function EditProfileScreen() {
     void analytics.logEvent('Edit_Profile_Page_View');
   }, []);
 
-  // Messages follow the interface language.
+  // Messages follow the interface language: a new schema re-checks what the member has touched, not each keystroke.
   useEffect(() => {
     if (form.formState.submitCount > 0 || Object.keys(form.formState.touchedFields).length) void form.trigger();
   }, [schema]); // eslint-disable-line react-hooks/exhaustive-deps

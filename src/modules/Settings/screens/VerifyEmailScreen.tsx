@@ -14,6 +14,7 @@ import { appTheme, kit } from '@/ui/theme';
 import { useCountdown } from '@/ui/useCountdown';
 import { CustomButton } from '@/ui/widgets';
 import { emailCodeRefusal, formatMinutes } from '../emailCodes';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 const CODE_SECONDS = 300;
 
@@ -47,9 +48,10 @@ export default function VerifyEmailScreen() {
     }
   };
 
-  useEffect(() => {
+  // The first code goes out as the screen opens; later ones on the member's request.
+  useMountEffect(() => {
     void Promise.resolve().then(sendVerificationCode);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  });
 
   const verifyEmailOTP = async () => {
     setVerifying(true);
