@@ -87,7 +87,8 @@ describe('membership in the browser', () => {
     await checkA11y(page, 'the tier benefits');
     await page.getByRole('tab', { name: 'SIGNATURE' }).click();
     await page.getByRole('tab', { name: 'SIGNATURE', selected: true }).waitFor();
-    assert.equal(await shown('One suite upgrade a year'), true);
+    // The pages slide to the chosen tier.
+    await until(() => shown('One suite upgrade a year'), 'the SIGNATURE page in view');
     assert.equal(await shown('Check out at 2 pm when rooms allow'), false);
     await close();
   });
