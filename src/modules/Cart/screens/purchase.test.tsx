@@ -29,7 +29,7 @@ jest.mock('@/core/api/deliverReport', () => {
 });
 jest.mock('@/core/wallet/gac', () => ({
   ...jest.requireActual('@/core/wallet/gac'),
-  VerifyPasscode: jest.fn(async () => 'proof-1'),
+  checkPasscode: jest.fn(async () => ({ responseCode: '000', responseDescription: 'Success', verificationCode: 'proof-1' })),
   CalculateFee: jest.fn(),
   PaymentWithEwallet: jest.fn(),
 }));
