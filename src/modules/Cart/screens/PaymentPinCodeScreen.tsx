@@ -90,7 +90,8 @@ export default function PaymentPinCodeScreen() {
   };
 
   const closePinModal = () => setPage((current) => (current === 'pin' ? 'progress' : current));
-  const pinRoutes = useWalletPinRoutes(closePinModal);
+  // Forgot PIN leaves the purchase for the wallet stack: no sheet of this screen may stay over it.
+  const pinRoutes = useWalletPinRoutes(() => setPage('none'));
 
   // The order's status, read each time the screen gains focus; a correct PIN pays only an order still in checkout.
   const [orderStatus, setOrderStatus] = useState<string>();
@@ -138,17 +139,17 @@ export default function PaymentPinCodeScreen() {
               return 'done';
             }}
           />
+          {/* Inside the PIN sheet, so that it can rise over it on phones; mounted only while shown. */}
+          {orderClosed ? (
+            <OrderClosedSheet
+              onClose={() => setOrderClosed(false)}
+              onReturn={() => {
+                setOrderClosed(false);
+                navigation.navigate('Wallet', { screen: 'WalletTier' });
+              }}
+            />
+          ) : null}
         </WalletPinSheet>
-      ) : null}
-      {/* Mounted only while shown: a hidden modal would still count as the page's topmost dialog on the web. */}
-      {orderClosed ? (
-        <OrderClosedSheet
-          onClose={() => setOrderClosed(false)}
-          onReturn={() => {
-            setOrderClosed(false);
-            navigation.navigate('Wallet', { screen: 'WalletTier' });
-          }}
-        />
       ) : null}
 
       {page === 'progress' ? (
