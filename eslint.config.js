@@ -33,6 +33,18 @@ const lateLibraries = {
 const lateLibraryOwners = ['src/core/validation/**', 'src/core/api/schemas.ts', 'src/core/config/settingsSchema.ts', 'src/core/http/**'];
 
 const testHelpers = { target: './src', from: './test', message: 'Test helpers never reach the app.' };
+
+// The UI kit draws; it calls no backend service and no wallet operation. A PIN pad hands its host the
+// PIN's cipher text (core/wallet/pinPad) and a screen reads the wallet session; the screens do the rest.
+const uiCallsNothing = [
+  { target: './src/ui', from: './src/core/api/services', message: 'The UI kit calls no backend service: the screens of src/modules do.' },
+  {
+    target: './src/ui',
+    from: './src/core/wallet',
+    except: ['./pinPad.ts', './gac/walletSession.ts'],
+    message: 'The UI kit runs no wallet operation: the screens of src/modules compose the pad with src/core/wallet.',
+  },
+];
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([
@@ -47,7 +59,7 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-cycle': 'error',
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, testHelpers] }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, ...uiCallsNothing, testHelpers] }],
     },
   },
   {

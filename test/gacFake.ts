@@ -15,6 +15,20 @@ export const gacStandIn = {
   },
 };
 
+/** The table's answer to one request, kept with the others; a missing reply is a request that got none. */
+function answer(path: string, body: Record<string, unknown>, session?: string): Reply {
+  gacStandIn.sent.push({ path, body, session });
+  const table = gacStandIn.replies[path];
+  const reply = typeof table === 'function' ? table(body) : table;
+  return reply ?? new Error(`No reply for ${path}`);
+}
+
+/** A customer call as the client gives it: the whole reply, nothing on a failure. */
+const customerCall = (path: string, body: Record<string, unknown>) => {
+  const reply = answer(path, JSON.parse(JSON.stringify(body)) as Record<string, unknown>);
+  return reply instanceof Error ? undefined : reply;
+};
+
 export function gacMock() {
   const actual = jest.requireActual('@/core/wallet/gac');
   return {
@@ -23,17 +37,15 @@ export function gacMock() {
     // The envelope is tested on its own: here the "encrypted" text is the request itself.
     encryptObjectWithPGP: jest.fn(async (value: unknown) => JSON.stringify(value)),
     sendEncryptedMessageToAPI: jest.fn(async (data: string, url: string, _token: string, session?: string) => {
-      const path = url.slice(actual.GAC_ROOT.length + 1);
-      const body = JSON.parse(data) as Record<string, unknown>;
-      gacStandIn.sent.push({ path, body, session });
-      const answer = gacStandIn.replies[path];
-      const reply = typeof answer === 'function' ? answer(body) : answer;
-      if (!reply) throw new Error(`No reply for ${path}`);
+      const reply = answer(url.slice(actual.GAC_ROOT.length + 1), JSON.parse(data) as Record<string, unknown>, session);
       if (reply instanceof Error) throw reply;
       return { data: JSON.stringify(reply) };
     }),
     decryptMessage: jest.fn(async (data: string) => data),
-    Login2C2P: jest.fn(),
+    Login2C2P: jest.fn(async (mobileCountry: string, mobileNo: string, passcode: string, deviceId: string, proofs: object = {}) =>
+      customerCall('customers/login-by-mobile-number', { mobileCountry, mobileNo, passcode, deviceId, ...proofs }),
+    ),
+    checkPasscode: jest.fn(async (passcode: string) => customerCall('customers/verify-passcode', { passcode })),
     VerifyCustomer: jest.fn(),
   };
 }

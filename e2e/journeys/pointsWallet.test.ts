@@ -41,6 +41,16 @@ describe('the points wallet in the browser', () => {
     await pressAlert(page, 'Success');
     await button(page, 'Reset PIN').waitFor({ timeout: 15000 });
 
+    // A server outage with a JSON body is not a wrong PIN, and freezes nothing.
+    const outage = (down: boolean) => api('/__test__/ewallet/pin-outage', { method: 'PUT', body: JSON.stringify({ user: member.id, down }) });
+    await outage(true);
+    await button(page, 'Freeze Card').click();
+    await dialog(page, 'Freeze Wallet Process');
+    await button(page, 'CONFIRM').click();
+    await enter(page, '135790');
+    await page.getByRole('alertdialog', { name: 'Error' }).getByText('Something went wrong').waitFor({ timeout: 20000 });
+    await pressAlert(page, 'Error');
+    await outage(false);
     await button(page, 'Freeze Card').click();
     await dialog(page, 'Freeze Wallet Process');
     await checkA11y(page, 'freeze dialog');

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
-import { closeBrowser, members, openPastSplash, SERVICES } from '../support/browser';
+import { closeBrowser, freshMember, members, openPastSplash, SERVICES } from '../support/browser';
 
 after(closeBrowser);
 
@@ -63,4 +63,43 @@ describe('wallet in the browser', () => {
     await checkA11y(page, 'first-login check');
     await close();
   });
+
+  for (const [language, signIn, wrongLine, lockedLine, forgot] of [
+    ['en', 'Sign in', 'Wrong PIN, Please try again.', 'Your wallet is locked after too many wrong PINs. Choose Forgot PIN? to set a new PIN.', 'Forgot PIN?'],
+    ['th', 'เข้าสู่ระบบ', 'รหัส PIN ไม่ถูกต้อง กรุณาลองอีกครั้ง', 'กระเป๋าเงินถูกล็อกเพราะใส่รหัส PIN ผิดหลายครั้ง กด “ลืมรหัส PIN?” เพื่อตั้งรหัส PIN ใหม่', 'ลืมรหัส PIN?'],
+  ] as const) {
+    it(`in ${language}, five wrong PINs lock the wallet: the right one then says so and offers Forgot PIN`, async () => {
+    const member = await freshMember({ language_code: language });
+    const deviceId = `web-${randomUUID()}`;
+    const { pin } = await services<{ pin: string }>('/__test__/wallet/wallets', { method: 'POST', body: JSON.stringify({ userId: member.id, deviceId }) });
+    const { page, pageErrors, close } = await openPastSplash(member, { '@web_device_id': deviceId });
+    await page.getByTestId('tab-Wallet').click({ timeout: 15000 });
+    await page.getByRole('button', { name: signIn, exact: true }).click({ timeout: 15000 });
+    const sheet = page.getByRole('dialog', { name: signIn });
+    await sheet.waitFor({ timeout: 10000 });
+    const wrong = pin === '000000' ? '111111' : '000000';
+    const typeIn = async (digits: string) => {
+      for (const digit of digits) await sheet.getByRole('button', { name: digit, exact: true }).click();
+    };
+    const dotsCleared = () => sheet.getByRole('progressbar').and(page.getByLabel(/ 0 /)).waitFor({ timeout: 20000 });
+    for (let attempt = 1; attempt <= 4; attempt += 1) {
+      await typeIn(wrong);
+      await dotsCleared();
+      await sheet.getByText(wrongLine).waitFor({ timeout: 20000 });
+    }
+    await typeIn(wrong);
+    await sheet.getByText(lockedLine).waitFor({ timeout: 20000 });
+    await dotsCleared();
+    await typeIn(pin);
+    await dotsCleared();
+    await sheet.getByText(lockedLine).waitFor();
+    assert.equal(await sheet.getByText(wrongLine).count(), 0);
+    await checkA11y(page, `locked wallet (${language})`);
+    await sheet.getByRole('link', { name: forgot }).click();
+    await page.getByRole('heading', { name: 'OTP' }).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByRole('dialog', { name: signIn }).count(), 0);
+    assert.deepEqual(pageErrors, []);
+    await close();
+    });
+  }
 });

@@ -170,7 +170,14 @@ describe('wallet sign-up, second half, in the browser', () => {
     await checkA11y(page, 'PIN updated');
     assert.equal((await services<{ walletId: string; pin: string }[]>('/__test__/wallet/members')).find((w) => w.walletId === walletId)!.pin, '246802');
     await sheet.getByRole('button', { name: 'Done' }).click();
-    // The temporary PIN's wallet login stays: the wallet home shows the balance.
+    // The sheet closes on the wallet home, signed in with the temporary PIN's login, and the page answers again.
+    await sheet.waitFor({ state: 'detached', timeout: 15000 });
+    assert.equal(await page.getByRole('dialog').count(), 0);
+    await page.getByTestId('walletBalance').filter({ hasText: /^0$/, visible: true }).first().waitFor({ timeout: 20000 });
+    assert.equal(await page.getByRole('button', { name: 'Sign in', exact: true }).count(), 0);
+    await checkA11y(page, 'wallet home after the PIN recovery');
+    await page.getByTestId('tab-Home').click({ timeout: 5000 });
+    await page.getByTestId('tab-Wallet').click({ timeout: 5000 });
     await page.getByTestId('walletBalance').filter({ hasText: /^0$/, visible: true }).first().waitFor({ timeout: 20000 });
     assert.deepEqual(errors, []);
     await close();

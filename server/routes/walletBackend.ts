@@ -125,9 +125,21 @@ export default function walletBackendRoutes(api: FastifyInstance, ctx: ServerCon
     if (user.ewallet_status !== 'freeze' && user.ewallet_status !== 'block') user.ewallet_status = 'active';
     return { detail: 'PIN has been set.' };
   });
+  // Members whose freeze and unfreeze meet a server outage (journeys), so that one journey's outage is not another's.
+  const outages = () => ((ctx.test.pinOutages ??= new Set<number>()) as Set<number>);
+  if (ctx.testControl) {
+    api.put<{ Body: { user?: number; down?: boolean } }>('/__test__/ewallet/pin-outage', async (request) => {
+      const { user, down } = request.body ?? {};
+      if (typeof user !== 'number') throw new HttpError(400, { user: ['A member id is required.'] });
+      if (down) outages().add(user);
+      else outages().delete(user);
+      return { ok: true };
+    });
+  }
   for (const [path, from, to] of [['freeze-ewallet', 'active', 'freeze'], ['unfreeze-ewallet', 'freeze', 'active']] as const) {
     api.post<{ Body: Body }>(`/v1/users/${path}`, async (request) => {
       const user = me(request);
+      if (outages().has(Number(user.id))) throw new HttpError(503, { detail: 'Service temporarily unavailable.' });
       checkPin(user, request.body?.pin);
       if (user.ewallet_status !== from && !(to === 'freeze' && user.ewallet_status === 'block')) throw new HttpError(400, { detail: `The wallet is not ${from}.` });
       user.ewallet_status = to;

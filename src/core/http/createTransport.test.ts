@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { parseRenewal } from '@/core/api/schemas';
 import { getJwtToken, getRefreshToken, removeJwtToken, removeRefreshToken, setJwtToken, storeRefreshToken } from '@/core/session/sessionStorage';
 import { isApiRequest } from './apiOrigin';
-import { createTransport, SessionExpiredError } from './createTransport';
+import { createTransport, isRefusalReply, replyStatusOf, SessionExpiredError } from './createTransport';
 import { sendThroughNodeHttp } from '@test/nodeHttp';
 
 sendThroughNodeHttp();
@@ -48,6 +48,8 @@ function startBackend() {
       const auth = req.headers.authorization;
       state.seen.push(auth);
       if (req.url === '/v1/hang') return;
+      const scripted = /^\/v1\/status\/(\d{3})$/.exec(req.url ?? '');
+      if (scripted) return reply(Number(scripted[1]), { detail: `Status ${scripted[1]}` });
       if (auth && state.valid.has(auth.replace('Bearer ', ''))) return reply(200, { ok: true, url: req.url });
       return reply(401, { detail: 'Given token not valid for any token type', code: 'token_not_valid' });
     });
@@ -193,6 +195,22 @@ describe('HTTP transport', () => {
   it('passes other failures on as the reply body', async () => {
     await setJwtToken('access-1');
     await expect(transport().get('/v1/things', { validateStatus: (s) => s === 201 })).rejects.toEqual({ ok: true, url: '/v1/things' });
+  });
+
+  it.each([
+    ['a refusal', '/v1/status/400', 400, true],
+    ['a server failure with a JSON body', '/v1/status/503', 503, false],
+  ])('keeps the status of %s with its body', async (_name, path, status, refusal) => {
+    await setJwtToken('access-1');
+    const failure = await transport().get(path).catch((error: unknown) => error);
+    expect(failure).toEqual({ detail: `Status ${status}` });
+    expect([replyStatusOf(failure), isRefusalReply(failure)]).toEqual([status, refusal]);
+  });
+
+  it('a request that got no reply carries no status', async () => {
+    await setJwtToken('access-1');
+    const failure = await transport(50).get('/v1/hang').catch((error: unknown) => error);
+    expect([replyStatusOf(failure), isRefusalReply(failure)]).toEqual([undefined, false]);
   });
 
   it('sends no bearer header for an empty token or to another host', async () => {

@@ -64,6 +64,26 @@ export interface Transport {
 export const isHttpClientError = (error: unknown): error is AxiosError =>
   typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 
+// The status each thrown reply body came with: callers keep reading the body, and can still tell a
+// refusal (4xx) from a server failure (5xx) that also sends a JSON body.
+const replyStatuses = new WeakMap<object, number>();
+
+/** The HTTP status of a reply body the transport threw; nothing for a request that got no reply (or a bare text body). */
+export const replyStatusOf = (failure: unknown): number | undefined =>
+  typeof failure === 'object' && failure !== null ? replyStatuses.get(failure) : undefined;
+
+/** The backend's refusal of the request itself (a wrong PIN, a bad field), told apart from a failure to answer it. */
+export const isRefusalReply = (failure: unknown): boolean => {
+  const status = replyStatusOf(failure);
+  return status !== undefined && status >= 400 && status < 500;
+};
+
+/** A reply body as the transport throws it, its status kept beside it. */
+export const withReplyStatus = <T>(body: T, status: number): T => {
+  if (typeof body === 'object' && body !== null) replyStatuses.set(body, status);
+  return body;
+};
+
 type Renewal = { ok: true } | { ok: false; logout: boolean; error: unknown };
 
 const bearer = (token: string) => `Bearer ${token}`;
@@ -197,7 +217,7 @@ function transportOver(
     if (!error.response) throw withoutRequest(axios, error);
     const config = error.config;
     if (error.response.status === 401 && config && !config.retry) return handleUnauthorizedError(config);
-    throw error.response.data;
+    throw withReplyStatus(error.response.data, error.response.status);
   });
 
   return { instance, handleUnauthorizedError };

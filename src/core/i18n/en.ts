@@ -1444,6 +1444,8 @@ export const en = {
     'face-camera': 'Front camera',
     'face-picture': 'Your face picture',
     'sign-up-step': 'Step {{number}} of {{count}}',
+    'pin-locked': 'Your wallet is locked after too many wrong PINs. Choose Forgot PIN? to set a new PIN.',
+    'pin-not-checked': 'The PIN could not be checked. Check your connection and try again.',
   },
   // Spoken names of the shared controls that show only an icon or a picture.
   a11y: {

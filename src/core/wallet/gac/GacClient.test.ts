@@ -329,6 +329,7 @@ describe('wallet client against the provider stand-in', () => {
     const helpers: [string, (c: GacClient) => Promise<unknown>, 'getter' | 'customer' | 'money' | 'fee123'][] = [
       ['getEwalletBalance', (c) => c.getEwalletBalance(WALLET), 'getter'],
       ['VerifyPasscode', (c) => c.VerifyPasscode('123456'), 'getter'],
+      ['checkPasscode', (c) => c.checkPasscode(c.aesEncrypt('123456')), 'customer'],
       ['CalculateFee', (c) => c.CalculateFee(WALLET, '1.00'), 'getter'],
       ['CalculateFeeCredit', (c) => c.CalculateFeeCredit(WALLET, '1.00'), 'getter'],
       ['CalculateFeeBanking', (c) => c.CalculateFeeBanking(WALLET, '1.00', 'THSCB'), 'getter'],
@@ -346,6 +347,7 @@ describe('wallet client against the provider stand-in', () => {
     const operationOf: Record<string, string> = {
       getEwalletBalance: 'wallets/details',
       VerifyPasscode: 'customers/verify-passcode',
+      checkPasscode: 'customers/verify-passcode',
       CalculateFee: 'transactions/calculate-fee',
       CalculateFeeCredit: 'transactions/calculate-fee',
       CalculateFeeBanking: 'transactions/calculate-fee',

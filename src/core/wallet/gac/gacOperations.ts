@@ -12,6 +12,8 @@ export const GacResponseCode = {
   SUCCESS: 'Success',
   FIRST_LOGIN: 'U46',
   TEMPORARY_PIN: 'U04',
+  /** Too many wrong PINs: the provider takes no PIN until a reset (Forgot PIN). */
+  PASSCODE_LOCKED: 'U07',
   FAIL: 'Fail',
   UNDER_REVIEW: 'U39',
   APPROVED: ['U08', 'U09'],
@@ -98,6 +100,9 @@ export function createGacOperations({ envelope, aesEncrypt, aesDecrypt, readSess
       getter('PIN check failed:', () => run('customers/verify-passcode', { passcode: aesEncrypt(pin) }, withSession), (reply) =>
         passcodeReply.parse(reply).verificationCode,
       ),
+
+    /** The PIN check's whole reply, nothing on a failure: a refusal is told apart from a request that got no answer. */
+    checkPasscode: (passcode: string) => customer('PIN check failed:', () => run('customers/verify-passcode', { passcode }, withSession)),
 
     CalculateFee: (walletId: string, amount: string) =>
       getter('Fee failed:', () => run('transactions/calculate-fee', feeRequest(walletId, GacTransactionType.TRANSFER, amount), withSession), decryptedFee),
@@ -239,9 +244,11 @@ export function createGacOperations({ envelope, aesEncrypt, aesDecrypt, readSess
         ),
       ),
 
-    /** `passcode` is already the field-cipher text of the PIN. */
-    Login2C2P: (mobileCountry: string, mobileNo: string, passcode: string, deviceId: string) =>
-      customer('Wallet login failed:', () => run('customers/login-by-mobile-number', { mobileCountry, mobileNo, passcode, deviceId }, noSession)),
+    /** `passcode` is already the field-cipher text of the PIN; a proof not held is left out. */
+    Login2C2P: (mobileCountry: string, mobileNo: string, passcode: string, deviceId: string, proofs: { verificationCode?: string; faceVerificationCode?: string } = {}) =>
+      customer('Wallet login failed:', () =>
+        run('customers/login-by-mobile-number', { mobileCountry, mobileNo, passcode, deviceId, verificationCode: proofs.verificationCode, faceVerificationCode: proofs.faceVerificationCode }, noSession),
+      ),
 
     VerifyCustomerByMobileNumber: (mobileCountry: string, mobileNo: string, deviceId: string) =>
       customer('Wallet customer check failed:', () =>

@@ -22,6 +22,7 @@ export const {
   getBusinessTypeList,
   getEwalletBalance,
   VerifyPasscode,
+  checkPasscode,
   CalculateFee,
   CalculateFeeCredit,
   CalculateFeeBanking,

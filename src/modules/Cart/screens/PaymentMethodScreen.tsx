@@ -8,15 +8,17 @@ import { PaymentGatewayService } from '@/core/api/services/PaymentGatewayService
 import { currencyFormatBasedOnLocale } from '@/core/format';
 import { useAppSelector } from '@/core/store';
 import { GacResponseCode, WalletSession, type GacReply } from '@/core/wallet/gac';
+import { padAnswer, signInWithPin } from '@/core/wallet/pinSignIn';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
-import { PinCode } from '@/ui/wallet/PinCode';
+import { PinCode, useWalletPinRoutes } from '@/ui/wallet/PinCode';
 import { CustomButton } from '@/ui/widgets';
 import { ProgrammeLogo, WalletLogo } from '../components/Logos';
+import { WalletPinSheet } from '../components/WalletPinSheet';
 import { parsePointReceipt } from '../orderReplies';
 import { logEvent, type PaymentMethodParams, type PaymentPinParams } from '../routes';
 
@@ -49,7 +51,8 @@ export default function PaymentMethodScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as PaymentMethodParams;
   const { urlWebView, order, isDiscount = false, useDiscount = false, point } = params;
-  const walletId = useAppSelector((state) => state.auth.user?.ewallet_id);
+  const user = useAppSelector((state) => state.auth.user);
+  const walletId = user?.ewallet_id;
   const hasWallet = typeof walletId === 'string' && walletId !== '';
   const mustUseWallet = order?.is_payment_medthod_ewallet === true;
   const { setLoading } = useLoading();
@@ -62,8 +65,9 @@ export default function PaymentMethodScreen() {
   const settling = useRef(false);
 
   const closePinModal = () => setPinSheet(false);
-  const signedIn = (reply: string | GacReply) => {
-    if (typeof reply === 'object' && reply.responseCode === GacResponseCode.OK) {
+  const pinRoutes = useWalletPinRoutes(closePinModal);
+  const signedIn = (reply: GacReply) => {
+    if (reply.responseCode === GacResponseCode.OK) {
       setSuggestion(false);
       setWalletHidden(false);
     }
@@ -214,18 +218,20 @@ export default function PaymentMethodScreen() {
       ) : null}
 
       {pinSheet ? (
-      <Modal visible animationType="slide" onRequestClose={() => {}} aria-label="PIN">
-        <View style={styles.pinSheet}>
-          <Pressable role="button" accessibilityLabel={t('common.close')} onPress={closePinModal} style={styles.close} hitSlop={8}>
-            <Icon name="close" size={28} color={kit.textDefault} />
-          </Pressable>
-          <WalletLogo size={22} />
-          <Text role="heading" style={styles.pinTitle}>
-            PIN
-          </Text>
-          <PinCode onSuccess={closePinModal} onCodeChange={signedIn} />
-        </View>
-      </Modal>
+        <WalletPinSheet onClose={closePinModal}>
+          <PinCode
+            forgotPin={pinRoutes.forgotPin}
+            signUp={pinRoutes.signUp}
+            onPin={async (passcode) => {
+              const outcome = await signInWithPin(user, passcode);
+              if (outcome.kind === 'signedIn') {
+                closePinModal();
+                signedIn(outcome.reply);
+              } else if (outcome.kind === 'firstLogin') pinRoutes.firstLogin();
+              return padAnswer(outcome);
+            }}
+          />
+        </WalletPinSheet>
       ) : null}
     </View>
   );
@@ -250,7 +256,4 @@ const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
   sheet: { backgroundColor: kit.white, borderRadius: 8, padding: 20, gap: 12, alignItems: 'stretch' },
   suggest: { fontWeight: '700', textAlign: 'center', color: kit.textDefault },
-  pinSheet: { flex: 1, backgroundColor: kit.white, padding: 16, alignItems: 'center', gap: 8 },
-  close: { alignSelf: 'flex-end' },
-  pinTitle: { fontWeight: '700', fontSize: 18, color: kit.textDefault },
 });

@@ -1,19 +1,21 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { StackActions, useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { deliverReport } from '@/core/api/deliverReport';
 import { PaymentGatewayService } from '@/core/api/services/PaymentGatewayService';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { CalculateFee, GacResponseCode, PaymentWithEwallet, type GacReply } from '@/core/wallet/gac';
+import { checkPin, orderGate, padAnswer, readOrderStatus } from '@/core/wallet/pinSignIn';
 import { showAlert } from '@/platform/alert';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
-import { PinCode } from '@/ui/wallet/PinCode';
+import { PinCode, useWalletPinRoutes } from '@/ui/wallet/PinCode';
 import { CustomButton } from '@/ui/widgets';
 import { WalletLogo } from '../components/Logos';
 import { ReceiptCard } from '../components/ReceiptCard';
+import { OrderClosedSheet, WalletPinSheet } from '../components/WalletPinSheet';
 import { payerName, twoDecimals } from '../orderMath';
 import { type PaymentPinParams, toTab } from '../routes';
 import { useSettleCart } from '../useSettleCart';
@@ -79,8 +81,7 @@ export default function PaymentPinCodeScreen() {
   };
 
   // The pad hands over the code, then reports success: the payment starts once the fee is known.
-  const onCode = async (value: string | GacReply) => {
-    if (typeof value !== 'string') return;
+  const onCode = async (value: string) => {
     const priced = walletId ? await CalculateFee(walletId, total) : undefined;
     setFee(typeof priced === 'string' ? priced : '');
     // Without a fee nothing can be paid: the member learns it failed instead of waiting on a spinner.
@@ -89,6 +90,23 @@ export default function PaymentPinCodeScreen() {
   };
 
   const closePinModal = () => setPage((current) => (current === 'pin' ? 'progress' : current));
+  // Forgot PIN leaves the purchase for the wallet stack: no sheet of this screen may stay over it.
+  const pinRoutes = useWalletPinRoutes(() => setPage('none'));
+
+  // The order's status, read each time the screen gains focus; a correct PIN pays only an order still in checkout.
+  const [orderStatus, setOrderStatus] = useState<string>();
+  const [orderClosed, setOrderClosed] = useState(false);
+  const loadOrderStatus = useCallback(async (id: string | number) => {
+    const status = await readOrderStatus(id);
+    if (status !== undefined) setOrderStatus(status);
+    return status;
+  }, []);
+  const orderId = order?.id;
+  useFocusEffect(
+    useCallback(() => {
+      if (orderId !== undefined) void loadOrderStatus(orderId);
+    }, [orderId, loadOrderStatus]),
+  );
 
   const home = () => toTab(navigation, 'Home');
   const returnHomePaid = () => {
@@ -104,24 +122,34 @@ export default function PaymentPinCodeScreen() {
   return (
     <View style={styles.page} testID="screen-PaymentPinCodeScreen">
       {page === 'pin' ? (
-      <Modal visible animationType="slide" onRequestClose={() => {}} aria-label="PIN">
-        <View style={styles.pinPage}>
-          <Pressable
-            role="button"
-            accessibilityLabel={t('common.close')}
-            style={styles.close}
-            hitSlop={8}
-            onPress={() => navigation.dispatch(StackActions.popTo('PaymentMethodScreen', { urlWebView, order, paidDeals }))}
-          >
-            <Icon name="close" size={28} color={kit.textDefault} />
-          </Pressable>
-          <WalletLogo size={22} />
-          <Text role="heading" style={styles.pinTitle}>
-            PIN
-          </Text>
-          <PinCode onSuccess={closePinModal} onCodeChange={(value) => void onCode(value)} />
-        </View>
-      </Modal>
+        <WalletPinSheet onClose={() => navigation.dispatch(StackActions.popTo('PaymentMethodScreen', { urlWebView, order, paidDeals }))}>
+          <PinCode
+            forgotPin={pinRoutes.forgotPin}
+            onPin={async (passcode) => {
+              const outcome = await checkPin(passcode);
+              if (outcome.kind !== 'verified') return padAnswer(outcome);
+              // The outcome waits for the order's status rather than guessing before it is known.
+              const gate = await orderGate(orderStatus, order?.id, loadOrderStatus);
+              if (gate === 'unknown') showAlert(t('error.error'), t('error.went-wrong'));
+              else if (gate === 'closed') setOrderClosed(true);
+              else {
+                void onCode(outcome.code);
+                closePinModal();
+              }
+              return 'done';
+            }}
+          />
+          {/* Inside the PIN sheet, so that it can rise over it on phones; mounted only while shown. */}
+          {orderClosed ? (
+            <OrderClosedSheet
+              onClose={() => setOrderClosed(false)}
+              onReturn={() => {
+                setOrderClosed(false);
+                navigation.navigate('Wallet', { screen: 'WalletTier' });
+              }}
+            />
+          ) : null}
+        </WalletPinSheet>
       ) : null}
 
       {page === 'progress' ? (
@@ -185,9 +213,6 @@ export default function PaymentPinCodeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kit.white },
-  pinPage: { flex: 1, backgroundColor: kit.white, padding: 16, alignItems: 'center', gap: 8 },
-  close: { alignSelf: 'flex-end' },
-  pinTitle: { fontWeight: '700', fontSize: 18, color: kit.textDefault },
   full: { flex: 1, backgroundColor: kit.white },
   band: { alignItems: 'center', paddingTop: 16, gap: 8 },
   bandLine: { height: 2, alignSelf: 'stretch', backgroundColor: appTheme.theme_primary.color },

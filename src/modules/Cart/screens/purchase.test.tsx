@@ -29,7 +29,7 @@ jest.mock('@/core/api/deliverReport', () => {
 });
 jest.mock('@/core/wallet/gac', () => ({
   ...jest.requireActual('@/core/wallet/gac'),
-  VerifyPasscode: jest.fn(async () => 'proof-1'),
+  checkPasscode: jest.fn(async () => ({ responseCode: '000', responseDescription: 'Success', verificationCode: 'proof-1' })),
   CalculateFee: jest.fn(),
   PaymentWithEwallet: jest.fn(),
 }));
@@ -179,6 +179,21 @@ describe('the wallet payment of an order', () => {
     expect(await screen.findByText('Your payment was not completed. Please recheck your balance and try again.')).toBeTruthy();
     expect(mocked.PaymentWithEwallet).not.toHaveBeenCalled();
     expect(callbacksFor(order.code)).toEqual([]);
+  });
+
+  it('a locked wallet is told as locked, pays nothing, and Forgot PIN leaves no sheet of the payment behind', async () => {
+    const order = walletOrder();
+    mocked.checkPasscode.mockResolvedValueOnce({ responseCode: 'U07', responseDescription: 'Passcode is locked' });
+    const { navigation } = await mount(PaymentPinCodeScreen, { params: { order, urlWebView: 'https://pay.example.test/p/5' } });
+    await waitFor(() => expect(screen.getByRole('button', { name: '1' })).toBeTruthy());
+    await typePin();
+    expect(await screen.findByText('Your wallet is locked after too many wrong PINs. Choose Forgot PIN? to set a new PIN.')).toBeTruthy();
+    expect(mocked.CalculateFee).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Forgot PIN?'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Wallet', { screen: 'ForgetPinOTPScreen' });
+    expect(screen.queryByRole('button', { name: '1' })).toBeNull();
+    expect(screen.queryByText("We're processing your payment")).toBeNull();
+    expect(mocked.PaymentWithEwallet).not.toHaveBeenCalled();
   });
 
   it('pays once, reports the outcome, shows the receipt, and takes only the paid units home', async () => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { renderScreen } from '@test/renderScreen';
 import { shownAlerts } from '@test/alerts';
 import { UsersService } from '@/core/api/services/UsersService';
+import { withReplyStatus } from '@/core/http/createTransport';
 import { AuthActions } from '@/core/store';
 import { FreezeWallet, PinSet, UnfreezeWallet } from './PinDialogs';
 
@@ -13,7 +14,8 @@ jest.mock('@/core/api/services/UsersService', () => ({
 }));
 
 const type = (digits: string) => act(async () => fireEvent.changeText(screen.getByLabelText('Verification code'), digits));
-const refused = { detail: 'PIN code invalid.' };
+const refused = withReplyStatus({ detail: 'PIN code invalid.' }, 400);
+const unavailable = withReplyStatus({ detail: 'Service temporarily unavailable.' }, 503);
 const offline = new Error('Network Error');
 let reload: jest.SpyInstance;
 let frozen: jest.Mock;
@@ -98,8 +100,10 @@ describe('FreezeWallet and UnfreezeWallet', () => {
   it.each([
     ['freeze', 'a refused PIN', freeze, UsersService.usersFreezeEwallet, refused, ['Failed', 'Error: PIN code Invalid.']],
     ['freeze', 'no network', freeze, UsersService.usersFreezeEwallet, offline, ['Error', 'Something went wrong']],
+    ['freeze', 'a server error with a body', freeze, UsersService.usersFreezeEwallet, unavailable, ['Error', 'Something went wrong']],
     ['unfreeze', 'a refused PIN', unfreeze, UsersService.usersUnfreezeEwallet, refused, ['Failed', 'Error: PIN code Invalid.']],
     ['unfreeze', 'no network', unfreeze, UsersService.usersUnfreezeEwallet, offline, ['Error', 'Something went wrong']],
+    ['unfreeze', 'a server error with a body', unfreeze, UsersService.usersUnfreezeEwallet, unavailable, ['Error', 'Something went wrong']],
   ])('%s: %s is told as such, never as success, and the dialog closes at the start', async (kind, _case, mount, call, failure, alert) => {
     jest.mocked(call).mockRejectedValue(failure);
     mount();

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { UsersService } from '@/core/api/services/UsersService';
-import { isHttpClientError } from '@/core/http/createTransport';
+import { isHttpClientError, isRefusalReply } from '@/core/http/createTransport';
 import { AuthActions, useAppDispatch } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
@@ -155,8 +155,8 @@ export function PinSet({ OTPCallback, visible, setPinVisible, countdown, setCoun
 type Outcome = 'done' | 'refused' | 'failed';
 
 /**
- * Sends one PIN-checked request: a reply body means the backend refused the PIN; no body (no network,
- * a time-out) is another failure, told as such.
+ * Sends one PIN-checked request: a refusal (4xx) means a wrong PIN; a server error, no network or a
+ * time-out is another failure, told as such.
  */
 function usePinRequest(request: (pin: string) => Promise<unknown>) {
   const { t } = useTranslation();
@@ -170,7 +170,8 @@ function usePinRequest(request: (pin: string) => Promise<unknown>) {
       await request(pin);
       outcome = 'done';
     } catch (error) {
-      outcome = replyBodyOf(error) ? 'refused' : 'failed';
+      // Only the backend's refusal means a wrong PIN: a server error also comes with a body.
+      outcome = isRefusalReply(error) ? 'refused' : 'failed';
       if (outcome === 'failed') log.warn('Wallet PIN request failed:', error);
     } finally {
       setLoading(false);

@@ -12,7 +12,8 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
-import { PinCode } from '@/ui/wallet/PinCode';
+import { checkPin, padAnswer } from '@/core/wallet/pinSignIn';
+import { PinCode, useWalletPinRoutes } from '@/ui/wallet/PinCode';
 import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
 import { FAILURE_RED, GreyLine, PROCESSING_ORANGE, ReceiptRow, StatusView } from '../components/walletParts';
 import { reportOnce } from '../logic/reportOnce';
@@ -42,6 +43,7 @@ export default function SummaryTransferScreen() {
   const clock = useReceiptClock();
   const isAlive = useAlive();
   const started = useRef(false);
+  const pinRoutes = useWalletPinRoutes(() => setView('summary'));
 
   const transfer = async (code: string, price: string) => {
     // One transfer per verified PIN, whatever re-renders follow.
@@ -130,7 +132,17 @@ export default function SummaryTransferScreen() {
             <Text role="heading" style={styles.heading}>
               PIN
             </Text>
-            <PinCode onCodeChange={(code) => void onCode(String(code))} onSuccess={() => setView((v) => (v === 'pin' ? 'processing' : v))} />
+            <PinCode
+              forgotPin={pinRoutes.forgotPin}
+              onPin={async (passcode) => {
+                const outcome = await checkPin(passcode);
+                if (outcome.kind === 'verified') {
+                  void onCode(outcome.code);
+                  setView((v) => (v === 'pin' ? 'processing' : v));
+                }
+                return padAnswer(outcome);
+              }}
+            />
           </ScrollView>
         </Modal>
       ) : null}

@@ -23,10 +23,10 @@ import { Text } from '@/ui/Text';
 import { appTheme } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { ViewMore } from '@/ui/widgets';
-import { PinCode } from '@/ui/wallet/PinCode';
 import { useWalletSession } from '@/ui/wallet/useWalletSession';
 import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
 import { TopUpShortcutIcon, WalletRegisterStatusPopUp, type RegistrationStatus } from '../components/WalletRegisterStatusPopUp';
+import { WalletSignInPad } from '../components/WalletSignInPad';
 import { parseHighlightDeals, parseWalletPoint, type HighlightDeal } from '../walletReplies';
 
 const BANDS: Record<string, { background: string; text: string }> = {
@@ -257,7 +257,7 @@ export default function WalletTierScreen() {
             <Text role="heading" style={styles.modalHeading}>
               {t('login-screen.sign-in')}
             </Text>
-            <PinCode onSuccess={() => setPinModal(false)} />
+            <WalletSignInPad onClose={() => setPinModal(false)} />
           </ScrollView>
         </Modal>
       ) : null}

@@ -8,7 +8,7 @@ import { walletMobile } from '@/core/wallet/walletMobile';
 import { faceImages, requestFacePermission, type CapturedPicture, type FacePermission } from '@/platform/faceCamera';
 import { log } from '@/platform/log';
 import { appTheme } from '@/ui/theme';
-import { PinCode } from '@/ui/wallet/PinCode';
+import { WalletSignInPad } from '@/modules/Wallet/components/WalletSignInPad';
 import { ConfirmFaceSheet, FailureSheet, ProcessingPage, sheetStyles, SignInSheet } from '../components/faceSheets';
 import { LivenessCamera } from '../components/LivenessCamera';
 import { useFaceLiveness } from '../useFaceLiveness';
@@ -91,7 +91,7 @@ export default function FirstLoginLivenessScreen() {
       {sheet === 'signIn' ? (
         // The pad's links and its first-login answer open their own screens: the sheet only closes then.
         <SignInSheet label="Sign in" onClose={() => setSheet('none')}>
-          <PinCode onSuccess={() => setSheet('none')} />
+          <WalletSignInPad withProofs onClose={() => setSheet('none')} />
         </SignInSheet>
       ) : null}
     </ScrollView>

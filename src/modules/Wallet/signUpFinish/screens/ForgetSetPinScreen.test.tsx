@@ -60,8 +60,11 @@ describe('ForgetSetPinScreen', () => {
     expect(change).toEqual({ path: CHANGE, body: { recentPasscode: gac.aesEncrypt('909090'), newPasscode: gac.aesEncrypt('123123') }, session: 'temp-session' });
     await waitFor(async () => expect(await signUpRecords(MEMBER).get(SIGN_UP_KEYS.forgetPin)).toBeNull());
     expect(gac.WalletSession.get()).toBe('temp-session');
+    // Done leaves the recovery for the wallet home alone and closes its sheet: a pushed home would leave the sheet over it.
     fireEvent.press(screen.getByText('Done'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Wallet', { screen: 'WalletTier' });
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'WalletTier' }] } }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByText('Your PIN has been updated successfully.', { exact: false })).toBeNull();
   });
 
   it.each([

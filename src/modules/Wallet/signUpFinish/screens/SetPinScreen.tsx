@@ -1,18 +1,16 @@
-import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 import { SIGN_UP_KEYS, signUpRecords } from '@/core/session/signUpRecords';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { log } from '@/platform/log';
-import { Icon } from '@/ui/Icon';
+import { PinSetSuccessSheet, pinSetSuccessStyles, resetToWalletHome } from '@/modules/Wallet/components/PinSetSuccessSheet';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { ProgressStepBar } from '../../signUp/components/ProgressStepBar';
 import { SetPinWallet, type Activation } from '../components/SetPinWallet';
 import { THAI_ID_CARD } from '../registration';
-
-const SUCCESS_GREEN = '#2E7D32';
 
 /** The last sign-up step: the PIN twice, set at the provider, then the wallet is activated. */
 export default function SetPinScreen() {
@@ -40,8 +38,7 @@ export default function SetPinScreen() {
       void dispatch(AuthActions.initialize(user));
     }
     setSheet(false);
-    // The wallet home alone: the sign-up screens leave the history.
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'WalletTier' }] }));
+    resetToWalletHome(navigation);
   };
 
   const thai = params.documentType === 'thai';
@@ -57,30 +54,24 @@ export default function SetPinScreen() {
         }}
       />
       {sheet ? (
-        <Modal visible animationType="fade" aria-label={t('sign-up-screen.congratulation')} onRequestClose={() => {}}>
-          <View style={styles.sheet}>
-            <Icon name="check-circle" size={96} color={SUCCESS_GREEN} />
-            <Text role="heading" style={styles.title}>
-              {t('sign-up-screen.congratulation')}
-            </Text>
-            <Text style={styles.text}>{t('sign-up-screen.descript-success')}</Text>
-            {activation === 'pending' ? <ActivityIndicator color={appTheme.theme_primary.color} accessibilityLabel={t('common.loading')} /> : null}
-            {activation === 'failed' ? (
-              <>
-                <Text style={styles.text}>{t('error.went-wrong')}</Text>
-                <CustomButton label={t('sign-up-screen.try-again')} onPress={runActivation} style={styles.button} />
-              </>
-            ) : null}
-            {activation !== 'pending' ? (
-              <CustomButton
-                label={t('sign-up-screen.return-wallet')}
-                onPress={returnToWallet}
-                style={styles.button}
-                {...(activation === 'failed' ? { backgroundColor: kit.white, color: appTheme.theme_primary.color, borderWidth: 1, borderColor: appTheme.theme_primary.color } : {})}
-              />
-            ) : null}
-          </View>
-        </Modal>
+        <PinSetSuccessSheet title={t('sign-up-screen.congratulation')} look="page">
+          <Text style={pinSetSuccessStyles.text}>{t('sign-up-screen.descript-success')}</Text>
+          {activation === 'pending' ? <ActivityIndicator color={appTheme.theme_primary.color} accessibilityLabel={t('common.loading')} /> : null}
+          {activation === 'failed' ? (
+            <>
+              <Text style={pinSetSuccessStyles.text}>{t('error.went-wrong')}</Text>
+              <CustomButton label={t('sign-up-screen.try-again')} onPress={runActivation} style={pinSetSuccessStyles.button} />
+            </>
+          ) : null}
+          {activation !== 'pending' ? (
+            <CustomButton
+              label={t('sign-up-screen.return-wallet')}
+              onPress={returnToWallet}
+              style={pinSetSuccessStyles.button}
+              {...(activation === 'failed' ? { backgroundColor: kit.white, color: appTheme.theme_primary.color, borderWidth: 1, borderColor: appTheme.theme_primary.color } : {})}
+            />
+          ) : null}
+        </PinSetSuccessSheet>
       ) : null}
     </ScrollView>
   );
@@ -88,8 +79,4 @@ export default function SetPinScreen() {
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, backgroundColor: appTheme.white.color, paddingBottom: 24 },
-  sheet: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12, backgroundColor: kit.white },
-  title: { fontSize: 24, fontWeight: '700', color: SUCCESS_GREEN },
-  text: { textAlign: 'center', color: appTheme.text_default.color },
-  button: { alignSelf: 'stretch' },
 });

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { appTheme, kit } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets';
+import { WalletLogo } from './Logos';
+
+const FAILURE_RED = '#A31E36';
+
+/** The purchase road's PIN sheet: a close mark, the wallet's name and the pad. */
+export function WalletPinSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  const { t } = useTranslation();
+  return (
+    // The device's back action does nothing here: only the close mark leaves the PIN.
+    <Modal visible animationType="slide" onRequestClose={() => {}} aria-label="PIN">
+      <View style={styles.pinPage}>
+        <Pressable role="button" accessibilityLabel={t('common.close')} onPress={onClose} style={styles.close} hitSlop={8}>
+          <Icon name="close" size={28} color={kit.textDefault} />
+        </Pressable>
+        <WalletLogo size={22} />
+        <Text role="heading" style={styles.pinTitle}>
+          PIN
+        </Text>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+/** An order no longer waiting for payment; the device's back action closes it without leaving. */
+export function OrderClosedSheet({ onReturn, onClose }: { onReturn: () => void; onClose: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Modal visible animationType="slide" aria-label={t('cart-screen.payment-fail')} onRequestClose={onClose}>
+      <View style={styles.sheet}>
+        <View style={styles.sheetLogo}>
+          <WalletLogo size={28} />
+        </View>
+        <View style={styles.sheetLine} />
+        <View style={styles.sheetBody}>
+          <Icon name="alert-circle-outline" size={64} color={FAILURE_RED} />
+          <Text role="heading" style={styles.sheetTitle}>
+            {t('cart-screen.payment-fail')}
+          </Text>
+          <Text style={styles.sheetText}>{t('cart-screen.fail-description')}</Text>
+        </View>
+        <CustomButton label={t('sign-up-screen.return-wallet')} onPress={onReturn} backgroundColor={FAILURE_RED} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  pinPage: { flex: 1, backgroundColor: kit.white, padding: 16, alignItems: 'center', gap: 8 },
+  close: { alignSelf: 'flex-end' },
+  pinTitle: { fontWeight: '700', fontSize: 18, color: kit.textDefault },
+  sheet: { flex: 1, backgroundColor: kit.white, padding: 24, justifyContent: 'space-between' },
+  sheetLogo: { alignItems: 'center' },
+  sheetLine: { height: 2, backgroundColor: appTheme.theme_primary.color, marginTop: 8 },
+  sheetBody: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  sheetTitle: { fontSize: 22, fontWeight: '700', color: FAILURE_RED },
+  sheetText: { textAlign: 'center', color: appTheme.text_default.color },
+});

@@ -1,0 +1,46 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/ui/Icon';
+import { appTheme, kit } from '@/ui/theme';
+
+const SUCCESS_GREEN = '#2E7D32';
+
+/**
+ * The sheet that ends a PIN setting (the sign-up's full page, the recovery's panel at the foot): a green
+ * check, the title and what the caller adds. It has no close action: its own button leads on.
+ */
+export function PinSetSuccessSheet({ title, look, children }: { title: string; look: 'page' | 'panel'; children: ReactNode }) {
+  const page = look === 'page';
+  return (
+    <Modal visible transparent={!page} animationType={page ? 'fade' : 'slide'} aria-label={title} onRequestClose={() => {}}>
+      <View style={page ? styles.page : styles.backdrop}>
+        <View style={page ? styles.pageBody : styles.panel}>
+          <Icon name="check-circle" size={page ? 96 : 56} color={SUCCESS_GREEN} />
+          <Text role="heading" style={[styles.title, page && styles.pageTitle]}>
+            {title}
+          </Text>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The wallet home alone: a finished PIN setting leaves no step of it in the history, nor its sheet. */
+export const resetToWalletHome = (navigation: NavigationProp<ParamListBase>) =>
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'WalletTier' }] }));
+
+export const pinSetSuccessStyles = StyleSheet.create({
+  text: { textAlign: 'center', color: appTheme.text_default.color },
+  button: { alignSelf: 'stretch' },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kit.white },
+  pageBody: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  panel: { height: 280, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24, backgroundColor: kit.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  title: { fontSize: 22, fontWeight: '700', color: SUCCESS_GREEN },
+  pageTitle: { fontSize: 24 },
+});
