@@ -80,6 +80,22 @@ describe('SetPinScreen', () => {
     expect(screen.getByText('Return to Wallet')).toBeTruthy();
   });
 
+  it('a double tap on Confirm sets the PIN once: the second tap does nothing while the first is under way', async () => {
+    gacStandIn.replies[SET] = success();
+    gacStandIn.replies[ACTIVATE] = success();
+    await mount();
+    type('135790');
+    fireEvent.press(screen.getByText('Next'));
+    type('135790');
+    fireEvent.press(screen.getByText('Confirm'));
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(await screen.findByText('Return to Wallet')).toBeTruthy();
+    fireEvent.press(screen.getByText('Confirm'));
+    await act(async () => {});
+    expect(gacStandIn.bodies(SET)).toHaveLength(1);
+    expect(shownAlerts()).toEqual([]);
+  });
+
   it('a refused PIN setting says why and keeps the entry, so Confirm sends it again', async () => {
     gacStandIn.replies[SET] = refusal('U15', 'Invalid new passcode');
     await mount({ documentType: 'thai', isManualEKYC: true });

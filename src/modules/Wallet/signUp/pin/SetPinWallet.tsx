@@ -32,6 +32,9 @@ export function SetPinWallet({ onSuccess, isManualEKYC }: SetPinWalletProps & { 
   const firstPin = useRef<number[]>([]);
   const [match, setMatch] = useState(true);
   const verified = useRef<Partial<VerifiedMobile>>({});
+  // One set-passcode at a time, and none once the provider has taken the PIN.
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
 
   useEffect(() => {
     if (!user) return;
@@ -54,6 +57,9 @@ export function SetPinWallet({ onSuccess, isManualEKYC }: SetPinWalletProps & { 
   };
 
   const setPassCode2c2p = async (digits: string) => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
     const key = customerKey();
     const passcode = aesEncrypt(digits);
     // The member as Confirm found them: a wallet id that arrives later is not linked twice.
@@ -62,11 +68,15 @@ export function SetPinWallet({ onSuccess, isManualEKYC }: SetPinWalletProps & { 
       const reply = await walletOperation('customers/set-passcode-by-mobile-number', { ...key, passcode, deviceId: await deviceInfo.deviceId() });
       if (reply.responseDescription !== SUCCESS) {
         showAlert(t('error.error'), reply.responseDescription);
+        sending.current = false;
+        setBusy(false);
         return;
       }
     } catch (error) {
       log.error('PIN setting failed:', error);
       showAlert(t('error.error'), t('error.went-wrong'));
+      sending.current = false;
+      setBusy(false);
       return;
     }
     onSuccess(() => handleActivateUser(key, passcode, hadWallet));
@@ -88,7 +98,7 @@ export function SetPinWallet({ onSuccess, isManualEKYC }: SetPinWalletProps & { 
   };
 
   const press = () => {
-    if (entry.length < PIN_LENGTH) return;
+    if (entry.length < PIN_LENGTH || sending.current) return;
     if (stage === 'firstPincode') {
       firstPin.current = entry;
       setEntry([]);
@@ -113,7 +123,7 @@ export function SetPinWallet({ onSuccess, isManualEKYC }: SetPinWalletProps & { 
       {!match ? <Text style={styles.mismatch}>{t('sign-up-screen.pin-not-match')}</Text> : null}
       <CustomButton
         label={t(stage === 'firstPincode' ? 'sign-up-screen.next' : 'sign-up-screen.confirm')}
-        disabled={entry.length < PIN_LENGTH}
+        disabled={entry.length < PIN_LENGTH || busy}
         onPress={press}
         style={styles.button}
       />
