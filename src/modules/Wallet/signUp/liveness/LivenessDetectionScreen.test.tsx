@@ -122,7 +122,6 @@ describe('LivenessDetectionScreen', () => {
   it.each([
     ['a refusal the backend does not send to review', refusal('E31', 'Face does not match'), 'Face does not match', 'fail'],
     ['the pending text on an automatic submission', refusal('U39', PENDING), PENDING, 'fail'],
-    ['a reply refused by HTTP status', new GacHttpError(500), 'Something went wrong', 'reject'],
   ])('%s shows the failure sheet, whose button leads to the wallet home', async (_name, reply, message, status) => {
     await seed();
     gacStandIn.replies[PATH] = reply;
@@ -131,12 +130,44 @@ describe('LivenessDetectionScreen', () => {
     expect(await screen.findByText('Can not verify!')).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
     expect(logs.mock.calls[0][0].data.wallet_registration_status).toBe(status);
-    if (status === 'reject') {
-      expect(logs.mock.calls[0][0].data).toEqual({ user: MEMBER, wallet_registration_status: 'reject', wallet_registration_error_log: 'GacHttpError: API request failed with status: 500' });
-    }
     fireEvent.press(screen.getByText('Return to Wexal My Wallet'));
     expect(navigation.navigate).toHaveBeenCalledWith('Wallet', { screen: 'WalletTier' });
     expect(link).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the network is down', new TypeError('Network request failed'), 'TypeError: Network request failed'],
+    ['the provider answers with an HTTP error', new GacHttpError(500), 'GacHttpError: API request failed with status: 500'],
+  ])('when %s the application is kept and offered again, and a resend the provider already holds goes on to the PIN', async (_name, failure, errorLog) => {
+    await seed();
+    gacStandIn.replies[PATH] = failure;
+    const { navigation } = await mount();
+    await captureAndConfirm();
+    expect(await screen.findByText('Your application was not confirmed')).toBeTruthy();
+    expect(screen.queryByText('Can not verify!')).toBeNull();
+    expect(logs.mock.calls.map(([{ data }]) => data)).toEqual([{ user: MEMBER, wallet_registration_status: 'reject', wallet_registration_error_log: errorLog }]);
+    // Nothing of the member's application is dropped.
+    expect(await signUpRecords(MEMBER).get(SIGN_UP_KEYS.registerForm)).not.toBeNull();
+    expect(await signUpRecords(MEMBER).get(SIGN_UP_KEYS.frontCard)).toBe('card-front');
+    // The first one had reached the provider after all.
+    gacStandIn.replies[PATH] = refusal('E02', 'Customer is already registered');
+    fireEvent.press(screen.getByText('Send again'));
+    expect(await screen.findByText('Verification Success')).toBeTruthy();
+    const [first, second] = gacStandIn.bodies(PATH);
+    expect(second).toEqual(first);
+    expect(link).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Next'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Wallet', { screen: 'SetPinScreen', params: { documentType: 'thai' } });
+  });
+
+  it('an application not confirmed can be left for the wallet home, its records kept', async () => {
+    await seed();
+    gacStandIn.replies[PATH] = new TypeError('Network request failed');
+    const { navigation } = await mount();
+    await captureAndConfirm();
+    fireEvent.press(await screen.findByText('Return to Wallet'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Wallet', { screen: 'WalletTier' });
+    expect(await signUpRecords(MEMBER).get(SIGN_UP_KEYS.registerForm)).not.toBeNull();
   });
 
   it('on the passport track with no wallet type sends the passport operation with both documents', async () => {

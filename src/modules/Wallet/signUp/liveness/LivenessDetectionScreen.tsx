@@ -10,13 +10,13 @@ import { analytics } from '@/platform/analytics';
 import { faceImages, type CapturedPicture } from '@/platform/faceCamera';
 import { log } from '@/platform/log';
 import { appTheme } from '@/ui/theme';
-import { ConfirmFaceSheet, FailureSheet, ProcessingPage, sheetStyles, SubmittedSheet, VerifiedView } from './faceSheets';
+import { ConfirmFaceSheet, FailureSheet, NotSentSheet, ProcessingPage, sheetStyles, SubmittedSheet, VerifiedView } from './faceSheets';
 import { LivenessCamera } from './LivenessCamera';
 import { ProgressStepBar } from '../components/ProgressStepBar';
 import { linkWallet, submitRegistration, THAI_ID_CARD, type RegistrationImages } from './submitRegistration';
 import { useFaceLiveness } from './useFaceLiveness';
 
-type Sheet = 'none' | 'confirm' | 'processing' | 'failure' | 'submitted';
+type Sheet = 'none' | 'confirm' | 'processing' | 'failure' | 'notSent' | 'submitted';
 
 const parsed = (text: string | null): Record<string, unknown> | undefined => {
   if (!text) return undefined;
@@ -102,21 +102,28 @@ export default function LivenessDetectionScreen() {
     }
   }
 
+  const sending = useRef(false);
   const handleSubmit = async () => {
-    if (!images.current || !member) return;
+    if (!images.current || !member || sending.current) return;
+    sending.current = true;
     setSheet('processing');
     const { outcome, record: sent } = await submitRegistration(member, walletType.current, record.current, images.current);
+    sending.current = false;
     record.current = sent;
     if (outcome.kind === 'registered') {
       setSheet('none');
       await records().clear().catch((error: unknown) => log.error('Sign-up records stay:', error));
-      void link(outcome.walletId);
+      if (outcome.walletId) void link(outcome.walletId);
+      else setVerified(true);
     } else if (outcome.kind === 'submitted') {
       setSheet('submitted');
       await records().clear().catch((error: unknown) => log.error('Sign-up records stay:', error));
-    } else {
-      setFailure(outcome.kind === 'refused' ? outcome.message : t('error.went-wrong'));
+    } else if (outcome.kind === 'refused') {
+      setFailure(outcome.message);
       setSheet('failure');
+    } else {
+      // No answer to act on: the records stay, and sending again is safe (a registration already held answers so).
+      setSheet('notSent');
     }
   };
 
@@ -146,6 +153,7 @@ export default function LivenessDetectionScreen() {
         />
       ) : null}
       {sheet === 'processing' ? <ProcessingPage onExit={toWallet} /> : null}
+      {sheet === 'notSent' ? <NotSentSheet onSend={() => void handleSubmit()} onReturn={toWallet} /> : null}
       {sheet === 'failure' ? <FailureSheet message={failure} buttonLabel={t('sign-up-screen.return-wexal-wallet')} onReturn={toWallet} /> : null}
       {sheet === 'submitted' ? (
         <SubmittedSheet

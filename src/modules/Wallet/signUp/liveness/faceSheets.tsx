@@ -102,19 +102,40 @@ export function ProcessingPage({ onExit }: { onExit: () => void }) {
   );
 }
 
+function FailureHeading({ text }: { text: string }) {
+  return (
+    <>
+      <Icon name="alert-circle-outline" size={72} color={FAILURE_RED} />
+      <Text role="heading" style={[styles.title, { color: FAILURE_RED }]}>
+        {text}
+      </Text>
+    </>
+  );
+}
+
 export function FailureSheet({ message, buttonLabel, onReturn, showContact = true }: { message: string; buttonLabel: string; onReturn: () => void; showContact?: boolean }) {
   const { t } = useTranslation();
   return (
     <Sheet label={t('sign-up-screen.cannot-verify')} onRequestClose={onReturn}>
-      <Icon name="alert-circle-outline" size={72} color={FAILURE_RED} />
-      <Text role="heading" style={[styles.title, { color: FAILURE_RED }]}>
-        {t('sign-up-screen.cannot-verify')}
-      </Text>
+      <FailureHeading text={t('sign-up-screen.cannot-verify')} />
       {message ? <Text style={styles.text}>{message}</Text> : null}
       {showContact ? <Text style={styles.text}>{t('sign-up-screen.contact-admin')}</Text> : null}
       <Text style={styles.text}>Line: {SUPPORT_LINE_ID}</Text>
       <Text style={styles.text}>Email: {SUPPORT_EMAIL}</Text>
       <CustomButton label={buttonLabel} onPress={onReturn} backgroundColor={FAILURE_RED} style={styles.wide} />
+    </Sheet>
+  );
+}
+
+/** A submission without an answer to act on: the member's records are kept and it can go again. */
+export function NotSentSheet({ onSend, onReturn }: { onSend: () => void; onReturn: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Sheet label={t('sign-up-screen.not-sent')} onRequestClose={onReturn}>
+      <FailureHeading text={t('sign-up-screen.not-sent')} />
+      <Text style={styles.text}>{t('sign-up-screen.not-sent-desc')}</Text>
+      <CustomButton label={t('sign-up-screen.send-again')} onPress={onSend} style={styles.wide} />
+      <CustomButton label={t('sign-up-screen.return-wallet')} onPress={onReturn} backgroundColor={kit.white} color={appTheme.theme_primary.color} borderWidth={1} borderColor={appTheme.theme_primary.color} style={styles.wide} />
     </Sheet>
   );
 }

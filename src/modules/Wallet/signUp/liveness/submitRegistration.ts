@@ -6,6 +6,8 @@ import { log } from '@/platform/log';
 import { failureText, openReply, sendOperation, SUCCESS } from '../walletCall';
 
 export const PENDING_MANUAL_APPROVAL = 'Register pending KYC manual approval';
+/** The provider already holds this registration: a resend after a reply that never came. */
+export const ALREADY_REGISTERED = 'E02';
 export const THAI_ID_CARD = 'thai-id-card';
 
 /** What the liveness step adds to the stored registration record. */
@@ -26,7 +28,8 @@ export interface WalletRegistrationLog {
 }
 
 export type RegistrationOutcome =
-  | { kind: 'registered'; walletId: string }
+  /** Without a wallet id when the provider had registered it before: there is nothing new to link. */
+  | { kind: 'registered'; walletId?: string }
   | { kind: 'submitted' }
   | { kind: 'refused'; message: string }
   /** No provider reply to act on (not sent, refused by status, unreadable) or the log was not taken. */
@@ -79,6 +82,7 @@ export async function submitRegistration(
 
   const walletId = typeof reply.walletId === 'string' || typeof reply.walletId === 'number' ? String(reply.walletId) : '';
   if (reply.responseDescription === SUCCESS && walletId) return { outcome: { kind: 'registered', walletId }, record: body };
+  if (reply.responseCode === ALREADY_REGISTERED) return { outcome: { kind: 'registered' }, record: body };
   if (reply.responseDescription === PENDING_MANUAL_APPROVAL && manual) {
     postRegistrationLog({ user: member, wallet_registration_status: 'manual_approve', wallet_registration_json: body }).catch((error: unknown) =>
       log.error('Registration log failed:', error),

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -14,6 +14,8 @@ import { Text, TextInput } from '@/ui/Text';
 import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { frameStyles, SignUpFrame } from '../components/SignUpFrame';
+import { findRemainingStep } from '../resume';
+import { useSignUpRecords } from '../signUpStorage';
 import { requestOtp, type OtpRequest } from './otp';
 
 const MOBILE_PATTERN = /^[+]?[(]?[0-9]{3}[)]?[-\s.]?[0-9]{3}[-\s.]?[0-9]{3,6}$/;
@@ -56,12 +58,27 @@ export default function MobileNumberScreen() {
     }
   });
 
-  const onPress = () => {
-    if (user?.ewallet_id) {
-      showAlert(`${t('sign-up-screen.alert')} ${t('sign-up-screen.mobile-use-already')}`);
-      return;
+  const records = useSignUpRecords();
+  const checking = useRef(false);
+  const [busy, setBusy] = useState(false);
+  // A wallet whose sign-up did not finish goes on where it stopped; only a finished one is refused.
+  const resume = async () => {
+    if (checking.current) return;
+    checking.current = true;
+    setBusy(true);
+    try {
+      const step = await findRemainingStep(user?.mobile_number, records);
+      if (step) navigation.navigate('Wallet', step);
+      else showAlert(`${t('sign-up-screen.alert')} ${t('sign-up-screen.mobile-use-already')}`);
+    } finally {
+      checking.current = false;
+      setBusy(false);
     }
-    void send();
+  };
+
+  const onPress = () => {
+    if (user?.ewallet_id) void resume();
+    else void send();
   };
 
   return (
@@ -73,7 +90,7 @@ export default function MobileNumberScreen() {
           <Text style={styles.prefix}>{`+${mobile?.mobileCountry ?? ''}-`}</Text>
           <NationalPart label={t('sign-up-screen.mobile-number')} />
         </View>
-        <CustomButton label={t('sign-up-screen.request-OTP')} size="large" disabled={isSubmitting || (form.formState.submitCount > 0 && !isValid)} onPress={onPress} style={styles.button} />
+        <CustomButton label={t('sign-up-screen.request-OTP')} size="large" disabled={isSubmitting || busy || (form.formState.submitCount > 0 && !isValid)} onPress={onPress} style={styles.button} />
       </SignUpFrame>
     </FormProvider>
   );

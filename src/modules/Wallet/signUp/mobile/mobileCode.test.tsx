@@ -6,6 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { shownAlerts } from '@test/alerts';
 import { fakeNavigation } from '@test/renderScreen';
 import { mountSignUp, ok, provider, SIGN_UP_MEMBER, storedFor } from '@test/walletSignUp';
+import { VerifyCustomerByMobileNumber } from '@/core/wallet/gac';
 import { signUpCall } from '../gacSignUp';
 import { verifyMobileOTP } from './otp';
 import MobileNumberScreen from './MobileNumberScreen';
@@ -14,6 +15,7 @@ import VerifyMobileScreen from './VerifyMobileScreen';
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../gacSignUp', () => ({ ...jest.requireActual('../gacSignUp'), signUpCall: jest.fn() }));
+jest.mock('@/core/wallet/gac', () => ({ ...jest.requireActual('@/core/wallet/gac'), VerifyCustomerByMobileNumber: jest.fn() }));
 
 const call = signUpCall as jest.Mock;
 const refused = (responseDescription: string) => ({ responseCode: 'O02', responseDescription });
@@ -33,12 +35,32 @@ describe('MobileNumberScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('VerifyMobileScreen', { payload, otpPrefix: 'AB12' });
   });
 
-  it('sends nothing for a member who has a wallet already', async () => {
+  it.each([
+    ['a finished wallet', ok(), false, undefined],
+    ['a state the provider cannot tell', undefined, false, undefined],
+    ['an approved registration', { responseCode: 'U08', responseDescription: 'Approved' }, false, { screen: 'SetPinScreen', params: { documentType: 'thai' } }],
+    ['a registration kept here that was never answered', ok(), true, { screen: 'WarningMessage', params: { documentType: 'thai' } }],
+    ['a registration kept here but under review', { responseCode: 'U39', responseDescription: 'Review' }, true, undefined],
+  ])('a member with a wallet and %s: no code is sent, the member goes on to the step that remains or is told the number is used', async (_name, state, kept, step) => {
     const gac = provider(call, {});
-    mountSignUp(MobileNumberScreen, { user: { ewallet_id: '2000000001' } });
+    jest.mocked(VerifyCustomerByMobileNumber).mockResolvedValueOnce(state);
+    if (kept) {
+      const records = signUpRecords(SIGN_UP_MEMBER.id);
+      await records.set(SIGN_UP_KEYS.registerForm, '{}');
+      await records.set(SIGN_UP_KEYS.frontCard, 'card');
+      await records.set(SIGN_UP_KEYS.walletType, JSON.stringify({ type: 'thai-id-card' }));
+    }
+    const { navigation } = mountSignUp(MobileNumberScreen, { user: { ewallet_id: '2000000001' } });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Request OTP' })));
-    expect(shownAlerts()).toEqual([['Alert This mobile number has already been used to sign up', undefined]]);
     expect(gac.sent).toEqual([]);
+    expect(VerifyCustomerByMobileNumber).toHaveBeenCalledWith('66', '812345678', expect.any(String));
+    if (step) {
+      expect(navigation.navigate).toHaveBeenCalledWith('Wallet', step);
+      expect(shownAlerts()).toEqual([]);
+    } else {
+      expect(shownAlerts()).toEqual([['Alert This mobile number has already been used to sign up', undefined]]);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    }
   });
 
   it('sends nothing for a number outside the pattern, and keeps the button disabled after the first press', async () => {
