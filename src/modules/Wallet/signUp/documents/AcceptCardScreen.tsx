@@ -12,7 +12,8 @@ import { CustomButton } from '@/ui/widgets/CustomButton';
 import { useCardImages } from '../../CardImageContext';
 import { CardCameraModal } from './CardCameraModal';
 import { frameStyles, SignUpFrame } from '../components/SignUpFrame';
-import { cropIdCard, reviewCopy, scaledDocument } from './documentCapture';
+import { frontCaptureOf } from './captureSettings';
+import { reviewCopy } from './documentCapture';
 import { useSignUpRecords, writeDocument } from '../signUpStorage';
 
 function Review({ uri, width, label }: { uri: string; width: number; label: string }) {
@@ -53,7 +54,7 @@ export default function AcceptCardScreen() {
 
   // A re-take keeps its track's own treatment: the card is cut out, a passport page only scaled.
   const onPicture = async (picture: CapturedPicture) => {
-    const taken = thai ? await cropIdCard(picture.uri) : await scaledDocument(picture.uri);
+    const taken = await frontCaptureOf(documentType).process(picture.uri);
     setFront(taken.uri);
     writeDocument(records, SIGN_UP_KEYS.frontCard, taken.base64).catch((error: unknown) => log.error('Storing the document failed:', error));
     setOpen(false);

@@ -1,32 +1,25 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SIGN_UP_KEYS } from '@/core/session/signUpRecords';
-import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
-import { useCardImages } from '../../CardImageContext';
-import { CaptureBox } from './CaptureBox';
 import { SignUpFrame } from '../components/SignUpFrame';
-import { scaledDocument } from './documentCapture';
-import { useSignUpRecords, walletTypeOf, writeDocument } from '../signUpStorage';
-import { Remarks, useCameraPermission } from './ThaiFrontCardScreen';
+import { walletTypeOf } from '../signUpStorage';
+import { CAPTURE_SETTINGS } from './captureSettings';
+import { DocumentCapture, Remarks, useCameraPermission } from './DocumentCapture';
 
 type CardType = 'workpermit' | 'driverlicense';
 
 export default function ForeignerCardScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { documentType } = (useRoute().params ?? {}) as { documentType?: string };
-  const records = useSignUpRecords();
-  const { setDriverOrWorkPermitCard } = useCardImages();
   const granted = useCameraPermission();
   const [selected, setSelected] = useState(false);
   const [cardType, setCardType] = useState<CardType>('workpermit');
-  const step = { current: 2, type: walletTypeOf(documentType) };
+  const step = { current: CAPTURE_SETTINGS.secondDocument.step, type: walletTypeOf(documentType) };
 
   if (!selected) {
     const choose = (type: CardType) => {
@@ -48,23 +41,23 @@ export default function ForeignerCardScreen() {
   }
 
   const workPermit = cardType === 'workpermit';
+  const heading = t(workPermit ? 'sign-up-screen.title-work-permit' : 'sign-up-screen.title-driver');
   return (
-    <SignUpFrame testID="foreignerCard" step={step} title={t(workPermit ? 'sign-up-screen.title-work-permit' : 'sign-up-screen.title-driver')}>
-      <Pressable role="button" onPress={() => setCardType(workPermit ? 'driverlicense' : 'workpermit')} style={styles.toggle}>
-        <Text style={styles.toggleText}>{t(workPermit ? 'sign-up-screen.use-work-permit' : 'sign-up-screen.use-driver')}</Text>
-      </Pressable>
-      <Remarks />
-      <CaptureBox
-        granted={granted}
-        label={t(workPermit ? 'sign-up-screen.title-work-permit' : 'sign-up-screen.title-driver')}
-        process={scaledDocument}
-        onDocument={(document) => {
-          setDriverOrWorkPermitCard(document.uri);
-          writeDocument(records, SIGN_UP_KEYS.secondDocument, document.base64).catch((error: unknown) => log.error('Storing the document failed:', error));
-        }}
-        onNext={() => navigation.navigate('Wallet', { screen: 'AcceptCardScreen', params: { documentType: 'foreigner' } })}
-      />
-    </SignUpFrame>
+    <DocumentCapture
+      kind="secondDocument"
+      testID="foreignerCard"
+      title={heading}
+      label={heading}
+      permission={granted}
+      before={
+        <>
+          <Pressable role="button" onPress={() => setCardType(workPermit ? 'driverlicense' : 'workpermit')} style={styles.toggle}>
+            <Text style={styles.toggleText}>{t(workPermit ? 'sign-up-screen.use-work-permit' : 'sign-up-screen.use-driver')}</Text>
+          </Pressable>
+          <Remarks />
+        </>
+      }
+    />
   );
 }
 

@@ -1,64 +1,45 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { SIGN_UP_KEYS } from '@/core/session/signUpRecords';
-import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, images } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
-import { useCardImages } from '../../CardImageContext';
-import { CaptureBox } from './CaptureBox';
-import { SignUpFrame } from '../components/SignUpFrame';
+import { DocumentCapture, Remarks } from './DocumentCapture';
 import { TipPictures } from './TipPictures';
-import { scaledDocument } from './documentCapture';
-import { useSignUpRecords, walletTypeOf, writeDocument, writeWalletType } from '../signUpStorage';
-import { Remarks, useCameraPermission } from './ThaiFrontCardScreen';
 
 const TIPS = [images.image_sample_passport, images.image_sample_passport, images.image_sample_passport, images.image_sample_passport];
 
 export default function ForeignerPassportScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { documentType } = (useRoute().params ?? {}) as { documentType?: string };
-  const records = useSignUpRecords();
-  const { setFrontCard } = useCardImages();
-  const granted = useCameraPermission();
   const [tips, setTips] = useState(false);
-
   return (
-    <SignUpFrame testID="foreignerPassport" step={{ current: 1, type: walletTypeOf(documentType) }} title={t('sign-up-screen.title-front-passport')}>
-      <Remarks />
-      <CaptureBox
-        granted={granted}
-        guide
-        label={t('sign-up-screen.passport')}
-        process={scaledDocument}
-        onDocument={(document) => {
-          setFrontCard(document.uri);
-          writeDocument(records, SIGN_UP_KEYS.frontCard, document.base64).catch((error: unknown) => log.error('Storing the passport failed:', error));
-          // The passport track marks itself, so that its data never goes to the Thai-ID registration.
-          writeWalletType(records, 'passport').catch((error: unknown) => log.error('Storing the wallet type failed:', error));
-        }}
-        onNext={() => navigation.navigate('Wallet', { screen: 'ForeignerCardScreen', params: { documentType } })}
-      />
-      <Pressable role="button" aria-label={t('sign-up-screen.tips')} onPress={() => setTips(true)} style={styles.tipsLink}>
-        <Icon name="information-outline" size={18} color={appTheme.theme_primary.color} />
-        <Text style={styles.tipsText}>{t('sign-up-screen.tips')}</Text>
-      </Pressable>
-      <Modal visible={tips} transparent animationType="fade" onRequestClose={() => setTips(false)} {...({ 'aria-label': t('sign-up-screen.tips-on-how') } as object)}>
-        <View style={styles.dim}>
-          <View style={styles.panel}>
-            <Text role="heading" style={styles.panelTitle}>
-              {t('sign-up-screen.tips-on-how')}
-            </Text>
-            <TipPictures pictures={TIPS} size={{ width: 123, height: 76 }} />
-            <CustomButton label={t('sign-up-screen.ok')} size="large" onPress={() => setTips(false)} style={styles.ok} />
-          </View>
-        </View>
-      </Modal>
-    </SignUpFrame>
+    <DocumentCapture
+      kind="passport"
+      testID="foreignerPassport"
+      title={t('sign-up-screen.title-front-passport')}
+      label={t('sign-up-screen.passport')}
+      before={<Remarks />}
+      after={
+        <>
+          <Pressable role="button" aria-label={t('sign-up-screen.tips')} onPress={() => setTips(true)} style={styles.tipsLink}>
+            <Icon name="information-outline" size={18} color={appTheme.theme_primary.color} />
+            <Text style={styles.tipsText}>{t('sign-up-screen.tips')}</Text>
+          </Pressable>
+          <Modal visible={tips} transparent animationType="fade" onRequestClose={() => setTips(false)} {...({ 'aria-label': t('sign-up-screen.tips-on-how') } as object)}>
+            <View style={styles.dim}>
+              <View style={styles.panel}>
+                <Text role="heading" style={styles.panelTitle}>
+                  {t('sign-up-screen.tips-on-how')}
+                </Text>
+                <TipPictures pictures={TIPS} size={{ width: 123, height: 76 }} />
+                <CustomButton label={t('sign-up-screen.ok')} size="large" onPress={() => setTips(false)} style={styles.ok} />
+              </View>
+            </View>
+          </Modal>
+        </>
+      }
+    />
   );
 }
 
