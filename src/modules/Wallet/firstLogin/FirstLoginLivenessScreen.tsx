@@ -12,7 +12,7 @@ import { PinCode } from '@/ui/wallet/PinCode';
 import { ConfirmFaceSheet, FailureSheet, ProcessingPage, sheetStyles, SignInSheet } from '../signUp/liveness/faceSheets';
 import { LivenessCamera } from '../signUp/liveness/LivenessCamera';
 import { useFaceLiveness } from '../signUp/liveness/useFaceLiveness';
-import { SUCCESS, walletOperation } from '../signUp/walletCall';
+import { SUCCESS, walletOperation, type FaceCheckRequest } from '../signUp/walletCall';
 
 type Sheet = 'none' | 'confirm' | 'processing' | 'failure' | 'signIn';
 
@@ -33,7 +33,7 @@ export default function FirstLoginLivenessScreen() {
     });
   }, []);
 
-  const onPicture = useCallback(async (picture: CapturedPicture) => {
+  const onPictureSaved = useCallback(async (picture: CapturedPicture) => {
     try {
       const resized = await faceImages.resize(picture.uri, { maxWidth: 500, maxHeight: 750, quality: 80 });
       setSelfie(await faceImages.readBase64(resized));
@@ -42,14 +42,14 @@ export default function FirstLoginLivenessScreen() {
       log.error('Face picture not prepared:', error);
     }
   }, []);
-  const liveness = useFaceLiveness({ onPicture, successBeforeCountdown: true });
+  const liveness = useFaceLiveness({ onPictureSaved, successBeforeCountdown: true });
 
   const submit = async () => {
     const mobile = walletMobile(user?.mobile_number);
     if (!mobile || !user) return;
     setSheet('processing');
     try {
-      const reply = await walletOperation('customers/verify-face-by-mobile-number', { ...mobile, customerImage: selfie });
+      const reply = await walletOperation('customers/verify-face-by-mobile-number', { ...mobile, customerImage: selfie } satisfies FaceCheckRequest);
       if (reply.responseDescription === SUCCESS) {
         await saveFirstLoginProof(user.id, { faceVerificationCode: typeof reply.faceVerificationCode === 'string' ? reply.faceVerificationCode : '' });
         setSheet('signIn');

@@ -11,7 +11,7 @@ import { log } from '@/platform/log';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { applyKey, PIN_LENGTH, pinText, samePin } from '../signUp/pin/pinDigits';
 import type { VerifiedMobile } from '../signUp/mobile/otp';
-import { SUCCESS, walletOperation } from '../signUp/walletCall';
+import { SUCCESS, walletOperation, type PasscodeChange, type PasscodeLogin } from '../signUp/walletCall';
 import { DialPad, PinEntry } from '../signUp/pin/PinEntry';
 import { pinStyles as styles } from '../signUp/pin/SetPinWallet';
 
@@ -55,7 +55,7 @@ export function ResetPin({ onSuccess }: { onSuccess: () => void }) {
       passcode: aesEncrypt(temporaryPin.current),
       deviceId: await deviceInfo.deviceId(),
       verificationCode,
-    });
+    } satisfies PasscodeLogin);
     if (reply.responseCode === GacResponseCode.TEMPORARY_PIN && typeof reply.userData === 'string' && reply.userData) {
       await cache.set(WALLET_SESSION_KEY, reply.userData);
       setStage('secondPincode');
@@ -69,7 +69,7 @@ export function ResetPin({ onSuccess }: { onSuccess: () => void }) {
   const changePassCode = async (digits: string) => {
     const reply = await walletOperation(
       'customers/change-passcode',
-      { recentPasscode: aesEncrypt(temporaryPin.current), newPasscode: aesEncrypt(digits) },
+      { recentPasscode: aesEncrypt(temporaryPin.current), newPasscode: aesEncrypt(digits) } satisfies PasscodeChange,
       { withSession: true },
     );
     if (reply.responseDescription !== SUCCESS) {

@@ -2,6 +2,36 @@ import { cache, decryptMessage, encryptObjectWithPGP, GAC_ROOT, gacReplySchema, 
 
 export const SUCCESS = 'Success';
 
+/** The PIN set for a verified number and this device; the passcode is field-cipher text. */
+export interface PasscodeSetting {
+  mobileCountry: string;
+  mobileNo: string;
+  passcode: string;
+  deviceId: string;
+}
+
+/** The PIN recovery's login with the temporary PIN and the number's proof. */
+export interface PasscodeLogin {
+  mobileCountry?: string;
+  mobileNo?: string;
+  passcode: string;
+  deviceId: string;
+  verificationCode?: string;
+}
+
+/** The temporary PIN traded for the new one, both as field-cipher text. */
+export interface PasscodeChange {
+  recentPasscode: string;
+  newPasscode: string;
+}
+
+/** The new device's face check: the selfie as Base64 JPEG. */
+export interface FaceCheckRequest {
+  mobileCountry: string;
+  mobileNo: string;
+  customerImage: string;
+}
+
 /**
  * The sending half of a sign-up operation: a fresh token, the body encrypted, the POST. Rejects when
  * the request cannot be sent or is refused by status (the caller tells that apart from a bad reply).

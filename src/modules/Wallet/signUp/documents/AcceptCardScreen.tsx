@@ -53,7 +53,7 @@ export default function AcceptCardScreen() {
   }, []);
 
   // A re-take keeps its track's own treatment: the card is cut out, a passport page only scaled.
-  const onPicture = async (picture: CapturedPicture) => {
+  const onPictureSaved = async (picture: CapturedPicture) => {
     const taken = await frontCaptureOf(documentType).process(picture.uri);
     setFront(taken.uri);
     writeDocument(records, SIGN_UP_KEYS.frontCard, taken.base64).catch((error: unknown) => log.error('Storing the document failed:', error));
@@ -82,7 +82,7 @@ export default function AcceptCardScreen() {
       <Text style={frameStyles.text}>{t('sign-up-screen.description-accept-card')}</Text>
       <Review uri={front} width={frameWidth} label={thai ? t('sign-up-screen.thai-national') : t('sign-up-screen.passport')} />
       {documentType === 'foreigner' ? <Review uri={second} width={frameWidth} label={t('sign-up-screen.select-type-verify')} /> : null}
-      <CardCameraModal visible={open} preview onClose={() => setOpen(false)} onPicture={onPicture} />
+      <CardCameraModal visible={open} preview onClose={() => setOpen(false)} onPictureSaved={onPictureSaved} />
     </SignUpFrame>
   );
 }

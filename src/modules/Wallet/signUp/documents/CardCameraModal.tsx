@@ -14,11 +14,11 @@ interface Props {
   preview: boolean;
   onClose(): void;
   /** The work on a saved picture; the busy layer stays until it is done. */
-  onPicture(picture: CapturedPicture): Promise<void>;
+  onPictureSaved(picture: CapturedPicture): Promise<void>;
 }
 
 /** The full-screen camera with the card-shaped guide; a failed shot leaves it open for another. */
-export function CardCameraModal({ visible, preview, onClose, onPicture }: Props) {
+export function CardCameraModal({ visible, preview, onClose, onPictureSaved }: Props) {
   const { t } = useTranslation();
   const camera = useRef<CameraHandle>(null);
   const [busy, setBusy] = useState(false);
@@ -26,7 +26,7 @@ export function CardCameraModal({ visible, preview, onClose, onPicture }: Props)
     setBusy(true);
     try {
       if (!preview || !camera.current) throw new Error('Camera Ref is Null');
-      await onPicture(await camera.current.takePicture());
+      await onPictureSaved(await camera.current.takePicture());
     } catch (error) {
       log.error('Card capture failed:', error);
     } finally {

@@ -18,10 +18,12 @@ export function useCameraPermission(ask = true) {
   useEffect(() => {
     if (!ask) return;
     let live = true;
-    camera
-      .requestPermission()
-      .then((status) => live && setGranted(status === 'granted'))
-      .catch((error: unknown) => log.error('Camera permission failed:', error));
+    const requestPermissions = () =>
+      camera
+        .requestPermission()
+        .then((status) => live && setGranted(status === 'granted'))
+        .catch((error: unknown) => log.error('Camera permission failed:', error));
+    void requestPermissions();
     return () => {
       live = false;
     };
@@ -72,7 +74,7 @@ export function DocumentCapture({ kind, testID, title, label, before, after, per
   };
   const next = () => navigation.navigate('Wallet', settings.next(documentType));
 
-  const onPicture = async (picture: CapturedPicture) => {
+  const onPictureSaved = async (picture: CapturedPicture) => {
     keep(await settings.process(picture.uri));
     next();
     setOpen(false);
@@ -88,7 +90,7 @@ export function DocumentCapture({ kind, testID, title, label, before, after, per
     >
       {before}
       {fullScreen ? (
-        <CardCameraModal visible={open} preview={granted} onClose={() => setOpen(false)} onPicture={onPicture} />
+        <CardCameraModal visible={open} preview={granted} onClose={() => setOpen(false)} onPictureSaved={onPictureSaved} />
       ) : (
         <CaptureBox granted={granted} guide={settings.guide} label={label} process={settings.process} onDocument={keep} onNext={next} />
       )}

@@ -41,6 +41,7 @@ export default function ForeignerCardScreen() {
   }
 
   const workPermit = cardType === 'workpermit';
+  const toggleTypeCard = () => setCardType(workPermit ? 'driverlicense' : 'workpermit');
   const heading = t(workPermit ? 'sign-up-screen.title-work-permit' : 'sign-up-screen.title-driver');
   return (
     <DocumentCapture
@@ -51,7 +52,7 @@ export default function ForeignerCardScreen() {
       permission={granted}
       before={
         <>
-          <Pressable role="button" onPress={() => setCardType(workPermit ? 'driverlicense' : 'workpermit')} style={styles.toggle}>
+          <Pressable role="button" onPress={toggleTypeCard} style={styles.toggle}>
             <Text style={styles.toggleText}>{t(workPermit ? 'sign-up-screen.use-work-permit' : 'sign-up-screen.use-driver')}</Text>
           </Pressable>
           <Remarks />

@@ -15,7 +15,7 @@ import { AddressRows, COUNTRY, MasterSelect, NATIONALITY } from './MasterDataRow
 import { SignUpFieldLine } from './SignUpFieldLine';
 import { SignUpFrame } from '../components/SignUpFrame';
 import { passportFormSchema } from './formSchemas';
-import { buildPassportRegistration, type FormValues } from './registration';
+import { buildPassportRegistration, type PassportForm } from './registration';
 import { readConsents, readVerifiedMobile, useSignUpRecords, walletTypeOf, writeRegisterForm, writeWalletType } from '../signUpStorage';
 import { useMasterData } from './useMasterData';
 
@@ -35,7 +35,7 @@ export default function ForeignerFormScreen() {
   const records = useSignUpRecords();
   const schema = useMemo(() => passportFormSchema(), []);
   const birth = typeof user?.date_of_birth === 'string' ? user.date_of_birth : '';
-  const form = useSchemaForm<FormValues>(schema, { ...Object.fromEntries(FIELDS.map((name) => [name, ''])), date_of_birth: birth });
+  const form = useSchemaForm<PassportForm>(schema, { ...Object.fromEntries(FIELDS.map((name) => [name, ''])), date_of_birth: birth });
   const master = useMasterData(form as never, ['provinces', 'occupations', 'walletPurposes', 'businessTypes', 'countries', 'nationalites']);
   const { isSubmitting, isDirty } = form.formState;
 

@@ -4,7 +4,7 @@ import type { SelectItem } from '@/ui/form';
 import { pickerOptions } from './registration';
 import type { AddressKind, MasterLists } from './useMasterData';
 import { SignUpFieldLine } from './SignUpFieldLine';
-import { PlaceholderSelect, SignUpSelectLine } from './SignUpSelectLine';
+import { mockSelect, SignUpSelectLine } from './SignUpSelectLine';
 
 type Item = Record<string, unknown>;
 type Fields = { id: string; en: string; th: string };
@@ -31,7 +31,7 @@ interface MasterSelectProps {
 export function MasterSelect({ name, label, list, fields, keepOrder, hideWhenEmpty, onChange }: MasterSelectProps) {
   // Re-drawn when the language changes.
   useTranslation();
-  if (!list) return <PlaceholderSelect label={label} />;
+  if (!list) return mockSelect(label);
   if (hideWhenEmpty && list.length === 0) return null;
   return <SignUpSelectLine name={name} label={label} hideLabel={false} options={pickerOptions(list, fields, currentLanguage(), !keepOrder)} onChange={onChange} />;
 }

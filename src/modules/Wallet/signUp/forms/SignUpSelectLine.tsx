@@ -23,8 +23,8 @@ export function SignUpSelectLine({ hideLabel = true, validationMessage, hint, ..
   return <SelectFieldLine {...props} hideLabel={hideLabel} hint={validationMessage ?? hint} />;
 }
 
-/** A row that stands for a picker whose list has not arrived: it cannot be opened. */
-export function PlaceholderSelect({ label }: { label: string }) {
+/** The row that stands for a picker whose list has not arrived, under the row's title: it cannot be opened. */
+export function mockSelect(label: string) {
   return (
     <View style={styles.wrap}>
       <SignUpLabel label={label} />

@@ -21,7 +21,7 @@ import { SignUpFrame } from '../components/SignUpFrame';
 import { Tick } from '../components/Tick';
 import { thaiIdFormSchema } from './formSchemas';
 import { isSuccess, signUpCall } from '../gacSignUp';
-import { buildThaiIdRegistration, type FormValues } from './registration';
+import { buildThaiIdRegistration, type ThaiIdForm } from './registration';
 import { registrationReplySchema } from '../signUpReplies';
 import { readConsents, readVerifiedMobile, useSignUpRecords, walletTypeOf, writeRegisterForm } from '../signUpStorage';
 import { useMasterData } from './useMasterData';
@@ -47,7 +47,7 @@ export default function ThaiCitizensFormScreen() {
   const { setLoading } = useLoading();
   const schema = useMemo(() => thaiIdFormSchema(), []);
   // Untouched dates stay empty: the member must give them.
-  const form = useSchemaForm<FormValues>(schema, { ...Object.fromEntries(FIELDS.map((name) => [name, ''])), same_address: false });
+  const form = useSchemaForm<ThaiIdForm>(schema, { ...Object.fromEntries(FIELDS.map((name) => [name, ''])), same_address: false });
   const sameAddress = useWatch({ control: form.control, name: 'same_address' }) === true;
   const master = useMasterData(form as never, ['provinces', 'occupations', 'walletPurposes', 'businessTypes']);
   const [sending, setSending] = useState(false);

@@ -5,6 +5,9 @@ import type { VerifiedMobile } from '../mobile/otp';
 
 export type FormValue = string | boolean | Date | null | undefined;
 export type FormValues = Record<string, FormValue>;
+/** The Thai-ID form's and the passport form's values by field name: text, a picked date, or the same-address tick. */
+export type ThaiIdForm = FormValues;
+export type PassportForm = FormValues;
 
 export interface RegistrationAddress {
   address1: string;
@@ -19,6 +22,70 @@ export interface RegistrationAddress {
   district: null;
   subdistrictId: number | null;
   subdistrict: null;
+}
+
+type UserDefined = Record<`userDefined${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10}`, null>;
+
+/** The three fields of the verified number; left out when no proof was found. */
+interface VerifiedFields {
+  verificationCode?: string;
+  mobileCountry?: string;
+  mobileNo?: string;
+}
+
+interface RegistrationTail {
+  consentList: ConsentAcceptance[] | null;
+  externalId: null;
+  enableManualApproval: boolean;
+  deviceId: string;
+  ZolozIDRecogTransId: null;
+  ZolozFaceCaptureTransId: null;
+}
+
+interface Person {
+  title: null;
+  gender: null;
+  firstNameEN: string;
+  lastNameEN: string;
+  firstNameLocal: string;
+  lastNameLocal: string;
+  dateOfBirth: string | null;
+}
+
+interface Work extends UserDefined {
+  occupationId: number | null;
+  occupation: null;
+  workPlace: string;
+  businessTypeId: number | null;
+  workAddress: RegistrationAddress;
+}
+
+/** The Thai-ID registration: pre-submitted by the form, sent again with the images by the face check. */
+export interface ThaiIdRegistration extends VerifiedFields, Person, Work, RegistrationTail {
+  email: string;
+  citizenId: string;
+  laserId: string;
+  idCardExpiryDate: string | null;
+  address: RegistrationAddress;
+  mailingAddress: RegistrationAddress;
+  languageCode: 'EN';
+  walletPurposeId: number | null;
+  walletPurposeText: string | null;
+}
+
+/** The passport registration, sent with the images by the face check. */
+export interface PassportRegistration extends VerifiedFields, Person, Work, RegistrationTail {
+  email: string;
+  passportNo: string;
+  passportIssueCountry: string;
+  passportExpiryDate: null;
+  nationalityCode: string;
+  checkLiveness: true;
+  address: RegistrationAddress;
+  mailingAddress: RegistrationAddress;
+  walletPurposeId: number | null;
+  walletPurposeText: string | null;
+  languageCode: 'EN';
 }
 
 export interface RegistrationContext {
@@ -56,15 +123,15 @@ export function registrationAddress(address: FormValue, postcode: FormValue, pro
 const addressOf = (v: FormValues, suffix: '' | '_present' | '_work') =>
   registrationAddress(v[`address${suffix}`], v[`postcode${suffix}`], v[`province${suffix}`], v[`district${suffix}`], v[`sub_district${suffix}`]);
 
-const USER_DEFINED = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [`userDefined${i + 1}`, null]));
+const USER_DEFINED = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [`userDefined${i + 1}`, null])) as UserDefined;
 
-const mobileOf = (verified: VerifiedMobile | null) =>
+const mobileOf = (verified: VerifiedMobile | null): VerifiedFields =>
   verified ? { verificationCode: verified.verificationCode, mobileCountry: verified.mobileCountry, mobileNo: verified.mobileNo } : {};
 
 const purposeText = (v: FormValues) => (typeof v.purpose === 'string' && v.purpose !== '' ? v.purpose : null);
 
 /** The names as typed go into both the English and the local name fields: the forms have one pair. */
-const person = (v: FormValues) => ({
+const person = (v: FormValues): Person => ({
   title: null,
   gender: null,
   firstNameEN: asText(v.first_name),
@@ -74,7 +141,7 @@ const person = (v: FormValues) => ({
   dateOfBirth: calendarDate(v.date_of_birth),
 });
 
-const work = (v: FormValues) => ({
+const work = (v: FormValues): Work => ({
   occupationId: asNumber(v.occupation),
   occupation: null,
   workPlace: asText(v.workPlace),
@@ -83,7 +150,7 @@ const work = (v: FormValues) => ({
   ...USER_DEFINED,
 });
 
-const tail = (context: RegistrationContext) => ({
+const tail = (context: RegistrationContext): RegistrationTail => ({
   consentList: context.consents,
   externalId: null,
   enableManualApproval: false,
@@ -93,7 +160,7 @@ const tail = (context: RegistrationContext) => ({
 });
 
 /** The Thai-ID registration record; only the card numbers are enciphered. */
-export function buildThaiIdRegistration(v: FormValues, sameAddress: boolean, context: RegistrationContext) {
+export function buildThaiIdRegistration(v: ThaiIdForm, sameAddress: boolean, context: RegistrationContext): ThaiIdRegistration {
   return {
     ...mobileOf(context.verified),
     email: context.email,
@@ -112,7 +179,7 @@ export function buildThaiIdRegistration(v: FormValues, sameAddress: boolean, con
 }
 
 /** The passport registration record; only the passport number is enciphered. */
-export function buildPassportRegistration(v: FormValues, context: RegistrationContext) {
+export function buildPassportRegistration(v: PassportForm, context: RegistrationContext): PassportRegistration {
   return {
     ...mobileOf(context.verified),
     email: context.email,

@@ -52,7 +52,8 @@ export function useMasterData(form: UseFormReturn<Record<string, unknown>>, moun
 
   useEffect(() => {
     live.current = true;
-    void (async () => {
+    // The mount lists share one token; each arrives, or fails, on its own.
+    const getAllList = async () => {
       const token = await getMasterAccessToken();
       await Promise.all(
         mountLists.map(async (key) => {
@@ -64,7 +65,8 @@ export function useMasterData(form: UseFormReturn<Record<string, unknown>>, moun
           }
         }),
       );
-    })();
+    };
+    void getAllList();
     return () => {
       live.current = false;
     };

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { FaceCamera } from '@/platform/faceCamera';
 import type { useFaceLiveness } from './useFaceLiveness';
-import { FaceGuide, sheetStyles } from './faceSheets';
+import { WrappedSvg, sheetStyles } from './faceSheets';
 
 /** The prompt bar over the square camera area: the live front camera, then the picture taken. */
 export function LivenessCamera({ liveness, showCamera = true }: { liveness: ReturnType<typeof useFaceLiveness>; showCamera?: boolean }) {
@@ -21,7 +21,7 @@ export function LivenessCamera({ liveness, showCamera = true }: { liveness: Retu
         ) : showCamera ? (
           <FaceCamera ref={camera} onFacesDetected={onFacesDetected} style={StyleSheet.absoluteFill} accessibilityLabel={t('wallet-labels.face-camera')} />
         ) : null}
-        <FaceGuide />
+        <WrappedSvg />
       </View>
     </View>
   );

@@ -69,7 +69,7 @@ export default function LivenessDetectionScreen() {
     void analytics.logEvent('m_walletPage_eKYCscan_view');
   }, [records]);
 
-  const onPicture = useCallback(
+  const onPictureSaved = useCallback(
     async (picture: CapturedPicture) => {
       try {
         const resized = await faceImages.resize(picture.uri, { maxWidth: 500, maxHeight: 750, quality: 80 });
@@ -86,7 +86,7 @@ export default function LivenessDetectionScreen() {
     },
     [records],
   );
-  const liveness = useFaceLiveness({ onPicture });
+  const liveness = useFaceLiveness({ onPictureSaved });
 
   async function link(walletId: string) {
     if (!member) return;

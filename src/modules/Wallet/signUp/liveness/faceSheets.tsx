@@ -16,7 +16,7 @@ export const PROCESSING_EXIT_AFTER_MS = 30_000;
  * A clear circle in the middle of the camera square (radius 45 of 100), the rest veiled: a ring whose
  * border is wide enough to reach the corners.
  */
-export function FaceGuide() {
+export function WrappedSvg() {
   const [side, setSide] = useState(0);
   const hole = side * 0.9;
   const border = side * 0.3;

@@ -90,20 +90,29 @@ export async function submitRegistration(
     return { outcome: { kind: 'submitted' }, record: body };
   }
 
-  const entry: WalletRegistrationLog = { user: member, wallet_registration_status: manual ? 'manual_approve' : 'fail', wallet_registration_json: body };
-  if (!manual) Object.assign(entry, { wallet_registration_error_log: reply.responseDescription, is_send_manual_approve: false });
-  if (reply.responseCode) entry.wallet_registration_status_code = reply.responseCode;
-  let created: z.infer<typeof createdLog>;
+  const again = await sendManualEKYC(member, reply.responseDescription, manual, body, reply.responseCode);
+  if (again === undefined) return { outcome: { kind: 'failed' }, record: body };
+  if (again) return submitRegistration(member, type, body, images, true);
+  return { outcome: { kind: 'refused', message: reply.responseDescription }, record: body };
+}
+
+/**
+ * The backend's log of a refused registration. True when its reply asks for one more submission with
+ * manual approval (only after one that did not ask for it); nothing when the log was not taken.
+ */
+async function sendManualEKYC(member: number, message: string, manual: boolean, record: Record<string, unknown>, code: string | undefined): Promise<boolean | undefined> {
+  const entry: WalletRegistrationLog = { user: member, wallet_registration_status: manual ? 'manual_approve' : 'fail', wallet_registration_json: record };
+  if (!manual) Object.assign(entry, { wallet_registration_error_log: message, is_send_manual_approve: false });
+  if (code) entry.wallet_registration_status_code = code;
   try {
-    created = await postRegistrationLog(entry);
+    const created = await postRegistrationLog(entry);
+    return created.is_send_manual_approve === true && !manual;
   } catch (error) {
     log.error('Registration log failed:', error);
-    return { outcome: { kind: 'failed' }, record: body };
+    return undefined;
   } finally {
     void analytics.logEvent('m_walletPage_eKYCStatus_fail_view');
   }
-  if (created.is_send_manual_approve === true && !manual) return submitRegistration(member, type, body, images, true);
-  return { outcome: { kind: 'refused', message: reply.responseDescription }, record: body };
 }
 
 /** Links the provider's wallet to the member; the caller retries until it succeeds. */

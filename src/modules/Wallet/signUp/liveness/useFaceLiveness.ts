@@ -13,7 +13,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * The four face steps, the 3-2-1 countdown and the capture. The step lives in a ref, so each detection
  * result sees the step the previous one left without waiting for a redraw.
  */
-export function useFaceLiveness({ onPicture, successBeforeCountdown = false }: { onPicture: (picture: CapturedPicture) => void; successBeforeCountdown?: boolean }) {
+export function useFaceLiveness({ onPictureSaved, successBeforeCountdown = false }: { onPictureSaved: (picture: CapturedPicture) => void; successBeforeCountdown?: boolean }) {
   const camera = useRef<FaceCameraHandle>(null);
   const step = useRef<LivenessStep>(0);
   // Each restart (and the unmount) ends the countdown of the run before it.
@@ -21,10 +21,10 @@ export function useFaceLiveness({ onPicture, successBeforeCountdown = false }: {
   const [prompt, setPrompt] = useState<Prompt>({ key: STEP_PROMPTS[0] });
   const [countdown, setCountdown] = useState(COUNTDOWN_FROM);
   const [picture, setPicture] = useState<CapturedPicture>();
-  const report = useRef(onPicture);
+  const report = useRef(onPictureSaved);
   useEffect(() => {
-    report.current = onPicture;
-  }, [onPicture]);
+    report.current = onPictureSaved;
+  }, [onPictureSaved]);
 
   useEffect(
     () => () => {

@@ -13,7 +13,7 @@ import { CustomButton } from '@/ui/widgets/CustomButton';
 import { applyKey, PIN_LENGTH, pinText, samePin } from './pinDigits';
 import type { VerifiedMobile } from '../mobile/otp';
 import { autoLoginVia2C2P } from './autoLogin';
-import { SUCCESS, walletOperation } from '../walletCall';
+import { SUCCESS, walletOperation, type PasscodeSetting } from '../walletCall';
 import { DialPad, PinEntry } from './PinEntry';
 
 export type Activation = 'pending' | 'done' | 'failed';
@@ -65,7 +65,7 @@ export function SetPinWallet({ onSuccess, isManualEKYC }: SetPinWalletProps & { 
     // The member as Confirm found them: a wallet id that arrives later is not linked twice.
     const hadWallet = !!user?.ewallet_id;
     try {
-      const reply = await walletOperation('customers/set-passcode-by-mobile-number', { ...key, passcode, deviceId: await deviceInfo.deviceId() });
+      const reply = await walletOperation('customers/set-passcode-by-mobile-number', { ...key, passcode, deviceId: await deviceInfo.deviceId() } satisfies PasscodeSetting);
       if (reply.responseDescription !== SUCCESS) {
         showAlert(t('error.error'), reply.responseDescription);
         sending.current = false;
