@@ -65,7 +65,7 @@ async function signUpRecords(member: SeedMember) {
   };
 }
 
-async function passLiveness(page: Page) {
+async function passLiveness(page: Page, beforeSending?: () => Promise<void>) {
   await navigate(page, 'WarningMessage', { documentType: 'thai' });
   await page.getByRole('heading', { name: 'Tips to take a face scan' }).waitFor({ timeout: 15000 });
   await checkA11y(page, 'face-scan tips');
@@ -75,7 +75,23 @@ async function passLiveness(page: Page) {
   await playFaces(page, LIVELY);
   await page.getByRole('dialog', { name: 'Confirm Face Scan' }).waitFor({ timeout: 15000 });
   await checkA11y(page, 'face confirmation');
+  await beforeSending?.();
   await page.getByRole('dialog', { name: 'Confirm Face Scan' }).getByRole('button', { name: 'Next' }).click();
+}
+
+/** What reached the provider's stand-in for this member's number on one operation. */
+async function sentFor(member: SeedMember, path: string) {
+  const requests = await services<{ path: string; body: Record<string, unknown> }[]>('/__test__/wallet/requests');
+  return requests.filter((r) => r.path === path && `${r.body.mobileCountry}${r.body.mobileNo}` === member.username);
+}
+
+async function setPinTwice(page: Page, pin: string, confirm: (button: ReturnType<Page['getByRole']>) => Promise<void>) {
+  await page.getByRole('heading', { name: 'Set up your PIN' }).waitFor({ timeout: 15000 });
+  await typeDigits(page, pin);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByText('Re-enter your 6-digits PIN').waitFor();
+  await typeDigits(page, pin);
+  await confirm(page.getByRole('button', { name: 'Confirm' }));
 }
 
 const walletOf = async (member: SeedMember) => (await api<{ id: number; ewallet_id: string }[]>('/__test__/table/users')).find((u) => u.id === member.id)!.ewallet_id;
@@ -138,6 +154,60 @@ describe('wallet sign-up, second half, in the browser', () => {
     await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
     assert.equal(await walletOf(member), '');
     await close();
+  });
+
+  it('offline at the last step the application is kept and sent again once online; Confirm tapped twice sets the PIN once', async () => {
+    const member = await freshMember();
+    // The form step opened the wallet and linked it; the face check is what remains.
+    await services('/__test__/wallet/pre-registrations', { method: 'POST', body: JSON.stringify({ userId: member.id }) });
+    const { page, errors, close } = await open(member, { records: await signUpRecords(member) });
+    const REGISTER = 'customers/register-by-thai-id-card';
+    await passLiveness(page, () => page.context().setOffline(true));
+    const notSent = page.getByRole('dialog', { name: 'Your application was not confirmed' });
+    await notSent.waitFor({ timeout: 20000 });
+    await checkA11y(page, 'application not confirmed');
+    assert.equal(await page.getByText('Can not verify!').count(), 0);
+    assert.equal((await sentFor(member, REGISTER)).length, 0);
+    await page.context().setOffline(false);
+    await notSent.getByRole('button', { name: 'Send again' }).click();
+    await page.getByText('Verification Success').waitFor({ timeout: 20000 });
+    assert.equal((await sentFor(member, REGISTER)).length, 1);
+
+    await page.getByRole('button', { name: 'Next' }).click();
+    await setPinTwice(page, '864209', (confirm) => confirm.dblclick());
+    const sheet = page.getByRole('dialog', { name: 'Congratulations!' });
+    await sheet.getByRole('button', { name: 'Return to Wallet' }).waitFor({ timeout: 20000 });
+    assert.equal((await sentFor(member, 'customers/set-passcode-by-mobile-number')).length, 1);
+    assert.equal(await page.getByText('Passcode is already set').count(), 0);
+    await sheet.getByRole('button', { name: 'Return to Wallet' }).click();
+    await page.getByRole('button', { name: 'Sign in' }).click({ timeout: 15000 });
+    await page.getByRole('dialog', { name: 'Sign in' }).waitFor({ timeout: 15000 });
+    await typeDigits(page, '864209');
+    await page.getByTestId('walletBalance').filter({ hasText: /^0$/, visible: true }).first().waitFor({ timeout: 20000 });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  it('a member whose sign-up stopped after the wallet was opened is taken to the step that remains, not to a PIN it has not set', async () => {
+    // The application never went through: its records are kept here, so the face check comes again.
+    const unsent = await freshMember();
+    await services('/__test__/wallet/pre-registrations', { method: 'POST', body: JSON.stringify({ userId: unsent.id }) });
+    const first = await open(unsent, { records: await signUpRecords(unsent) });
+    await first.page.getByTestId('tab-Wallet').click({ timeout: 15000 });
+    await first.page.getByRole('button', { name: 'Sign in' }).click({ timeout: 15000 });
+    await first.page.getByRole('heading', { name: 'Tips to take a face scan' }).waitFor({ timeout: 15000 });
+    await first.close();
+
+    // The provider approved the registration, but no PIN was set: the PIN step remains.
+    const approved = await freshMember();
+    await services('/__test__/wallet/pre-registrations', { method: 'POST', body: JSON.stringify({ userId: approved.id, checked: true }) });
+    const second = await open(approved);
+    await second.page.getByTestId('tab-Wallet').click({ timeout: 15000 });
+    await second.page.getByRole('button', { name: 'Sign in' }).click({ timeout: 15000 });
+    await setPinTwice(second.page, '975310', (confirm) => confirm.click());
+    await second.page.getByRole('dialog', { name: 'Congratulations!' }).getByRole('button', { name: 'Return to Wallet' }).waitFor({ timeout: 20000 });
+    assert.deepEqual(second.errors, []);
+    await second.close();
   });
 
   it('a forgotten PIN is recovered with a code, the temporary PIN and a new PIN typed twice', async () => {

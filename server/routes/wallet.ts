@@ -392,7 +392,11 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
         const key = `${body.mobileCountry}${body.mobileNo}`;
         const state = registrationStates.get(key);
         if (state) return refused(state, 'Registration state');
-        return byMobile(body.mobileCountry, body.mobileNo) ? ok() : refused('U11', 'Customer not found');
+        const wallet = byMobile(body.mobileCountry, body.mobileNo);
+        if (!wallet) return refused('U11', 'Customer not found');
+        // Registered and checked, but the customer has not set a PIN yet.
+        if (!wallet.pin && !unverified.has(wallet.walletId)) return refused('U08', 'Registration approved');
+        return ok();
       },
     },
     'customers/verify': {
@@ -606,6 +610,17 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
     user.ewallet_id = walletId;
     user.ewallet_status = 'active';
     return { walletId, pin };
+  });
+  // A wallet as the sign-up's form step leaves it (opened without a PIN and linked to the member), its
+  // identity check still to come, or already passed when `checked`.
+  app.post<{ Body: { userId?: number; checked?: boolean } }>('/__test__/wallet/pre-registrations', async (request, reply) => {
+    const user = ctx.db.find('users', request.body?.userId);
+    if (!user) return reply.code(404).send({ missing: true });
+    const walletId = `2${String(randomInt(0, 1_000_000_000)).padStart(9, '0')}`;
+    wallets.set(walletId, { walletId, userId: Number(user.id), ...splitThai(String(user.mobile_number)), email: String(user.email ?? ''), balance: 0, pin: '', failedPins: 0, devices: new Set() });
+    if (!request.body?.checked) unverified.add(walletId);
+    ctx.db.update('users', String(user.id), { ewallet_id: walletId, ewallet_status: 'active' });
+    return { walletId };
   });
   app.get<{ Params: { mobile: string } }>('/__test__/wallet/otp/:mobile', async (request, reply) => otps.get(request.params.mobile) ?? reply.code(404).send({ missing: true }));
   app.get('/__test__/wallet/requests', async () => requests);

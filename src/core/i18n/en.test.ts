@@ -36,12 +36,12 @@ describe('English table', () => {
     expect(en.kit.picture).toBe('Picture {{number}}');
   });
 
-  it('has 75 groups and the 1192 listed keys, plus the one the visitor screens need, the visitor form\'s five, the membership screens\' seven spoken labels, the wallet sign-up\'s two date rules the cart\'s four and the home top bar\'s two', () => {
+  it('has 75 groups and the 1192 listed keys, plus the one the visitor screens need, the visitor form\'s five, the membership screens\' seven spoken labels, the wallet sign-up\'s two date rules and three texts of an unconfirmed application, the cart\'s four and the home top bar\'s two', () => {
     const groups = Object.keys(en).filter((group) => !OWN_GROUPS.includes(group));
     expect(groups).toHaveLength(75);
     expect(groups.filter((group) => group.endsWith('-screen'))).toHaveLength(56);
     expect(groups.filter((group) => group.endsWith('-component'))).toHaveLength(5);
-    expect(english.size).toBe(1192 + 1 + 5 + DEAL_TEXTS.length + 7 + 2 + CART_TEXTS.length + 3 + 2);
+    expect(english.size).toBe(1192 + 1 + 5 + DEAL_TEXTS.length + 7 + 2 + 3 + CART_TEXTS.length + 3 + 2);
     expect(english.has(ADDED)).toBe(true);
     for (const key of DEAL_TEXTS) expect(english.has(key)).toBe(true);
   });
@@ -50,7 +50,7 @@ describe('English table', () => {
     const names = keyNames;
     const hyphenated = names.filter((name) => /^[a-z0-9]+([-.][a-z0-9]+)*$/.test(name));
     const underscored = names.filter((name) => /^[a-z0-9]+(_[a-z0-9]+)+$/.test(name));
-    expect(hyphenated).toHaveLength(1144 + 3 + 2);
+    expect(hyphenated).toHaveLength(1144 + 3 + 2 + 3);
     expect(underscored).toHaveLength(52);
     expect(names.filter((name) => !hyphenated.includes(name) && !underscored.includes(name)).sort()).toEqual(
       [

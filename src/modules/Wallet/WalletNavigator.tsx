@@ -24,14 +24,10 @@ import WalletTierScreen from './screens/WalletTierScreen';
 import WalletReload from './screens/WalletReload';
 import WalletTransaction from './screens/WalletTransaction';
 import * as SignUp from './signUp';
-import AcceptFaceScanScreen from './signUpFinish/screens/AcceptFaceScanScreen';
-import FirstLoginLivenessScreen from './signUpFinish/screens/FirstLoginLivenessScreen';
-import FirstLoginOTPScreen from './signUpFinish/screens/FirstLoginOTPScreen';
-import ForgetPinOTPScreen from './signUpFinish/screens/ForgetPinOTPScreen';
-import ForgetSetPinScreen from './signUpFinish/screens/ForgetSetPinScreen';
-import LivenessDetectionScreen from './signUpFinish/screens/LivenessDetectionScreen';
-import SetPinScreen from './signUpFinish/screens/SetPinScreen';
-import WarningMessageScreen from './signUpFinish/screens/WarningMessageScreen';
+import FirstLoginLivenessScreen from './firstLogin/FirstLoginLivenessScreen';
+import FirstLoginOTPScreen from './firstLogin/FirstLoginOTPScreen';
+import ForgetPinOTPScreen from './pinRecovery/ForgetPinOTPScreen';
+import ForgetSetPinScreen from './pinRecovery/ForgetSetPinScreen';
 
 type Header = 'home' | 'standard' | 'signUpStart' | 'logo' | 'logoNoLeft' | 'logoWithLeft' | 'hidden' | 'webview';
 
@@ -72,16 +68,16 @@ export const WALLET_ROUTES: readonly WalletRoute[] = [
   { name: 'ForeignerPassportScreen', header: 'logo', component: SignUp.ForeignerPassportScreen },
   { name: 'ForeignerCardScreen', header: 'logo', component: SignUp.ForeignerCardScreen },
   { name: 'ForeignerFormScreen', header: 'logo', component: SignUp.ForeignerFormScreen },
-  { name: 'LivenessDetectionScreen', header: 'logo', component: LivenessDetectionScreen },
-  { name: 'SetPinScreen', header: 'standard', title: SIGN_UP, component: SetPinScreen },
+  { name: 'LivenessDetectionScreen', header: 'logo', component: SignUp.LivenessDetectionScreen },
+  { name: 'SetPinScreen', header: 'standard', title: SIGN_UP, component: SignUp.SetPinScreen },
   { name: 'ForgetPinOTPScreen', header: 'standard', title: key('sign-up-screen.forget-pin'), component: ForgetPinOTPScreen },
   { name: 'ForgetSetPinScreen', header: 'standard', title: key('sign-up-screen.forget-pin'), component: ForgetSetPinScreen },
   { name: 'MarketplaceScreen', header: 'standard', title: { text: 'Marketplace' }, component: sharedScreen('MarketplaceScreen') },
   { name: 'PaymentWebview', header: 'webview', component: PaymentWebViewWalletScreen },
   { name: 'FirstLoginOTPScreen', header: 'standard', title: key('e-wallet-screen.sign-in'), component: FirstLoginOTPScreen },
   { name: 'FirstLoginLivenessScreen', header: 'logoNoLeft', component: FirstLoginLivenessScreen },
-  { name: 'WarningMessage', header: 'logo', component: WarningMessageScreen },
-  { name: 'AcceptFaceScan', header: 'logoWithLeft', component: AcceptFaceScanScreen },
+  { name: 'WarningMessage', header: 'logo', component: SignUp.WarningMessageScreen },
+  { name: 'AcceptFaceScan', header: 'logoWithLeft', component: SignUp.AcceptFaceScanScreen },
   { name: 'TopUpQRCode', header: 'standard', title: key('top-up-method-screen.title'), component: TopUpQRCode },
 ];
 

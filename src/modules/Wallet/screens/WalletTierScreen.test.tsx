@@ -7,6 +7,8 @@ import { LoadingProvider } from '@/ui/loading';
 import * as gac from '@/core/wallet/gac';
 import { PublicService } from '@/core/api/services/PublicService';
 import { loadValidation } from '@/core/validation/load';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { SIGN_UP_KEYS, signUpRecords } from '@/core/session/signUpRecords';
 import WalletTierScreen from './WalletTierScreen';
 
 // Focus effects run at mount and again at each "focus" the test fires.
@@ -73,12 +75,31 @@ describe('WalletTierScreen', () => {
   it('opens the PIN pad for a member with a wallet and wallet sign-up for one without', async () => {
     mount('1000000004');
     fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
-    expect(screen.getByRole('heading', { name: 'Sign in' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Sign in' })).toBeTruthy();
     expect(screen.getByLabelText('PIN, 0 of 6 digits entered')).toBeTruthy();
     screen.unmount();
 
     mount('');
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
     await waitFor(() => expect(screenContext.navigation.navigate).toHaveBeenCalledWith('Wallet', { screen: 'SignUpConditionsScreen' }));
+  });
+
+  it.each([
+    ['a wallet whose face check never went through', '1000000004', '000', true, { screen: 'WarningMessage', params: { documentType: 'thai' } }],
+    ['a wallet the provider approved and no PIN yet', '1000000004', 'U09', false, { screen: 'SetPinScreen', params: { documentType: 'thai' } }],
+    ['no wallet yet and a registration kept here', '', '000', true, { screen: 'WarningMessage', params: { documentType: 'thai' } }],
+    ['no wallet linked and a registration the provider approved', '', 'U08', false, { screen: 'SetPinScreen', params: { documentType: 'thai' } }],
+  ])('a member with %s goes on to the sign-up step that remains', async (_name, walletId, code, kept, step) => {
+    await AsyncStorage.clear();
+    jest.mocked(gac.VerifyCustomerByMobileNumber).mockResolvedValueOnce({ responseCode: code, responseDescription: '' });
+    if (kept) {
+      await signUpRecords(4).set(SIGN_UP_KEYS.registerForm, '{}');
+      await signUpRecords(4).set(SIGN_UP_KEYS.frontCard, 'card');
+    }
+    mount(walletId);
+    fireEvent.press(screen.getByRole('button', { name: walletId ? 'Sign in' : 'Sign Up' }));
+    await waitFor(() => expect(screenContext.navigation.navigate).toHaveBeenCalledWith('Wallet', step));
+    expect(screen.queryByRole('heading', { name: 'Sign in' })).toBeNull();
+    await AsyncStorage.clear();
   });
 });

@@ -27,6 +27,8 @@ import { useWalletSession } from '@/ui/wallet/useWalletSession';
 import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
 import { TopUpShortcutIcon, WalletRegisterStatusPopUp, type RegistrationStatus } from '../components/WalletRegisterStatusPopUp';
 import { WalletSignInPad } from '../components/WalletSignInPad';
+import { findRemainingStep, readPendingSignUp, remainingStep } from '../signUp/resume';
+import { useSignUpRecords } from '../signUp/signUpStorage';
 import { parseHighlightDeals, parseWalletPoint, type HighlightDeal } from '../walletReplies';
 
 const BANDS: Record<string, { background: string; text: string }> = {
@@ -152,8 +154,14 @@ export default function WalletTierScreen() {
     ]);
   };
 
+  const records = useSignUpRecords();
   const signUp = async () => {
-    if (walletId) return setPinModal(true);
+    if (walletId) {
+      // A wallet whose sign-up stopped before its PIN cannot sign in: the step that remains comes first.
+      setLoading(true);
+      const step = await findRemainingStep(user?.mobile_number, records).finally(() => setLoading(false));
+      return step ? navigation.navigate('Wallet', step) : setPinModal(true);
+    }
     const mobile = user?.mobile_number ? walletMobile(String(user.mobile_number)) : undefined;
     if (!user || !mobile?.mobileCountry || !mobile.mobileNo) return;
     const reply = await VerifyCustomerByMobileNumber(mobile.mobileCountry, mobile.mobileNo, await deviceInfo.deviceId());
@@ -176,6 +184,8 @@ export default function WalletTierScreen() {
       setStatusPopUp(true);
       return;
     }
+    const step = remainingStep(reply.responseCode, await readPendingSignUp(records));
+    if (step) return navigation.navigate('Wallet', step);
     void analytics.logEvent('m_walletPage_signUp_btn_click');
     navigation.navigate('Wallet', { screen: 'SignUpConditionsScreen' });
   };

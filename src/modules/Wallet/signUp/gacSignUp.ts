@@ -24,7 +24,7 @@ export async function openReply(data: unknown): Promise<GacReply> {
  * One sign-up operation through the envelope, without the wallet session: a fresh token unless one is
  * given, the body encrypted to the provider, then the reply decrypted. Transport failures reject as they are.
  */
-export async function signUpCall(path: string, body: Record<string, unknown>, token?: string): Promise<GacReply> {
+export async function signUpCall(path: string, body: object, token?: string): Promise<GacReply> {
   const bearer = token ?? (await getMasterAccessToken());
   const data = await encryptObjectWithPGP(body);
   const reply = await sendEncryptedMessageToAPI(data, `${GAC_ROOT}/${path}`, bearer);

@@ -1,12 +1,16 @@
-// The first half of the wallet sign-up, as the wallet stack registers it.
-export { default as SignUpConditionsScreen } from './screens/SignUpConditionsScreen';
-export { default as MobileNumberScreen } from './screens/MobileNumberScreen';
-export { default as VerifyMobileScreen } from './screens/VerifyMobileScreen';
-export { default as IdentityTypeScreen } from './screens/IdentityTypeScreen';
-export { default as ThaiFrontCardScreen } from './screens/ThaiFrontCardScreen';
-export { default as AcceptCardScreen } from './screens/AcceptCardScreen';
-export { default as ThaiCitizensFormScreen } from './screens/ThaiCitizensFormScreen';
-export { default as ForeignerPassportScreen } from './screens/ForeignerPassportScreen';
-export { default as ForeignerCardScreen } from './screens/ForeignerCardScreen';
-export { default as ForeignerFormScreen } from './screens/ForeignerFormScreen';
-export { verifyMobileOTP } from './otp';
+// The wallet sign-up's screens, step by step, as the wallet stack registers them.
+export { default as SignUpConditionsScreen } from './consents/SignUpConditionsScreen';
+export { default as MobileNumberScreen } from './mobile/MobileNumberScreen';
+export { default as VerifyMobileScreen } from './mobile/VerifyMobileScreen';
+export { default as IdentityTypeScreen } from './documents/IdentityTypeScreen';
+export { default as ThaiFrontCardScreen } from './documents/ThaiFrontCardScreen';
+export { default as AcceptCardScreen } from './documents/AcceptCardScreen';
+export { default as ForeignerPassportScreen } from './documents/ForeignerPassportScreen';
+export { default as ForeignerCardScreen } from './documents/ForeignerCardScreen';
+export { default as ThaiCitizensFormScreen } from './forms/ThaiCitizensFormScreen';
+export { default as ForeignerFormScreen } from './forms/ForeignerFormScreen';
+export { default as WarningMessageScreen } from './liveness/WarningMessageScreen';
+export { default as LivenessDetectionScreen } from './liveness/LivenessDetectionScreen';
+export { default as AcceptFaceScanScreen } from './liveness/AcceptFaceScanScreen';
+export { default as SetPinScreen } from './pin/SetPinScreen';
+export { verifyMobileOTP } from './mobile/otp';

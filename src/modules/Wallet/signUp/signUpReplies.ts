@@ -22,16 +22,28 @@ export const otpVerifyReplySchema = z.looseObject({ verificationCode: z.string()
 export const registrationReplySchema = z.looseObject({ walletId: z.union([z.string(), z.number()]).nullish() });
 
 const id = z.union([z.number(), z.string().regex(/^\d+$/)]);
-const place = z.looseObject({ id, name: text, nameTH: text });
+const masterDataItem = z.looseObject({ id, name: text, nameTH: text });
+const businessTypeItem = z.looseObject({ businessTypeId: id, businessTypeEN: text, businessTypeTH: text });
+const walletPurposeItem = z.looseObject({ purposeId: id, purposeEN: text, purposeTH: text });
+const countryItem = z.looseObject({ codeA3: z.string().min(1), name: text, nameTH: text });
+const nationalityItem = z.looseObject({ code: z.string().min(1), nameEN: text, nameTH: text });
+
+/** Provinces, districts, sub-districts and occupations. */
+export type MasterDataItem = z.infer<typeof masterDataItem>;
+export type BusinessTypeItem = z.infer<typeof businessTypeItem>;
+/** A purpose id of 999 stands for any other purpose, told in the member's words. */
+export type WalletPurposeItem = z.infer<typeof walletPurposeItem>;
+export type CountryItem = z.infer<typeof countryItem>;
+export type NationalityItem = z.infer<typeof nationalityItem>;
 
 /** The lists of the master data by their reply keys. */
 export const masterDataSchemas = {
-  provinces: z.looseObject({ provinces: z.array(place) }),
-  districts: z.looseObject({ districts: z.array(place) }),
-  subDistricts: z.looseObject({ subDistricts: z.array(place) }),
-  occupations: z.looseObject({ occupations: z.array(place) }),
-  businessTypes: z.looseObject({ businessTypes: z.array(z.looseObject({ businessTypeId: id, businessTypeEN: text, businessTypeTH: text })) }),
-  walletPurposes: z.looseObject({ walletPurposes: z.array(z.looseObject({ purposeId: id, purposeEN: text, purposeTH: text })) }),
-  countries: z.looseObject({ countries: z.array(z.looseObject({ codeA3: z.string().min(1), name: text, nameTH: text })) }),
-  nationalites: z.looseObject({ nationalites: z.array(z.looseObject({ code: z.string().min(1), nameEN: text, nameTH: text })) }),
+  provinces: z.looseObject({ provinces: z.array(masterDataItem) }),
+  districts: z.looseObject({ districts: z.array(masterDataItem) }),
+  subDistricts: z.looseObject({ subDistricts: z.array(masterDataItem) }),
+  occupations: z.looseObject({ occupations: z.array(masterDataItem) }),
+  businessTypes: z.looseObject({ businessTypes: z.array(businessTypeItem) }),
+  walletPurposes: z.looseObject({ walletPurposes: z.array(walletPurposeItem) }),
+  countries: z.looseObject({ countries: z.array(countryItem) }),
+  nationalites: z.looseObject({ nationalites: z.array(nationalityItem) }),
 };

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { signUpRecords, SIGN_UP_KEYS, type SignUpRecords } from '@/core/session/signUpRecords';
 import { useAppSelector } from '@/core/store';
 import { log } from '@/platform/log';
-import type { ConsentAcceptance } from './consents';
-import type { VerifiedMobile } from './otp';
+import type { ConsentAcceptance } from './consents/consents';
+import type { VerifiedMobile } from './mobile/otp';
 
 /** Documents and the form are kept for the sign-up's own span only. */
 export const DOCUMENT_TTL_MS = 2 * 60 * 60 * 1000;

@@ -1,0 +1,101 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useAppSelector } from '@/core/store';
+import { saveFirstLoginProof } from '@/core/wallet/firstLoginProofs';
+import { walletMobile } from '@/core/wallet/walletMobile';
+import { faceImages, requestFacePermission, type CapturedPicture, type FacePermission } from '@/platform/faceCamera';
+import { log } from '@/platform/log';
+import { appTheme } from '@/ui/theme';
+import { WalletSignInPad } from '@/modules/Wallet/components/WalletSignInPad';
+import { ConfirmFaceSheet, FailureSheet, ProcessingPage, sheetStyles, SignInSheet } from '../signUp/liveness/faceSheets';
+import { LivenessCamera } from '../signUp/liveness/LivenessCamera';
+import { useFaceLiveness } from '../signUp/liveness/useFaceLiveness';
+import { SUCCESS, walletOperation, type FaceCheckRequest } from '../signUp/walletCall';
+
+type Sheet = 'none' | 'confirm' | 'processing' | 'failure' | 'signIn';
+
+/** The face check of a login on a new device; a good check opens the PIN pad with both proofs. */
+export default function FirstLoginLivenessScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const user = useAppSelector((state) => state.auth.user);
+  const [permission, setPermission] = useState<FacePermission>();
+  const [sheet, setSheet] = useState<Sheet>('none');
+  const [failure, setFailure] = useState('');
+  const [selfie, setSelfie] = useState('');
+
+  useEffect(() => {
+    requestFacePermission().then(setPermission, (error: unknown) => {
+      log.error('Camera permission failed:', error);
+      setPermission('denied');
+    });
+  }, []);
+
+  const onPictureSaved = useCallback(async (picture: CapturedPicture) => {
+    try {
+      const resized = await faceImages.resize(picture.uri, { maxWidth: 500, maxHeight: 750, quality: 80 });
+      setSelfie(await faceImages.readBase64(resized));
+      setSheet('confirm');
+    } catch (error) {
+      log.error('Face picture not prepared:', error);
+    }
+  }, []);
+  const liveness = useFaceLiveness({ onPictureSaved, successBeforeCountdown: true });
+
+  const submit = async () => {
+    const mobile = walletMobile(user?.mobile_number);
+    if (!mobile || !user) return;
+    setSheet('processing');
+    try {
+      const reply = await walletOperation('customers/verify-face-by-mobile-number', { ...mobile, customerImage: selfie } satisfies FaceCheckRequest);
+      if (reply.responseDescription === SUCCESS) {
+        await saveFirstLoginProof(user.id, { faceVerificationCode: typeof reply.faceVerificationCode === 'string' ? reply.faceVerificationCode : '' });
+        setSheet('signIn');
+      } else {
+        setFailure(reply.responseDescription);
+        setSheet('failure');
+      }
+    } catch (error) {
+      // No answer to act on: the failure sheet's button is the way out.
+      log.error('Face check failed:', error);
+      setFailure(t('error.went-wrong'));
+      setSheet('failure');
+    }
+  };
+
+  const toWallet = () => {
+    setSheet('none');
+    navigation.navigate('Wallet', { screen: 'WalletTier' });
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Text role="heading" style={sheetStyles.title}>
+        Camera Liveness Detection
+      </Text>
+      <LivenessCamera liveness={liveness} showCamera={permission === 'granted'} />
+      {sheet === 'confirm' ? (
+        <ConfirmFaceSheet
+          picture={liveness.picture?.uri}
+          onBack={() => {
+            setSheet('none');
+            liveness.restart();
+          }}
+          onNext={() => void submit()}
+        />
+      ) : null}
+      {sheet === 'processing' ? <ProcessingPage onExit={toWallet} /> : null}
+      {sheet === 'failure' ? <FailureSheet message={failure || t('sign-up-screen.contact-admin')} buttonLabel={t('sign-up-screen.return-wallet')} onReturn={toWallet} showContact={false} /> : null}
+      {sheet === 'signIn' ? (
+        // The pad's links and its first-login answer open their own screens: the sheet only closes then.
+        <SignInSheet label="Sign in" onClose={() => setSheet('none')}>
+          <WalletSignInPad withProofs onClose={() => setSheet('none')} />
+        </SignInSheet>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flexGrow: 1, backgroundColor: appTheme.white.color } });

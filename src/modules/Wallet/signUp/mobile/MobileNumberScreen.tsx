@@ -1,0 +1,106 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useAppSelector } from '@/core/store';
+import { z } from '@/core/validation/zod';
+import { walletMobile } from '@/core/wallet/walletMobile';
+import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/log';
+import { says, useSchemaForm } from '@/ui/form';
+import { useFieldBinding } from '@/ui/form/useFieldBinding';
+import { Text, TextInput } from '@/ui/Text';
+import { kit } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets/CustomButton';
+import { frameStyles, SignUpFrame } from '../components/SignUpFrame';
+import { findRemainingStep } from '../resume';
+import { useSignUpRecords } from '../signUpStorage';
+import { requestOtp, type OtpRequest } from './otp';
+
+const MOBILE_PATTERN = /^[+]?[(]?[0-9]{3}[)]?[-\s.]?[0-9]{3}[-\s.]?[0-9]{3,6}$/;
+
+function NationalPart({ label }: { label: string }) {
+  const { value } = useFieldBinding<string>('mobile_number');
+  return (
+    <TextInput
+      style={styles.input}
+      value={value}
+      editable={false}
+      aria-label={label}
+      placeholder="1-234-5678"
+      placeholderTextColor={kit.textNeutral}
+      keyboardType="number-pad"
+    />
+  );
+}
+
+export default function MobileNumberScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const user = useAppSelector((state) => state.auth.user);
+  const mobile = walletMobile(user?.mobile_number);
+  const schema = useMemo(
+    () => z.object({ mobile_number: z.string().min(1, says('register-screen.require-phone-number')).regex(MOBILE_PATTERN, says('register-screen.invalid-phone-number')) }),
+    [],
+  );
+  const form = useSchemaForm<{ mobile_number: string }>(schema, { mobile_number: mobile?.mobileNo ?? '' });
+  const { isSubmitting, isValid } = form.formState;
+
+  const send = form.handleSubmit(async ({ mobile_number }) => {
+    const payload: OtpRequest = { mobileCountry: mobile?.mobileCountry ?? '', languageCode: 'EN', mobileNo: mobile_number };
+    try {
+      const otpPrefix = await requestOtp(payload);
+      if (otpPrefix) navigation.navigate('VerifyMobileScreen', { payload, otpPrefix });
+    } catch (error) {
+      log.error('Wallet code request failed:', error);
+      showAlert(t('error.error'), t('error.went-wrong'));
+    }
+  });
+
+  const records = useSignUpRecords();
+  const checking = useRef(false);
+  const [busy, setBusy] = useState(false);
+  // A wallet whose sign-up did not finish goes on where it stopped; only a finished one is refused.
+  const resume = async () => {
+    if (checking.current) return;
+    checking.current = true;
+    setBusy(true);
+    try {
+      const step = await findRemainingStep(user?.mobile_number, records);
+      if (step) navigation.navigate('Wallet', step);
+      else showAlert(`${t('sign-up-screen.alert')} ${t('sign-up-screen.mobile-use-already')}`);
+    } finally {
+      checking.current = false;
+      setBusy(false);
+    }
+  };
+
+  const onPress = () => {
+    if (user?.ewallet_id) void resume();
+    else void send();
+  };
+
+  return (
+    <FormProvider {...form}>
+      <SignUpFrame testID="mobileNumber" title={t('sign-up-screen.verify-mobile')}>
+        <Text style={[frameStyles.text, styles.centre]}>{t('e-wallet-register-screen.request-otp')}</Text>
+        <Text style={styles.label}>{t('sign-up-screen.mobile-number')}</Text>
+        <View style={styles.line}>
+          <Text style={styles.prefix}>{`+${mobile?.mobileCountry ?? ''}-`}</Text>
+          <NationalPart label={t('sign-up-screen.mobile-number')} />
+        </View>
+        <CustomButton label={t('sign-up-screen.request-OTP')} size="large" disabled={isSubmitting || busy || (form.formState.submitCount > 0 && !isValid)} onPress={onPress} style={styles.button} />
+      </SignUpFrame>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { textAlign: 'center', marginBottom: 24 },
+  label: { fontSize: 14, color: kit.textDefault, marginBottom: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: kit.textNeutral, minHeight: 44 },
+  prefix: { fontSize: 16, color: kit.textDefault, marginRight: 4 },
+  input: { flex: 1, fontSize: 16, color: kit.textDefault },
+  button: { marginTop: 32 },
+});

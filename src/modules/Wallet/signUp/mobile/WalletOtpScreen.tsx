@@ -1,0 +1,104 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppSelector } from '@/core/store';
+import { walletMobile } from '@/core/wallet/walletMobile';
+import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/log';
+import { OTPInput, type OTPInputHandle } from '@/ui/code';
+import { Icon } from '@/ui/Icon';
+import { appTheme } from '@/ui/theme';
+import { useCountdown } from '@/ui/useCountdown';
+import { CustomButton } from '@/ui/widgets/CustomButton';
+import { verifyMobileOTP, type OtpFlow } from './otp';
+import { walletOperation } from '../walletCall';
+
+const RESEND_SECONDS = 90;
+
+/** A code for the member's own number, asked for on arrival and on each resend, checked by one routine. */
+export function WalletOtpScreen({ title, flow }: { title: string; flow: OtpFlow }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const user = useAppSelector((state) => state.auth.user);
+  const mobile = walletMobile(user?.mobile_number);
+  const [seconds, setSeconds] = useCountdown(RESEND_SECONDS);
+  const [otpValue, setOtpValue] = useState('');
+  const otpPrefix = useRef('');
+  const input = useRef<OTPInputHandle>(null);
+  const [sending, setSending] = useState(false);
+
+  const resendOTP = useCallback(async () => {
+    input.current?.resetCode();
+    setSeconds(RESEND_SECONDS);
+    if (!mobile) return;
+    try {
+      const reply = await walletOperation('otp/request-otp-by-mobile-number', { mobileCountry: mobile.mobileCountry, languageCode: 'EN', mobileNo: mobile.mobileNo });
+      otpPrefix.current = typeof reply.otpPrefix === 'string' ? reply.otpPrefix : '';
+    } catch (error) {
+      log.error('Code request failed:', error);
+    }
+    // The number never changes while the screen is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mobile?.mobileCountry, mobile?.mobileNo, setSeconds]);
+
+  useEffect(() => {
+    void resendOTP();
+  }, [resendOTP]);
+
+  const onSubmit = async () => {
+    if (!mobile || !user || sending) return;
+    setSending(true);
+    try {
+      await verifyMobileOTP(t, { ...mobile, otpPrefix: otpPrefix.current, otpValue }, navigation, flow, user.id);
+    } catch (error) {
+      log.error('Code check not sent:', error);
+      showAlert(t('error.error'), t('error.went-wrong'));
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <Text role="heading" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.text}>
+        {t('sign-up-screen.forget-title')} (+{mobile?.mobileCountry}-{mobile?.mobileNo})
+      </Text>
+      <OTPInput
+        ref={input}
+        length={6}
+        onComplete={(code) => {
+          setOtpValue(code);
+          setSeconds(0);
+        }}
+      />
+      <View style={styles.countdown}>
+        {seconds > 0 ? (
+          <>
+            <Icon name="clock-outline" size={18} color={appTheme.text_default.color} />
+            <Text style={styles.text}>{seconds}</Text>
+          </>
+        ) : (
+          <Pressable role="link" onPress={() => void resendOTP()} style={styles.resend} hitSlop={6}>
+            <Icon name="sync" size={18} color={appTheme.theme_primary.color} />
+            <Text style={styles.link}>{t('sign-up-screen.resend-verify-code')}</Text>
+          </Pressable>
+        )}
+      </View>
+      <CustomButton label={t('sign-up-screen.submit')} onPress={() => void onSubmit()} style={styles.button} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, padding: 24, gap: 16, backgroundColor: appTheme.white.color },
+  title: { fontSize: 22, fontWeight: '700', textAlign: 'center', color: appTheme.text_default.color },
+  text: { color: appTheme.text_default.color, textAlign: 'center' },
+  countdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, minHeight: 24 },
+  resend: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  link: { color: appTheme.theme_primary.color, textDecorationLine: 'underline' },
+  button: { marginTop: 8 },
+});

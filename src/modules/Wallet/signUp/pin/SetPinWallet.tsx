@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { SIGN_UP_KEYS, signUpRecords } from '@/core/session/signUpRecords';
+import { useAppSelector } from '@/core/store';
+import { aesEncrypt } from '@/core/wallet/gac';
+import { walletMobile } from '@/core/wallet/walletMobile';
+import { showAlert } from '@/platform/alert';
+import { deviceInfo } from '@/platform/device';
+import { log } from '@/platform/log';
+import { appTheme } from '@/ui/theme';
+import { CustomButton } from '@/ui/widgets/CustomButton';
+import { applyKey, PIN_LENGTH, pinText, samePin } from './pinDigits';
+import type { VerifiedMobile } from '../mobile/otp';
+import { autoLoginVia2C2P } from './autoLogin';
+import { SUCCESS, walletOperation, type PasscodeSetting } from '../walletCall';
+import { DialPad, PinEntry } from './PinEntry';
+
+export type Activation = 'pending' | 'done' | 'failed';
+
+export interface SetPinWalletProps {
+  /** Called once the provider has taken the PIN; `activate` runs (and reruns) the activation. */
+  onSuccess: (activate: () => Promise<Activation>) => void;
+}
+
+/** The two PIN entries, compared, and the provider's set-passcode. */
+export function SetPinWallet({ onSuccess, isManualEKYC }: SetPinWalletProps & { isManualEKYC: boolean }) {
+  const { t } = useTranslation();
+  const user = useAppSelector((state) => state.auth.user);
+  const [entry, setEntry] = useState<number[]>([]);
+  const [stage, setStage] = useState<'firstPincode' | 'secondPincode'>('firstPincode');
+  const firstPin = useRef<number[]>([]);
+  const [match, setMatch] = useState(true);
+  const verified = useRef<Partial<VerifiedMobile>>({});
+  // One set-passcode at a time, and none once the provider has taken the PIN.
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    if (!user) return;
+    signUpRecords(user.id)
+      .get(SIGN_UP_KEYS.verifyMobile)
+      .then(
+        (text) => {
+          if (text) verified.current = JSON.parse(text) as Partial<VerifiedMobile>;
+        },
+        (error: unknown) => log.error('Verified number unreadable:', error),
+      )
+      .catch((error: unknown) => log.error('Verified number unreadable:', error));
+    // Read once, when the entry opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const customerKey = () => {
+    const own = walletMobile(user?.mobile_number);
+    return { mobileCountry: verified.current.mobileCountry || own?.mobileCountry || '', mobileNo: verified.current.mobileNo || own?.mobileNo || '' };
+  };
+
+  const setPassCode2c2p = async (digits: string) => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    const key = customerKey();
+    const passcode = aesEncrypt(digits);
+    // The member as Confirm found them: a wallet id that arrives later is not linked twice.
+    const hadWallet = !!user?.ewallet_id;
+    try {
+      const reply = await walletOperation('customers/set-passcode-by-mobile-number', { ...key, passcode, deviceId: await deviceInfo.deviceId() } satisfies PasscodeSetting);
+      if (reply.responseDescription !== SUCCESS) {
+        showAlert(t('error.error'), reply.responseDescription);
+        sending.current = false;
+        setBusy(false);
+        return;
+      }
+    } catch (error) {
+      log.error('PIN setting failed:', error);
+      showAlert(t('error.error'), t('error.went-wrong'));
+      sending.current = false;
+      setBusy(false);
+      return;
+    }
+    onSuccess(() => handleActivateUser(key, passcode, hadWallet));
+  };
+
+  const handleActivateUser = async (key: { mobileCountry: string; mobileNo: string }, passcode: string, hadWallet: boolean): Promise<Activation> => {
+    try {
+      const reply = await walletOperation('customers/activate-by-mobile-number', key);
+      if (reply.responseDescription !== SUCCESS) {
+        log.error('Activation refused:', new Error(reply.responseCode));
+        return 'failed';
+      }
+    } catch (error) {
+      log.error('Activation failed:', error);
+      return 'failed';
+    }
+    if (isManualEKYC && user) autoLoginVia2C2P(user, passcode, hadWallet).catch((error: unknown) => log.error('Wallet auto login failed:', error));
+    return 'done';
+  };
+
+  const press = () => {
+    if (entry.length < PIN_LENGTH || sending.current) return;
+    if (stage === 'firstPincode') {
+      firstPin.current = entry;
+      setEntry([]);
+      setStage('secondPincode');
+    } else if (samePin(firstPin.current, entry)) {
+      setMatch(true);
+      void setPassCode2c2p(pinText(entry));
+    } else {
+      setMatch(false);
+      setEntry([]);
+    }
+  };
+
+  const description = isManualEKYC ? t('sign-up-screen.set-your-pin-des-manual') : `${t('sign-up-screen.set-your-pin-des')} \n ${t('sign-up-screen.wallet')}`;
+  return (
+    <View style={styles.block}>
+      <Text role="heading" style={styles.title}>
+        {t('sign-up-screen.set-your-pin')}
+      </Text>
+      <Text style={styles.text}>{stage === 'firstPincode' ? description : t('sign-up-screen.re-enter-pin')}</Text>
+      <PinEntry entry={entry} look={stage === 'firstPincode' ? 'masked' : 'dots'} />
+      {!match ? <Text style={styles.mismatch}>{t('sign-up-screen.pin-not-match')}</Text> : null}
+      <CustomButton
+        label={t(stage === 'firstPincode' ? 'sign-up-screen.next' : 'sign-up-screen.confirm')}
+        disabled={entry.length < PIN_LENGTH || busy}
+        onPress={press}
+        style={styles.button}
+      />
+      <DialPad onPress={(key) => setEntry((current) => applyKey(current, key))} />
+    </View>
+  );
+}
+
+export const pinStyles = StyleSheet.create({
+  block: { alignItems: 'center', paddingHorizontal: 24 },
+  title: { fontSize: 22, fontWeight: '700', color: appTheme.text_default.color, marginTop: 8 },
+  text: { textAlign: 'center', color: appTheme.text_default.color, marginTop: 8 },
+  mismatch: { color: appTheme.theme_primary.color, fontWeight: '700' },
+  button: { alignSelf: 'stretch', marginVertical: 8 },
+});
+const styles = pinStyles;
