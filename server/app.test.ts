@@ -109,6 +109,46 @@ describe('malformed paths', () => {
   });
 });
 
+describe("the web server's forward to the card gateway", () => {
+  it('forwards only what lies under the gateway path, its dot-segments resolved, escaped or not', async () => {
+    const reached: string[] = [];
+    const target = http.createServer((req, res) => {
+      reached.push(req.url ?? '');
+      res.end('ok');
+    });
+    await new Promise<void>((resolve) => target.listen(0, '127.0.0.1', resolve));
+    const root = mkdtempSync(join(tmpdir(), 'web-'));
+    writeFileSync(join(root, 'index.html'), '<html>app</html>');
+    const web = createStaticWebServer(root, { '/pgw/': `http://127.0.0.1:${(target.address() as AddressInfo).port}` });
+    await new Promise<void>((resolve) => web.listen(0, '127.0.0.1', resolve));
+    // The path as written: a URL string would have its dot-segments resolved before it is sent.
+    const raw = (path: string) =>
+      new Promise<number>((resolve, reject) =>
+        http.get({ host: '127.0.0.1', port: (web.address() as AddressInfo).port, path }, (res) => resolve(res.resume().statusCode ?? 0)).on('error', reject),
+      );
+    try {
+      const statuses: Record<string, number> = {};
+      for (const path of [
+        '/pgw/payment/4.1/?lang=en',
+        '/pgw/invoice/a/../b',
+        '/pgw/%2e%2e/gac/api/v2.1/authentication/oauth2/token',
+        '/pgw/%2E%2E/gac/',
+        '/pgw/..%2fgac/',
+        '/pgw/.%2e/gac/',
+        '/pgw/../gac/',
+        '/pgw/x/%5c..%5cgac',
+      ]) {
+        statuses[path] = await raw(path);
+      }
+      expect(reached).toEqual(['/pgw/payment/4.1/?lang=en', '/pgw/invoice/b']);
+      expect(Object.values(statuses)).toEqual([200, 200, 404, 404, 404, 404, 404, 404]);
+    } finally {
+      await new Promise((resolve) => web.close(resolve));
+      await new Promise((resolve) => target.close(resolve));
+    }
+  });
+});
+
 describe('multipart bodies', () => {
   it('reach routes part by part: fields as text, repeated names as lists, files with name and type', async () => {
     const built = buildApi(createContext({}));

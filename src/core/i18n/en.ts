@@ -1392,6 +1392,7 @@ export const en = {
     media: 'Media',
     pictures: 'Pictures',
     'play-video': 'Play video',
+    'video-failed': 'This video cannot be played.',
     'full-screen': 'Full screen',
     avatar: 'Avatar',
     'verification-code': 'Verification code',
