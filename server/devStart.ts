@@ -47,7 +47,7 @@ export function seedLines(ctx: Pick<ServerContext, 'db'>): string[] {
     lines.push(`  wallets to transfer between: ${wallets.map((user) => memberNamed(ctx, user.id)).join(' and ')}  (type the other's number on Transfer)`);
   }
   for (const points of db.all('point-wallets')) {
-    lines.push(`  points: ${memberNamed(ctx, points.user)} has ${points.balance} WEXAL points to pay an order with`);
+    lines.push(`  points: ${memberNamed(ctx, points.user)} has ${points.balance} WEXAL points (the points wallet)`);
   }
   const inbox = new Map<string, number>();
   for (const message of db.all('notification-messages')) inbox.set(String(message.subscriberId), (inbox.get(String(message.subscriberId)) ?? 0) + 1);
