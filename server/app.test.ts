@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { PNG } from 'pngjs';
 import { appOrigins, buildApi, buildServices, createContext, type UploadedFile } from './app';
 import { createStaticWebServer } from './staticWeb';
 import type { FastifyInstance } from 'fastify';
@@ -105,6 +106,30 @@ describe('malformed paths', () => {
       expect([await get('/%E0%A4%A'), await get('/coupon/%zz'), await get('/deals')]).toEqual([400, 400, 200]);
     } finally {
       await new Promise((resolve) => server.close(resolve));
+    }
+  });
+});
+
+describe("the web server's sample camera picture", () => {
+  it('is on the app origin and large enough for the ID-card crop (1680 x 2550)', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'web-'));
+    writeFileSync(join(root, 'index.html'), '<html>app</html>');
+    const web = createStaticWebServer(root);
+    await new Promise<void>((resolve) => web.listen(0, '127.0.0.1', resolve));
+    try {
+      const bytes = await new Promise<Buffer>((resolve, reject) =>
+        http
+          .get(`http://127.0.0.1:${(web.address() as AddressInfo).port}/samples/id-card.png`, (res) => {
+            const parts: Buffer[] = [];
+            res.on('data', (part) => parts.push(part)).on('end', () => resolve(Buffer.concat(parts)));
+          })
+          .on('error', reject),
+      );
+      const { width, height } = PNG.sync.read(bytes);
+      expect(width).toBeGreaterThanOrEqual(1680);
+      expect(height).toBeGreaterThanOrEqual(2550);
+    } finally {
+      await new Promise((resolve) => web.close(resolve));
     }
   });
 });

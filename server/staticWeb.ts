@@ -21,6 +21,9 @@ const TYPES: Record<string, string> = {
 const HOSTED_PAGES = new Set(['/getid/native.html', '/getid/native-test.html']);
 const HOSTED_PAGE_FILE = join(__dirname, 'pages', 'getid.html');
 
+// A sample camera picture for the camera's browser twin, on the app's origin so that the app may crop it.
+const SAMPLES = new Map([['/samples/id-card.png', join(__dirname, 'pages', 'samples', 'id-card.png')]]);
+
 // The AR game host's stand-in pages, on the app's own origin too: the web view twin hands them the message script.
 const GAME_PICKER = '/argame/ImageScanner/';
 const GAME_PLAY = /^\/argame\/play\/[a-z0-9-]+\.html$/;
@@ -94,6 +97,12 @@ export function createStaticWebServer(root: string, forward: Record<string, stri
     if (HOSTED_PAGES.has(path)) {
       response.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' });
       createReadStream(HOSTED_PAGE_FILE).pipe(response);
+      return;
+    }
+    const sample = SAMPLES.get(path);
+    if (sample) {
+      response.writeHead(200, { 'Content-Type': TYPES['.png'], 'Cache-Control': 'no-cache' });
+      createReadStream(sample).pipe(response);
       return;
     }
     const game = gamePage(path);

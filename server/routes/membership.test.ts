@@ -49,7 +49,6 @@ describe('membership stand-in', () => {
     ['/images/tiers/rezoveze.png', 'image/png'],
     ['/images/image/placeholder.jpg', 'image/jpeg'],
     ['/images/deal-1-clip.mp4', 'video/mp4'],
-    ['/images/samples/id-card.png', 'image/png'],
     ['/static/tiers/inspire.html', 'text/html; charset=utf-8'],
     ['/static/wallet-tnc-th.html', 'text/html; charset=utf-8'],
   ])('serves %s', async (url, type) => {
