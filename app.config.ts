@@ -7,7 +7,7 @@ import { settings as localDefaults } from './scripts/localPorts.cjs';
 // Settings come from WEXAL_<NAME> environment variables or a JSON file named by
 // WEXAL_SETTINGS_FILE; anything unset falls back to the loopback local default.
 // Variables of the local scripts, not settings of the app.
-const NOT_SETTINGS = new Set(['WEXAL_SETTINGS_FILE', 'WEXAL_PORT_OFFSET', 'WEXAL_WEB_DIST', 'WEXAL_WEB_ROOT', 'WEXAL_QUIET', 'WEXAL_SKIP_BUILD', 'WEXAL_CHROMIUM', 'WEXAL_STANDIN_ACCESS_SECONDS']);
+const NOT_SETTINGS = new Set(['WEXAL_SETTINGS_FILE', 'WEXAL_PORT_OFFSET', 'WEXAL_WEB_DIST', 'WEXAL_WEB_ROOT', 'WEXAL_QUIET', 'WEXAL_SKIP_BUILD', 'WEXAL_CHROMIUM', 'WEXAL_STANDIN_ACCESS_SECONDS', 'WEXAL_JOURNEY_HOOKS']);
 
 function readSettings(): Record<string, unknown> {
   const settings: Record<string, unknown> = { ...localDefaults };

@@ -30,7 +30,7 @@ if (!chromium) {
 
 const webDist = process.env.WEXAL_WEB_DIST ?? 'dist';
 if (!process.env.WEXAL_SKIP_BUILD || !existsSync(join(root, webDist, 'index.html'))) {
-  const build = spawnSync(process.execPath, [join(root, 'scripts/build-web.mjs')], { stdio: 'inherit', cwd: root });
+  const build = spawnSync(process.execPath, [join(root, 'scripts/build-web.mjs')], { stdio: 'inherit', cwd: root, env: { ...process.env, WEXAL_JOURNEY_HOOKS: 'on' } });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

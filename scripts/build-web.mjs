@@ -15,6 +15,9 @@ if (!env.WEXAL_SETTINGS_FILE) {
   run(bin('tsx'), ['server/ensureSettings.ts']);
   env.WEXAL_SETTINGS_FILE = join(root, '.local', 'settings.json');
 }
+// The journeys' hooks (window.__wexal…) exist only in builds for the journeys and the local start.
+delete env.EXPO_PUBLIC_JOURNEY_HOOKS;
+if (process.env.WEXAL_JOURNEY_HOOKS === 'on') env.EXPO_PUBLIC_JOURNEY_HOOKS = 'on';
 const platform = process.argv[2] ?? 'web';
 // --clear: settings are inlined at transform time, so a cached transform would keep old ones.
 const outputDir = platform === 'web' ? (process.env.WEXAL_WEB_DIST ?? 'dist') : `dist-${platform}`;

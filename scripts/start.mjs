@@ -4,7 +4,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { bin, quietEnv, root } from './env.mjs';
 
-const build = spawnSync(process.execPath, [join(root, 'scripts/build-web.mjs'), 'web'], { cwd: root, stdio: 'inherit', env: quietEnv });
+const build = spawnSync(process.execPath, [join(root, 'scripts/build-web.mjs'), 'web'], { cwd: root, stdio: 'inherit', env: { ...quietEnv, WEXAL_JOURNEY_HOOKS: 'on' } });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const server = spawn(bin('tsx'), ['server/main.ts'], { cwd: root, stdio: 'inherit', env: quietEnv });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

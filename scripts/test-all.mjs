@@ -1,4 +1,5 @@
-// The one test command: type check, lint, Jest, the web and phone bundles, browser journeys.
+// The one test command: type check, lint, Jest, the web and phone bundles, a production web export
+// without the journeys' hooks, browser journeys.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,7 +9,8 @@ const steps = [
   ['type check', bin('tsc'), ['--noEmit']],
   ['lint', bin('eslint'), ['.', '--max-warnings=0']],
   ['jest', bin('jest'), ['--ci', '--randomize', '--silent', '--json', '--outputFile=.local/jest-results.json']],
-  ['web build', process.execPath, [join(root, 'scripts/build-web.mjs'), 'web']],
+  ['web build', process.execPath, [join(root, 'scripts/build-web.mjs'), 'web'], { WEXAL_JOURNEY_HOOKS: 'on' }],
+  ['production web export', process.execPath, [join(root, 'scripts/check-production-export.mjs')]],
   ['android bundle', process.execPath, [join(root, 'scripts/build-web.mjs'), 'android']],
   ['browser journeys', process.execPath, [join(root, 'e2e/run.mjs')], { WEXAL_SKIP_BUILD: '1' }],
 ];

@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { PNG } from 'pngjs';
 import { appOrigins, buildApi, buildServices, createContext, type UploadedFile } from './app';
 import { createStaticWebServer } from './staticWeb';
 import type { FastifyInstance } from 'fastify';
@@ -105,6 +106,70 @@ describe('malformed paths', () => {
       expect([await get('/%E0%A4%A'), await get('/coupon/%zz'), await get('/deals')]).toEqual([400, 400, 200]);
     } finally {
       await new Promise((resolve) => server.close(resolve));
+    }
+  });
+});
+
+describe("the web server's sample camera picture", () => {
+  it('is on the app origin and large enough for the ID-card crop (1680 x 2550)', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'web-'));
+    writeFileSync(join(root, 'index.html'), '<html>app</html>');
+    const web = createStaticWebServer(root);
+    await new Promise<void>((resolve) => web.listen(0, '127.0.0.1', resolve));
+    try {
+      const bytes = await new Promise<Buffer>((resolve, reject) =>
+        http
+          .get(`http://127.0.0.1:${(web.address() as AddressInfo).port}/samples/id-card.png`, (res) => {
+            const parts: Buffer[] = [];
+            res.on('data', (part) => parts.push(part)).on('end', () => resolve(Buffer.concat(parts)));
+          })
+          .on('error', reject),
+      );
+      const { width, height } = PNG.sync.read(bytes);
+      expect(width).toBeGreaterThanOrEqual(1680);
+      expect(height).toBeGreaterThanOrEqual(2550);
+    } finally {
+      await new Promise((resolve) => web.close(resolve));
+    }
+  });
+});
+
+describe("the web server's forward to the card gateway", () => {
+  it('forwards only what lies under the gateway path, its dot-segments resolved, escaped or not', async () => {
+    const reached: string[] = [];
+    const target = http.createServer((req, res) => {
+      reached.push(req.url ?? '');
+      res.end('ok');
+    });
+    await new Promise<void>((resolve) => target.listen(0, '127.0.0.1', resolve));
+    const root = mkdtempSync(join(tmpdir(), 'web-'));
+    writeFileSync(join(root, 'index.html'), '<html>app</html>');
+    const web = createStaticWebServer(root, { '/pgw/': `http://127.0.0.1:${(target.address() as AddressInfo).port}` });
+    await new Promise<void>((resolve) => web.listen(0, '127.0.0.1', resolve));
+    // The path as written: a URL string would have its dot-segments resolved before it is sent.
+    const raw = (path: string) =>
+      new Promise<number>((resolve, reject) =>
+        http.get({ host: '127.0.0.1', port: (web.address() as AddressInfo).port, path }, (res) => resolve(res.resume().statusCode ?? 0)).on('error', reject),
+      );
+    try {
+      const statuses: Record<string, number> = {};
+      for (const path of [
+        '/pgw/payment/4.1/?lang=en',
+        '/pgw/invoice/a/../b',
+        '/pgw/%2e%2e/gac/api/v2.1/authentication/oauth2/token',
+        '/pgw/%2E%2E/gac/',
+        '/pgw/..%2fgac/',
+        '/pgw/.%2e/gac/',
+        '/pgw/../gac/',
+        '/pgw/x/%5c..%5cgac',
+      ]) {
+        statuses[path] = await raw(path);
+      }
+      expect(reached).toEqual(['/pgw/payment/4.1/?lang=en', '/pgw/invoice/b']);
+      expect(Object.values(statuses)).toEqual([200, 200, 404, 404, 404, 404, 404, 404]);
+    } finally {
+      await new Promise((resolve) => web.close(resolve));
+      await new Promise((resolve) => target.close(resolve));
     }
   });
 });

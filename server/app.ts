@@ -29,6 +29,7 @@ import walletBackendRoutes from './routes/walletBackend';
 import walletRegistrationRoutes from './routes/walletRegistration';
 import visitorsColivingRoutes from './routes/visitorsColiving';
 import onsiteRoutes from './routes/onsite';
+import operatorRoutes from './routes/operator';
 import wifiPortalRoutes from './routes/wifiPortal';
 import { ports } from '../scripts/localPorts.cjs';
 
@@ -55,8 +56,8 @@ export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
 
 /** Backend routes, one module per area; later areas add theirs here. */
 const apiRoutes: RouteModule[] = [authRoutes, accountRoutes, profileRoutes, dealRoutes, shellRoutes, propertyServicesRoutes, visitorsColivingRoutes, membershipRoutes, onsiteRoutes, walletBackendRoutes, walletRegistrationRoutes, orderRoutes, couponRoutes, homeRoutes];
-/** The outside services' stand-ins (wallet, card gateway, consent, content, Wi-Fi, static site). */
-const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes, contentRoutes, walletRoutes, pictureRoutes, imageRoutes, wifiPortalRoutes, cardGatewayRoutes, notificationCentreRoutes];
+/** The outside services' stand-ins (wallet, card gateway, consent, content, Wi-Fi, static site) and the operator page. */
+const serviceRoutes: RouteModule[] = [consentRoutes, realtimeRoutes, contentRoutes, walletRoutes, pictureRoutes, imageRoutes, wifiPortalRoutes, cardGatewayRoutes, notificationCentreRoutes, operatorRoutes];
 
 export function createContext(options: ServerOptions): ServerContext & { secrets: ServerSecrets } {
   const db = Db.fromFixtures(join(__dirname, 'fixtures'));
@@ -73,6 +74,7 @@ export function createContext(options: ServerOptions): ServerContext & { secrets
     seedPasswords,
     test: { requests: [] },
     testControl: options.testControl ?? false,
+    desk: {},
     secrets: options.secrets ?? { providerPrivateKey: '', appPublicKey: '' },
     appSettings: options.appSettings ?? {},
   };

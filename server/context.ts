@@ -12,6 +12,8 @@ export interface ServerContext {
   appSettings: Record<string, string>;
   /** Where the dev start shows what a real service would send the member (one-time codes). */
   announce?(line: string): void;
+  /** What the operator page does in place of a bank and an outlet, handed over by the stand-ins that hold that state. */
+  desk: OperatorDesk;
   /** Whether the /__test__ control routes answer (the journeys and in-process tests only). */
   testControl: boolean;
   /** Knobs and records that tests read and set through /__test__. */
@@ -19,6 +21,23 @@ export interface ServerContext {
     requests: { method: string; url: string; at: number }[];
     [key: string]: unknown;
   };
+}
+
+/** An open top-up by QR code, as the operator page lists it. */
+export interface QrTopUp {
+  referenceNumber: string;
+  userId: number;
+  /** Cents, the fee included. */
+  total: number;
+  createdAt: string;
+}
+
+export interface OperatorDesk {
+  qrTopUps?(): QrTopUp[];
+  /** Pays an open QR top-up as the member's bank would; false when no such top-up is open. */
+  payQrTopUp?(referenceNumber: string): boolean;
+  /** Publishes a message on a real-time channel, as the backend does. */
+  publish?(channel: string, message: unknown): void;
 }
 
 export class HttpError extends Error {

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { buildApi, buildServices, createContext } from './app';
-import { busyPortMessage, memberLines, walletPinLines } from './devStart';
+import { busyPortMessage, startLines } from './devStart';
 import { ensureLocalSettings } from './localSettings';
 import { createStaticWebServer } from './staticWeb';
 import { ports } from '../scripts/localPorts.cjs';
@@ -44,10 +44,7 @@ async function main() {
   console.log(`Backend:      http://${host}:${ports.api}/v1`);
   console.log(`Stand-ins:    http://${host}:${ports.services}/`);
   if (!quiet) {
-    console.log('Seeded members, as typed on the sign-in screen (throwaway passwords, new at every start):');
-    for (const line of memberLines(ctx)) console.log(line);
-    for (const line of walletPinLines((ctx.test.walletPins ?? {}) as Record<string, string>)) console.log(line);
-    console.log('One-time codes the backend sends are printed here as "code for <number>: <code>".');
+    for (const line of startLines(ctx)) console.log(line);
   }
   console.log('READY');
 }

@@ -21,6 +21,9 @@ const TYPES: Record<string, string> = {
 const HOSTED_PAGES = new Set(['/getid/native.html', '/getid/native-test.html']);
 const HOSTED_PAGE_FILE = join(__dirname, 'pages', 'getid.html');
 
+// A sample camera picture for the camera's browser twin, on the app's origin so that the app may crop it.
+const SAMPLES = new Map([['/samples/id-card.png', join(__dirname, 'pages', 'samples', 'id-card.png')]]);
+
 // The AR game host's stand-in pages, on the app's own origin too: the web view twin hands them the message script.
 const GAME_PICKER = '/argame/ImageScanner/';
 const GAME_PLAY = /^\/argame\/play\/[a-z0-9-]+\.html$/;
@@ -37,6 +40,30 @@ function gamePage(path: string): string | null {
 }
 
 /**
+ * The path and query to forward under `prefix`, with dot-segments resolved (escaped ones too); null when
+ * the path leaves the prefix or a segment hides a separator or a dot-segment behind an escape.
+ */
+export function forwardedPath(url: string, prefix: string): string | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url, 'http://127.0.0.1');
+  } catch {
+    return null;
+  }
+  if (!parsed.pathname.startsWith(prefix)) return null;
+  for (const segment of parsed.pathname.split('/')) {
+    let plain: string;
+    try {
+      plain = decodeURIComponent(segment);
+    } catch {
+      return null;
+    }
+    if (plain === '.' || plain === '..' || /[/\\]/.test(plain)) return null;
+  }
+  return parsed.pathname + parsed.search;
+}
+
+/**
  * Serves the web export; unknown paths get index.html so deep links open in the app. Paths under a
  * `forward` prefix go to that origin: the hosted card page sits on the app's origin, as the web view twin needs.
  */
@@ -45,8 +72,13 @@ export function createStaticWebServer(root: string, forward: Record<string, stri
   return createServer((request, response) => {
     const prefix = Object.keys(forward).find((p) => request.url?.startsWith(p));
     if (prefix) {
+      const path = forwardedPath(request.url ?? '', prefix);
+      if (path === null) {
+        response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+        return;
+      }
       const { host: _host, ...headers } = request.headers;
-      const onward = forwardRequest(`${forward[prefix]}${request.url}`, { method: request.method, headers }, (reply) => {
+      const onward = forwardRequest(`${forward[prefix]}${path}`, { method: request.method, headers }, (reply) => {
         response.writeHead(reply.statusCode ?? 502, reply.headers);
         reply.pipe(response);
       });
@@ -65,6 +97,12 @@ export function createStaticWebServer(root: string, forward: Record<string, stri
     if (HOSTED_PAGES.has(path)) {
       response.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' });
       createReadStream(HOSTED_PAGE_FILE).pipe(response);
+      return;
+    }
+    const sample = SAMPLES.get(path);
+    if (sample) {
+      response.writeHead(200, { 'Content-Type': TYPES['.png'], 'Cache-Control': 'no-cache' });
+      createReadStream(sample).pipe(response);
       return;
     }
     const game = gamePage(path);

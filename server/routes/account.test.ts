@@ -48,12 +48,16 @@ describe('account stand-in', () => {
     expect((await send(`${backend.base}/v1/rest-auth/user/`, undefined, token)).body.is_mobile_verify).toBe(true);
   });
 
-  it('announces each code it sends as the dev start prints it', async () => {
+  it('announces each code it sends as the dev start prints it, the e-mail code by its address', async () => {
     const announced: string[] = [];
     backend.ctx.announce = (line) => announced.push(line);
     try {
       await post('/v1/rest-auth/generate-otp/', { username: '66822222222', purpose: 'reset-password' });
-      expect(announced).toEqual([`code for 66822222222: ${await codeOf('66822222222')}`]);
+      const token = await signIn('66811111111');
+      expect((await post('/v1/users/send-email-verification', { new_email: 'anna.new@example.com' }, token)).status).toBe(200);
+      const me = (await send(`${backend.base}/v1/rest-auth/user/`, undefined, token)).body;
+      const emailCode = (await send(`${backend.base}/__test__/email-code/${me.id ?? me.pk}`)).body.code;
+      expect(announced).toEqual([`code for 66822222222: ${await codeOf('66822222222')}`, `code for anna.new@example.com: ${emailCode}`]);
     } finally {
       delete backend.ctx.announce;
     }

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, type ServerContext } from '../context';
+import { escapeHtml } from '../lib/html';
 import type { Row } from '../lib/listQuery';
 
 const PREFIX = '/directus';
@@ -38,6 +39,17 @@ const STATIC_PAGES: Record<string, string> = {
 <h1>Privacy Policy</h1><p>We process personal data under the PDPA.</p>
 <script>window.__pwned = true;</script><p>Read more at <a href="https://www.wexal.example/privacy">our site</a>.</p>
 </body></html>`,
+};
+
+const plainPage = (title: string, body: string, lang = 'en') =>
+  `<!DOCTYPE html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body><main><h1>${title}</h1>${body}</main></body></html>`;
+
+/** The wallet provider's consent texts that its sign-up links to, in English and Thai. */
+const WALLET_CONSENTS: Record<string, string> = {
+  'wallet-tnc-en.html': plainPage('Wallet terms and conditions', '<p>These terms govern the Wexal e-wallet: top ups, payments and transfers.</p>'),
+  'wallet-tnc-th.html': plainPage('ข้อกำหนดและเงื่อนไขของวอลเล็ต', '<p>ข้อกำหนดเหล่านี้ใช้กับวอลเล็ตของเวกซัล: การเติมเงิน การชำระเงิน และการโอนเงิน</p>', 'th'),
+  'wallet-marketing-en.html': plainPage('Wallet marketing consent', '<p>With your consent the wallet provider may send you offers.</p>'),
+  'wallet-marketing-th.html': plainPage('ความยินยอมด้านการตลาดของวอลเล็ต', '<p>เมื่อท่านยินยอม ผู้ให้บริการวอลเล็ตอาจส่งข้อเสนอถึงท่าน</p>', 'th'),
 };
 
 // The headless content service (its REST items API) and the app's static web site.
@@ -86,9 +98,19 @@ export default function contentRoutes(app: FastifyInstance, ctx: ServerContext) 
   });
 
   app.get<{ Params: { page: string } }>('/static/:page', async (request, reply) => {
-    const page = STATIC_PAGES[request.params.page];
+    const page = STATIC_PAGES[request.params.page] ?? WALLET_CONSENTS[request.params.page];
     if (!page || ctx.test.staticDown) return reply.code(ctx.test.staticDown ? 503 : 404).type('text/html').send('<h1>Not available</h1>');
     return reply.type('text/html; charset=utf-8').send(page);
+  });
+
+  // "More about this tier": a page per tier that links one.
+  app.get<{ Params: { page: string } }>('/static/tiers/:page', async (request, reply) => {
+    const tier = db.findBy('memberships', (row) => String(row.ref_link ?? '').endsWith(`/static/tiers/${request.params.page}`));
+    if (!tier || ctx.test.staticDown) return reply.code(ctx.test.staticDown ? 503 : 404).type('text/html').send('<h1>Not available</h1>');
+    const name = escapeHtml(String(tier.name_en));
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(plainPage(`The ${name} tier`, `<p>Members reach ${name} by spending ${Number(tier.minimum_accumulate_spending).toLocaleString('en')} THB in a year.</p><p>See the app's tier benefits for what it brings.</p>`));
   });
 
   app.put<{ Body: { down?: boolean } }>('/__test__/static/down', async (request) => {

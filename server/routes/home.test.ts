@@ -129,6 +129,8 @@ describe('notification centre stand-in', () => {
 
   it('pages the feed by seen state, counts the unseen and marks all as seen', async () => {
     const ctx = context();
+    // Twelve messages of its own in place of the dev start's samples.
+    ctx.db.all('notification-messages').length = 0;
     for (let i = 0; i < 12; i += 1) {
       ctx.db.insert('notification-messages', { _id: `m${i}`, subscriberId: USERNAME, content: `<p>Message ${i}</p>`, createdAt: new Date(Date.UTC(2026, 0, 1, i)).toISOString(), seen: i === 0, read: false });
     }

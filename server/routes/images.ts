@@ -5,9 +5,9 @@ import { notFound, type ServerContext } from '../context';
 import { pictureOf } from './pictures';
 
 const ROOT = join(__dirname, '..', 'public', 'images');
-const TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg' };
+const TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.mp4': 'video/mp4' };
 
-// Pictures the records point at (tier cards, placeholders); nothing outside the folder is served. A
+// Pictures and the deal video the records point at (tier cards, placeholders); nothing outside the folder is served. A
 // top-level picture without a file (a deal's or coupon's) is drawn from its name.
 export default function imageRoutes(app: FastifyInstance, _ctx: ServerContext) {
   if (app.hasRoute({ method: 'GET', url: '/images/*' })) return;
@@ -16,7 +16,7 @@ export default function imageRoutes(app: FastifyInstance, _ctx: ServerContext) {
     const type = TYPES[file.slice(file.lastIndexOf('.')).toLowerCase()];
     if (!file.startsWith(ROOT + sep) || !type) throw notFound();
     const data = await readFile(file).catch(() => undefined);
-    if (!data && !request.params['*'].includes('/')) return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(pictureOf(request.params['*']));
+    if (!data && type.startsWith('image/') && !request.params['*'].includes('/')) return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(pictureOf(request.params['*']));
     if (!data) throw notFound();
     return reply.header('Content-Type', type).header('Cache-Control', 'max-age=3600').send(data);
   });

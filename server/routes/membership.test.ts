@@ -45,13 +45,19 @@ describe('membership stand-in', () => {
     expect((await get(buildApi(context), '/v1/users/my-profile')).statusCode).toBe(401);
   });
 
-  it.each(['/images/tiers/rezoveze.png', '/images/image/placeholder.jpg'])('serves %s', async (url) => {
+  it.each([
+    ['/images/tiers/rezoveze.png', 'image/png'],
+    ['/images/image/placeholder.jpg', 'image/jpeg'],
+    ['/images/deal-1-clip.mp4', 'video/mp4'],
+    ['/static/tiers/inspire.html', 'text/html; charset=utf-8'],
+    ['/static/wallet-tnc-th.html', 'text/html; charset=utf-8'],
+  ])('serves %s', async (url, type) => {
     const reply = await get(buildServices(ctx()), url);
     expect(reply.statusCode).toBe(200);
-    expect(reply.headers['content-type']).toMatch(/^image\//);
+    expect(reply.headers['content-type']).toBe(type);
   });
 
-  it.each(['/images/../../fixtures/users.json', '/images/%2e%2e/%2e%2e/app.ts', '/images/tiers/none.png'])('refuses %s', async (url) => {
+  it.each(['/images/../../fixtures/users.json', '/images/%2e%2e/%2e%2e/app.ts', '/images/tiers/none.png', '/images/none.mp4', '/static/tiers/none.html'])('refuses %s', async (url) => {
     expect((await get(buildServices(ctx()), url)).statusCode).toBe(404);
   });
 });

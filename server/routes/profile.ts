@@ -123,6 +123,8 @@ export default function profileRoutes(api: FastifyInstance, ctx: ServerContext) 
     if (ctx.test.emailCodeFailure) throw new HttpError(503, { detail: 'Mail service unavailable.' });
     const code = String(randomInt(0, 10 ** 6)).padStart(6, '0');
     emailCodes(ctx).set(String(me.id), { code, email, until: Date.now() + EMAIL_CODE_SECONDS * 1000 });
+    // The mail a real backend would send.
+    ctx.announce?.(`code for ${email}: ${code}`);
     return { message: `A verification code was sent to ${email}.` };
   });
 

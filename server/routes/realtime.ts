@@ -11,7 +11,8 @@ function decodedChannels(text: string): string {
 }
 
 // The messaging service's subscribe protocol, enough for listen-only clients:
-// a handshake, long-polled receives, presence leave and heartbeat. Journeys publish through /__test__.
+// a handshake, long-polled receives, presence leave and heartbeat. The operator page publishes a coupon's
+// claim; journeys publish through /__test__.
 
 interface Envelope {
   timetoken: bigint;
@@ -82,12 +83,17 @@ export default function realtimeRoutes(services: FastifyInstance, ctx: ServerCon
     return { status: 200, message: 'OK', service: 'Presence' };
   });
 
-  services.post<{ Body: { channel?: string; message?: unknown } }>('/__test__/realtime/publish', async (request) => {
-    const { channel, message } = request.body ?? {};
-    if (!channel) throw new HttpError(400, { channel: ['This field is required.'] });
+  const publish = (channel: string, message: unknown) => {
     const timetoken = nextTimetoken();
     log.push({ timetoken, channel, payload: message ?? {} });
     for (const wake of [...waiters]) wake();
-    return { timetoken: String(timetoken) };
+    return timetoken;
+  };
+  ctx.desk.publish = publish;
+
+  services.post<{ Body: { channel?: string; message?: unknown } }>('/__test__/realtime/publish', async (request) => {
+    const { channel, message } = request.body ?? {};
+    if (!channel) throw new HttpError(400, { channel: ['This field is required.'] });
+    return { timetoken: String(publish(channel, message)) };
   });
 }

@@ -51,6 +51,8 @@ export interface Transaction {
   status: 'AP' | 'SC' | 'FA' | 'PE';
   transactionDate: string;
   companyReference?: string;
+  /** A top-up paid by scanning its QR code in a bank's app. */
+  byQr?: boolean;
 }
 
 const settings = local.settings as Record<string, string>;
@@ -294,7 +296,7 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
         const consent = (consentId: string, consentType: string, forceAcceptFlag: boolean) => ({
           companyCode: 'VYX',
           consentId,
-          consentLink: `${settings.STATIC_VYX_ENDPOINT}wallet-${consentType.toLowerCase()}-${thai ? 'th' : 'en'}.html`,
+          consentLink: `${(movedSettings as Record<string, string>).STATIC_VYX_ENDPOINT}wallet-${consentType.toLowerCase()}-${thai ? 'th' : 'en'}.html`,
           consentStr1: null,
           consentStr2: null,
           consentType,
@@ -314,7 +316,8 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
         if (!body.mobileCountry || !body.mobileNo) return refused('O01', 'Mobile number is required');
         const otp = { otpPrefix: randomBytes(3).toString('hex').slice(0, 4).toUpperCase(), otpValue: digits6() };
         otps.set(mobileKey(body), otp);
-        ctx.announce?.(`wallet code for ${mobileKey(body)}: ${otp.otpPrefix}-${otp.otpValue}`);
+        // The app shows no prefix: only the six digits are typed.
+        ctx.announce?.(`wallet code for ${mobileKey(body)}: ${otp.otpValue}`);
         return ok({ otpPrefix: otp.otpPrefix });
       },
     },
@@ -457,6 +460,8 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
       handle: (body, wallet) => {
         const result = moneyInOut(wallet!, body, 'topup', 'walletId');
         if (result.responseCode !== '000') return result;
+        const tx = transactions.find((t) => t.referenceNumber === result.referenceNumber);
+        if (tx) tx.byQr = true;
         return { ...result, qrcode: PNG_1X1, amount: body.amount, fee: body.fee };
       },
     },
@@ -567,16 +572,27 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
     else route(ROOT, path, path);
   }
 
+  const settle = (tx: Transaction, status: 'AP' | 'SC' | 'FA') => {
+    // A top-up is credited once, when it first becomes final.
+    if (tx.status !== 'PE') return;
+    tx.status = status;
+    tx.transactionDate = new Date().toISOString();
+    const wallet = wallets.get(tx.walletId);
+    if (wallet && status !== 'FA') wallet.balance += tx.amount;
+  };
+  const openQr = (t: Transaction) => t.kind === 'topup' && t.byQr === true && t.status === 'PE';
+  ctx.desk.qrTopUps = () =>
+    transactions.filter(openQr).map((t) => ({ referenceNumber: t.referenceNumber, userId: wallets.get(t.walletId)?.userId ?? 0, total: t.amount + t.fee, createdAt: t.transactionDate }));
+  ctx.desk.payQrTopUp = (ref) => {
+    const tx = transactions.find((t) => t.referenceNumber === ref && openQr(t));
+    if (!tx) return false;
+    settle(tx, 'AP');
+    return true;
+  };
+
   topUpPages(app, ctx, {
     find: (ref) => transactions.find((t) => t.referenceNumber === ref),
-    settle: (tx, status) => {
-      // A top-up is credited once, when it first becomes final.
-      if (tx.status !== 'PE') return;
-      tx.status = status;
-      tx.transactionDate = new Date().toISOString();
-      const wallet = wallets.get(tx.walletId);
-      if (wallet && status !== 'FA') wallet.balance += tx.amount;
-    },
+    settle,
     returnLink: (ref) => returnLinks.get(ref) ?? '',
     openWallet: (userId, balance, deviceId) => {
       const user = ctx.db.find('users', userId);

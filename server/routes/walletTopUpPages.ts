@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { settings as movedSettings } from '../../scripts/localPorts.cjs';
 import type { ServerContext } from '../context';
+import { escapeHtml } from '../lib/html';
 import type { Transaction } from './wallet';
 
 // The pages a top-up passes through outside the app: the card gateway's hosted page, its result page
@@ -15,7 +16,6 @@ export interface TopUpStore {
   openWallet(userId: number, balance: string, deviceId?: string): { walletId: string; pin: string } | undefined;
 }
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function page(title: string, body: string) {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">

@@ -12,6 +12,7 @@ const labelsOf = (t: TFunction) => ({
   media: t('kit.media'),
   pictures: t('kit.pictures'),
   playVideo: t('kit.play-video'),
+  videoFailed: t('kit.video-failed'),
   video: t('a11y.video'),
   fullScreen: t('kit.full-screen'),
   avatar: t('kit.avatar'),

@@ -5,5 +5,5 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
  * name, as the pages of those stacks would.
  */
 export function exposeOpenByName(navigation: NavigationContainerRefWithCurrent<ParamListBase>): void {
-  (globalThis as { __wexalOpen?: (route: string, params?: object) => void }).__wexalOpen = (route, params) => navigation.navigate(route, params);
+  if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS === 'on') (globalThis as { __wexalOpen?: (route: string, params?: object) => void }).__wexalOpen = (route, params) => navigation.navigate(route, params);
 }

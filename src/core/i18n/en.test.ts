@@ -28,9 +28,9 @@ const keyNames = [...english.keys()]
   .map((key) => key.slice(key.indexOf('.') + 1).replace(/^(special-coupon|SpaceTypeDetail)\./, ''));
 
 describe('English table', () => {
-  it('adds the app\'s own groups: 42 kit and picker texts, 4 for the consent failure and 5 spoken names of shared controls', () => {
+  it('adds the app\'s own groups: 43 kit and picker texts, 4 for the consent failure and 5 spoken names of shared controls', () => {
     expect(Object.keys(en).slice(-OWN_GROUPS.length)).toEqual(OWN_GROUPS);
-    expect(Object.keys(en.kit)).toHaveLength(42);
+    expect(Object.keys(en.kit)).toHaveLength(43);
     expect(Object.keys(en['consent-failure'])).toHaveLength(4);
     expect(Object.keys(en.a11y)).toHaveLength(5);
     expect(en.kit.picture).toBe('Picture {{number}}');

@@ -1395,6 +1395,7 @@ export const en = {
     media: 'Media',
     pictures: 'Pictures',
     'play-video': 'Play video',
+    'video-failed': 'This video cannot be played.',
     'full-screen': 'Full screen',
     avatar: 'Avatar',
     'verification-code': 'Verification code',

@@ -1377,6 +1377,7 @@ export const th = {
     media: 'สื่อ',
     pictures: 'รูปภาพ',
     'play-video': 'เล่นวิดีโอ',
+    'video-failed': 'ไม่สามารถเล่นวิดีโอนี้ได้',
     'full-screen': 'เต็มจอ',
     avatar: 'รูปโปรไฟล์',
     'verification-code': 'รหัสยืนยัน',

@@ -7,4 +7,4 @@ const memory = createMemoryAnalytics();
 export const analytics = memory.analytics;
 
 // Browser journeys read what would have been sent.
-(globalThis as { __wexalAnalytics?: unknown }).__wexalAnalytics = memory.record;
+if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS === 'on') (globalThis as { __wexalAnalytics?: unknown }).__wexalAnalytics = memory.record;

@@ -13,7 +13,7 @@ if (typeof document !== 'undefined') {
     if (document.visibilityState === 'visible') notify();
   });
   // Journeys cannot hide a headless page: they bring the app back by hand.
-  (globalThis as { __wexalForeground?: () => void }).__wexalForeground = notify;
+  if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS === 'on') (globalThis as { __wexalForeground?: () => void }).__wexalForeground = notify;
 }
 
 export const appState: AppStateWatch = {

@@ -4,7 +4,7 @@ export type { WatchAppleCredential } from './types';
 
 const listeners = new Set<() => void>();
 // The browser has no Apple credential; journeys revoke one through this.
-(globalThis as { __wexalAppleAuth?: unknown }).__wexalAppleAuth = { revoke: () => listeners.forEach((l) => l()) };
+if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS === 'on') (globalThis as { __wexalAppleAuth?: unknown }).__wexalAppleAuth = { revoke: () => listeners.forEach((l) => l()) };
 
 export const watchAppleCredential: WatchAppleCredential = (onRevoked) => {
   listeners.add(onRevoked);

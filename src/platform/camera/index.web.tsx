@@ -7,8 +7,8 @@ export type { Camera, CameraHandle, CameraViewProps, CapturedPicture } from './t
 // The browser twin: journeys feed the pictures the camera "takes" (fixture addresses), one per shot,
 // through `window.__wexalCameraFeed.push(address)`.
 type Feed = string[];
-const holder = globalThis as { __wexalCameraFeed?: Feed };
-const feed = (): Feed => (holder.__wexalCameraFeed ??= []);
+const ownFeed: Feed = [];
+const feed = (): Feed => (process.env.EXPO_PUBLIC_JOURNEY_HOOKS === 'on' ? ((globalThis as { __wexalCameraFeed?: Feed }).__wexalCameraFeed ??= ownFeed) : ownFeed);
 feed();
 
 function sizeOf(uri: string): Promise<{ width: number; height: number }> {

@@ -22,7 +22,7 @@ const control = {
   },
 };
 const listeners = new Set<(faces: DetectedFace[]) => void>();
-(globalThis as { __wexalFaceCamera?: unknown }).__wexalFaceCamera = control;
+if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS === 'on') (globalThis as { __wexalFaceCamera?: unknown }).__wexalFaceCamera = control;
 
 export const faceCameraControl = control;
 

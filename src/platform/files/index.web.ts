@@ -2,7 +2,7 @@ import type { PictureFiles } from './types';
 
 const saved: { name: string; base64: string }[] = [];
 // Browser journeys check what the app saved.
-(globalThis as { __wexalSavedFiles?: typeof saved }).__wexalSavedFiles = saved;
+if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS === 'on') (globalThis as { __wexalSavedFiles?: typeof saved }).__wexalSavedFiles = saved;
 
 /** The browser's twin: a download of the picture. */
 export const files: PictureFiles = {

@@ -7,4 +7,4 @@ const memory = createMemoryPush();
 export const push = memory.push;
 
 // Browser journeys grant permission and deliver messages through this.
-(globalThis as { __wexalPush?: unknown }).__wexalPush = memory.control;
+if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS === 'on') (globalThis as { __wexalPush?: unknown }).__wexalPush = memory.control;

@@ -5,7 +5,7 @@ export type { Share, ShareContent, Sharer } from './types';
 
 const shared: ShareContent[] = [];
 // Browser journeys read what the app handed to the share sheet.
-(globalThis as { __wexalShares?: ShareContent[] }).__wexalShares = shared;
+if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS === 'on') (globalThis as { __wexalShares?: ShareContent[] }).__wexalShares = shared;
 
 // Most desktop browsers have no share sheet: the text is shown in the page, where it can be read and copied.
 export const share: Share = async (content) => {

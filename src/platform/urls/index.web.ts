@@ -4,7 +4,7 @@ export type { UrlOpener } from './types';
 
 const opened: string[] = [];
 // Browser journeys check which outside pages the app asked to open.
-(globalThis as { __wexalOpenedUrls?: string[] }).__wexalOpenedUrls = opened;
+if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS === 'on') (globalThis as { __wexalOpenedUrls?: string[] }).__wexalOpenedUrls = opened;
 
 const WEB_SCHEMES = /^(https?:|mailto:|tel:)/i;
 

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { log } from '@/platform/log';
 import { isClipAddress } from './clipHosts';
 import type { ClipFrameProps, VideoPlayerProps } from './types';
 
@@ -9,11 +10,13 @@ export type { ClipFrameProps, VideoPlayerHandle, VideoPlayerProps } from './type
 export function VideoPlayer({ uri, playing, loop = true, onPlayingChange, onFullscreenChange, onError, style, ref }: VideoPlayerProps) {
   const element = useRef<HTMLVideoElement | null>(null);
   const [fullscreen, setFullscreen] = useState(false);
-  useImperativeHandle(ref, () => ({ enterFullscreen: () => void element.current?.requestFullscreen?.().catch(onError) }), [onError]);
+  // A refused full screen leaves the video playing inline: it is not a failed video.
+  useImperativeHandle(ref, () => ({ enterFullscreen: () => void element.current?.requestFullscreen?.().catch((error: unknown) => log.warn('Full screen refused', error)) }), []);
   useEffect(() => {
     const video = element.current;
     if (!video) return;
-    if (playing) video.play()?.catch?.((error: unknown) => onError?.(error));
+    // A pause before the start resolves aborts the play: that is no failure of the video.
+    if (playing) video.play()?.catch?.((error: unknown) => (error as { name?: string } | null)?.name !== 'AbortError' && onError?.(error));
     else video.pause();
   }, [playing, onError]);
   useEffect(() => {

@@ -13,6 +13,7 @@ export interface VideoPlayerProps {
   loop?: boolean;
   onPlayingChange?(playing: boolean): void;
   onFullscreenChange?(fullscreen: boolean): void;
+  /** The video cannot be loaded or played. */
   onError?(error: unknown): void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<VideoPlayerHandle>;

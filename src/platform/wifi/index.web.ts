@@ -9,10 +9,13 @@ interface WifiControl {
   ipAddress: string | null;
   probes: number;
 }
-const holder = globalThis as { __wexalWifi?: Partial<WifiControl> };
-const control: WifiControl = { connected: false, ssid: '', ipAddress: null, probes: 0, ...holder.__wexalWifi };
-// A journey may set the network before the app starts.
-holder.__wexalWifi = control;
+const control: WifiControl = { connected: false, ssid: '', ipAddress: null, probes: 0 };
+if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS === 'on') {
+  // A journey may set the network before the app starts.
+  const holder = globalThis as { __wexalWifi?: Partial<WifiControl> };
+  Object.assign(control, holder.__wexalWifi);
+  holder.__wexalWifi = control;
+}
 
 export const wifi: WifiInfo = {
   isConnectWifi: async () => control.connected,

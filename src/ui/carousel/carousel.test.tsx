@@ -5,8 +5,9 @@ import { Carousel, isClipAddress, type MediaItem } from '.';
 jest.mock('@/platform/video', () => {
   const { Text } = require('react-native');
   return {
-    VideoPlayer: ({ uri, playing }: { uri: string; playing: boolean }) => (
-      <Text testID="video">{`${uri} ${playing ? 'playing' : 'paused'}`}</Text>
+    // Pressing it plays the part of a file the player cannot decode.
+    VideoPlayer: ({ uri, playing, onError }: { uri: string; playing: boolean; onError?(error: unknown): void }) => (
+      <Text testID="video" onPress={() => onError?.(new Error('MEDIA_ERR_SRC_NOT_SUPPORTED'))}>{`${uri} ${playing ? 'playing' : 'paused'}`}</Text>
     ),
     ClipFrame: ({ uri }: { uri: string }) => <Text testID="clip">{uri}</Text>,
   };
@@ -54,6 +55,15 @@ describe('carousel', () => {
     show(media);
     expect(screen.getByTestId('clip').props.children).toBe('https://www.youtube.com/embed/abc?rel=0&showinfo=0&playsinline=1');
     expect(screen.getByTestId('video').props.children).toBe('http://127.0.0.1:18788/media/deal.mp4 paused');
+  });
+
+  it('says a video that fails cannot be played, in place of a black page', () => {
+    show(media);
+    fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
+    fireEvent.press(screen.getByTestId('video'));
+    expect(screen.getByRole('alert').props.children).toBe('This video cannot be played.');
+    expect(screen.queryByTestId('video')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Play video' })).toBeNull();
   });
 
   it('stops a playing video when swiped away, and shows it paused on return', () => {

@@ -37,6 +37,8 @@ export function Carousel({
   const [viewerIndex, setViewerIndex] = useState(0);
   const [playing, setPlaying] = useState(false);
   const [fullscreen, setFullscreen] = useState(false);
+  /** Addresses of videos that failed to load or play: their page says so instead of staying black. */
+  const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
   const player = useRef<VideoPlayerHandle>(null);
   const say = useKitLabels();
   const pictures = data.filter((item) => item.type === 'image');
@@ -66,6 +68,15 @@ export function Carousel({
         return <ClipFrame uri={clipPageAddress(item.url)} title={say.video} style={styles.fill} />;
       case 'video': {
         const here = index === page;
+        if (failed.has(item.url)) {
+          return (
+            <View style={[styles.black, styles.centred]}>
+              <Text role="alert" style={styles.failedText}>
+                {say.videoFailed}
+              </Text>
+            </View>
+          );
+        }
         return (
           <View style={styles.black}>
             <VideoPlayer
@@ -78,7 +89,11 @@ export function Carousel({
                 if (!now && here) setPlaying(false);
               }}
               onFullscreenChange={setFullscreen}
-              onError={(error) => log.warn('Video playback failed', error)}
+              onError={(error) => {
+                log.warn('Video playback failed', error);
+                setPlaying(false);
+                setFailed((before) => new Set(before).add(item.url));
+              }}
             />
             {fullscreen ? null : (
               <Pressable
@@ -194,6 +209,8 @@ function PictureViewer({
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   black: { flex: 1, backgroundColor: 'black' },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  failedText: { color: '#eee', fontSize: 15, textAlign: 'center' },
   playGlyph: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   counter: { position: 'absolute', right: 16, backgroundColor: 'rgba(50,50,50,0.8)', borderRadius: 6, paddingHorizontal: 6 },
   topRight: { top: 16 },
