@@ -54,3 +54,6 @@ jest.mock('expo-constants', () => {
 // schemas with, and the English table) is at hand here at once.
 require('@/core/validation/zod').provideZod(require('@/core/validation').z);
 require('@/core/i18n/i18n').addEnglish(require('@/core/i18n/i18n').i18n, require('@/core/i18n/en').en);
+
+// The native pager as a row of its pages (test/pagerViewMock.tsx).
+jest.mock('react-native-pager-view', () => require('./test/pagerViewMock'));
