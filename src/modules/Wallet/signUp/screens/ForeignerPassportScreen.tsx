@@ -6,7 +6,7 @@ import { SIGN_UP_KEYS } from '@/core/session/signUpRecords';
 import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, images } from '@/ui/theme';
+import { appTheme } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { useCardImages } from '../../CardImageContext';
 import { CaptureBox } from '../components/CaptureBox';
@@ -16,7 +16,8 @@ import { scaledDocument } from '../documentCapture';
 import { useSignUpRecords, walletTypeOf, writeDocument, writeWalletType } from '../signUpStorage';
 import { Remarks, useCameraPermission } from './ThaiFrontCardScreen';
 
-const TIPS = [images.image_sample_passport, images.image_sample_passport, images.image_sample_passport, images.image_sample_passport];
+// One picture per tip, each showing what its caption says.
+const TIPS = ['signup/tips-passport3.png', 'signup/tips-passport1.png', 'signup/tips-passport2.png', 'signup/tips-passport4.png'] as const;
 
 export default function ForeignerPassportScreen() {
   const { t } = useTranslation();

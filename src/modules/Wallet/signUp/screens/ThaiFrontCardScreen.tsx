@@ -6,7 +6,7 @@ import { SIGN_UP_KEYS } from '@/core/session/signUpRecords';
 import { camera, type CapturedPicture } from '@/platform/camera';
 import { log } from '@/platform/log';
 import { Text } from '@/ui/Text';
-import { images, kit } from '@/ui/theme';
+import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { useCardImages } from '../../CardImageContext';
 import { CardCameraModal } from '../components/CardCameraModal';
@@ -15,7 +15,8 @@ import { TipPictures } from '../components/TipPictures';
 import { cropIdCard } from '../documentCapture';
 import { useSignUpRecords, walletTypeOf, writeDocument } from '../signUpStorage';
 
-const TIPS = [images.image_sample_id_card, images.image_sample_id_card, images.image_sample_id_card, images.image_sample_id_card];
+// One picture per tip, each showing what its caption says.
+const TIPS = ['signup/tips-id-card3.png', 'signup/tips-id-card1.png', 'signup/tips-id-card2.png', 'signup/tips-id-card4.png'] as const;
 
 /** Camera permission asked once per display of a capture page. */
 export function useCameraPermission() {
