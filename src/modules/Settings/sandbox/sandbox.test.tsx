@@ -1,3 +1,4 @@
+import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SANDBOX_INTERNAL_DEAL_UUID, SANDBOX_PUBLIC_DEAL_UUID } from '@/core/config';
 import { showAlert } from '@/platform/alert';
@@ -128,5 +129,16 @@ describe('sandbox dialog page', () => {
     const colours = ['Red10', 'Blue70', 'Yellow50'].map((name) => StyleSheet.flatten(screen.getByText(name).props.style).color);
     expect(colours).toEqual([kitShades.Red10, kitShades.Blue70, kitShades.Yellow50]);
     expect(new Set(Object.values(kitShades)).size).toBe(20);
+  });
+});
+
+describe('sandbox tab demo', () => {
+  it('turns its four pages by a swipe, the first holding the drawer row', async () => {
+    renderScreen(() => <SandboxPages page="SandboxTab" />);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['First First', 'Second Second', 'Third Third', 'Forth Forth']);
+    expect(screen.getByText('You should beable to slide this drawer inside this carousel tab page')).toBeTruthy();
+    await act(async () => fireEvent(screen.getByTestId('tabPages'), 'pageSelected', { nativeEvent: { position: 1 } }));
+    expect(screen.getByRole('tab', { name: 'Second Second', selected: true })).toBeTruthy();
+    expect(screen.getByText('2')).toBeTruthy();
   });
 });
