@@ -43,7 +43,7 @@ const config: ExpoConfig = {
     permissions: ['CAMERA', 'ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'ACCESS_WIFI_STATE'],
   },
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/common/icon.png' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-splash-screen', 'expo-status-bar', 'expo-web-browser', 'expo-video', ['expo-camera', { cameraPermission: 'VyxWexal uses the camera for the face check of your wallet.', microphonePermission: false, recordAudioAndroid: false }], ['expo-location', { locationWhenInUsePermission: 'VyxWexal reads your position only when you ask it to.' }]],
+  plugins: ['expo-secure-store', 'expo-localization', 'expo-splash-screen', 'expo-status-bar', 'expo-web-browser', 'expo-video', ['expo-camera', { cameraPermission: 'VyxWexal uses the camera for the face check of your wallet.', microphonePermission: false, recordAudioAndroid: false }], ['expo-location', { locationWhenInUsePermission: 'VyxWexal reads your position only when you ask it to.' }], ['expo-tracking-transparency', { userTrackingPermission: 'VyxWexal asks before its partners may recognise this device across apps.' }], ['expo-media-library', { savePhotosPermission: 'VyxWexal saves your top-up QR code among your pictures.', granularPermissions: [] }]],
   extra: { settings: readSettings() },
 };
 

@@ -54,3 +54,15 @@ jest.mock('expo-constants', () => {
 // schemas with, and the English table) is at hand here at once.
 require('@/core/validation/zod').provideZod(require('@/core/validation').z);
 require('@/core/i18n/i18n').addEnglish(require('@/core/i18n/i18n').i18n, require('@/core/i18n/en').en);
+
+// The native pager as a row of its pages (test/pagerViewMock.tsx).
+jest.mock('react-native-pager-view', () => require('./test/pagerViewMock'));
+
+// The media library is a native module whose classes fail to load here; the save path's test gives its own.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  createAssetAsync: jest.fn(),
+  getAlbumAsync: jest.fn(),
+  addAssetsToAlbumAsync: jest.fn(),
+  createAlbumAsync: jest.fn(),
+}));

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
+import { swipe } from '../support/swipe';
 import { api, closeBrowser, freshMember, openProfile, SERVICES } from '../support/browser';
 import { scrollToEnd } from '../support/lists';
 
@@ -44,6 +45,17 @@ describe('deals in the browser', () => {
     await page.getByText('Hotel Stays Experience').waitFor();
     assert.equal(await page.getByRole('tab', { name: 'Favourite' }).count(), 0);
     await checkA11y(page, 'deal list');
+
+    // A swipe to the left turns to the next category and selects its tab; one to the right comes back.
+    await swipe(page, page.getByText('Hotel Stays Experience'), 'left');
+    await page.getByRole('tab', { name: 'Dining', selected: true }).waitFor({ timeout: 10000 });
+    const dining = page.getByText(/^(Dining Experience|No promotion)$/);
+    await dining.waitFor({ timeout: 10000 });
+    assert.equal(await page.getByRole('tab', { name: 'Hotel Stays', selected: true }).count(), 0);
+    await checkA11y(page, 'second category');
+    await swipe(page, dining, 'right');
+    await page.getByRole('tab', { name: 'Hotel Stays', selected: true }).waitFor({ timeout: 10000 });
+    await page.getByText('Hotel Stays Experience').waitFor({ timeout: 10000 });
 
     // Seventeen live hotel deals: three pages of eight, then the list's end.
     const grid = page.getByTestId('categoryDeals');

@@ -3,6 +3,7 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { checkA11y } from '../support/a11y';
+import { swipe } from '../support/swipe';
 import { api, closeBrowser, freshMember, openAsMember, type SeedMember } from '../support/browser';
 
 after(closeBrowser);
@@ -171,7 +172,9 @@ describe('property services in the browser', () => {
     await page.getByText('File Attachment').waitFor({ timeout: 20000 });
     await checkA11y(page, 'ticket details');
 
-    await page.getByRole('tab', { name: 'Follow Up' }).click();
+    // The follow-ups are a swipe away, and a swipe back shows the details again.
+    await swipe(page, page.getByText('Attachments'), 'left');
+    await page.getByRole('tab', { name: 'Follow Up', selected: true }).waitFor({ timeout: 10000 });
     assert.equal(await button(page, 'Send').getAttribute('aria-disabled'), 'true');
     await page.getByLabel('Follow Up*').fill('Could someone come before noon?');
     await button(page, 'Send').click();
@@ -180,6 +183,9 @@ describe('property services in the browser', () => {
     await page.getByText(/ - Tawan Sook :$/).waitFor();
     await checkA11y(page, 'ticket follow-ups');
     assert.equal(await page.getByLabel('Follow Up*').inputValue(), '');
+    await swipe(page, page.getByText('Could someone come before noon?'), 'right');
+    await page.getByRole('tab', { name: 'Details', selected: true }).waitFor({ timeout: 10000 });
+    await page.getByText('File Attachment').waitFor();
 
     const [ticket] = (await table('maintenance-tickets')).filter((t) => t.user === member.id);
     assert.deepEqual([ticket.outlet, ticket.category, (ticket.media as unknown[]).length], [721, 2, 1]);

@@ -25,6 +25,12 @@ export const palette = Object.freeze({
   kitBlue20: '#1F5FBF',
   kitGreen20: '#1E7A34',
   kitRed20: '#B3261E',
+  // The kit's hues in four more shades each, lightest (10) to darkest (70).
+  kitRed10: '#FBE3E0', kitRed30: '#EE8F83', kitRed50: '#D9412E', kitRed70: '#8E1F12',
+  kitBlue10: '#DDE9FB', kitBlue30: '#7FA9EC', kitBlue50: '#2F6FD6', kitBlue70: '#173F80',
+  kitPurple10: '#EDE3F7', kitPurple30: '#B99BDF', kitPurple50: '#7E4BC0', kitPurple70: '#4A2878',
+  kitGreen10: '#DDF2E2', kitGreen30: '#7CC88F', kitGreen50: '#2E9147', kitGreen70: '#17542A',
+  kitYellow10: '#FDF3D6', kitYellow30: '#F5CF62', kitYellow50: '#D9A514', kitYellow70: '#7E5E05',
 
   green: '#018B1F',
   // A shade darker, for white text on green (the brighter greens fall short of 4.5:1).

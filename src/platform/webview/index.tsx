@@ -4,10 +4,15 @@ import { fromOrigin, guardedScript, originOf, type AppWebViewProps } from './typ
 
 export type { AppWebViewProps } from './types';
 
+/** What this platform's web view cannot do of what callers may ask: nothing on phones. */
+export const webViewLimits: string | null = null;
+
 export function AppWebView({
   uri,
   injectedScript,
   pageScript,
+  pageScriptEveryOrigin,
+  allowMixedContent,
   onMessage,
   onAddressChange,
   everyOrigin,
@@ -26,14 +31,14 @@ export function AppWebView({
       originWhitelist={everyOrigin ? ['*'] : origin ? [origin] : []}
       injectedJavaScriptBeforeContentLoaded={injectedScript && origin ? guardedScript(injectedScript, origin) : undefined}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
-      injectedJavaScript={pageScript && origin ? guardedScript(pageScript, origin) : undefined}
+      injectedJavaScript={pageScript && pageScriptEveryOrigin ? `${pageScript}\ntrue;` : pageScript && origin ? guardedScript(pageScript, origin) : undefined}
       injectedJavaScriptForMainFrameOnly
       onNavigationStateChange={onAddressChange ? (state: WebViewNavigation) => onAddressChange(state.url) : undefined}
       userAgent={userAgent}
       startInLoadingState={loadingLabel !== undefined}
       renderLoading={loadingLabel !== undefined ? () => <ActivityIndicator style={styles.fill} accessibilityLabel={loadingLabel} /> : undefined}
       domStorageEnabled
-      mixedContentMode="never"
+      mixedContentMode={allowMixedContent ? 'always' : 'never'}
       allowsLinkPreview
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       mediaPlaybackRequiresUserAction={false}

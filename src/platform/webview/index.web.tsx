@@ -5,6 +5,9 @@ import { guardedScript, originOf, type AppWebViewProps } from './types';
 
 export type { AppWebViewProps } from './types';
 
+/** What an iframe cannot do of what callers may ask. */
+export const webViewLimits: string | null = 'In the browser this is an iframe: it cannot set the user agent, and scripts reach no page of another site.';
+
 type ScriptWindow = Window & { Function: FunctionConstructor; ReactNativeWebView?: { postMessage(text: unknown): void } };
 
 /**

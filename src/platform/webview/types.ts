@@ -12,6 +12,10 @@ export interface AppWebViewProps {
   onMessage(text: string): void;
   /** Each address the view moves to, where the platform can see it (the browser cannot read other origins'). */
   onAddressChange?(url: string): void;
+  /** `pageScript` runs in pages of every origin too: only for a script that sends the app nothing (messages stay with `uri`'s). */
+  pageScriptEveryOrigin?: boolean;
+  /** Pages of https may load parts over plain http (a developer's demo only). */
+  allowMixedContent?: boolean;
   /** Pages of every origin open inside the view (a payment's bank steps); scripts and messages stay with `uri`'s. */
   everyOrigin?: boolean;
   /** The user agent the pages see, where the platform lets the app set one. */

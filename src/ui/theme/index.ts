@@ -15,5 +15,6 @@ export {
   kit,
   kitButtonSizes,
   kitText,
+  kitShades,
 } from './kit';
 export type { TypographyName, SchemeColors, KitButtonSize } from './kit';

@@ -76,6 +76,15 @@ export const kit = Object.freeze({
   red20: palette.kitRed20,
 } as const);
 
+/** The kit's hues by shade, as the colour names read (Red10 … Yellow70). */
+export const kitShades = Object.freeze({
+  Red10: palette.kitRed10, Red30: palette.kitRed30, Red50: palette.kitRed50, Red70: palette.kitRed70,
+  Blue10: palette.kitBlue10, Blue30: palette.kitBlue30, Blue50: palette.kitBlue50, Blue70: palette.kitBlue70,
+  Purple10: palette.kitPurple10, Purple30: palette.kitPurple30, Purple50: palette.kitPurple50, Purple70: palette.kitPurple70,
+  Green10: palette.kitGreen10, Green30: palette.kitGreen30, Green50: palette.kitGreen50, Green70: palette.kitGreen70,
+  Yellow10: palette.kitYellow10, Yellow30: palette.kitYellow30, Yellow50: palette.kitYellow50, Yellow70: palette.kitYellow70,
+} as const);
+
 export const kitButtonSizes = Object.freeze({
   xSmall: { paddingHorizontal: 8, minHeight: 24, fontSize: 12 },
   small: { paddingHorizontal: 12, minHeight: 32, fontSize: 14 },

@@ -1,6 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useAppSelector } from '@/core/store';
+import { HomeBlur } from './HomeBlur';
 import { BannerPromotionModal, CouponGiftModal, RegisterCompleteModal, type UserStatus } from './HomeSheets';
 import { track } from './track';
 import { useHomeNavigation } from './useHomeNavigation';
@@ -46,6 +47,7 @@ export function HomeSheetLayer({ onOpenChange }: { onOpenChange?(open: boolean):
 
   return (
     <>
+      {regisComplete ? <HomeBlur /> : null}
       {regisComplete ? <RegisterCompleteModal regisComplete setRegisComplete={setRegisComplete} setStatusUser={setStatusUser} /> : null}
       {giftImage !== null ? (
         <CouponGiftModal openCouponGiftModal setOpenCouponGiftModal={(open) => !open && setGiftImage(null)} navigation={navigation} giftImage={giftImage} />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
 import { renderScreen } from '@test/renderScreen';
+import { HomeSheetLayer } from './HomeSheetLayer';
 import { BannerPromotionModal, CouponGiftModal, RegisterCompleteModal } from './HomeSheets';
 
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
@@ -23,6 +24,14 @@ describe('home sheets', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Done' })));
     expect(store.getState().global.showRegisterModal).toBe(true);
     expect(setOpen).toHaveBeenCalledWith(false);
+  });
+
+  it('the registration sheet lies over a blurred home, and the blur goes with the sheet', async () => {
+    renderScreen(() => <HomeSheetLayer />, { params: { isRegister: true } });
+    expect(await screen.findByText('Registration Completed')).toBeTruthy();
+    expect(screen.getByTestId('homeBlur', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Done' })));
+    expect(screen.queryByTestId('homeBlur', { includeHiddenElements: true })).toBeNull();
   });
 
   it('a gift without a picture shows the placeholder; Go to My Coupon closes the sheet before the coupons open', async () => {

@@ -5,6 +5,7 @@ import { OrdersService, PublicService } from '@/core/api/OverrideService';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { deviceLocation } from '@/platform/location';
 import { log } from '@/platform/log';
+import { tracking } from '@/platform/tracking';
 import { useLoading } from '@/ui/loading';
 import { parseBanners, parseWalletPoint, type PromotionBannerItem } from './homeRecords';
 import { track } from './track';
@@ -70,7 +71,7 @@ export function useWalletPoint(): number | string {
   return hasWallet ? balance : 0;
 }
 
-/** The mount steps that show nothing: the tier list, the view event (twice, as every mount logs it) and the position. */
+/** The mount steps that show nothing: the tier list, the view event (twice, as every mount logs it), the position and the tracking question. */
 export function useHomeMountSteps(): void {
   const dispatch = useAppDispatch();
   const member = useAppSelector((state) => state.auth.user !== null);
@@ -85,6 +86,8 @@ export function useHomeMountSteps(): void {
   }, [dispatch]);
   useFocusEffect(
     useCallback(() => {
+      // Step 10: the system's app-tracking question (asked once; iOS only).
+      tracking.requestOnce();
       if (position.current) return undefined;
       deviceLocation
         .currentPosition({ highAccuracy: false, timeoutMs: 10000 })

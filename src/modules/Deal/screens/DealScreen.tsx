@@ -16,7 +16,7 @@ import { DealGrid } from '../components/DealGrid';
 import { HeaderSearch } from '../components/HeaderSearch';
 import { NoPromotion } from '../components/NoPromotion';
 import { SearchDeals } from '../components/SearchDeals';
-import { TabStrip, type TabItem } from '@/ui/widgets';
+import { TabPager, type TabPage } from '@/ui/tabs/TabPager';
 import { categoriesReply, dealListReply, favouritesReply, parseReply, type Deal, type DealCategory, type Favourite } from '../records';
 import { useOpenDeal } from '../useOpenDeal';
 
@@ -60,7 +60,7 @@ export default function DealScreen() {
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const searchText = useRef('');
 
-  const tabItems = useMemo<TabItem[]>(() => {
+  const tabItems = useMemo<TabPage[]>(() => {
     const items = categories.map((c) => ({ key: String(c.id), label: String((language === 'en' ? c.title_en : c.title_th) ?? '') }));
     if (member) items.push({ key: FAVOURITE_TAB, label: language === 'en' ? ' Favourite' : ' รายการโปรด' });
     return items;
@@ -270,10 +270,14 @@ export default function DealScreen() {
         {searchValue !== '' ? (
           <SearchDeals isLoaded={isLoaded} searchValue={searchValue} dataSearchDeals={dataSearchDeals} language={language} user={user} onOpen={openDeal} />
         ) : tabItems.length > 0 ? (
-          <View style={styles.body}>
-            <TabStrip items={tabItems} index={Math.min(tabIndex, tabItems.length - 1)} onChange={switchTab} />
-            <View style={styles.body}>{current?.key === FAVOURITE_TAB ? favouritePage() : categoryPage()}</View>
-          </View>
+          <TabPager
+            pages={tabItems}
+            index={Math.min(tabIndex, tabItems.length - 1)}
+            onIndexChange={switchTab}
+            scrollable
+            // Every page shows the one list of the current tab; the others stay empty until chosen.
+            renderPage={(item) => (item.key !== current?.key ? null : item.key === FAVOURITE_TAB ? favouritePage() : categoryPage())}
+          />
         ) : null}
       </View>
     </SafeAreaView>

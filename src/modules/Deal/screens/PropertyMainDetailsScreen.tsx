@@ -15,7 +15,7 @@ import { appTheme, kit } from '@/ui/theme';
 import { dealQueries, formatPhone } from '../catalogue';
 import { DealTile } from '../components/DealCard';
 import { NoPromotion } from '../components/NoPromotion';
-import { TabStrip } from '@/ui/widgets';
+import { TabPager } from '@/ui/tabs/TabPager';
 import { dealListReply, parseReply, propertiesReply, type Deal, type Property } from '../records';
 
 type Navigation = {
@@ -147,20 +147,18 @@ export default function PropertyMainDetailsScreen() {
   ];
   return (
     <View style={styles.fill} testID="propertyDetailsScreen">
-      <TabStrip items={tabs} index={index} onChange={setIndex} />
-      <View style={index === 0 ? styles.fill : styles.hidden}>
-        <PropertyDetailsTab property={property} navigation={navigation} />
-      </View>
-      <View style={index === 1 ? styles.fill : styles.hidden}>
-        <ActivePromotionTab property={property} navigation={navigation} />
-      </View>
+      <TabPager
+        pages={tabs}
+        index={index}
+        onIndexChange={setIndex}
+        renderPage={(tab) => (tab.key === 'details' ? <PropertyDetailsTab property={property} navigation={navigation} /> : <ActivePromotionTab property={property} navigation={navigation} />)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  hidden: { display: 'none' },
   details: { paddingBottom: 30 },
   inset: { padding: 25 },
   name: { fontSize: 18, fontWeight: '700', color: kit.textDefault, marginBottom: 20 },

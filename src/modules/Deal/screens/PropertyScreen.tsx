@@ -6,7 +6,7 @@ import { DEFAULT_PAGE_SIZE } from '@/core/config';
 import { log } from '@/platform/log';
 import { useLoading } from '@/ui/loading';
 import { PropertyListScreen } from '../components/PropertyListScreen';
-import { TabStrip } from '@/ui/widgets';
+import { TabPager } from '@/ui/tabs/TabPager';
 import { parseReply, propertyTypesReply, type DealCategory } from '../records';
 
 /** The properties directory: one tab per property type. */
@@ -28,18 +28,14 @@ export default function PropertyScreen() {
   const items = types.map((type) => ({ key: String(type.id), label: String((thai ? type.title_th : type.title_en) ?? '') }));
   return (
     <View style={styles.screen} testID="propertyScreen">
-      {items.length > 0 ? <TabStrip items={items} index={index} onChange={setIndex} /> : null}
-      {/* Every type's list mounts with the tab bar, as a swipeable pager would; only the current one shows. */}
-      {types.map((type, i) => (
-        <View key={String(type.id)} style={i === index ? styles.screen : styles.hidden}>
-          <PropertyListScreen category={type.id} />
-        </View>
-      ))}
+      {items.length > 0 ? (
+        // Every type's list mounts with the tab bar, so each loads once when the directory opens.
+        <TabPager pages={items} index={index} onIndexChange={setIndex} scrollable renderPage={(_, i) => <PropertyListScreen category={types[i].id} />} />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  hidden: { display: 'none' },
 });

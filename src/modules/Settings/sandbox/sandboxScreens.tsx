@@ -7,13 +7,16 @@ import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { deviceLocation, type PositionRequest, type SettingsPage } from '@/platform/location';
 import { log } from '@/platform/log';
+import { AppWebView, webViewLimits } from '@/platform/webview';
 import { HtmlContent } from '@/ui/html';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { TabPager } from '@/ui/tabs/TabPager';
+import { appTheme, kit, kitShades } from '@/ui/theme';
 import { CustomButton, MenuItemList, NoEkyc, NoRecordFound, NoTenant } from '@/ui/widgets';
 import { FacebookLogo } from '../components/BrandLogos';
 import { SANDBOX_MENU } from './sandboxRoutes';
+import { GestureArea, SwipeDrawerRow } from './SwipeDrawerRow';
 
 type Navigation = { navigate(route: string, params?: object): void; goBack(): void };
 const useNav = () => useNavigation<Navigation>();
@@ -25,14 +28,58 @@ const SAMPLE_DEALS = [
   { label: 'Pulic Deal', uuid: SANDBOX_PUBLIC_DEAL_UUID },
   { label: 'Internal', uuid: SANDBOX_INTERNAL_DEAL_UUID },
 ].flatMap(({ label, uuid }) => (uuid ? [{ label, uuid, link: `wexal://promotion/${uuid}` }] : []));
-const PALETTE = ['Red', 'Blue', 'Purple', 'Green', 'Yellow'].flatMap((hue) => [10, 30, 50, 70].map((shade) => `${hue}${shade}`));
-const HUES: Record<string, string> = { Red: '#D72E15', Blue: '#1E6FD9', Purple: '#7B3FB3', Green: '#1E9E5A', Yellow: '#C99A06' };
+const PALETTE = Object.keys(kitShades) as (keyof typeof kitShades)[];
+const SAMPLE_PHOTO_SITE = 'https://unsplash.com/';
+const DESKTOP_AGENT = 'Mozilla/5.0 (Macintosh; Intel Mac OS X x.y; rv:42.0) Gecko/20100101 Firefox/42.0';
+
+/**
+ * Runs after each page load: a page that is one bare image is saved as "Download.jpg" and left; on other
+ * pages a press of 750 ms on an image offers to save it.
+ */
+export const LONG_PRESS_SCRIPT = `(function () {
+  var images = document.getElementsByTagName('img');
+  function save(src) {
+    var link = document.createElement('a');
+    link.href = src;
+    link.download = 'Download.jpg';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  }
+  if (images.length === 1 && document.getElementsByTagName('div').length === 0 && images[0].src.indexOf('http') === 0) {
+    save(images[0].src);
+    setTimeout(function () { window.history.back(); }, 750);
+    return;
+  }
+  var timer = null;
+  var longPress = false;
+  function stop() {
+    clearTimeout(timer);
+    timer = null;
+    for (var i = 0; i < images.length; i++) images[i].classList.remove('longpress');
+  }
+  Array.prototype.forEach.call(images, function (image) {
+    function start() {
+      image.classList.add('longpress');
+      if (timer !== null) return;
+      timer = setTimeout(function () {
+        timer = null;
+        if (image.src.indexOf('http') === 0 && window.confirm('Would you like to download this image ?')) save(image.src);
+        longPress = true;
+      }, 750);
+    }
+    image.addEventListener('touchstart', start);
+    image.addEventListener('mousedown', start);
+    ['touchend', 'touchleave', 'touchcancel', 'mouseout', 'click'].forEach(function (type) { image.addEventListener(type, stop); });
+  });
+})();`;
 
 function Heading({ children }: { children: ReactNode }) {
   return <Text style={styles.heading}>{children}</Text>;
 }
 
-function SandboxMenu() {
+/** The sandbox menu: one row per demo page. */
+function SandboxScreen() {
   const navigation = useNav();
   return (
     <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="always" style={styles.screen}>
@@ -141,7 +188,7 @@ function DialogPage() {
             <ScrollView>
               {PALETTE.map((name) => (
                 <Pressable key={name} onPress={() => setOpen(false)}>
-                  <Text style={{ color: HUES[name.replace(/\d+$/, '')], padding: 6 }}>{name}</Text>
+                  <Text style={{ color: kitShades[name], padding: 6 }}>{name}</Text>
                 </Pressable>
               ))}
             </ScrollView>
@@ -218,25 +265,31 @@ const TABS = [
 function TabPage() {
   const [tab, setTab] = useState(0);
   return (
-    <View style={styles.screen}>
-      <View style={[styles.row, styles.tabBar]}>
-        {TABS.map(([label], index) => (
-          <Pressable key={label} role="tab" aria-selected={tab === index} onPress={() => setTab(index)} style={styles.tab}>
-            <Text style={tab === index ? styles.heading : null}>{label}</Text>
-          </Pressable>
-        ))}
+    <GestureArea>
+      <View style={styles.screen}>
+        <TabPager
+          pages={TABS.map(([label]) => ({ key: label, label }))}
+          index={tab}
+          onIndexChange={setTab}
+          shadow
+          renderPage={(_, index) => (
+            <View style={[styles.tabPage, { backgroundColor: TABS[index][1] }]}>
+              <Text style={styles.digit}>{index + 1}</Text>
+              {index === 0 ? (
+                <SwipeDrawerRow
+                  left={<CustomButton label="Delete" backgroundColor={kit.danger} isAutoWidth={false} onPress={() => log.info('delete pressed')} />}
+                  right={<CustomButton label="Read" backgroundColor={kit.blue20} isAutoWidth={false} onPress={() => log.info('read pressed')} />}
+                >
+                  <View style={styles.card}>
+                    <Text>You should beable to slide this drawer inside this carousel tab page</Text>
+                  </View>
+                </SwipeDrawerRow>
+              ) : null}
+            </View>
+          )}
+        />
       </View>
-      <View style={[styles.tabPage, { backgroundColor: TABS[tab][1] }]}>
-        <Text style={styles.digit}>{tab + 1}</Text>
-        {tab === 0 ? (
-          <View style={[styles.row, styles.card]}>
-            <CustomButton label="Delete" backgroundColor={kit.danger} isAutoWidth={false} onPress={() => log.info('delete pressed')} />
-            <Text style={styles.grow}>You should beable to slide this drawer inside this carousel tab page</Text>
-            <CustomButton label="Read" backgroundColor="#1E6FD9" isAutoWidth={false} onPress={() => log.info('read pressed')} />
-          </View>
-        ) : null}
-      </View>
-    </View>
+    </GestureArea>
   );
 }
 
@@ -333,14 +386,25 @@ function DeeplinkPage() {
 
 function WebviewPage() {
   return (
-    <View style={[styles.screen, styles.pad]}>
-      <Text>{`The web view demo opens ${SAMPLE_PHOTO} on phones only.`}</Text>
+    <View style={styles.screen}>
+      {webViewLimits ? <Text style={styles.pad}>{webViewLimits}</Text> : null}
+      <AppWebView
+        uri={SAMPLE_PHOTO_SITE}
+        title="Sandbox Webview"
+        everyOrigin
+        pageScript={LONG_PRESS_SCRIPT}
+        pageScriptEveryOrigin
+        allowMixedContent
+        userAgent={DESKTOP_AGENT}
+        loadingLabel="Loading"
+        onMessage={() => {}}
+      />
     </View>
   );
 }
 
 const PAGES: Record<string, () => ReactNode> = {
-  Sandbox: SandboxMenu,
+  Sandbox: SandboxScreen,
   SandboxTest: () => <ScrollView style={styles.screen} />,
   SandboxForm: () => <View />,
   SandboxTemplatePage: TemplatePage,
@@ -362,7 +426,7 @@ const PAGES: Record<string, () => ReactNode> = {
 
 /** The developer sandbox's pages, by route name. */
 export default function SandboxPages({ page }: { page: string }) {
-  const Page = PAGES[page] ?? SandboxMenu;
+  const Page = PAGES[page] ?? SandboxScreen;
   return <Page />;
 }
 
@@ -383,9 +447,6 @@ const styles = StyleSheet.create({
   topBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
   orange: { color: '#E8820C' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  tabBar: { justifyContent: 'space-around', padding: 8, backgroundColor: kit.white, elevation: 4 },
-  tab: { padding: 8 },
   tabPage: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 16 },
   digit: { fontSize: 96, fontWeight: '700' },
-  grow: { flex: 1 },
 });

@@ -3,12 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, images } from '@/ui/theme';
+import { appTheme } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { DocumentCapture, Remarks } from './DocumentCapture';
 import { TipPictures } from './TipPictures';
 
-const TIPS = [images.image_sample_passport, images.image_sample_passport, images.image_sample_passport, images.image_sample_passport];
+// One picture per tip, each showing what its caption says.
+const TIPS = ['signup/tips-passport3.png', 'signup/tips-passport1.png', 'signup/tips-passport2.png', 'signup/tips-passport4.png'] as const;
 
 export default function ForeignerPassportScreen() {
   const { t } = useTranslation();

@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { images, kit } from '@/ui/theme';
+import { kit } from '@/ui/theme';
 import { frameStyles } from '../components/SignUpFrame';
 import { DocumentCapture, Remarks } from './DocumentCapture';
 import { TipPictures } from './TipPictures';
 
-const TIPS = [images.image_sample_id_card, images.image_sample_id_card, images.image_sample_id_card, images.image_sample_id_card];
+// One picture per tip, each showing what its caption says.
+const TIPS = ['signup/tips-id-card3.png', 'signup/tips-id-card1.png', 'signup/tips-id-card2.png', 'signup/tips-id-card4.png'] as const;
 
 export default function ThaiFrontCardScreen() {
   const { t } = useTranslation();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SIGN_UP_KEYS } from '@/core/session/signUpRecords';
 import { mountSignUp, storedFor } from '@test/walletSignUp';
 import AcceptCardScreen from './AcceptCardScreen';
@@ -76,5 +76,18 @@ describe('the document tracks', () => {
     // Only the passport marks the track.
     expect(await storedFor(SIGN_UP_KEYS.walletType)).toBeNull();
     expect(camera.requestPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['card', ThaiFrontCardScreen, 'thai', 'id-card', false],
+    ['passport', ForeignerPassportScreen, 'foreigner', 'passport', true],
+  ] as const)('the %s tips show a picture of their own under each caption', async (_, Screen, documentType, doc, inSheet) => {
+    mountSignUp(Screen, { params: { documentType } });
+    if (inSheet) await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Tips on how your photo should look' })));
+    const captions = ['That is right!', 'Must not be covered in any way', 'Must not be blurry', 'Must show all four corners'];
+    const pictures = [3, 1, 2, 4].map((n) => `signup/tips-${doc}${n}.png`);
+    await screen.findByText(captions[0]);
+    const shown = captions.map((caption, i) => within(screen.getByTestId(pictures[i])).queryByText(caption) !== null);
+    expect(shown).toEqual([true, true, true, true]);
   });
 });

@@ -1,0 +1,22 @@
+import { BlurView } from 'expo-blur';
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { palette } from '@/ui/theme';
+
+/** A light blur over the whole home under the registration sheet; plain black where the system reduces transparency. */
+export function HomeBlur() {
+  const [reduced, setReduced] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    AccessibilityInfo.isReduceTransparencyEnabled()
+      .then((on) => alive && setReduced(on))
+      .catch(() => {});
+    return () => {
+      alive = false;
+    };
+  }, []);
+  if (reduced) return <View style={[StyleSheet.absoluteFill, styles.black]} testID="homeBlur" aria-hidden />;
+  return <BlurView intensity={8} tint="light" style={StyleSheet.absoluteFill} testID="homeBlur" aria-hidden />;
+}
+
+const styles = StyleSheet.create({ black: { backgroundColor: palette.black } });

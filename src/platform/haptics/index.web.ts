@@ -1,0 +1,4 @@
+/** A browser has no vibration feedback to give. */
+export const haptics = {
+  tap() {},
+};
