@@ -1,0 +1,2 @@
+/** Phones load one bundle: nothing to fetch ahead. */
+export function prefetchSignInStack(): void {}
