@@ -6,7 +6,6 @@ import { verifySettings } from '@/core/config';
 import { loadEnglish } from '@/core/i18n';
 import { withoutSharedChunk } from '@/platform/chunks';
 import { log } from '@/platform/log';
-import { prefetchSignInStack } from './prefetchSignIn';
 import { SplashBackdrop } from './splash/SplashBackdrop';
 
 function SettingsError({ message }: { message: string }) {
@@ -39,8 +38,6 @@ export function loadRootComponent(): ComponentType {
       };
     },
   );
-  // After the start's own fetches, so that they go first.
-  prefetchSignInStack();
   return function Root() {
     const [Started, setStarted] = useState<{ component: ComponentType } | { error: unknown } | null>(null);
     useEffect(() => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import '@/core/i18n';
 import { deferredScreen } from './deferredScreen';
-import { isSignInLink } from './deepLinkConfig';
+import { isSignInLink } from './featureStacks';
 
 function Greeting({ name }: { name?: string }) {
   return <Text>{`Hello ${name}`}</Text>;

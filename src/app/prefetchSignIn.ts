@@ -1,2 +1,0 @@
-/** Phones load one bundle: nothing to fetch ahead. */
-export function prefetchSignInStack(): void {}
