@@ -32,6 +32,34 @@ const lateLibraries = {
 };
 const lateLibraryOwners = ['src/core/validation/**', 'src/core/api/schemas.ts', 'src/core/config/settingsSchema.ts', 'src/core/http/**'];
 
+// Heavy libraries only some stacks use. Code under src/ui and src/core is imported by many stacks, so a
+// static import there puts the library into the shared chunk that every stack (the sign-in link's too)
+// waits for: load it with import() on first use (as src/ui/qr and src/core/crypto do) or import it from
+// the one feature that needs it.
+const heavyLibraries = {
+  group: [
+    '@noble/ciphers',
+    '@noble/ciphers/*',
+    'react-native-qrcode-svg',
+    'qrcode',
+    'openpgp',
+    'pubnub',
+    '@novu/headless',
+    'react-native-render-html',
+    'lottie-web',
+    'lottie-web/*',
+    'lottie-react-native',
+    'expo-camera',
+    'react-native-image-marker',
+    '@react-native-ml-kit/face-detection',
+  ],
+  allowTypeImports: true,
+  message: 'A heavy library in code that several stacks share would load with every stack: import() it on first use, or import it in the one feature that uses it.',
+};
+const sharedByStacks = ['src/ui/**/*.ts', 'src/ui/**/*.tsx', 'src/core/**/*.ts', 'src/core/**/*.tsx', 'src/platform/**/*.web.ts', 'src/platform/**/*.web.tsx'];
+// The phones' twins of the lazy loaders (phones load one bundle) and the ciphers' own chunk.
+const heavyLibraryOwners = ['src/ui/qr/index.tsx', 'src/core/crypto/aes.ts', 'src/core/crypto/nobleAes.ts'];
+
 const testHelpers = { target: './src', from: './test', message: 'Test helpers never reach the app.' };
 
 // The UI kit draws; it calls no backend service and no wallet operation. A PIN pad hands its host the
@@ -66,6 +94,17 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...lateLibraryOwners, ...tests],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', lateLibraries] },
+  },
+  {
+    // The same rule name: these blocks hold the late libraries' paths beside the heavy ones.
+    files: sharedByStacks,
+    ignores: [...lateLibraryOwners, ...heavyLibraryOwners, ...tests],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { ...lateLibraries, patterns: [heavyLibraries] }] },
+  },
+  {
+    files: lateLibraryOwners,
+    ignores: [...heavyLibraryOwners, ...tests],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [heavyLibraries] }] },
   },
   {
     // Jest module mocks need require() inside factories and isolated module scopes.

@@ -2,7 +2,8 @@
 // later. The first load is measured, not read from index.html: a guest opens the build in Debian's
 // Chromium (stand-ins up, network throttled so that a fetch still in flight cannot pass for one the
 // page waited for), and every script fetched completely before the first paint in the root counts.
-// It also lists what is in by the time the splash can be tapped (settings checked, English in).
+// It also lists what is in by the time the splash can be tapped (settings checked, English in), and what
+// a sign-in link (`/login` opened cold) fetches before its page shows.
 // Builds into dist-bench unless WEXAL_WEB_DIST names an existing build. With --sources it builds with
 // source maps and also ranks what fills the first load, by package and by src/ folder.
 // Run with `npm run bench:size` (it needs tsx's loader).
@@ -31,13 +32,16 @@ if (!dist || !existsSync(join(dist, 'index.html')) || (sources && !mapped(dist))
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-// In the page: the wall-clock time of the frame after the root's first content, and after the splash.
+// In the page: the wall-clock time of the frame after the root's first content, after the splash, and
+// after the sign-in page's "Create account".
 function watchPaints() {
   const marks = (window.__paints = {});
-  const watched = { firstPaint: '#root > *', splash: '[data-testid="splash"]' };
+  const watched = { firstPaint: '#root > *', splash: '[data-testid="splash"]', signIn: '//*[text()="Create account"]' };
+  const present = (selector) =>
+    selector.startsWith('//') ? document.evaluate(selector, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue : document.querySelector(selector);
   new MutationObserver(() => {
     for (const [name, selector] of Object.entries(watched)) {
-      if (marks[name] === undefined && document.querySelector(selector)) {
+      if (marks[name] === undefined && present(selector)) {
         marks[name] = null;
         requestAnimationFrame(() => (marks[name] = Date.now()));
       }
@@ -45,28 +49,34 @@ function watchPaints() {
   }).observe(document, { subtree: true, childList: true });
 }
 
-/** The scripts (paths inside the build) fully fetched before the first paint and before the splash. */
+/** A cold page on `path` of the build, throttled; resolves with the paint marks and the scripts fetched by each. */
+async function openCold(path, marks) {
+  const context = await (await getBrowser()).newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  // About 1.6 Mbit/s with 150 ms of latency.
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 200 * 1024, uploadThroughput: 90 * 1024 });
+  const fetched = [];
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() === 'script') fetched.push([new URL(request.url()).pathname.slice(1), Date.now()]);
+  });
+  await page.addInitScript(watchPaints);
+  await page.goto(WEB + path);
+  await page.waitForFunction((names) => names.every((mark) => typeof window.__paints[mark] === 'number'), marks, { timeout: 120000 });
+  const paints = await page.evaluate(() => window.__paints);
+  await context.close();
+  return Object.fromEntries(marks.map((mark) => [mark, fetched.filter(([, at]) => at <= paints[mark]).map(([file]) => file)]));
+}
+
+/** The scripts (paths inside the build) fully fetched before the first paint, the splash and a sign-in link's page. */
 async function measureStart() {
   const standIns = startStandIns({ WEXAL_WEB_ROOT: dist });
   try {
     await standIns.ready;
-    const context = await (await getBrowser()).newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    // About 1.6 Mbit/s with 150 ms of latency.
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 200 * 1024, uploadThroughput: 90 * 1024 });
-    const fetched = [];
-    page.on('requestfinished', (request) => {
-      if (request.resourceType() === 'script') fetched.push([new URL(request.url()).pathname.slice(1), Date.now()]);
-    });
-    await page.addInitScript(watchPaints);
-    await page.goto(WEB + '/');
-    await page.waitForFunction(() => typeof window.__paints.firstPaint === 'number' && typeof window.__paints.splash === 'number', null, { timeout: 120000 });
-    const paints = await page.evaluate(() => window.__paints);
-    await context.close();
-    const before = (time) => fetched.filter(([, at]) => at <= time).map(([file]) => file);
-    return { firstLoad: before(paints.firstPaint), bySplash: before(paints.splash) };
+    const { firstPaint, splash } = await openCold('/', ['firstPaint', 'splash']);
+    const { signIn } = await openCold('/login', ['signIn']);
+    return { firstLoad: firstPaint, bySplash: splash, bySignIn: signIn };
   } finally {
     await closeBrowser();
     standIns.stop();
@@ -74,7 +84,7 @@ async function measureStart() {
 }
 
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const { firstLoad, bySplash } = await measureStart();
+const { firstLoad, bySplash, bySignIn } = await measureStart();
 const jsDir = '_expo/static/js/web';
 const all = readdirSync(join(dist, jsDir)).filter((name) => name.endsWith('.js')).map((name) => `${jsDir}/${name}`);
 const gz = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
@@ -95,16 +105,21 @@ const first = firstLoad.map((file) => [file, gz(file)]);
 const firstTotal = first.reduce((sum, [, size]) => sum + size, 0);
 console.log('First load: every script fetched before the first paint (gzipped):');
 for (const [file, size] of first) console.log(`${kib(size)}  ${label(file)}`);
-console.log(`${kib(firstTotal)}  total (aim: at most ${BUDGET_KIB} KiB)`);
+console.log(`${kib(firstTotal)}  total`);
 
 const startOnly = bySplash.filter((file) => !firstLoad.includes(file)).map((file) => [file, gz(file)]);
 console.log('\nFetched after the first paint, before the splash can be tapped (gzipped):');
 for (const [file, size] of startOnly) console.log(`${kib(size)}  ${label(file)}`);
-console.log(`${kib(firstTotal + startOnly.reduce((sum, [, size]) => sum + size, 0))}  total with the first load`);
+console.log(`${kib(firstTotal + startOnly.reduce((sum, [, size]) => sum + size, 0))}  total with the first load (aim: at most ${BUDGET_KIB} KiB)`);
+
+const signInLoad = bySignIn.map((file) => [file, gz(file)]);
+console.log('\nA sign-in link (/login opened cold): every script fetched before its page shows (gzipped):');
+for (const [file, size] of signInLoad) console.log(`${kib(size)}  ${label(file)}${firstLoad.includes(file) ? '' : ' *'}`);
+console.log(`${kib(signInLoad.reduce((sum, [, size]) => sum + size, 0))}  total (* not in the first load)`);
 
 const shared = html.match(/<meta name="wexal-shared-chunk" content="\/([^"]+)"/)?.[1];
-const lazy = all.filter((file) => !firstLoad.includes(file) && !bySplash.includes(file)).map((file) => [file, gz(file)]).sort((a, b) => b[1] - a[1]);
-console.log(`\nLoaded later (${lazy.length} chunks, gzipped):`);
+const lazy = all.filter((file) => !firstLoad.includes(file) && !bySplash.includes(file) && !bySignIn.includes(file)).map((file) => [file, gz(file)]).sort((a, b) => b[1] - a[1]);
+console.log(`\nLoaded later, by neither (${lazy.length} chunks, gzipped):`);
 for (const [file, size] of lazy) console.log(`${kib(size)}  ${label(file)}${file === shared ? ' (shared by the lazy stacks, fetched with the first of them)' : ''}`);
 
 if (sources) {

@@ -1,68 +1,163 @@
-// Benchmark, not a test: how long a guest waits for the first paint of the splash, and for the
-// tab bar after tapping it, in Debian's Chromium against the web build and the stand-ins, at full
-// speed and with the CPU throttled 4x. Run with `npm run bench:start` (it needs tsx's loader);
-// builds into dist-bench unless WEXAL_WEB_DIST names an existing build.
+// Benchmark, not a test: how long a guest waits, side by side with a blank Expo app with React Navigation
+// (five tabs of one text screen, built from ../shared/bench-baseline/) measured in the same run. Both
+// exports are served gzipped, each run cold (a fresh browser profile), on a phone's network (1.6 Mbit/s
+// down, 150 ms round trip, through Chromium's network emulation) and unthrottled at 1x and 4x CPU:
+//   first paint           the root's first content (this app: the splash's still background)
+//   splash can be tapped  the splash's button (the blank app: its first screen)
+//   sign-in link          `/login` opened cold shows "Create account" (the blank app: its first screen)
+//   tab after the tap     the home tab's screen, from the tap on the splash (the blank app: a tab switch)
+// Run with `npm run bench:start` (it needs tsx's loader). Builds into dist-bench unless WEXAL_WEB_DIST
+// names an existing build; the blank app is built once into .local/bench-baseline unless
+// WEXAL_BENCH_BASELINE names its export. WEXAL_BENCH_RUNS sets the runs (7).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { quietEnv, root } from './env.mjs';
 import { startStandIns } from './standIns.mjs';
 import { closeBrowser, getBrowser, WEB } from '../e2e/support/browser.ts';
+import { createStaticWebServer } from '../server/staticWeb.ts';
 
-const RUNS = Number(process.env.WEXAL_BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.WEXAL_BENCH_RUNS ?? 7);
+const AIM = 1.5;
+// The first paint before this work, as a ratio to the blank app's on the phone network: not to get later.
+const FIRST_PAINT_BEFORE = 1.41;
+
 const dist = resolve(root, process.env.WEXAL_WEB_DIST ?? 'dist-bench');
 if (!existsSync(join(dist, 'index.html'))) {
   const build = spawnSync(process.execPath, [join(root, 'scripts/build-web.mjs'), 'web'], { cwd: root, stdio: 'inherit', env: { ...quietEnv, WEXAL_WEB_DIST: dist } });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
+const baselineDist = resolve(root, process.env.WEXAL_BENCH_BASELINE ?? '.local/bench-baseline/app/dist');
+if (!existsSync(join(baselineDist, 'index.html'))) {
+  if (process.env.WEXAL_BENCH_BASELINE) throw new Error(`WEXAL_BENCH_BASELINE names no export: ${baselineDist}`);
+  console.log('Building the blank app (once) into .local/bench-baseline …');
+  const build = spawnSync('bash', [resolve(root, '../shared/bench-baseline/make-baseline.sh'), join(root, '.local/bench-baseline')], { cwd: root, stdio: 'inherit', env: quietEnv });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
 
-const standIns = startStandIns({ WEXAL_WEB_ROOT: dist });
-const stopServer = standIns.stop;
-await standIns.ready;
+// The common "slow 4G" profile: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip.
+const PHONE_NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+const profiles = [
+  { title: 'Phone network (1.6 Mbit/s down, 150 ms round trip), CPU 1x', network: PHONE_NETWORK, cpu: 1, aims: { firstPaint: FIRST_PAINT_BEFORE, splash: AIM, signIn: AIM } },
+  { title: 'Unthrottled network, CPU 1x', cpu: 1, aims: { firstPaint: AIM, splash: AIM, signIn: AIM, tab: AIM } },
+  { title: 'Unthrottled network, CPU 4x', cpu: 4, aims: { firstPaint: AIM, splash: AIM, signIn: AIM, tab: AIM } },
+];
 
-// In the page: the time each element is first painted (the frame after it enters the document)
-// and the time of the tap.
-function watchMarks() {
+// In the page: the time each watched element or text is first painted (the frame after it enters the
+// document) and the time of the first tap.
+function watchMarks(watched) {
   const marks = (window.__marks = {});
-  const watched = { splash: '[data-testid="splash"]', tabBar: '[data-testid="tab-Home"]', home: '[data-testid="screen-Home"]' };
+  const present = (selector) =>
+    selector.startsWith('text=')
+      ? document.evaluate(`//*[text()=${JSON.stringify(selector.slice(5))}]`, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue
+      : document.querySelector(selector);
   const check = () => {
     for (const [name, selector] of Object.entries(watched)) {
-      if (marks[name] === undefined && marks[`${name}?`] === undefined && document.querySelector(selector)) {
+      if (marks[name] === undefined && marks[`${name}?`] === undefined && present(selector)) {
         marks[`${name}?`] = true;
         requestAnimationFrame(() => (marks[name] = performance.now()));
       }
     }
   };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true });
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
   document.addEventListener('pointerdown', () => (marks.tap ??= performance.now()), true);
 }
 
-async function once(throttle) {
+async function open(profile, origin, path, watched) {
   const context = await (await getBrowser()).newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  if (throttle > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await page.addInitScript(watchMarks);
-  await page.goto(WEB + '/');
-  await page.waitForFunction(() => window.__marks.splash !== undefined, null, { timeout: 60000 });
-  await page.getByTestId('splash').click();
-  await page.waitForFunction(() => window.__marks.tabBar !== undefined && window.__marks.home !== undefined, null, { timeout: 60000 });
-  const marks = await page.evaluate(() => window.__marks);
-  await context.close();
-  return { splash: marks.splash, tabBar: marks.tabBar - marks.tap, home: marks.home - marks.tap };
+  const cdp = await context.newCDPSession(page);
+  if (profile.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', profile.network);
+  }
+  if (profile.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+  await page.addInitScript(watchMarks, watched);
+  await page.goto(origin + path);
+  const until = (names) => page.waitForFunction((keys) => keys.every((key) => typeof window.__marks[key] === 'number'), names, { timeout: 120000 });
+  const marks = () => page.evaluate(() => window.__marks);
+  return { page, until, marks, close: () => context.close() };
+}
+
+/** This app, cold: the first paint, the splash, and the home tab after a tap on it. */
+async function appStart(profile) {
+  const run = await open(profile, WEB, '/', { firstPaint: '#root > *', splash: '[data-testid="splash"]', home: '[data-testid="screen-Home"]' });
+  await run.until(['firstPaint', 'splash']);
+  await run.page.getByTestId('splash').click();
+  await run.until(['home']);
+  const marks = await run.marks();
+  await run.close();
+  return { firstPaint: marks.firstPaint, splash: marks.splash, tab: marks.home - marks.tap };
+}
+
+/** This app opened cold by a sign-in link. */
+async function appSignInLink(profile) {
+  const run = await open(profile, WEB, '/login', { signIn: 'text=Create account' });
+  await run.until(['signIn']);
+  const marks = await run.marks();
+  await run.close();
+  return { signIn: marks.signIn };
+}
+
+/** The blank app, cold: the first paint, its first screen, and a switch to another tab. */
+async function blankStart(profile, origin) {
+  const run = await open(profile, origin, '/', { firstPaint: '#root > *', screen: '[data-testid="home-text"]', other: '[data-testid="search-text"]' });
+  await run.until(['firstPaint', 'screen']);
+  await run.page.getByTestId('tab-search').click();
+  await run.until(['other']);
+  const marks = await run.marks();
+  await run.close();
+  // Its first screen is what the splash, the sign-in page and the tab are held against.
+  return { firstPaint: marks.firstPaint, splash: marks.screen, signIn: marks.screen, tab: marks.other - marks.tap };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const spread = (values) => {
+  const m = median(values);
+  return m > 0 ? Math.max(...values.map((v) => Math.abs(v - m))) / m : 0;
+};
+
+const rows = [
+  ['firstPaint', 'first paint (this app: the splash background)'],
+  ['splash', 'the splash can be tapped (blank app: its first screen)'],
+  ['signIn', 'a sign-in link (/login cold) shows "Create account"'],
+  ['tab', 'home tab after the tap on the splash (blank app: a tab switch)'],
+];
+
+const standIns = startStandIns({ WEXAL_WEB_ROOT: dist });
+const blankServer = createStaticWebServer(baselineDist);
+const aimsMissed = [];
 try {
-  for (const throttle of [1, 4]) {
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await once(throttle));
-    const ms = (key) => `${median(runs.map((run) => run[key])).toFixed(0).padStart(6)} ms`;
-    console.log(`CPU ${throttle === 1 ? 'full speed' : `throttled ${throttle}x`} (median of ${RUNS}):`);
-    console.log(`${ms('splash')}  first paint of the guest's splash, from navigation start`);
-    console.log(`${ms('tabBar')}  tab bar, from the tap on the splash`);
-    console.log(`${ms('home')}  home tab's screen, from the tap on the splash`);
+  await standIns.ready;
+  await new Promise((done) => blankServer.listen(0, '127.0.0.1', done));
+  const blankOrigin = `http://127.0.0.1:${blankServer.address().port}`;
+  for (const profile of profiles) {
+    const app = [];
+    const blank = [];
+    // One warm-up of each (the servers' caches, the browser's own start), then the runs side by side.
+    await appStart(profile);
+    await appSignInLink(profile);
+    await blankStart(profile, blankOrigin);
+    for (let i = 0; i < RUNS; i += 1) {
+      blank.push(await blankStart(profile, blankOrigin));
+      app.push({ ...(await appStart(profile)), ...(await appSignInLink(profile)) });
+    }
+    console.log(`\n${profile.title}; served gzipped, cold; median of ${RUNS} after a warm-up (largest run off the median):`);
+    console.log(`${'blank app'.padStart(20)}${'this app'.padStart(20)}${'ratio'.padStart(8)}`);
+    for (const [key, label] of rows) {
+      const a = app.map((run) => run[key]);
+      const b = blank.map((run) => run[key]);
+      const ratio = median(a) / median(b);
+      const aim = profile.aims[key];
+      const verdict = aim === undefined ? '' : ratio <= aim ? `  aim ${aim}x met` : `  aim ${aim}x MISSED`;
+      if (aim !== undefined && ratio > aim) aimsMissed.push(`${profile.title}: ${label}`);
+      const cell = (values) => `${median(values).toFixed(0)} ms ±${(spread(values) * 100).toFixed(0)}%`.padStart(20);
+      console.log(`${cell(b)}${cell(a)}${`${ratio.toFixed(2)}x`.padStart(8)}  ${label}${verdict}`);
+    }
   }
+  console.log(aimsMissed.length ? `\nAims missed:\n${aimsMissed.map((line) => `  ${line}`).join('\n')}` : '\nEvery aim met.');
 } finally {
   await closeBrowser();
-  stopServer();
+  blankServer.close();
+  standIns.stop();
 }

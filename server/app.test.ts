@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
+import { gunzipSync } from 'node:zlib';
 import { appOrigins, buildApi, buildServices, createContext, type UploadedFile } from './app';
 import { createStaticWebServer } from './staticWeb';
 import type { FastifyInstance } from 'fastify';
@@ -170,6 +171,30 @@ describe("the web server's forward to the card gateway", () => {
     } finally {
       await new Promise((resolve) => web.close(resolve));
       await new Promise((resolve) => target.close(resolve));
+describe('the web server', () => {
+  it('sends scripts gzipped to a browser that takes gzip, and plain to one that does not', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'web-'));
+    writeFileSync(join(root, 'index.html'), '<html>app</html>');
+    writeFileSync(join(root, 'app.js'), 'console.log("app");'.repeat(50));
+    const server = createStaticWebServer(root);
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const get = (path: string, encoding?: string) =>
+      new Promise<{ encoding?: string; body: Buffer }>((resolve, reject) =>
+        http
+          .get(`http://127.0.0.1:${(server.address() as AddressInfo).port}${path}`, { headers: encoding ? { 'accept-encoding': encoding } : {} }, (res) => {
+            const parts: Buffer[] = [];
+            res.on('data', (part: Buffer) => parts.push(part)).on('end', () => resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(parts) }));
+          })
+          .on('error', reject),
+      );
+    try {
+      const packed = await get('/app.js', 'gzip, deflate, br');
+      expect(packed.encoding).toBe('gzip');
+      expect(gunzipSync(packed.body).toString()).toBe('console.log("app");'.repeat(50));
+      expect(await get('/app.js')).toEqual({ encoding: undefined, body: Buffer.from('console.log("app");'.repeat(50)) });
+      expect(gunzipSync((await get('/login', 'gzip')).body).toString()).toBe('<html>app</html>');
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
     }
   });
 });

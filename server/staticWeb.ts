@@ -1,4 +1,5 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { createServer, request as forwardRequest } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { ports } from '../scripts/localPorts.cjs';
@@ -16,6 +17,19 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
   '.lottie': 'application/zip',
 };
+
+// Text files go gzipped to a browser that takes it, as any host serves them; each is packed once.
+const PACKED = new Set(['.html', '.js', '.css', '.json', '.svg']);
+const packed = new Map<string, { mtime: number; body: Buffer }>();
+
+function gzipped(file: string): Buffer {
+  const mtime = statSync(file).mtimeMs;
+  const cached = packed.get(file);
+  if (cached?.mtime === mtime) return cached.body;
+  const body = gzipSync(readFileSync(file));
+  packed.set(file, { mtime, body });
+  return body;
+}
 
 // The hosted verification page's stand-in, on the app's own origin as the browser's web view twin needs.
 const HOSTED_PAGES = new Set(['/getid/native.html', '/getid/native-test.html']);
@@ -113,10 +127,17 @@ export function createStaticWebServer(root: string, forward: Record<string, stri
     }
     let file = normalize(join(rootDir, path));
     if (!file.startsWith(rootDir) || !existsSync(file) || statSync(file).isDirectory()) file = join(rootDir, 'index.html');
-    response.writeHead(200, {
+    const headers = {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-    });
+      Vary: 'Accept-Encoding',
+    };
+    if (PACKED.has(extname(file)) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
+      const body = gzipped(file);
+      response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length }).end(body);
+      return;
+    }
+    response.writeHead(200, headers);
     createReadStream(file).pipe(response);
   });
 }

@@ -14,7 +14,7 @@ import { analytics } from '@/platform/analytics';
 import { watchAppleCredential } from '@/platform/appleAuth';
 import { wifi } from '@/platform/wifi';
 import { useLoading } from '@/ui/loading';
-import { featureStacks } from './featureStacks';
+import { featureStacks, preloadGuestHome } from './featureStacks';
 import { AppGlobalSetup } from '@/core/session/AppGlobalSetup';
 import { ROOT_SCREENS } from './rootScreens';
 import { chooseScreenSet, INITIAL_ROOT_ROUTE, navigationKeyOf, SCREEN_SETS } from './routeTable';
@@ -106,7 +106,7 @@ export default function Route() {
 
   // The home tab comes after the splash: fetch its screens while the splash plays.
   useEffect(() => {
-    if (set === 'guest') featureStacks.DashboardNavigator.preload().catch(ignore);
+    if (set === 'guest') preloadGuestHome();
     if (set === 'member') featureStacks.HomeScreen.preload().catch(ignore);
   }, [set]);
   // The member's home tab is in no stack that applies the member's language on focus: apply it once here.

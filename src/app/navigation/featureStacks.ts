@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
+import { loadAes } from '@/core/crypto/aes';
 import { loadValidation } from '@/core/validation/load';
 import { deferredScreen } from './deferredScreen';
 import { DEEP_LINK_PREFIXES, deepLinkScreens } from './deepLinkConfig';
@@ -12,14 +13,18 @@ type Loaded = { default: ComponentType<never> };
 const afterValidation = <M,>(load: () => Promise<M>) => () => loadValidation().then(load);
 /** A screen that is one of several exports of a feature's module: the module loads once for all of them. */
 const exportOf = <M, K extends keyof M>(load: () => Promise<M>, key: K) => () => load().then((m) => ({ default: m[key] }) as Loaded);
+/** A stack that encrypts fields (the wallet's, the card payment's) starts once the ciphers are in too. */
+const withCiphers = <M,>(load: () => Promise<M>) => () => Promise.all([load(), loadAes()]).then(([m]) => m);
 
 const dealStacks = afterValidation(() => import('@/modules/Deal/DealStacks'));
-const cartScreens = afterValidation(() => import('@/modules/Cart/CartScreens'));
+const cartScreens = withCiphers(afterValidation(() => import('@/modules/Cart/CartScreens')));
 // The wallet's history and its details, which the settings stack shows too.
-const walletScreens = afterValidation(() => import('@/modules/Wallet/WalletScreens'));
+const walletScreens = withCiphers(afterValidation(() => import('@/modules/Wallet/WalletScreens')));
 const membershipScreens = afterValidation(() => import('@/modules/Membership/MembershipScreens'));
 // The Wi-Fi check and the access-code page share the portal client.
 const wifiChunk = afterValidation(() => import('@/modules/Dashboard/wifi/wifiChunk'));
+// The coupon stacks and the coupon screens the home and the AR game show.
+const couponStacks = afterValidation(() => import('@/modules/Coupon/CouponStacks'));
 // The home screen, its stack and the inbox.
 const dashboardStacks = afterValidation(() => import('@/modules/Dashboard/DashboardNavigator'));
 
@@ -39,10 +44,10 @@ export const featureStacks = {
   ARNavigator: deferredScreen('ARNavigator', afterValidation(() => import('@/modules/Dashboard/ARNavigator'))),
   GenerateWifiScreen: deferredScreen('GenerateWifiScreen', exportOf(wifiChunk, 'GenerateWifiScreen')),
   ZentaNavigator: deferredScreen('ZentaNavigator', afterValidation(() => import('@/modules/Dashboard/ZentaNavigator'))),
-  CouponNavigator: deferredScreen('CouponNavigator', afterValidation(() => import('@/modules/Coupon/CouponNavigator'))),
-  DeeplinkNavigator: deferredScreen('DeeplinkNavigator', afterValidation(() => import('@/modules/Coupon/DeeplinkNavigator'))),
-  ARredeemRewardDetailsScreen: deferredScreen('ARredeemRewardDetailsScreen', afterValidation(() => import('@/modules/Coupon/screens/ARredeemRewardDetailsScreen'))),
-  MyCouponScreen: deferredScreen('MyCouponScreen', afterValidation(() => import('@/modules/Coupon/screens/MyCouponScreen'))),
+  CouponNavigator: deferredScreen('CouponNavigator', exportOf(couponStacks, 'CouponNavigator')),
+  DeeplinkNavigator: deferredScreen('DeeplinkNavigator', exportOf(couponStacks, 'DeeplinkNavigator')),
+  ARredeemRewardDetailsScreen: deferredScreen('ARredeemRewardDetailsScreen', exportOf(couponStacks, 'ARredeemRewardDetailsScreen')),
+  MyCouponScreen: deferredScreen('MyCouponScreen', exportOf(couponStacks, 'MyCouponScreen')),
   CartNavigator: deferredScreen('CartNavigator', exportOf(cartScreens, 'CartNavigator')),
   ETaxInformationScreen: deferredScreen('ETaxInformationScreen', exportOf(cartScreens, 'ETaxInformationScreen')),
   QRNavigator: deferredScreen('QRNavigator', afterValidation(() => import('@/modules/PropertyServices/QRNavigator'))),
@@ -51,7 +56,7 @@ export const featureStacks = {
   VisitorNavigator: deferredScreen('VisitorNavigator', afterValidation(() => import('@/modules/PropertyServices/VisitorNavigator'))),
   MaintenanceNavigator: deferredScreen('MaintenanceNavigator', afterValidation(() => import('@/modules/PropertyServices/MaintenanceNavigator'))),
   CoLivingNavigator: deferredScreen('CoLivingNavigator', afterValidation(() => import('@/modules/PropertyServices/CoLivingNavigator'))),
-  WalletNavigator: deferredScreen('WalletNavigator', afterValidation(() => import('@/modules/Wallet/WalletNavigator'))),
+  WalletNavigator: deferredScreen('WalletNavigator', withCiphers(afterValidation(() => import('@/modules/Wallet/WalletNavigator')))),
   WalletTransactionScreen: deferredScreen('WalletTransactionScreen', exportOf(walletScreens, 'WalletTransactionScreen')),
   TransactionDetailsScreen: deferredScreen('TransactionDetailsScreen', exportOf(walletScreens, 'TransactionDetailsScreen')),
   MyPrivilegeScreen: deferredScreen('MyPrivilegeScreen', exportOf(membershipScreens, 'MyPrivilegeScreen')),
@@ -73,10 +78,21 @@ export function isSignInLink(url: string | null | undefined): boolean {
   return SIGN_IN_PATHS.has(first);
 }
 
+let initialAddress: Promise<string | null> | undefined;
+const openedBySignInLink = () => (initialAddress ??= Linking.getInitialURL().catch(() => null)).then(isSignInLink);
+
 /** Opened by a sign-in link, the app fetches that stack while the rest of it starts. */
 export function preloadForInitialAddress(): void {
-  Linking.getInitialURL()
-    .then((url) => (isSignInLink(url) ? featureStacks.Authentication.preload() : undefined))
+  openedBySignInLink()
+    .then((signIn) => (signIn ? featureStacks.Authentication.preload() : undefined))
     // Only a head start: the stack still loads when it is opened.
+    .catch(() => {});
+}
+
+/** The guest's home tab comes after the splash: fetched while it plays, not beside a sign-in link's page. */
+export function preloadGuestHome(): void {
+  openedBySignInLink()
+    .then((signIn) => (signIn ? undefined : featureStacks.DashboardNavigator.preload()))
+    // Only a head start, as above.
     .catch(() => {});
 }

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QRCode } from '@/ui/qr';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '@/core/store';
 import { Text } from '@/ui/Text';

@@ -1,4 +1,7 @@
-import { cbc } from '@noble/ciphers/aes.js';
+import { loadAes, loadedAes } from '@/core/crypto/aes';
+
+// The stacks that use the field cipher wait for it; this starts the fetch as soon as one of them runs.
+loadAes().catch(() => {});
 
 export interface AesSettings {
   /** Base64 of the 32-byte key. */
@@ -42,12 +45,12 @@ export function createAesCipher(settings: AesSettings) {
   if (key.length !== 32 || iv.length !== 16) throw new Error('The field cipher needs a 32-byte key and a 16-byte IV');
   return {
     aesEncrypt(text: string): string {
-      return bytesToBase64(cbc(key, iv).encrypt(utf8.encode(text)));
+      return bytesToBase64(loadedAes().cbc(key, iv).encrypt(utf8.encode(text)));
     },
     /** Fails on anything that does not decrypt to UTF-8 text, a missing value included. */
     aesDecrypt(cipherText: string | null | undefined): string {
       if (typeof cipherText !== 'string') throw new Error('Nothing to decrypt');
-      return strictUtf8.decode(cbc(key, iv).decrypt(base64ToBytes(cipherText)));
+      return strictUtf8.decode(loadedAes().cbc(key, iv).decrypt(base64ToBytes(cipherText)));
     },
   };
 }

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Image, ImageBackground, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QRCode } from '@/ui/qr';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
 import { kit, readableText } from '@/ui/theme';

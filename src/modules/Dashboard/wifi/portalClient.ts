@@ -1,5 +1,6 @@
 import { WIFI_BASE_URL, WIFI_ENCRYPT_KEY, WIFI_LOGIN_URL, WIFI_OU, WIFI_PORTAL_APP_ID, WIFI_TOKEN_ID } from '@/core/config';
 import { z } from '@/core/validation/zod';
+import { loadAes } from '@/core/crypto/aes';
 import { encrypt } from './portalCipher';
 
 export interface PortalSettings {
@@ -38,6 +39,7 @@ export function createPortalClient(settings: PortalSettings, send: Fetch = (url,
   }
 
   async function query(path: string, plaintext: string, method?: string): Promise<PortalReply> {
+    await loadAes();
     const q = encrypt(plaintext, settings.key, 'base64');
     const keys = [`ou=${enc(settings.ou)}`, `tokenid=${enc(settings.tokenId)}`, ...(method ? [`method=${method}`] : []), `q=${enc(q)}`];
     const reply = await get(`${settings.baseUrl}${path}?${keys.join('&')}`);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ImageBackground, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QRCode } from '@/ui/qr';
 import { useTranslation } from 'react-i18next';
 import { MembershipService, parseMembershipList } from '@/core/api/OverrideService';
 import { DIMENS } from '@/core/config';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QRCode } from '@/ui/qr';
 import { useTranslation } from 'react-i18next';
 import { currentLanguage } from '@/core/i18n';
 import dayjs from 'dayjs';

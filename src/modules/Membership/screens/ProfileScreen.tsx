@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import QRCode from 'react-native-qrcode-svg';
+import { QRCode } from '@/ui/qr';
 import { useTranslation } from 'react-i18next';
 import { CouponsService, UserFavoriteDealsService, parseCouponList, parseFavoriteDeals, type TierBenefit } from '@/core/api/OverrideService';
 import { DEFAULT_PAGE_SIZE, DIMENS } from '@/core/config';

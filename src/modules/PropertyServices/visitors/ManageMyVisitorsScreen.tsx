@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QRCode } from '@/ui/qr';
 import { STATIC_VYX_ENDPOINT } from '@/core/config';
 import { VisitAccessIndividualsService } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';
