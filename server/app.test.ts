@@ -171,6 +171,10 @@ describe("the web server's forward to the card gateway", () => {
     } finally {
       await new Promise((resolve) => web.close(resolve));
       await new Promise((resolve) => target.close(resolve));
+    }
+  });
+});
+
 describe('the web server', () => {
   it('sends scripts gzipped to a browser that takes gzip, and plain to one that does not', async () => {
     const root = mkdtempSync(join(tmpdir(), 'web-'));
