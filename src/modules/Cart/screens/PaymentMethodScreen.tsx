@@ -2,9 +2,8 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { deliverReport } from '@/core/api/deliverReport';
+import { moneyReports } from '@/core/api/reportQueue';
 import { OrdersService } from '@/core/api/services/OrdersService';
-import { PaymentGatewayService } from '@/core/api/services/PaymentGatewayService';
 import { currencyFormatBasedOnLocale } from '@/core/format';
 import { useAppSelector } from '@/core/store';
 import { GacResponseCode, WalletSession, type GacReply } from '@/core/wallet/gac';
@@ -50,6 +49,7 @@ export default function PaymentMethodScreen() {
   const params = (useRoute().params ?? {}) as PaymentMethodParams;
   const { urlWebView, order, isDiscount = false, useDiscount = false, point } = params;
   const walletId = useAppSelector((state) => state.auth.user?.ewallet_id);
+  const member = useAppSelector((state) => state.auth.user?.id);
   const hasWallet = typeof walletId === 'string' && walletId !== '';
   const mustUseWallet = order?.is_payment_medthod_ewallet === true;
   const { setLoading } = useLoading();
@@ -104,11 +104,12 @@ export default function PaymentMethodScreen() {
   const handleNavigateBack = async () => {
     setLoading(true);
     if (useDiscount && order) {
-      const delivered = await deliverReport('The failed wallet payment report', () =>
-        PaymentGatewayService.paymentGateway2C2PBackendEwalletCallback({
-          data: { invoiceNo: order.code, refNumber: null, amount: order.total_price, fee: 0, chanel: 'WL', is_2c2p_success: false },
-        }),
-      );
+      const { delivered } = await moneyReports.send({
+        kind: 'walletPayment',
+        reference: `${order.code}:unpaid`,
+        member: String(member ?? ''),
+        data: { invoiceNo: order.code, refNumber: null, amount: order.total_price, fee: 0, chanel: 'WL', is_2c2p_success: false },
+      });
       // No money moved: the member hears only that Wexal may still hold the order's discount.
       if (!delivered) showAlert(t('error.error'), t('cart-screen.unpaid-report-not-delivered'));
     }
