@@ -8,7 +8,6 @@ import { currencyFormatBasedOnLocale } from '@/core/format';
 import { useAppSelector } from '@/core/store';
 import { GacResponseCode, WalletSession, type GacReply } from '@/core/wallet/gac';
 import { showAlert } from '@/platform/alert';
-import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
@@ -16,7 +15,8 @@ import { appTheme, kit } from '@/ui/theme';
 import { PinCode } from '@/ui/wallet/PinCode';
 import { CustomButton } from '@/ui/widgets';
 import { ProgrammeLogo, WalletLogo } from '../components/Logos';
-import { parsePointReceipt } from '../orderReplies';
+import { payerName } from '../orderMath';
+import { payByPoints } from '../pointPayment';
 import { logEvent, type PaymentMethodParams, type PaymentPinParams } from '../routes';
 
 const OPTIONS = { 0: 'other-payment', 1: 'wexal', 3: 'wexal-point' } as const;
@@ -49,7 +49,7 @@ export default function PaymentMethodScreen() {
   const params = (useRoute().params ?? {}) as PaymentMethodParams;
   const { urlWebView, order, isDiscount = false, useDiscount = false, point } = params;
   const walletId = useAppSelector((state) => state.auth.user?.ewallet_id);
-  const member = useAppSelector((state) => state.auth.user?.id);
+  const member = useAppSelector((state) => state.auth.user);
   const hasWallet = typeof walletId === 'string' && walletId !== '';
   const mustUseWallet = order?.is_payment_medthod_ewallet === true;
   const { setLoading } = useLoading();
@@ -74,11 +74,17 @@ export default function PaymentMethodScreen() {
     settling.current = true;
     setLoading(true);
     try {
-      const receipt = parsePointReceipt(await OrdersService.makePaymentPoint({ data: { invoiceNo: order.code, is_success: true } }));
-      navigation.navigate('CartNavigator', { screen: 'PaymentZeroScreen', params: { order, paymentDiscountData: receipt, paidDeals: params.paidDeals } });
-    } catch (error) {
-      log.error('Points payment failed', error);
-      showAlert(t('error.error'), t('error.went-wrong'), [{ text: t('common.ok') }]);
+      const outcome = await payByPoints(order, {
+        pay: () => OrdersService.makePaymentPoint({ data: { invoiceNo: order.code, is_success: true } }),
+        readOrder: () => OrdersService.ordersRead(order.id),
+        payer: payerName(member?.first_name, member?.last_name),
+      });
+      if (outcome.state === 'paid') {
+        navigation.navigate('CartNavigator', { screen: 'PaymentZeroScreen', params: { order, paymentDiscountData: outcome.receipt, paidDeals: params.paidDeals } });
+      } else {
+        // Only an order read back unpaid is a failure the member may pay again.
+        showAlert(t('error.error'), t(outcome.state === 'unpaid' ? 'error.went-wrong' : 'cart-screen.outcome-unknown'), [{ text: t('common.ok') }]);
+      }
     } finally {
       settling.current = false;
       setLoading(false);
@@ -107,7 +113,7 @@ export default function PaymentMethodScreen() {
       const { delivered } = await moneyReports.send({
         kind: 'walletPayment',
         reference: `${order.code}:unpaid`,
-        member: String(member ?? ''),
+        member: String(member?.id ?? ''),
         data: { invoiceNo: order.code, refNumber: null, amount: order.total_price, fee: 0, chanel: 'WL', is_2c2p_success: false },
       });
       // No money moved: the member hears only that Wexal may still hold the order's discount.
