@@ -126,3 +126,20 @@ describe('multipart bodies', () => {
     await api.close();
   });
 });
+
+describe('a dropped reply', () => {
+  it('does the work, then drops the connection of the next reply only', async () => {
+    const ctx = createContext({ testControl: true });
+    const api = await serve(buildApi(ctx));
+    try {
+      const json = { 'content-type': 'application/json' };
+      await api.inject({ method: 'PUT', url: '/__test__/drop-replies', headers: json, payload: JSON.stringify({ method: 'POST', path: '/__test__/members' }) });
+      const before = ctx.db.all('users').length;
+      await expect(api.inject({ method: 'POST', url: '/__test__/members', headers: json, payload: '{}' })).rejects.toThrow(/socket hang up|ECONNRESET/);
+      expect(ctx.db.all('users')).toHaveLength(before + 1);
+      expect((await api.inject({ method: 'POST', url: '/__test__/members', headers: json, payload: '{}' })).statusCode).toBe(201);
+    } finally {
+      await api.close();
+    }
+  });
+});

@@ -51,6 +51,13 @@ export interface UploadedFile {
   data: Buffer;
 }
 
+/** A route whose next `times` replies are dropped after its handler ran. */
+export interface DropReply {
+  method: string;
+  path: string;
+  times: number;
+}
+
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
 
 /** Backend routes, one module per area; later areas add theirs here. */
@@ -132,6 +139,17 @@ function withCommonHooks(app: FastifyInstance, ctx: ServerContext) {
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
     done(null, Object.fromEntries(new URLSearchParams(body as string))),
   );
+  // A reply lost after the work was done: the journeys' dropped connection (see /__test__/drop-replies).
+  app.addHook('onSend', async (request, reply, payload) => {
+    const drops = ctx.test.dropReplies as DropReply[] | undefined;
+    const path = request.url.split('?')[0];
+    const drop = drops?.find((d) => d.method === request.method && d.path === path && d.times > 0);
+    if (!drop) return payload;
+    drop.times -= 1;
+    reply.hijack();
+    request.raw.socket.destroy();
+    return payload;
+  });
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof HttpError) return reply.code(error.status).send(error.body);
     const status = (error as { statusCode?: number }).statusCode;
