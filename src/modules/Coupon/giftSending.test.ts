@@ -1,4 +1,4 @@
-import { giftCard, sendGift } from './giftSending';
+import { giftCard, sendGift, type GiftOutcome } from './giftSending';
 import type { Transfer } from './records';
 
 const transfer = (fields: Partial<Transfer> = {}) => ({ id: 9, coupon: 3, gift_html: '', ...fields }) as Transfer;
@@ -12,7 +12,9 @@ describe('sendGift', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const sent = transfer({ gift_html: '<p>gift</p>' });
-  it.each([
+  type Step = () => Promise<Transfer | null>;
+  type Row = [string, Transfer | null, Step, Step, Step, GiftOutcome, number];
+  it.each<Row>([
     ['creates and uploads', null, async () => transfer(), async () => null, async () => sent, { state: 'sent', transfer: sent }, 1],
     ['uploads into a transfer already created, creating none', transfer(), async () => Promise.reject(new Error('no')), async () => null, async () => sent, { state: 'sent', transfer: sent }, 0],
     ['goes on to the upload when the create was lost but the transfer exists', null, async () => Promise.reject(lost), async () => transfer(), async () => sent, { state: 'sent', transfer: sent }, 1],
@@ -20,9 +22,9 @@ describe('sendGift', () => {
     ['is unknown when the create was lost and the coupon cannot be read', null, async () => Promise.reject(lost), async () => Promise.reject(lost), async () => sent, { state: 'unknown' }, 1],
     ['keeps the created transfer when its picture fails', null, async () => transfer(), async () => null, async () => Promise.reject(lost), { state: 'failed', created: transfer() }, 1],
     ['treats a reply without the gift text as a failed picture', null, async () => transfer(), async () => null, async () => transfer(), { state: 'failed', created: transfer() }, 1],
-  ] as const)('%s', async (_case, created, create, findPending, upload, expected, creates) => {
-    const createSpy = jest.fn(create);
-    await expect(sendGift(created, { create: createSpy, findPending, upload })).resolves.toEqual(expected);
+  ])('%s', async (_case, created, create, findPending, upload, expected, creates) => {
+    const createSpy = jest.fn(async () => (await create()) as Transfer);
+    await expect(sendGift(created, { create: createSpy, findPending, upload: async () => (await upload()) as Transfer })).resolves.toEqual(expected);
     expect(createSpy).toHaveBeenCalledTimes(creates);
   });
 });
