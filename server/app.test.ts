@@ -19,6 +19,7 @@ function send(base: string, method: string, path: string, headers: Record<string
   return new Promise<Answer>((resolve, reject) => {
     const request = http.request(`${base}${path}`, { method, headers }, (res) => {
       let body = '';
+      res.on('error', reject);
       res.on('data', (chunk) => (body += chunk));
       res.on('end', () => resolve({ statusCode: res.statusCode ?? 0, headers: res.headers, body }));
     });
@@ -135,7 +136,7 @@ describe('a dropped reply', () => {
       const json = { 'content-type': 'application/json' };
       await api.inject({ method: 'PUT', url: '/__test__/drop-replies', headers: json, payload: JSON.stringify({ method: 'POST', path: '/__test__/members' }) });
       const before = ctx.db.all('users').length;
-      await expect(api.inject({ method: 'POST', url: '/__test__/members', headers: json, payload: '{}' })).rejects.toThrow(/socket hang up|ECONNRESET/);
+      await expect(api.inject({ method: 'POST', url: '/__test__/members', headers: json, payload: '{}' })).rejects.toThrow(/aborted|socket hang up|ECONNRESET/);
       expect(ctx.db.all('users')).toHaveLength(before + 1);
       expect((await api.inject({ method: 'POST', url: '/__test__/members', headers: json, payload: '{}' })).statusCode).toBe(201);
     } finally {

@@ -43,11 +43,11 @@ export default function testRoutes(api: FastifyInstance, ctx: ServerContext) {
     return { ok: true };
   });
   // The next replies of a route (on any stand-in) are lost after the work is done: the connection is dropped.
-  api.put<{ Body: { method?: string; path?: string; times?: number } | null }>('/__test__/drop-replies', async (request, reply) => {
-    const { method = 'POST', path, times = 1 } = request.body ?? {};
+  api.put<{ Body: { method?: string; path?: string; times?: number; user?: number; walletId?: string } | null }>('/__test__/drop-replies', async (request, reply) => {
+    const { method = 'POST', path, times = 1, user, walletId } = request.body ?? {};
     if (!path) return reply.code(400).send({ path: ['This field is required.'] });
-    const drops = ((ctx.test.dropReplies as { method: string; path: string; times: number }[] | undefined) ??= []);
-    drops.push({ method: method.toUpperCase(), path, times });
+    const drops = ((ctx.test.dropReplies as { method: string; path: string; times: number; user?: number; walletId?: string }[] | undefined) ??= []);
+    drops.push({ method: method.toUpperCase(), path, times, user, walletId });
     return { ok: true };
   });
   api.delete('/__test__/drop-replies', async () => {
