@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
-import { api, closeBrowser, freshMember, openPastSplash, SERVICES, type SeedMember } from '../support/browser';
+import { api, closeBrowser, freshMember, openPastSplash, postsSince, SERVICES, type SeedMember } from '../support/browser';
 
 after(closeBrowser);
 
@@ -20,10 +20,6 @@ async function services<T = unknown>(path: string, init?: RequestInit): Promise<
 /** The next reply of a route to this member or wallet is lost after the stand-in did the work. */
 const dropNextReply = (drop: { path: string; user?: number; walletId?: string }) =>
   api('/__test__/drop-replies', { method: 'PUT', body: JSON.stringify({ method: 'POST', ...drop }) });
-
-/** The backend requests of a route since `from` (the log is the whole server's: journeys run side by side). */
-const requestsTo = async (url: string, from: number) =>
-  (await api<{ method: string; url: string; at: number }[]>('/__test__/requests')).filter((r) => r.method === 'POST' && r.url === url && r.at >= from).length;
 
 async function asMember<T>(member: SeedMember, path: string, body: object) {
   const { access_token } = await api<{ access_token: string }>('/v1/rest-auth/login/', { method: 'POST', body: JSON.stringify({ username: member.username, password: member.password }) });
@@ -130,7 +126,7 @@ describe('money under network faults in the browser', () => {
     const tapped = Date.now();
     await page.getByTestId('favouriteContact').dblclick();
     await page.getByText('Added to Favorites').waitFor({ timeout: 10000 });
-    assert.equal(await requestsTo('/v1/ewallet/user-favorites', tapped), 1);
+    assert.equal(await postsSince('/v1/ewallet/user-favorites', tapped), 1);
     assert.equal(await page.getByRole('alertdialog').count(), 0);
     assert.deepEqual(pageErrors, []);
     await close();
@@ -159,7 +155,7 @@ describe('money under network faults in the browser', () => {
     await page.getByTestId('screen-PaymentZeroScreen').waitFor({ timeout: 30000 });
     await checkA11y(page, 'points receipt after a lost reply');
     assert.match((await page.getByTestId('transactionId').last().textContent()) ?? '', /^PT/);
-    assert.equal(await requestsTo('/v1/ewallet/make-payment-point/', tapped), 1);
+    assert.equal(await postsSince('/v1/ewallet/make-payment-point/', tapped), 1);
     assert.equal((await table('point-wallets')).find((w) => w.user === member.id)!.balance, '80.00');
     assert.equal(await page.getByText('Something went wrong').count(), 0);
     assert.deepEqual(pageErrors, []);
