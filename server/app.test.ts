@@ -21,6 +21,7 @@ function send(base: string, method: string, path: string, headers: Record<string
   return new Promise<Answer>((resolve, reject) => {
     const request = http.request(`${base}${path}`, { method, headers }, (res) => {
       let body = '';
+      res.on('error', reject);
       res.on('data', (chunk) => (body += chunk));
       res.on('end', () => resolve({ statusCode: res.statusCode ?? 0, headers: res.headers, body }));
     });
@@ -218,5 +219,22 @@ describe('multipart bodies', () => {
     const reply = await api.inject({ method: 'POST', url: '/probe', payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } });
     expect(JSON.parse(reply.body)).toEqual({ note: 'Leaking tap', tags: ['a', 'b'], image: { filename: 'tap.png', mimetype: 'image/png', text: 'PNGDATA' } });
     await api.close();
+  });
+});
+
+describe('a dropped reply', () => {
+  it('does the work, then drops the connection of the next reply only', async () => {
+    const ctx = createContext({ testControl: true });
+    const api = await serve(buildApi(ctx));
+    try {
+      const json = { 'content-type': 'application/json' };
+      await api.inject({ method: 'PUT', url: '/__test__/drop-replies', headers: json, payload: JSON.stringify({ method: 'POST', path: '/__test__/members' }) });
+      const before = ctx.db.all('users').length;
+      await expect(api.inject({ method: 'POST', url: '/__test__/members', headers: json, payload: '{}' })).rejects.toThrow(/aborted|socket hang up|ECONNRESET/);
+      expect(ctx.db.all('users')).toHaveLength(before + 1);
+      expect((await api.inject({ method: 'POST', url: '/__test__/members', headers: json, payload: '{}' })).statusCode).toBe(201);
+    } finally {
+      await api.close();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { join } from 'node:path';
 import { HttpError, type ServerContext } from './context';
 import { Db } from './lib/db';
@@ -50,6 +50,23 @@ export interface UploadedFile {
   filename: string;
   mimetype: string;
   data: Buffer;
+}
+
+/** A route whose next `times` replies are dropped after its handler ran. */
+export interface DropReply {
+  method: string;
+  path: string;
+  times: number;
+  /** Only the replies to this member (backend) or this wallet (wallet stand-in): journeys run side by side. */
+  user?: number;
+  walletId?: string;
+}
+
+/** Whose request it is, for a drop aimed at one journey's member or wallet. */
+function requestOwner(ctx: ServerContext, request: FastifyRequest): { user?: number; walletId?: string } {
+  const match = /^Bearer (.+)$/.exec(request.headers.authorization ?? '');
+  const claims = match ? ctx.tokens.verify(match[1], 'access') : null;
+  return { user: claims ? Number(claims.user_id) : undefined, walletId: (request as { walletId?: string }).walletId };
 }
 
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
@@ -134,6 +151,23 @@ function withCommonHooks(app: FastifyInstance, ctx: ServerContext) {
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
     done(null, Object.fromEntries(new URLSearchParams(body as string))),
   );
+  // A reply lost after the work was done: the journeys' dropped connection (see /__test__/drop-replies).
+  app.addHook('onSend', async (request, reply, payload) => {
+    const drops = ctx.test.dropReplies as DropReply[] | undefined;
+    const path = request.url.split('?')[0];
+    const owner = drops?.length ? requestOwner(ctx, request) : {};
+    const drop = drops?.find(
+      (d) => d.method === request.method && d.path === path && d.times > 0 && (d.user === undefined || d.user === owner.user) && (d.walletId === undefined || d.walletId === owner.walletId),
+    );
+    if (!drop) return payload;
+    drop.times -= 1;
+    // The head and part of the body go out before the connection drops, so no browser sends the request again.
+    reply.hijack();
+    const body = typeof payload === 'string' ? payload : '';
+    reply.raw.writeHead(reply.statusCode, { ...reply.getHeaders(), 'content-length': String(body.length + 64) } as Record<string, string>);
+    reply.raw.write(body.slice(0, 1), () => request.raw.socket.destroy());
+    return payload;
+  });
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof HttpError) return reply.code(error.status).send(error.body);
     const status = (error as { statusCode?: number }).statusCode;

@@ -4,7 +4,7 @@ import jsQR from 'jsqr';
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { checkA11y } from '../support/a11y';
-import { api, closeBrowser, freshMember, openProfile, SERVICES, type SeedMember } from '../support/browser';
+import { api, closeBrowser, freshMember, openProfile, postsSince, SERVICES, type SeedMember } from '../support/browser';
 import { scrollToEnd } from '../support/lists';
 
 after(closeBrowser);
@@ -118,12 +118,15 @@ describe('coupons in the browser', () => {
     await popup.waitFor();
     await opened(page);
     await checkA11y(page, 'rating pop-up');
-    await popup.getByRole('radio', { name: '4' }).click();
+    // A double tap on a star rates once.
+    const tapped = Date.now();
+    await popup.getByRole('radio', { name: '4' }).dblclick();
     const thanks = dialog(page, 'คุณให้คะแนน 4 ดาว');
     await thanks.getByText(/^ขอบคุณ .+, ความคิดเห็นของคุณมีค่ามากสำหรับเรา!$/).waitFor();
     await thanks.getByRole('button', { name: 'OK' }).click();
     const ratings = await api<{ user: number; rating: number }[]>('/__test__/table/user-rating-deals');
     assert.deepEqual(ratings.filter((r) => r.user === member.id).map((r) => r.rating), [4]);
+    assert.equal(await postsSince('/v1/user-rating-deals', tapped), 1);
     await page.getByRole('button', { name: /^ชุดก๋วยเตี๋ยว หมายเลข 1/ }).first().click();
     await page.getByRole('dialog', { name: 'กรุณาให้คะแนน' }).getByRole('radio', { name: '4', checked: true }).waitFor();
     assert.deepEqual(consoleErrors, []);

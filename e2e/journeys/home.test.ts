@@ -3,7 +3,7 @@ import { randomInt } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
-import { api, closeBrowser, freshMember, openProfile, SERVICES } from '../support/browser';
+import { api, closeBrowser, freshMember, openProfile, postsSince, SERVICES } from '../support/browser';
 
 after(closeBrowser);
 
@@ -156,9 +156,12 @@ describe('home dashboard in the browser', () => {
       await form.getByText(message, { exact: true }).waitFor();
     }
     await field.fill(codes.good);
-    await apply.click();
+    // A double tap redeems once.
+    const tapped = Date.now();
+    await apply.dblclick();
     const sheet = page.getByRole('dialog', { name: 'Code Redeemed' });
     await sheet.getByText('Successfully!').waitFor();
+    assert.equal(await postsSince('/v1/gift/redeem_code', tapped), 1);
     await checkScreen(page, 'the redeemed sheet');
     await sheet.getByRole('button', { name: 'Done' }).click();
     await page.getByRole('tab', { name: 'My Coupon', selected: true }).waitFor();

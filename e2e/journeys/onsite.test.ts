@@ -4,7 +4,7 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { settings } from '../../scripts/localPorts.cjs';
 import { checkA11y } from '../support/a11y';
-import { api, closeBrowser, freshMember, getBrowser, WEB } from '../support/browser';
+import { api, closeBrowser, freshMember, getBrowser, postsSince, WEB } from '../support/browser';
 import { until } from '../support/until';
 
 after(closeBrowser);
@@ -97,12 +97,15 @@ describe('on-site services in the browser', () => {
     await page.getByRole('button', { name: 'Wifi' }).click();
     await page.getByText('Your OTP:').waitFor({ timeout: 15000 });
     await checkA11y(page, 'the access-code page');
-    await page.getByRole('button', { name: 'Generate New Passcode' }).click();
+    // A double tap makes one code and one record against the day's limit.
+    const tapped = Date.now();
+    await page.getByRole('button', { name: 'Generate New Passcode' }).dblclick();
     const code = page.getByTestId('wifiCode');
     await untilValue(() => code.innerText(), (text) => /^\d{6}$/.test(text), 'the access code');
     const shown = await code.innerText();
     assert.equal((await table('portal-vouchers')).some((row) => row.code === shown), true);
     await untilValue(() => table('wifi').then((rows) => rows.filter((row) => row.user === member.id)), (rows) => rows.length === 1, 'the code record');
+    assert.equal(await postsSince('/v1/wifi', tapped), 1);
 
     for (let i = 0; i < 4; i += 1) await api('/__test__/table/wifi', { method: 'POST', body: JSON.stringify({ user: member.id, create_at: new Date().toISOString() }) });
     await page.getByRole('button', { name: 'Generate New Passcode' }).click();
@@ -155,7 +158,8 @@ describe('on-site services in the browser', () => {
     const soon = page.getByRole('button', { name: 'Coming Soon' });
     assert.equal(await soon.isDisabled(), true);
     await checkA11y(page, 'the venue list');
-    await page.getByRole('button', { name: 'Reserve' }).click();
+    // A double tap opens one page.
+    await page.getByRole('button', { name: 'Reserve' }).dblclick();
     const opened = await untilValue(
       () => page.evaluate(() => (globalThis as { __wexalOpenedUrls?: string[] }).__wexalOpenedUrls ?? []),
       (urls) => urls.length === 1,

@@ -153,3 +153,9 @@ export async function openPastSplash(member: { username: string; password: strin
   await opened.page.getByTestId('splash').click({ timeout: 20000 });
   return { ...opened, close: () => opened.context.close() };
 }
+
+/** How many POSTs to `url` reached the backend since `from` (ms): the count of a double tap's requests. */
+export async function postsSince(url: string, from: number): Promise<number> {
+  const log = await api<{ method: string; url: string; at: number }[]>('/__test__/requests');
+  return log.filter((r) => r.method === 'POST' && r.url === url && r.at >= from).length;
+}

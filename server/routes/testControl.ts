@@ -42,6 +42,18 @@ export default function testRoutes(api: FastifyInstance, ctx: ServerContext) {
     ctx.test.requests.length = 0;
     return { ok: true };
   });
+  // The next replies of a route (on any stand-in) are lost after the work is done: the connection is dropped.
+  api.put<{ Body: { method?: string; path?: string; times?: number; user?: number; walletId?: string } | null }>('/__test__/drop-replies', async (request, reply) => {
+    const { method = 'POST', path, times = 1, user, walletId } = request.body ?? {};
+    if (!path) return reply.code(400).send({ path: ['This field is required.'] });
+    const drops = ((ctx.test.dropReplies as { method: string; path: string; times: number; user?: number; walletId?: string }[] | undefined) ??= []);
+    drops.push({ method: method.toUpperCase(), path, times, user, walletId });
+    return { ok: true };
+  });
+  api.delete('/__test__/drop-replies', async () => {
+    ctx.test.dropReplies = [];
+    return { ok: true };
+  });
   api.get<{ Params: { name: string } }>('/__test__/table/:name', async (request) => ctx.db.all(request.params.name));
   api.post<{ Params: { name: string }; Body: Record<string, unknown> }>('/__test__/table/:name', async (request) =>
     ctx.db.insert(request.params.name, request.body ?? {}),

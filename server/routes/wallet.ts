@@ -557,6 +557,8 @@ function providerRoutes(app: FastifyInstance, ctx: ServerContext) {
       if (operation?.session) {
         session = sessions.get(String(request.headers['user-data'] ?? ''));
         if (!session) return reply.code(401).send({ error: 'invalid_user_data' });
+        // Whose reply it is, for a journey's dropped reply.
+        (request as { walletId?: string }).walletId = session.walletId;
       }
       const scripted = failures[key]?.code;
       const result = scripted

@@ -17,6 +17,7 @@ import { useLoading } from '@/ui/loading';
 import { featureStacks, preloadGuestHome } from './featureStacks';
 import { AppGlobalSetup } from '@/core/session/AppGlobalSetup';
 import { ROOT_SCREENS } from './rootScreens';
+import { useResendReports } from '../useResendReports';
 import { chooseScreenSet, INITIAL_ROOT_ROUTE, navigationKeyOf, SCREEN_SETS } from './routeTable';
 
 const Stack = createNativeStackNavigator();
@@ -43,6 +44,7 @@ export default function Route() {
   useEffect(() => {
     currentUser.current = user;
   }, [user]);
+  useResendReports(user?.id === undefined ? undefined : String(user.id), isAuthenticated);
 
   useEffect(() => {
     if (isInitialized) return;

@@ -21,10 +21,19 @@ const DEAL_TEXTS = [
 ];
 // The cart's own: the quantity buttons' spoken labels and the undelivered payment reports.
 const CART_TEXTS = ['cart-screen.one-less', 'cart-screen.one-more', 'cart-screen.report-not-delivered', 'cart-screen.unpaid-report-not-delivered'];
+// Money outcomes the app tells beyond the listed keys: undelivered reports and replies that never came.
+const MONEY_TEXTS = [
+  'transfer-screen.report-not-delivered',
+  'transfer-screen.outcome-unknown-title',
+  'transfer-screen.outcome-unknown',
+  'top-up-method-screen.report-not-delivered',
+  'cart-screen.outcome-unknown',
+  'my-coupon-gift-screen.outcome-unknown',
+];
 
 // A key's own name: the group and any sub-group taken off.
 const keyNames = [...english.keys()]
-  .filter((key) => key !== ADDED && !DEAL_TEXTS.includes(key) && !CART_TEXTS.includes(key))
+  .filter((key) => key !== ADDED && !DEAL_TEXTS.includes(key) && !CART_TEXTS.includes(key) && !MONEY_TEXTS.includes(key))
   .map((key) => key.slice(key.indexOf('.') + 1).replace(/^(special-coupon|SpaceTypeDetail)\./, ''));
 
 describe('English table', () => {
@@ -41,7 +50,7 @@ describe('English table', () => {
     expect(groups).toHaveLength(75);
     expect(groups.filter((group) => group.endsWith('-screen'))).toHaveLength(56);
     expect(groups.filter((group) => group.endsWith('-component'))).toHaveLength(5);
-    expect(english.size).toBe(1192 + 1 + 5 + DEAL_TEXTS.length + 7 + 2 + 3 + CART_TEXTS.length + 3 + 2);
+    expect(english.size).toBe(1192 + 1 + 5 + DEAL_TEXTS.length + 7 + 2 + 3 + CART_TEXTS.length + 3 + 2 + MONEY_TEXTS.length);
     expect(english.has(ADDED)).toBe(true);
     for (const key of DEAL_TEXTS) expect(english.has(key)).toBe(true);
   });

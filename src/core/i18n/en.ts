@@ -678,6 +678,7 @@ export const en = {
   },
   'top-up-method-screen': {
     title: 'Payment',
+    'report-not-delivered': 'We could not confirm this top-up with Wexal yet. Please contact support with your transaction ID.',
     'top-up-summary': 'Top up summary',
     'total-amount': 'Total amount',
     'top-up-method': 'Top up Method',
@@ -731,6 +732,9 @@ export const en = {
     'invalid-phone-num': 'invalid mobile number please try again.',
     'transfer-failed': 'Transfer Failed',
     'transfer-failed-title': 'The transfer was not completed. Please recheck the receiver information and try again.',
+    'report-not-delivered': 'We could not confirm this transfer with Wexal yet. Please contact support with your transaction ID.',
+    'outcome-unknown-title': 'Transfer status unknown',
+    'outcome-unknown': 'We did not get an answer about this transfer. Check History to see whether it went through before you send it again.',
   },
   'my-coupon-screen': {
     'my-coupon': 'My Coupon',
@@ -829,6 +833,7 @@ export const en = {
     'gift-was-accepted': 'This gift was already accepted by your friend.',
     'max-30-char': '* You can write no more than 30 characters.',
     'send-failed': 'Your gift could not be sent. Try again, or cancel the transfer to use the coupon again.',
+    'outcome-unknown': 'We did not get an answer about this gift. Check the coupon in My Coupon before you send it again.',
     'try-again': 'Try again',
   },
   'coupon-receive': {
@@ -1168,6 +1173,7 @@ export const en = {
     'one-more': 'One more',
     'report-not-delivered': 'We could not confirm this payment with Wexal yet. Please contact support with your invoice number.',
     'unpaid-report-not-delivered': 'We could not tell Wexal that this order was left unpaid. If its discount stays in use, please contact support with your invoice number.',
+    'outcome-unknown': 'We did not get an answer about this payment. Check My Coupon and History to see whether it went through before you pay again.',
   },
   'payment-status-screen': {
     'go-to-coupons': 'Go to Coupons',

@@ -2,15 +2,13 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { deliverReport } from '@/core/api/deliverReport';
+import { moneyReports } from '@/core/api/reportQueue';
 import { OrdersService } from '@/core/api/services/OrdersService';
-import { PaymentGatewayService } from '@/core/api/services/PaymentGatewayService';
 import { currencyFormatBasedOnLocale } from '@/core/format';
 import { useAppSelector } from '@/core/store';
 import { GacResponseCode, WalletSession, type GacReply } from '@/core/wallet/gac';
 import { padAnswer, signInWithPin } from '@/core/wallet/pinSignIn';
 import { showAlert } from '@/platform/alert';
-import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
@@ -19,7 +17,8 @@ import { PinCode, useWalletPinRoutes } from '@/ui/wallet/PinCode';
 import { CustomButton } from '@/ui/widgets';
 import { ProgrammeLogo, WalletLogo } from '../components/Logos';
 import { WalletPinSheet } from '../components/WalletPinSheet';
-import { parsePointReceipt } from '../orderReplies';
+import { payerName } from '../orderMath';
+import { payByPoints } from '../pointPayment';
 import { logEvent, type PaymentMethodParams, type PaymentPinParams } from '../routes';
 
 const OPTIONS = { 0: 'other-payment', 1: 'wexal', 3: 'wexal-point' } as const;
@@ -51,8 +50,8 @@ export default function PaymentMethodScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as PaymentMethodParams;
   const { urlWebView, order, isDiscount = false, useDiscount = false, point } = params;
-  const user = useAppSelector((state) => state.auth.user);
-  const walletId = user?.ewallet_id;
+  const member = useAppSelector((state) => state.auth.user);
+  const walletId = member?.ewallet_id;
   const hasWallet = typeof walletId === 'string' && walletId !== '';
   const mustUseWallet = order?.is_payment_medthod_ewallet === true;
   const { setLoading } = useLoading();
@@ -78,11 +77,17 @@ export default function PaymentMethodScreen() {
     settling.current = true;
     setLoading(true);
     try {
-      const receipt = parsePointReceipt(await OrdersService.makePaymentPoint({ data: { invoiceNo: order.code, is_success: true } }));
-      navigation.navigate('CartNavigator', { screen: 'PaymentZeroScreen', params: { order, paymentDiscountData: receipt, paidDeals: params.paidDeals } });
-    } catch (error) {
-      log.error('Points payment failed', error);
-      showAlert(t('error.error'), t('error.went-wrong'), [{ text: t('common.ok') }]);
+      const outcome = await payByPoints(order, {
+        pay: () => OrdersService.makePaymentPoint({ data: { invoiceNo: order.code, is_success: true } }),
+        readOrder: () => OrdersService.ordersRead(order.id),
+        payer: payerName(member?.first_name, member?.last_name),
+      });
+      if (outcome.state === 'paid') {
+        navigation.navigate('CartNavigator', { screen: 'PaymentZeroScreen', params: { order, paymentDiscountData: outcome.receipt, paidDeals: params.paidDeals } });
+      } else {
+        // Only an order read back unpaid is a failure the member may pay again.
+        showAlert(t('error.error'), t(outcome.state === 'unpaid' ? 'error.went-wrong' : 'cart-screen.outcome-unknown'), [{ text: t('common.ok') }]);
+      }
     } finally {
       settling.current = false;
       setLoading(false);
@@ -108,11 +113,12 @@ export default function PaymentMethodScreen() {
   const handleNavigateBack = async () => {
     setLoading(true);
     if (useDiscount && order) {
-      const delivered = await deliverReport('The failed wallet payment report', () =>
-        PaymentGatewayService.paymentGateway2C2PBackendEwalletCallback({
-          data: { invoiceNo: order.code, refNumber: null, amount: order.total_price, fee: 0, chanel: 'WL', is_2c2p_success: false },
-        }),
-      );
+      const { delivered } = await moneyReports.send({
+        kind: 'walletPayment',
+        reference: `${order.code}:unpaid`,
+        member: String(member?.id ?? ''),
+        data: { invoiceNo: order.code, refNumber: null, amount: order.total_price, fee: 0, chanel: 'WL', is_2c2p_success: false },
+      });
       // No money moved: the member hears only that Wexal may still hold the order's discount.
       if (!delivered) showAlert(t('error.error'), t('cart-screen.unpaid-report-not-delivered'));
     }
@@ -223,7 +229,7 @@ export default function PaymentMethodScreen() {
             forgotPin={pinRoutes.forgotPin}
             signUp={pinRoutes.signUp}
             onPin={async (passcode) => {
-              const outcome = await signInWithPin(user, passcode);
+              const outcome = await signInWithPin(member, passcode);
               if (outcome.kind === 'signedIn') {
                 closePinModal();
                 signedIn(outcome.reply);

@@ -2,8 +2,7 @@ import { StackActions, useFocusEffect, useNavigation, useRoute, type NavigationP
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
-import { deliverReport } from '@/core/api/deliverReport';
-import { PaymentGatewayService } from '@/core/api/services/PaymentGatewayService';
+import { moneyReports } from '@/core/api/reportQueue';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { CalculateFee, GacResponseCode, PaymentWithEwallet, type GacReply } from '@/core/wallet/gac';
 import { checkPin, orderGate, padAnswer, readOrderStatus } from '@/core/wallet/pinSignIn';
@@ -53,11 +52,12 @@ export default function PaymentPinCodeScreen() {
 
   // Awaited and retried: the backend must learn how the money moved; the member hears if it never does.
   const report = async (invoiceNo: string, refNumber: string | null, success: boolean, paidFee: string) => {
-    const delivered = await deliverReport('The wallet payment report', () =>
-      PaymentGatewayService.paymentGateway2C2PBackendEwalletCallback({
-        data: { invoiceNo, refNumber, amount: total, fee: paidFee, chanel: 'WL', is_2c2p_success: success },
-      }),
-    );
+    const { delivered } = await moneyReports.send({
+      kind: 'walletPayment',
+      reference: refNumber ?? `${invoiceNo}:unpaid`,
+      member: String(user?.id ?? ''),
+      data: { invoiceNo, refNumber, amount: total, fee: paidFee, chanel: 'WL', is_2c2p_success: success },
+    });
     if (!delivered) showAlert(t('error.error'), t('cart-screen.report-not-delivered'));
   };
 

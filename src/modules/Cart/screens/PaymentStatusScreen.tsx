@@ -2,9 +2,9 @@ import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamL
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { PaymentGatewayService } from '@/core/api/services/PaymentGatewayService';
+import { moneyReports } from '@/core/api/reportQueue';
 import { currencyFormatBasedOnLocale } from '@/core/format';
-import { AuthActions, useAppDispatch } from '@/core/store';
+import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { useCart } from '@/ui/cart';
@@ -36,7 +36,9 @@ export default function PaymentStatusScreen() {
   const { numberOfDeals } = useCart();
   const settleCart = useSettleCart();
   const { setLoading } = useLoading();
+  const member = useAppSelector((state) => String(state.auth.user?.id ?? ''));
   const [reply, setReply] = useState<PaymentGatewayResult | null>(null);
+  const [undelivered, setUndelivered] = useState(false);
   const asked = useRef(false);
 
   useEffect(() => {
@@ -47,16 +49,34 @@ export default function PaymentStatusScreen() {
       return;
     }
     setLoading(true, t('payment-status-screen.fetching-payment-status'));
-    PaymentGatewayService.paymentGateway2C2PFrontendCallbackCreate({ data: { payload: paymentResponse } })
-      .then((body) => setReply(parseGatewayResult(body)))
-      .catch((error) => log.error('Payment status failed', error))
+    // The page was paid: the app's report waits for a connection and is retried, and it carries the receipt.
+    const told = async () => {
+      const { delivered, reply: body } = await moneyReports.send({ kind: 'cardResult', reference: paymentResponse ?? '', member, data: { payload: paymentResponse } });
+      if (delivered && body !== undefined) return parseGatewayResult(body);
+      throw new Error(delivered ? 'The payment was reported before, without its receipt' : 'The payment report was not delivered');
+    };
+    told()
+      .then(setReply)
+      .catch((error) => {
+        log.error('Payment status failed', error);
+        setUndelivered(true);
+      })
       .finally(() => setLoading(false));
-  }, [status, paymentResponse, navigation, setLoading, t]);
+  }, [status, paymentResponse, member, navigation, setLoading, t]);
 
   if (!reply) {
     return (
       <View style={styles.page} testID="screen-PaymentStatus">
-        <Text style={styles.text}>{t('common.loading')}</Text>
+        {undelivered ? (
+          <>
+            <Text role="alert" style={styles.text}>
+              {t('cart-screen.report-not-delivered')}
+            </Text>
+            <CustomButton label={t('ekyc-pending-screen.back-to-home')} onPress={() => toTab(navigation, 'Home')} style={styles.button} />
+          </>
+        ) : (
+          <Text style={styles.text}>{t('common.loading')}</Text>
+        )}
       </View>
     );
   }

@@ -27,6 +27,23 @@ jest.mock('@/core/api/deliverReport', () => {
   const actual = jest.requireActual('@/core/api/deliverReport');
   return { ...actual, deliverReport: (what: string, send: () => Promise<unknown>) => actual.deliverReport(what, send, actual.REPORT_RETRY_DELAYS_MS.map(() => 0)) };
 });
+// The device's connection, switched by the cases.
+jest.mock('@/platform/network', () => {
+  const feed = { online: true, listeners: new Set<(mockOnline: boolean) => void>() };
+  return {
+    __feed: feed,
+    watchConnection: (onChange: (mockOnline: boolean) => void) => {
+      feed.listeners.add(onChange);
+      onChange(feed.online);
+      return () => feed.listeners.delete(onChange);
+    },
+  };
+});
+const connection = (online: boolean) => {
+  const feed = require('@/platform/network').__feed as { online: boolean; listeners: Set<(online: boolean) => void> };
+  feed.online = online;
+  act(() => [...feed.listeners].forEach((report) => report(online)));
+};
 jest.mock('@/core/wallet/gac', () => ({
   ...jest.requireActual('@/core/wallet/gac'),
   checkPasscode: jest.fn(async () => ({ responseCode: '000', responseDescription: 'Success', verificationCode: 'proof-1' })),
@@ -47,6 +64,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   (showAlert as jest.Mock).mockClear();
   mockRoute.name = 'route';
+  connection(true);
   await AsyncStorage.clear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -141,6 +159,28 @@ describe('the payment status', () => {
     await mount(PaymentStatusScreen, { cart, params: { status: 'success', paymentResponse: payment(status) } });
     expect(await screen.findByText('Payment Failed')).toBeTruthy();
     expect(screen.getByRole('button', { name: button })).toBeTruthy();
+  });
+
+  it('reports a page paid while offline once the connection returns, and then shows the receipt', async () => {
+    connection(false);
+    const response = payment('paid', 'PGW-2');
+    const invoiceNo = JSON.parse(Buffer.from(response, 'base64').toString('utf8')).invoiceNo;
+    const report = jest.spyOn(PaymentGatewayService, 'paymentGateway2C2PFrontendCallbackCreate');
+    await mount(PaymentStatusScreen, { params: { status: 'success', paymentResponse: response } });
+    await act(async () => {});
+    expect(report).not.toHaveBeenCalled();
+    expect(screen.queryByText('Payment Success')).toBeNull();
+    connection(true);
+    expect(await screen.findByText('Payment Success')).toBeTruthy();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(backend.ctx.db.findBy('orders', (o) => o.code === invoiceNo)?.status).toBe('paid');
+  });
+
+  it('tells the member to contact support when the paid page cannot be reported, instead of loading for ever', async () => {
+    jest.spyOn(PaymentGatewayService, 'paymentGateway2C2PFrontendCallbackCreate').mockRejectedValue(new Error('Network Error'));
+    await mount(PaymentStatusScreen, { params: { status: 'success', paymentResponse: payment('paid', 'PGW-3') } });
+    expect(await screen.findByText('We could not confirm this payment with Wexal yet. Please contact support with your invoice number.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back to Home' })).toBeTruthy();
   });
 
   it('after a paid order, "Go to Coupons" takes only the paid units out of the cart', async () => {

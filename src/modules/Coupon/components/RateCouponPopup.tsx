@@ -9,6 +9,7 @@ import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { kit } from '@/ui/theme';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { dealNameOf, ratingName } from '../couponRules';
 import { replies, type CouponItem } from '../records';
 
@@ -47,9 +48,10 @@ export function RateCouponPopup({ item, deal, isModalVisible, setIsModalVisible 
     };
   }, [dealId, user]);
 
-  const rate = (stars: number) => {
+  // One rating per tap: a second star pressed while the first is stored does nothing.
+  const [rate] = useSingleFlight(async (stars: number) => {
     if (!user || dealId === null) return;
-    UserRatingDealsService.userRatingDealsCreate({ data: { deal: String(dealId), user: String(user.id), rating: stars } })
+    await UserRatingDealsService.userRatingDealsCreate({ data: { deal: String(dealId), user: String(user.id), rating: stars } })
       .then(replies.rating)
       .then((reply) => {
         setRating(reply['user-rating-deal'].rating);
@@ -57,7 +59,7 @@ export function RateCouponPopup({ item, deal, isModalVisible, setIsModalVisible 
       })
       .catch((error) => log.error('Rating was not stored', error))
       .finally(() => setIsModalVisible(false));
-  };
+  });
 
   const drag = useMemo(
     () =>
@@ -96,7 +98,7 @@ export function RateCouponPopup({ item, deal, isModalVisible, setIsModalVisible 
           {taken ? (
             <View style={styles.stars} role="radiogroup" aria-label={t('my-coupon-screen.click-star-rate-on-promotion')}>
               {[1, 2, 3, 4, 5].map((star) => (
-                <Pressable key={star} role="radio" aria-checked={star <= rating} aria-label={`${star}`} onPress={() => rate(star)} hitSlop={4}>
+                <Pressable key={star} role="radio" aria-checked={star <= rating} aria-label={`${star}`} onPress={() => void rate(star)} hitSlop={4}>
                   <Icon name={star <= rating ? 'star' : 'star-outline'} size={25} color="#F5A623" />
                 </Pressable>
               ))}

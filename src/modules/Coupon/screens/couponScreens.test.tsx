@@ -215,6 +215,22 @@ describe('gift screen', () => {
     await waitFor(() => expect(given.status).toBe('active'));
   });
 
+  it('carries on with the picture when the create went through but its reply was lost', async () => {
+    const { store, rows } = await memberWithCoupons();
+    const coupon = first(rows, 'active');
+    renderScreen(CouponGiftScreen, { store, backend, params: { coupon } });
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Preview' })));
+    await screen.findByTestId('markedPicture');
+    backend.ctx.test.dropReplies = [{ method: 'POST', path: '/v1/transfer-coupons', times: 1 }];
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    await pressAlert('Are you sure you want to transfer this coupon to your friend?', 'Confirm');
+    expect(await screen.findByRole('heading', { name: 'Transferring' })).toBeTruthy();
+    const gifts = backend.ctx.db.all('transfer-coupons').filter((row) => row.coupon === coupon.id);
+    expect(gifts).toHaveLength(1);
+    expect(gifts[0].gift_html).toBeTruthy();
+    expect(shownAlerts().filter(([title]) => title === 'A problem occurred.')).toEqual([]);
+  });
+
   it('tells the member when the create and then the upload fail, retries into one transfer and never logs its secret', async () => {
     const { store, rows } = await memberWithCoupons();
     const coupon = first(rows, 'active');

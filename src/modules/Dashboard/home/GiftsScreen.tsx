@@ -15,6 +15,7 @@ import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { appTheme, images, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { utcNow } from './utcNow';
 import { RedeemCodeFieldLine } from './RedeemCodeFieldLine';
 import { redeemError } from './redeemErrors';
@@ -54,7 +55,8 @@ function RedeemCodeModal({ onClose, onRedeemed }: { onClose(): void; onRedeemed(
   const schema = useMemo(() => z.object({ redeem_code: z.string().min(10, says('gift-screen.redeem-code-must-be-at-least-10-characters')) }), []);
   const form = useSchemaForm<RedeemForm>(schema, { redeem_code: '' });
   const { isValid, isDirty, isSubmitting } = form.formState;
-  const apply = form.handleSubmit(async ({ redeem_code }) => {
+  // One redeem request per tap: the form marks itself submitting only after its check.
+  const [apply] = useSingleFlight(form.handleSubmit(async ({ redeem_code }) => {
     try {
       await CouponsService.couponsRedeemCode({ data: { redeem_code } });
       onRedeemed();
@@ -63,7 +65,7 @@ function RedeemCodeModal({ onClose, onRedeemed }: { onClose(): void; onRedeemed(
       if (message) form.setError('redeem_code', { type: SERVER_ERROR, message });
       else log.warn('redeem code failed', error);
     }
-  });
+  }));
   const enabled = isValid && isDirty && !isSubmitting;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose} {...({ 'aria-label': t('gifts-screen.enter_redeem_code') } as object)}>

@@ -8,6 +8,7 @@ import { urls } from '@/platform/urls';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { colors, readableText } from '@/ui/theme';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { inLanguage } from '../bilingual';
 
 export interface ZentaCardProps {
@@ -28,12 +29,16 @@ export function ZentaCard({ title, description, image, link, style }: ZentaCardP
   const signedIn = useAppSelector((state) => state.auth.isAuthenticated);
   const firstStyle = inLanguage(style?.[0], 'name', translation.language);
   const fonts = fontsOf(translation.language);
-  const reserve = () => {
-    if (!link) return;
-    const eventTitle = title.replace(/\s/g, '');
-    urls.open(link).catch((error) => log.warn('venues: the reservation page did not open', error));
-    if (signedIn) void analytics.logEvent(`m_zentarooftop_${eventTitle}_btn_click`);
-  };
+  // One page per tap: the second tap of a double tap falls in the hold.
+  const [reserve] = useSingleFlight(
+    async () => {
+      if (!link) return;
+      const eventTitle = title.replace(/\s/g, '');
+      if (signedIn) void analytics.logEvent(`m_zentarooftop_${eventTitle}_btn_click`);
+      await urls.open(link).catch((error) => log.warn('venues: the reservation page did not open', error));
+    },
+    { holdMs: 1000 },
+  );
   const label = link ? t('zenta-screen.reserve') : t('zenta-screen.coming-soon');
   return (
     <View style={styles.card} testID="zentaCard">
@@ -50,7 +55,7 @@ export function ZentaCard({ title, description, image, link, style }: ZentaCardP
           aria-label={label}
           disabled={!link}
           aria-disabled={!link}
-          onPress={reserve}
+          onPress={() => void reserve()}
           style={[styles.button, { backgroundColor: link ? RESERVE_RED : SOON_GREY }]}
         >
           <Icon name="flower" size={14} color="#FFFFFF" />

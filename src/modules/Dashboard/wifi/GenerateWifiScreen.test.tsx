@@ -50,6 +50,16 @@ describe('the access-code page', () => {
     expect(stepGenOtp.mock.calls[0]).toEqual([expect.stringMatching(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/), expect.any(String)]);
   });
 
+  it('makes one code of a double tap', async () => {
+    const { codes } = await open();
+    stepGenOtp.mockResolvedValue([{ code: '0', status: 'success', result: '482913' }]);
+    press();
+    press();
+    await screen.findByText('482913');
+    await waitFor(() => expect(codes()).toHaveLength(1));
+    expect(stepGenOtp).toHaveBeenCalledTimes(1);
+  });
+
   it('at the day\'s limit says so and does not ask the portal', async () => {
     const { member } = await open();
     for (let i = 0; i < 5; i += 1) backend.ctx.db.insert('wifi', { user: member.id, create_at: new Date().toISOString() });

@@ -10,6 +10,7 @@ import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { checkQuota, voucherWindow } from './accessCode';
 import { portal, type PortalReply } from './portalClient';
 
@@ -23,7 +24,8 @@ export default function GenerateWifiScreen() {
   const { setLoading } = useLoading();
   const [code, setCode] = useState('');
 
-  const generate = async () => {
+  // One voucher per tap: each counts against the member's daily limit.
+  const [generate, generating] = useSingleFlight(async () => {
     const quota = await checkQuota();
     if (quota === 'limit') {
       showAlert(t('wifi-screen.alert-wifi-title'), t('wifi-screen.alert-wifi-discription'));
@@ -51,7 +53,7 @@ export default function GenerateWifiScreen() {
     }
     setCode(String(voucher));
     if (user) WIFIService.createWifiLogs({ data: { user: user.id } }).catch((error) => log.warn('wifi: the access code was not recorded', error));
-  };
+  });
 
   return (
     <View style={styles.screen}>
@@ -65,7 +67,7 @@ export default function GenerateWifiScreen() {
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <CustomButton label={t('wifi-screen.generate-new')} onPress={generate} />
+        <CustomButton label={t('wifi-screen.generate-new')} onPress={() => void generate()} aria-busy={generating} />
       </View>
     </View>
   );

@@ -1,7 +1,6 @@
 import { getCardType } from './cardBrand';
 import { cardResultToken, reverseTimestampToUTC } from './cardGateway';
 import { filterHistory, historyQuery, presetRange } from './historyRange';
-import { reportOnce } from './reportOnce';
 import { amountShown, isPayableAmount, newVerifyCode, withinTopUpLimit } from './topUpAmount';
 
 jest.mock('expo-crypto', () => ({ getRandomValues: (bytes: Uint8Array) => require('node:crypto').getRandomValues(bytes) }));
@@ -86,15 +85,5 @@ describe('the history range', () => {
     expect(filterHistory(rows, range, '', '').map((r) => r.id)).toEqual([lastHalfSecond.getTime(), range.start.getTime()]);
     expect(filterHistory(rows, range, 'sent', '')).toEqual([]);
     expect(filterHistory(rows, range, '', 'point')).toEqual([]);
-  });
-});
-
-describe('reports to the backend', () => {
-  it('go once per reference', () => {
-    const send = jest.fn(async () => ({}));
-    expect(reportOnce('ref-1', send)).toBe(true);
-    expect(reportOnce('ref-1', send)).toBe(false);
-    expect(reportOnce('', send)).toBe(false);
-    expect(send).toHaveBeenCalledTimes(1);
   });
 });

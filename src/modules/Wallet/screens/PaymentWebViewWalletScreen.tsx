@@ -1,14 +1,17 @@
 import { useAlive } from '../logic/useAlive';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { moneyReports } from '@/core/api/reportQueue';
 import { PaymentGatewayService } from '@/core/api/services/PaymentGatewayService';
+import { useAppSelector } from '@/core/store';
+import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { NavigatingWebView } from '@/platform/webview/navigating';
 import { appTheme } from '@/ui/theme';
 import { cardResultToken, reverseTimestampToUTC } from '../logic/cardGateway';
-import { reportOnce } from '../logic/reportOnce';
 import { parseCardStatus } from '../walletReplies';
 
 export const DESKTOP_AGENT = 'Mozilla/5.0 (Macintosh; Intel Mac OS X x.y; rv:42.0) Gecko/20100101 Firefox/42.0';
@@ -24,8 +27,10 @@ interface Params {
 
 /** The card gateway's hosted page of a card top-up, until its result page shows. */
 export default function PaymentWebViewWalletScreen() {
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { url = '', refNumber = '', amount = '', fee = '', cardTypes = '' } = (useRoute().params ?? {}) as Partial<Params>;
+  const member = useAppSelector((state) => String(state.auth.user?.id ?? ''));
   const isAlive = useAlive();
   // One status check per result: the view may report the same address again.
   const checked = useRef(new Set<string>());
@@ -50,12 +55,16 @@ export default function PaymentWebViewWalletScreen() {
     }
     const transactionDate = transactionDetails?.dateTime ? reverseTimestampToUTC(transactionDetails.dateTime) : undefined;
     if (!transactionDate) return;
-    reportOnce(refNumber, () =>
-      PaymentGatewayService.paymentGateway2C2PBackendTopUpCallback({
-        data: { amount, refNumber, fee, chanel: 'Credit/Debit Cards', cardType: cardTypes, transactionDate },
-      }),
-    );
-    navigation.navigate('Wallet', { screen: 'TopUpMethodScreen', params: { paymentStatus: 'success' } });
+    // The receipt shows at once; the report follows it and the receipt tells if it never arrives.
+    const report = moneyReports.send({
+      kind: 'topUp',
+      reference: refNumber,
+      member,
+      data: { amount, refNumber, fee, chanel: 'Credit/Debit Cards', cardType: cardTypes, transactionDate },
+    });
+    navigation.navigate('Wallet', { screen: 'TopUpMethodScreen', params: { paymentStatus: 'success', amount, refNumber, method: 'card' } });
+    const { delivered } = await report;
+    if (!delivered) showAlert(t('error.error'), t('top-up-method-screen.report-not-delivered'));
   };
 
   return (

@@ -4,19 +4,20 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { EwalletService } from '@/core/api/services/EwalletService';
-import { PaymentGatewayService } from '@/core/api/services/PaymentGatewayService';
+import { moneyReports } from '@/core/api/reportQueue';
 import { useAppSelector } from '@/core/store';
-import { CalculateFee, GacResponseCode, TransferEwallet } from '@/core/wallet/gac';
+import { CalculateFee, getEwalletBalance, TransferEwallet } from '@/core/wallet/gac';
 import { showAlert } from '@/platform/alert';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { checkPin, padAnswer } from '@/core/wallet/pinSignIn';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { PinCode, useWalletPinRoutes } from '@/ui/wallet/PinCode';
 import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
 import { FAILURE_RED, GreyLine, PROCESSING_ORANGE, ReceiptRow, StatusView } from '../components/walletParts';
-import { reportOnce } from '../logic/reportOnce';
+import { transferOutcome } from '../logic/transferOutcome';
 import { useReceiptClock } from '../logic/useReceiptClock';
 
 interface Params {
@@ -27,7 +28,7 @@ interface Params {
   receiver_id: number | string;
 }
 
-type View_ = 'summary' | 'pin' | 'processing' | 'receipt' | 'failure';
+type View_ = 'summary' | 'pin' | 'processing' | 'receipt' | 'failure' | 'unknown';
 
 /** Confirms a transfer, asks for the PIN, sends it and shows the receipt. */
 export default function SummaryTransferScreen() {
@@ -52,17 +53,23 @@ export default function SummaryTransferScreen() {
     setView('processing');
     const senderWalletId = user?.ewallet_id ? String(user.ewallet_id) : '';
     if (!code || !senderWalletId || !params.amount || !price || !params.receiver_wallet_id) return setView('failure');
+    // The balance before, so that a transfer whose reply is lost can be told from the one read after.
+    const balanceBefore = await getEwalletBalance(senderWalletId);
     const reply = await TransferEwallet(code, senderWalletId, params.amount, price, params.receiver_wallet_id, note);
+    const outcome = await transferOutcome(reply, { amount: params.amount, fee: price, balanceBefore }, () => getEwalletBalance(senderWalletId));
     if (!isAlive()) return;
-    if (!reply || reply.responseCode !== GacResponseCode.OK) return setView('failure');
-    const ref = String(reply.referenceNumber ?? '');
-    setReference(ref);
+    if (outcome.state !== 'done') return setView(outcome.state === 'failed' ? 'failure' : 'unknown');
+    setReference(outcome.reference);
     setView('receipt');
-    reportOnce(ref, () =>
-      PaymentGatewayService.paymentGateway2C2PBackendTransferCallback({
-        data: { amount: params.amount, refNumber: ref, fee: price, receiverID: params.receiver_wallet_id },
-      }),
-    );
+    // A transfer known only from the balance has no reference to report: History shows it.
+    if (!outcome.reference) return;
+    const { delivered } = await moneyReports.send({
+      kind: 'transfer',
+      reference: outcome.reference,
+      member: String(user?.id ?? ''),
+      data: { amount: params.amount, refNumber: outcome.reference, fee: price, receiverID: params.receiver_wallet_id },
+    });
+    if (!delivered && isAlive()) showAlert(t('error.error'), t('transfer-screen.report-not-delivered'));
   };
 
   const onCode = async (code: string) => {
@@ -75,7 +82,9 @@ export default function SummaryTransferScreen() {
     void transfer(code, price);
   };
 
-  const addFavourite = async () => {
+  // One favourite per tap; once added the control is done.
+  const [addFavourite, addingFavourite] = useSingleFlight(async () => {
+    if (favourite) return;
     try {
       await EwalletService.ewalletCreateFavaorites({ data: { user_favorite: params.receiver_id } });
       if (isAlive()) setFavourite(true);
@@ -85,7 +94,7 @@ export default function SummaryTransferScreen() {
       else if (body.detail) showAlert('Detail', String(body.detail));
       else showAlert('Unknown Error', 'An unknown error occurred.');
     }
-  };
+  });
 
   const toWallet = () => {
     setView('summary');
@@ -160,17 +169,32 @@ export default function SummaryTransferScreen() {
           button={{ label: t('sign-up-screen.return-wallet'), onPress: toWallet }}
         >
           <GreyLine>{clock}</GreyLine>
-          <GreyLine>transaction ID :</GreyLine>
-          <GreyLine>{reference}</GreyLine>
+          {reference ? (
+            <>
+              <GreyLine>transaction ID :</GreyLine>
+              <GreyLine>{reference}</GreyLine>
+            </>
+          ) : null}
           <ReceiptRow label={t('transfer-screen.from')} value={String(user?.fullname ?? '')} />
           <ReceiptRow label={t('transfer-screen.to')} value={params.receiver_name} />
           <ReceiptRow label={t('transfer-screen.transfer-summary')} value={`${params.amount} THB`} />
           <ReceiptRow label={t('transfer-screen.fee')} value={`${Number(fee).toFixed(2)} THB`} testID="transferFee" />
           <ReceiptRow label={t('transfer-screen.note')} value={note} />
-          <Pressable role="button" onPress={() => void addFavourite()} style={styles.favourite}>
+          <Pressable role="button" aria-busy={addingFavourite} onPress={() => void addFavourite()} style={styles.favourite} testID="favouriteContact">
             <Icon name={favourite ? 'heart' : 'heart-outline'} size={20} color={appTheme.theme_primary.color} />
             <Text style={styles.text}>{favourite ? t('transfer-screen.added-favorites-this-contact') : t('transfer-screen.favorites-this-contact')}</Text>
           </Pressable>
+        </StatusView>
+      ) : null}
+      {view === 'unknown' ? (
+        <StatusView
+          label={t('transfer-screen.outcome-unknown-title')}
+          icon="help-circle-outline"
+          title={t('transfer-screen.outcome-unknown-title')}
+          titleColor={PROCESSING_ORANGE}
+          button={{ label: t('sign-up-screen.return-wallet'), onPress: toWallet }}
+        >
+          <GreyLine>{t('transfer-screen.outcome-unknown')}</GreyLine>
         </StatusView>
       ) : null}
       {view === 'failure' ? (

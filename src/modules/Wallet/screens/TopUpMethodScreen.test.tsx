@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen, screenContext } from '@test/renderScreen';
 import * as gac from '@/core/wallet/gac';
 import { appState } from '@/platform/appState';
@@ -27,8 +28,10 @@ async function bankTopUp() {
 }
 
 let callback: jest.SpyInstance;
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
+  // Reports delivered by another case would count as sent already.
+  await AsyncStorage.clear();
   jest.spyOn(PaymentGatewayService, 'TransactionTopUpLog').mockResolvedValue({} as never);
   callback = jest.spyOn(PaymentGatewayService, 'paymentGateway2C2PBackendTopUpCallback').mockResolvedValue({} as never);
 });
@@ -41,7 +44,7 @@ describe('a bank-app top-up', () => {
     await screen.findByText('Top up successful!');
     await foreground();
     expect(gac.GetTransactionDetail).toHaveBeenCalledTimes(1);
-    expect(callback).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
     expect(callback.mock.calls[0][0]).toEqual({ data: { amount: '100', refNumber: 'R1', fee: '10.00', chanel: 'DEEPLINK', transactionDate: '2026-05-01T01:00:00Z' } });
   });
 
@@ -61,5 +64,19 @@ describe('a bank-app top-up', () => {
     await waitFor(() => expect(screen.getByText('Top up Failed')).toBeTruthy());
     expect(urls.open).not.toHaveBeenCalled();
     expect(screenContext.navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the return from the card or QR page', () => {
+  it.each([
+    ['card', 'Credit Card'],
+    ['qr', 'Qr code'],
+  ])('shows the amount, reference and method the %s page paid, though the screen came back anew', async (method, label) => {
+    renderScreen(TopUpMethodScreen, { params: { paymentStatus: 'success', amount: '250', refNumber: 'C9', method } });
+    const receipt = within(await screen.findByTestId('topUpReceipt'));
+    expect(receipt.getByText('C9')).toBeTruthy();
+    expect(receipt.getByText(label)).toBeTruthy();
+    expect(receipt.getByText('250')).toBeTruthy();
+    expect(screen.queryByText('0')).toBeNull();
   });
 });

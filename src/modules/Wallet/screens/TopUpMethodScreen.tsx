@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAlive } from '../logic/useAlive';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { moneyReports } from '@/core/api/reportQueue';
 import { PaymentGatewayService } from '@/core/api/services/PaymentGatewayService';
 import { currencyFormatBasedOnLocale } from '@/core/format/money';
 import { useAppSelector } from '@/core/store';
@@ -30,7 +31,6 @@ import { CustomButton } from '@/ui/widgets/CustomButton';
 import { CardBrands, CardFormModal, type CardFormValues } from '../components/CardFormModal';
 import { FAILURE_RED, GreyLine, PROCESSING_ORANGE, ReceiptRow, StatusView } from '../components/walletParts';
 import { getCardType } from '../logic/cardBrand';
-import { reportOnce } from '../logic/reportOnce';
 import { useReceiptClock } from '../logic/useReceiptClock';
 
 type Method = 'bank' | 'card' | 'qr';
@@ -48,6 +48,9 @@ interface Params {
   amount?: string;
   verifyCode?: string;
   paymentStatus?: string;
+  /** What the card or QR page paid, brought back with its outcome for the receipt. */
+  refNumber?: string;
+  method?: Method;
 }
 
 /** The second step of a top-up: the method, the provider's request, and the outcome. */
@@ -77,6 +80,8 @@ export default function TopUpMethodScreen() {
   const [seenParams, setSeenParams] = useState<object | undefined>();
   if (params.paymentStatus !== undefined && seenParams !== params) {
     setSeenParams(params);
+    if (params.refNumber) setReference(params.refNumber);
+    if (params.method) setResultMethod(params.method);
     setModal(params.paymentStatus === 'success' ? 'success' : 'failure');
   }
 
@@ -92,11 +97,13 @@ export default function TopUpMethodScreen() {
           bankReturn.current = undefined;
           setResultMethod('bank');
           show('success');
-          reportOnce(pending.ref, () =>
-            PaymentGatewayService.paymentGateway2C2PBackendTopUpCallback({
-              data: { amount, refNumber: pending.ref, fee: pending.fee, chanel: 'DEEPLINK', transactionDate: reply.transactionDate },
-            }),
-          );
+          const { delivered } = await moneyReports.send({
+            kind: 'topUp',
+            reference: pending.ref,
+            member: String(user?.id ?? ''),
+            data: { amount, refNumber: pending.ref, fee: pending.fee, chanel: 'DEEPLINK', transactionDate: reply.transactionDate },
+          });
+          if (!delivered && isAlive()) showAlert(t('error.error'), t('top-up-method-screen.report-not-delivered'));
         } else if (reply.transactionStatus === GacTransactionStatus.FAILED) {
           bankReturn.current = undefined;
           show('failure');
@@ -290,6 +297,7 @@ export default function TopUpMethodScreen() {
           titleColor={appTheme.theme_positive.color}
           button={{ label: t('top-up-method-screen.return-to-wallet'), onPress: toWallet }}
           onRequestClose={() => setModal(undefined)}
+          testID="topUpReceipt"
         >
           <GreyLine>{clock}</GreyLine>
           <GreyLine>transaction ID :</GreyLine>

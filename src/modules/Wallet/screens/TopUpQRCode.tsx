@@ -3,8 +3,9 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { PaymentGatewayService } from '@/core/api/services/PaymentGatewayService';
+import { moneyReports } from '@/core/api/reportQueue';
 import { pointFormatBasedOnLocale } from '@/core/format/money';
+import { useAppSelector } from '@/core/store';
 import { aesDecrypt, GacTransactionStatus, GetTransactionDetail, type GacReply } from '@/core/wallet/gac';
 import { showAlert } from '@/platform/alert';
 import { files } from '@/platform/files';
@@ -14,7 +15,6 @@ import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { appTheme, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
-import { reportOnce } from '../logic/reportOnce';
 
 const DARK_RED = '#A31E36';
 const HOW_TO = [
@@ -40,6 +40,7 @@ export default function TopUpQRCode() {
   const { setLoading } = useLoading();
   const [pending, setPending] = useState(false);
   const isAlive = useAlive();
+  const member = useAppSelector((state) => String(state.auth.user?.id ?? ''));
   const reference = String(qrcode.referenceNumber ?? '');
   const picture = String(qrcode.qrcode ?? '');
   const amount = deciphered(qrcode.amount);
@@ -67,12 +68,15 @@ export default function TopUpQRCode() {
     if (!isAlive()) return;
     const status = reply ? reply.transactionStatus : undefined;
     if ((GacTransactionStatus.COMPLETED as readonly unknown[]).includes(status) && reply) {
-      reportOnce(reference, () =>
-        PaymentGatewayService.paymentGateway2C2PBackendTopUpCallback({
-          data: { amount, refNumber: reference, fee: deciphered(qrcode.fee), chanel: 'QR code', transactionDate: reply.transactionDate },
-        }),
-      );
-      navigation.navigate('Wallet', { screen: 'TopUpMethodScreen', params: { paymentStatus: 'success' } });
+      const report = moneyReports.send({
+        kind: 'topUp',
+        reference,
+        member,
+        data: { amount, refNumber: reference, fee: deciphered(qrcode.fee), chanel: 'QR code', transactionDate: reply.transactionDate },
+      });
+      navigation.navigate('Wallet', { screen: 'TopUpMethodScreen', params: { paymentStatus: 'success', amount, refNumber: reference, method: 'qr' } });
+      const { delivered } = await report;
+      if (!delivered) showAlert(t('error.error'), t('top-up-method-screen.report-not-delivered'));
     } else if (status === GacTransactionStatus.FAILED) {
       navigation.navigate('Wallet', { screen: 'TopUpMethodScreen', params: { paymentStatus: 'fail' } });
     } else {

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { EkycsService } from '@/core/api/OverrideService';
@@ -23,10 +24,17 @@ export default function GetIdScreen() {
 
   const backToRouter = () => openInStack(navigation, 'Middleware');
 
+  // Application ids already handed to the backend: a page that posts its result twice applies once.
+  const handled = useRef(new Set<string>());
+
   const onMessage = async (text: string) => {
     if (!text) return;
-    setLoading(true, t('ekyc-getid-screen.processing-data'));
     const message = readResultMessage(text);
+    if (message.kind === 'result') {
+      if (handled.current.has(message.id)) return;
+      handled.current.add(message.id);
+    }
+    setLoading(true, t('ekyc-getid-screen.processing-data'));
     if (message.kind === 'no-id') {
       setLoading(false);
       return;

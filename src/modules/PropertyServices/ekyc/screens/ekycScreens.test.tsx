@@ -304,7 +304,12 @@ describe('hosted verification page', () => {
     expect(view().props.source).toEqual({ uri: hostedPageAddress() });
     expect(hostedPageAddress()).toMatch(/\/native\.html$/);
     expect(view().props.injectedJavaScriptBeforeContentLoaded).toContain('\\"id\\":\\"u-9\\"');
-    await act(async () => view().props.onMessage({ nativeEvent: { url: hostedPageAddress(), data: '{"data":{"ocrData":{"id":"gid-1"}}}' } }));
+    // The page posts its result twice, the second while the first is on its way: one application.
+    await act(async () => {
+      const result = { nativeEvent: { url: hostedPageAddress(), data: '{"data":{"ocrData":{"id":"gid-1"}}}' } };
+      view().props.onMessage(result);
+      view().props.onMessage(result);
+    });
     expect(fake.sent.map((r) => [r.method, r.url, r.body])).toEqual([['POST', '/v1/ekycs/from-application-id', { application_id: 'gid-1' }]]);
     expect(navigation.navigate).toHaveBeenCalledWith('Middleware', undefined, { pop: true });
     fake.restore();

@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { after, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { checkA11y } from '../support/a11y';
+import { api, closeBrowser, freshMember, openPastSplash, postsSince, SERVICES, type SeedMember } from '../support/browser';
+
+after(closeBrowser);
+
+type Row = Record<string, unknown>;
+const table = <T = Row>(name: string) => api<T[]>(`/__test__/table/${name}`);
+const insert = (name: string, row: Row) => api<Row>(`/__test__/table/${name}`, { method: 'POST', body: JSON.stringify(row) });
+
+async function services<T = unknown>(path: string, init?: RequestInit): Promise<T> {
+  const response = await fetch(SERVICES + path, { ...init, headers: { 'Content-Type': 'application/json', ...init?.headers } });
+  if (!response.ok) throw new Error(`${init?.method ?? 'GET'} ${path}: ${response.status}`);
+  return (await response.json()) as T;
+}
+
+/** The next reply of a route to this member or wallet is lost after the stand-in did the work. */
+const dropNextReply = (drop: { path: string; user?: number; walletId?: string }) =>
+  api('/__test__/drop-replies', { method: 'PUT', body: JSON.stringify({ method: 'POST', ...drop }) });
+
+async function asMember<T>(member: SeedMember, path: string, body: object) {
+  const { access_token } = await api<{ access_token: string }>('/v1/rest-auth/login/', { method: 'POST', body: JSON.stringify({ username: member.username, password: member.password }) });
+  return api<T>(path, { method: 'POST', body: JSON.stringify(body), headers: { Authorization: `Bearer ${access_token}` } });
+}
+
+/** A member of the journey's own, with a wallet of `balance` THB known on this browser profile. */
+async function walletMember(balance: string) {
+  const member = await freshMember();
+  const deviceId = `web-${randomUUID()}`;
+  const wallet = await services<{ walletId: string; pin: string }>('/__test__/wallet/wallets', { method: 'POST', body: JSON.stringify({ userId: member.id, balance, deviceId }) });
+  return { ...member, ...wallet, deviceId };
+}
+
+const navigate = (page: Page, route: string, params?: object) =>
+  page.evaluate(([name, extra]) => (globalThis as unknown as { __wexalNavigate(r: string, p?: object): void }).__wexalNavigate(name as string, extra as object), [route, params] as const);
+
+async function typePin(page: Page, pin: string) {
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).last().click();
+}
+
+async function dealOf(price: string) {
+  const tag = randomUUID().slice(0, 8);
+  return insert('deals', {
+    uuid: randomUUID(),
+    title_en: `Fault deal ${tag}`,
+    title_th: `ดีล ${tag}`,
+    image_cover: '',
+    cash_to_purchaser: price,
+    is_limit_sale: false,
+    remaining_amount: 0,
+    listing: 'internal',
+    start_use_at: '2025-01-01T00:00:00Z',
+    end_use_at: '2099-12-31T16:59:59Z',
+  });
+}
+
+const walletOf = async (walletId: string) => (await services<{ walletId: string; balance: string }[]>('/__test__/wallet/members')).find((w) => w.walletId === walletId)!;
+
+describe('money under network faults in the browser', () => {
+  it('a card payment paid while the network dropped is reported when it returns, and the receipt shows', async () => {
+    const member = await freshMember();
+    const deal = await dealOf('80.00');
+    const { page, context, pageErrors, close } = await openPastSplash(member);
+    await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
+    const placed = await asMember<{ order: Row }>(member, '/v1/orders/place-order', { deals: [deal.id] });
+    const checkedOut = await asMember<{ order: Row }>(member, '/v1/orders/check-out', { order_id: placed.order.id, code: null, point: null, instant_wexal_discount_id: null, is_request_tax_invoice: false });
+    const order = checkedOut.order;
+    // The network goes at the app's report: the page was paid, the report not sent.
+    let reportTries = 0;
+    await page.route('**/v1/payment-gateway/2c2p/frontend-callback/', async (route) => {
+      reportTries += 1;
+      if (reportTries === 1) {
+        await context.setOffline(true);
+        await route.abort('internetdisconnected');
+      } else await route.continue();
+    });
+    await navigate(page, 'CartNavigator', { screen: 'PaymentWebview', params: { url: order.payment_2c2p_payment_url, order, paidDeals: [deal.id] } });
+    const frame = page.frameLocator('iframe[title="Payment"]');
+    await frame.getByRole('button', { name: 'Pay' }).click({ timeout: 20000 });
+    await page.getByTestId('screen-PaymentStatus').waitFor({ timeout: 20000 });
+    await page.waitForFunction(() => !navigator.onLine);
+    assert.equal(reportTries, 1);
+    assert.equal((await table('orders')).find((row) => row.id === order.id)!.status, 'checkout');
+    await context.setOffline(false);
+    await page.getByRole('heading', { name: 'Payment Success' }).waitFor({ timeout: 30000 });
+    await checkA11y(page, 'card receipt after the network came back');
+    assert.equal(reportTries, 2);
+    assert.equal((await table('orders')).find((row) => row.id === order.id)!.status, 'paid');
+    assert.deepEqual(pageErrors, []);
+    await close();
+  });
+
+  it('a transfer whose reply is lost shows it went through, once; a double tap on the favourite adds it once', async () => {
+    const receiver = await walletMember('0.00');
+    const member = await walletMember('800.00');
+    const { page, pageErrors, close } = await openPastSplash(member, { '@web_device_id': member.deviceId });
+    await page.getByTestId('tab-Wallet').click({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Sign in' }).click({ timeout: 15000 });
+    await page.getByRole('heading', { name: 'Sign in' }).waitFor({ timeout: 10000 });
+    await typePin(page, member.pin);
+    await page.getByRole('button', { name: 'Sign in' }).waitFor({ state: 'detached', timeout: 20000 });
+    await navigate(page, 'Wallet', { screen: 'TransferScreen' });
+    await page.getByTestId('transferBalance').getByText('800').waitFor({ timeout: 20000 });
+    await page.getByRole('textbox', { name: 'Mobile Number' }).fill(receiver.username.slice(2));
+    await page.getByLabel('Amount').fill('120.50');
+    await page.getByRole('button', { name: 'Transfer', exact: true }).click();
+    await page.getByRole('heading', { name: 'Summary' }).waitFor({ timeout: 15000 });
+    await dropNextReply({ path: '/gac/api/v2.1/transactions/transfer', walletId: member.walletId });
+    const from = (await services<unknown[]>('/__test__/wallet/requests')).length;
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await typePin(page, member.pin);
+    await page.getByRole('heading', { name: 'Transfer completed' }).waitFor({ timeout: 30000 });
+    await page.getByRole('dialog', { name: 'Transfer completed' }).waitFor();
+    await checkA11y(page, 'transfer completed after a lost reply');
+    assert.equal(await page.getByText('Transfer Failed').count(), 0);
+    const transfers = (await services<{ path: string; body: { senderWalletId?: string } }[]>('/__test__/wallet/requests'))
+      .slice(from)
+      .filter((r) => r.path === 'transactions/transfer' && r.body.senderWalletId === member.walletId);
+    assert.equal(transfers.length, 1);
+    assert.equal((await walletOf(member.walletId)).balance, '679.50');
+    assert.equal((await walletOf(receiver.walletId)).balance, '120.50');
+
+    const tapped = Date.now();
+    await page.getByTestId('favouriteContact').dblclick();
+    await page.getByText('Added to Favorites').waitFor({ timeout: 10000 });
+    assert.equal(await postsSince('/v1/ewallet/user-favorites', tapped), 1);
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    assert.deepEqual(pageErrors, []);
+    await close();
+  });
+
+  it('a points payment whose reply is lost reads the order back and shows the receipt, with one payment', async () => {
+    const member = await walletMember('100.00');
+    const deal = await dealOf('20.00');
+    await insert('point-wallets', { user: member.id, balance: '100.00' });
+    const { page, pageErrors, close } = await openPastSplash(member, { '@web_device_id': member.deviceId });
+    await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
+    const placed = await asMember<{ order: Row }>(member, '/v1/orders/place-order', { deals: [deal.id] });
+    const checkedOut = await asMember<{ order: Row }>(member, '/v1/orders/check-out', { order_id: placed.order.id, code: null, point: 20, instant_wexal_discount_id: null, is_request_tax_invoice: false });
+    await navigate(page, 'CartNavigator', {
+      screen: 'PaymentMethodScreen',
+      params: { urlWebView: checkedOut.order.payment_2c2p_payment_url, order: checkedOut.order, isDiscount: true, point: '20', useDiscount: true, paidDeals: [deal.id] },
+    });
+    // Points go with the wallet signed in: its PIN sheet opens first.
+    await page.getByRole('dialog', { name: 'PIN' }).waitFor({ timeout: 20000 });
+    await typePin(page, member.pin);
+    await page.getByRole('dialog', { name: 'PIN' }).waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByRole('radio', { name: 'Wexal Point' }).waitFor();
+    await dropNextReply({ path: '/v1/ewallet/make-payment-point/', user: member.id });
+    const tapped = Date.now();
+    await page.getByRole('button', { name: 'Make a Payment' }).click();
+    await page.getByTestId('screen-PaymentZeroScreen').waitFor({ timeout: 30000 });
+    await checkA11y(page, 'points receipt after a lost reply');
+    assert.match((await page.getByTestId('transactionId').last().textContent()) ?? '', /^PT/);
+    assert.equal(await postsSince('/v1/ewallet/make-payment-point/', tapped), 1);
+    assert.equal((await table('point-wallets')).find((w) => w.user === member.id)!.balance, '80.00');
+    assert.equal(await page.getByText('Something went wrong').count(), 0);
+    assert.deepEqual(pageErrors, []);
+    await close();
+  });
+});
