@@ -30,6 +30,8 @@ export interface CommonTextProps {
   validate?: unknown;
   validationMessage?: unknown;
   hint?: string;
+  /** A code field: blanks around what is typed or pasted are dropped before the length limit. */
+  trimBlanks?: boolean;
   /** Enter on a keyboard (Return / Go on a phone): a form's last field submits the form with it. */
   onSubmitEditing?(): void;
 }
@@ -85,6 +87,7 @@ export function TextBox(props: TextBoxProps) {
           autoCapitalize="none"
           autoCorrect={false}
           maxLength={props.maxLength}
+          trimBlanks={props.trimBlanks}
           multiline={props.multiline}
           numberOfLines={props.numberOfLines}
           autoFocus={props.autoFocus}

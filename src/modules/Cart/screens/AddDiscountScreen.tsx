@@ -137,6 +137,7 @@ export default function AddDiscountScreen() {
               placeholder="Enter Your Code"
               aria-label="Enter Your Code"
               autoCapitalize="characters"
+              trimBlanks
               autoCorrect={false}
               keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
               style={styles.input}
