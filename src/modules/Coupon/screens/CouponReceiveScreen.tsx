@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { useTranslation } from 'react-i18next';
 import { OverrideService, TransferCouponsService } from '@/core/api/OverrideService';
 import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
+import { languageReady, t as translate } from '@/core/i18n';
 import { GlobalActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
@@ -68,7 +69,10 @@ export default function CouponReceiveScreen() {
         if (!live) return;
         const transfer = reply['transfer-coupons'][0];
         if (!transfer) {
-          showAlert(t('deeplink-screen.invalid-transfer-request'), '', [{ text: 'Ok', onPress: () => setTimeout(() => toTab('MyCoupon'), CANCELLED_DELAY_MS) }]);
+          // Made as soon as the reply comes, the text waits for the language's table, as on a slow network.
+          void languageReady().then(() =>
+            showAlert(translate('deeplink-screen.invalid-transfer-request'), '', [{ text: 'Ok', onPress: () => setTimeout(() => toTab('MyCoupon'), CANCELLED_DELAY_MS) }]),
+          );
           return;
         }
         const [coupon, deal, sender] = [reply.coupons?.[0], reply.deals?.[0], reply.users?.[0]];

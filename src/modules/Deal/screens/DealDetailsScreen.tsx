@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ImageBackground, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
+import { DEFAULT_IMAGE_PLACEHOLDER, DEFAULT_LANGUAGE } from '@/core/config';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { analytics, type AnalyticsParams } from '@/platform/analytics';
@@ -39,7 +39,8 @@ export default function DealDetailsScreen() {
   const navigation = useNavigation<Navigation>();
   const { deal_id, prevScreen, property } = (useRoute().params ?? {}) as Params;
   const { t, i18n } = useTranslation();
-  const language = i18n.language;
+  // The interface's own language, English while none is chosen: localized fields follow it from the first render.
+  const language = i18n.language || DEFAULT_LANGUAGE;
   const thai = language === 'th';
   const { width } = useWindowDimensions();
   const user = useAppSelector((state) => state.auth.user);
