@@ -65,7 +65,8 @@ export function TextBox(props: TextBoxProps) {
   const leading = revealParts?.leading ?? props.leadingAccessory;
   // A password's reveal button takes the end place of whatever the screen passed there.
   const trailing = revealParts ? revealParts.trailing : props.trailingAccessory;
-  const counted = props.showCharCounter || props.alwaysCount;
+  // Only a field the member can type into counts its characters.
+  const counted = (props.showCharCounter || props.alwaysCount) && !props.disabled;
   return (
     <>
       <View style={[styles.box, props.height ? { height: props.height } : null, props.boxStyle, focus.focused ? (props.focusStyle ?? focusRing) : null]}>
