@@ -9,6 +9,7 @@ import { rowsOf, seedResidents, signedInStore } from '@test/memberSession';
 import { pressAlert, shownAlerts } from '@test/alerts';
 import { renderScreen, startBackend, type Backend } from '@test/renderScreen';
 import { hostedPageAddress } from '../hostedPage';
+import ApplicationDetailScreen from './ApplicationDetailScreen';
 import ApplicationListScreen from './ApplicationListScreen';
 import GetIdScreen from './GetIdScreen';
 import ManualScreen from './ManualScreen';
@@ -161,6 +162,40 @@ describe('identity router', () => {
     });
     expect(lists()).toBe(1);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    fake.restore();
+  });
+});
+
+// Every reply of another shape, on every page that reads one, ends on a way out: never a white page.
+describe('malformed replies over the identity stack', () => {
+  const bodies: [string, unknown][] = [
+    ['a list that is not a list', { ekycs: 'none', ekyc: 'none' }],
+    ['records without ids', { ekycs: [{ status: 'new' }], ekyc: { status: 'approved' } }],
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['nothing at all', null],
+  ];
+  it.each(bodies)('the router, given %s, closes the stack after the alert', async (_case, body) => {
+    const fake = injectFakeClient(() => ({ status: 200, data: body }));
+    const root = { goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
+    const { navigation } = renderScreen(MiddlewareScreen, { store: member() });
+    Object.assign(navigation, { getParent: () => root, getState: () => ({ key: 'ekyc-stack', routes: [{ key: 'router' }] }) });
+    await waitFor(() => expect(shownAlerts()).toEqual([['Error', 'Something went wrong']]));
+    expect(root.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fake.restore();
+  });
+
+  it.each(bodies)('the list and the application page, given %s, lead out after the alert', async (_case, body) => {
+    const fake = injectFakeClient(() => ({ status: 200, data: body }));
+    const list = renderScreen(ApplicationListScreen, { store: member() });
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    await pressAlert('Error', 'OK');
+    expect(list.navigation.navigate).toHaveBeenCalledWith('Tab', { screen: 'Home' });
+    list.unmount?.();
+    const detail = renderScreen(ApplicationDetailScreen, { store: member(), params: { id: 5 } });
+    await waitFor(() => expect(shownAlerts()).toHaveLength(2));
+    await pressAlert('Error', 'OK');
+    expect(detail.navigation.goBack).toHaveBeenCalled();
     fake.restore();
   });
 });
