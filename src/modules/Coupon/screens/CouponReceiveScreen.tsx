@@ -128,7 +128,8 @@ export default function CouponReceiveScreen() {
         </Text>
       </View>
       <View style={styles.codeRow}>
-        <Image source={images.image_wexal_logo} style={styles.icon} />
+        {/* The logo is twice as wide as it is high: drawn whole, never cropped to a square. */}
+        <Image source={images.image_wexal_logo} style={styles.icon} resizeMode="contain" alt="" />
         <Text style={styles.code}>{gift.coupon.code}</Text>
       </View>
       <View style={styles.row}>
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
   band: { backgroundColor: appTheme.theme_primary.color, padding: 12 },
   bandTitle: { color: kit.white, fontWeight: '700', fontSize: 16 },
   codeRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  icon: { width: 24, height: 24, marginRight: 8 },
+  icon: { width: 48, height: 24, marginRight: 8 },
   code: { fontWeight: '700', color: kit.textDefault },
   row: { flexDirection: 'row', paddingHorizontal: 12, marginBottom: 12 },
   half: { flex: 1, marginHorizontal: 4 },
