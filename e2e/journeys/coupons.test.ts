@@ -123,7 +123,8 @@ describe('coupons in the browser', () => {
     await popup.getByRole('radio', { name: '4' }).dblclick();
     const thanks = dialog(page, 'คุณให้คะแนน 4 ดาว');
     await thanks.getByText(/^ขอบคุณ .+, ความคิดเห็นของคุณมีค่ามากสำหรับเรา!$/).waitFor();
-    await thanks.getByRole('button', { name: 'OK' }).click();
+    // The thanks gives no button of its own: the one it gets reads the interface's "OK", in Thai here.
+    await thanks.getByRole('button', { name: 'ตกลง' }).click();
     const ratings = await api<{ user: number; rating: number }[]>('/__test__/table/user-rating-deals');
     assert.deepEqual(ratings.filter((r) => r.user === member.id).map((r) => r.rating), [4]);
     assert.equal(await postsSince('/v1/user-rating-deals', tapped), 1);

@@ -225,6 +225,34 @@ describe('home dashboard in the browser', () => {
     await close();
   });
 
+  it('the inbox scrolls within its page and asks for the next pages down to the thirtieth message', async () => {
+    const { username, page, close } = await member();
+    for (let n = 1; n <= 30; n++) {
+      const createdAt = new Date(Date.UTC(2026, 0, 31, 12) - n * 3600_000).toISOString();
+      await fetch(`${SERVICES}/__test__/novu/messages`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ subscriberId: username, content: `Message number ${n}`, createdAt }) });
+    }
+    const bell = page.getByRole('button', { name: /^Inbox/ });
+    await bell.waitFor({ timeout: 20000 });
+    await bell.click();
+    const unread = page.getByRole('tabpanel', { name: 'Unread' });
+    await unread.getByText('Message number 1', { exact: true }).waitFor({ timeout: 15000 });
+    await checkScreen(page, 'the inbox of thirty');
+    const last = unread.getByText('Message number 30', { exact: true });
+    const box = await unread.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let turn = 0; turn < 60 && !(await last.isVisible()); turn++) {
+      await page.mouse.wheel(0, 600);
+      // Each turn waits for the list to move or a page to arrive, not for a fixed time.
+      await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))));
+    }
+    await last.waitFor({ timeout: 15000 });
+    await unread.getByText('No more notifications in the list.').waitFor();
+    // The list scrolled within its page: the tabs stay where they were.
+    assert.ok(await page.getByRole('tab', { name: 'Unread' }).isVisible());
+    await close();
+  });
+
   it('a Thai member sees the home screen in Thai', async () => {
     const { page, close } = await member({}, 'th');
     await page.getByText('ยอดคงเหลือทั้งหมด').waitFor({ timeout: 20000 });

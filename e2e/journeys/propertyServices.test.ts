@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { checkA11y } from '../support/a11y';
 import { swipe } from '../support/swipe';
@@ -190,6 +190,52 @@ describe('property services in the browser', () => {
     const [ticket] = (await table('maintenance-tickets')).filter((t) => t.user === member.id);
     assert.deepEqual([ticket.outlet, ticket.category, (ticket.media as unknown[]).length], [721, 2, 1]);
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  for (const [failure, answer] of [
+    ['answers 500', (route: Route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"detail":"down"}' })],
+    ['resets the connection', (route: Route) => route.abort('connectionreset')],
+    ['answers a list that is not a list', (route: Route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"ekycs":"none"}' })],
+  ] as const) {
+    it(`takes the member back where they came from when the first routing read ${failure}`, async () => {
+      const { page, context } = await signedIn(await resident(['Pim', 'Chai']));
+      await page.getByTestId('tab-Setting').click({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Edit Profile' }).waitFor({ timeout: 20000 });
+      await page.route('**/v1/ekycs?**', answer);
+      await openRoute(page, 'Ekyc', { screen: 'Middleware' });
+      await pressAlert(page, 'Error', 'OK');
+      await page.getByRole('button', { name: 'Edit Profile' }).waitFor({ timeout: 20000 });
+      // The stack is closed, not left white under the profile.
+      await page.getByTestId('ekyc-router').waitFor({ state: 'detached', timeout: 20000 });
+      assert.equal(await page.getByText('Loading, please wait').count(), 0);
+      await checkA11y(page, `the profile after a routing read that ${failure}`);
+      await context.close();
+    });
+  }
+
+  it('a stack left under another screen does not pull the member back when the member record reloads', async () => {
+    const { page, context, member } = await signedIn(await resident(['Wan', 'Dee']));
+    await openRoute(page, 'Ekyc', { screen: 'Middleware' });
+    await settled(page, 'AUTO IDENTITY VERIFICATION');
+    await button(page, 'Skip').click();
+    await page.getByTestId('tab-Home').locator('visible=true').first().waitFor({ timeout: 20000 });
+    const routingReads: string[] = [];
+    page.on('request', (request) => void (request.url().includes('/v1/ekycs') && routingReads.push(request.url())));
+    await page.getByText('AUTO IDENTITY VERIFICATION').waitFor({ state: 'hidden', timeout: 20000 });
+    await page.evaluate(() => (globalThis as unknown as { __wexalNavigate(route: string, params: object): void }).__wexalNavigate('SettingsNavigator', { screen: 'ChangeTimezone' }));
+    const filter = page.getByPlaceholder('Insert keyword to filter');
+    await filter.fill('singa');
+    await checkA11y(page, 'the time-zone page');
+    const reloaded = page.waitForResponse((reply) => reply.request().method() === 'GET' && /\/v1\/rest-auth\/user\/?(\?|$)/.test(reply.url()));
+    await button(page, 'Asia/Singapore').click();
+    await reloaded;
+    await page.getByRole('alertdialog', { name: 'Success' }).getByText('Timezone changed to Asia/Singapore').waitFor({ timeout: 20000 });
+    // The stack left under the tabs routes no one: it reads nothing, and the time-zone page stays.
+    assert.deepEqual(routingReads, []);
+    await filter.waitFor();
+    assert.equal(await page.getByText('AUTO IDENTITY VERIFICATION').isVisible(), false);
+    assert.equal((await api<Row[]>('/__test__/table/users')).find((row) => row.id === member.id)?.timezone, 'Asia/Singapore');
     await context.close();
   });
 

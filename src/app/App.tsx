@@ -27,6 +27,13 @@ import { createScreenViewLogger } from './navigation/screenViewLogger';
 import { OfflineNotice } from './offline/OfflineNotice';
 import { PubnubProvider } from '@/core/realtime/PubnubProvider';
 import { checkVersion } from './version';
+import { useTranslation } from 'react-i18next';
+
+/** Alerts read the interface's own "OK" on a button given no text. */
+function TranslatedAlertHost() {
+  const { t } = useTranslation();
+  return <AlertHost okLabel={t('common.ok')} />;
+}
 
 // Where there is no native splash to hold (the web), the first screen simply shows.
 NativeSplash.preventAutoHideAsync().catch(() => {});
@@ -81,7 +88,7 @@ export default function App() {
           </CartProvider>
         </LoadingProvider>
       </Provider>
-      <AlertHost />
+      <TranslatedAlertHost />
       <StatusBar style="auto" />
     </GestureRoot>
   );

@@ -1,5 +1,6 @@
 import { createElement, type ComponentType } from 'react';
-import { Text as NativeText, TextInput as NativeTextInput } from 'react-native';
+import { Text as NativeText, TextInput as NativeTextInput, type TextInputProps } from 'react-native';
+import { fieldValue, trimsBlanks } from './fieldValue';
 
 type Scalable = ComponentType<{ allowFontScaling?: boolean }>;
 
@@ -22,4 +23,23 @@ export function withoutFontScaling<C extends Scalable>(Base: C): C {
 
 /** The kit's text and input: fixed sizes whether or not the app-wide switch has run. */
 export const Text = withoutFontScaling(NativeText);
-export const TextInput = withoutFontScaling(NativeTextInput);
+
+export interface KitTextInputProps extends TextInputProps {
+  /** A code field: blanks around what is typed or pasted are dropped (number keyboards drop them anyway). */
+  trimBlanks?: boolean;
+}
+
+/**
+ * The platform input, but a code, amount or number field takes its value through `fieldValue`: the blanks
+ * around a pasted value go before the length limit cuts it, which the platform's own limit would do first.
+ */
+function KitTextInput({ trimBlanks, ...props }: KitTextInputProps) {
+  if (!trimsBlanks({ trimBlanks, keyboardType: props.keyboardType })) return createElement(NativeTextInput, props);
+  const { maxLength, onChangeText } = props;
+  return createElement(NativeTextInput, { ...props, maxLength: undefined, onChangeText: onChangeText && ((text: string) => onChangeText(fieldValue(text, maxLength))) });
+}
+for (const name of Object.getOwnPropertyNames(NativeTextInput)) {
+  if (!FUNCTION_OWN.has(name)) Object.defineProperty(KitTextInput, name, Object.getOwnPropertyDescriptor(NativeTextInput, name)!);
+}
+
+export const TextInput = withoutFontScaling(KitTextInput as unknown as typeof NativeTextInput & ComponentType<KitTextInputProps>);

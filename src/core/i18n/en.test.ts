@@ -18,6 +18,7 @@ const DEAL_TEXTS = [
   'property-screen.property-details',
   'deal-details-screen.favourite',
   'deal-details-screen.share',
+  'deal-details-screen.cannot-buy-now',
 ];
 // The cart's own: the quantity buttons' spoken labels and the undelivered payment reports.
 const CART_TEXTS = ['cart-screen.one-less', 'cart-screen.one-more', 'cart-screen.report-not-delivered', 'cart-screen.unpaid-report-not-delivered'];

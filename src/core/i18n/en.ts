@@ -1088,6 +1088,7 @@ export const en = {
     'read-more': 'read more...',
     'offered-by': 'Offered by',
     total: 'Total Price',
+    'cannot-buy-now': 'This deal cannot be bought right now. Please try again later.',
   },
   'cart-screen': {
     title: 'Cart',

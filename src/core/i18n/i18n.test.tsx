@@ -8,6 +8,20 @@ import { th } from './th';
 afterEach(() => act(() => i18n.changeLanguage('en')));
 
 describe('the app instance', () => {
+  it('lets a text made while the Thai table is on its way wait for it', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = require('@/core/i18n') as typeof import('@/core/i18n');
+      await fresh.loadEnglish();
+      const choosing = fresh.i18n.changeLanguage('th');
+      const text = fresh.languageReady().then(() => fresh.t('deeplink-screen.invalid-transfer-request'));
+      expect(fresh.t('deeplink-screen.invalid-transfer-request')).toBe('Gift transfer has been canceled.');
+      expect(await text).toBe(th['deeplink-screen']['invalid-transfer-request']);
+      await choosing;
+      await expect(fresh.languageReady()).resolves.toBeUndefined();
+    });
+  });
+
+
   it('reads English, once loaded, with no language chosen yet, and reports none', async () => {
     await jest.isolateModulesAsync(async () => {
       const fresh = require('@/core/i18n') as typeof import('@/core/i18n');

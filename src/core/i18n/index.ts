@@ -1,5 +1,5 @@
 import { DEFAULT_LANGUAGE } from '@/core/config';
-import { i18n } from './i18n';
+import { i18n, NAMESPACE } from './i18n';
 import type { TranslationKey } from './types';
 
 export { i18n, loadEnglish, NAMESPACE } from './i18n';
@@ -30,4 +30,22 @@ export function localizedField<T = string>(record: object | null | undefined, fi
   const fields = record as Record<string, unknown>;
   const own = fields[localizedFieldName(field)];
   return (own ?? fields[`${field}_${DEFAULT_LANGUAGE}`] ?? undefined) as T | undefined;
+}
+
+/**
+ * Resolves once the language being chosen has its table (at once when it has): a text looked up before
+ * then would come out in English in the Thai interface. A table that fails to load resolves it too.
+ */
+export function languageReady(instance = i18n): Promise<void> {
+  const language = (instance as { isLanguageChangingTo?: string }).isLanguageChangingTo ?? instance.language;
+  if (!language || language === 'en' || instance.hasResourceBundle(language, NAMESPACE)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      instance.off('languageChanged', done);
+      instance.off('failedLoading', done);
+      resolve();
+    };
+    instance.on('languageChanged', done);
+    instance.on('failedLoading', done);
+  });
 }

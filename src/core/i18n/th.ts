@@ -1067,6 +1067,7 @@ export const th = {
     'read-more': 'เพิ่มเติม...',
     'offered-by': 'เสนอโดย',
     total: 'ราคารวม',
+    'cannot-buy-now': 'ไม่สามารถซื้อดีลนี้ได้ในขณะนี้ กรุณาลองใหม่ภายหลัง',
   },
   'cart-screen': {
     title: 'รถเข็น',

@@ -6,6 +6,8 @@ import type { DealRecord, PropertyRecord } from '@/core/api/OverrideService';
 
 const id = z.union([z.number(), z.string().min(1)]);
 const text = z.string().nullish();
+// A price the page shows and sells by: a number, or decimal text as the wire carries money.
+const money = z.union([z.number().finite().nonnegative(), z.string().trim().regex(/^\d+(\.\d+)?$/)]);
 
 export const dealSchema = z.looseObject({
   id,
@@ -17,6 +19,9 @@ export const dealSchema = z.looseObject({
   is_ewallet: z.boolean().nullish(),
   deal_images: z.array(z.looseObject({ image: text })).nullish(),
 });
+
+/** The deal page's own read: a deal it cannot price is a malformed record. */
+export const dealDetailSchema = dealSchema.extend({ cash_to_purchaser: money });
 
 export const propertySchema = z.looseObject({ id, title_en: text, title_th: text, phone_contact: text, url_website: text, address: text });
 

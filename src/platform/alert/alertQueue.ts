@@ -22,7 +22,7 @@ export function pushAlert(title: string, message: string | undefined, buttons: A
     id: nextId++,
     title,
     message,
-    buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+    buttons: buttons && buttons.length > 0 ? buttons : [{}],
     options: options ?? {},
   };
   alerts = [...alerts, entry];

@@ -12,7 +12,7 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
 /** An alert without a title is named by its message, so that assistive technology can announce it. */
 const dialogName = (alert: QueuedAlert) => alert.title || alert.message || 'Alert';
 
-function AlertDialog({ alert }: { alert: QueuedAlert }) {
+function AlertDialog({ alert, okLabel }: { alert: QueuedAlert; okLabel: string }) {
   const dismiss = () => {
     if (!alert.options.cancelable) return;
     closeAlert(alert.id);
@@ -33,7 +33,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
             <Pressable
               key={`${index}-${button.text}`}
               role="button"
-              accessibilityLabel={button.text ?? 'OK'}
+              accessibilityLabel={button.text ?? okLabel}
               onPress={() => {
                 closeAlert(alert.id);
                 button.onPress?.();
@@ -47,7 +47,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
                   button.style === 'destructive' && styles.destructiveText,
                 ]}
               >
-                {button.text ?? 'OK'}
+                {button.text ?? okLabel}
               </Text>
             </Pressable>
           ))}
@@ -57,15 +57,18 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   );
 }
 
-/** Draws the pending alerts in the page, newest on top. */
-export function AlertHost() {
+/**
+ * Draws the pending alerts in the page, newest on top. A button given no text reads `okLabel`, drawn when
+ * shown, so an alert made before its language's table arrived still reads in that language.
+ */
+export function AlertHost({ okLabel = 'OK' }: { okLabel?: string }) {
   const [alerts, setAlerts] = useState<readonly QueuedAlert[]>([]);
   useEffect(() => subscribeAlerts(setAlerts), []);
   if (alerts.length === 0) return null;
   return (
     <>
       {alerts.map((alert) => (
-        <AlertDialog key={alert.id} alert={alert} />
+        <AlertDialog key={alert.id} alert={alert} okLabel={okLabel} />
       ))}
     </>
   );

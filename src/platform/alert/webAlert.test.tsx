@@ -32,6 +32,15 @@ describe('the in-page alert of the web build', () => {
     fireEvent.press(screen.getByLabelText('OK'));
   });
 
+  it("reads the host's own word on a button given no text, as it is when shown", () => {
+    const { rerender } = render(<AlertHost okLabel="OK" />);
+    act(() => showAlert('Saved'));
+    // The Thai table arrives after the alert was made: the shown button follows it.
+    rerender(<AlertHost okLabel="ตกลง" />);
+    fireEvent.press(screen.getByRole('button', { name: 'ตกลง' }));
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
   it('a tap outside dismisses only when the caller allows it', () => {
     const onDismiss = jest.fn();
     render(<AlertHost />);

@@ -81,7 +81,9 @@ export function OTPInput({ length, onComplete, digitContainerStyle, onSubmitEdit
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
-        maxLength={length}
+        // Its own rule drops every non-digit and refuses text past its length; a platform limit would cut
+        // a pasted " 123456" to " 12345" before that rule ran.
+        trimBlanks={false}
         aria-label={say.verificationCode}
         onSubmitEditing={onSubmitEditing}
         caretHidden

@@ -30,6 +30,8 @@ export interface CommonTextProps {
   validate?: unknown;
   validationMessage?: unknown;
   hint?: string;
+  /** A code field: blanks around what is typed or pasted are dropped before the length limit. */
+  trimBlanks?: boolean;
   /** Enter on a keyboard (Return / Go on a phone): a form's last field submits the form with it. */
   onSubmitEditing?(): void;
 }
@@ -63,7 +65,8 @@ export function TextBox(props: TextBoxProps) {
   const leading = revealParts?.leading ?? props.leadingAccessory;
   // A password's reveal button takes the end place of whatever the screen passed there.
   const trailing = revealParts ? revealParts.trailing : props.trailingAccessory;
-  const counted = props.showCharCounter || props.alwaysCount;
+  // Only a field the member can type into counts its characters.
+  const counted = (props.showCharCounter || props.alwaysCount) && !props.disabled;
   return (
     <>
       <View style={[styles.box, props.height ? { height: props.height } : null, props.boxStyle, focus.focused ? (props.focusStyle ?? focusRing) : null]}>
@@ -85,6 +88,7 @@ export function TextBox(props: TextBoxProps) {
           autoCapitalize="none"
           autoCorrect={false}
           maxLength={props.maxLength}
+          trimBlanks={props.trimBlanks}
           multiline={props.multiline}
           numberOfLines={props.numberOfLines}
           autoFocus={props.autoFocus}

@@ -84,3 +84,16 @@ describe('DisplayInputField', () => {
     expect(values()).toEqual({ shown: 'kept' });
   });
 });
+
+describe('character counters', () => {
+  it.each([
+    ['an editable field that asks for one', '0/6', () => <InputField name="code" label="Code" maxLength={6} showCharCounter />],
+    ['the display box', '5/10', () => <DisplayInputField label="Ticket" values="T-100" maxLength={10} />],
+    ['a read-only field', null, () => <InputField name="code" label="Code" maxLength={6} showCharCounter disabled />],
+    ['a read-only display box', null, () => <DisplayInputField label="Ticket" values="T-100" maxLength={10} disabled />],
+  ])('%s shows the counter %p', (_case, counter, field) => {
+    render(<FormHarness>{field()}</FormHarness>);
+    if (counter) expect(screen.getByText(counter)).toBeTruthy();
+    else expect(screen.queryByText(/^\d+\/\d+$/)).toBeNull();
+  });
+});

@@ -38,7 +38,10 @@ export function MembershipCard({ img, onPress, margin, title, description, testI
     >
       <Image source={{ uri: img || DEFAULT_IMAGE_PLACEHOLDER }} resizeMode="cover" style={[styles.picture, size]} alt="" />
       <View style={styles.lines}>
-        <Text style={styles.name}>{name}</Text>
+        {/* However long the first name, the line stays on the card: one line, cut at its end. */}
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {name}
+        </Text>
         <Text style={styles.code}>{code}</Text>
       </View>
     </Pressable>
@@ -47,7 +50,7 @@ export function MembershipCard({ img, onPress, margin, title, description, testI
 
 const styles = StyleSheet.create({
   picture: { borderRadius: 10 },
-  lines: { position: 'absolute', left: 10, bottom: 10 },
+  lines: { position: 'absolute', left: 10, right: 10, bottom: 10 },
   name: { color: '#C3A26F', fontSize: 12 },
   code: { color: '#C3A26F', fontSize: 12, fontWeight: '700', letterSpacing: 0.5, marginTop: 5 },
 });

@@ -137,13 +137,17 @@ export default function AddDiscountScreen() {
               placeholder="Enter Your Code"
               aria-label="Enter Your Code"
               autoCapitalize="characters"
+              trimBlanks
               autoCorrect={false}
               keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
               style={styles.input}
             />
           ) : (
             <View style={styles.chip}>
-              <Text style={styles.chipText}>{chip}</Text>
+              {/* A code without break points is cut in the middle: the chip stays within the field, its remove button in reach. */}
+              <Text style={styles.chipText} numberOfLines={1} ellipsizeMode="middle">
+                {chip}
+              </Text>
               <Pressable role="button" accessibilityLabel={`${t('common.cancel')} ${chip}`} onPress={() => void removeCode()} hitSlop={8}>
                 <Icon name="close" size={16} color={RED} />
               </Pressable>
@@ -202,10 +206,10 @@ export default function AddDiscountScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F4F4' },
   codePanel: { backgroundColor: kit.white, padding: 12, flexDirection: 'row', gap: 8, alignItems: 'center' },
-  field: { flex: 1, borderWidth: 1, borderRadius: 4, minHeight: 40, justifyContent: 'center', paddingHorizontal: 8 },
+  field: { flex: 1, minWidth: 0, borderWidth: 1, borderRadius: 4, minHeight: 40, justifyContent: 'center', paddingHorizontal: 8 },
   input: { fontSize: 15, color: kit.textDefault, paddingVertical: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', borderWidth: 1, borderColor: RED, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
-  chipText: { color: RED, fontWeight: '600' },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', maxWidth: '100%', borderWidth: 1, borderColor: RED, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
+  chipText: { color: RED, fontWeight: '600', flexShrink: 1 },
   invalid: { color: RED, paddingHorizontal: 12, paddingTop: 6 },
   list: { padding: 12, gap: 8 },
   heading: { fontWeight: '700', color: kit.textDefault, marginBottom: 4 },

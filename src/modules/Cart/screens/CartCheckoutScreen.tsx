@@ -37,7 +37,10 @@ function Row({ label, value, indented = false, bold = false }: { label: string; 
 function Chip({ label, onClose, closeLabel }: { label: string; onClose(): void; closeLabel: string }) {
   return (
     <View style={styles.chip}>
-      <Text style={styles.chipText}>{label}</Text>
+      {/* A code without break points is cut in the middle: the chip stays within the screen, its remove button in reach. */}
+      <Text style={styles.chipText} numberOfLines={1} ellipsizeMode="middle">
+        {label}
+      </Text>
       <Pressable role="button" accessibilityLabel={`${closeLabel} ${label}`} onPress={onClose} hitSlop={8}>
         <Icon name="close-circle" size={18} color={BRAND_RED} />
       </Pressable>
@@ -263,8 +266,8 @@ const styles = StyleSheet.create({
   addLink: { flexDirection: 'row', alignItems: 'center' },
   addText: { color: appTheme.theme_primary.color, fontWeight: '600' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderColor: BRAND_RED, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
-  chipText: { color: BRAND_RED },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: '100%', borderWidth: 1, borderColor: BRAND_RED, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
+  chipText: { color: BRAND_RED, flexShrink: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   indented: { paddingLeft: 16 },
   rowLabel: { color: kit.textDefault, flexShrink: 1 },

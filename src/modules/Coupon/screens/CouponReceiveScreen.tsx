@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { useTranslation } from 'react-i18next';
 import { OverrideService, TransferCouponsService } from '@/core/api/OverrideService';
 import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
+import { languageReady, t as translate } from '@/core/i18n';
 import { GlobalActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
@@ -67,7 +68,10 @@ export default function CouponReceiveScreen() {
         if (!live) return;
         const transfer = reply['transfer-coupons'][0];
         if (!transfer) {
-          showAlert(t('deeplink-screen.invalid-transfer-request'), '', [{ text: 'Ok', onPress: () => setTimeout(() => toTab('MyCoupon'), CANCELLED_DELAY_MS) }]);
+          // Made as soon as the reply comes, the text waits for the language's table, as on a slow network.
+          void languageReady().then(() =>
+            showAlert(translate('deeplink-screen.invalid-transfer-request'), '', [{ text: 'Ok', onPress: () => setTimeout(() => toTab('MyCoupon'), CANCELLED_DELAY_MS) }]),
+          );
           return;
         }
         const [coupon, deal, sender] = [reply.coupons?.[0], reply.deals?.[0], reply.users?.[0]];
@@ -124,7 +128,8 @@ export default function CouponReceiveScreen() {
         </Text>
       </View>
       <View style={styles.codeRow}>
-        <Image source={images.image_wexal_logo} style={styles.icon} />
+        {/* The logo is twice as wide as it is high: drawn whole, never cropped to a square. */}
+        <Image source={images.image_wexal_logo} style={styles.icon} resizeMode="contain" alt="" />
         <Text style={styles.code}>{gift.coupon.code}</Text>
       </View>
       <View style={styles.row}>
@@ -167,7 +172,7 @@ const styles = StyleSheet.create({
   band: { backgroundColor: appTheme.theme_primary.color, padding: 12 },
   bandTitle: { color: kit.white, fontWeight: '700', fontSize: 16 },
   codeRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  icon: { width: 24, height: 24, marginRight: 8 },
+  icon: { width: 48, height: 24, marginRight: 8 },
   code: { fontWeight: '700', color: kit.textDefault },
   row: { flexDirection: 'row', paddingHorizontal: 12, marginBottom: 12 },
   half: { flex: 1, marginHorizontal: 4 },

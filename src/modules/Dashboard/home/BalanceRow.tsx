@@ -46,7 +46,7 @@ export function BalanceRow({ balance }: { balance: number | string }) {
         ) : (
           <>
             <Icon name="card-account-details-star-outline" size={30} color={appTheme.theme_primary.color} />
-            <Text style={styles.benefitText}>{'Member\n Benefit'}</Text>
+            <Text style={styles.benefitText}>{t('dashboard-screen.member-benefits')}</Text>
           </>
         )}
       </Pressable>

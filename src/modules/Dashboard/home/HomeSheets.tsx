@@ -127,7 +127,8 @@ export function CouponGiftModal({
             alt=""
           />
           <View style={styles.giftBody}>
-            <Text role="heading" style={[styles.heading, { color: colors.main }]}>
+            {/* On its own white plate: dark red straight on the red picture and its bars does not read. */}
+            <Text role="heading" style={[styles.heading, styles.headingPlate, { color: colors.main }]}>
               {t('my-coupon-gift-screen.congratulations')}
             </Text>
             <Image source={images.image_special_line} style={{ width: 125, height: 9.25 }} alt="" />
@@ -187,6 +188,7 @@ const styles = StyleSheet.create({
   closeRight: { alignSelf: 'flex-end', marginBottom: 8 },
   close24: { width: 24, height: 24 },
   giftBody: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 12 },
+  headingPlate: { backgroundColor: kit.white, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 4, overflow: 'hidden' },
   dontShow: { alignSelf: 'center', padding: 12 },
   dontShowText: { color: kit.white, fontSize: 15 },
 });

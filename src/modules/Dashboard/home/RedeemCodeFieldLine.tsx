@@ -63,6 +63,7 @@ export function RedeemCodeFieldLine({
           autoCapitalize="none"
           autoCorrect={false}
           maxLength={maxLength}
+          trimBlanks
           multiline={multiline}
           numberOfLines={numberOfLines}
           style={[styles.input, { color: error ? danger : kit.textDefault }]}

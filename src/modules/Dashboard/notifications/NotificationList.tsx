@@ -58,6 +58,8 @@ function NotificationList({ seen }: { seen: boolean }) {
 
   return (
     <FlatList
+      // Reachable by the keyboard too, so the arrow keys scroll it.
+      focusable
       data={state.notification.data}
       keyExtractor={(item, index) => String((item as { _id?: unknown })._id ?? index)}
       renderItem={({ item }) => <MessageCard message={item} zone={zone} />}

@@ -13,6 +13,9 @@ export default function NotificationScreen() {
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [tab, setTab] = useState(0);
+  // Each list scrolls within its page: a page as tall as the pager, not as tall as its messages.
+  const [height, setHeight] = useState(0);
+  const page = { width, height: height || undefined };
   const labels = [t('notification-screen.unread'), t('notification-screen.read')];
 
   const choose = (index: number) => {
@@ -33,11 +36,11 @@ export default function NotificationScreen() {
           </Pressable>
         ))}
       </View>
-      <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} scrollEventThrottle={32} onScroll={onScroll} style={styles.screen}>
-        <View style={{ width }} role="tabpanel" aria-label={labels[0]}>
+      <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} scrollEventThrottle={32} onScroll={onScroll} onLayout={(event) => setHeight(event.nativeEvent.layout.height)} style={styles.screen}>
+        <View style={page} role="tabpanel" aria-label={labels[0]}>
           <UnreadNotificationListScreen />
         </View>
-        <View style={{ width }} role="tabpanel" aria-label={labels[1]}>
+        <View style={page} role="tabpanel" aria-label={labels[1]}>
           <ReadNotificationListScreen />
         </View>
       </ScrollView>

@@ -144,6 +144,30 @@ describe('deal page', () => {
     else Object.assign(row, seeded);
   });
 
+  // A reply the page cannot price or read ends on the page saying so, with nothing offered for sale.
+  it.each<[string, (row: Record<string, unknown>) => void]>([
+    ['a price that is not a number', (row) => (row.cash_to_purchaser = 'ten baht')],
+    ['no price at all', (row) => delete row.cash_to_purchaser],
+    ['a price of another shape', (row) => (row.cash_to_purchaser = { amount: 500 })],
+    ['a negative price', (row) => (row.cash_to_purchaser = '-5.00')],
+    ['no id', (row) => delete row.id],
+  ])('says a deal with %s cannot be bought now', async (_case, spoil) => {
+    const row = backend.ctx.db.find('deals', 11)!;
+    const seeded = { ...row };
+    spoil(row);
+    try {
+      await open(11, { member: true });
+      expect(await screen.findByText('This deal cannot be bought right now. Please try again later.')).toBeTruthy();
+      expect(screen.queryByText(/NaN/)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Add To Cart' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Buy Now' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    } finally {
+      for (const key of Object.keys(row)) delete row[key];
+      Object.assign(row, seeded);
+    }
+  });
+
   it('shows the heart as the backend left it and ignores taps while a change is under way', async () => {
     await open(10, { member: true });
     await screen.findByText('Mystery Room Upgrade');

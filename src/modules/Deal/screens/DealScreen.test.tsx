@@ -43,6 +43,16 @@ describe('deals screen', () => {
     expect(events()).toEqual(['v_marketplacePage_view', 'v_marketplacePage_categoryTab_click']);
   });
 
+  it('shows a guest whose language is not yet chosen the categories and titles in the interface language', async () => {
+    const { i18n } = require('@/core/i18n');
+    // As a cold link finds it: no language set yet, the interface falls back to English.
+    (i18n as { language: string | undefined }).language = undefined;
+    await renderDealScreen(DealScreen, backend);
+    expect(await screen.findByRole('tab', { name: 'Hotel Stays' })).toBeTruthy();
+    await screen.findByText('Hotel Stays Experience');
+    expect(screen.queryAllByText(/[\u0E00-\u0E7F]/)).toEqual([]);
+  });
+
   it('gives a member the recommended row, the Favourite tab and an empty state for a category without live deals', async () => {
     backend.ctx.db.insert('user-favorite-deals', { deal: 11, user: DEAL_MEMBER_ID, is_active: true });
     await renderDealScreen(DealScreen, backend, { member: true });

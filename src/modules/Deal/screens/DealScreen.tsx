@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
+import { DEFAULT_LANGUAGE } from '@/core/config';
 import { PublicService, UserFavoriteDealsService } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';
 import { analytics } from '@/platform/analytics';
@@ -28,7 +29,8 @@ interface Favourites {
 export default function DealScreen() {
   const params = (useRoute().params ?? {}) as { isFav?: string };
   const { t, i18n } = useTranslation();
-  const language = i18n.language;
+  // The interface's own language, English while none is chosen: localized fields follow it from the first render.
+  const language = i18n.language || DEFAULT_LANGUAGE;
   const user = useAppSelector((state) => state.auth.user);
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const member = Boolean(isAuthenticated && user);

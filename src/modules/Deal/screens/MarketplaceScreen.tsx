@@ -11,8 +11,7 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
-import { descriptionHtml } from '../catalogue';
-import { HtmlBody } from '../components/HtmlBody';
+import { DealHtml } from '../components/DealDetailSections';
 import type { Deal } from '../records';
 import { useFavourite } from '../useFavourite';
 
@@ -77,7 +76,7 @@ export default function MarketplaceScreen() {
       {text ? (
         <View style={styles.description}>
           {expanded ? (
-            <HtmlBody html={descriptionHtml(text)} width={width - 40} />
+            <DealHtml text={text} width={width - 40} />
           ) : (
             <Pressable onPress={() => setExpanded(true)}>
               <Text style={styles.plain}>{truncate(stripTags(text), 200)}</Text>

@@ -63,7 +63,7 @@ export function AddVisitorsModal({ title, isModalVisible, visitor, onSave, onCan
             <SchemaForm form={form} onSubmit={save} disabled={isSubmitting || !isValid || !isDirty}>
               <InputField name="fullname" label={required('visitor-screen.name')} hideLabel={false} />
               <PhoneInputField name="mobile_number" label={required('visitor-screen.mobile-number')} removeLeadingZero />
-              <InputField name="document_number" label={required('visitor-screen.document-id')} hideLabel={false} />
+              <InputField name="document_number" label={required('visitor-screen.document-id')} hideLabel={false} trimBlanks />
               <RadioGroupField name="document_type" label={required('visitor-screen.document-type')} options={documentTypes} />
             </SchemaForm>
             <View style={styles.buttons}>

@@ -89,6 +89,7 @@ export default function AddMyTenancyScreen() {
             label={t('profile-screen.6-digit-tenant-code')}
             hideLabel={false}
             maxLength={6}
+            trimBlanks
             leadingAccessory={<Text style={styles.prefix}>{CODE_PREFIX}</Text>}
           />
           <InputField name="tenant_email" label={t('profile-screen.tenant-email')} hideLabel={false} maxLength={100} />

@@ -17,6 +17,7 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, kit, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
+import { NoRecordFound } from '@/ui/widgets/emptyStates';
 import { CURRENCY_OPTIONS, customRange, DATE_PRESETS, filterHistory, historyQuery, KIND_OPTIONS, presetRange, type HistoryRange } from '../logic/historyRange';
 import { READABLE_GREEN } from '../components/walletParts';
 import { parseTransactions, type RelatedRecord, type TransactionRecord } from '../walletReplies';
@@ -44,7 +45,7 @@ export default function WalletTransaction() {
   const [range, setRange] = useState<HistoryRange>(() => presetRange(90));
   const [kind, setKind] = useState('');
   const [currency, setCurrency] = useState('');
-  const [rows, setRows] = useState<TransactionRecord[]>([]);
+  const [rows, setRows] = useState<TransactionRecord[] | null>(null);
   const [related, setRelated] = useState<{ deals: RelatedRecord[]; coupons: RelatedRecord[]; users: RelatedRecord[]; orders: RelatedRecord[] }>({ deals: [], coupons: [], users: [], orders: [] });
   const [dialog, setDialog] = useState<Dialog>();
   const latest = useRef(0);
@@ -105,7 +106,10 @@ export default function WalletTransaction() {
         {filterButton(kindText ?? t(label('filter')), 'kind', 'historyKind')}
       </View>
       <FlatList
-        data={rows}
+        data={rows ?? []}
+        // A range without transactions says so, once its reply is in.
+        ListEmptyComponent={rows ? <NoRecordFound /> : null}
+        contentContainerStyle={rows?.length ? undefined : styles.emptyList}
         keyExtractor={(row) => String(row.id)}
         showsVerticalScrollIndicator={false}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
@@ -214,6 +218,7 @@ function Sheet({ title, onClose, children }: { title: string; onClose(): void; c
 }
 
 const styles = StyleSheet.create({
+  emptyList: { flexGrow: 1 },
   screen: { flex: 1, backgroundColor: appTheme.white.color },
   bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 12, gap: 6, borderBottomWidth: 1, borderBottomColor: appTheme.grey.color },
   filter: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },

@@ -72,7 +72,7 @@ function ManualForm({ type, id, defaults }: { type: 'new' | 'update'; id?: numbe
         hideLabel={false}
         options={DOC_TYPES}
       />
-      <InputField name="doc_code" label={t('ekyc-screen.document-number')} hideLabel={false} />
+      <InputField name="doc_code" label={t('ekyc-screen.document-number')} hideLabel={false} trimBlanks />
       <CountryPicker name="country_code" label={t('ekyc-screen.document-issued-country')} hideLabel={false} />
       <InputField name="fullname" label={t('ekyc-screen.full-name')} hideLabel={false} />
       <DateTimePicker name="date_of_birth" label={t('ekyc-screen.dob')} hideLabel={false} />

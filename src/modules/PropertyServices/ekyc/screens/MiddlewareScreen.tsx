@@ -17,9 +17,15 @@ const ekycList = listOf('ekycs', ekycSchema);
 
 /** Drops the page on top of the stack; with only the router there, that closes the stack. */
 function popTop(navigation: NavigationProp<ParamListBase>) {
-  const key = navigation.getState?.()?.key;
-  navigation.dispatch({ ...StackActions.pop(), source: undefined, target: key });
+  const state = navigation.getState?.();
+  const parent = navigation.getParent?.();
+  // A stack cannot pop its only page: the stack itself is closed, back to the screen that opened it.
+  if ((state?.routes?.length ?? 1) <= 1 && parent?.canGoBack()) parent.goBack();
+  else navigation.dispatch({ ...StackActions.pop(), source: undefined, target: state?.key });
 }
+
+/** The identity stack is the page shown: a stack left under another screen routes no one. */
+const stackShown = (navigation: NavigationProp<ParamListBase>) => navigation.getParent?.()?.isFocused?.() ?? true;
 
 const topKey = (navigation: NavigationProp<ParamListBase>) => navigation.getState?.()?.routes?.at(-1)?.key;
 
@@ -37,7 +43,7 @@ export default function MiddlewareScreen() {
 
   const route = useCallback(async () => {
     const user = member;
-    if (!user) return;
+    if (!user || !stackShown(navigation)) return;
     const run = ++latestRun.current;
     // The page on top when the run began: a member who has since opened another page is not taken back.
     const top = topKey(navigation);
@@ -50,6 +56,7 @@ export default function MiddlewareScreen() {
       log.error('ekyc router: list failed', error);
       if (!current()) return;
       setLoading(false);
+      if (!stackShown(navigation)) return;
       alertWentWrong();
       popTop(navigation);
       return;
@@ -58,7 +65,7 @@ export default function MiddlewareScreen() {
     setTimeout(() => {
       if (!current()) return;
       setLoading(false);
-      if (topKey(navigation) !== top) return;
+      if (topKey(navigation) !== top || !stackShown(navigation)) return;
       openInStack(navigation as unknown as PropertyNavigation, target.route, 'params' in target ? target.params : undefined);
     }, 100);
   }, [member, navigation, setLoading]);

@@ -9,6 +9,7 @@ import { rowsOf, seedResidents, signedInStore } from '@test/memberSession';
 import { pressAlert, shownAlerts } from '@test/alerts';
 import { renderScreen, startBackend, type Backend } from '@test/renderScreen';
 import { hostedPageAddress } from '../hostedPage';
+import ApplicationDetailScreen from './ApplicationDetailScreen';
 import ApplicationListScreen from './ApplicationListScreen';
 import GetIdScreen from './GetIdScreen';
 import ManualScreen from './ManualScreen';
@@ -115,13 +116,84 @@ describe('identity router', () => {
     fake.restore();
   });
 
-  it('closes the stack after a failed list, with the alert', async () => {
+  /** The root's page of the identity stack, as the router's navigation reaches it. */
+  const rootPage = (focused = () => true) => ({ goBack: jest.fn(), canGoBack: () => true, isFocused: focused });
+
+  it.each([
+    ['the router alone closes the stack, back to the screen that opened it', 1, 'root'],
+    ['a page above the router is dropped', 2, 'stack'],
+  ])('after a failed list, with the alert, %s', async (_case, pages, popped) => {
     const fake = injectFakeClient(() => ({ status: 500, data: { detail: 'down' } }));
+    const root = rootPage();
     const { navigation } = renderScreen(MiddlewareScreen, { store: member() });
+    Object.assign(navigation, {
+      getParent: () => root,
+      getState: () => ({ key: 'ekyc-stack', routeNames: ['Middleware', 'Start'], routes: [{ key: 'router' }, { key: 'start' }].slice(0, pages) }),
+    });
     await waitFor(() => expect(shownAlerts()).toEqual([['Error', 'Something went wrong']]));
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP' }));
+    if (popped === 'root') {
+      expect(root.goBack).toHaveBeenCalledTimes(1);
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+    } else {
+      expect(root.goBack).not.toHaveBeenCalled();
+      expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP', target: 'ekyc-stack' }));
+    }
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByRole('progressbar')).toBeNull();
+    fake.restore();
+  });
+
+  it('routes no one once its stack is left under another screen, however the member reloads', async () => {
+    const fake = injectFakeClient(() => ({ status: 200, data: { ekycs: [] } }));
+    let shown = true;
+    const root = rootPage(() => shown);
+    const store = member();
+    const { navigation } = renderScreen(MiddlewareScreen, { store });
+    Object.assign(navigation, { getParent: () => root });
+    const lists = () => fake.sent.filter((request) => request.url.startsWith('/v1/ekycs')).length;
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    shown = false;
+    await act(async () => {
+      navigation.emit('blur');
+      store.dispatch({ type: 'auth/setAuthenticated', payload: { id: 9, uuid: 'u-9', fullname: 'Mali Dee', is_ekyc_verify: true } });
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    });
+    expect(lists()).toBe(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    fake.restore();
+  });
+});
+
+// Every reply of another shape, on every page that reads one, ends on a way out: never a white page.
+describe('malformed replies over the identity stack', () => {
+  const bodies: [string, unknown][] = [
+    ['a list that is not a list', { ekycs: 'none', ekyc: 'none' }],
+    ['records without ids', { ekycs: [{ status: 'new' }], ekyc: { status: 'approved' } }],
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['nothing at all', null],
+  ];
+  it.each(bodies)('the router, given %s, closes the stack after the alert', async (_case, body) => {
+    const fake = injectFakeClient(() => ({ status: 200, data: body }));
+    const root = { goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
+    const { navigation } = renderScreen(MiddlewareScreen, { store: member() });
+    Object.assign(navigation, { getParent: () => root, getState: () => ({ key: 'ekyc-stack', routes: [{ key: 'router' }] }) });
+    await waitFor(() => expect(shownAlerts()).toEqual([['Error', 'Something went wrong']]));
+    expect(root.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fake.restore();
+  });
+
+  it.each(bodies)('the list and the application page, given %s, lead out after the alert', async (_case, body) => {
+    const fake = injectFakeClient(() => ({ status: 200, data: body }));
+    const list = renderScreen(ApplicationListScreen, { store: member() });
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    await pressAlert('Error', 'OK');
+    expect(list.navigation.navigate).toHaveBeenCalledWith('Tab', { screen: 'Home' });
+    list.unmount?.();
+    const detail = renderScreen(ApplicationDetailScreen, { store: member(), params: { id: 5 } });
+    await waitFor(() => expect(shownAlerts()).toHaveLength(2));
+    await pressAlert('Error', 'OK');
+    expect(detail.navigation.goBack).toHaveBeenCalled();
     fake.restore();
   });
 });

@@ -68,7 +68,7 @@ export default function ForeignerFormScreen() {
         <DateTimePickerLine name="date_of_birth" label={t('sign-up-screen.date-of-birth')} />
         <MasterSelect name="national" label={t('sign-up-screen.national')} list={master.lists.nationalites} fields={NATIONALITY} />
         <SignUpFieldLine name="personal_number" label={t('sign-up-screen.personal-number')} hideLabel={false} keyboardType="decimal-pad" />
-        <SignUpFieldLine name="passport_number" label={t('sign-up-screen.passport-number')} hideLabel={false} />
+        <SignUpFieldLine name="passport_number" label={t('sign-up-screen.passport-number')} hideLabel={false} trimBlanks />
         <SignUpFieldLine name="address" label={t('sign-up-screen.home-address')} hideLabel={false} />
         <MasterSelect name="country" label={t('sign-up-screen.country')} list={master.lists.countries} fields={COUNTRY} />
         <View style={styles.block}>

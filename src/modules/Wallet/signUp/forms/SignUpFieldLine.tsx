@@ -4,6 +4,7 @@ import { Text } from '@/ui/Text';
 import { TextBox, type CommonTextProps } from '@/ui/form/TextBox';
 import { useFieldBinding } from '@/ui/form/useFieldBinding';
 import { focusLine } from '@/ui/focusLook';
+import { trimsBlanks } from '@/ui/fieldValue';
 import { kit } from '@/ui/theme';
 import { shownText, storedValue } from './fieldFormats';
 
@@ -35,7 +36,7 @@ export function SignUpLabel({ label, error, style }: { label?: string; error?: b
 }
 
 /** An underlined text row of the sign-up forms, with the Thai-name filter and the card-number groupings. */
-export function SignUpFieldLine({ name, label, hideLabel = true, placeholder, labelStyle, type, warningText, inputType, disabled, maxLength, showCharCounter, multiline, numberOfLines, validationMessage, hint, leadingAccessory, trailingAccessory, width }: SignUpFieldLineProps) {
+export function SignUpFieldLine({ name, label, hideLabel = true, placeholder, labelStyle, type, warningText, inputType, disabled, maxLength, showCharCounter, multiline, numberOfLines, validationMessage, hint, leadingAccessory, trailingAccessory, width, keyboardType, trimBlanks }: SignUpFieldLineProps) {
   const { value, setValue, onBlur, error } = useFieldBinding<string | null | undefined>(name);
   // The grouped rows show the text as typed, grouped; their stored value has no dashes.
   const [display, setDisplay] = useState('');
@@ -61,6 +62,8 @@ export function SignUpFieldLine({ name, label, hideLabel = true, placeholder, la
         inputType={inputType}
         // No suggestions on Android, whatever the form asks for.
         keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
+        // The keyboard is not the number pad asked for, but a number row still drops the blanks around it.
+        trimBlanks={trimsBlanks({ trimBlanks, keyboardType })}
         disabled={disabled}
         maxLength={maxLength}
         showCharCounter={showCharCounter}
