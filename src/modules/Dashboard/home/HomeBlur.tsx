@@ -1,16 +1,19 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { log } from '@/platform/log';
 import { palette } from '@/ui/theme';
 
 /** A light blur over the whole home under the registration sheet; plain black where the system reduces transparency. */
 export function HomeBlur() {
   const [reduced, setReduced] = useState(false);
   useEffect(() => {
+    // Only phones can tell; a browser keeps its blur (its backdrop filter).
+    if (typeof AccessibilityInfo.isReduceTransparencyEnabled !== 'function') return;
     let alive = true;
     AccessibilityInfo.isReduceTransparencyEnabled()
       .then((on) => alive && setReduced(on))
-      .catch(() => {});
+      .catch((error) => log.warn('Transparency setting not read', error));
     return () => {
       alive = false;
     };

@@ -35,6 +35,19 @@ describe('home sheets', () => {
     expect(screen.queryByTestId('homeBlur', { includeHiddenElements: true })).toBeNull();
   });
 
+  it('keeps the blur where the system cannot say whether it reduces transparency, as a browser cannot', async () => {
+    const { AccessibilityInfo } = require('react-native');
+    const ask = AccessibilityInfo.isReduceTransparencyEnabled;
+    AccessibilityInfo.isReduceTransparencyEnabled = undefined;
+    try {
+      renderScreen(() => <HomeSheetLayer />, { params: { isRegister: true } });
+      expect(await screen.findByText('Registration Completed')).toBeTruthy();
+      expect(screen.getByTestId('homeBlur', { includeHiddenElements: true })).toBeTruthy();
+    } finally {
+      AccessibilityInfo.isReduceTransparencyEnabled = ask;
+    }
+  });
+
   it('a gift without a picture shows the placeholder; Go to My Coupon closes the sheet before the coupons open', async () => {
     const order: string[] = [];
     const navigation = { navigate: jest.fn(() => order.push('navigate')) };
