@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { Image, ImageBackground, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { OrdersService, PublicService } from '@/core/api/OverrideService';
@@ -33,6 +33,7 @@ import { HtmlBody } from '../components/HtmlBody';
 import { RatingStars } from '../components/RatingStars';
 import { childDealsReply, dealSchema, parseReply, placeOrderReply, type ChildDeal, type Deal, type Property } from '../records';
 import { useFavourite } from '../useFavourite';
+import { Sheet } from '@/ui/sheet';
 
 const background = require('@/assets/images/common/image_bg.jpg');
 
@@ -293,7 +294,7 @@ export default function DealDetailsScreen() {
             <View style={styles.box}>
               <Text style={styles.boxTitle}>{t('deal-details-screen.bundle-promotion-included')}</Text>
               {children.deals.map((child) => (
-                <Pressable key={String(child.id)} role="button" aria-label={str(thai ? child.title_th : child.title_en)} onPress={() => openChildSheet(child)} style={styles.childRow}>
+                <Pressable key={String(child.id)} role="button" onPress={() => openChildSheet(child)} style={styles.childRow}>
                   <Image source={{ uri: childPicture(child) }} style={styles.childPicture} />
                   <View style={styles.dashed} />
                   <View style={styles.fill}>
@@ -363,27 +364,25 @@ export default function DealDetailsScreen() {
         )}
       </View>
 
-      <Modal visible={openChild !== null} transparent animationType="fade" onRequestClose={() => setOpenChild(null)}>
-        <View style={styles.backdrop}>
-          <View style={styles.sheet} role="dialog" aria-label={str(thai ? openChild?.title_th : openChild?.title_en)}>
-            <ScrollView>
-              <Text role="heading" style={styles.sheetTitle}>
-                {str(thai ? openChild?.title_th : openChild?.title_en)}
-              </Text>
-              {childText ? <HtmlBody html={descriptionHtml(childText)} width={width - 80} /> : null}
-              <View style={styles.divider} />
-              <Text style={styles.small}>{`${t('promotion-screen.redeemed_at')}:`}</Text>
-              {(openChild?.matched_property ?? []).map((place) => (
-                <Pressable key={String(place.id)} role="link" onPress={() => openPlace(place)} style={styles.placeRow}>
-                  <Icon name="check" size={18} color={appTheme.theme_primary.color} />
-                  <Text style={styles.placeTitle}>{str(thai ? place.title_th : place.title_en)}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-            <CustomButton label={t('co-living.back')} onPress={() => setOpenChild(null)} />
-          </View>
+      <Sheet label={str(thai ? openChild?.title_th : openChild?.title_en)} visible={openChild !== null} onClose={() => setOpenChild(null)} backdropStyle={styles.backdrop}>
+        <View style={styles.sheet}>
+          <ScrollView>
+            <Text role="heading" style={styles.sheetTitle}>
+              {str(thai ? openChild?.title_th : openChild?.title_en)}
+            </Text>
+            {childText ? <HtmlBody html={descriptionHtml(childText)} width={width - 80} /> : null}
+            <View style={styles.divider} />
+            <Text style={styles.small}>{`${t('promotion-screen.redeemed_at')}:`}</Text>
+            {(openChild?.matched_property ?? []).map((place) => (
+              <Pressable key={String(place.id)} role="link" onPress={() => openPlace(place)} style={styles.placeRow}>
+                <Icon name="check" size={18} color={appTheme.theme_primary.color} />
+                <Text style={styles.placeTitle}>{str(thai ? place.title_th : place.title_en)}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+          <CustomButton label={t('co-living.back')} onPress={() => setOpenChild(null)} />
         </View>
-      </Modal>
+      </Sheet>
     </SafeAreaView>
   );
 }
@@ -425,7 +424,7 @@ const styles = StyleSheet.create({
   oneShare: { flex: 1 },
   twoShares: { flex: 2 },
   wide: { width: '90%', alignSelf: 'center' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
+  backdrop: { padding: 20 },
   sheet: { maxHeight: '80%', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
   sheetTitle: { fontSize: 16, fontWeight: '700', marginBottom: 8, color: kit.textDefault },
   divider: { height: 1, backgroundColor: colors.border, marginVertical: 10 },

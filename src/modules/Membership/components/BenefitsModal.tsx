@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { currentLanguage } from '@/core/i18n';
 import type { Membership, TierBenefit } from '@/core/api/OverrideService';
@@ -8,6 +8,7 @@ import { urls } from '@/platform/urls';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { MembershipCard } from '@/ui/membership';
+import { Sheet } from '@/ui/sheet';
 
 export interface BenefitsModalProps {
   benefitsModal: boolean;
@@ -25,7 +26,7 @@ export function BenefitsModal({ benefitsModal, setBenefitsModal, memberShipBenef
   }, []);
   const linkLabel = english ? memberShipBenefits?.link_button_name_en : memberShipBenefits?.link_button_name_th;
   return (
-    <Modal aria-label={t('profile-screen.membership-benefits')} transparent visible={benefitsModal} onRequestClose={() => {}}>
+    <Sheet label={t('profile-screen.membership-benefits')} visible={benefitsModal} backdrop="clear">
       <View style={styles.backdrop} testID="benefitsModal">
         <View style={styles.panel}>
           <Pressable role="button" aria-label={t('common.close')} style={styles.close} onPress={() => setBenefitsModal(false)}>
@@ -49,7 +50,7 @@ export function BenefitsModal({ benefitsModal, setBenefitsModal, memberShipBenef
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
