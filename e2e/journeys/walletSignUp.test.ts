@@ -51,7 +51,7 @@ async function pickDate(page: Page, row: string, year: number, day: string) {
   await page.getByRole('button', { name: new RegExp(`^${row}`) }).first().click();
   const dialog = page.getByRole('dialog', { name: th.kit['picker-title-date'] });
   await dialog.getByRole('textbox', { name: th.kit['picker-year'] }).fill(String(year));
-  await dialog.getByRole('button', { name: new RegExp(`^${day}/`) }).first().click();
+  await dialog.getByRole('option', { name: new RegExp(`^${Number(day)} `) }).first().click();
   await dialog.getByRole('button', { name: th.kit['picker-confirm'] }).click();
 }
 

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { z } from '@/core/validation/zod';
 import { OrdersService } from '@/core/api/services/OrdersService';
 import { useAppSelector } from '@/core/store';
@@ -29,6 +29,7 @@ import { clearFirstLoginProofs, readFirstLoginProofs } from '@/core/wallet/first
 import { walletMobile } from '@/core/wallet/walletMobile';
 import { usePinPadLabels } from './pinPadLabels';
 import { WALLET_TITLE } from './walletTitle';
+import { Sheet } from '@/ui/sheet';
 
 const PIN_LENGTH = 6;
 /** Where a complete PIN signs the member in to the wallet. */
@@ -86,7 +87,7 @@ export function DialPad({ onDigit, onDelete }: { onDigit: (digit: string) => voi
 function PaymentFailureSheet({ onReturn, onClose }: { onReturn: () => void; onClose: () => void }) {
   const { t } = useTranslation();
   return (
-    <Modal visible animationType="slide" aria-label={t('cart-screen.payment-fail')} onRequestClose={onClose}>
+    <Sheet label={t('cart-screen.payment-fail')} animation="slide" backdrop="page" onClose={onClose}>
       <View style={styles.sheet}>
         <Text style={styles.sheetLogo}>{WALLET_TITLE}</Text>
         <View style={styles.sheetLine} />
@@ -99,7 +100,7 @@ function PaymentFailureSheet({ onReturn, onClose }: { onReturn: () => void; onCl
         </View>
         <CustomButton label={t('sign-up-screen.return-wallet')} onPress={onReturn} backgroundColor={FAILURE_RED} />
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { deliverReport } from '@/core/api/deliverReport';
 import { PaymentGatewayService } from '@/core/api/services/PaymentGatewayService';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
@@ -17,6 +17,7 @@ import { ReceiptCard } from '../components/ReceiptCard';
 import { payerName, twoDecimals } from '../orderMath';
 import { type PaymentPinParams, toTab } from '../routes';
 import { useSettleCart } from '../useSettleCart';
+import { Sheet } from '@/ui/sheet';
 
 type Page = 'pin' | 'progress' | 'success' | 'failure' | 'none';
 // The brand's orange (#F79E1B) reads at 2.1:1 on white: the nearest darker orange that reaches 4.5:1.
@@ -104,7 +105,7 @@ export default function PaymentPinCodeScreen() {
   return (
     <View style={styles.page} testID="screen-PaymentPinCodeScreen">
       {page === 'pin' ? (
-      <Modal visible animationType="slide" onRequestClose={() => {}} aria-label="PIN">
+      <Sheet label="PIN" animation="slide" backdrop="page">
         <View style={styles.pinPage}>
           <Pressable
             role="button"
@@ -121,11 +122,11 @@ export default function PaymentPinCodeScreen() {
           </Text>
           <PinCode onSuccess={closePinModal} onCodeChange={(value) => void onCode(value)} />
         </View>
-      </Modal>
+      </Sheet>
       ) : null}
 
       {page === 'progress' ? (
-      <Modal visible onRequestClose={() => setPage('none')} aria-label={t('cart-screen.modal-progress-title')}>
+      <Sheet label={t('cart-screen.modal-progress-title')} animation="none" backdrop="page" onClose={() => setPage('none')}>
         <View style={styles.full}>
           <Band />
           <View style={styles.centre}>
@@ -138,11 +139,11 @@ export default function PaymentPinCodeScreen() {
             <Text style={styles.grey}>{t('cart-screen.modal-progress-discription-3')}</Text>
           </View>
         </View>
-      </Modal>
+      </Sheet>
       ) : null}
 
       {page === 'success' ? (
-      <Modal visible onRequestClose={() => setPage('none')} aria-label={t('cart-screen.payment-completed')}>
+      <Sheet label={t('cart-screen.payment-completed')} animation="none" backdrop="page" onClose={() => setPage('none')}>
         <View style={styles.full}>
           <Band />
           <ScrollView>
@@ -152,11 +153,11 @@ export default function PaymentPinCodeScreen() {
             <CustomButton label={t('cart-screen.return-home')} onPress={returnHomePaid} isAutoWidth={false} />
           </View>
         </View>
-      </Modal>
+      </Sheet>
       ) : null}
 
       {page === 'failure' ? (
-      <Modal visible onRequestClose={() => setPage('none')} aria-label={t('cart-screen.payment-fail')}>
+      <Sheet label={t('cart-screen.payment-fail')} animation="none" backdrop="page" onClose={() => setPage('none')}>
         <View style={styles.full}>
           <Band />
           <View style={styles.centre}>
@@ -177,7 +178,7 @@ export default function PaymentPinCodeScreen() {
             />
           </View>
         </View>
-      </Modal>
+      </Sheet>
       ) : null}
     </View>
   );

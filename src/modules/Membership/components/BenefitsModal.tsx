@@ -26,7 +26,7 @@ export function BenefitsModal({ benefitsModal, setBenefitsModal, memberShipBenef
   }, []);
   const linkLabel = english ? memberShipBenefits?.link_button_name_en : memberShipBenefits?.link_button_name_th;
   return (
-    <Sheet label={t('profile-screen.membership-benefits')} visible={benefitsModal} backdrop="clear">
+    <Sheet label={t('profile-screen.membership-benefits')} animation="none" visible={benefitsModal} backdrop="clear">
       <View style={styles.backdrop} testID="benefitsModal">
         <View style={styles.panel}>
           <Pressable role="button" aria-label={t('common.close')} style={styles.close} onPress={() => setBenefitsModal(false)}>

@@ -74,7 +74,7 @@ export function MyTierProgressCard({ title, hint, amount: given, target, targetL
           <Text style={styles.caption}>{elite ? currencyFormat(amount) : (targetLabel ?? '')}</Text>
         </>
       ) : null}
-      <Sheet label={title} visible={open} backdrop="clear" onClose={() => setOpen(false)} supportedOrientations={['portrait', 'landscape']}>
+      <Sheet label={title} visible={open} animation="none" backdrop="clear" onClose={() => setOpen(false)} supportedOrientations={['portrait', 'landscape']}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} aria-label={t('common.close')}>
           <View style={styles.dialog}>
             <Text style={styles.dialogTitle}>{title}</Text>

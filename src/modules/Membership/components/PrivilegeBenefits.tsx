@@ -61,7 +61,7 @@ export function PrivilegeBenefits({ memberShipName, imageUrlCard, memberShipSele
           </Pressable>
         </View>
       </ScrollView>
-      <Sheet label={t('privilage-screen.my-qr')} visible={!qrHidden} backdropStyle={styles.backdrop}>
+      <Sheet label={t('privilage-screen.my-qr')} animation="none" visible={!qrHidden} backdropStyle={styles.backdrop}>
         <View style={styles.box}>
           <View testID="PrivilegeQRCode">
             <QRCode value={membershipQrText(user)} size={160} />
