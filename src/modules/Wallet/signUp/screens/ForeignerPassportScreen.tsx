@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SIGN_UP_KEYS } from '@/core/session/signUpRecords';
 import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
@@ -15,6 +15,7 @@ import { TipPictures } from '../components/TipPictures';
 import { scaledDocument } from '../documentCapture';
 import { useSignUpRecords, walletTypeOf, writeDocument, writeWalletType } from '../signUpStorage';
 import { Remarks, useCameraPermission } from './ThaiFrontCardScreen';
+import { Sheet } from '@/ui/sheet';
 
 const TIPS = [images.image_sample_passport, images.image_sample_passport, images.image_sample_passport, images.image_sample_passport];
 
@@ -47,17 +48,15 @@ export default function ForeignerPassportScreen() {
         <Icon name="information-outline" size={18} color={appTheme.theme_primary.color} />
         <Text style={styles.tipsText}>{t('sign-up-screen.tips')}</Text>
       </Pressable>
-      <Modal visible={tips} transparent animationType="fade" onRequestClose={() => setTips(false)} {...({ 'aria-label': t('sign-up-screen.tips-on-how') } as object)}>
-        <View style={styles.dim}>
-          <View style={styles.panel}>
-            <Text role="heading" style={styles.panelTitle}>
-              {t('sign-up-screen.tips-on-how')}
-            </Text>
-            <TipPictures pictures={TIPS} size={{ width: 123, height: 76 }} />
-            <CustomButton label={t('sign-up-screen.ok')} size="large" onPress={() => setTips(false)} style={styles.ok} />
-          </View>
+      <Sheet label={t('sign-up-screen.tips-on-how')} visible={tips} backdropStyle={styles.dim} onClose={() => setTips(false)}>
+        <View style={styles.panel}>
+          <Text role="heading" style={styles.panelTitle}>
+            {t('sign-up-screen.tips-on-how')}
+          </Text>
+          <TipPictures pictures={TIPS} size={{ width: 123, height: 76 }} />
+          <CustomButton label={t('sign-up-screen.ok')} size="large" onPress={() => setTips(false)} style={styles.ok} />
         </View>
-      </Modal>
+      </Sheet>
     </SignUpFrame>
   );
 }
@@ -65,7 +64,7 @@ export default function ForeignerPassportScreen() {
 const styles = StyleSheet.create({
   tipsLink: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginVertical: 12 },
   tipsText: { color: appTheme.theme_primary.color, fontSize: 14 },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  dim: { alignItems: 'center' },
   panel: { width: '90%', minHeight: 430, borderRadius: 15, backgroundColor: appTheme.white.color, padding: 16 },
   panelTitle: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
   ok: { marginTop: 16 },

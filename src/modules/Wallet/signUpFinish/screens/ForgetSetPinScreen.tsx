@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { ResetPin } from '../components/ResetPin';
+import { Sheet } from '@/ui/sheet';
 
 const SUCCESS_GREEN = '#2E7D32';
 
@@ -18,21 +19,19 @@ export default function ForgetSetPinScreen() {
     <ScrollView contentContainerStyle={styles.page}>
       <ResetPin onSuccess={() => setSheet(true)} />
       {sheet ? (
-        <Modal visible transparent animationType="slide" aria-label={t('sign-up-screen.update-pin')} onRequestClose={() => {}}>
-          <View style={styles.backdrop}>
-            <View style={styles.panel}>
-              <Icon name="check-circle" size={56} color={SUCCESS_GREEN} />
-              <Text role="heading" style={styles.title}>
-                {t('sign-up-screen.update-pin')}
-              </Text>
-              <Text style={styles.text}>
-                {t('sign-up-screen.set-new-success')} {'\n'}
-                {t('sign-up-screen.can-sign-in')}
-              </Text>
-              <CustomButton label={t('sign-up-screen.done')} onPress={() => navigation.navigate('Wallet', { screen: 'WalletTier' })} style={styles.button} />
-            </View>
+        <Sheet label={t('sign-up-screen.update-pin')} animation="slide" backdropStyle={styles.backdrop}>
+          <View style={styles.panel}>
+            <Icon name="check-circle" size={56} color={SUCCESS_GREEN} />
+            <Text role="heading" style={styles.title}>
+              {t('sign-up-screen.update-pin')}
+            </Text>
+            <Text style={styles.text}>
+              {t('sign-up-screen.set-new-success')} {'\n'}
+              {t('sign-up-screen.can-sign-in')}
+            </Text>
+            <CustomButton label={t('sign-up-screen.done')} onPress={() => navigation.navigate('Wallet', { screen: 'WalletTier' })} style={styles.button} />
           </View>
-        </Modal>
+        </Sheet>
       ) : null}
     </ScrollView>
   );
@@ -40,7 +39,7 @@ export default function ForgetSetPinScreen() {
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, backgroundColor: appTheme.white.color, paddingBottom: 24 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { justifyContent: 'flex-end' },
   panel: { height: 280, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24, backgroundColor: kit.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   title: { fontSize: 22, fontWeight: '700', color: SUCCESS_GREEN },
   text: { textAlign: 'center', color: appTheme.text_default.color },

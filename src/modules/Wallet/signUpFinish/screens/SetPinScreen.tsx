@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SIGN_UP_KEYS, signUpRecords } from '@/core/session/signUpRecords';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { log } from '@/platform/log';
@@ -11,6 +11,7 @@ import { CustomButton } from '@/ui/widgets/CustomButton';
 import { ProgressStepBar } from '../../signUp/components/ProgressStepBar';
 import { SetPinWallet, type Activation } from '../components/SetPinWallet';
 import { THAI_ID_CARD } from '../registration';
+import { Sheet } from '@/ui/sheet';
 
 const SUCCESS_GREEN = '#2E7D32';
 
@@ -57,7 +58,7 @@ export default function SetPinScreen() {
         }}
       />
       {sheet ? (
-        <Modal visible animationType="fade" aria-label={t('sign-up-screen.congratulation')} onRequestClose={() => {}}>
+        <Sheet label={t('sign-up-screen.congratulation')} backdrop="page">
           <View style={styles.sheet}>
             <Icon name="check-circle" size={96} color={SUCCESS_GREEN} />
             <Text role="heading" style={styles.title}>
@@ -80,7 +81,7 @@ export default function SetPinScreen() {
               />
             ) : null}
           </View>
-        </Modal>
+        </Sheet>
       ) : null}
     </ScrollView>
   );
