@@ -38,9 +38,14 @@ describe('pages shown in the app', () => {
         if (request.isNavigationRequest() && request.frame() === page.mainFrame()) left.push(`asked for ${request.url()}`);
       });
       page.on('popup', (popup) => left.push(`pop-up ${popup.url()}`));
-      await openByName(page, route.name, route.params);
       const frame = page.frameLocator(`iframe[title="${frameTitle}"]`);
-      await frame.getByText('tried').waitFor({ timeout: 20000 });
+      // A member route opens once the member's session is read: ask again until it is.
+      for (let attempt = 0; ; attempt++) {
+        await openByName(page, route.name, route.params);
+        const shown = await frame.getByText('tried').waitFor({ timeout: 3000 }).then(() => true, () => false);
+        if (shown) break;
+        assert.ok(attempt < 10, `${what} never opened`);
+      }
       await frame.getByRole('button', { name: 'Leave the app' }).click();
       // Still the app: a navigation would have been asked for before the page answers this round trip.
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
