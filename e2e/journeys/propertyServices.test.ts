@@ -60,9 +60,9 @@ const picker = (page: Page, field: string) => page.getByRole('button', { name: n
 
 async function choose(page: Page, field: string, option: string) {
   await picker(page, field).click();
-  await page.getByRole('menuitem', { name: option, exact: true }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
   // The list slides away before the page is whole again.
-  await page.getByRole('menuitem', { name: option, exact: true }).waitFor({ state: 'detached' });
+  await page.getByRole('option', { name: option, exact: true }).waitFor({ state: 'detached' });
 }
 
 async function pickFile(page: Page, trigger: () => Promise<void>, file: ReturnType<typeof picture>) {

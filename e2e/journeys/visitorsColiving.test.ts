@@ -151,8 +151,8 @@ describe('co-living booking in the browser', () => {
     await visibleButton(page, `${String(today.getUTCDate()).padStart(2, '0')}/${String(today.getUTCMonth() + 1).padStart(2, '0')}/${today.getUTCFullYear()}`).click();
     const day = bangkokTomorrow();
     if (day.getUTCDate() === 1) await visibleButton(page, 'Next month').click();
-    const label = `${String(day.getUTCDate()).padStart(2, '0')}/${String(day.getUTCMonth() + 1).padStart(2, '0')}/${day.getUTCFullYear()}`;
-    await visibleButton(page, label).click();
+    const label = `${day.getUTCDate()} ${day.toLocaleString('en-US', { month: 'long', timeZone: 'UTC' })} ${day.getUTCFullYear()}`;
+    await page.getByRole('option', { name: label, exact: true }).click();
     await visibleButton(page, 'Confirm').click();
     await visibleButton(page, /^Hour/).click();
     await visibleButton(page, '1 Hr').click();

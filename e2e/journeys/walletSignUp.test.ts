@@ -43,15 +43,15 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 /** Picks from a row's list; the address blocks repeat their rows, so `at` says which block. */
 async function pick(page: Page, row: string, choice: string, at: 'first' | 'last' = 'last') {
   await page.getByRole('button', { name: new RegExp(`^${row} \\*?\\s*`) })[at]().click();
-  await page.getByRole('menuitem', { name: choice, exact: true }).click();
-  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  await page.getByRole('option', { name: choice, exact: true }).click();
+  await page.getByRole('option').first().waitFor({ state: 'detached' });
 }
 
 async function pickDate(page: Page, row: string, year: number, day: string) {
   await page.getByRole('button', { name: new RegExp(`^${row}`) }).first().click();
   const dialog = page.getByRole('dialog', { name: th.kit['picker-title-date'] });
   await dialog.getByRole('textbox', { name: th.kit['picker-year'] }).fill(String(year));
-  await dialog.getByRole('button', { name: new RegExp(`^${day}/`) }).first().click();
+  await dialog.getByRole('option', { name: new RegExp(`^${Number(day)} `) }).first().click();
   await dialog.getByRole('button', { name: th.kit['picker-confirm'] }).click();
 }
 

@@ -53,4 +53,18 @@ describe('deep-link table', () => {
     const state = { routes: [{ name: 'Tab', state: { routes: [{ name: tab.screen, params: tab.params }] } }] };
     expect(deepLinkConfig.getPathFromState!(state as never, deepLinkConfig.config as never)).toBe(address);
   });
+
+  it.each([
+    ['an article with its markup', { name: 'Settings', state: { routes: [{ name: 'Article', params: { html: '<p>Hello</p>', title: 'News' } }] } }, '/Settings/Article'],
+    [
+      'a transfer with its receiver',
+      { name: 'WalletNavigator', state: { routes: [{ name: 'SummaryTransfer', params: { mobile: '0812345678', name: 'Nida', walletId: 'w-1', item: { a: 1 } } }] } },
+      '/WalletNavigator/SummaryTransfer',
+    ],
+    ['a linked deal with extra parameters', { name: 'DeeplinkNavigator', state: { routes: [{ name: 'DealLoad', params: { uuid: 'ab-12', deal: { title: 'x' } } }] } }, '/promotion/ab-12'],
+    ['a linked gift', { name: 'DeeplinkNavigator', state: { routes: [{ name: 'CouponReceive', params: { id: '5', secret: 's3' } }] } }, '/coupon-receive/5/s3'],
+    ['a linked list with a filter', { name: 'DealNavigator', state: { routes: [{ name: 'Deal', params: { category: 3 } }] } }, '/promotions'],
+  ])('writes only link parameters into the address: %s', (_name, root, address) => {
+    expect(deepLinkConfig.getPathFromState!({ routes: [root] } as never, deepLinkConfig.config as never)).toBe(address);
+  });
 });

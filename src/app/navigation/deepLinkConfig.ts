@@ -23,13 +23,38 @@ export const deepLinkScreens = {
   DealNavigator: { screens: { Deal: 'promotions' } },
 };
 
+type LinkScreens = Record<string, string | { path?: string; screens?: LinkScreens }>;
+type AddressState = { routes: { name: string; params?: object; state?: AddressState }[] } & Record<string, unknown>;
+
+/** The names a link path carries (":uuid", ":id?"). */
+const pathParams = (path: string | undefined) => (path ?? '').split('/').filter((part) => part.startsWith(':')).map((part) => part.slice(1).replace(/\?$/, ''));
+
+/**
+ * The state as the address may show it: a route with a link keeps only the parameters of its path; any other
+ * route keeps its parameters in memory only (a transfer's receiver, an article's markup are no address).
+ */
+export function addressState<S extends AddressState>(state: S, screens: LinkScreens | undefined = deepLinkScreens): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const link = screens?.[route.name];
+      const path = typeof link === 'string' ? link : link?.path;
+      const names = pathParams(path);
+      const params = route.params as Record<string, unknown> | undefined;
+      const kept = params && names.length ? Object.fromEntries(names.filter((name) => name in params).map((name) => [name, params[name]])) : undefined;
+      const inner = route.state ? addressState(route.state, typeof link === 'object' ? link.screens : undefined) : undefined;
+      return { ...route, params: kept, ...(inner ? { state: inner } : {}) };
+    }),
+  };
+}
+
 export const deepLinkConfig: LinkingOptions<ParamListBase> = {
   enabled: true,
   prefixes: DEEP_LINK_PREFIXES,
   config: { screens: deepLinkScreens } as LinkingOptions<ParamListBase>['config'],
   // A screen without its link parameters (the home tab, also with its welcome flag) keeps the plain address.
   getPathFromState: (state, options) => {
-    const path = getPathFromState(state, options);
+    const path = getPathFromState(addressState(state as AddressState) as typeof state, options);
     return path.split('?')[0].split('/').includes('undefined') ? '/' : path;
   },
 };

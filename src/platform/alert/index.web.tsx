@@ -90,8 +90,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
   message: { fontSize: 14, textAlign: 'center', color: '#333', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, color: '#0a60d8', fontWeight: '600' },
+  // A long label (the Thai ones, large text) wraps inside the dialog instead of running off it.
+  button: { paddingVertical: 8, paddingHorizontal: 12, flexShrink: 1, maxWidth: '100%' },
+  buttonText: { fontSize: 15, color: '#0a60d8', fontWeight: '600', textAlign: 'center' },
   cancelText: { fontWeight: '400' },
   destructiveText: { color: '#d11a2a' },
 });

@@ -7,7 +7,17 @@ export interface ErrorSummary {
   message?: string;
 }
 
-const MAX_MESSAGE = 200;
+const MAX_MESSAGE = 160;
+
+/**
+ * A failed call may hand over the server's reply body as its error (an HTML error page, a JSON document):
+ * only a short one-line text is a message; markup or a document is a body and is left out.
+ */
+function shortMessage(text: string): string | undefined {
+  const line = text.trim().split(/\r?\n/)[0].trim();
+  if (!line || /<[a-z!/?]/i.test(text) || /^[{[]/.test(line)) return undefined;
+  return line.length > MAX_MESSAGE ? `${line.slice(0, MAX_MESSAGE - 1)}…` : line;
+}
 
 function pick(value: unknown, key: string): unknown {
   return value && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined;
@@ -15,14 +25,18 @@ function pick(value: unknown, key: string): unknown {
 
 /** What may be written about an error: status, code and message, nothing else. */
 export function summarizeError(error: unknown): ErrorSummary {
-  if (typeof error === 'string') return { message: error.slice(0, MAX_MESSAGE) };
   const summary: ErrorSummary = {};
+  if (typeof error === 'string') {
+    const text = shortMessage(error);
+    return text === undefined ? summary : { message: text };
+  }
   const status = pick(error, 'status') ?? pick(pick(error, 'response'), 'status');
   if (typeof status === 'number') summary.status = status;
   const code = pick(error, 'code');
   if (typeof code === 'string' || typeof code === 'number') summary.code = String(code);
   const message = pick(error, 'message');
-  if (typeof message === 'string') summary.message = message.slice(0, MAX_MESSAGE);
+  const text = typeof message === 'string' ? shortMessage(message) : undefined;
+  if (text !== undefined) summary.message = text;
   return summary;
 }
 

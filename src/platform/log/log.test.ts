@@ -15,6 +15,11 @@ describe('logging helper', () => {
     ['a plain Error', new Error('boom'), { message: 'boom' }],
     ['a text', 'went wrong', { message: 'went wrong' }],
     ['nothing useful', { token: secret }, {}],
+    ['an HTML error page as the reply body', '<!DOCTYPE html>\n<html><body><h1>Server Error (500)</h1></body></html>', {}],
+    ['a JSON reply body as text', '{"detail":"Not found.","user":{"mobile":"+66812345678"}}', {}],
+    ['a reply body whose message is markup', { message: '<html><body>Bad Gateway</body></html>' }, {}],
+    ['a long multi-line text', `first line\n${'x'.repeat(500)}`, { message: 'first line' }],
+    ['a long one-line text', 'y'.repeat(500), { message: `${'y'.repeat(159)}…` }],
     ['null', null, {}],
   ])('keeps only status, code and message of %s', (_name, error, expected) => {
     expect(summarizeError(error)).toEqual(expected);

@@ -11,5 +11,5 @@ const FORWARD_POSTS = 'window.postMessage = function (data) { window.parent.post
  * "allow" list defaults to the origin of its address), and only that origin is heard.
  */
 export function GameWebView({ uri, onMessage, title }: GameWebViewProps) {
-  return <AppWebView uri={uri} title={title} onMessage={onMessage} injectedScript={FORWARD_POSTS} allowsInlineMediaPlayback />;
+  return <AppWebView uri={uri} title={title} onMessage={onMessage} injectedScript={FORWARD_POSTS} allowsInlineMediaPlayback formless />;
 }

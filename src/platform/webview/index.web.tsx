@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { log } from '@/platform/log';
-import { guardedScript, originOf, type AppWebViewProps } from './types';
+import { frameSandbox, guardedScript, originOf, type AppWebViewProps } from './types';
 
 export type { AppWebViewProps } from './types';
 
@@ -15,7 +15,7 @@ type ScriptWindow = Window & { Function: FunctionConstructor; ReactNativeWebView
  * stand-ins); a page of another origin keeps its own scripts, and only its messages are heard.
  * A reachable page gets the phone's bridge, so that what it posts arrives as on a phone.
  */
-export function AppWebView({ uri, injectedScript, pageScript, onMessage, onAddressChange, loadingLabel, allowsInlineMediaPlayback, title }: AppWebViewProps) {
+export function AppWebView({ uri, injectedScript, pageScript, onMessage, onAddressChange, loadingLabel, allowsInlineMediaPlayback, formless, title }: AppWebViewProps) {
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   const [loaded, setLoaded] = useState(false);
   const origin = originOf(uri);
@@ -76,6 +76,7 @@ export function AppWebView({ uri, injectedScript, pageScript, onMessage, onAddre
         src: uri,
         title,
         allow: allowsInlineMediaPlayback ? 'camera; microphone; autoplay' : undefined,
+        sandbox: frameSandbox({ formless }),
         style: { flex: 1, width: '100%', height: '100%', border: 0 },
       })}
       {loadingLabel !== undefined && !loaded ? <ActivityIndicator style={styles.cover} accessibilityLabel={loadingLabel} /> : null}

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { log } from '@/platform/log';
 import { ADDRESS_MESSAGE, type NavigatingWebViewProps } from './navigatingTypes';
-import { originOf } from './types';
+import { frameSandbox, originOf } from './types';
 
 export type { NavigatingWebViewProps } from './navigatingTypes';
 
@@ -57,5 +57,5 @@ export function NavigatingWebView({ uri, title, afterLoadScript, onAddressChange
     };
   }, [frame]);
 
-  return createElement('iframe', { ref: setFrame, src: uri, title, style: { flex: 1, width: '100%', height: '100%', border: 0 } });
+  return createElement('iframe', { ref: setFrame, src: uri, title, sandbox: frameSandbox(), style: { flex: 1, width: '100%', height: '100%', border: 0 } });
 }

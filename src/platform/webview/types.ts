@@ -23,6 +23,8 @@ export interface AppWebViewProps {
   /** The spoken name of a loading indicator shown until the first page has loaded; without it, no indicator. */
   loadingLabel?: string;
   allowsInlineMediaPlayback?: boolean;
+  /** The page sends no forms (a game): where the platform sandboxes the page, its frame then refuses them. */
+  formless?: boolean;
   /** The frame's accessible name. */
   title: string;
 }
@@ -46,4 +48,12 @@ export function fromOrigin(origin: string | null, onMessage: (data: string) => v
   return (event: { nativeEvent: { url: string; data: string } }) => {
     if (origin && originOf(event.nativeEvent.url) === origin) onMessage(event.nativeEvent.data);
   };
+}
+
+/**
+ * What the browser's frame lets a page do: run its scripts and keep its own origin (the bridge and the
+ * camera's origin rule need it) and send forms unless it has none; never navigate the app or open pop-ups.
+ */
+export function frameSandbox({ formless = false }: { formless?: boolean } = {}): string {
+  return ['allow-scripts', 'allow-same-origin', ...(formless ? [] : ['allow-forms'])].join(' ');
 }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { log } from '@/platform/log';
 import { ClipFrame, VideoPlayer, type VideoPlayerHandle } from '@/platform/video';
@@ -7,6 +7,7 @@ import { Icon } from '@/ui/Icon';
 import { useKitLabels } from '@/ui/kitLabels';
 import { clipPageAddress, pageKind, pictureIndexes, type MediaItem } from './mediaKinds';
 import { Pager } from './Pager';
+import { Sheet } from '@/ui/sheet';
 
 export type { MediaItem } from './mediaKinds';
 
@@ -180,7 +181,7 @@ function PictureViewer({
   // Mounted only while open, so a closed viewer never holds the browser's focus.
   if (!visible) return null;
   return (
-    <Modal visible animationType="fade" onRequestClose={onClose}>
+    <Sheet label={say.fullScreen} backdrop="page" onClose={onClose}>
       <View style={styles.viewer}>
         {size.width > 0 ? (
           <Pager
@@ -202,7 +203,7 @@ function PictureViewer({
           <Text style={styles.viewerCount}>{`${index + 1}/${pictures.length}`}</Text>
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

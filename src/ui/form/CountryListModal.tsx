@@ -1,15 +1,18 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
 import { useTranslation } from 'react-i18next';
 import { useKitLabels } from '@/ui/kitLabels';
+import { Sheet } from '@/ui/sheet';
 import { kit, lightScheme } from '@/ui/theme';
 import { countryDisplayName, filterCountries, type Country } from './countryTable';
 import { bareWebInput, focusRing, useFocusLook } from '@/ui/focusLook';
 
 interface Props {
   visible: boolean;
+  /** The field the list fills, which names the sheet. */
+  title?: string;
   countries: readonly Country[];
   showCallingCode?: boolean;
   onSelect(country: Country): void;
@@ -17,7 +20,7 @@ interface Props {
 }
 
 /** A full-screen, searchable country list that slides in over the screen. */
-export function CountryListModal({ visible, countries, showCallingCode, onSelect, onClose }: Props) {
+export function CountryListModal({ visible, title, countries, showCallingCode, onSelect, onClose }: Props) {
   const { i18n } = useTranslation();
   const language = i18n.language;
   const say = useKitLabels();
@@ -29,7 +32,7 @@ export function CountryListModal({ visible, countries, showCallingCode, onSelect
     onClose();
   };
   return (
-    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={close}>
+    <Sheet label={title || say.searchCountry} visible={visible} animation="slide" backdrop="page" statusBarTranslucent onClose={close}>
       <View style={styles.screen}>
         <View style={styles.header}>
           <Pressable role="button" aria-label={say.close} onPress={close} hitSlop={10}>
@@ -76,7 +79,7 @@ export function CountryListModal({ visible, countries, showCallingCode, onSelect
           }
         />
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

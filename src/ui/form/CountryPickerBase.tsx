@@ -64,6 +64,7 @@ export function CountryPickerBase({
       <FieldMessages error={error} />
       <CountryListModal
         visible={open}
+        title={label}
         countries={COUNTRIES}
         onClose={() => setOpen(false)}
         onSelect={(c) => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '../Icon';
 import { Text, TextInput } from '../Text';
@@ -8,6 +8,7 @@ import { CustomButton } from '../widgets/CustomButton';
 import { InputType } from './InputType';
 import { useEnterSubmit } from './SchemaForm';
 import { useFieldBinding } from './useFieldBinding';
+import { Sheet } from '@/ui/sheet';
 
 export interface LineProps {
   name: string;
@@ -72,20 +73,18 @@ export function InputFieldLineTopUp({ name, label, hideLabel = true, placeholder
 export function CvvHelp({ onClose }: { onClose(): void }) {
   const { t } = useTranslation();
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} aria-label={t('top-up-screen.security-code')}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label={t('top-up-screen.security-code')}>
-          <Text role="heading" style={styles.cardTitle}>
-            {t('top-up-screen.security-code')}
-          </Text>
-          <View style={styles.cvvPicture} accessibilityLabel="CVV">
-            <Text style={styles.cvvDigits}>123</Text>
-          </View>
-          <Text style={styles.cardText}>{t('top-up-screen.detaile-cvv')}</Text>
-          <CustomButton label={t('top-up-screen.ok')} onPress={onClose} />
+    <Sheet label={t('top-up-screen.security-code')} backdropStyle={styles.backdrop} onClose={onClose}>
+      <View style={styles.card}>
+        <Text role="heading" style={styles.cardTitle}>
+          {t('top-up-screen.security-code')}
+        </Text>
+        <View style={styles.cvvPicture} accessibilityLabel="CVV">
+          <Text style={styles.cvvDigits}>123</Text>
         </View>
+        <Text style={styles.cardText}>{t('top-up-screen.detaile-cvv')}</Text>
+        <CustomButton label={t('top-up-screen.ok')} onPress={onClose} />
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
@@ -95,7 +94,7 @@ const styles = StyleSheet.create({
   label: { color: appTheme.black2.color, marginBottom: 4 },
   line: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: appTheme.light_grey2.color, gap: 8 },
   lineInput: { flex: 1, paddingVertical: 8, color: appTheme.black2.color, textAlignVertical: 'center' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
+  backdrop: { alignItems: 'center' },
   card: { width: '80%', minHeight: 260, backgroundColor: appTheme.white.color, borderRadius: 8, padding: 20, gap: 12, alignItems: 'stretch' },
   cardTitle: { fontWeight: '700', fontSize: 18, textAlign: 'center', color: appTheme.black2.color },
   cardText: { textAlign: 'center', color: appTheme.black2.color },

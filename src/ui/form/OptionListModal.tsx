@@ -1,8 +1,9 @@
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { Icon } from '@/ui/Icon';
 import { useKitLabels } from '@/ui/kitLabels';
+import { OptionList, Sheet } from '@/ui/sheet';
 
 export interface SelectItem {
   key: string | number;
@@ -28,7 +29,7 @@ export function OptionListModal({
 }) {
   const say = useKitLabels();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Sheet label={title ?? ''} visible={visible} animation="slide" backdrop="page" onClose={onClose}>
       <View style={styles.screen}>
         <View style={styles.topBar}>
           <Pressable role="button" aria-label={say.close} onPress={onClose} hitSlop={10}>
@@ -38,27 +39,22 @@ export function OptionListModal({
             {title}
           </Text>
         </View>
-        <FlatList
-          data={items}
-          keyExtractor={(item) => String(item.key)}
-          renderItem={({ item }) => {
-            const selected = item.value === selectedValue;
-            return (
-              <Pressable
-                role="menuitem"
-                aria-label={item.label}
-                aria-selected={selected}
-                style={styles.row}
-                onPress={() => onSelect(item)}
-              >
-                <Text style={styles.label}>{item.label}</Text>
-                {selected ? <Icon name="check" size={20} color={appTheme.theme_primary.color} /> : null}
-              </Pressable>
-            );
-          }}
+        <OptionList
+          scrolls
+          label={title ?? ''}
+          options={items}
+          selectedValue={selectedValue}
+          onChoose={(item) => onSelect(item as SelectItem)}
+          optionStyle={() => styles.row}
+          renderOption={(item, selected) => (
+            <>
+              <Text style={styles.label}>{item.label}</Text>
+              {selected ? <Icon name="check" size={20} color={appTheme.theme_primary.color} /> : null}
+            </>
+          )}
         />
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -66,7 +66,7 @@ describe.each([
       </FormHarness>,
     );
     fireEvent.press(screen.getByRole('button', { name: /^Gender/ }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Female' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Female' }));
     expect(values().gender).toBe(2);
     expect(onChange).toHaveBeenCalledWith(genders[1]);
     expect(screen.getByText('Female')).toBeTruthy();
@@ -79,7 +79,7 @@ describe.each([
       </FormHarness>,
     );
     fireEvent.press(screen.getByRole('button', { name: /^Gender/ }));
-    const rows = screen.getAllByRole('menuitem');
+    const rows = screen.getAllByRole('option');
     rows.forEach((row, i) => expect(row).toHaveAccessibleName(['Select', 'Male', 'Female'][i]));
     fireEvent.press(rows[0]);
     expect(values().gender).toBe('');

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { kit, plainColors, typographies } from '@/ui/theme';
 import { CustomButton } from './CustomButton';
+import { Sheet } from '@/ui/sheet';
 
 export interface ModalCardProps {
   title?: string;
@@ -21,8 +22,8 @@ export function ModalCard({ title, content, mode = 'default', label = 'OK', isMo
   if (!isModalVisible) return null;
   return (
     <View style={styles.layer}>
-      <Modal visible transparent animationType="slide" onRequestClose={() => {}} {...({ 'aria-label': title } as object)}>
-        <View style={[styles.card, { backgroundColor: plain ? kit.elevatedBackground : 'transparent' }]} role="dialog" aria-label={title} aria-modal>
+      <Sheet label={title ?? ''} animation="slide" backdrop="clear">
+        <View style={[styles.card, { backgroundColor: plain ? kit.elevatedBackground : 'transparent' }]}>
           {plain && title ? (
             <Pressable role="button" aria-label={title} onPress={close} style={styles.titleBar}>
               <Text style={[typographies.modalTitle, { color: plainColors.colorWhite }]}>{title}</Text>
@@ -35,7 +36,7 @@ export function ModalCard({ title, content, mode = 'default', label = 'OK', isMo
             </View>
           </ScrollView>
         </View>
-      </Modal>
+      </Sheet>
     </View>
   );
 }

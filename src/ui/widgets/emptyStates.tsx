@@ -43,7 +43,7 @@ function ActivationNotice({ icon, oops, heading, body, onPress }: { icon: IconNa
       <View style={styles.centre}>
         <Icon name={icon} size={100} color={appTheme.theme_primary.color} />
         <Text style={[kitText.headingLarge, kitText.medium, styles.text, primary, styles.oops]}>{t(oops)}</Text>
-        <Text style={[kitText.heading, kitText.regular, styles.text, { color: appTheme.theme_inactive.color }]}>{t(heading)}</Text>
+        <Text style={[kitText.heading, kitText.regular, styles.text, { color: kit.textNeutral }]}>{t(heading)}</Text>
         <Text style={[kitText.subheading, kitText.regular, styles.text, styles.body]}>{t(body)}</Text>
         <View style={styles.gap} />
         {onPress ? <CustomButton label="Activate" onPress={onPress} /> : null}

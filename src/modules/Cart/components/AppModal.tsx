@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { appTheme, colors, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
+import { Sheet } from '@/ui/sheet';
 
 interface Props {
   title: string;
@@ -18,34 +19,32 @@ export function AppModal({ title, description, openModal, successOnPress, cancel
   // Mounted only while open: a closing modal must not linger in the page.
   if (!openModal) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={cancelOnPress} aria-label={title}>
-      <View style={styles.dim}>
-        <View style={styles.card}>
-          <Text role="heading" style={styles.title}>
-            {title}
-          </Text>
-          <Text style={styles.text}>{description}</Text>
-          <View style={styles.buttons}>
-            <CustomButton
-              label={t('common.cancel')}
-              onPress={cancelOnPress}
-              backgroundColor={kit.white}
-              borderColor={colors.main}
-              borderWidth={1}
-              color={colors.main}
-              isAutoWidth={false}
-              style={styles.button}
-            />
-            <CustomButton label={t('common.confirm')} onPress={successOnPress} backgroundColor={appTheme.btn_primary.color} isAutoWidth={false} style={styles.button} />
-          </View>
+    <Sheet label={title} backdropStyle={styles.dim} onClose={cancelOnPress}>
+      <View style={styles.card}>
+        <Text role="heading" style={styles.title}>
+          {title}
+        </Text>
+        <Text style={styles.text}>{description}</Text>
+        <View style={styles.buttons}>
+          <CustomButton
+            label={t('common.cancel')}
+            onPress={cancelOnPress}
+            backgroundColor={kit.white}
+            borderColor={colors.main}
+            borderWidth={1}
+            color={colors.main}
+            isAutoWidth={false}
+            style={styles.button}
+          />
+          <CustomButton label={t('common.confirm')} onPress={successOnPress} backgroundColor={appTheme.btn_primary.color} isAutoWidth={false} style={styles.button} />
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
+  dim: { padding: 24 },
   card: { backgroundColor: kit.white, borderRadius: 8, padding: 20, gap: 12 },
   title: { fontWeight: '700', fontSize: 16, color: kit.textDefault },
   text: { fontSize: 14, color: kit.textDefault },

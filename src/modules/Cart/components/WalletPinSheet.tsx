@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { WalletLogo } from './Logos';
+import { Sheet } from '@/ui/sheet';
 
 const FAILURE_RED = '#A31E36';
 
@@ -14,7 +15,7 @@ export function WalletPinSheet({ onClose, children }: { onClose: () => void; chi
   const { t } = useTranslation();
   return (
     // The device's back action does nothing here: only the close mark leaves the PIN.
-    <Modal visible animationType="slide" onRequestClose={() => {}} aria-label="PIN">
+    <Sheet label="PIN" animation="slide" backdrop="page">
       <View style={styles.pinPage}>
         <Pressable role="button" accessibilityLabel={t('common.close')} onPress={onClose} style={styles.close} hitSlop={8}>
           <Icon name="close" size={28} color={kit.textDefault} />
@@ -25,7 +26,7 @@ export function WalletPinSheet({ onClose, children }: { onClose: () => void; chi
         </Text>
         {children}
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
@@ -33,7 +34,7 @@ export function WalletPinSheet({ onClose, children }: { onClose: () => void; chi
 export function OrderClosedSheet({ onReturn, onClose }: { onReturn: () => void; onClose: () => void }) {
   const { t } = useTranslation();
   return (
-    <Modal visible animationType="slide" aria-label={t('cart-screen.payment-fail')} onRequestClose={onClose}>
+    <Sheet label={t('cart-screen.payment-fail')} animation="slide" backdrop="page" onClose={onClose}>
       <View style={styles.sheet}>
         <View style={styles.sheetLogo}>
           <WalletLogo size={28} />
@@ -48,7 +49,7 @@ export function OrderClosedSheet({ onReturn, onClose }: { onReturn: () => void; 
         </View>
         <CustomButton label={t('sign-up-screen.return-wallet')} onPress={onReturn} backgroundColor={FAILURE_RED} />
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { moneyReports } from '@/core/api/reportQueue';
 import { OrdersService } from '@/core/api/services/OrdersService';
 import { currencyFormatBasedOnLocale } from '@/core/format';
@@ -20,6 +20,7 @@ import { WalletPinSheet } from '../components/WalletPinSheet';
 import { payerName } from '../orderMath';
 import { payByPoints } from '../pointPayment';
 import { logEvent, type PaymentMethodParams, type PaymentPinParams } from '../routes';
+import { Sheet } from '@/ui/sheet';
 
 const OPTIONS = { 0: 'other-payment', 1: 'wexal', 3: 'wexal-point' } as const;
 const valueOf = (index: number) => (index === 0 || index === 1 ? OPTIONS[index] : OPTIONS[3]);
@@ -191,36 +192,34 @@ export default function PaymentMethodScreen() {
       </View>
 
       {suggestion ? (
-      <Modal transparent visible onRequestClose={() => setSuggestion(false)} aria-label={t('cart-screen.suggest-descript')}>
-        <View style={styles.dim}>
-          <View style={styles.sheet}>
-            <WalletLogo size={22} />
-            <Text style={styles.suggest}>{t('cart-screen.suggest-descript')}</Text>
-            <CustomButton
-              label={t('cart-screen.sign-in-wexal')}
-              isAutoWidth={false}
-              onPress={() => {
-                setSelected(1);
-                setPinSheet(true);
-                setSuggestion(false);
-              }}
-            />
-            <CustomButton
-              label={t('cart-screen.with-out-wexal')}
-              disabled={useDiscount}
-              isAutoWidth={false}
-              backgroundColor={kit.white}
-              borderWidth={1}
-              borderColor={useDiscount ? kit.disabledOutline : appTheme.theme_primary.color}
-              color={useDiscount ? kit.textDefault : appTheme.theme_primary.color}
-              onPress={() => {
-                setSuggestion(false);
-                setWalletHidden(true);
-              }}
-            />
-          </View>
+      <Sheet label={t('cart-screen.suggest-descript')} animation="none" backdropStyle={styles.dim} onClose={() => setSuggestion(false)}>
+        <View style={styles.sheet}>
+          <WalletLogo size={22} />
+          <Text style={styles.suggest}>{t('cart-screen.suggest-descript')}</Text>
+          <CustomButton
+            label={t('cart-screen.sign-in-wexal')}
+            isAutoWidth={false}
+            onPress={() => {
+              setSelected(1);
+              setPinSheet(true);
+              setSuggestion(false);
+            }}
+          />
+          <CustomButton
+            label={t('cart-screen.with-out-wexal')}
+            disabled={useDiscount}
+            isAutoWidth={false}
+            backgroundColor={kit.white}
+            borderWidth={1}
+            borderColor={useDiscount ? kit.disabledOutline : appTheme.theme_primary.color}
+            color={useDiscount ? kit.textDefault : appTheme.theme_primary.color}
+            onPress={() => {
+              setSuggestion(false);
+              setWalletHidden(true);
+            }}
+          />
         </View>
-      </Modal>
+      </Sheet>
       ) : null}
 
       {pinSheet ? (
@@ -259,7 +258,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: kit.white },
   back: { flex: 1 },
   pay: { flex: 2 },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
+  dim: { padding: 24 },
   sheet: { backgroundColor: kit.white, borderRadius: 8, padding: 20, gap: 12, alignItems: 'stretch' },
   suggest: { fontWeight: '700', textAlign: 'center', color: kit.textDefault },
 });

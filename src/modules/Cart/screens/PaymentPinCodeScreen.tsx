@@ -1,7 +1,7 @@
 import { StackActions, useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { moneyReports } from '@/core/api/reportQueue';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { CalculateFee, GacResponseCode, PaymentWithEwallet, type GacReply } from '@/core/wallet/gac';
@@ -18,6 +18,7 @@ import { OrderClosedSheet, WalletPinSheet } from '../components/WalletPinSheet';
 import { payerName, twoDecimals } from '../orderMath';
 import { type PaymentPinParams, toTab } from '../routes';
 import { useSettleCart } from '../useSettleCart';
+import { Sheet } from '@/ui/sheet';
 
 type Page = 'pin' | 'progress' | 'success' | 'failure' | 'none';
 // The brand's orange (#F79E1B) reads at 2.1:1 on white: the nearest darker orange that reaches 4.5:1.
@@ -153,7 +154,7 @@ export default function PaymentPinCodeScreen() {
       ) : null}
 
       {page === 'progress' ? (
-      <Modal visible onRequestClose={() => setPage('none')} aria-label={t('cart-screen.modal-progress-title')}>
+      <Sheet label={t('cart-screen.modal-progress-title')} animation="none" backdrop="page" onClose={() => setPage('none')}>
         <View style={styles.full}>
           <Band />
           <View style={styles.centre}>
@@ -166,11 +167,11 @@ export default function PaymentPinCodeScreen() {
             <Text style={styles.grey}>{t('cart-screen.modal-progress-discription-3')}</Text>
           </View>
         </View>
-      </Modal>
+      </Sheet>
       ) : null}
 
       {page === 'success' ? (
-      <Modal visible onRequestClose={() => setPage('none')} aria-label={t('cart-screen.payment-completed')}>
+      <Sheet label={t('cart-screen.payment-completed')} animation="none" backdrop="page" onClose={() => setPage('none')}>
         <View style={styles.full}>
           <Band />
           <ScrollView>
@@ -180,11 +181,11 @@ export default function PaymentPinCodeScreen() {
             <CustomButton label={t('cart-screen.return-home')} onPress={returnHomePaid} isAutoWidth={false} />
           </View>
         </View>
-      </Modal>
+      </Sheet>
       ) : null}
 
       {page === 'failure' ? (
-      <Modal visible onRequestClose={() => setPage('none')} aria-label={t('cart-screen.payment-fail')}>
+      <Sheet label={t('cart-screen.payment-fail')} animation="none" backdrop="page" onClose={() => setPage('none')}>
         <View style={styles.full}>
           <Band />
           <View style={styles.centre}>
@@ -205,7 +206,7 @@ export default function PaymentPinCodeScreen() {
             />
           </View>
         </View>
-      </Modal>
+      </Sheet>
       ) : null}
     </View>
   );

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, ImageBackground, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { QRCode } from '@/ui/qr';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
@@ -7,6 +7,7 @@ import { kit, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { deviceDate, specialCodeText, specialCoupons } from '../couponRules';
 import { NextArrowIcon, PreviousArrowIcon } from './SlideArrows';
+import { Sheet } from '@/ui/sheet';
 
 const cardBackground = require('@/assets/images/coupon-card-bg.png');
 
@@ -78,27 +79,25 @@ export function BannerSlide({ data }: { data: readonly SpecialCoupon[] }) {
         </>
       ) : null}
       {selected ? (
-        <Modal visible transparent animationType="fade" onRequestClose={close} {...({ 'aria-label': name(selected) } as object)}>
-          <View style={styles.veil}>
-            <View role="dialog" aria-modal aria-label={name(selected)} style={[styles.window, { width, height: Math.min(contentHeight ?? 550, window.height * 0.9) }]}>
-              <ScrollView>
-                <View style={styles.windowContent} onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>
-                  <Text style={styles.centerBold}>{`${t('my-coupon-screen.use-from')} ${deviceDate(selected.redeemedCoupon?.create_at)}`}</Text>
-                  <Text style={styles.centerBold}>{name(selected)}</Text>
-                  <View style={styles.qr} testID="specialCouponQr">
-                    <QRCode value={selected.mastercoupon_code} size={220} />
-                  </View>
-                  {code ? <Text style={styles.center}>{code}</Text> : null}
-                  <Text style={styles.center}>{`${t('my-coupon-screen.use-at')} ${selected.coupon_detail?.use_at_location ?? ''}`}</Text>
-                  <Text style={styles.center}>{`${t('my-coupon-screen.use-before')} ${deviceDate(selected.coupon_detail?.end_use_date)}`}</Text>
-                  <Text style={styles.conditionTitle}>{t('my-coupon-screen.special-coupon.title')}</Text>
-                  <Text style={styles.condition}>{selected.coupon_detail?.coupon_condition ?? ''}</Text>
-                  <CustomButton label={t('common.close')} onPress={close} />
+        <Sheet label={name(selected)} backdropStyle={styles.veil} onClose={close}>
+          <View style={[styles.window, { width, height: Math.min(contentHeight ?? 550, window.height * 0.9) }]}>
+            <ScrollView>
+              <View style={styles.windowContent} onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>
+                <Text style={styles.centerBold}>{`${t('my-coupon-screen.use-from')} ${deviceDate(selected.redeemedCoupon?.create_at)}`}</Text>
+                <Text style={styles.centerBold}>{name(selected)}</Text>
+                <View style={styles.qr} testID="specialCouponQr">
+                  <QRCode value={selected.mastercoupon_code} size={220} />
                 </View>
-              </ScrollView>
-            </View>
+                {code ? <Text style={styles.center}>{code}</Text> : null}
+                <Text style={styles.center}>{`${t('my-coupon-screen.use-at')} ${selected.coupon_detail?.use_at_location ?? ''}`}</Text>
+                <Text style={styles.center}>{`${t('my-coupon-screen.use-before')} ${deviceDate(selected.coupon_detail?.end_use_date)}`}</Text>
+                <Text style={styles.conditionTitle}>{t('my-coupon-screen.special-coupon.title')}</Text>
+                <Text style={styles.condition}>{selected.coupon_detail?.coupon_condition ?? ''}</Text>
+                <CustomButton label={t('common.close')} onPress={close} />
+              </View>
+            </ScrollView>
           </View>
-        </Modal>
+        </Sheet>
       ) : null}
     </View>
   );
@@ -117,7 +116,7 @@ const styles = StyleSheet.create({
   arrow: { position: 'absolute', top: (SLIDE_HEIGHT - 30) / 2, width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   previous: { left: -8 },
   next: { right: -8 },
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', alignItems: 'center', justifyContent: 'center' },
+  veil: { backgroundColor: 'rgba(0,0,0,0.85)', alignItems: 'center' },
   window: { backgroundColor: kit.white, borderRadius: 10, overflow: 'hidden' },
   windowContent: { padding: 16 },
   centerBold: { textAlign: 'center', fontWeight: '700', marginBottom: 6, color: kit.textDefault },

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { UserRatingDealsService } from '@/core/api/OverrideService';
 import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
@@ -12,6 +12,7 @@ import { kit } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import { dealNameOf, ratingName } from '../couponRules';
 import { replies, type CouponItem } from '../records';
+import { Sheet } from '@/ui/sheet';
 
 export interface RateCouponPopupProps {
   item: CouponItem | null;
@@ -77,41 +78,39 @@ export function RateCouponPopup({ item, deal, isModalVisible, setIsModalVisible 
   // Mounted only while shown: the browser's modal layer names only the open dialog.
   if (!isModalVisible) return null;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => setIsModalVisible(false)} {...({ 'aria-label': title } as object)}>
-      <View style={styles.veil}>
-        <View style={styles.box} role="dialog" aria-modal aria-label={title} {...drag.panHandlers}>
-          <View style={styles.header}>
-            <Text role="heading" style={styles.title}>
-              {title}
-            </Text>
-            <Pressable role="button" aria-label={t('common.close')} onPress={() => setIsModalVisible(false)} hitSlop={8}>
-              <Icon name="close" size={24} color={kit.textDefault} />
-            </Pressable>
-          </View>
-          {taken && item ? (
-            <>
-              <Image source={{ uri: item.image_deal || DEFAULT_IMAGE_PLACEHOLDER }} style={styles.picture} resizeMode="cover" />
-              <Text style={styles.name}>{dealNameOf(item, i18n.language)}</Text>
-            </>
-          ) : null}
-          <Text style={styles.hint}>{t('my-coupon-screen.click-star-rate-on-promotion')}</Text>
-          {taken ? (
-            <View style={styles.stars} role="radiogroup" aria-label={t('my-coupon-screen.click-star-rate-on-promotion')}>
-              {[1, 2, 3, 4, 5].map((star) => (
-                <Pressable key={star} role="radio" aria-checked={star <= rating} aria-label={`${star}`} onPress={() => void rate(star)} hitSlop={4}>
-                  <Icon name={star <= rating ? 'star' : 'star-outline'} size={25} color="#F5A623" />
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
+    <Sheet label={title} animation="slide" backdropStyle={styles.veil} onClose={() => setIsModalVisible(false)}>
+      <View style={styles.box} {...drag.panHandlers}>
+        <View style={styles.header}>
+          <Text role="heading" style={styles.title}>
+            {title}
+          </Text>
+          <Pressable role="button" aria-label={t('common.close')} onPress={() => setIsModalVisible(false)} hitSlop={8}>
+            <Icon name="close" size={24} color={kit.textDefault} />
+          </Pressable>
         </View>
+        {taken && item ? (
+          <>
+            <Image source={{ uri: item.image_deal || DEFAULT_IMAGE_PLACEHOLDER }} style={styles.picture} resizeMode="cover" />
+            <Text style={styles.name}>{dealNameOf(item, i18n.language)}</Text>
+          </>
+        ) : null}
+        <Text style={styles.hint}>{t('my-coupon-screen.click-star-rate-on-promotion')}</Text>
+        {taken ? (
+          <View style={styles.stars} role="radiogroup" aria-label={t('my-coupon-screen.click-star-rate-on-promotion')}>
+            {[1, 2, 3, 4, 5].map((star) => (
+              <Pressable key={star} role="radio" aria-checked={star <= rating} aria-label={`${star}`} onPress={() => void rate(star)} hitSlop={4}>
+                <Icon name={star <= rating ? 'star' : 'star-outline'} size={25} color="#F5A623" />
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
+  veil: { alignItems: 'center' },
   box: { width: '88%', backgroundColor: kit.white, borderRadius: 12, padding: 16, alignItems: 'center' },
   header: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between', marginBottom: 10 },
   title: { fontWeight: '700', fontSize: 16, color: kit.textDefault },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { log } from '@/platform/log';
 import { urls } from '@/platform/urls';
@@ -9,6 +9,7 @@ import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { dialAddress, titleOf } from '../couponRules';
 import type { Place } from '../records';
+import { Sheet } from '@/ui/sheet';
 
 /** Opens the dialler on a stored number by the dial rule; nothing for an empty number. */
 export function dial(phone: string | null | undefined): void {
@@ -38,52 +39,50 @@ export function ReserveModal({ isModalVisible, setIsModalVisible, dataList = [] 
   const title = t('my-coupon-screen.reserve');
   if (!isModalVisible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close} {...({ 'aria-label': title } as object)}>
-      <View style={styles.veil}>
-        <View style={styles.box} role="dialog" aria-label={title} aria-modal>
-          <ScrollView contentContainerStyle={styles.content}>
-            <Pressable role="button" aria-label={t('common.close')} onPress={close} style={styles.close} hitSlop={8}>
-              <Icon name="close" size={24} color={kit.textDefault} />
-            </Pressable>
-            <Text role="heading" style={styles.title}>
-              {title}
-            </Text>
-            <Text style={styles.subtitle}>{t('my-coupon-screen.location-reserve')}</Text>
-            <View role="radiogroup" aria-label={t('my-coupon-screen.location-reserve')} style={styles.options}>
-              {dataList.map((place) => {
-                const number = place.phone_contact ?? '';
-                const disabled = number === '';
-                const selected = !disabled && chosen === number;
-                const label = titleOf(place, i18n.language === 'th' ? 'th' : 'en');
-                return (
-                  <Pressable
-                    key={String(place.id)}
-                    role="radio"
-                    aria-checked={selected}
-                    aria-disabled={disabled}
-                    aria-label={label}
-                    disabled={disabled}
-                    onPress={() => setChosen(number)}
-                    style={[styles.option, disabled && styles.disabled]}
-                  >
-                    <View style={[styles.ring, selected && styles.ringOn]} />
-                    <Text style={styles.optionText}>{label}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-            <View style={[styles.button, !chosen && styles.disabled]}>
-              <CustomButton label={title} onPress={reserve} disabled={!chosen} size="large" />
-            </View>
-          </ScrollView>
-        </View>
+    <Sheet label={title} backdropStyle={styles.veil} onClose={close}>
+      <View style={styles.box}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Pressable role="button" aria-label={t('common.close')} onPress={close} style={styles.close} hitSlop={8}>
+            <Icon name="close" size={24} color={kit.textDefault} />
+          </Pressable>
+          <Text role="heading" style={styles.title}>
+            {title}
+          </Text>
+          <Text style={styles.subtitle}>{t('my-coupon-screen.location-reserve')}</Text>
+          <View role="radiogroup" aria-label={t('my-coupon-screen.location-reserve')} style={styles.options}>
+            {dataList.map((place) => {
+              const number = place.phone_contact ?? '';
+              const disabled = number === '';
+              const selected = !disabled && chosen === number;
+              const label = titleOf(place, i18n.language === 'th' ? 'th' : 'en');
+              return (
+                <Pressable
+                  key={String(place.id)}
+                  role="radio"
+                  aria-checked={selected}
+                  aria-disabled={disabled}
+                  aria-label={label}
+                  disabled={disabled}
+                  onPress={() => setChosen(number)}
+                  style={[styles.option, disabled && styles.disabled]}
+                >
+                  <View style={[styles.ring, selected && styles.ringOn]} />
+                  <Text style={styles.optionText}>{label}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <View style={[styles.button, !chosen && styles.disabled]}>
+            <CustomButton label={title} onPress={reserve} disabled={!chosen} size="large" />
+          </View>
+        </ScrollView>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  veil: { alignItems: 'center' },
   box: { width: '90%', maxHeight: '80%', backgroundColor: kit.white, borderRadius: 10 },
   content: { padding: 16 },
   close: { alignSelf: 'flex-end' },

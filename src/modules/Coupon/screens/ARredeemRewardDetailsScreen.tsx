@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { BackHandler, Image, ImageBackground, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { showAlert } from '@/platform/alert';
 import { Icon } from '@/ui/Icon';
@@ -9,6 +9,7 @@ import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { CouponHtml } from '../components/CouponHtml';
 import type { Navigation } from '../hooks';
+import { Sheet } from '@/ui/sheet';
 
 const background = require('@/assets/images/common/image_bg.jpg');
 
@@ -105,32 +106,30 @@ export default function ARredeemRewardDetailsScreen() {
         <CustomButton label={t('common.back')} backgroundColor="#A31E36" onPress={() => setAsking(true)} />
       </View>
       {asking ? (
-        <Modal visible transparent animationType="fade" onRequestClose={() => setAsking(false)} {...({ 'aria-label': exitTitle } as object)}>
-          <View style={styles.veil}>
-            <View style={styles.question} role="dialog" aria-modal aria-label={exitTitle}>
-              <Icon name="alert-circle-outline" size={40} color="#A31E36" />
-              <Text role="heading" style={styles.bold}>
-                {exitTitle}
-              </Text>
-              <Text style={styles.centre}>{t('ar-game.are-you-exit-description')}</Text>
-              <View style={styles.buttons}>
-                <View style={styles.half}>
-                  <CustomButton label={t('ar-game.cancel')} backgroundColor={kit.white} color="#A31E36" borderColor="#A31E36" borderWidth={1} onPress={() => setAsking(false)} />
-                </View>
-                <View style={styles.half}>
-                  <CustomButton
-                    label={t('common.confirm')}
-                    backgroundColor="#A31E36"
-                    onPress={() => {
-                      setAsking(false);
-                      navigation.goBack();
-                    }}
-                  />
-                </View>
+        <Sheet label={exitTitle} backdropStyle={styles.veil} onClose={() => setAsking(false)}>
+          <View style={styles.question}>
+            <Icon name="alert-circle-outline" size={40} color="#A31E36" />
+            <Text role="heading" style={styles.bold}>
+              {exitTitle}
+            </Text>
+            <Text style={styles.centre}>{t('ar-game.are-you-exit-description')}</Text>
+            <View style={styles.buttons}>
+              <View style={styles.half}>
+                <CustomButton label={t('ar-game.cancel')} backgroundColor={kit.white} color="#A31E36" borderColor="#A31E36" borderWidth={1} onPress={() => setAsking(false)} />
+              </View>
+              <View style={styles.half}>
+                <CustomButton
+                  label={t('common.confirm')}
+                  backgroundColor="#A31E36"
+                  onPress={() => {
+                    setAsking(false);
+                    navigation.goBack();
+                  }}
+                />
               </View>
             </View>
           </View>
-        </Modal>
+        </Sheet>
       ) : null}
     </ImageBackground>
   );
@@ -153,7 +152,7 @@ const styles = StyleSheet.create({
   countdownLine: { textAlign: 'center', marginTop: 10, color: kit.textDefault },
   countdown: { color: appTheme.theme_primary.color },
   back: { width: '90%', alignSelf: 'center', marginBottom: 16 },
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  veil: { alignItems: 'center' },
   question: { width: '85%', backgroundColor: kit.white, borderRadius: 12, padding: 16, alignItems: 'center' },
   centre: { textAlign: 'center', marginVertical: 8, color: kit.textDefault },
   buttons: { flexDirection: 'row', marginTop: 8 },

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import type { GameUserCouponRecord } from './records';
 import { RewardRow } from './RewardRow';
+import { Sheet } from '@/ui/sheet';
 
 const WIN_BANNER = require('@/assets/images/misc/game-win.png');
 
@@ -21,35 +22,33 @@ export function WinSheet({ open, won, onDismiss, onClose }: WinSheetProps) {
   const { t, i18n } = useTranslation();
   const heading = won.length > 0 ? 'Return to AR game to get reward' : t('ar-game.maximum-daily-reward');
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onDismiss} {...({ 'aria-label': heading } as object)}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-modal aria-label={heading} testID="winSheet">
-          <Image source={WIN_BANNER} style={styles.banner} resizeMode="cover" alt="You win" />
-          <View style={styles.body}>
-            {won.length > 0 ? (
-              <>
-                <Text role="heading" style={styles.heading}>
-                  {heading}
-                </Text>
-                <ScrollView style={styles.list} contentContainerStyle={styles.listBody}>
-                  {won.map((coupon, index) => (
-                    <RewardRow key={index} item={coupon.game_reward_item} language={i18n.language} note="VYX affiliated hotel&resort" />
-                  ))}
-                </ScrollView>
-              </>
-            ) : (
-              <Text style={styles.empty}>{heading}</Text>
-            )}
-            <CustomButton label="Close" onPress={onClose} />
-          </View>
+    <Sheet label={heading} visible={open} backdropStyle={styles.backdrop} onClose={onDismiss}>
+      <View style={styles.card} testID="winSheet">
+        <Image source={WIN_BANNER} style={styles.banner} resizeMode="cover" alt="You win" />
+        <View style={styles.body}>
+          {won.length > 0 ? (
+            <>
+              <Text role="heading" style={styles.heading}>
+                {heading}
+              </Text>
+              <ScrollView style={styles.list} contentContainerStyle={styles.listBody}>
+                {won.map((coupon, index) => (
+                  <RewardRow key={index} item={coupon.game_reward_item} language={i18n.language} note="VYX affiliated hotel&resort" />
+                ))}
+              </ScrollView>
+            </>
+          ) : (
+            <Text style={styles.empty}>{heading}</Text>
+          )}
+          <CustomButton label="Close" onPress={onClose} />
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 20 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)', padding: 20 },
   card: { backgroundColor: kit.elevatedBackground, borderRadius: 16, overflow: 'hidden', maxHeight: '85%' },
   banner: { width: '100%', height: 130 },
   body: { padding: 16, gap: 12 },

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { emitLogoutEvent } from '@/core/http';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
 import type { User } from '@/core/api/records';
@@ -10,6 +10,7 @@ import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { newConsent } from './consentUpdate';
+import { Sheet } from '@/ui/sheet';
 
 const hasAccepted = (user: User | null) => Boolean(user?.is_accept_privacy_policy && user?.is_accept_tnc);
 
@@ -56,25 +57,23 @@ export function ConsentDialog({ held = false }: { held?: boolean }) {
   };
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => {}} {...({ 'aria-label': t('error.went-wrong') } as object)}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text role="heading" style={styles.title}>
-            {t('error.went-wrong')}
-          </Text>
-          <Text style={styles.message}>{t('dashboard-screen.privacy-tnc')}</Text>
-          <View style={styles.buttons}>
-            <CustomButton label={t('common.cancel')} onPress={cancel} backgroundColor={kit.white} color={appTheme.theme_primary.color} borderWidth={1} borderColor={appTheme.theme_primary.color} style={styles.button} />
-            <CustomButton label={t('common.accept')} onPress={() => void accept()} disabled={sending} style={styles.button} />
-          </View>
+    <Sheet label={t('error.went-wrong')} animation="none" backdropStyle={styles.backdrop}>
+      <View style={styles.card}>
+        <Text role="heading" style={styles.title}>
+          {t('error.went-wrong')}
+        </Text>
+        <Text style={styles.message}>{t('dashboard-screen.privacy-tnc')}</Text>
+        <View style={styles.buttons}>
+          <CustomButton label={t('common.cancel')} onPress={cancel} backgroundColor={kit.white} color={appTheme.theme_primary.color} borderWidth={1} borderColor={appTheme.theme_primary.color} style={styles.button} />
+          <CustomButton label={t('common.accept')} onPress={() => void accept()} disabled={sending} style={styles.button} />
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
+  backdrop: { padding: 24 },
   card: { backgroundColor: kit.white, borderRadius: 12, padding: 20 },
   title: { fontSize: 18, fontWeight: '600', color: kit.textDefault, textAlign: 'center', marginBottom: 12 },
   message: { fontSize: 14, color: kit.textDefault, textAlign: 'center', marginBottom: 20 },

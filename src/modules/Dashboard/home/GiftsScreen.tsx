@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { CouponsService, UsersService } from '@/core/api/OverrideService';
 import { parseCouponList, parseMemberById } from '@/core/api/replies';
 import { DEFAULT_PAGE_SIZE } from '@/core/config';
@@ -23,6 +23,7 @@ import { promptSignIn } from './signInPrompt';
 import { audience, track } from './track';
 import { useHomeNavigation } from './useHomeNavigation';
 import { useLatestReply } from '@/ui/useLatestReply';
+import { Sheet } from '@/ui/sheet';
 
 interface RedeemForm {
   redeem_code: string;
@@ -68,37 +69,35 @@ function RedeemCodeModal({ onClose, onRedeemed }: { onClose(): void; onRedeemed(
   }));
   const enabled = isValid && isDirty && !isSubmitting;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} {...({ 'aria-label': t('gifts-screen.enter_redeem_code') } as object)}>
-      <View style={styles.dim}>
-        <View style={styles.formCard}>
-          <View style={styles.formHead}>
-            <Text role="heading" style={styles.formTitle}>
-              {t('gifts-screen.enter_redeem_code')}
-              <Text style={{ color: appTheme.theme_negative.color }}> *</Text>
-            </Text>
-            <Pressable role="button" aria-label={say.close} onPress={onClose} hitSlop={8}>
-              <Icon name="close" size={24} color={kit.textDefault} />
-            </Pressable>
-          </View>
-          <SchemaForm form={form} onSubmit={apply} disabled={!enabled}>
-            <RedeemCodeFieldLine name="redeem_code" label={t('gifts-screen.redeem')} />
-          </SchemaForm>
-          <CustomButton
-            label={t('gifts-screen.apply')}
-            onPress={() => void apply()}
-            disabled={!enabled}
-            backgroundColor={enabled ? appTheme.theme_primary.color : appTheme.theme_inactive.color}
-            style={styles.apply}
-          />
+    <Sheet label={t('gifts-screen.enter_redeem_code')} backdropStyle={styles.dim} onClose={onClose}>
+      <View style={styles.formCard}>
+        <View style={styles.formHead}>
+          <Text role="heading" style={styles.formTitle}>
+            {t('gifts-screen.enter_redeem_code')}
+            <Text style={{ color: appTheme.theme_negative.color }}> *</Text>
+          </Text>
+          <Pressable role="button" aria-label={say.close} onPress={onClose} hitSlop={8}>
+            <Icon name="close" size={24} color={kit.textDefault} />
+          </Pressable>
         </View>
+        <SchemaForm form={form} onSubmit={apply} disabled={!enabled}>
+          <RedeemCodeFieldLine name="redeem_code" label={t('gifts-screen.redeem')} />
+        </SchemaForm>
+        <CustomButton
+          label={t('gifts-screen.apply')}
+          onPress={() => void apply()}
+          disabled={!enabled}
+          backgroundColor={enabled ? appTheme.theme_primary.color : appTheme.theme_inactive.color}
+          style={styles.apply}
+        />
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 function RedeemedSheet({ onDone, onBack }: { onDone(): void; onBack(): void }) {
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onBack} {...({ 'aria-label': 'Code Redeemed' } as object)}>
+    <Sheet label={'Code Redeemed'} animation="slide" backdrop="clear" onClose={onBack}>
       <View style={[styles.dim, styles.bottom]}>
         <View style={styles.sheet}>
           <Icon name="check-circle" size={64} color={appTheme.theme_positive.color} />
@@ -109,7 +108,7 @@ function RedeemedSheet({ onDone, onBack }: { onDone(): void; onBack(): void }) {
           <CustomButton label="Done" onPress={onDone} style={styles.apply} />
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
@@ -186,7 +185,7 @@ const styles = StyleSheet.create({
   tile: { width: 140, paddingVertical: 20, borderRadius: 12, backgroundColor: kit.white, alignItems: 'center', gap: 10 },
   tileIcon: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
   tileLabel: { fontSize: 15, fontWeight: '600', color: kit.textDefault },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
+  dim: { padding: 24 },
   bottom: { justifyContent: 'flex-end', padding: 0 },
   formCard: { backgroundColor: kit.white, borderRadius: 12, padding: 20, gap: 12 },
   formHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -1,13 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Image, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
 import { GlobalActions, useAppDispatch } from '@/core/store';
 import { Icon } from '@/ui/Icon';
 import { useKitLabels } from '@/ui/kitLabels';
 import { Text } from '@/ui/Text';
 import { appTheme, colors, images, kit } from '@/ui/theme';
+import { Sheet as SheetShell } from '@/ui/sheet';
 import { CustomButton } from '@/ui/widgets';
 import { track } from './track';
 
@@ -19,13 +20,9 @@ export type UserStatus = 'normal' | 'newMember';
 // Shown at once: they open as the home screen arrives, and a sheet still sliding in is no dialog yet for assistive technology.
 function Sheet({ children, bottom = false, label }: { children: React.ReactNode; bottom?: boolean; label: string }) {
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => {}} {...({ 'aria-label': label } as object)}>
-      <View style={[styles.backdrop, bottom ? styles.bottom : styles.centre]}>
-        <View style={bottom ? styles.bottomCard : undefined}>
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <SheetShell label={label} animation="none" backdropStyle={bottom ? styles.bottom : styles.centre}>
+      <View style={bottom ? styles.bottomCard : undefined}>{children}</View>
+    </SheetShell>
   );
 }
 
@@ -176,7 +173,6 @@ export function BannerPromotionModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   centre: { justifyContent: 'center', alignItems: 'center' },
   bottom: { justifyContent: 'flex-end' },
   bottomCard: { backgroundColor: kit.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 24, alignItems: 'center' },

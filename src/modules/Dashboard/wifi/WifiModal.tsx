@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, images, kit, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
+import { Sheet } from '@/ui/sheet';
 
 export interface WifiModalProps {
   modalWifi: boolean;
@@ -16,27 +17,25 @@ export default function WifiModal({ modalWifi, setModalWifi }: WifiModalProps) {
   const close = () => setModalWifi(false);
   const title = t('dashboard-screen.welcome-to');
   return (
-    <Modal visible={modalWifi} transparent animationType="fade" onRequestClose={close} {...({ 'aria-label': title } as object)}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-modal aria-label={title} testID="wifiModal">
-          <Pressable role="button" aria-label={t('kit.close')} onPress={close} hitSlop={8} style={styles.close}>
-            <Icon name="close" size={24} color={appTheme.black.color} />
-          </Pressable>
-          <Image source={images.image_wexal_logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors alt="Wexal" />
-          <Text role="heading" style={styles.welcome}>
-            {title}
-          </Text>
-          <Text style={styles.property}>Vyx Public Company Limited properties</Text>
-          <Text style={styles.description}>{t('dashboard-screen.wifi-description')}</Text>
-          <CustomButton label={t('dashboard-screen.continue')} onPress={close} />
-        </View>
+    <Sheet label={title} visible={modalWifi} backdropStyle={styles.backdrop} onClose={close}>
+      <View style={styles.card} testID="wifiModal">
+        <Pressable role="button" aria-label={t('kit.close')} onPress={close} hitSlop={8} style={styles.close}>
+          <Icon name="close" size={24} color={appTheme.black.color} />
+        </Pressable>
+        <Image source={images.image_wexal_logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors alt="Wexal" />
+        <Text role="heading" style={styles.welcome}>
+          {title}
+        </Text>
+        <Text style={styles.property}>Vyx Public Company Limited properties</Text>
+        <Text style={styles.description}>{t('dashboard-screen.wifi-description')}</Text>
+        <CustomButton label={t('dashboard-screen.continue')} onPress={close} />
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 24 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)', padding: 24 },
   card: { backgroundColor: kit.elevatedBackground, borderRadius: 16, padding: 24, gap: 12, alignItems: 'stretch' },
   close: { alignSelf: 'flex-end' },
   logo: { width: 160, height: 60, alignSelf: 'center' },

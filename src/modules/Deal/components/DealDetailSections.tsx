@@ -68,7 +68,7 @@ export function BundleChildren({ deals, thai, onOpen }: { deals: ChildDeal[]; th
     <View style={styles.box}>
       <Text style={styles.boxTitle}>{t('deal-details-screen.bundle-promotion-included')}</Text>
       {deals.map((child) => (
-        <Pressable key={String(child.id)} role="button" aria-label={localized(thai, child.title_en, child.title_th)} onPress={() => onOpen(child)} style={styles.childRow}>
+        <Pressable key={String(child.id)} role="button" onPress={() => onOpen(child)} style={styles.childRow}>
           <Image source={{ uri: childPicture(child) }} style={styles.childPicture} />
           <View style={styles.dashed} />
           <View style={styles.fill}>

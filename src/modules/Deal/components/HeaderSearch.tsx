@@ -49,7 +49,8 @@ export function HeaderSearch({ numberOfDeals, searchValue, setSearchValue, setDa
       </View>
       <Pressable
         role="button"
-        aria-label={t('cart-screen.title')}
+        // The name carries the count the badge shows.
+        aria-label={empty ? t('cart-screen.title') : `${t('cart-screen.title')} ${numberOfDeals}`}
         aria-disabled={empty}
         disabled={empty}
         onPress={() => navigation.navigate('CartNavigator', { screen: 'Cart' })}

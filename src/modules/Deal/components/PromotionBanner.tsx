@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { DEFAULT_LANGUAGE } from '@/core/config';
@@ -9,6 +9,7 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme } from '@/ui/theme';
 import { usePromotionBanner } from '../PromotionBannerProvider';
+import { Sheet } from '@/ui/sheet';
 
 /** The pop-up of banners the member has not dismissed yet; any way of closing it marks all seen. */
 export function PromotionBanner() {
@@ -31,9 +32,9 @@ export function PromotionBanner() {
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close}>
+    <Sheet label={t('promotion-navigator.promotion')} backdrop="clear" onClose={close}>
       <View style={[styles.backdrop, { paddingBottom: insets.bottom > 0 ? 0 : 20 }]}>
-        <View style={[styles.dialog, { width: boxWidth, height: boxHeight }]} role="dialog">
+        <View style={[styles.dialog, { width: boxWidth, height: boxHeight }]}>
           <Pager
             width={boxWidth}
             height={boxHeight}
@@ -57,7 +58,7 @@ export function PromotionBanner() {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

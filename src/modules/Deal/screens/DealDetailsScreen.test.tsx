@@ -23,7 +23,7 @@ beforeEach(async () => {
 
 const events = () => (require('@/platform/analytics').__record.events as { name: string }[]).map((e) => e.name);
 const lastAlert = () => (showAlert as jest.Mock).mock.calls.at(-1) as [string, string, { text: string; onPress?(): void }[]?];
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const press = (name: string | RegExp) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const heart = () => screen.getByTestId('favouriteBtn');
 const open = (dealId: number, options: Parameters<typeof renderDealScreen>[2] = {}) =>
   renderDealScreen(DealDetailsScreen, backend, { ...options, params: { deal_id: dealId, ...options.params } });
@@ -46,7 +46,8 @@ describe('deal page', () => {
     const { navigation } = await open(2);
     expect(await screen.findByText('x2 coupons')).toBeTruthy();
     expect(screen.queryByText('Redeemable at following locations:')).toBeNull();
-    await press('Riverside Night');
+    // The row is named by what it shows: the coupons, then the title.
+    await press(/Riverside Night/);
     // The sheet lists the hotel (the mall of id 99 was not side-loaded) beside the offered-by link.
     const inSheet = screen.getAllByRole('link', { name: 'Orvane Riverside Hotel' });
     expect(inSheet).toHaveLength(2);

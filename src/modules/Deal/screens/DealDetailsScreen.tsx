@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ImageBackground, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { DEFAULT_IMAGE_PLACEHOLDER, DEFAULT_LANGUAGE } from '@/core/config';
@@ -21,6 +21,7 @@ import { BundleChildren, BuyingBar, DealHtml, DealTopBar, DescriptionBox, Offere
 import { buyingRow, childSheetOf, dealEventParams, loadDealDetail, localized, placeDealOrder, ratingOf, type DealDetail } from '../dealDetail';
 import type { ChildDeal, Property } from '../records';
 import { useFavourite } from '../useFavourite';
+import { Sheet } from '@/ui/sheet';
 
 const background = require('@/assets/images/common/image_bg.jpg');
 
@@ -213,27 +214,25 @@ export default function DealDetailsScreen() {
         onWalletSignUp={() => navigation.navigate('Wallet', { screen: 'SignUpConditionsScreen' })}
       />
 
-      <Modal visible={openChild !== null} transparent animationType="fade" onRequestClose={() => setOpenChild(null)}>
-        <View style={styles.backdrop}>
-          <View style={styles.sheet} role="dialog" aria-label={localized(thai, openChild?.title_en, openChild?.title_th)}>
-            <ScrollView>
-              <Text role="heading" style={styles.sheetTitle}>
-                {localized(thai, openChild?.title_en, openChild?.title_th)}
-              </Text>
-              {childText ? <DealHtml text={childText} width={width - 80} /> : null}
-              <View style={styles.divider} />
-              <Text style={styles.small}>{`${t('promotion-screen.redeemed_at')}:`}</Text>
-              {(openChild?.matched_property ?? []).map((place) => (
-                <Pressable key={String(place.id)} role="link" onPress={() => openPlace(place)} style={styles.placeRow}>
-                  <Icon name="check" size={18} color={appTheme.theme_primary.color} />
-                  <Text style={styles.placeTitle}>{localized(thai, place.title_en, place.title_th)}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-            <CustomButton label={t('co-living.back')} onPress={() => setOpenChild(null)} />
-          </View>
+      <Sheet label={localized(thai, openChild?.title_en, openChild?.title_th)} visible={openChild !== null} onClose={() => setOpenChild(null)} backdropStyle={styles.backdrop}>
+        <View style={styles.sheet}>
+          <ScrollView>
+            <Text role="heading" style={styles.sheetTitle}>
+              {localized(thai, openChild?.title_en, openChild?.title_th)}
+            </Text>
+            {childText ? <DealHtml text={childText} width={width - 80} /> : null}
+            <View style={styles.divider} />
+            <Text style={styles.small}>{`${t('promotion-screen.redeemed_at')}:`}</Text>
+            {(openChild?.matched_property ?? []).map((place) => (
+              <Pressable key={String(place.id)} role="link" onPress={() => openPlace(place)} style={styles.placeRow}>
+                <Icon name="check" size={18} color={appTheme.theme_primary.color} />
+                <Text style={styles.placeTitle}>{localized(thai, place.title_en, place.title_th)}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+          <CustomButton label={t('co-living.back')} onPress={() => setOpenChild(null)} />
         </View>
-      </Modal>
+      </Sheet>
     </SafeAreaView>
   );
 }
@@ -247,7 +246,7 @@ const styles = StyleSheet.create({
   dateLine: { fontSize: 12, color: kit.textNeutral },
   small: { fontSize: 12, color: kit.textNeutral },
   placeTitle: { fontSize: 13, color: kit.textDefault, marginLeft: 4 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
+  backdrop: { padding: 20 },
   sheet: { maxHeight: '80%', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
   sheetTitle: { fontSize: 16, fontWeight: '700', marginBottom: 8, color: kit.textDefault },
   divider: { height: 1, backgroundColor: colors.border, marginVertical: 10 },

@@ -101,7 +101,7 @@ describe('deals screen', () => {
     const cart = JSON.stringify(Array.from({ length: 12 }, (_, i) => ({ id: i % 2 ? 1 : 11 })));
     const { navigation } = await renderDealScreen(DealScreen, backend, { member: true, storage: { '@cart': cart } });
     expect(await screen.findByText('12')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cart 12' }));
     expect(navigation.navigate).toHaveBeenCalledWith('CartNavigator', { screen: 'Cart' });
   });
 });

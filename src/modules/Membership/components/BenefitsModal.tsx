@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { currentLanguage } from '@/core/i18n';
 import type { Membership, TierBenefit } from '@/core/api/OverrideService';
@@ -9,6 +9,7 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { MembershipCard } from '@/ui/membership';
 import { log } from '@/platform/log';
+import { Sheet } from '@/ui/sheet';
 
 export interface BenefitsModalProps {
   benefitsModal: boolean;
@@ -26,7 +27,7 @@ export function BenefitsModal({ benefitsModal, setBenefitsModal, memberShipBenef
   }, []);
   const linkLabel = english ? memberShipBenefits?.link_button_name_en : memberShipBenefits?.link_button_name_th;
   return (
-    <Modal aria-label={t('profile-screen.membership-benefits')} transparent visible={benefitsModal} onRequestClose={() => {}}>
+    <Sheet label={t('profile-screen.membership-benefits')} animation="none" visible={benefitsModal} backdrop="clear">
       <View style={styles.backdrop} testID="benefitsModal">
         <View style={styles.panel}>
           <Pressable role="button" aria-label={t('common.close')} style={styles.close} onPress={() => setBenefitsModal(false)}>
@@ -50,7 +51,7 @@ export function BenefitsModal({ benefitsModal, setBenefitsModal, memberShipBenef
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { currencyFormat } from '@/core/format';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { CustomButton } from '@/ui/widgets';
+import { Sheet } from '@/ui/sheet';
 
 export interface MyTierProgressCardProps {
   title: string;
@@ -73,7 +74,7 @@ export function MyTierProgressCard({ title, hint, amount: given, target, targetL
           <Text style={styles.caption}>{elite ? currencyFormat(amount) : (targetLabel ?? '')}</Text>
         </>
       ) : null}
-      <Modal aria-label={title} transparent visible={open} supportedOrientations={['portrait', 'landscape']} onRequestClose={() => setOpen(false)}>
+      <Sheet label={title} visible={open} animation="none" backdrop="clear" onClose={() => setOpen(false)} supportedOrientations={['portrait', 'landscape']}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} aria-label={t('common.close')}>
           <View style={styles.dialog}>
             <Text style={styles.dialogTitle}>{title}</Text>
@@ -81,7 +82,7 @@ export function MyTierProgressCard({ title, hint, amount: given, target, targetL
             <CustomButton onPress={() => setOpen(false)} />
           </View>
         </Pressable>
-      </Modal>
+      </Sheet>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ImageBackground, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { QRCode } from '@/ui/qr';
 import { useTranslation } from 'react-i18next';
 import { MembershipService, parseMembershipList } from '@/core/api/OverrideService';
@@ -13,6 +13,7 @@ import { CustomButton } from '@/ui/widgets';
 import { QrScanIcon } from '../icons/memberIcons';
 import { sameTier } from '../membership';
 import { useMountEffect } from '@/ui/useMountEffect';
+import { Sheet } from '@/ui/sheet';
 
 export interface PrivilegeBenefitsProps {
   memberShipName: string;
@@ -60,16 +61,14 @@ export function PrivilegeBenefits({ memberShipName, imageUrlCard, memberShipSele
           </Pressable>
         </View>
       </ScrollView>
-      <Modal aria-label={t('privilage-screen.my-qr')} transparent visible={!qrHidden} onRequestClose={() => {}}>
-        <View style={styles.backdrop}>
-          <View style={styles.box}>
-            <View testID="PrivilegeQRCode">
-              <QRCode value={membershipQrText(user)} size={160} />
-            </View>
-            <CustomButton label={t('my-wallet-screen.close')} onPress={toggleQrCode} isAutoWidth={false} style={styles.close} backgroundColor={appTheme.btn_primary.color} />
+      <Sheet label={t('privilage-screen.my-qr')} animation="none" visible={!qrHidden} backdropStyle={styles.backdrop}>
+        <View style={styles.box}>
+          <View testID="PrivilegeQRCode">
+            <QRCode value={membershipQrText(user)} size={160} />
           </View>
+          <CustomButton label={t('my-wallet-screen.close')} onPress={toggleQrCode} isAutoWidth={false} style={styles.close} backgroundColor={appTheme.btn_primary.color} />
         </View>
-      </Modal>
+      </Sheet>
     </ImageBackground>
   );
 }
@@ -83,7 +82,7 @@ const styles = StyleSheet.create({
   tier: { fontWeight: '700', color: colors.main },
   myQr: { alignItems: 'center', gap: 2 },
   small: { fontSize: 12 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { alignItems: 'center' },
   box: { width: DIMENS.screenWidth * 0.8, height: 270, backgroundColor: '#FFFFFF', borderRadius: 12, alignItems: 'center', justifyContent: 'space-evenly' },
   close: { width: 129, height: 50 },
 });

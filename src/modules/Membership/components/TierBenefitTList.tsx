@@ -89,7 +89,8 @@ export function TierBenefitTList({ memberShipName, membershipList, imageUrlCard,
   const picture = <Image source={{ uri: imageUrlCard }} style={styles.cardImage} resizeMode="contain" blurRadius={own ? 0 : 2} alt="" />;
   return (
     <ImageBackground source={images.bg_ewallet} resizeMode="cover" style={[styles.page, width ? { width } : null]}>
-      <ScrollView contentContainerStyle={styles.content} testID={`TierPage-${memberShipName}`}>
+      {/* A page of text only: focusable, so a keyboard can scroll it. */}
+      <ScrollView contentContainerStyle={styles.content} testID={`TierPage-${memberShipName}`} focusable>
         <View style={styles.cardArea}>
           {own ? (
             <Pressable

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import type { ColivingSpace } from './colivingRecords';
+import { Sheet as SheetShell } from '@/ui/sheet';
 
 export const isYoga = (space: Pick<ColivingSpace, 'booking_type'>) => space.booking_type === 'Yoga';
 export const isEvent = (space: Pick<ColivingSpace, 'booking_type'>) => space.booking_type === 'Event';
@@ -69,13 +70,9 @@ export function OutlinedButton({ label, onPress, color = appTheme.theme_primary.
 export function Sheet({ visible, onClose, children, full = false, label }: { visible: boolean; onClose(): void; children: ReactNode; full?: boolean; label?: string }) {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose} {...({ 'aria-label': label } as object)}>
-      <View style={[styles.dim, full ? styles.fullDim : null]}>
-        <View role="dialog" aria-modal aria-label={label} style={full ? styles.full : styles.card}>
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <SheetShell label={label ?? ''} animation="slide" onClose={onClose} backdropStyle={[styles.dim, full ? styles.fullDim : null]}>
+      <View style={full ? styles.full : styles.card}>{children}</View>
+    </SheetShell>
   );
 }
 
@@ -89,7 +86,7 @@ const styles = StyleSheet.create({
   requiredText: { color: kit.danger, fontSize: 12 },
   outlined: { borderWidth: 1, borderRadius: 6, paddingVertical: 10, alignItems: 'center', flex: 1 },
   outlinedText: { fontWeight: '600' },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
+  dim: { padding: 20 },
   fullDim: { padding: 0 },
   card: { backgroundColor: kit.white, borderRadius: 12, padding: 20, gap: 6, maxHeight: '90%' },
   full: { flex: 1, backgroundColor: kit.white, padding: 20, gap: 10 },

@@ -59,7 +59,7 @@ async function pickTomorrow() {
   await press(button(dayjs().tz(ZONE).format('DD/MM/YYYY')));
   const day = tomorrow();
   if (day.month() !== dayjs().tz(ZONE).month()) await press(button('Next month'));
-  await press(button(day.format('DD/MM/YYYY')));
+  await press(screen.getByRole('option', { name: day.format('D MMMM YYYY') }));
   await press(button('Confirm'));
 }
 

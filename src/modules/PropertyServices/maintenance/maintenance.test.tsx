@@ -70,10 +70,10 @@ describe('ticket creation', () => {
 
   async function fill() {
     fireEvent.press(await screen.findByRole('button', { name: /^Outlet / }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Siam Tech Co. (Wexal Tower)' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Siam Tech Co. (Wexal Tower)' }));
     fireEvent.changeText(screen.getByLabelText('Title*'), 'Dripping tap');
     fireEvent.press(screen.getByRole('button', { name: /^Categories / }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Other' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Other' }));
     const create = screen.getByRole('button', { name: 'Create Ticket' });
     expect(create).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Description'), 'All day');

@@ -79,7 +79,7 @@ describe('season-parking pages', () => {
     expect(apply).toBeDisabled();
 
     fireEvent.press(screen.getByRole('button', { name: /^Speical Tenant Rate Under Company / }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Siam Tech Co. (Wexal Tower)' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Siam Tech Co. (Wexal Tower)' }));
     const property = screen.getByRole('button', { name: /^Apply Season Parking / });
     expect(property).toBeDisabled();
     expect(screen.getAllByText('Wexal Tower').length).toBeGreaterThan(0);
@@ -90,7 +90,7 @@ describe('season-parking pages', () => {
     expect(shownAlerts()).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: /^Speical Tenant Rate Under Company / }));
-    fireEvent.press(screen.getByRole('menuitem', { name: "None (I'm not a tenant here)" }));
+    fireEvent.press(screen.getByRole('option', { name: "None (I'm not a tenant here)" }));
     expect(screen.queryByText('This field is required.')).toBeNull();
     expect(property).toBeEnabled();
     fireEvent.changeText(screen.getByLabelText('Vehicle Brand*'), 'Toyota');

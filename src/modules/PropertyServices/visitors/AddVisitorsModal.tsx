@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { z } from '@/core/validation/zod';
 import { choicesOf, EnumVisitAccessIndividualDocumentType } from '@/core/api/OverrideService';
 import type { TranslationKey } from '@/core/i18n';
@@ -8,6 +8,7 @@ import { InputField, PhoneInputField, RadioGroupField, SchemaForm, says, useSche
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
+import { Sheet } from '@/ui/sheet';
 
 export interface VisitorRow {
   fullname: string;
@@ -49,53 +50,51 @@ export function AddVisitorsModal({ title, isModalVisible, visitor, onSave, onCan
   if (!isModalVisible) return null;
   const required = (key: TranslationKey) => `${t(key)}*`;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => {}} {...({ 'aria-label': title } as object)}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} role="dialog" aria-label={title} aria-modal testID="visitor-editor">
-          {title ? (
-            <View style={styles.heading}>
-              <Text role="heading" style={styles.headingText}>
-                {title}
-              </Text>
+    <Sheet label={title} animation="slide" backdropStyle={styles.backdrop}>
+      <View style={styles.panel} testID="visitor-editor">
+        {title ? (
+          <View style={styles.heading}>
+            <Text role="heading" style={styles.headingText}>
+              {title}
+            </Text>
+          </View>
+        ) : null}
+        <View style={styles.body}>
+          <SchemaForm form={form} onSubmit={save} disabled={isSubmitting || !isValid || !isDirty}>
+            <InputField name="fullname" label={required('visitor-screen.name')} hideLabel={false} />
+            <PhoneInputField name="mobile_number" label={required('visitor-screen.mobile-number')} removeLeadingZero />
+            <InputField name="document_number" label={required('visitor-screen.document-id')} hideLabel={false} trimBlanks />
+            <RadioGroupField name="document_type" label={required('visitor-screen.document-type')} options={documentTypes} />
+          </SchemaForm>
+          <View style={styles.buttons}>
+            <View style={styles.button}>
+              <CustomButton
+                label={t('visitor-screen.cancel')}
+                onPress={onCancel}
+                disabled={isSubmitting}
+                backgroundColor={kit.white}
+                color="black"
+                fontWeight="400"
+                borderWidth={1}
+                borderColor={kit.disabledOutline}
+              />
             </View>
-          ) : null}
-          <View style={styles.body}>
-            <SchemaForm form={form} onSubmit={save} disabled={isSubmitting || !isValid || !isDirty}>
-              <InputField name="fullname" label={required('visitor-screen.name')} hideLabel={false} />
-              <PhoneInputField name="mobile_number" label={required('visitor-screen.mobile-number')} removeLeadingZero />
-              <InputField name="document_number" label={required('visitor-screen.document-id')} hideLabel={false} trimBlanks />
-              <RadioGroupField name="document_type" label={required('visitor-screen.document-type')} options={documentTypes} />
-            </SchemaForm>
-            <View style={styles.buttons}>
-              <View style={styles.button}>
-                <CustomButton
-                  label={t('visitor-screen.cancel')}
-                  onPress={onCancel}
-                  disabled={isSubmitting}
-                  backgroundColor={kit.white}
-                  color="black"
-                  fontWeight="400"
-                  borderWidth={1}
-                  borderColor={kit.disabledOutline}
-                />
-              </View>
-              <View style={styles.button}>
-                <CustomButton
-                  label={t('visitor-screen.save')}
-                  disabled={isSubmitting || !isValid || !isDirty}
-                  onPress={() => void save()}
-                />
-              </View>
+            <View style={styles.button}>
+              <CustomButton
+                label={t('visitor-screen.save')}
+                disabled={isSubmitting || !isValid || !isDirty}
+                onPress={() => void save()}
+              />
             </View>
           </View>
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
+  backdrop: { alignItems: 'center' },
   panel: { width: '85%', backgroundColor: kit.elevatedBackground, borderRadius: 12, overflow: 'hidden', maxHeight: '90%' },
   heading: { backgroundColor: appTheme.theme_primary.color, padding: 15 },
   headingText: { color: kit.white, fontWeight: '600', textAlign: 'center' },

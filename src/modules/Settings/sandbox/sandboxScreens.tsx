@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { DIMENS, SANDBOX_INTERNAL_DEAL_UUID, SANDBOX_PUBLIC_DEAL_UUID } from '@/core/config';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
@@ -14,6 +14,7 @@ import { Text } from '@/ui/Text';
 import { TabPager } from '@/ui/tabs/TabPager';
 import { appTheme, kit, kitShades } from '@/ui/theme';
 import { CustomButton, MenuItemList, NoEkyc, NoRecordFound, NoTenant } from '@/ui/widgets';
+import { Sheet } from '@/ui/sheet';
 import { FacebookLogo } from '../components/BrandLogos';
 import { SANDBOX_MENU } from './sandboxRoutes';
 import { GestureArea, SwipeDrawerRow } from './SwipeDrawerRow';
@@ -181,7 +182,7 @@ function DialogPage() {
         <Text>IncubatorDialogScreen</Text>
       </View>
       <CustomButton label="Open Dialog" onPress={() => setOpen(true)} />
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)} supportedOrientations={['portrait', 'landscape']}>
+      <Sheet label="Dialog" visible={open} animation="slide" backdrop="clear" onClose={() => setOpen(false)} supportedOrientations={['portrait', 'landscape']}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
           <View style={styles.sheet}>
             <Text style={styles.heading}>Title (swipe here)</Text>
@@ -194,7 +195,7 @@ function DialogPage() {
             </ScrollView>
           </View>
         </Pressable>
-      </Modal>
+      </Sheet>
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from '@/core/validation/zod';
 import { InputFieldLineTopUp, SchemaForm, useSchemaForm } from '@/ui/form';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
+import { Sheet } from '@/ui/sheet';
 
 export interface CardFormValues {
   credit_card: string;
@@ -52,7 +53,7 @@ export function CardFormModal({ onDone, onClose }: { onDone(values: CardFormValu
   const { isSubmitting, isValid, isDirty } = form.formState;
   const enabled = !isSubmitting && isValid && isDirty;
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose} aria-label={t('top-up-method-screen.credit-card')}>
+    <Sheet label={t('top-up-method-screen.credit-card')} animation="slide" backdrop="page" onClose={onClose}>
       <View style={styles.screen}>
         <View style={styles.header}>
           <Text role="heading" style={styles.title}>
@@ -74,7 +75,7 @@ export function CardFormModal({ onDone, onClose }: { onDone(values: CardFormValu
           <CustomButton label={t('credit-card-screen.done')} disabled={!enabled} onPress={() => void form.handleSubmit(onDone)()} />
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { UsersService } from '@/core/api/services/UsersService';
 import { isHttpClientError, isRefusalReply } from '@/core/http/createTransport';
@@ -14,6 +14,7 @@ import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { useAlive } from '../logic/useAlive';
+import { Sheet } from '@/ui/sheet';
 
 const CODE_SECONDS = 90;
 const PRIMARY = appTheme.theme_primary.color;
@@ -31,7 +32,7 @@ const firstText = (value: unknown): string | undefined => {
 
 function PinDialogFrame({ title, visible, onClose, children }: { title: string; visible: boolean; onClose(): void; children: ReactNode }) {
   return (
-    <Modal visible={visible} animationType="slide" supportedOrientations={['portrait', 'landscape']} onRequestClose={onClose} aria-label={title}>
+    <Sheet label={title} visible={visible} animation="slide" backdrop="page" onClose={onClose} supportedOrientations={['portrait', 'landscape']}>
       <SafeAreaView style={styles.screen}>
         <Text role="heading" style={styles.header}>
           {title}
@@ -40,7 +41,7 @@ function PinDialogFrame({ title, visible, onClose, children }: { title: string; 
           {children}
         </ScrollView>
       </SafeAreaView>
-    </Modal>
+    </Sheet>
   );
 }
 

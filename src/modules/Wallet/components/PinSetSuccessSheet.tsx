@@ -1,8 +1,9 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { appTheme, kit } from '@/ui/theme';
+import { Sheet } from '@/ui/sheet';
 
 const SUCCESS_GREEN = '#2E7D32';
 
@@ -13,7 +14,7 @@ const SUCCESS_GREEN = '#2E7D32';
 export function PinSetSuccessSheet({ title, look, children }: { title: string; look: 'page' | 'panel'; children: ReactNode }) {
   const page = look === 'page';
   return (
-    <Modal visible transparent={!page} animationType={page ? 'fade' : 'slide'} aria-label={title} onRequestClose={() => {}}>
+    <Sheet label={title} animation={page ? 'fade' : 'slide'} backdrop={page ? 'page' : 'clear'}>
       <View style={page ? styles.page : styles.backdrop}>
         <View style={page ? styles.pageBody : styles.panel}>
           <Icon name="check-circle" size={page ? 96 : 56} color={SUCCESS_GREEN} />
@@ -23,7 +24,7 @@ export function PinSetSuccessSheet({ title, look, children }: { title: string; l
           {children}
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { TranslationKey } from '@/core/i18n';
@@ -9,6 +9,7 @@ import { Text } from '@/ui/Text';
 import { appTheme } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { FAILURE_RED, PoweredBy, WalletLogoBar } from './walletParts';
+import { Sheet } from '@/ui/sheet';
 
 export type RegistrationStatus = 'UNDER_REVIEW' | 'APPROVED' | 'REJECT';
 
@@ -42,7 +43,7 @@ export function WalletRegisterStatusPopUp({ status, visible, setVisible }: { sta
   };
   const waiting = status === 'UNDER_REVIEW';
   return (
-    <Modal visible animationType="slide" onRequestClose={() => {}} aria-label={t(k(look.title)).replace('\n', ' ')}>
+    <Sheet label={t(k(look.title)).replace('\n', ' ')} animation="slide" backdrop="page">
       <SafeAreaView style={styles.screen}>
         <WalletLogoBar />
         <View style={styles.body}>
@@ -88,7 +89,7 @@ export function WalletRegisterStatusPopUp({ status, visible, setVisible }: { sta
         </View>
         <PoweredBy />
       </SafeAreaView>
-    </Modal>
+    </Sheet>
   );
 }
 

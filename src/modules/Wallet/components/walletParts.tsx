@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { Icon, type IconName } from '@/ui/Icon';
 import { appTheme, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
+import { Sheet } from '@/ui/sheet';
 
 export const FAILURE_RED = '#A31E36';
 /** The processing titles' orange, darkened to be readable on white. */
@@ -45,7 +46,7 @@ export interface StatusViewProps {
 /** A full-screen white view of one outcome: processing, done or failed. */
 export function StatusView({ label, icon, iconColor, title, titleColor, children, button, onRequestClose, testID }: StatusViewProps) {
   return (
-    <Modal visible animationType="fade" onRequestClose={onRequestClose ?? (() => {})} aria-label={label}>
+    <Sheet label={label} backdrop="page" onClose={onRequestClose}>
       <View style={styles.statusScreen} testID={testID}>
         <WalletLogoBar />
         <ScrollView contentContainerStyle={styles.statusBody}>
@@ -61,7 +62,7 @@ export function StatusView({ label, icon, iconColor, title, titleColor, children
           </View>
         ) : null}
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

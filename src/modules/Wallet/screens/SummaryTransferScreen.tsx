@@ -2,7 +2,7 @@ import { useAlive } from '../logic/useAlive';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { EwalletService } from '@/core/api/services/EwalletService';
 import { moneyReports } from '@/core/api/reportQueue';
 import { useAppSelector } from '@/core/store';
@@ -19,6 +19,7 @@ import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
 import { FAILURE_RED, GreyLine, PROCESSING_ORANGE, ReceiptRow, StatusView } from '../components/walletParts';
 import { transferOutcome } from '../logic/transferOutcome';
 import { useReceiptClock } from '../logic/useReceiptClock';
+import { Sheet } from '@/ui/sheet';
 
 interface Params {
   amount: string;
@@ -132,7 +133,7 @@ export default function SummaryTransferScreen() {
         <CustomButton label={t('transfer-screen.confirm')} onPress={() => setView('pin')} />
       </View>
       {view === 'pin' ? (
-        <Modal visible animationType="slide" onRequestClose={() => setView('summary')} aria-label="PIN">
+        <Sheet label="PIN" animation="slide" backdrop="page" onClose={() => setView('summary')}>
           <ScrollView contentContainerStyle={styles.pin}>
             <Pressable role="button" accessibilityLabel={t('common.close')} onPress={() => setView('summary')} style={styles.close} hitSlop={8}>
               <Icon name="close" size={28} color={appTheme.text_default.color} />
@@ -153,7 +154,7 @@ export default function SummaryTransferScreen() {
               }}
             />
           </ScrollView>
-        </Modal>
+        </Sheet>
       ) : null}
       {view === 'processing' ? (
         <StatusView label={t('transfer-screen.processing-transfer')} title={t('transfer-screen.processing-transfer')} titleColor={PROCESSING_ORANGE}>

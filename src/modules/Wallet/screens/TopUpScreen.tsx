@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { currencyFormatBasedOnLocale } from '@/core/format/money';
 import { useAppSelector } from '@/core/store';
 import { z } from '@/core/validation/zod';
@@ -14,6 +14,7 @@ import { CustomButton } from '@/ui/widgets/CustomButton';
 import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
 import { TopUpAmountLine } from '../components/amountFields';
 import { isPayableAmount, newVerifyCode, TOP_UP_CREDIT_LIMIT, withinTopUpLimit } from '../logic/topUpAmount';
+import { Sheet } from '@/ui/sheet';
 
 const PRESETS = ['500', '1000', '2000', '3000', '4000', '5000'];
 const amountSchema = z.object({
@@ -101,21 +102,19 @@ export default function TopUpScreen() {
         </SchemaForm>
       </Pressable>
       {limitModal ? (
-        <Modal visible transparent animationType="fade" onRequestClose={() => setLimitModal(false)} aria-label={t('top-up-screen.maximum-transaction')}>
-          <View style={styles.backdrop}>
-            <View style={styles.card} role="alertdialog" aria-label={t('top-up-screen.maximum-transaction')}>
-              <Text style={styles.logo}>{WALLET_TITLE}</Text>
-              <Text style={styles.cardText}>
-                {t('top-up-screen.maximum-transaction')}
-                {'\n'}
-                {t('top-up-screen.is')} <Text style={styles.primary}>25,000.00</Text> {t('top-up-screen.thb')}
-                {'\n'}
-                {t('top-up-screen.re-enter')}
-              </Text>
-              <CustomButton label={t('top-up-screen.ok')} onPress={() => setLimitModal(false)} />
-            </View>
+        <Sheet label={t('top-up-screen.maximum-transaction')} backdropStyle={styles.backdrop} onClose={() => setLimitModal(false)}>
+          <View style={styles.card} role="alertdialog" aria-label={t('top-up-screen.maximum-transaction')}>
+            <Text style={styles.logo}>{WALLET_TITLE}</Text>
+            <Text style={styles.cardText}>
+              {t('top-up-screen.maximum-transaction')}
+              {'\n'}
+              {t('top-up-screen.is')} <Text style={styles.primary}>25,000.00</Text> {t('top-up-screen.thb')}
+              {'\n'}
+              {t('top-up-screen.re-enter')}
+            </Text>
+            <CustomButton label={t('top-up-screen.ok')} onPress={() => setLimitModal(false)} />
           </View>
-        </Modal>
+        </Sheet>
       ) : null}
     </ScrollView>
   );
@@ -137,7 +136,7 @@ const styles = StyleSheet.create({
   formLabel: { color: appTheme.black2.color, marginTop: 8 },
   presets: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8, marginVertical: 16 },
   preset: { width: '31%' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
+  backdrop: { alignItems: 'center' },
   card: { width: '80%', backgroundColor: appTheme.white.color, borderRadius: 8, padding: 20, gap: 12 },
   cardText: { textAlign: 'center', color: appTheme.black2.color, lineHeight: 22 },
 });

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useState } from 'react';
 import { useAlive } from '../logic/useAlive';
 import { useTranslation } from 'react-i18next';
-import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { EwalletService } from '@/core/api/services/EwalletService';
 import { currencyFormatBasedOnLocale } from '@/core/format/money';
 import { useAppSelector } from '@/core/store';
@@ -20,6 +20,7 @@ import { t as translate } from '@/core/i18n';
 import { TopUpAmountLine } from '../components/amountFields';
 import { isPayableAmount } from '../logic/topUpAmount';
 import { parseFavourites, parseReceiver, type UserFavoriteRecord } from '../walletReplies';
+import { Sheet } from '@/ui/sheet';
 
 const transferSchema = z.object({
   mobile_number: z.string({ error: () => translate('transfer-screen.mobile_required') }),
@@ -132,15 +133,13 @@ export default function TransferScreen() {
         </SchemaForm>
       </ScrollView>
       {invalid ? (
-        <Modal visible transparent animationType="fade" onRequestClose={() => setInvalid(false)} aria-label={t('transfer-screen.invalid-phone-num')}>
-          <View style={styles.backdrop}>
-            <View style={styles.dialog} role="alertdialog" aria-label={t('transfer-screen.invalid-phone-num')}>
-              <Text style={styles.logo}>{WALLET_TITLE}</Text>
-              <Text style={styles.dialogText}>{t('transfer-screen.invalid-phone-num')}</Text>
-              <CustomButton label={t('top-up-screen.ok')} onPress={() => setInvalid(false)} />
-            </View>
+        <Sheet label={t('transfer-screen.invalid-phone-num')} backdropStyle={styles.backdrop} onClose={() => setInvalid(false)}>
+          <View style={styles.dialog} role="alertdialog" aria-label={t('transfer-screen.invalid-phone-num')}>
+            <Text style={styles.logo}>{WALLET_TITLE}</Text>
+            <Text style={styles.dialogText}>{t('transfer-screen.invalid-phone-num')}</Text>
+            <CustomButton label={t('top-up-screen.ok')} onPress={() => setInvalid(false)} />
           </View>
-        </Modal>
+        </Sheet>
       ) : null}
     </KeyboardAvoidingView>
   );
@@ -163,7 +162,7 @@ const styles = StyleSheet.create({
   tileText: { fontSize: 11, color: appTheme.black2.color },
   divider: { height: 1, backgroundColor: appTheme.grey.color, marginVertical: 8 },
   insufficient: { color: kit.danger, fontSize: 12 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
+  backdrop: { alignItems: 'center' },
   dialog: { width: '80%', backgroundColor: appTheme.white.color, borderRadius: 8, padding: 20, gap: 12 },
   dialogText: { textAlign: 'center', color: appTheme.black2.color },
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { parseMembershipList } from '@/core/api/replies';
 import { EwalletService } from '@/core/api/services/EwalletService';
 import { MembershipService } from '@/core/api/services/MembershipService';
@@ -30,6 +30,7 @@ import { WalletSignInPad } from '../components/WalletSignInPad';
 import { findRemainingStep, readPendingSignUp, remainingStep } from '../signUp/resume';
 import { useSignUpRecords } from '../signUp/signUpStorage';
 import { parseHighlightDeals, parseWalletPoint, type HighlightDeal } from '../walletReplies';
+import { Sheet } from '@/ui/sheet';
 
 const BANDS: Record<string, { background: string; text: string }> = {
   rezoveze: { background: '#A21F36', text: '#FFFFFF' },
@@ -258,7 +259,7 @@ export default function WalletTierScreen() {
       )}
       {/* Mounted only while open, so that no closed dialog lingers on the page. */}
       {pinModal ? (
-        <Modal visible animationType="slide" aria-label={t('login-screen.sign-in')} onRequestClose={() => setPinModal(false)}>
+        <Sheet label={t('login-screen.sign-in')} animation="slide" backdrop="page" onClose={() => setPinModal(false)}>
           <ScrollView contentContainerStyle={styles.modal}>
             <Pressable role="button" accessibilityLabel={t('common.close')} onPress={() => setPinModal(false)} style={styles.close} hitSlop={8}>
               <Icon name="close" size={28} color={appTheme.text_default.color} />
@@ -269,7 +270,7 @@ export default function WalletTierScreen() {
             </Text>
             <WalletSignInPad onClose={() => setPinModal(false)} />
           </ScrollView>
-        </Modal>
+        </Sheet>
       ) : null}
       {status ? <WalletRegisterStatusPopUp status={status} visible={statusPopUp} setVisible={setStatusPopUp} /> : null}
     </View>

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TransactionsService } from '@/core/api/services/TransactionsService';
 import { DEFAULT_DATE_FORMAT, DEFAULT_DATETIME_FORMAT, POINT_UNIT } from '@/core/config';
@@ -21,6 +21,7 @@ import { NoRecordFound } from '@/ui/widgets/emptyStates';
 import { CURRENCY_OPTIONS, customRange, DATE_PRESETS, filterHistory, historyQuery, KIND_OPTIONS, presetRange, type HistoryRange } from '../logic/historyRange';
 import { READABLE_GREEN } from '../components/walletParts';
 import { parseTransactions, type RelatedRecord, type TransactionRecord } from '../walletReplies';
+import { Sheet } from '@/ui/sheet';
 
 const G = 'transaction-details-screen';
 const label = (key: string) => `${G}.${key}` as TranslationKey;
@@ -131,7 +132,7 @@ export default function WalletTransaction() {
         }}
       />
       {dialog === 'date' ? (
-        <Sheet title={t(label('date-range-fillter'))} onClose={() => setDialog(undefined)}>
+        <BottomSheet title={t(label('date-range-fillter'))} onClose={() => setDialog(undefined)}>
           <View style={styles.presets}>
             {DATE_PRESETS.map((p) => {
               const chosen = !custom && preset === p.days;
@@ -164,10 +165,10 @@ export default function WalletTransaction() {
               setDialog(undefined);
             }}
           />
-        </Sheet>
+        </BottomSheet>
       ) : null}
       {dialog === 'kind' || dialog === 'currency' ? (
-        <Sheet title={t(label(dialog === 'kind' ? 'filter-selector' : 'currency_selector'))} onClose={() => setDialog(undefined)}>
+        <BottomSheet title={t(label(dialog === 'kind' ? 'filter-selector' : 'currency_selector'))} onClose={() => setDialog(undefined)}>
           {(dialog === 'kind' ? KIND_OPTIONS : CURRENCY_OPTIONS).map((option) => {
             const current = dialog === 'kind' ? kind : currency;
             return (
@@ -184,7 +185,7 @@ export default function WalletTransaction() {
               </Pressable>
             );
           })}
-        </Sheet>
+        </BottomSheet>
       ) : null}
     </View>
   );
@@ -203,17 +204,18 @@ function RangeForm({ range, onSubmit }: { range: HistoryRange; onSubmit(start: D
   );
 }
 
-function Sheet({ title, onClose, children }: { title: string; onClose(): void; children: React.ReactNode }) {
+/** A sheet from the bottom; a tap above it closes it. */
+function BottomSheet({ title, onClose, children }: { title: string; onClose(): void; children: React.ReactNode }) {
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose} supportedOrientations={['portrait', 'landscape']} aria-label={title}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={title} accessible={false} />
-      <SafeAreaView style={styles.sheet} role="dialog" aria-label={title}>
+    <Sheet label={title} animation="slide" onClose={onClose} supportedOrientations={['portrait', 'landscape']} backdropStyle={styles.backdrop}>
+      <Pressable style={styles.fill} onPress={onClose} accessible={false} />
+      <SafeAreaView style={styles.sheet}>
         <Text role="heading" style={styles.sheetTitle}>
           {title}
         </Text>
         {children}
       </SafeAreaView>
-    </Modal>
+    </Sheet>
   );
 }
 
@@ -231,7 +233,8 @@ const styles = StyleSheet.create({
   grey: { color: readableText.inactive },
   amount: { fontWeight: '600' },
   neutral: { color: kit.textNeutral, fontSize: 12 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  fill: { flex: 1 },
   sheet: { backgroundColor: appTheme.white.color, padding: 16, gap: 10 },
   sheetTitle: { fontWeight: '700', fontSize: 16, color: appTheme.black2.color, textAlign: 'center' },
   presets: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'space-between' },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '@/ui/Text';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/ui/Icon';
@@ -8,6 +8,7 @@ import type { PickerMode } from './formatBasedOnMode';
 import { pickerTexts } from './pickerTexts';
 import { daysInMonth, instantOf, wallClockOf, type WallClock } from './zonedDate';
 import { bareWebInput, focusRing, useFocusLook } from '@/ui/focusLook';
+import { OptionList, Sheet, type ListOption } from '@/ui/sheet';
 
 export interface ModalDatePickerProps {
   isVisible: boolean;
@@ -25,17 +26,13 @@ export interface ModalDatePickerProps {
 export function ModalDatePicker(props: ModalDatePickerProps) {
   // Mounted only while open: a fading-out empty modal could keep the browser's focus trapped after a confirm.
   if (!props.isVisible) return null;
-  return (
-    <Modal visible transparent animationType="fade" onRequestClose={props.onCancel}>
-      <PickerCard {...props} />
-    </Modal>
-  );
+  return <PickerSheet {...props} />;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayKey = (c: Pick<WallClock, 'year' | 'month' | 'day'>) => c.year * 10000 + c.month * 100 + c.day;
 
-function PickerCard({ mode = 'date', date, minimumDate, maximumDate, timeZone, onConfirm, onCancel }: ModalDatePickerProps) {
+function PickerSheet({ mode = 'date', date, minimumDate, maximumDate, timeZone, onConfirm, onCancel }: ModalDatePickerProps) {
   const { i18n } = useTranslation();
   const t = pickerTexts(i18n.language);
   const [clock, setClock] = useState(() => wallClockOf(date ?? new Date(), timeZone));
@@ -66,14 +63,15 @@ function PickerCard({ mode = 'date', date, minimumDate, maximumDate, timeZone, o
   };
 
   const firstWeekday = new Date(view.year, view.month, 1).getDay();
-  const cells: (number | null)[] = [
-    ...Array<null>(firstWeekday).fill(null),
-    ...Array.from({ length: daysInMonth(view.year, view.month) }, (_, i) => i + 1),
-  ];
+  const days: ListOption<number>[] = Array.from({ length: daysInMonth(view.year, view.month) }, (_, i) => {
+    const here = { year: view.year, month: view.month, day: i + 1 };
+    const disabled = (min && dayKey(here) < dayKey(min)) || (max && dayKey(here) > dayKey(max));
+    return { key: here.day, value: dayKey(here), label: String(here.day), spokenSuffix: `${t.months[view.month]} ${view.year}`, disabled: !!disabled };
+  });
 
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.card} role="dialog" aria-label={t.title[mode]} aria-modal>
+    <Sheet label={t.title[mode]} onClose={onCancel} backdropStyle={styles.backdrop}>
+      <View style={styles.card}>
         <Text role="heading" style={styles.title}>
           {t.title[mode]}
         </Text>
@@ -106,29 +104,21 @@ function PickerCard({ mode = 'date', date, minimumDate, maximumDate, timeZone, o
                   {w}
                 </Text>
               ))}
-              {cells.map((day, i) => {
-                if (day === null) return <View key={`blank-${i}`} style={styles.cell} />;
-                const here = { year: view.year, month: view.month, day };
-                const disabled = (min && dayKey(here) < dayKey(min)) || (max && dayKey(here) > dayKey(max));
-                const selected = dayKey(here) === dayKey(clock);
-                return (
-                  <Pressable
-                    key={day}
-                    role="button"
-                    aria-label={`${pad(day)}/${pad(view.month + 1)}/${view.year}`}
-                    aria-selected={selected}
-                    aria-disabled={!!disabled}
-                    disabled={!!disabled}
-                    onPress={() => setClock((c) => ({ ...c, ...here }))}
-                    style={[styles.cell, selected ? styles.selected : null]}
-                  >
-                    <Text style={[styles.day, selected ? styles.selectedText : null, disabled ? styles.disabled : null]}>
-                      {day}
-                    </Text>
-                  </Pressable>
-                );
-              })}
+              {Array.from({ length: firstWeekday }, (_, i) => (
+                <View key={`blank-${i}`} style={styles.cell} />
+              ))}
             </View>
+            <OptionList
+              label={`${t.months[view.month]} ${view.year}`}
+              style={styles.grid}
+              options={days}
+              selectedValue={dayKey(clock)}
+              onChoose={(option) => setClock((c) => ({ ...c, year: view.year, month: view.month, day: Number(option.label) }))}
+              optionStyle={(_, selected) => [styles.cell, selected ? styles.selected : null]}
+              renderOption={(option, selected) => (
+                <Text style={[styles.day, selected ? styles.selectedText : null, option.disabled ? styles.disabled : null]}>{option.label}</Text>
+              )}
+            />
           </>
         ) : null}
         {showTime ? (
@@ -163,14 +153,14 @@ function PickerCard({ mode = 'date', date, minimumDate, maximumDate, timeZone, o
           </Pressable>
         </View>
       </View>
-    </View>
+    </Sheet>
   );
 }
 
 const primary = appTheme.theme_primary.color;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 20 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', padding: 20 },
   card: { width: '100%', maxWidth: 360, borderRadius: 12, backgroundColor: kit.white, padding: 16 },
   title: { fontSize: 16, fontWeight: '600', color: kit.textDefault, marginBottom: 12, textAlign: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },

@@ -45,7 +45,7 @@ describe('date fields', () => {
     );
     expect(screen.getByText('DD/MM/YYYY HH:mm')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /^Start/ }));
-    fireEvent.press(screen.getByRole('button', { name: '20/05/2027' }));
+    fireEvent.press(screen.getByRole('option', { name: '20 May 2027' }));
     fireEvent.changeText(screen.getByLabelText('Hour'), '09');
     fireEvent.changeText(screen.getByLabelText('Minute'), '30');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
@@ -61,7 +61,7 @@ describe('date fields', () => {
       </FormHarness>,
     );
     fireEvent.press(screen.getByRole('button', { name: /^Day/ }));
-    fireEvent.press(screen.getByRole('button', { name: '10/02/2027' }));
+    fireEvent.press(screen.getByRole('option', { name: '10 February 2027' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
     expect(screen.getByText('03/02/2027')).toBeTruthy();
@@ -81,8 +81,8 @@ describe('date fields', () => {
       </FormHarness>,
     );
     fireEvent.press(screen.getByRole('button', { name: /^Day/ }));
-    expect(screen.getByRole('button', { name: '14/06/2027' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: '16/06/2027' })).toBeEnabled();
+    expect(screen.getByRole('option', { name: '14 June 2027' })).toBeDisabled();
+    expect(screen.getByRole('option', { name: '16 June 2027' })).toBeEnabled();
   });
 
   it('shows its error only after a submit attempt', async () => {
@@ -107,7 +107,7 @@ describe('date fields', () => {
     const star = () => screen.getByText('*');
     expect(star()).toHaveStyle({ color: 'black' });
     fireEvent.press(screen.getByRole('button', { name: /^Date of birth/ }));
-    fireEvent.press(screen.getByRole('button', { name: '05/01/1990' }));
+    fireEvent.press(screen.getByRole('option', { name: '5 January 1990' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(screen.getByText('05/01/1990')).toBeTruthy();
     expect(star()).toHaveStyle({ color: '#A32035' });
@@ -128,7 +128,7 @@ describe('date fields', () => {
       </FormHarness>,
     );
     fireEvent.press(screen.getByRole('button', { name: /^Day/ }));
-    fireEvent.press(screen.getByRole('button', { name: '02/04/2027' }));
+    fireEvent.press(screen.getByRole('option', { name: '2 April 2027' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     const picked = new Date(new Date('2027-04-01T10:00:00Z').getTime() + 86_400_000).toISOString();
     expect(seen).toEqual([[picked, picked]]);

@@ -227,7 +227,7 @@ describe('manual application form', () => {
 
   async function fillAndSend() {
     fireEvent.press(screen.getByRole('button', { name: /^Document Type / }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'National ID' }));
+    fireEvent.press(screen.getByRole('option', { name: 'National ID' }));
     fireEvent.changeText(screen.getByLabelText('Document Number'), '1-2345-67890-12-3');
     await act(async () => fireEvent.press(next()));
   }
@@ -259,7 +259,7 @@ describe('manual application form', () => {
     fake.instance.defaults.adapter = () => new Promise((resolve) => (answer = ({ data }) => resolve({ data, status: 400 } as never)));
     renderScreen(ManualScreen, { params: { type: 'new' }, store: member({ address: '1 Long Road, Bangkok' }) });
     fireEvent.press(screen.getByRole('button', { name: /^Document Type / }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Passport' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Passport' }));
     fireEvent.changeText(screen.getByLabelText('Document Number'), 'AA123');
     act(() => fireEvent.press(next()));
     await waitFor(() => expect(next()).toBeDisabled());

@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { CameraView, type CameraHandle, type CapturedPicture } from '@/platform/camera';
 import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
+import { Sheet } from '@/ui/sheet';
 
 interface Props {
   visible: boolean;
@@ -34,7 +35,7 @@ export function CardCameraModal({ visible, preview, onClose, onPictureSaved }: P
     }
   };
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} {...({ 'aria-label': t('sign-up-screen.title-protect-id') } as object)}>
+    <Sheet label={t('sign-up-screen.title-protect-id')} visible={visible} animation="slide" backdrop="page" onClose={onClose}>
       <View style={styles.screen}>
         {preview ? (
           <>
@@ -63,7 +64,7 @@ export function CardCameraModal({ visible, preview, onClose, onPictureSaved }: P
           </View>
         ) : null}
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
+import { Sheet } from '@/ui/sheet';
 import { Text } from '@/ui/Text';
 import { appTheme } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
@@ -27,17 +28,15 @@ export default function ForeignerPassportScreen() {
             <Icon name="information-outline" size={18} color={appTheme.theme_primary.color} />
             <Text style={styles.tipsText}>{t('sign-up-screen.tips')}</Text>
           </Pressable>
-          <Modal visible={tips} transparent animationType="fade" onRequestClose={() => setTips(false)} {...({ 'aria-label': t('sign-up-screen.tips-on-how') } as object)}>
-            <View style={styles.dim}>
-              <View style={styles.panel}>
-                <Text role="heading" style={styles.panelTitle}>
-                  {t('sign-up-screen.tips-on-how')}
-                </Text>
-                <TipPictures pictures={TIPS} size={{ width: 123, height: 76 }} />
-                <CustomButton label={t('sign-up-screen.ok')} size="large" onPress={() => setTips(false)} style={styles.ok} />
-              </View>
+          <Sheet label={t('sign-up-screen.tips-on-how')} visible={tips} backdropStyle={styles.dim} onClose={() => setTips(false)}>
+            <View style={styles.panel}>
+              <Text role="heading" style={styles.panelTitle}>
+                {t('sign-up-screen.tips-on-how')}
+              </Text>
+              <TipPictures pictures={TIPS} size={{ width: 123, height: 76 }} />
+              <CustomButton label={t('sign-up-screen.ok')} size="large" onPress={() => setTips(false)} style={styles.ok} />
             </View>
-          </Modal>
+          </Sheet>
         </>
       }
     />
@@ -47,7 +46,7 @@ export default function ForeignerPassportScreen() {
 const styles = StyleSheet.create({
   tipsLink: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginVertical: 12 },
   tipsText: { color: appTheme.theme_primary.color, fontSize: 14 },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  dim: { alignItems: 'center' },
   panel: { width: '90%', minHeight: 430, borderRadius: 15, backgroundColor: appTheme.white.color, padding: 16 },
   panelTitle: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
   ok: { marginTop: 16 },

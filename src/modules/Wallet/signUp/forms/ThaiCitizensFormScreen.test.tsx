@@ -62,7 +62,7 @@ async function mount() {
 /** The n-th picker row whose name starts with the label (0: registered, 1: present or work, …). */
 async function pick(label: string, choice: string, index = 0) {
   await act(async () => fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${label}`) })[index]));
-  await act(async () => fireEvent.press(screen.getAllByRole('menuitem', { name: choice }).at(-1)!));
+  await act(async () => fireEvent.press(screen.getAllByRole('option', { name: choice }).at(-1)!));
 }
 
 const type = (label: string, text: string, index = 0) => fireEvent.changeText(screen.getAllByLabelText(label)[index], text);
@@ -70,7 +70,7 @@ const type = (label: string, text: string, index = 0) => fireEvent.changeText(sc
 /** A closing picker may linger in the tree: the one just opened is the last. */
 async function pickDate(label: string) {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) })));
-  await act(async () => fireEvent.press(screen.getAllByRole('button', { name: /^15\// }).at(-1)!));
+  await act(async () => fireEvent.press(screen.getAllByRole('option', { name: /^15 / }).at(-1)!));
   // The picker's Confirm stands beside its Cancel.
   let actions = screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!.parent;
   while (actions && within(actions).queryAllByRole('button', { name: 'Confirm' }).length === 0) actions = actions.parent;
@@ -177,8 +177,8 @@ describe('ThaiCitizensFormScreen', () => {
     await pick('State / Province', 'Chiang Mai');
     await act(async () => lateBangkok?.());
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: /^District/ })[0]));
-    expect(screen.queryByRole('menuitem', { name: 'Pathum Wan' })).toBeNull();
-    expect(screen.getAllByRole('menuitem', { name: 'Mueang Chiang Mai' }).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('option', { name: 'Pathum Wan' })).toBeNull();
+    expect(screen.getAllByRole('option', { name: 'Mueang Chiang Mai' }).length).toBeGreaterThan(0);
   });
 
   it('stores the record for the liveness step and goes on to the tips on "E02" without linking a wallet', async () => {

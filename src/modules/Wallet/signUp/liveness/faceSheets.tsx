@@ -1,11 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SUPPORT_EMAIL, SUPPORT_LINE_ID } from '@/core/config';
 import { Icon } from '@/ui/Icon';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
+import { Sheet as SheetShell } from '@/ui/sheet';
 
 const FAILURE_RED = '#A31E36';
 const SUCCESS_GREEN = '#2E7D32';
@@ -44,9 +45,9 @@ export function WrappedSvg() {
 /** The page-wide sheets; mounted only while shown, so the browser sees one dialog at a time. */
 function Sheet({ label, children, onRequestClose }: { label: string; children: ReactNode; onRequestClose?: () => void }) {
   return (
-    <Modal visible animationType="fade" aria-label={label} onRequestClose={onRequestClose ?? (() => {})}>
+    <SheetShell label={label} backdrop="page" onClose={onRequestClose}>
       <ScrollView contentContainerStyle={styles.sheet}>{children}</ScrollView>
-    </Modal>
+    </SheetShell>
   );
 }
 

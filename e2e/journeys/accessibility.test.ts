@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { en } from '../../src/core/i18n/en';
+import { th } from '../../src/core/i18n/th';
+import { checkA11y } from '../support/a11y';
+import { closeBrowser, freshMember, openPastSplash } from '../support/browser';
+
+after(closeBrowser);
+
+const navigate = (page: Page, route: string, params?: object) =>
+  page.evaluate(([name, extra]) => (globalThis as unknown as { __wexalNavigate(r: string, p?: object): void }).__wexalNavigate(name as string, extra as object), [route, params] as const);
+const openRoute = (page: Page, route: string, params?: object) =>
+  page.evaluate(([name, extra]) => (globalThis as unknown as { __wexalOpen(r: string, p?: object): void }).__wexalOpen(name as string, extra as object), [route, params] as const);
+
+async function follow(page: Page, path: string) {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+/** The spoken name of whatever has the keyboard focus. */
+const focusedName = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '');
+
+const uuidOf = (dealId: number) => `d0000000-0000-4000-8000-${String(dealId).padStart(12, '0')}`;
+
+describe('sheets, pickers and notices with axe', () => {
+  for (const [language, texts] of [['en', en], ['th', th]] as const) {
+    it(`pass in ${language === 'en' ? 'English' : 'Thai'}, and a sheet takes the focus in and gives it back`, async () => {
+      const member = await freshMember({ language_code: language });
+      const { page, close } = await openPastSplash(member, { '@cart': JSON.stringify([{ id: 1 }, { id: 1 }]), '@language': language }, { timezoneId: 'Asia/Bangkok' });
+      await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
+      // The interface speaks the language the member chose on this device.
+      await page.waitForFunction((lang) => document.documentElement.lang === lang, language, { timeout: 20000 });
+      const history = texts['transaction-details-screen'];
+
+      // The notice of a missing identity check.
+      const notice = page.getByText(texts['noEkyc-component']['approval-required']).locator('visible=true').first();
+      // A member route opens once the member's session is read: ask again until it is.
+      for (let attempt = 0; ; attempt++) {
+        await openRoute(page, 'ParkingNavigator', { screen: 'ApplySeasonParking' });
+        if (await notice.waitFor({ timeout: 3000 }).then(() => true, () => false)) break;
+        assert.ok(attempt < 10, 'the season parking page never opened');
+      }
+      await checkA11y(page, `"EKYC Approval Required" (${language})`);
+
+      // The history's date-range sheet, a date picker over it, and Escape closing each in turn.
+      await navigate(page, 'SettingsNavigator', { screen: 'TransactionHistory' });
+      await page.getByTestId('historyDates').locator('visible=true').first().click({ timeout: 20000 });
+      const sheet = page.getByRole('dialog', { name: history['date-range-fillter'] });
+      await sheet.waitFor();
+      await checkA11y(page, `history date-range sheet (${language})`);
+      const startField = sheet.getByRole('button', { name: new RegExp(`^${history['select_start_date']}`) });
+      await startField.click();
+      const picker = page.getByRole('dialog', { name: texts.kit['picker-title-date'] });
+      await picker.waitFor();
+      await checkA11y(page, `date picker over the sheet (${language})`);
+      assert.equal(await picker.evaluate((node) => node.contains(document.activeElement)), true, 'the focus moved into the picker');
+      await page.keyboard.press('Escape');
+      await picker.waitFor({ state: 'detached' });
+      assert.match(await focusedName(page), new RegExp(`^${history['select_start_date']}`), 'the focus came back to the field');
+      await checkA11y(page, `history date-range sheet again (${language})`);
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+
+      // The tier benefits' pages scroll by keyboard too.
+      await navigate(page, 'SettingsNavigator', { screen: 'TierBenefits' });
+      await page.getByRole('tab').first().waitFor({ timeout: 20000 });
+      await page.getByTestId(/^TierPage-/).first().waitFor({ timeout: 20000 });
+      await checkA11y(page, `tier benefits (${language})`);
+
+      // The deals list's cart button, named with the count it shows.
+      await navigate(page, 'DealNavigator', { screen: 'Deal' });
+      await page.getByTestId('dealCartBadge').locator('visible=true').first().waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: `${texts['cart-screen'].title} 2` }).locator('visible=true').first().waitFor();
+      await checkA11y(page, `deals list with a cart (${language})`);
+
+      // The sign-up form's pickers: province, then its districts, and the occupation.
+      const ui = texts['sign-up-screen'];
+      await navigate(page, 'Wallet', { screen: 'ThaiCitizensFormScreen' });
+      await page.getByTestId('thaiCitizensForm').waitFor({ timeout: 20000 });
+      for (const row of [ui['state-province'], ui.district, ui.occupation]) {
+        await page.getByRole('button', { name: new RegExp(`^${row} \\*?\\s*`) }).first().click({ timeout: 20000 });
+        const list = page.getByRole('dialog', { name: new RegExp(`^${row}`) });
+        await list.waitFor();
+        await checkA11y(page, `${row} picker (${language})`);
+        await list.getByRole('option').nth(1).click();
+        await list.waitFor({ state: 'detached' });
+      }
+
+      // A bundle's child sheet.
+      await follow(page, `/promotion/${uuidOf(2)}`);
+      const child = page.getByRole('button', { name: language === 'en' ? /Riverside Night/ : /คืนริมน้ำ/ }).locator('visible=true').first();
+      await child.click({ timeout: 20000 });
+      const childSheet = page.getByRole('dialog', { name: language === 'en' ? 'Riverside Night' : 'คืนริมน้ำ' });
+      await childSheet.waitFor();
+      await checkA11y(page, `bundle child sheet (${language})`);
+      await page.keyboard.press('Escape');
+      await childSheet.waitFor({ state: 'detached' });
+      await close();
+    });
+  }
+});

@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closeBrowser, freshMember, openPastSplash, WEB } from '../support/browser';
+
+after(closeBrowser);
+
+const AWAY = 'http://127.0.0.1:9/taken';
+
+// A page that tries every way out of its frame: script, a form aimed at the top, a pop-up.
+const HOSTILE = `<!doctype html><html lang="en"><title>Hostile</title><body>
+<h1>Hostile page</h1>
+<form action="${AWAY}" target="_top" method="get"><button id="leave">Leave the app</button></form>
+<script>
+  try { top.location.href = '${AWAY}'; } catch (e) {}
+  try { window.open('${AWAY}'); } catch (e) {}
+  document.body.insertAdjacentHTML('beforeend', '<p>tried</p>');
+</script></body></html>`;
+
+const openByName = (page: Page, route: string, params?: object) =>
+  page.evaluate(([name, extra]) => (globalThis as unknown as { __wexalNavigate(r: string, p?: object): void }).__wexalNavigate(name as string, extra as object), [route, params] as const);
+
+describe('pages shown in the app', () => {
+  for (const [what, route, frameTitle, address] of [
+    ['the payment page', { name: 'CartNavigator', params: { screen: 'PaymentWebview', params: { url: `${WEB}/pgw/hostile` } } }, 'Payment', `${WEB}/pgw/hostile`],
+    ['the card top-up page', { name: 'Wallet', params: { screen: 'PaymentWebview', params: { url: `${WEB}/pgw/hostile-card` } } }, 'Card payment', `${WEB}/pgw/hostile-card`],
+    ['the AR game', { name: 'AR', params: undefined }, 'AR Games', `${WEB}/argame/**`],
+  ] as const) {
+    it(`cannot move the app away: ${what}`, async () => {
+      const { page, close } = await openPastSplash(await freshMember());
+      await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
+      await page.route(address, (request) => request.fulfill({ contentType: 'text/html', body: HOSTILE }));
+      const left: string[] = [];
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame() && !frame.url().startsWith(WEB)) left.push(frame.url());
+      });
+      page.on('request', (request) => {
+        if (request.isNavigationRequest() && request.frame() === page.mainFrame()) left.push(`asked for ${request.url()}`);
+      });
+      page.on('popup', (popup) => left.push(`pop-up ${popup.url()}`));
+      const frame = page.frameLocator(`iframe[title="${frameTitle}"]`);
+      // A member route opens once the member's session is read: ask again until it is.
+      for (let attempt = 0; ; attempt++) {
+        await openByName(page, route.name, route.params);
+        const shown = await frame.getByText('tried').waitFor({ timeout: 3000 }).then(() => true, () => false);
+        if (shown) break;
+        assert.ok(attempt < 10, `${what} never opened`);
+      }
+      await frame.getByRole('button', { name: 'Leave the app' }).click();
+      // Still the app: a navigation would have been asked for before the page answers this round trip.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+      await page.locator(`iframe[title="${frameTitle}"]`).waitFor();
+      assert.equal(await page.evaluate(() => location.origin), new URL(WEB).origin);
+      assert.deepEqual(left, []);
+      await close();
+    });
+  }
+});

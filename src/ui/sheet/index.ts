@@ -1,0 +1,2 @@
+export { Sheet, SHEET_SHADE, type SheetProps } from './Sheet';
+export { OptionList, type ListOption, type OptionListProps } from './OptionList';
