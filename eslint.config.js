@@ -107,6 +107,20 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [heavyLibraries] }] },
   },
   {
+    // One sheet and dialog shell: it names the dialog and closes on the hardware back and Escape.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/sheet/**', ...tests],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Modal']",
+          message: "Open sheets and dialogs through `Sheet` from '@/ui/sheet'.",
+        },
+      ],
+    },
+  },
+  {
     // Jest module mocks need require() inside factories and isolated module scopes.
     files: [...tests, 'jest.setup.ts'],
     rules: {

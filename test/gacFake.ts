@@ -1,5 +1,6 @@
 // Test support: the wallet provider as a table of replies by operation path, with every request kept.
 //   jest.mock('@/core/wallet/gac', () => require('@test/gacFake').gacMock());
+import AsyncStorage from '@react-native-async-storage/async-storage';
 type Reply = Record<string, unknown> | Error;
 
 export const gacStandIn = {
@@ -52,3 +53,17 @@ export function gacMock() {
 
 export const success = (fields: Record<string, unknown> = {}) => ({ responseCode: '000', responseDescription: 'Success', ...fields });
 export const refusal = (responseCode: string, responseDescription: string) => ({ responseCode, responseDescription });
+
+/**
+ * For suites of the wallet screens: a fresh provider stand-in and empty device storage per test, the
+ * screens' expected error lines silenced; `fakeTimers` for the countdowns.
+ */
+export function freshWalletProvider({ fakeTimers = false } = {}) {
+  beforeEach(async () => {
+    if (fakeTimers) jest.useFakeTimers();
+    gacStandIn.reset();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await AsyncStorage.clear();
+  });
+  if (fakeTimers) afterEach(() => jest.useRealTimers());
+}

@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAppStore } from '@/core/store';
 import { readFirstLoginProofs, saveFirstLoginProof } from '@/core/wallet/firstLoginProofs';
 import { requestFacePermission } from '@/platform/faceCamera';
 import { faceCamera, LIVELY } from '@test/faceCameraMock';
-import { gacStandIn, refusal, success } from '@test/gacFake';
+import { freshWalletProvider, gacStandIn, refusal, success } from '@test/gacFake';
 import { renderScreen } from '@test/renderScreen';
 import FirstLoginLivenessScreen from './FirstLoginLivenessScreen';
 
@@ -40,13 +39,7 @@ async function capture() {
   expect(await screen.findByText('Confirm Face Scan')).toBeTruthy();
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  gacStandIn.reset();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  await AsyncStorage.clear();
-});
-afterEach(() => jest.useRealTimers());
+freshWalletProvider({ fakeTimers: true });
 
 describe('FirstLoginLivenessScreen', () => {
   it('checks the face, keeps the proof beside the code proof, and signs in with both', async () => {

@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAppStore } from '@/core/store';
 import { shownAlerts } from '@test/alerts';
-import { gacStandIn, refusal, success } from '@test/gacFake';
+import { freshWalletProvider, gacStandIn, refusal, success } from '@test/gacFake';
 import { renderScreen } from '@test/renderScreen';
 import FirstLoginOTPScreen from '../firstLogin/FirstLoginOTPScreen';
 import ForgetPinOTPScreen from './ForgetPinOTPScreen';
@@ -22,13 +21,7 @@ async function mount(Screen = ForgetPinOTPScreen) {
   return view;
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  gacStandIn.reset();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  await AsyncStorage.clear();
-});
-afterEach(() => jest.useRealTimers());
+freshWalletProvider({ fakeTimers: true });
 
 describe('the wallet code screens', () => {
   it('ask for a code on arrival, end the countdown on six digits, and resend with a new prefix', async () => {

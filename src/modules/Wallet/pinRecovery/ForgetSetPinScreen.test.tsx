@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SIGN_UP_KEYS, signUpRecords } from '@/core/session/signUpRecords';
 import { createAppStore } from '@/core/store';
 import * as gac from '@/core/wallet/gac';
 import { shownAlerts } from '@test/alerts';
-import { gacStandIn, refusal, success } from '@test/gacFake';
+import { freshWalletProvider, gacStandIn, refusal, success } from '@test/gacFake';
 import { renderScreen } from '@test/renderScreen';
 import ForgetSetPinScreen from './ForgetSetPinScreen';
 
@@ -30,11 +29,7 @@ const type = (pin: string) => {
   for (const digit of pin) fireEvent.press(screen.getByRole('button', { name: digit }));
 };
 
-beforeEach(async () => {
-  gacStandIn.reset();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  await AsyncStorage.clear();
-});
+freshWalletProvider();
 afterEach(() => gac.WalletSession.clear());
 
 describe('ForgetSetPinScreen', () => {

@@ -4,7 +4,7 @@ import { SIGN_UP_KEYS, signUpRecords } from '@/core/session/signUpRecords';
 import { createAppStore } from '@/core/store';
 import { aesEncrypt } from '@/core/wallet/gac';
 import { shownAlerts } from '@test/alerts';
-import { gacStandIn, refusal, success } from '@test/gacFake';
+import { freshWalletProvider, gacStandIn, refusal, success } from '@test/gacFake';
 import { renderScreen } from '@test/renderScreen';
 import SetPinScreen from './SetPinScreen';
 
@@ -29,11 +29,7 @@ const type = (pin: string) => {
 };
 const entered = () => screen.getByLabelText(/of 6 digits entered/).props.accessibilityLabel as string;
 
-beforeEach(async () => {
-  gacStandIn.reset();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  await AsyncStorage.clear();
-});
+freshWalletProvider();
 
 describe('SetPinScreen', () => {
   it('takes the PIN twice, asks again on a mismatch, sets it for the verified number and opens the wallet once activated', async () => {
