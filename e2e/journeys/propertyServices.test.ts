@@ -250,14 +250,16 @@ describe('property services in the browser', () => {
     await hosted.getByText('Known name: Nida Park').waitFor({ timeout: 20000 });
     await hosted.getByText('(live)').waitFor();
     await checkA11y(page, 'hosted verification');
-    await hosted.getByRole('button', { name: 'Finish verification' }).click();
+    // A double tap on the page posts its result twice: one application comes of it.
+    await hosted.getByRole('button', { name: 'Finish verification' }).dblclick();
 
     await settled(page, 'Auto E-KYC');
     await page.getByText('Processing').waitFor();
     await page.getByRole('heading', { name: 'ใบสมัคร E-KYC' }).waitFor();
     await checkA11y(page, 'application list in Thai');
-    const [ekyc] = (await table('ekycs')).filter((e) => e.user === member.id);
-    assert.match(String(ekyc.getid_application_id), /^gid-/);
+    const applications = (await table('ekycs')).filter((e) => e.user === member.id);
+    assert.equal(applications.length, 1);
+    assert.match(String(applications[0].getid_application_id), /^gid-/);
     assert.deepEqual(errors, []);
     await context.close();
   });

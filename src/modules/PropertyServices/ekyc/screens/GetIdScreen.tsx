@@ -24,15 +24,16 @@ export default function GetIdScreen() {
 
   const backToRouter = () => openInStack(navigation, 'Middleware');
 
-  // Application ids already handed to the backend: a page that posts its result twice applies once.
-  const handled = useRef(new Set<string>());
+  // One verification per visit of the page: a result posted again (a double tap on the page, the same
+  // result sent twice) makes no second application.
+  const taken = useRef(false);
 
   const onMessage = async (text: string) => {
     if (!text) return;
     const message = readResultMessage(text);
     if (message.kind === 'result') {
-      if (handled.current.has(message.id)) return;
-      handled.current.add(message.id);
+      if (taken.current) return;
+      taken.current = true;
     }
     setLoading(true, t('ekyc-getid-screen.processing-data'));
     if (message.kind === 'no-id') {

@@ -376,11 +376,12 @@ describe('hosted verification page', () => {
     expect(view().props.source).toEqual({ uri: hostedPageAddress() });
     expect(hostedPageAddress()).toMatch(/\/native\.html$/);
     expect(view().props.injectedJavaScriptBeforeContentLoaded).toContain('\\"id\\":\\"u-9\\"');
-    // The page posts its result twice, the second while the first is on its way: one application.
+    // The page posts its result twice while the first is on its way, and a double tap on it a second result: one application.
     await act(async () => {
-      const result = { nativeEvent: { url: hostedPageAddress(), data: '{"data":{"ocrData":{"id":"gid-1"}}}' } };
-      view().props.onMessage(result);
-      view().props.onMessage(result);
+      const result = (id: string) => ({ nativeEvent: { url: hostedPageAddress(), data: `{"data":{"ocrData":{"id":"${id}"}}}` } });
+      view().props.onMessage(result('gid-1'));
+      view().props.onMessage(result('gid-1'));
+      view().props.onMessage(result('gid-2'));
     });
     expect(fake.sent.map((r) => [r.method, r.url, r.body])).toEqual([['POST', '/v1/ekycs/from-application-id', { application_id: 'gid-1' }]]);
     expect(navigation.navigate).toHaveBeenCalledWith('Middleware', undefined, { pop: true });
