@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 /**
  * For a screen's requests whose replies must not land late: `begin()` before a request gives a check that
- * holds while that request is the latest one begun and the screen is still shown.
+ * holds while that request is the latest one begun and the screen is still shown. In an effect, begin first,
+ * before any early return, so that a run which asks nothing still makes the previous run's reply stale.
  */
 export function useLatestReply(): () => () => boolean {
   const latest = useRef(0);

@@ -25,8 +25,8 @@ export function useFavourite(dealId: number | string | undefined) {
   const userId = user?.id;
 
   useEffect(() => {
-    if (dealId === undefined || !isAuthenticated || userId === undefined) return;
     const current = begin();
+    if (dealId === undefined || !isAuthenticated || userId === undefined) return;
     lookUp(dealId, userId)
       .then((row) => {
         if (current() && !busy.current) setFavourite(row?.is_active ?? false);

@@ -3,6 +3,7 @@ import type { TextStyle } from 'react-native';
 import { log } from '@/platform/log';
 import { urls } from '@/platform/urls';
 import { kit } from '@/ui/theme';
+import { useLatestReply } from '@/ui/useLatestReply';
 import { loadRenderer, type Renderer } from './loadRenderer';
 import { cleanElement, IGNORED_TAGS, isSafeLink, isWebLink } from './safeLink';
 
@@ -21,15 +22,13 @@ export interface HtmlContentProps {
 export function HtmlContent({ html, contentWidth, baseStyle, tagsStyles, webLinksOnly = false }: HtmlContentProps) {
   const [Renderer, setRenderer] = useState<Renderer | null>(null);
 
+  const begin = useLatestReply();
   useEffect(() => {
-    let alive = true;
+    const current = begin();
     loadRenderer()
-      .then((component) => alive && setRenderer(() => component))
+      .then((component) => current() && setRenderer(() => component))
       .catch((error) => log.error('HTML renderer failed to load', error));
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [begin]);
 
   const props = useMemo(() => {
     const allowLink = webLinksOnly ? isWebLink : isSafeLink;

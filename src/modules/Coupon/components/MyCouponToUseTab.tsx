@@ -8,6 +8,7 @@ import { analytics } from '@/platform/analytics';
 import { log } from '@/platform/log';
 import { Text } from '@/ui/Text';
 import { kit } from '@/ui/theme';
+import { useLatestReply } from '@/ui/useLatestReply';
 import { dealNameOf, specialCoupons, zonedDate } from '../couponRules';
 import { usePagedCoupons, type Navigation } from '../hooks';
 import { replies, type CouponItem, type Place } from '../records';
@@ -31,21 +32,20 @@ export function MyCouponToUseTab({ navigation, refresh }: { navigation: Navigati
   const [picker, setPicker] = useState(false);
 
   // Every reload reads the special coupons again; an empty reply replaces the old list, so no stale voucher stays.
+
+  const begin = useLatestReply();
   useEffect(() => {
+    const current = begin();
     if (!user) return;
-    let live = true;
     CouponsService.getSpecialCoupon()
       .then(replies.special)
       .then((reply) => {
-        if (!live) return;
+        if (!current()) return;
         setSpecials(specialCoupons(reply));
         setGeneration((value) => value + 1);
       })
       .catch((error) => log.error('Special coupons did not load', error));
-    return () => {
-      live = false;
-    };
-  }, [reloads, user]);
+  }, [begin, reloads, user]);
 
   const call = useCallback(async (coupon: CouponItem) => {
     await logged('m_myCoupon_call_icn_click');

@@ -13,6 +13,7 @@ import { useSingleFlight } from '@/ui/useSingleFlight';
 import { dealNameOf, ratingName } from '../couponRules';
 import { replies, type CouponItem } from '../records';
 import { Sheet } from '@/ui/sheet';
+import { useLatestReply } from '@/ui/useLatestReply';
 
 export interface RateCouponPopupProps {
   item: CouponItem | null;
@@ -31,23 +32,21 @@ export function RateCouponPopup({ item, deal, isModalVisible, setIsModalVisible 
   // The deal is taken over as given: the same deal again asks the backend nothing.
   const dealId = deal;
 
+  const begin = useLatestReply();
   useEffect(() => {
+    const current = begin();
     if (dealId === null || dealId === undefined || !user) return;
-    let live = true;
     UserRatingDealsService.userRatingDealsList({ 'filter{deal}': dealId, 'filter{user}': user.id })
       .then(replies.ratings)
       .then((reply) => {
         const first = reply['user-rating-deals'][0];
-        if (live) setRating(first && first.rating !== 0 ? first.rating : 0);
+        if (current()) setRating(first && first.rating !== 0 ? first.rating : 0);
       })
       .catch((error) => {
         log.error('Rating look-up failed', error);
-        if (live) setRating(0);
+        if (current()) setRating(0);
       });
-    return () => {
-      live = false;
-    };
-  }, [dealId, user]);
+  }, [begin, dealId, user]);
 
   // One rating per tap: a second star pressed while the first is stored does nothing.
   const [rate] = useSingleFlight(async (stars: number) => {

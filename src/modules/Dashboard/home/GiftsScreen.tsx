@@ -126,8 +126,8 @@ export default function GiftsScreen() {
   const userId = user?.id;
 
   useEffect(() => {
-    if (userId === undefined) return;
     const current = begin();
+    if (userId === undefined) return;
     setLoading(true);
     CouponsService.couponsList(readyCouponQuery(userId))
       .then(parseCouponList)

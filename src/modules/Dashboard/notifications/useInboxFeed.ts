@@ -3,6 +3,7 @@ import { UsersService } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';
 import { log } from '@/platform/log';
 import { useLoading } from '@/ui/loading';
+import { useLatestReply } from '@/ui/useLatestReply';
 import { openInbox, type InboxConnection } from './inboxConnection';
 import { parseHmac } from './inboxRecords';
 import { initialListState, mergePage, reducer } from './notificationList';
@@ -15,24 +16,23 @@ export function useSubscriberHash({ overlay }: { overlay: boolean }): string {
   const { isAuthenticated, user } = useAppSelector((state) => state.auth);
   const { setLoading } = useLoading();
   const [hash, setHash] = useState('');
+
+  const begin = useLatestReply();
   useEffect(() => {
+    const current = begin();
     if (!isAuthenticated || !user) return undefined;
-    let alive = true;
     if (overlay) setLoading(true);
     UsersService.usersNotificationHmac()
       .then(parseHmac)
       .then(({ hmac }) => {
         if (!hmac) setLoading(false);
-        else if (alive) setHash(hmac);
+        else if (current()) setHash(hmac);
       })
       .catch((error) => {
         log.warn('notification hash request failed', error);
         setLoading(false);
       });
-    return () => {
-      alive = false;
-    };
-  }, [isAuthenticated, user, overlay, setLoading]);
+  }, [begin, isAuthenticated, user, overlay, setLoading]);
   return hash;
 }
 

@@ -22,6 +22,7 @@ import { buyingRow, childSheetOf, dealEventParams, loadDealDetail, localized, pl
 import type { ChildDeal, Property } from '../records';
 import { useFavourite } from '../useFavourite';
 import { Sheet } from '@/ui/sheet';
+import { useLatestReply } from '@/ui/useLatestReply';
 
 const background = require('@/assets/images/common/image_bg.jpg');
 
@@ -68,21 +69,19 @@ export default function DealDetailsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const begin = useLatestReply();
   useEffect(() => {
-    let live = true;
+    const current = begin();
     setLoading(true);
     loadDealDetail(deal_id)
-      .then((read) => live && setLoaded({ id: deal_id, detail: read }))
+      .then((read) => current() && setLoaded({ id: deal_id, detail: read }))
       .catch((error) => {
         // A deal that cannot be read or priced is not sold: the page says so instead of offering it.
         log.error('Error fetching deal details:', error);
-        if (live) setLoaded({ id: deal_id, detail: null });
+        if (current()) setLoaded({ id: deal_id, detail: null });
       })
       .finally(() => setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [deal_id, setLoading]);
+  }, [begin, deal_id, setLoading]);
 
   useEffect(() => {
     if (deal && user) logEvent('m_couponDetailsPage_view', dealEvent);

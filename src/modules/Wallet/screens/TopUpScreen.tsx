@@ -15,6 +15,7 @@ import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
 import { TopUpAmountLine } from '../components/amountFields';
 import { isPayableAmount, newVerifyCode, TOP_UP_CREDIT_LIMIT, withinTopUpLimit } from '../logic/topUpAmount';
 import { Sheet } from '@/ui/sheet';
+import { useLatestReply } from '@/ui/useLatestReply';
 
 const PRESETS = ['500', '1000', '2000', '3000', '4000', '5000'];
 const amountSchema = z.object({
@@ -34,20 +35,18 @@ export default function TopUpScreen() {
   const form = useSchemaForm<AmountForm>(amountSchema, { amount: '' });
   const { isSubmitting, isValid, isDirty } = form.formState;
 
+  const begin = useLatestReply();
   useEffect(() => {
-    let alive = true;
+    const current = begin();
     setLoading(true);
     (async () => {
       const value = walletId ? await getEwalletBalance(walletId) : undefined;
-      if (alive && value !== undefined) {
+      if (current() && value !== undefined) {
         setBalance(value);
         setRoom(TOP_UP_CREDIT_LIMIT - Number(value));
       }
     })().finally(() => setLoading(false));
-    return () => {
-      alive = false;
-    };
-  }, [walletId, setLoading]);
+  }, [begin, walletId, setLoading]);
 
   const submit = form.handleSubmit(({ amount }) => {
     if (!withinTopUpLimit(amount, room)) return setLimitModal(true);

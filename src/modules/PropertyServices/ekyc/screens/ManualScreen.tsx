@@ -12,6 +12,7 @@ import { log } from '@/platform/log';
 import { CountryPicker, DateTimePicker, InputField, SchemaForm, SelectField } from '@/ui/form';
 import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
+import { useLatestReply } from '@/ui/useLatestReply';
 import { alertWentWrong, errorBodyOf } from '../../shared/failures';
 import { selectItems } from '../../shared/selectItems';
 import { usePropertyNavigation } from '../../shared/navigation';
@@ -90,19 +91,17 @@ export default function ManualScreen() {
   const user = useAppSelector((state) => state.auth.user);
   const [record, setRecord] = useState<EkycRecord | null>(null);
 
+  const begin = useLatestReply();
   useEffect(() => {
+    const current = begin();
     if (type !== 'update' || id === undefined) return;
-    let live = true;
     EkycsService.ekycsRead({ url: `${basePath}/ekycs/${pathValue(id)}` })
-      .then((body) => live && setRecord(parseReply(z.looseObject({ ekyc: ekycSchema }), body).ekyc))
+      .then((body) => current() && setRecord(parseReply(z.looseObject({ ekyc: ekycSchema }), body).ekyc))
       .catch((error) => {
         log.error('ekyc form: read failed', error);
-        if (live) alertWentWrong(() => navigation.goBack());
+        if (current()) alertWentWrong(() => navigation.goBack());
       });
-    return () => {
-      live = false;
-    };
-  }, [type, id, navigation]);
+  }, [begin, type, id, navigation]);
 
   const ready = type === 'new' || (type === 'update' && record !== null);
   return (

@@ -13,6 +13,7 @@ import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { appTheme, images, kit, kitText, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
+import { useLatestReply } from '@/ui/useLatestReply';
 import { alertWentWrong } from '../../shared/failures';
 import { usePropertyNavigation } from '../../shared/navigation';
 import { ekycSchema, parseReply } from '../../shared/records';
@@ -65,22 +66,20 @@ export default function ScanInfoScreen() {
     return () => subscription.remove();
   }, [guideOpen]);
 
+  const begin = useLatestReply();
   useEffect(() => {
+    const current = begin();
     if (type !== 'update' || id === undefined) return;
-    let live = true;
     EkycsService.ekycsRead({ url: `${basePath}/ekycs/${pathValue(id)}` })
       .then((body) => {
         const ekyc = parseReply(readReply, body).ekyc;
-        if (live && ekyc) setPictures({ front: ekyc.image_doc_front ?? '', back: ekyc.image_doc_back ?? '', selfie: ekyc.image_photo ?? '' });
+        if (current() && ekyc) setPictures({ front: ekyc.image_doc_front ?? '', back: ekyc.image_doc_back ?? '', selfie: ekyc.image_photo ?? '' });
       })
       .catch((error) => {
         log.error('ekyc capture: read failed', error);
-        if (live) alertWentWrong(() => navigation.goBack());
+        if (current()) alertWentWrong(() => navigation.goBack());
       });
-    return () => {
-      live = false;
-    };
-  }, [type, id, navigation]);
+  }, [begin, type, id, navigation]);
 
   const upload = async (card: Card, source: ImageSource) => {
     let picked;

@@ -10,6 +10,7 @@ import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
 import { CustomButton } from '@/ui/widgets/CustomButton';
+import { useLatestReply } from '@/ui/useLatestReply';
 import { getConsentBody, isUsable, PLACEHOLDER_CONSENT, toAcceptances } from './consents';
 import { UnreadableReply } from '../gacSignUp';
 import type { PdpaConsent } from '../signUpReplies';
@@ -27,20 +28,18 @@ export default function SignUpConditionsScreen() {
   const [privacy, setPrivacy] = useState(false);
   const [promotion, setPromotion] = useState(false);
 
+  const begin = useLatestReply();
   useEffect(() => {
-    let live = true;
+    const current = begin();
     getConsentBody(currentLanguage())
-      .then((list) => live && setConsents(list))
+      .then((list) => current() && setConsents(list))
       .catch((error: unknown) => {
         log.error('Wallet consents failed:', error);
         // An answered request whose reply cannot be read is told; a failed request is not.
-        if (live && error instanceof UnreadableReply) showAlert('Error', 'Get Consent');
+        if (current() && error instanceof UnreadableReply) showAlert('Error', 'Get Consent');
       });
-    return () => {
-      live = false;
-    };
     // Once, when the screen is first shown.
-  }, []);
+  }, [begin]);
 
   const openLink = (consent: PdpaConsent | undefined) => {
     if (consent?.consentLink) navigation.navigate('CartNavigator', { screen: 'PaymentWebview', params: { url: consent.consentLink } });
