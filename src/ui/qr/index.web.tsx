@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import type Writer from 'react-native-qrcode-svg';
+import { log } from '@/platform/log';
 
 // Only a few stacks draw a QR code: the writer loads with the first of them, not with every stack.
 type QRCodeProps = ComponentProps<typeof Writer>;
@@ -26,7 +27,7 @@ export function QRCode(props: QRCodeProps) {
     let live = true;
     load().then(
       (module) => live && setLoaded(() => module),
-      () => {},
+      (error) => log.warn('QR writer not loaded', error),
     );
     return () => {
       live = false;
