@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
-import { api, closeBrowser, freshMember, openPastSplash, type SeedMember, SERVICES } from '../support/browser';
+import { api, closeBrowser, freshMember, insert, openPastSplash, services, table, type SeedMember } from '../support/browser';
 
 after(closeBrowser);
 
@@ -13,14 +13,6 @@ interface Tokens {
   refresh_token: string;
 }
 
-const table = <T = Row>(name: string) => api<T[]>(`/__test__/table/${name}`);
-const insert = (name: string, row: Row) => api<Row>(`/__test__/table/${name}`, { method: 'POST', body: JSON.stringify(row) });
-
-async function services<T = unknown>(path: string, init?: RequestInit): Promise<T> {
-  const response = await fetch(SERVICES + path, { ...init, headers: { 'Content-Type': 'application/json', ...init?.headers } });
-  if (!response.ok) throw new Error(`${init?.method ?? 'GET'} ${path}: ${response.status}`);
-  return (await response.json()) as T;
-}
 
 /** Deals of this journey's own, at prices whose sum a float would get wrong. */
 async function dealsAt(...prices: string[]) {

@@ -3,19 +3,11 @@ import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
-import { api, closeBrowser, freshMember, openPastSplash, postsSince, SERVICES, type SeedMember } from '../support/browser';
+import { api, closeBrowser, freshMember, insert, openPastSplash, postsSince, services, table, type SeedMember } from '../support/browser';
 
 after(closeBrowser);
 
 type Row = Record<string, unknown>;
-const table = <T = Row>(name: string) => api<T[]>(`/__test__/table/${name}`);
-const insert = (name: string, row: Row) => api<Row>(`/__test__/table/${name}`, { method: 'POST', body: JSON.stringify(row) });
-
-async function services<T = unknown>(path: string, init?: RequestInit): Promise<T> {
-  const response = await fetch(SERVICES + path, { ...init, headers: { 'Content-Type': 'application/json', ...init?.headers } });
-  if (!response.ok) throw new Error(`${init?.method ?? 'GET'} ${path}: ${response.status}`);
-  return (await response.json()) as T;
-}
 
 /** The next reply of a route to this member or wallet is lost after the stand-in did the work. */
 const dropNextReply = (drop: { path: string; user?: number; walletId?: string }) =>

@@ -3,17 +3,11 @@ import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
-import { closeBrowser, freshMember, members, openPastSplash, SERVICES } from '../support/browser';
+import { closeBrowser, freshMember, members, openPastSplash, services } from '../support/browser';
 
 after(closeBrowser);
 
 const WALLET_MEMBER = '66844444444';
-
-async function services<T = unknown>(path: string, init?: RequestInit): Promise<T> {
-  const response = await fetch(SERVICES + path, { ...init, headers: { 'Content-Type': 'application/json', ...init?.headers } });
-  if (!response.ok) throw new Error(`${init?.method ?? 'GET'} ${path}: ${response.status}`);
-  return (await response.json()) as T;
-}
 
 /** The seeded member with a wallet, signed in on a browser profile whose device id the test chooses. */
 async function openWallet(deviceId: string) {

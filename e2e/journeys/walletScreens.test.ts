@@ -3,16 +3,10 @@ import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
-import { api, closeBrowser, freshMember, openPastSplash, SERVICES } from '../support/browser';
+import { api, closeBrowser, freshMember, openPastSplash, services, table } from '../support/browser';
 
 after(closeBrowser);
 
-async function services<T = unknown>(path: string, init?: RequestInit): Promise<T> {
-  const response = await fetch(SERVICES + path, { ...init, headers: { 'Content-Type': 'application/json', ...init?.headers } });
-  if (!response.ok) throw new Error(`${init?.method ?? 'GET'} ${path}: ${response.status}`);
-  return (await response.json()) as T;
-}
-const table = <T = Record<string, unknown>>(name: string) => api<T[]>(`/__test__/table/${name}`);
 
 /** A member of the journey's own, with a wallet of `balance` THB known on this browser profile. */
 async function walletMember(balance: string) {

@@ -5,17 +5,11 @@ import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
-import { api, closeBrowser, freshMember, openPastSplash, type SeedMember, SERVICES } from '../support/browser';
+import { api, closeBrowser, freshMember, openPastSplash, services, type SeedMember } from '../support/browser';
 
 after(closeBrowser);
 
 const PICTURE = `data:image/png;base64,${readFileSync(join(__dirname, '../fixtures/avatar.png')).toString('base64')}`;
-
-async function services<T = unknown>(path: string, init?: RequestInit): Promise<T> {
-  const response = await fetch(SERVICES + path, { ...init, headers: { 'Content-Type': 'application/json', ...init?.headers } });
-  if (!response.ok) throw new Error(`${init?.method ?? 'GET'} ${path}: ${response.status}`);
-  return (await response.json()) as T;
-}
 
 interface Face {
   smilingProbability: number;

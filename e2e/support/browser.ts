@@ -93,11 +93,21 @@ export async function openProfile(path: string, options: { tokens?: { access_tok
   return { page, consoleErrors, close: () => context.close() };
 }
 
-export async function api<T = unknown>(path: string, init?: RequestInit): Promise<T> {
-  const response = await fetch(API + path, { ...init, headers: { 'Content-Type': 'application/json', ...init?.headers } });
+async function json<T>(origin: string, path: string, init?: RequestInit): Promise<T> {
+  const response = await fetch(origin + path, { ...init, headers: { 'Content-Type': 'application/json', ...init?.headers } });
   if (!response.ok) throw new Error(`${init?.method ?? 'GET'} ${path}: ${response.status}`);
   return (await response.json()) as T;
 }
+
+/** A call to the stand-in backend (its `/__test__` routes among them). */
+export const api = <T = unknown>(path: string, init?: RequestInit) => json<T>(API, path, init);
+/** A call to the outside services' stand-ins. */
+export const services = <T = unknown>(path: string, init?: RequestInit) => json<T>(SERVICES, path, init);
+
+type Row = Record<string, unknown>;
+/** The rows of a stand-in table, and a row put into one. */
+export const table = <T = Row>(name: string) => api<T[]>(`/__test__/table/${name}`);
+export const insert = (name: string, row: Row) => api<Row>(`/__test__/table/${name}`, { method: 'POST', body: JSON.stringify(row) });
 
 export interface SeedMember {
   id: number;

@@ -1,5 +1,17 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+/** Whether the screen is still shown: steps that finish after it was left do nothing. */
+export function useAlive(): () => boolean {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return useCallback(() => alive.current, []);
+}
+
 /**
  * For a screen's requests whose replies must not land late: `begin()` before a request gives a check that
  * holds while that request is the latest one begun and the screen is still shown. In an effect, begin first,
@@ -7,15 +19,9 @@ import { useCallback, useEffect, useRef } from 'react';
  */
 export function useLatestReply(): () => () => boolean {
   const latest = useRef(0);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useAlive();
   return useCallback(() => {
     const mine = ++latest.current;
-    return () => shown.current && mine === latest.current;
-  }, []);
+    return () => shown() && mine === latest.current;
+  }, [shown]);
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAlive } from './useLatestReply';
 
 /**
  * One run at a time of a control's action: a second tap while the first is under way does nothing.
@@ -6,18 +7,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  */
 export function useSingleFlight<A extends unknown[]>(action: (...args: A) => unknown, { holdMs = 0 }: { holdMs?: number } = {}): readonly [(...args: A) => Promise<void>, boolean] {
   const running = useRef(false);
-  const mounted = useRef(true);
+  const shown = useAlive();
   const latest = useRef(action);
   const [busy, setBusy] = useState(false);
   useEffect(() => {
     latest.current = action;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const run = useCallback(async (...args: A) => {
     if (running.current) return;
     running.current = true;
@@ -28,8 +23,8 @@ export function useSingleFlight<A extends unknown[]>(action: (...args: A) => unk
       if (holdMs > 0) await new Promise((resolve) => setTimeout(resolve, holdMs));
     } finally {
       running.current = false;
-      if (mounted.current) setBusy(false);
+      if (shown()) setBusy(false);
     }
-  }, [holdMs]);
+  }, [holdMs, shown]);
   return [run, busy] as const;
 }

@@ -81,6 +81,7 @@ export function createReportQueue({ storage, senders, delays, whenConnected: rea
   let writes: Promise<unknown> = Promise.resolve();
   const change = (step: () => Promise<void>) => {
     const next = writes.then(step);
+    // The caller gets the step's own failure through `next`; the chain only keeps the order.
     writes = next.catch(() => undefined);
     return next;
   };

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLoading } from '@/ui/loading';
+import { useAlive } from '@/ui/useLatestReply';
 import { log } from '@/platform/log';
 
 /**
@@ -10,7 +11,7 @@ import { log } from '@/platform/log';
 export function useOverlayLoad<T>(ready: boolean, load: () => Promise<T>, key: readonly unknown[]) {
   const { setLoading } = useLoading();
   const [reply, setReply] = useState<T | undefined>(undefined);
-  const alive = useRef(true);
+  const alive = useAlive();
   const loadRef = useRef(load);
 
   useEffect(() => {
@@ -18,19 +19,12 @@ export function useOverlayLoad<T>(ready: boolean, load: () => Promise<T>, key: r
   });
 
   useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
     if (!ready) return;
     setLoading(true);
     loadRef
       .current()
       .then((value) => {
-        if (alive.current) setReply(value);
+        if (alive()) setReply(value);
       })
       .catch((error) => log.warn('Screen load failed', error))
       .finally(() => setLoading(false));

@@ -16,7 +16,8 @@ const load = () =>
       throw error;
     },
   ));
-// Fetched as soon as a stack that draws a QR code loads, so that its screens mostly find it in.
+// Fetched as soon as a stack that draws a QR code loads, so that its screens mostly find it in. A failed
+// fetch is dropped here: the first code drawn loads it again and logs a second failure.
 load().catch(() => {});
 
 /** The QR writer; until it is in, an empty box of the code's size holds its place. */

@@ -1,7 +1,6 @@
-import { loadAes, loadedAes } from '@/core/crypto/aes';
+import { loadedAes } from '@/core/crypto/aes';
 
-// The stacks that use the field cipher wait for it; this starts the fetch as soon as one of them runs.
-loadAes().catch(() => {});
+// The stacks that use the field cipher start and await its load (`withCiphers`, the portal client's `loadAes()`).
 
 export interface AesSettings {
   /** Base64 of the 32-byte key. */

@@ -13,7 +13,7 @@ import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
-import { useAlive } from '../logic/useAlive';
+import { useAlive } from '@/ui/useLatestReply';
 import { Sheet } from '@/ui/sheet';
 
 const CODE_SECONDS = 90;

@@ -13,7 +13,7 @@ import { Text } from '@/ui/Text';
 import { kit } from '@/ui/theme';
 import { FreezeWallet, PinSet, UnfreezeWallet } from '../components/PinDialogs';
 import { IconButton, VyxBackground, WalletCard } from '../components/pointsWalletParts';
-import { useAlive } from '../logic/useAlive';
+import { useAlive } from '@/ui/useLatestReply';
 import { parseProfileBalance } from '../walletReplies';
 
 const CODE_SECONDS = 90;

@@ -12,7 +12,7 @@ import { NavigatingWebView } from '@/platform/webview/navigating';
 import { dayjs } from '@/ui/form/dates/zonedDate';
 import { kit } from '@/ui/theme';
 import { isPaymentFailedAddress, type ReloadPayload } from '../logic/pointsReload';
-import { useAlive } from '../logic/useAlive';
+import { useAlive } from '@/ui/useLatestReply';
 import { parseInvoice, type TopUpInvoice } from '../walletReplies';
 import { DESKTOP_AGENT } from './PaymentWebViewWalletScreen';
 

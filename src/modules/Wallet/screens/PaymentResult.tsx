@@ -13,7 +13,7 @@ import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { pointsOf } from '../logic/pointsReload';
-import { useAlive } from '../logic/useAlive';
+import { useAlive } from '@/ui/useLatestReply';
 import { parseProfileBalance } from '../walletReplies';
 
 interface ResultPayload {
