@@ -45,6 +45,17 @@ describe('sheets, pickers and notices with axe', () => {
       }
       await checkA11y(page, `"EKYC Approval Required" (${language})`);
 
+      // My Tenancy opened by name: a lookup that fails offers another try, then the tenancy notice.
+      const tenancyLookup = /\/v1\/tenants\?/;
+      await page.route(tenancyLookup, (route) => route.abort('connectionreset'), { times: 1 });
+      await navigate(page, 'SettingsNavigator', { screen: 'MyTenancy' });
+      const retry = page.getByRole('button', { name: texts['sign-up-screen']['try-again'] }).locator('visible=true');
+      await retry.waitFor({ timeout: 20000 });
+      await checkA11y(page, `My Tenancy after a failed lookup (${language})`);
+      await retry.click();
+      await page.getByText(texts['noTenant-component']['active-tenancy-required']).locator('visible=true').waitFor({ timeout: 20000 });
+      await checkA11y(page, `"Active Tenancy Required" (${language})`);
+
       // The history's date-range sheet, a date picker over it, and Escape closing each in turn.
       await navigate(page, 'SettingsNavigator', { screen: 'TransactionHistory' });
       await page.getByTestId('historyDates').locator('visible=true').first().click({ timeout: 20000 });

@@ -79,8 +79,11 @@ describe('coupons in the browser', () => {
     await page.getByRole('button', { name: /^NOODLE SET NO\. 8/ }).waitFor({ state: 'attached' });
     await checkA11y(page, 'coupon history');
 
+    // Through the coupon's description, which stays open beneath the QR page.
     await page.getByRole('tab', { name: 'Ready to use' }).click();
-    await page.getByRole('button', { name: 'Use' }).first().click();
+    await page.getByRole('button', { name: /^SUMMER BUFFET AT RIVER CAFÉ/ }).first().click({ position: { x: 12, y: 12 } });
+    await page.getByTestId('screen-CouponDesc').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Use', exact: true }).locator('visible=true').click();
     await page.getByTestId('screen-CouponDetails').waitFor({ timeout: 10000 });
     await page.getByRole('heading', { name: 'SUMMER Buffet at River Café' }).waitFor();
     // "expired" first, then the two active ones, then "used".
@@ -101,6 +104,8 @@ describe('coupons in the browser', () => {
     await page.getByRole('progressbar', { name: 'Claiming coupon...' }).waitFor({ timeout: 15000 });
     const claimed = dialog(page, 'Success');
     await claimed.getByText('Coupon claimed successfully').waitFor({ timeout: 5000 });
+    // Each page's notice ends with its overlay: once it is gone every alert of this claim is up.
+    await page.getByRole('progressbar', { name: 'Claiming coupon...' }).waitFor({ state: 'detached' });
     assert.equal(await page.getByRole('alertdialog').count(), 1);
     await claimed.getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('screen-MyCoupon').waitFor();

@@ -170,5 +170,35 @@ describe('app shell in the browser', () => {
     assert.deepEqual(consoleErrors, []);
     await close();
   });
-});
 
+  it('a tap on a phone held while the splash runs out is not passed to the home drawn under the finger', async () => {
+    const { tokens } = await signIn();
+    const { page, consoleErrors, close } = await open('/', { tokens, phone: true, fakeClock: true });
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (globalThis as unknown as { __taps: string[] }).__taps = seen;
+      for (const type of ['click', 'mousedown', 'mousemove']) {
+        addEventListener(type, (event) => seen.push(`${type} ${(event.target as Element).closest('[data-testid]')?.getAttribute('data-testid') ?? ''}`), true);
+      }
+    });
+    await page.getByTestId('splash').waitFor({ timeout: 20000 });
+    // The touch goes in through the device's input, so Chromium itself makes the click that follows it.
+    const cdp = await page.context().newCDPSession(page);
+    const finger = { x: 195, y: 422 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
+    await page.clock.runFor(7100);
+    // Either the splash waits for the finger, or the home's banner is drawn under it by now.
+    const under = () => page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? '', finger);
+    await until(async () => ['splash', 'bannerCarousel'].includes(await under()), 'the splash or the banner under the finger', 20000);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // Input is handled in order: once this move arrives, every event made from the tap has been handled.
+    await page.mouse.move(5, 5);
+    await until(async () => (await page.evaluate(() => (globalThis as unknown as { __taps: string[] }).__taps)).some((tap) => tap.startsWith('mousemove') && !tap.includes('banner')), 'the move after the tap');
+    await tabBar(page).waitFor({ timeout: 15000 });
+    const taps = await page.evaluate(() => (globalThis as unknown as { __taps: string[] }).__taps);
+    assert.deepEqual(taps.filter((tap) => !tap.startsWith('mousemove')), [], 'no mouse event or click followed the tap');
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.deepEqual(consoleErrors, []);
+    await close();
+  });
+});

@@ -70,8 +70,13 @@ export interface Opened {
 }
 
 /** A fresh profile on the web app, optionally signed in and with extra request headers, before the first paint. */
-export async function openProfile(path: string, options: { tokens?: { access_token: string; refresh_token: string }; headers?: Record<string, string> } = {}): Promise<Opened> {
-  const context = await (await getBrowser()).newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+export async function openProfile(
+  path: string,
+  options: { tokens?: { access_token: string; refresh_token: string }; headers?: Record<string, string>; phone?: boolean; fakeClock?: boolean } = {},
+): Promise<Opened> {
+  // `phone`: a touch screen, on which the browser follows each tap with mouse events and a click.
+  const touch = options.phone ? { hasTouch: true, isMobile: true } : {};
+  const context = await (await getBrowser()).newContext({ locale: 'en-US', viewport: { width: 390, height: 844 }, ...touch });
   if (options.headers) await context.setExtraHTTPHeaders(options.headers);
   if (options.tokens) {
     await context.addInitScript((tokens) => {
@@ -89,6 +94,7 @@ export async function openProfile(path: string, options: { tokens?: { access_tok
     if (message.type() === 'error' && !/status of 401/.test(message.text())) consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  if (options.fakeClock) await page.clock.install();
   await page.goto(WEB + path);
   return { page, consoleErrors, close: () => context.close() };
 }

@@ -57,7 +57,11 @@ jest.mock('@/core/realtime/PubNubClient', () => {
       this.subscribed = this.subscribed.filter((topic) => !topics.includes(topic));
     }
     deliver(channel: string, message: unknown) {
-      this.listeners.forEach((listener) => listener.message?.({ channel, message }));
+      if (!this.stopped) this.listeners.forEach((listener) => listener.message?.({ channel, message }));
+    }
+    stopped = false;
+    stop() {
+      this.stopped = true;
     }
   }
   return { ...actual, PubNubClient: FakeClient, __clients: clients };
@@ -170,6 +174,7 @@ describe('root navigator', () => {
     // The former member's identity-verification alerts stop with the session.
     expect(client.subscribed).toEqual([]);
     expect(client.listeners.size).toBe(0);
+    expect(client.stopped).toBe(true);
     restore();
   });
 
@@ -228,11 +233,13 @@ describe('root navigator', () => {
     expect(screen.getByRole('heading', { name: 'Notice' })).toBeTruthy();
     expect(screen.getByText('Your identity is verified.')).toBeTruthy();
     await waitFor(() => expect(reads.user).toBe(2));
-    // The re-read record gets a client of its own, and the subscription moves to it.
-    await waitFor(() => expect(realtimeClients).toHaveLength(2));
-    await waitFor(() => expect(realtimeClients[1].subscribed).toEqual(['ekyc']));
-    expect(client.subscribed).toEqual([]);
-    expect(client.listeners.size).toBe(0);
+    // The re-read member keeps the live client and its one subscription: the next message is one notice.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(realtimeClients).toHaveLength(1);
+    expect(client.subscribed).toEqual(['ekyc']);
+    expect(client.listeners.size).toBe(1);
+    act(() => client.deliver('66811111111::ekyc', 'Your identity is verified.'));
+    expect(screen.getAllByRole('heading', { name: 'Notice' })).toHaveLength(2);
     restore();
   });
 });

@@ -27,4 +27,22 @@ describe('splash', () => {
     await act(async () => jest.advanceTimersByTime(SPLASH_MILLISECONDS * 2));
     expect(mockReset.mock.calls).toEqual([toTabs]);
   });
+
+  it.each([
+    ['a tap while the time runs out', 'touchEnd', true],
+    ['a touch the system takes over', 'touchCancel', false],
+  ])('keeps the screen beneath away until %s has ended', async (_case, end, cancelsClick) => {
+    render(<SplashScreen />);
+    const splash = screen.getByTestId('splash');
+    fireEvent(splash, 'touchStart', { nativeEvent: { touches: [{}] } });
+    await act(async () => jest.advanceTimersByTime(SPLASH_MILLISECONDS + 500));
+    expect(mockReset).not.toHaveBeenCalled();
+    const preventDefault = jest.fn();
+    fireEvent(splash, end, { cancelable: true, preventDefault, nativeEvent: { touches: [] } });
+    expect(mockReset.mock.calls).toEqual([toTabs]);
+    // The browser's click that follows a touch would land on the screen now drawn under the finger.
+    expect(preventDefault).toHaveBeenCalledTimes(cancelsClick ? 1 : 0);
+    fireEvent.press(splash);
+    expect(mockReset.mock.calls).toEqual([toTabs]);
+  });
 });

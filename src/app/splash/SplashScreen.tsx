@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { lazy, Suspense, useCallback, useEffect, useRef, type ComponentType } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import { SplashBackdrop } from './SplashBackdrop';
 
 export const SPLASH_MILLISECONDS = 7000;
@@ -24,6 +24,9 @@ export default function SplashScreen() {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const left = useRef(false);
+  // A finger on the splash: the screen beneath must not appear under it before the tap has ended.
+  const touching = useRef(false);
+  const due = useRef(false);
 
   const goToTabNavigator = useCallback(() => {
     if (left.current) return;
@@ -32,14 +35,45 @@ export default function SplashScreen() {
   }, [navigation]);
 
   useEffect(() => {
-    const timer = setTimeout(goToTabNavigator, SPLASH_MILLISECONDS);
+    const timer = setTimeout(() => {
+      if (touching.current) due.current = true;
+      else goToTabNavigator();
+    }, SPLASH_MILLISECONDS);
     return () => clearTimeout(timer);
+  }, [goToTabNavigator]);
+
+  const touchStart = useCallback(() => {
+    touching.current = true;
+  }, []);
+  // A browser follows a touch with mouse events and a click where the finger was, which would land on
+  // whatever is drawn there by then: the splash ends the tap itself and cancels them.
+  const touchEnd = useCallback(
+    (event: GestureResponderEvent) => {
+      touching.current = false;
+      if (event.cancelable !== false) event.preventDefault();
+      goToTabNavigator();
+    },
+    [goToTabNavigator],
+  );
+  // A touch taken over by the system sends no click: the splash leaves if its time is up.
+  const touchCancel = useCallback(() => {
+    touching.current = false;
+    if (due.current) goToTabNavigator();
   }, [goToTabNavigator]);
 
   const size = height * 1.1;
   return (
     <SplashBackdrop>
-      <Pressable testID="splash" role="button" aria-label={t('login-screen.skip')} onPress={goToTabNavigator} style={[styles.box, { width: size, height: size }]}>
+      <Pressable
+        testID="splash"
+        role="button"
+        aria-label={t('login-screen.skip')}
+        onPress={goToTabNavigator}
+        onTouchStart={touchStart}
+        onTouchEnd={touchEnd}
+        onTouchCancel={touchCancel}
+        style={[styles.box, { width: size, height: size }]}
+      >
         <Suspense fallback={null}>
           <SplashAnimation size={size} />
         </Suspense>

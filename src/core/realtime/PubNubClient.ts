@@ -38,6 +38,7 @@ export class PubNubClient {
   readonly userId: string;
   private readonly service: Promise<PubNub | null>;
   private readonly subscribers = new Map<string, number>();
+  private stopped = false;
 
   constructor(userId: string, settings: Partial<PubNubClientSettings> = {}) {
     this.userId = userId;
@@ -72,6 +73,14 @@ export class PubNubClient {
     if (closed.length) this.whenReady((service) => service.unsubscribe({ channels: closed }));
   }
 
+  /** Ends the connection: a replaced client must not keep listening beside its successor. */
+  stop(): void {
+    if (this.stopped) return;
+    this.whenReady((service) => service.destroy());
+    this.stopped = true;
+    this.subscribers.clear();
+  }
+
   private count(channel: string, change: 1 | -1): number {
     const next = (this.subscribers.get(channel) ?? 0) + change;
     if (next > 0) this.subscribers.set(channel, next);
@@ -81,6 +90,8 @@ export class PubNubClient {
 
   // Calls made before the SDK has loaded run afterwards, in the order they were made.
   private whenReady(run: (service: PubNub) => void): void {
+    // Readers leaving a stopped client have nothing left to undo.
+    if (this.stopped) return;
     void this.service.then((service) => {
       if (service) run(service);
     });

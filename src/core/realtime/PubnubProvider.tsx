@@ -1,11 +1,11 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PubNubClient } from './PubNubClient';
 
 export interface PubnubContextValue {
   pubnub: PubNubClient | undefined;
-  /** Makes a new client for that user and makes it the current one, also for the same user. */
+  /** Makes the client of that user the current one; the same user keeps the live client. */
   initPubnub: (userId: string) => void;
-  /** Drops the current client at logout; its readers remove their listeners and subscriptions. */
+  /** Stops and drops the current client at logout. */
   clearPubnub: () => void;
 }
 
@@ -17,8 +17,21 @@ const PubnubContext = createContext<PubnubContextValue>({
 
 export function PubnubProvider({ children }: { children: ReactNode }) {
   const [pubnub, setPubnub] = useState<PubNubClient | undefined>(undefined);
-  const initPubnub = useCallback((userId: string) => setPubnub(new PubNubClient(userId)), []);
-  const clearPubnub = useCallback(() => setPubnub(undefined), []);
+  const current = useRef<PubNubClient | undefined>(undefined);
+  const replace = useCallback((next: PubNubClient | undefined) => {
+    current.current?.stop();
+    current.current = next;
+    setPubnub(next);
+  }, []);
+  // Each reload of the member record asks again: a second client for the same member would be a second
+  // live connection, so the same member keeps the one that is listening.
+  const initPubnub = useCallback(
+    (userId: string) => {
+      if (current.current?.userId !== userId) replace(new PubNubClient(userId));
+    },
+    [replace],
+  );
+  const clearPubnub = useCallback(() => replace(undefined), [replace]);
   const value = useMemo(() => ({ pubnub, initPubnub, clearPubnub }), [pubnub, initPubnub, clearPubnub]);
   return <PubnubContext.Provider value={value}>{children}</PubnubContext.Provider>;
 }

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PubNubChannels, usePubnub, type PubNubListener } from '@/core/realtime';
@@ -22,7 +22,9 @@ export function useClaimNotice(shown: () => readonly { id: string | number; code
   const { setLoading } = useLoading();
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const concerns = useEffectEvent((message: unknown) => claimConcerns(message, shown()));
+  const focused = useIsFocused();
+  // The description page stays mounted under the QR page it opens: only the page in front announces.
+  const concerns = useEffectEvent((message: unknown) => focused && claimConcerns(message, shown()));
   const announce = useEffectEvent(() => setLoading(true, t('my-coupon-screen.claiming-coupon')));
   const confirm = useEffectEvent(() => {
     setLoading(false);
@@ -48,11 +50,13 @@ export function useClaimNotice(shown: () => readonly { id: string | number; code
     pubnub.addListener(listener);
     pubnub.subscribe([PubNubChannels.COUPON]);
     return () => {
+      // A notice cut short must not leave its overlay behind.
+      if (timers.size) setLoading(false);
       for (const timer of timers) clearTimeout(timer);
       pubnub.removeListener(listener);
       pubnub.unsubscribe([PubNubChannels.COUPON]);
     };
-  }, [pubnub]);
+  }, [pubnub, setLoading]);
 }
 
 /**

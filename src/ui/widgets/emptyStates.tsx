@@ -52,6 +52,21 @@ function ActivationNotice({ icon, oops, heading, body, onPress }: { icon: IconNa
   );
 }
 
+/** A page whose first load failed: says so and offers another try, so the page is never left empty. */
+export function LoadFailed({ onRetry }: { onRetry(): void }) {
+  const { t } = useTranslation();
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: kit.defaultBackground }]}>
+      <View style={styles.centre} role="alert">
+        <Icon name="alert-circle-outline" size={100} color={kit.textNeutralLight} />
+        <Text style={[kitText.subheading, kitText.regular, styles.text, styles.body]}>{`${t('common.a-problem-occurred')} ${t('common.please-try-again-later')}`}</Text>
+        <View style={styles.gap} />
+        <CustomButton label={t('sign-up-screen.try-again')} onPress={onRetry} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
 export function NoEkyc({ onPress }: { onPress?(): void }) {
   return (
     <ActivationNotice

@@ -8,7 +8,7 @@ import { joinTenancy, lookupTenancies, type TenancyReply } from '@/core/tenancy'
 import { log } from '@/platform/log';
 import { useLoading } from '@/ui/loading';
 import { kit } from '@/ui/theme';
-import { AppFloatingButton, NoTenant } from '@/ui/widgets';
+import { AppFloatingButton, LoadFailed, NoTenant } from '@/ui/widgets';
 import { TenancyCard } from '../components/TenancyCards';
 
 /** "05 Mar 2026", with English month names, in the device's own zone. */
@@ -19,25 +19,30 @@ export default function MyTenancyScreen() {
   const { user, isAuthenticated } = useAppSelector((state) => state.auth);
   const { setLoading } = useLoading();
   const [ready, setReady] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [isTenant, setIsTenant] = useState(false);
   const [reply, setReply] = useState<TenancyReply | null>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!isAuthenticated || !user) return;
-      setIsTenant(user.is_tenant === true);
-      setLoading(true);
-      lookupTenancies(user.id, '-id')
-        .then((next) => {
-          setReply(next);
-          setReady(true);
-        })
-        .catch((error) => log.error('Tenancy lookup failed', error))
-        .finally(() => setLoading(false));
-    }, [user, isAuthenticated, setLoading]),
-  );
+  const load = useCallback(() => {
+    if (!isAuthenticated || !user) return;
+    setIsTenant(user.is_tenant === true);
+    setFailed(false);
+    setLoading(true);
+    lookupTenancies(user.id, '-id')
+      .then((next) => {
+        setReply(next);
+        setReady(true);
+      })
+      .catch((error) => {
+        log.error('Tenancy lookup failed', error);
+        // Once a reply is shown it stays; before that the page would be empty.
+        setFailed(true);
+      })
+      .finally(() => setLoading(false));
+  }, [user, isAuthenticated, setLoading]);
+  useFocusEffect(load);
 
-  if (!ready) return <View style={styles.screen} />;
+  if (!ready) return failed ? <LoadFailed onRetry={load} /> : <View style={styles.screen} />;
   if (!isTenant) return <NoTenant onPress={() => navigation.navigate('AddMyTenancy')} />;
   return (
     <View style={styles.screen}>

@@ -102,6 +102,16 @@ describe('tenancy page', () => {
     await screen.findByText('Active Tenancy Required');
   });
 
+  it('offers another try when the first lookup fails, instead of an empty page', async () => {
+    const { store } = await signedInMember(backend, { is_tenant: false });
+    backend.ctx.test.dropReplies = [{ method: 'GET', path: '/v1/tenants', times: 1 }];
+    renderScreen(MyTenancyScreen, { store, backend });
+    expect(await screen.findByText('A problem occurred. Please try again later.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByText('Active Tenancy Required')).toBeTruthy();
+    expect(screen.queryByText('A problem occurred. Please try again later.')).toBeNull();
+  });
+
   it('dates a tenancy with English month names whatever the interface language', async () => {
     await i18n.changeLanguage('th');
     expect(activationDate('2026-03-04T12:00:00Z')).toBe('04 Mar 2026');
