@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { en } from '../../src/core/i18n/en';
+import { th } from '../../src/core/i18n/th';
 import { checkA11y } from '../support/a11y';
 import { api, closeBrowser, freshMember, insert, openPastSplash, services, table, type SeedMember } from '../support/browser';
 
@@ -76,6 +78,29 @@ async function confirmCheckOut(page: Page, answer: 'Request e-tax invoice' | 'Pr
   await question.waitFor();
   await checkA11y(page, 'tax-invoice question');
   await question.getByRole('button', { name: answer }).click();
+}
+
+type Box = { left: number; top: number; right: number; bottom: number };
+const inside = (inner: Box, outer: Box) =>
+  inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5 && inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5;
+
+/** Each button of the dialog lies inside it and the screen, and its label is drawn whole: neither cut nor run out. */
+async function assertButtonsFit(dialog: Locator) {
+  // Plain data out of the page: the layout is judged here.
+  const { box, screen, buttons } = await dialog.evaluate((node) => ({
+    box: node.getBoundingClientRect().toJSON() as Box,
+    screen: { left: 0, top: 0, right: innerWidth, bottom: innerHeight },
+    buttons: [...node.querySelectorAll('[role="button"]')].map((button) => ({
+      text: button.textContent ?? '',
+      place: button.getBoundingClientRect().toJSON() as Box,
+      labels: ([...button.querySelectorAll('*')] as HTMLElement[])
+        .filter((child) => child.childElementCount === 0 && child.textContent?.trim())
+        .map((label) => ({ place: label.getBoundingClientRect().toJSON() as Box, cut: label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1 })),
+    })),
+  }));
+  assert.ok(buttons.length > 1, 'the dialog has its buttons');
+  const misfits = buttons.filter(({ place, labels }) => !inside(place, box) || !inside(place, screen) || labels.some((label) => label.cut || !inside(label.place, place)));
+  assert.deepEqual(misfits.map((button) => button.text), []);
 }
 
 async function payOnHostedPage(page: Page, outcome: 'Pay' | 'Decline') {
@@ -247,6 +272,30 @@ describe('cart and checkout in the browser', () => {
     assert.equal((await table('point-wallets')).find((w) => w.user === member.id)!.balance, '80.00');
     await close();
   });
+
+  for (const [language, texts, largeText] of [['en', en, false], ['th', th, false], ['en', en, true], ['th', th, true]] as const) {
+    it(`the check-out sheet's and the tax-invoice question's buttons keep their whole labels inside the dialog (${language}${largeText ? ', the largest text' : ''})`, async () => {
+      const member = await freshMember({ language_code: language });
+      const [deal] = await dealsAt('75.25');
+      const { page, close } = await openPastSplash(member, { '@cart': JSON.stringify([deal]), '@language': language }, { largeText });
+      const cart = texts['cart-screen'];
+      await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
+      await page.waitForFunction((lang) => document.documentElement.lang === lang, language, { timeout: 20000 });
+      await openCart(page);
+      await page.getByRole('button', { name: cart['place-order'] }).click();
+      await page.getByTestId('screen-CartCheckout').waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: cart.checkout, exact: true }).click();
+      const sheet = page.getByRole('dialog', { name: cart['title-complete-payment-modal'] });
+      await sheet.waitFor();
+      await assertButtonsFit(sheet);
+      await sheet.getByRole('button').last().click();
+      const question = page.getByRole('alertdialog', { name: cart.warning });
+      await question.waitFor();
+      await question.getByRole('button', { name: cart['proceed-without-invoice'] }).waitFor();
+      await assertButtonsFit(question);
+      await close();
+    });
+  }
 
   it('31 units are refused before any request', async () => {
     const member = await freshMember();

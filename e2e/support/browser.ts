@@ -1,4 +1,8 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { ports } from '../../scripts/localPorts.cjs';
 import { startSinkProxy } from './sinkProxy';
 
@@ -7,13 +11,13 @@ export const API = `http://127.0.0.1:${ports.api}`;
 export const SERVICES = `http://127.0.0.1:${ports.services}`;
 
 let browser: Browser | undefined;
-let proxyClose: (() => void) | undefined;
+let proxy: Promise<{ port: number; close(): void }> | undefined;
 
-export async function getBrowser(): Promise<Browser> {
-  if (browser) return browser;
-  const proxy = await startSinkProxy();
-  proxyClose = () => proxy.server.close();
-  browser = await chromium.launch({
+// Nothing Chromium tries to reach outside the machine leaves it.
+async function launchOptions() {
+  proxy ??= startSinkProxy().then(({ port, server }) => ({ port, close: () => server.close() }));
+  const { port } = await proxy;
+  return {
     executablePath: process.env.WEXAL_CHROMIUM ?? '/usr/bin/chromium',
     headless: true,
     args: [
@@ -24,17 +28,36 @@ export async function getBrowser(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
       '--force-webrtc-ip-handling-policy=disable_non_proxied_udp',
-      `--proxy-server=http://127.0.0.1:${proxy.port}`,
+      `--proxy-server=http://127.0.0.1:${port}`,
       '--proxy-bypass-list=127.0.0.1',
     ],
-  });
+  };
+}
+
+export async function getBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch(await launchOptions());
   return browser;
+}
+
+/**
+ * A browser of its own whose text-size setting is at its largest: the minimum font size of 24 px, which
+ * enlarges every smaller text of the page whatever size the page asks for.
+ */
+async function largeTextContext(options: BrowserContextOptions): Promise<BrowserContext> {
+  const profile = mkdtempSync(join(tmpdir(), 'wexal-large-text-'));
+  mkdirSync(join(profile, 'Default'));
+  writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify({ webkit: { webprefs: { minimum_font_size: 24, minimum_logical_font_size: 24 } } }));
+  const context = await chromium.launchPersistentContext(profile, { ...(await launchOptions()), ...options });
+  // Chromium may still be writing the profile as it closes: a leftover in the temporary folder is harmless.
+  context.on('close', () => void rm(profile, { recursive: true, force: true, maxRetries: 10 }).catch(() => {}));
+  return context;
 }
 
 export async function closeBrowser() {
   await browser?.close();
   browser = undefined;
-  proxyClose?.();
+  (await proxy)?.close();
+  proxy = undefined;
 }
 
 export interface AppPage {
@@ -136,12 +159,13 @@ export interface MemberPage {
 }
 
 /** A fresh profile whose storage holds the member's session and the `stored` entries before the first paint. */
-async function seededPage(member: { username: string; password: string }, stored: Record<string, string>, options: { fakeClock?: boolean; timezoneId?: string } = {}): Promise<MemberPage> {
+async function seededPage(member: { username: string; password: string }, stored: Record<string, string>, options: { fakeClock?: boolean; timezoneId?: string; largeText?: boolean } = {}): Promise<MemberPage> {
   const tokens = await api<{ access_token: string; refresh_token: string }>('/v1/rest-auth/login/', {
     method: 'POST',
     body: JSON.stringify({ username: member.username, password: member.password }),
   });
-  const context = await (await getBrowser()).newContext({ locale: 'en-US', timezoneId: options.timezoneId, viewport: { width: 390, height: 844 } });
+  const settings = { locale: 'en-US', timezoneId: options.timezoneId, viewport: { width: 390, height: 844 } };
+  const context = options.largeText ? await largeTextContext(settings) : await (await getBrowser()).newContext(settings);
   await context.addInitScript((entries) => {
     if (!sessionStorage.getItem('seeded')) {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
@@ -164,7 +188,7 @@ export async function openAsMember(member: { username: string; password: string 
 }
 
 /** The member signed in on a fresh profile whose storage also holds `stored` (a device id, a cart…), past the splash. */
-export async function openPastSplash(member: { username: string; password: string }, stored: Record<string, string> = {}, options: { timezoneId?: string } = {}) {
+export async function openPastSplash(member: { username: string; password: string }, stored: Record<string, string> = {}, options: { timezoneId?: string; largeText?: boolean } = {}) {
   const opened = await seededPage(member, stored, options);
   await opened.page.getByTestId('splash').click({ timeout: 20000 });
   return { ...opened, close: () => opened.context.close() };
