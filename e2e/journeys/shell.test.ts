@@ -194,9 +194,9 @@ describe('app shell in the browser', () => {
     // Input is handled in order: once this move arrives, every event made from the tap has been handled.
     await page.mouse.move(5, 5);
     await until(async () => (await page.evaluate(() => (globalThis as unknown as { __taps: string[] }).__taps)).some((tap) => tap.startsWith('mousemove') && !tap.includes('banner')), 'the move after the tap');
-    await tabBar(page).waitFor({ timeout: 15000 });
     const taps = await page.evaluate(() => (globalThis as unknown as { __taps: string[] }).__taps);
     assert.deepEqual(taps.filter((tap) => !tap.startsWith('mousemove')), [], 'no mouse event or click followed the tap');
+    await tabBar(page).waitFor({ timeout: 15000 });
     assert.equal(new URL(page.url()).pathname, '/');
     assert.deepEqual(consoleErrors, []);
     await close();

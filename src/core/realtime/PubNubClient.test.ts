@@ -12,6 +12,7 @@ class FakeSdk {
     removeListener = (l: unknown) => sdk.calls.push(['removeListener', l]);
     subscribe = (p: unknown) => sdk.calls.push(['subscribe', p]);
     unsubscribe = (p: unknown) => sdk.calls.push(['unsubscribe', p]);
+    destroy = () => sdk.calls.push(['destroy', undefined]);
 }
 const loadSdk = async () => ({ default: FakeSdk as unknown as typeof PubNub });
 
@@ -78,6 +79,26 @@ describe('PubNubClient subscriptions', () => {
     client.unsubscribe([PubNubChannels.COUPON]);
     await settle();
     expect(sdk.calls.slice(2)).toEqual([['unsubscribe', { channels: ['U::coupon'] }]]);
+  });
+});
+
+describe('PubNubClient stop', () => {
+  it('ends the connection once, after the calls made before it, and ignores what readers undo later', async () => {
+    const client = new PubNubClient('U', { loadSdk });
+    const listener = { message: jest.fn() };
+    client.addListener(listener);
+    client.subscribe([PubNubChannels.COUPON]);
+    client.stop();
+    client.stop();
+    client.removeListener(listener);
+    client.unsubscribe([PubNubChannels.COUPON]);
+    client.subscribe([PubNubChannels.EKYC]);
+    await settle();
+    expect(sdk.calls).toEqual([
+      ['addListener', listener],
+      ['subscribe', { channels: ['U::coupon'] }],
+      ['destroy', undefined],
+    ]);
   });
 });
 
