@@ -4,6 +4,8 @@ import { parseLogin, parseMember, parseMemberById, parseSession } from '@/core/a
 import { isHttpClientError, SessionExpiredError } from '@/core/http/createTransport';
 import { t } from '@/core/i18n';
 import {
+  getJwtToken,
+  getRefreshToken,
   removeJwtToken,
   removeRefreshToken,
   setJwtToken,
@@ -94,14 +96,25 @@ async function storeSession(result: LoginResult) {
   if (typeof result.user.timezone === 'string' && result.user.timezone) await storeTimezone(result.user.timezone);
 }
 
+/** Either token in storage means a session the backend must confirm; a failed read is treated as one. */
+const hasStoredSession = () =>
+  Promise.all([getJwtToken(), getRefreshToken()]).then(
+    ([access, refresh]) => Boolean(access || refresh),
+    () => true,
+  );
+
 export const AuthActions = {
-  /** Re-reads the member; without a record the current member, else that record by id. Never alerts. */
+  /**
+   * Re-reads the member; without a record the current member, else that record by id. Never alerts.
+   * Without a stored session there is no member to read: the guest is known without asking the backend.
+   */
   initialize:
     (user?: User | null): AppThunk<Promise<void>> =>
     async (dispatch) => {
       try {
         // A reply that is no member record is a failed read, never the signed-in member.
         if (user) dispatch(reducers.initialize((await parseMemberById(await UsersService.usersRead(user.id))).user));
+        else if (!(await hasStoredSession())) dispatch(reducers.initialize(undefined));
         else dispatch(reducers.initialize(await parseMember(await RestAuthService.restAuthUserRead())));
       } catch {
         dispatch(reducers.initialize(undefined));
