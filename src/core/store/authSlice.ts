@@ -1,5 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { MembershipService, RestAuthService, UsersService, type LoginResult, type Membership, type User } from '@/core/api/OverrideService';
+// The services themselves, not the whole API: the start loads only what it calls.
+import type { LoginResult, Membership, User } from '@/core/api/records';
+import { MembershipService } from '@/core/api/services/MembershipService';
+import { RestAuthService } from '@/core/api/services/RestAuthService';
+import { UsersService } from '@/core/api/services/UsersService';
 import { parseLogin, parseMember, parseMemberById, parseSession } from '@/core/api/replies';
 import { isHttpClientError, SessionExpiredError } from '@/core/http/createTransport';
 import { t } from '@/core/i18n';
