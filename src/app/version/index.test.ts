@@ -6,7 +6,7 @@ describe('latest version read', () => {
   it.each([
     ['ios', '/v1/app-versions/ios?name=main'],
     ['android', '/v1/app-versions/android?name=main'],
-  ])("asks for the member app's latest %s version", async (platform, path) => {
+  ] as const)("asks for the member app's latest %s version", async (platform, path) => {
     jest.spyOn(deviceInfo, 'platform').mockReturnValue(platform);
     const client = injectFakeClient(() => ({ status: 200, data: { 'app-version': { version: '2.0.1', is_force_update: true } } }));
     await expect(getLatestVersion()).resolves.toEqual({ latestVersion: '2.0.1', forceUpdate: true });
