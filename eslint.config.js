@@ -30,7 +30,7 @@ const lateLibraries = {
     { name: 'axios', allowTypeImports: true, message: "Use the transport of '@/core/http', or await import('axios')." },
   ],
 };
-const lateLibraryOwners = ['src/core/validation/**', 'src/core/api/schemas.ts', 'src/core/config/settingsSchema.ts', 'src/core/http/**'];
+const lateLibraryOwners = ['src/core/validation/**', 'src/core/api/schemas.ts', 'src/core/http/**'];
 
 // Heavy libraries only some stacks use. Code under src/ui and src/core is imported by many stacks, so a
 // static import there puts the library into the shared chunk that every stack (the sign-in link's too)

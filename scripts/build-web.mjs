@@ -1,7 +1,7 @@
 // Builds the web export into dist/. Without WEXAL_SETTINGS_FILE it uses the local
 // default: loopback stand-ins and the throwaway credentials in .local/.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { bin, quietEnv, root } from './env.mjs';
 
@@ -29,9 +29,19 @@ run(bin('expo'), ['export', '--clear', '--platform', platform, '--output-dir', o
 
 // The shared chunk of the lazy stacks leaves the page's first scripts: the app fetches it beside
 // the first lazy chunk (src/app/sharedChunk.web.ts), so the first paint does not wait for it.
+// The English table is fetched beside the entry rather than after it has run: the start waits for both.
+// At low priority, so that it does not hold up the entry and the first paint.
 if (platform === 'web') {
   const page = join(resolve(root, outputDir), 'index.html');
-  const html = readFileSync(page, 'utf8');
+  let html = readFileSync(page, 'utf8');
   const tag = html.match(/<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/);
-  if (tag) writeFileSync(page, html.replace(tag[0], '').replace('</head>', `<meta name="wexal-shared-chunk" content="${tag[1]}"/></head>`));
+  if (tag) html = html.replace(tag[0], '').replace('</head>', `<meta name="wexal-shared-chunk" content="${tag[1]}"/></head>`);
+  const scripts = html.match(/<script src="([^"]*\/)index-[0-9a-f]+\.js"/)?.[1];
+  const english = readdirSync(join(resolve(root, outputDir), '_expo/static/js/web')).filter((file) => /^en-[0-9a-f]+\.js$/.test(file));
+  if (!scripts || english.length !== 1) {
+    console.error(`The English table's chunk is not found once beside the entry (${english.join(', ') || 'none'}).`);
+    process.exit(1);
+  }
+  html = html.replace('</body>', `<link rel="preload" href="${scripts}${english[0]}" as="script" fetchpriority="low"/></body>`);
+  writeFileSync(page, html);
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { checkA11y } from '../support/a11y';
-import { closeBrowser, getBrowser, openApp, WEB } from '../support/browser';
+import { api, closeBrowser, freshMember, getBrowser, openApp, WEB } from '../support/browser';
 
 after(closeBrowser);
 
@@ -10,25 +10,45 @@ describe('start-up in the browser', () => {
     const { page, consoleErrors, outsideRequests, context } = await openApp('/');
     await page.getByTestId('splash').waitFor({ timeout: 20000 });
     await page.waitForLoadState('networkidle');
-    // A guest's start asks for the current member and is answered 401; the browser reports that itself.
-    assert.deepEqual(consoleErrors.filter((text) => !/status of 401/.test(text)), []);
+    assert.deepEqual(consoleErrors, []);
     assert.deepEqual(outsideRequests, []);
     await checkA11y(page, 'first screen');
     await context.close();
   });
 
-  /** A fresh profile opened at `path`, recording the names of the scripts it fetches. */
+  /** A fresh profile opened at `path`, recording the names of the scripts it fetches and its reads of the current member. */
   async function openRecordingScripts(path: string, storage: Record<string, string> = {}) {
     const context = await (await getBrowser()).newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
     await context.addInitScript((items) => Object.entries(items).forEach(([key, value]) => localStorage.setItem(key, value)), storage);
     const page = await context.newPage();
     const scripts: string[] = [];
+    const memberReads: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop()!.replace(/-[0-9a-f]{32}\.js$/, ''));
+      if (new URL(request.url()).pathname === '/v1/rest-auth/user/' && request.method() === 'GET') memberReads.push(request.url());
     });
     await page.goto(WEB + path);
-    return { context, page, scripts };
+    return { context, page, scripts, memberReads };
   }
+
+  it("a guest's start asks the backend for no member; a start with a stored session reads the member", async () => {
+    const guest = await openRecordingScripts('/');
+    await guest.page.getByTestId('splash').waitFor({ timeout: 20000 });
+    await guest.page.waitForLoadState('networkidle');
+    assert.deepEqual(guest.memberReads, []);
+    await guest.context.close();
+
+    const member = await freshMember();
+    const tokens = await api<{ access_token: string; refresh_token: string }>('/v1/rest-auth/login/', {
+      method: 'POST',
+      body: JSON.stringify({ username: member.username, password: member.password }),
+    });
+    const signedIn = await openRecordingScripts('/', { '@token': tokens.access_token, '@refreshToken': tokens.refresh_token });
+    await signedIn.page.getByTestId('splash').click({ timeout: 20000 });
+    await signedIn.page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
+    assert.equal(signedIn.memberReads.length > 0, true);
+    await signedIn.context.close();
+  });
 
   it("a guest's start fetches neither the sign-in stack nor the Thai table; a sign-in link fetches its stack alone", async () => {
     const home = await openRecordingScripts('/');

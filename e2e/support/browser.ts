@@ -113,7 +113,7 @@ export async function openProfile(
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
-    // A guest's start asks for the current member and is answered 401: the browser reports that itself.
+    // A stored session the backend no longer knows is answered 401: the browser reports that itself.
     if (message.type() === 'error' && !/status of 401/.test(message.text())) consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));

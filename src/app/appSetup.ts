@@ -3,11 +3,7 @@ import '@/core/http';
 import { i18n } from '@/core/i18n';
 import { analytics } from '@/platform/analytics';
 import { setPageLanguage } from '@/platform/page';
-import { turnOffFontScaling } from './fontScaling';
-
-// The layout is drawn for fixed text sizes: the device's text-size setting must not scale texts and inputs.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-turnOffFontScaling(require('react-native'), ['Text', 'TextInput']);
+import './fixedTextSizes';
 
 analytics.setCrashCollectionEnabled(true).catch(() => {});
 

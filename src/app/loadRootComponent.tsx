@@ -19,11 +19,16 @@ function SettingsError({ message }: { message: string }) {
 
 /**
  * Paints the splash's still background at once, then checks the settings and loads the English table
- * side by side before the app module runs, so that a missing or malformed setting stops the app with a
- * message naming it and nothing reading settings runs before the check.
+ * before the app module runs, so that a missing or malformed setting stops the app with a message
+ * naming it and nothing reading settings runs before the check.
  */
 export function loadRootComponent(): ComponentType {
-  const started: Promise<ComponentType> = withoutSharedChunk(() => Promise.all([verifySettings(), loadEnglish()])).then(
+  const started: Promise<ComponentType> = Promise.resolve()
+    .then(() => {
+      verifySettings();
+      return withoutSharedChunk(loadEnglish);
+    })
+    .then(
     () => {
       const App = require('./App').default;
       require('./startEntry').startEntry();

@@ -1,4 +1,4 @@
-import { UsersService } from '@/core/api/OverrideService';
+import { UsersService } from '@/core/api/services/UsersService';
 import { deviceInfo } from '@/platform/device';
 import { push } from '@/platform/push';
 import { createPushRegistration } from './pushRegistration';

@@ -73,7 +73,9 @@ const secureItems: Map<string, string> = require('expo-secure-store').__items;
 
 const anna = { id: 1, username: '66811111111', is_mobile_verify: true, tier_name: 'Rezoveze', membership_code: '0000012345' };
 
+/** The app started by a member with a stored session, or by a guest without one. */
 function start(user: Record<string, unknown> | null) {
+  if (user && !secureItems.has('token')) secureItems.set('token', 'access-1');
   const reads = { user: 0 };
   const tokenAtRemoval: (string | undefined)[] = [];
   const client = injectFakeClient((config) => {
@@ -134,12 +136,14 @@ describe('root navigator', () => {
     ['a verified member', anna, 'CouponNavigator', 'Authentication', true],
     ['a member without the verification field', { ...anna, is_mobile_verify: undefined }, 'CouponNavigator', 'Authentication', true],
     ['a member with an unverified number', { ...anna, is_mobile_verify: false }, 'OnboardingNavigator', 'Splash', false],
-  ])('shows %s the right screen set once the member is read', async (_case, user, holds, lacks, splash) => {
-    const { routeNames, restore } = start(user);
+  ])('shows %s the right screen set once the session is known', async (_case, user, holds, lacks, splash) => {
+    const { routeNames, reads, restore } = start(user);
     expect(screen.queryByTestId('splash')).toBeNull();
     await settle(() => routeNames().includes(holds));
     expect(routeNames()).not.toContain(lacks);
     expect(screen.queryByTestId('splash') !== null).toBe(splash);
+    // Without a stored session the guest is known without asking the backend.
+    expect(reads.user > 0).toBe(user !== null);
     restore();
   });
 

@@ -4,7 +4,7 @@ import { PublicService } from '@/core/api/OverrideService';
 import { serviceOptions } from '@/core/api/runtime';
 import { createTransport } from '@/core/http/createTransport';
 import { sendThroughNodeHttp } from '@test/nodeHttp';
-import { getJwtToken, getRefreshToken, removeJwtToken, removeRefreshToken } from '@/core/session/sessionStorage';
+import { getJwtToken, getRefreshToken, removeJwtToken, removeRefreshToken, setJwtToken } from '@/core/session/sessionStorage';
 import { AuthActions, createAppStore } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { chooseScreenSet } from './routeTable';
@@ -106,13 +106,20 @@ beforeEach(async () => {
 afterEach(() => written.forEach((spy) => spy.mockRestore()));
 
 const consoleText = () => JSON.stringify(written.map((spy) => spy.mock.calls));
+/** A start with a stored session, which reads the current member from the backend. */
+async function startWithSession() {
+  await setJwtToken('stored-token');
+  const store = createAppStore();
+  await store.dispatch(AuthActions.initialize());
+  return store;
+}
+
 const cases = (endpoint: Endpoint) => endpoints[endpoint].map(([name, reply]) => [name, reply] as const);
 
 describe('a broken reply is a failed call', () => {
   it.each(cases('/v1/rest-auth/user/'))('the member read answered with %s stores no member', async (_name, reply) => {
     replies = { '/v1/rest-auth/user/': reply };
-    const store = createAppStore();
-    await store.dispatch(AuthActions.initialize());
+    const store = await startWithSession();
     const auth = store.getState().auth;
     expect(auth).toMatchObject({ isInitialized: true, isAuthenticated: false, user: null });
     expect(chooseScreenSet(auth)).toBe('guest');
@@ -146,8 +153,7 @@ describe('a broken reply is a failed call', () => {
 describe('a sound reply', () => {
   it('passes every field on, and an unverified member stays behind the verification gate', async () => {
     replies = { '/v1/rest-auth/user/': json({ ...member, extra: { nested: true } }), '/v1/public/deals': json(list) };
-    const store = createAppStore();
-    await store.dispatch(AuthActions.initialize());
+    const store = await startWithSession();
     expect(store.getState().auth.user).toEqual({ ...member, extra: { nested: true } });
     expect(chooseScreenSet(store.getState().auth)).toBe('unverified');
     await expect(PublicService.publicDealsList()).resolves.toEqual(list);
@@ -155,7 +161,7 @@ describe('a sound reply', () => {
 
   it('logs the endpoint and the complaint of a reply that fails its check', async () => {
     replies = { '/v1/rest-auth/user/': json({ ...member, id: MARK }) };
-    await createAppStore().dispatch(AuthActions.initialize());
+    await startWithSession();
     expect(consoleText()).toMatch(/Malformed reply from \/v1\/rest-auth\/user\/.*id: Invalid input: expected number/);
   });
 });

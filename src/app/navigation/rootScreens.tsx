@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import IntroductionScreen from '@/app/splash/IntroductionScreen';
 import SplashScreen from '@/app/splash/SplashScreen';
 import { provideSharedScreens } from '@/ui/navigation';
+import { deferredScreen } from './deferredScreen';
 import type { RootRouteName } from './routeTable';
 import { featureStacks as stacks } from './featureStacks';
 import TabNavigator from './TabNavigator';
@@ -23,6 +23,9 @@ provideSharedScreens({
   TransactionHistory: stacks.WalletTransactionScreen,
   TransactionDetails: stacks.TransactionDetailsScreen,
 });
+
+// The onboarding pages follow the splash; their code stays out of what the splash waits for.
+const IntroductionScreen = deferredScreen('IntroductionScreen', () => import('@/app/splash/IntroductionScreen'));
 
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
   OnboardingNavigator: stacks.OnboardingNavigator,

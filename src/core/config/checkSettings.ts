@@ -1,17 +1,16 @@
 import { ConfigError, settingsTable, type AppConfigTable } from './config';
-import { settingsSchema } from './settingsSchema';
+import { settingsChecks } from './settingsSchema';
 
 /** Checks the deployment settings; throws ConfigError naming the first bad one, never its value. */
-export function checkSettings(raw: Record<string, unknown>): Record<string, unknown> {
-  const parsed = settingsSchema.safeParse(raw);
-  if (!parsed.success) {
-    const [issue] = parsed.error.issues;
-    throw new ConfigError(String(issue.path[0]), issue.message);
+export function checkSettings(raw: Record<string, unknown>): void {
+  for (const [name, check] of Object.entries(settingsChecks)) {
+    const problem = check(raw[name]);
+    if (problem) throw new ConfigError(name, problem);
   }
-  return parsed.data;
 }
 
 /** The checked table: what the app reads once checkSettings has passed. */
 export function buildConfig(raw: Record<string, unknown>, window: { width: number; height: number }): AppConfigTable {
-  return settingsTable(checkSettings(raw), window);
+  checkSettings(raw);
+  return settingsTable(raw, window);
 }

@@ -26,7 +26,7 @@ describe('configuration table', () => {
     expect(config.DIMENS).toEqual({ screenHeight: 844, screenWidth: 390 });
   });
 
-  const names = [...Object.keys(endpointSettings.shape), ...Object.keys(identifierSettings.shape), ...Object.keys(credentialSettings.shape)];
+  const names = [...Object.keys(endpointSettings), ...Object.keys(identifierSettings), ...Object.keys(credentialSettings)];
   it.each(names)('a missing %s stops the load with its name', (name) => {
     const settings = validSettings();
     delete settings[name];
@@ -65,6 +65,15 @@ describe('configuration table', () => {
     ['PUBNUB_ORIGIN', 7],
   ])('%s given as a non-text value stops the load as not text', (name, value) => {
     expect(() => buildConfig({ ...validSettings(), [name]: value }, window)).toThrow(new ConfigError(name, 'must be text'));
+  });
+
+  it.each([
+    ['on', true],
+    ['off', false],
+    ['false', false],
+    [undefined, false],
+  ])('the sandbox pages setting %s opens them: %s', (value, open) => {
+    expect(buildConfig({ ...validSettings(), SANDBOX_PAGES: value }, window).SANDBOX_PAGES).toBe(open);
   });
 
   it('accepts plain http only on loopback hosts', () => {

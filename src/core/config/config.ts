@@ -75,7 +75,7 @@ const unset = (value: unknown) => value === undefined || value === '';
 
 /**
  * The frozen table over the deployment settings as given. It is read at load, before they are checked
- * (checkSettings, in the validation chunk): the root renders nothing until that check has passed.
+ * (checkSettings): the root renders nothing until that check has passed.
  */
 export function settingsTable(raw: Record<string, unknown>, window: { width: number; height: number }): AppConfigTable {
   const table = {
@@ -83,6 +83,8 @@ export function settingsTable(raw: Record<string, unknown>, window: { width: num
     // Unset means production; an unset real-time origin means the service's own.
     ENV: unset(raw.ENV) ? 'production' : raw.ENV,
     PUBNUB_ORIGIN: unset(raw.PUBNUB_ORIGIN) ? undefined : raw.PUBNUB_ORIGIN,
+    // Any other text ("off", "false") keeps the sandbox pages closed.
+    SANDBOX_PAGES: raw.SANDBOX_PAGES === 'on',
     ...fixedTable,
     DIMENS: Object.freeze({ screenHeight: window.height, screenWidth: window.width }),
   };

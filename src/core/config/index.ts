@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import { Dimensions } from 'react-native';
-import { loadValidation } from '@/core/validation/load';
+import { checkSettings } from './checkSettings';
 import { environmentFlags, settingsTable } from './config';
 
 export { ConfigError } from './config';
@@ -11,8 +11,8 @@ const raw = (Constants.expoConfig?.extra?.settings ?? {}) as Record<string, unkn
 /** The app's one read-only settings table; the root renders only once verifySettings() has passed. */
 export const Config = settingsTable(raw, Dimensions.get('window'));
 
-/** Checks the settings in the validation chunk; rejects with a ConfigError naming the first bad one. */
-export const verifySettings = (): Promise<void> => loadValidation().then(({ checkSettings }) => void checkSettings(raw));
+/** Checks the settings; throws a ConfigError naming the first bad one. */
+export const verifySettings = (): void => checkSettings(raw);
 
 export const { isProduction, isStaging, isDevelopment } = environmentFlags(Config.ENV);
 

@@ -1,22 +1,37 @@
-import { z } from 'zod';
+// What each deployment setting must look like, as plain checks: the check runs before anything else
+// loads, so it must not wait for the schema library. Messages name the problem, never the value.
 
-// What each deployment setting must look like. Messages name the problem, never the value.
+/** A setting's check: the problem with the value, or undefined when it passes. */
+export type SettingCheck = (value: unknown) => string | undefined;
+type TextCheck = (value: string) => string | undefined;
 
 const isLoopbackHost = (host: string) =>
   host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
 
+const unset = (value: unknown) => value === undefined || value === '';
+
 /** Required text: a missing value is reported as missing, before any check of its form. */
-const text = () =>
-  z
-    .string({ error: (issue) => (issue.input === undefined || issue.input === null ? 'is missing' : 'must be text') })
-    .min(1, 'is missing');
+const text =
+  (...checks: TextCheck[]): SettingCheck =>
+  (value) => {
+    if (value === undefined || value === null || value === '') return 'is missing';
+    if (typeof value !== 'string') return 'must be text';
+    for (const check of checks) {
+      const problem = check(value);
+      if (problem) return problem;
+    }
+    return undefined;
+  };
+
+/** Unset (missing or empty) passes; anything else must pass `check`. */
+const optional =
+  (check: SettingCheck): SettingCheck =>
+  (value) =>
+    unset(value) ? undefined : check(value);
 
 /** https, or plain http on a loopback host (the local stand-ins). */
-export function address(options: { pathEndsWith?: string; trailingSlash?: boolean; hostOnly?: boolean } = {}) {
-  return text().superRefine((value, ctx) => {
-    const problem = addressProblem(value, options);
-    if (problem) ctx.addIssue({ code: 'custom', message: problem });
-  });
+export function address(options: { pathEndsWith?: string; trailingSlash?: boolean; hostOnly?: boolean } = {}): SettingCheck {
+  return text((value) => addressProblem(value, options));
 }
 
 function addressProblem(value: string, options: { pathEndsWith?: string; trailingSlash?: boolean; hostOnly?: boolean }) {
@@ -35,23 +50,26 @@ function addressProblem(value: string, options: { pathEndsWith?: string; trailin
   }
   if (options.pathEndsWith && !url.pathname.endsWith(options.pathEndsWith)) return `must end with the path "${options.pathEndsWith}"`;
   if (options.trailingSlash && !value.endsWith('/')) return 'must end with "/"';
-  return null;
+  return undefined;
 }
 
-export const pattern = (re: RegExp, description: string) => text().regex(re, `must be ${description}`);
+const matches = (re: RegExp, description: string): TextCheck => (value) => (re.test(value) ? undefined : `must be ${description}`);
+
+export const pattern = (re: RegExp, description: string) => text(matches(re, description));
 
 const base64Of = (bytes: number) =>
   pattern(new RegExp(`^(?=.{${Math.ceil(bytes / 3) * 4}}$)[A-Za-z0-9+/]+={0,2}$`), `Base64 of ${bytes} bytes`);
 
-const nonEmpty = () => text().refine((value) => value.trim() !== '', 'must not be empty');
-const uuid = () => pattern(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i, 'a UUID');
+const nonEmpty = () => text((value) => (value.trim() !== '' ? undefined : 'must not be empty'));
+const uuidForm = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const uuid = () => pattern(uuidForm, 'a UUID');
 const armored = (kind: 'PUBLIC' | 'PRIVATE') =>
   pattern(
     new RegExp(`^-----BEGIN PGP ${kind} KEY BLOCK-----[\\s\\S]+-----END PGP ${kind} KEY BLOCK-----\\s*$`),
     `an armored PGP ${kind.toLowerCase()} key block`,
   );
 
-export const endpointSettings = z.object({
+export const endpointSettings = {
   API_ENDPOINT: address({ hostOnly: true }),
   STATIC_VYX_ENDPOINT: address({ trailingSlash: true }),
   /** Where the hosted verification pages native.html and native-test.html are served. */
@@ -76,9 +94,9 @@ export const endpointSettings = z.object({
   REFERRAL_DOWNLOAD_LINK: address({ pathEndsWith: '/wexal' }),
   SUPPORT_LINE_URL: address(),
   SUPPORT_FACEBOOK_URL: address(),
-});
+} satisfies Record<string, SettingCheck>;
 
-export const identifierSettings = z.object({
+export const identifierSettings = {
   CONSENT_ID_TH: uuid(),
   CONSENT_ID_EN: uuid(),
   CONSENT_SHARE_DATA_ID_TH: uuid(),
@@ -93,9 +111,9 @@ export const identifierSettings = z.object({
   CONSENT_USERNAME: nonEmpty(),
   SUPPORT_LINE_ID: pattern(/^@[A-Za-z0-9._-]+$/, 'a LINE account id ("@" and letters, digits, ".", "_" or "-")'),
   SUPPORT_EMAIL: pattern(/^[^\s@]+@[^\s@]+\.[^\s@]+$/, 'an e-mail address'),
-});
+} satisfies Record<string, SettingCheck>;
 
-export const credentialSettings = z.object({
+export const credentialSettings = {
   DIRECTUS_KEY: pattern(/^[A-Za-z0-9_-]{32}$/, '32 letters, digits, "_" or "-"'),
   NOVU_APP_ID: pattern(/^[A-Za-z0-9_]{12}$/, '12 letters, digits or "_"'),
   PUBNUB_PUBLISH_KEY: pattern(/^pub-c-[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i, 'a publish key ("pub-c-" and a UUID)'),
@@ -110,29 +128,25 @@ export const credentialSettings = z.object({
   WIFI_ENCRYPT_KEY: pattern(/^[0-9A-F]{16}$/, '16 upper-case hexadecimal characters'),
   WIFI_PORTAL_APP_ID: pattern(/^[0-9a-f]{7}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{9}$/, 'hexadecimal groups of 7, 4, 4 and 9 joined by "-"'),
   CONSENT_PASSWORD: nonEmpty(),
-});
-
-const unset = (value: unknown) => value === undefined || value === '';
+} satisfies Record<string, SettingCheck>;
 
 /** Every deployment setting, checked in this order; the first problem is the one reported. */
-export const settingsSchema = z.object({
+export const settingsChecks: Record<string, SettingCheck> = {
   // Unset means production.
-  ENV: z.preprocess((value) => (unset(value) ? 'production' : value), z.string({ error: 'must be text' })),
+  ENV: (value) => (unset(value) || typeof value === 'string' ? undefined : 'must be text'),
   // Optional: where the real-time SDK connects; unset means the service's own origin.
-  PUBNUB_ORIGIN: z.preprocess(
-    (value) => (unset(value) ? undefined : value),
-    z.string({ error: 'must be text' }).regex(/^[A-Za-z0-9.-]+(:\d+)?$/, 'must be a host name with an optional port').optional(),
+  PUBNUB_ORIGIN: optional((value) =>
+    typeof value !== 'string' ? 'must be text' : /^[A-Za-z0-9.-]+(:\d+)?$/.test(value) ? undefined : 'must be a host name with an optional port',
   ),
-  // The developer sandbox pages in a production build: only the text "on" opens them.
-  SANDBOX_PAGES: z.preprocess((value) => value === 'on', z.boolean()),
+  // SANDBOX_PAGES takes any value: only the text "on" opens the developer sandbox pages.
   // Optional: the deals that the sandbox's deep-link page links to.
-  SANDBOX_PUBLIC_DEAL_UUID: z.preprocess((value) => (unset(value) ? undefined : value), uuid().optional()),
-  SANDBOX_INTERNAL_DEAL_UUID: z.preprocess((value) => (unset(value) ? undefined : value), uuid().optional()),
-  ...endpointSettings.shape,
-  ...identifierSettings.shape,
-  ...credentialSettings.shape,
-});
+  SANDBOX_PUBLIC_DEAL_UUID: optional(uuid()),
+  SANDBOX_INTERNAL_DEAL_UUID: optional(uuid()),
+  ...endpointSettings,
+  ...identifierSettings,
+  ...credentialSettings,
+};
 
-export type EndpointName = keyof typeof endpointSettings.shape;
-export type IdentifierName = keyof typeof identifierSettings.shape;
-export type CredentialName = keyof typeof credentialSettings.shape;
+export type EndpointName = keyof typeof endpointSettings;
+export type IdentifierName = keyof typeof identifierSettings;
+export type CredentialName = keyof typeof credentialSettings;

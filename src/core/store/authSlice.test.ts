@@ -21,6 +21,8 @@ let api: FastifyInstance;
 let passwords: Record<string, string>;
 let store: AppStore;
 let onLogout: jest.Mock;
+/** Every request that reached the stand-in, as "METHOD path". */
+let reached: string[];
 
 /** The app's wiring, pointed at a stand-in backend of its own. */
 function wire(apiEndpoint: string) {
@@ -38,6 +40,8 @@ beforeEach(async () => {
   const ctx = createContext({ accessSeconds: 8 });
   passwords = ctx.seedPasswords;
   api = buildApi(ctx);
+  reached = [];
+  api.addHook('onRequest', async (request) => void reached.push(`${request.method} ${request.url.split('?')[0]}`));
   await api.listen({ port: 0, host: '127.0.0.1' });
   await AsyncStorage.clear();
   await store?.dispatch(AuthActions.clearStorage());
@@ -70,10 +74,18 @@ describe('auth actions against the stand-in backend', () => {
     expect(fresh.getState().auth.user).toMatchObject({ id: 1, first_name: 'Anna' });
   });
 
-  it('starts as a guest without tokens: initialised, no member, no alert', async () => {
+  it('starts as a guest without tokens without asking the backend: initialised, no member, no alert', async () => {
     await store.dispatch(AuthActions.initialize());
     expect(store.getState().auth).toMatchObject({ isInitialized: true, isAuthenticated: false, user: null });
     expect(alerts()).toEqual([]);
+    expect(reached).toEqual([]);
+  });
+
+  it('a start with a stored token that the backend no longer knows asks, and ends as a guest', async () => {
+    await setJwtToken('forgotten');
+    await store.dispatch(AuthActions.initialize());
+    expect(store.getState().auth).toMatchObject({ isInitialized: true, isAuthenticated: false, user: null });
+    expect(reached).toContain('GET /v1/rest-auth/user/');
   });
 
   it('renews a stale access token at start and signs the member in with the renewed session', async () => {
@@ -82,8 +94,10 @@ describe('auth actions against the stand-in backend', () => {
     const restarted = createAppStore();
     store = restarted;
     await setJwtToken('stale');
+    reached = [];
     await restarted.dispatch(AuthActions.initialize());
     expect(restarted.getState().auth).toMatchObject({ isInitialized: true, isAuthenticated: true, user: { id: 1 } });
+    expect(reached.filter((call) => call === 'GET /v1/rest-auth/user/')).toHaveLength(2);
     expect(await getJwtToken()).not.toBe('stale');
     expect(await getRefreshToken()).not.toBe(refresh);
     expect(onLogout).not.toHaveBeenCalled();

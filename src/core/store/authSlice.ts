@@ -1,9 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { MembershipService, RestAuthService, UsersService, type LoginResult, type Membership, type User } from '@/core/api/OverrideService';
+// The services themselves, not the whole API: the start loads only what it calls.
+import type { LoginResult, Membership, User } from '@/core/api/records';
+import { MembershipService } from '@/core/api/services/MembershipService';
+import { RestAuthService } from '@/core/api/services/RestAuthService';
+import { UsersService } from '@/core/api/services/UsersService';
 import { parseLogin, parseMember, parseMemberById, parseSession } from '@/core/api/replies';
 import { isHttpClientError, SessionExpiredError } from '@/core/http/createTransport';
 import { t } from '@/core/i18n';
 import {
+  getJwtToken,
+  getRefreshToken,
   removeJwtToken,
   removeRefreshToken,
   setJwtToken,
@@ -94,14 +100,25 @@ async function storeSession(result: LoginResult) {
   if (typeof result.user.timezone === 'string' && result.user.timezone) await storeTimezone(result.user.timezone);
 }
 
+/** Either token in storage means a session the backend must confirm; a failed read is treated as one. */
+const hasStoredSession = () =>
+  Promise.all([getJwtToken(), getRefreshToken()]).then(
+    ([access, refresh]) => Boolean(access || refresh),
+    () => true,
+  );
+
 export const AuthActions = {
-  /** Re-reads the member; without a record the current member, else that record by id. Never alerts. */
+  /**
+   * Re-reads the member; without a record the current member, else that record by id. Never alerts.
+   * Without a stored session there is no member to read: the guest is known without asking the backend.
+   */
   initialize:
     (user?: User | null): AppThunk<Promise<void>> =>
     async (dispatch) => {
       try {
         // A reply that is no member record is a failed read, never the signed-in member.
         if (user) dispatch(reducers.initialize((await parseMemberById(await UsersService.usersRead(user.id))).user));
+        else if (!(await hasStoredSession())) dispatch(reducers.initialize(undefined));
         else dispatch(reducers.initialize(await parseMember(await RestAuthService.restAuthUserRead())));
       } catch {
         dispatch(reducers.initialize(undefined));

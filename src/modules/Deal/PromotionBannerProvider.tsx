@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { PublicService } from '@/core/api/OverrideService';
+import { PublicService } from '@/core/api/services/PublicService';
 import { push } from '@/platform/push';
 import { mergeBanners, parseStoredBanners, PROMOTION_BANNER_KEY, type CachedBanner, type PromotionBannerItem } from './promotionBannerCache';
 import { log } from '@/platform/log';
