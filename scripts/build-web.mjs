@@ -1,9 +1,9 @@
 // Builds the web export into dist/. Without WEXAL_SETTINGS_FILE it uses the local
 // default: loopback stand-ins and the throwaway credentials in .local/.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { bin, quietEnv, root } from './env.mjs';
+import { splitSharedChunkOfExport } from './bundler/sharedChunkParts.js';
 
 const run = (cmd, args, env = quietEnv) => {
   const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env });
@@ -27,11 +27,7 @@ if (platform === 'web') Object.assign(env, { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH:
 const maps = process.env.WEXAL_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
 run(bin('expo'), ['export', '--clear', '--platform', platform, '--output-dir', outputDir, ...maps], env);
 
-// The shared chunk of the lazy stacks leaves the page's first scripts: the app fetches it beside
-// the first lazy chunk (src/app/sharedChunk.web.ts), so the first paint does not wait for it.
-if (platform === 'web') {
-  const page = join(resolve(root, outputDir), 'index.html');
-  const html = readFileSync(page, 'utf8');
-  const tag = html.match(/<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/);
-  if (tag) writeFileSync(page, html.replace(tag[0], '').replace('</head>', `<meta name="wexal-shared-chunk" content="${tag[1]}"/></head>`));
-}
+// The shared chunk of the lazy stacks leaves the page's first scripts and is split by the stacks that
+// need each of its modules (scripts/bundler/sharedChunkParts.js); a meta tag tells which parts each
+// lazy chunk needs, and the app fetches them beside it (src/app/sharedChunk.web.ts).
+if (platform === 'web') splitSharedChunkOfExport(resolve(root, outputDir));
