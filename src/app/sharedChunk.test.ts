@@ -1,4 +1,3 @@
-import { withoutSharedChunk } from '@/platform/chunks';
 import { loadSharedChunkWithFeatures, SHARED_CHUNK_META } from './sharedChunk.web';
 
 const BASE = '/js/';
@@ -70,11 +69,11 @@ describe('the shared chunk', () => {
   });
 
   it.each([
-    ['a chunk that needs no part, inside the start', 'en-c3.js', ['en-c3.js']],
+    ['a chunk that needs no part alone', 'en-c3.js', ['en-c3.js']],
     ['a chunk the page does not list, with every part', 'Other-d4.js', ['__common_AuthenticationNavigator-1.js', '__common-2.js', 'Other-d4.js']],
   ])('loads %s', async (_, chunk, expected) => {
     const { load, files } = page();
-    await withoutSharedChunk(() => load(chunk));
+    await load(chunk);
     expect(files()).toEqual(expected);
   });
 

@@ -1,18 +1,8 @@
-// The web export fetches the chunk that lazy chunks share beside the first of them (src/app/sharedChunk.web.ts).
-// Loads started here skip it: chunks that need none of its modules (the start's own, the HTTP client) do
-// not wait for code only features use. Phones load one bundle and never read the flag.
-let bare = false;
+// The web page names the parts of the shared chunk that each lazy chunk needs, and every chunk is fetched
+// with exactly those (src/app/sharedChunk.web.ts): the start's own chunks and the HTTP client's need
+// none, so they wait for no shared code whoever starts them. Phones load one bundle.
 
-/** Runs `start`; the chunk fetches it starts (inside its import() calls) go without the shared chunk. */
+/** Runs `start`: it marks the start's own chunk loads, which fetch no shared code. */
 export function withoutSharedChunk<T>(start: () => T): T {
-  bare = true;
-  try {
-    return start();
-  } finally {
-    bare = false;
-  }
-}
-
-export function sharedChunkSkipped(): boolean {
-  return bare;
+  return start();
 }
