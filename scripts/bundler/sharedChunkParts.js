@@ -69,6 +69,8 @@ function splitSharedChunk({ chunks, shared, lean, entries }) {
   const parsed = new Map(chunks.map(({ name, code }) => [name, { code, modules: modulesOf(code) }]));
   const common = parsed.get(shared);
   if (!common) throw new Error(`no shared chunk ${shared}`);
+  // The parts hold only module definitions: anything else the chunk ran would be lost.
+  if (acorn.parse(common.code, { ecmaVersion: 'latest' }).body.length !== common.modules.length) throw new Error(`${shared} holds more than module definitions`);
   const byId = new Map();
   for (const [name, { modules }] of parsed) for (const module of modules) byId.set(module.id, { ...module, chunk: name });
   const commonIds = new Set(common.modules.map((module) => module.id));

@@ -74,6 +74,11 @@ describe('splitting the shared chunk', () => {
     expect(Object.keys(needs).sort()).toEqual(chunks.slice(2).map((chunk) => chunk.name).sort());
   });
 
+  it('refuses a shared chunk that runs anything besides defining modules', () => {
+    const running = chunks.map((chunk) => (chunk.name === '__common-c0.js' ? { ...chunk, code: `${chunk.code}\n__r(10);` } : chunk));
+    expect(() => splitSharedChunk({ chunks: running, shared: '__common-c0.js', lean: ['AuthenticationNavigator'], entries: ['index-e0.js'] })).toThrow('holds more than module definitions');
+  });
+
   it('fails a chunk run without a part it needs', () => {
     const chunk = chunks[2].name;
     const others = parts.filter((part) => part.name !== needs[chunk][0]).map((part) => part.code);
