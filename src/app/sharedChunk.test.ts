@@ -8,7 +8,7 @@ const SHARED = {
   needs: { 'AuthenticationNavigator-a1.js': [0], 'WalletNavigator-b2.js': [0, 1], 'en-c3.js': [], 'DashboardNavigator-e5.js': [0] },
 };
 
-function page(content: string | null = JSON.stringify(SHARED), address = 'http://127.0.0.1/') {
+function page(content: string | null = JSON.stringify(SHARED)) {
   const loaded: string[] = [];
   const failing = new Set<string>();
   const held = new Map<string, () => void>();
@@ -29,7 +29,7 @@ function page(content: string | null = JSON.stringify(SHARED), address = 'http:/
     createElement: () => ({}),
     head: { appendChild: (link: { rel: string; href: string }) => preloads.push(`${link.rel} ${link.href.slice(BASE.length)}`) },
   } as unknown as Document;
-  loadSharedChunkWithFeatures(scope, doc, address);
+  loadSharedChunkWithFeatures(scope, doc);
   const load = (path: string) => (scope.__loadBundleAsync as (p: string) => Promise<void>)(BASE + path);
   const files = () => loaded.map((path) => path.slice(BASE.length));
   /** Holds a script's fetch until the returned function lets it arrive. */
@@ -83,15 +83,6 @@ describe('the shared chunk', () => {
     await expect(load('AuthenticationNavigator-a1.js')).rejects.toThrow('could not load /js/__common_AuthenticationNavigator-1.js');
     await load('WalletNavigator-b2.js');
     expect(files().filter((file) => file.startsWith('__common_'))).toEqual(['__common_AuthenticationNavigator-1.js']);
-  });
-
-  it.each([
-    ['a sign-in link', 'http://127.0.0.1/login', ['__common_AuthenticationNavigator-1.js', 'AuthenticationNavigator-a1.js']],
-    ['any other address', 'http://127.0.0.1/coupon', []],
-  ])('fetches the sign-in stack at once for %s', async (_, address, expected) => {
-    const { files } = page(JSON.stringify(SHARED), address);
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(files()).toEqual(expected);
   });
 
   it('leaves loading alone when the page names no shared chunk', async () => {

@@ -2,7 +2,6 @@
 // page's first scripts. The build splits it by the stacks that need each module and names, in a meta
 // tag, the parts every lazy chunk needs (scripts/bundler/sharedChunkParts.js). A chunk is fetched beside
 // its own parts, so the first paint waits for no shared code and no stack for code only others run.
-import { isSignInLink } from './navigation/signInLink';
 
 type LoadBundle = (path: string) => Promise<void>;
 type Page = Pick<Document, 'querySelector' | 'createElement' | 'head'>;
@@ -10,8 +9,6 @@ type Page = Pick<Document, 'querySelector' | 'createElement' | 'head'>;
 type SharedParts = { base: string; parts: string[]; needs: Record<string, number[]> };
 
 export const SHARED_CHUNK_META = 'wexal-shared-chunk';
-// Its chunk is named after the stack's module (src/modules/Authentication/AuthenticationNavigator.tsx).
-const SIGN_IN_STACK = 'AuthenticationNavigator';
 
 function readParts(doc: Page | undefined): SharedParts | null {
   const content = doc?.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)?.content;
@@ -27,7 +24,6 @@ const fileOf = (path: string) => path.slice(path.lastIndexOf('/') + 1).split('?'
 export function loadSharedChunkWithFeatures(
   scope: Record<string, unknown> = globalThis as Record<string, unknown>,
   doc: Page | undefined = globalThis.document,
-  address: string | undefined = globalThis.location?.href,
 ): void {
   const shared = readParts(doc);
   const key = `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
@@ -66,10 +62,4 @@ export function loadSharedChunkWithFeatures(
     return Promise.all(parts.map(fetchOnce)).then(() => fetchOnce(chunk));
   };
   scope[key] = loadChunk;
-
-  // Opened by a sign-in link, the sign-in stack's scripts are fetched beside the start's own: nothing of
-  // them runs before the stack is opened, once the start is done.
-  const signIn = isSignInLink(address) ? Object.keys(shared.needs).find((file) => file.replace(/-[0-9a-f]+\.js$/, '') === SIGN_IN_STACK) : undefined;
-  // Only a head start: opening the stack fetches what is still missing.
-  if (signIn) loadChunk(shared.base + signIn).catch(() => {});
 }

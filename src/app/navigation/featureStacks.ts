@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { loadAes } from '@/core/crypto/aes';
 import { loadValidation } from '@/core/validation/load';
 import { deferredScreen } from './deferredScreen';
-import { isSignInLink } from './signInLink';
+import { DEEP_LINK_PREFIXES, deepLinkScreens } from './deepLinkConfig';
 
 // Each feature stack is a chunk of its own, loaded when first shown; a new stack is added here with a
 // literal import() so that the bundler splits it off. Modules that two chunks share go into the shared
@@ -65,6 +65,18 @@ export const featureStacks = {
   TierBenefitsScreen: deferredScreen('TierBenefitsScreen', exportOf(membershipScreens, 'TierBenefitsScreen')),
   InviteFriendsScreen: deferredScreen('InviteFriendsScreen', exportOf(membershipScreens, 'InviteFriendsScreen')),
 };
+
+const SIGN_IN_PATHS = new Set<string>(Object.values(deepLinkScreens.Authentication.screens));
+
+/** Whether an address opens the sign-in stack ("…/login", "…/register", "…/forget-password"). */
+export function isSignInLink(url: string | null | undefined): boolean {
+  if (!url) return false;
+  const prefix = DEEP_LINK_PREFIXES.find((candidate) => url.startsWith(candidate));
+  // A browser address keeps its path after the host; an app link starts with it.
+  const path = prefix ? url.slice(prefix.length) : url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '');
+  const first = path.replace(/^\/+/, '').split(/[/?#]/)[0];
+  return SIGN_IN_PATHS.has(first);
+}
 
 let initialAddress: Promise<string | null> | undefined;
 const openedBySignInLink = () => (initialAddress ??= Linking.getInitialURL().catch(() => null)).then(isSignInLink);
