@@ -60,6 +60,10 @@ const sharedByStacks = ['src/ui/**/*.ts', 'src/ui/**/*.tsx', 'src/core/**/*.ts',
 // The phones' twins of the lazy loaders (phones load one bundle) and the ciphers' own chunk.
 const heavyLibraryOwners = ['src/ui/qr/index.tsx', 'src/core/crypto/aes.ts', 'src/core/crypto/nobleAes.ts'];
 
+// The same libraries in any module that two chunks load (two stacks, or a stack and the entry), wherever
+// it lives: the rule follows the web build's imports from the entry and from every import() under src.
+const heavyImportInSharedCode = require('./scripts/lint/heavyImportInSharedCode');
+
 const testHelpers = { target: './src', from: './test', message: 'Test helpers never reach the app.' };
 
 // The UI kit draws; it calls no backend service and no wallet operation. A PIN pad hands its host the
@@ -78,7 +82,7 @@ const tests = ['**/*.test.ts', '**/*.test.tsx'];
 module.exports = defineConfig([
   expoConfig,
   {
-    files: ['eslint.config.js'],
+    files: ['eslint.config.js', 'scripts/lint/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
@@ -105,6 +109,12 @@ module.exports = defineConfig([
     files: lateLibraryOwners,
     ignores: [...heavyLibraryOwners, ...tests],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [heavyLibraries] }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...heavyLibraryOwners, ...tests],
+    plugins: { wexal: { rules: { 'heavy-import-in-shared-code': heavyImportInSharedCode } } },
+    rules: { 'wexal/heavy-import-in-shared-code': ['error', { libraries: heavyLibraries.group }] },
   },
   {
     // One sheet and dialog shell: it names the dialog and closes on the hardware back and Escape.

@@ -6,8 +6,8 @@
 //   splash can be tapped  the splash's button (the blank app: its first screen)
 //   sign-in link          `/login` opened cold shows "Create account" (the blank app: its first screen)
 //   tab after the tap     the home tab's screen, from the tap on the splash (the blank app: a tab switch)
-// Run with `npm run bench:start` (it needs tsx's loader). Builds into dist-bench unless WEXAL_WEB_DIST
-// names an existing build; the blank app is built once into .local/bench-baseline unless
+// Run with `npm run bench:start` (it needs tsx's loader). Builds into dist-bench (with source maps, as
+// bench:size does, so that both read one build) unless WEXAL_WEB_DIST names an existing build; the blank app is built once into .local/bench-baseline unless
 // WEXAL_BENCH_BASELINE names its export. WEXAL_BENCH_RUNS sets the runs (7).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -24,7 +24,7 @@ const FIRST_PAINT_BEFORE = 1.41;
 
 const dist = resolve(root, process.env.WEXAL_WEB_DIST ?? 'dist-bench');
 if (!existsSync(join(dist, 'index.html'))) {
-  const build = spawnSync(process.execPath, [join(root, 'scripts/build-web.mjs'), 'web'], { cwd: root, stdio: 'inherit', env: { ...quietEnv, WEXAL_WEB_DIST: dist } });
+  const build = spawnSync(process.execPath, [join(root, 'scripts/build-web.mjs'), 'web'], { cwd: root, stdio: 'inherit', env: { ...quietEnv, WEXAL_WEB_DIST: dist, WEXAL_SOURCE_MAPS: '1' } });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 const baselineDist = resolve(root, process.env.WEXAL_BENCH_BASELINE ?? '.local/bench-baseline/app/dist');

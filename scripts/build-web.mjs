@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { bin, quietEnv, root } from './env.mjs';
+import { splitSharedChunkOfExport } from './bundler/sharedChunkParts.js';
 
 const run = (cmd, args, env = quietEnv) => {
   const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env });
@@ -27,21 +28,21 @@ if (platform === 'web') Object.assign(env, { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH:
 const maps = process.env.WEXAL_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
 run(bin('expo'), ['export', '--clear', '--platform', platform, '--output-dir', outputDir, ...maps], env);
 
-// The shared chunk of the lazy stacks leaves the page's first scripts: the app fetches it beside
-// the first lazy chunk (src/app/sharedChunk.web.ts), so the first paint does not wait for it.
+// The shared chunk of the lazy stacks leaves the page's first scripts and is split by the stacks that
+// need each of its modules (scripts/bundler/sharedChunkParts.js); a meta tag tells which parts each
+// lazy chunk needs, and the app fetches them beside it (src/app/sharedChunk.web.ts).
 // The English table is fetched beside the entry rather than after it has run: the start waits for both.
 // At low priority, so that it does not hold up the entry and the first paint.
 if (platform === 'web') {
-  const page = join(resolve(root, outputDir), 'index.html');
-  let html = readFileSync(page, 'utf8');
-  const tag = html.match(/<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/);
-  if (tag) html = html.replace(tag[0], '').replace('</head>', `<meta name="wexal-shared-chunk" content="${tag[1]}"/></head>`);
+  const folder = resolve(root, outputDir);
+  splitSharedChunkOfExport(folder);
+  const page = join(folder, 'index.html');
+  const html = readFileSync(page, 'utf8');
   const scripts = html.match(/<script src="([^"]*\/)index-[0-9a-f]+\.js"/)?.[1];
-  const english = readdirSync(join(resolve(root, outputDir), '_expo/static/js/web')).filter((file) => /^en-[0-9a-f]+\.js$/.test(file));
+  const english = readdirSync(join(folder, '_expo/static/js/web')).filter((file) => /^en-[0-9a-f]+\.js$/.test(file));
   if (!scripts || english.length !== 1) {
     console.error(`The English table's chunk is not found once beside the entry (${english.join(', ') || 'none'}).`);
     process.exit(1);
   }
-  html = html.replace('</body>', `<link rel="preload" href="${scripts}${english[0]}" as="script" fetchpriority="low"/></body>`);
-  writeFileSync(page, html);
+  writeFileSync(page, html.replace('</body>', `<link rel="preload" href="${scripts}${english[0]}" as="script" fetchpriority="low"/></body>`));
 }

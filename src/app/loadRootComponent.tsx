@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ConfigError } from '@/core/config/config';
 import { verifySettings } from '@/core/config';
 import { loadEnglish } from '@/core/i18n';
-import { withoutSharedChunk } from '@/platform/chunks';
 import { log } from '@/platform/log';
 import { SplashBackdrop } from './splash/SplashBackdrop';
 
@@ -26,7 +25,7 @@ export function loadRootComponent(): ComponentType {
   const started: Promise<ComponentType> = Promise.resolve()
     .then(() => {
       verifySettings();
-      return withoutSharedChunk(loadEnglish);
+      return loadEnglish();
     })
     .then(
     () => {

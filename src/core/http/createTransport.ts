@@ -1,7 +1,6 @@
 import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, CustomParamsSerializer, InternalAxiosRequestConfig } from 'axios';
 import { getJwtToken, getRefreshToken } from '@/core/session/sessionStorage';
 import { log } from '@/platform/log';
-import { withoutSharedChunk } from '@/platform/chunks';
 import { isApiRequest } from './apiOrigin';
 
 declare module 'axios' {
@@ -92,8 +91,8 @@ type Axios = typeof import('axios');
 
 export function createTransport(options: TransportOptions): Transport {
   let loading: Promise<AxiosInstance> | null = null;
-  // The client needs nothing from the shared chunk: the first request (the start's own) does not wait for it.
-  const load = () => (loading ??= withoutSharedChunk(() => import('axios')).then(build));
+  // The client's chunk needs no shared code: the first request (the start's own) waits for no other stack's.
+  const load = () => (loading ??= import('axios').then(build));
 
   const instance: HttpClient = {
     request: (config) => load().then((client) => client.request(config)),
