@@ -6,6 +6,7 @@ export function modulesOf(code: string): DefinedModule[];
 export function splitSharedChunk(options: { chunks: Script[]; shared: string; lean: string[]; entries: string[] }): {
   parts: Script[];
   needs: Record<string, string[]>;
+  carried: Script[];
 };
 export function splitSharedChunkOfExport(dist: string, lean?: string[]): SharedParts | null;
 export const LEAN_STACKS: string[];

@@ -62,8 +62,8 @@ const hash = (text) => crypto.createHash('md5').update(text).digest('hex');
  * @param shared   the shared chunk's name
  * @param lean     the stack names (file names without the hash) whose needs decide the parts
  * @param entries  the names of the scripts the page itself loads (their modules are always there)
- * @returns the parts (`{ name, code }`, the one with modules no lean stack needs named `__common-<hash>.js`)
- *          and, for every lazy chunk, the names of the parts it needs
+ * @returns the parts (`{ name, code }`, the one with modules no lean stack needs named `__common-<hash>.js`),
+ *          for every lazy chunk the names of the parts it needs, and the chunks rewritten to carry copies
  */
 function splitSharedChunk({ chunks, shared, lean, entries }) {
   const parsed = new Map(chunks.map(({ name, code }) => [name, { code, modules: modulesOf(code) }]));
@@ -103,20 +103,40 @@ function splitSharedChunk({ chunks, shared, lean, entries }) {
   }
   const parts = [];
   const partOf = new Map();
+  let rest = null;
   for (const [key, modules] of groups) {
     const code = `${modules.map((module) => common.code.slice(module.start, module.end)).join('\n')}\n`;
     const name = `__common${key ? `_${key}` : ''}-${hash(code)}.js`;
+    if (!key) rest = name;
     parts.push({ name, code });
     for (const module of modules) partOf.set(module.id, name);
   }
 
   const needs = {};
+  const carried = [];
   for (const name of parsed.keys()) {
     if (name === shared || entries.includes(name)) continue;
-    needs[name] = [...new Set([...needsOf(name)].map((id) => partOf.get(id)))].sort();
+    const ids = [...needsOf(name)];
+    const own = [...new Set(ids.map((id) => partOf.get(id)))].sort();
+    // A chunk that needs only a few modules of the rest (the toast layer's swipe handling) carries its own
+    // copies of them rather than making whoever loads it fetch the whole part: the page defines a module
+    // once and ignores a second definition, so a copy and the part never clash.
+    const modules = ids.map((id) => byId.get(id));
+    const size = modules.reduce((sum, module) => sum + module.end - module.start, 0);
+    if (own.length === 1 && own[0] === rest && size <= CARRIED_AT_MOST) {
+      const copies = modules.map((module) => common.code.slice(module.start, module.end)).join('\n');
+      // Before the source map comment, which stays last; the chunk's own lines keep their places.
+      const script = parsed.get(name).code;
+      const at = script.search(/\n\/\/# sourceMappingURL=[^\n]*\s*$/);
+      carried.push({ name, code: at < 0 ? `${script}\n${copies}\n` : `${script.slice(0, at)}\n${copies}${script.slice(at)}` });
+      needs[name] = [];
+    } else needs[name] = own;
   }
-  return { parts, needs };
+  return { parts, needs, carried };
 }
+
+/** The most source a chunk carries copies of (bytes, before compression). */
+const CARRIED_AT_MOST = 8 * 1024;
 
 // The stacks whose parts are cut apart: the sign-in stack (a sign-in link opens it cold) and the home's
 // (fetched while the splash plays). Any other stack fetches the parts it needs of theirs and the rest.
@@ -139,8 +159,8 @@ function splitSharedChunkOfExport(dist, lean = LEAN_STACKS) {
     .filter((name) => name.endsWith('.js'))
     .map((name) => ({ name, code: fs.readFileSync(path.join(dir, name), 'utf8') }));
   const entries = [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]);
-  const { parts, needs } = splitSharedChunk({ chunks, shared: tag[2], lean, entries });
-  for (const part of parts) fs.writeFileSync(path.join(dir, part.name), part.code);
+  const { parts, needs, carried } = splitSharedChunk({ chunks, shared: tag[2], lean, entries });
+  for (const part of [...parts, ...carried]) fs.writeFileSync(path.join(dir, part.name), part.code);
   fs.rmSync(path.join(dir, tag[2]));
   fs.rmSync(path.join(dir, `${tag[2]}.map`), { force: true });
   const names = parts.map((part) => part.name);

@@ -24,6 +24,8 @@ const chunks = [
     name: 'DashboardNavigator-d0d0d0d0d0d0d0d0d0d0d0d0d0d0d0d0.js',
     code: define(40, '{"0":11,"1":13,"2":5,"paths":{"13":"/js/x.js"}}', 'r(d[0]);r(d[2])(d[1],d.paths)'),
   },
+  // A library chunk that needs one small module no lean stack needs.
+  { name: 'index-f0f0f0f0f0f0f0f0f0f0f0f0f0f0f0f0.js', code: `${define(50, '[14]', requiresAll(1))}\n//# sourceMappingURL=index-f0.js.map` },
 ];
 
 /** A page's module registry: runs the scripts given, then requires `id` as the app would. */
@@ -40,14 +42,16 @@ function run(scripts: string[], id: number) {
     module.factory({}, (k: number) => (k === 5 ? () => Promise.resolve() : require(k)), null, null, {}, exports, deps);
     return exports;
   };
+  // As on the page, a module defined again keeps its first definition.
   const __d = (factory: () => void, moduleId: number, map: number[] | Record<string, number>) =>
+    factories.has(moduleId) ||
     factories.set(moduleId, { factory, deps: Array.isArray(map) ? map : Object.keys(map).filter((key) => key !== 'paths').map((key) => map[key]) });
   for (const code of scripts) new Function('__d', code)(__d);
   return require(id);
 }
 
 describe('splitting the shared chunk', () => {
-  const { parts, needs } = splitSharedChunk({ chunks, shared: '__common-c0.js', lean: ['AuthenticationNavigator', 'DashboardNavigator'], entries: ['index-e0.js'] });
+  const { parts, needs, carried } = splitSharedChunk({ chunks, shared: '__common-c0.js', lean: ['AuthenticationNavigator', 'DashboardNavigator'], entries: ['index-e0.js'] });
   const partIds = Object.fromEntries(parts.map((part) => [part.name.replace(/-[0-9a-f]{32}\.js$/, ''), modulesOf(part.code).map((module) => module.id)]));
   const code = (name: string) => [...chunks, ...parts].find((chunk) => chunk.name === name)!.code;
 
@@ -77,6 +81,19 @@ describe('splitting the shared chunk', () => {
   it('refuses a shared chunk that runs anything besides defining modules', () => {
     const running = chunks.map((chunk) => (chunk.name === '__common-c0.js' ? { ...chunk, code: `${chunk.code}\n__r(10);` } : chunk));
     expect(() => splitSharedChunk({ chunks: running, shared: '__common-c0.js', lean: ['AuthenticationNavigator'], entries: ['index-e0.js'] })).toThrow('holds more than module definitions');
+  });
+
+  it('lets a chunk needing only a few modules of the rest carry copies of them, before its source map comment', () => {
+    const library = 'index-f0f0f0f0f0f0f0f0f0f0f0f0f0f0f0f0.js';
+    expect(needs[library]).toEqual([]);
+    const rewritten = carried.find((chunk) => chunk.name === library)!.code;
+    expect(modulesOf(rewritten).map((module) => module.id)).toEqual([50, 14]);
+    expect(rewritten.trimEnd().endsWith('//# sourceMappingURL=index-f0.js.map')).toBe(true);
+    expect(() => run([code('index-e0.js'), rewritten], 50)).not.toThrow();
+    // Beside the part that also defines it, once another stack has fetched that.
+    const rest = parts.find((part) => part.name.startsWith('__common-'))!.code;
+    expect(() => run([code('index-e0.js'), rest, rewritten], 50)).not.toThrow();
+    expect(carried.map((chunk) => chunk.name)).toEqual([library]);
   });
 
   it('fails a chunk run without a part it needs', () => {
