@@ -48,8 +48,9 @@ async function largeTextContext(options: BrowserContextOptions): Promise<Browser
   mkdirSync(join(profile, 'Default'));
   writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify({ webkit: { webprefs: { minimum_font_size: 24, minimum_logical_font_size: 24 } } }));
   const context = await chromium.launchPersistentContext(profile, { ...(await launchOptions()), ...options });
-  // Chromium may still be writing the profile as it closes: a leftover in the temporary folder is harmless.
-  context.on('close', () => void rm(profile, { recursive: true, force: true, maxRetries: 10 }).catch(() => {}));
+  // Chromium may still be writing the profile as it closes: a leftover in the temporary folder is harmless,
+  // so a failed removal is only told, never a failed journey.
+  context.on('close', () => void rm(profile, { recursive: true, force: true, maxRetries: 10 }).catch((error: unknown) => console.warn(`left ${profile}: ${String(error)}`)));
   return context;
 }
 

@@ -14,9 +14,10 @@ export async function scrollToEnd(list: Locator, end: Locator, pages = 10) {
       scroller.scrollTop = scroller.scrollHeight;
       scroller.dispatchEvent(new Event('scroll'));
     });
-    // The next page has come when the list grew or its end shows. A page still on its way is no failure here:
-    // it gets another scroll, and the end marker's wait below fails if it never comes.
-    await until(async () => (await end.count()) > 0 || (await scrollHeight()) > before, 'the next page', 5000).catch(() => undefined);
+    // The next page has come when the list grew or its end shows.
+    await until(async () => (await end.count()) > 0 || (await scrollHeight()) > before, 'the next page', 5000).catch(
+      () => undefined, // safe: a page still on its way gets another scroll, and the end marker's wait below fails if it never comes
+    );
   }
   await end.waitFor({ state: 'attached' });
 }

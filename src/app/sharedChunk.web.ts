@@ -49,8 +49,8 @@ export function loadSharedChunkWithFeatures(
   // after its parts' have: it is fetched beside them (a preload) and run once they are in.
   const preloaded = new Set<string>();
   const preload = (path: string) => {
-    const link = doc?.createElement('link');
-    if (preloaded.has(path) || fetched.has(path) || !link || !doc?.head) return;
+    if (preloaded.has(path) || fetched.has(path) || !doc?.head) return;
+    const link = doc.createElement('link');
     preloaded.add(path);
     Object.assign(link, { rel: 'preload', as: 'script', href: path });
     doc.head.appendChild(link);

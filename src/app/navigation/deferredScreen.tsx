@@ -55,6 +55,7 @@ export function deferredScreen(name: string, load: () => Promise<{ default: Comp
   return Object.assign(Deferred, { preload });
 }
 
+// Its own plain notice rather than the kit's: the kit's button would join the first load, which this module is in.
 function LoadFailed({ onRetry }: { onRetry(): void }) {
   const { t } = useTranslation();
   return (

@@ -79,7 +79,7 @@ export function isSignInLink(url: string | null | undefined): boolean {
 }
 
 let initialAddress: Promise<string | null> | undefined;
-const openedBySignInLink = () => (initialAddress ??= Linking.getInitialURL().catch(() => null)).then(isSignInLink);
+const openedBySignInLink = () => (initialAddress ??= Linking.getInitialURL().catch(() => null /* an unreadable address is no sign-in link */)).then(isSignInLink);
 
 /** Opened by a sign-in link, the app fetches that stack while the rest of it starts. */
 export function preloadForInitialAddress(): void {

@@ -7,6 +7,7 @@ import { ColivingSpaceService } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
+import { log } from '@/platform/log';
 import { useSchemaForm } from '@/ui/form';
 import { Icon } from '@/ui/Icon';
 import { Text, TextInput } from '@/ui/Text';
@@ -56,7 +57,7 @@ export default function BookingMeetingScreen() {
         void analytics.logEvent('Co_living_Detail_Page_View', { Type_Id: Number(loaded.id), Type_Name: loaded.name });
       })
       // The screen stays blank: there is no space to book.
-      .catch(() => {});
+      .catch((error: unknown) => log.warn('Co-living space read failed', error));
   }, [begin, params.id, setDirectTo]);
 
   return space ? <BookingForm space={space} params={params} /> : <View style={styles.screen} />;
@@ -94,7 +95,7 @@ function BookingForm({ space, params }: { space: ColivingSpace; params: Params }
     ColivingSpaceService.colivingSpaceIsReserveById(params.id, { from, till })
       .then((reply) => setReservations(parseReservations(reply).SpaceReservations ?? []))
       // Without the day's bookings every start stays offered; the backend refuses a taken one.
-      .catch(() => {});
+      .catch((error: unknown) => log.warn("Co-living day's bookings read failed", error));
   };
 
   /** A stored company that no co-living outlet carries is shown as "Other" with its name. */
