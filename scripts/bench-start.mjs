@@ -5,7 +5,8 @@
 //   first paint           the root's first content (this app: the splash's still background)
 //   splash can be tapped  the splash's button (the blank app: its first screen)
 //   sign-in link          `/login` opened cold shows "Create account" (the blank app: its first screen)
-//   tab after the tap     the home tab's screen, from the tap on the splash (the blank app: a tab switch)
+//   tab after the tap     the home tab's screen shown, from the tap on the splash (the blank app: a tab
+//                         switch); the app draws it hidden beneath the splash first
 // Run with `npm run bench:start` (it needs tsx's loader). Builds into dist-bench (with source maps, as
 // bench:size does, so that both read one build) unless WEXAL_WEB_DIST names an existing build; the blank app is built once into .local/bench-baseline unless
 // WEXAL_BENCH_BASELINE names its export. WEXAL_BENCH_RUNS sets the runs (7).
@@ -44,22 +45,35 @@ const profiles = [
 ];
 
 // In the page: the time each watched element or text is first painted (the frame after it enters the
-// document) and the time of the first tap.
+// document, or with "visible=" after it is shown: a screen can be drawn hidden first) and the time of the
+// first tap.
 function watchMarks(watched) {
   const marks = (window.__marks = {});
-  const present = (selector) =>
-    selector.startsWith('text=')
-      ? document.evaluate(`//*[text()=${JSON.stringify(selector.slice(5))}]`, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue
-      : document.querySelector(selector);
-  const check = () => {
+  const present = (selector) => {
+    if (selector.startsWith('text=')) {
+      return document.evaluate(`//*[text()=${JSON.stringify(selector.slice(5))}]`, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
+    }
+    if (selector.startsWith('visible=')) return document.querySelector(selector.slice(8))?.checkVisibility() ?? false;
+    return document.querySelector(selector);
+  };
+  const check = (inFrame) => {
     for (const [name, selector] of Object.entries(watched)) {
+      if (inFrame && !selector.startsWith('visible=')) continue;
       if (marks[name] === undefined && marks[`${name}?`] === undefined && present(selector)) {
         marks[`${name}?`] = true;
-        requestAnimationFrame(() => (marks[name] = performance.now()));
+        // Seen in a frame's callback, the change is painted in that frame.
+        if (inFrame) marks[name] = performance.now();
+        else requestAnimationFrame(() => (marks[name] = performance.now()));
       }
     }
   };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+  new MutationObserver(() => check(false)).observe(document, { subtree: true, childList: true, characterData: true });
+  // Showing a hidden screen changes only its style: every frame looks for it.
+  const everyFrame = () => {
+    check(true);
+    if (Object.entries(watched).some(([name, selector]) => selector.startsWith('visible=') && marks[name] === undefined)) requestAnimationFrame(everyFrame);
+  };
+  requestAnimationFrame(everyFrame);
   document.addEventListener('pointerdown', () => (marks.tap ??= performance.now()), true);
 }
 
@@ -81,7 +95,7 @@ async function open(profile, origin, path, watched) {
 
 /** This app, cold: the first paint, the splash, and the home tab after a tap on it. */
 async function appStart(profile) {
-  const run = await open(profile, WEB, '/', { firstPaint: '#root > *', splash: '[data-testid="splash"]', home: '[data-testid="screen-Home"]' });
+  const run = await open(profile, WEB, '/', { firstPaint: '#root > *', splash: '[data-testid="splash"]', home: 'visible=[data-testid="screen-Home"]' });
   await run.until(['firstPaint', 'splash']);
   await run.page.getByTestId('splash').click();
   await run.until(['home']);
@@ -101,7 +115,7 @@ async function appSignInLink(profile) {
 
 /** The blank app, cold: the first paint, its first screen, and a switch to another tab. */
 async function blankStart(profile, origin) {
-  const run = await open(profile, origin, '/', { firstPaint: '#root > *', screen: '[data-testid="home-text"]', other: '[data-testid="search-text"]' });
+  const run = await open(profile, origin, '/', { firstPaint: '#root > *', screen: '[data-testid="home-text"]', other: 'visible=[data-testid="search-text"]' });
   await run.until(['firstPaint', 'screen']);
   await run.page.getByTestId('tab-search').click();
   await run.until(['other']);

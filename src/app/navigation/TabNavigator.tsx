@@ -79,7 +79,8 @@ export default function TabNavigator() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const auth = useSelector(selectAuth);
-  const [activeTab, setActiveTab] = useState<TabName | null>(null);
+  // The first tab is chosen from the start, so that its focus (a hidden tab bar's, shown) draws nothing again.
+  const [activeTab, setActiveTab] = useState<TabName | null>('Home');
 
   const tabBarStyle = useMemo(
     () => ({

@@ -1,7 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { lazy, Suspense, useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import { homeTabReady } from '@/app/navigation/featureStacks';
+import { log } from '@/platform/log';
 import { SplashBackdrop } from './SplashBackdrop';
 
 export const SPLASH_MILLISECONDS = 7000;
@@ -20,7 +23,7 @@ const SplashAnimation = lazy(async (): Promise<{ default: SizedAnimation }> => {
 });
 
 export default function SplashScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const left = useRef(false);
@@ -31,7 +34,26 @@ export default function SplashScreen() {
   const goToTabNavigator = useCallback(() => {
     if (left.current) return;
     left.current = true;
-    navigation.reset({ index: 0, routes: [{ name: 'Tab' as never }] });
+    // The tab bar drawn beneath is the one shown: the whole route, with its tabs' state, keeps it mounted.
+    const drawn = navigation.getState()?.preloadedRoutes?.find((route) => route.name === 'Tab');
+    // A mounted route's own nested state is a complete one; the reset takes it as it stands.
+    navigation.reset({ index: 0, routes: [drawn ?? { name: 'Tab' }] } as Parameters<typeof navigation.reset>[0]);
+  }, [navigation]);
+
+  // While the splash plays, the tab bar and the home are drawn hidden beneath it, once the home's code is
+  // in and the splash has been painted, so that leaving shows them at once.
+  useEffect(() => {
+    let live = true;
+    homeTabReady()
+      .then(() => new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0))))
+      .then(() => {
+        if (live && !left.current) navigation.preload('Tab');
+      })
+      // Only a head start: the tab bar loads its home when shown, and says so if it cannot.
+      .catch((error: unknown) => log.warn('the home was not drawn ahead', error));
+    return () => {
+      live = false;
+    };
   }, [navigation]);
 
   useEffect(() => {

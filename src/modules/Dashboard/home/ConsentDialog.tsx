@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -16,7 +17,8 @@ const hasAccepted = (user: User | null) => Boolean(user?.is_accept_privacy_polic
 
 /**
  * Asks a signed-in member who has not accepted both the terms and the privacy policy to accept them; Cancel
- * logs out. While `held` (a sheet of the home screen is open) it waits, so that one dialog shows at a time.
+ * logs out. While `held` (a sheet of the home screen is open) it waits, so that one dialog shows at a time;
+ * a home drawn hidden beneath the splash waits until it is shown.
  */
 export function ConsentDialog({ held = false }: { held?: boolean }) {
   const { t } = useTranslation();
@@ -25,6 +27,7 @@ export function ConsentDialog({ held = false }: { held?: boolean }) {
   const [visible, setVisible] = useState(false);
   const [sending, setSending] = useState(false);
   const refused = useRef(false);
+  const shown = useIsFocused();
 
   // Checked at mount and after every opening or closing, against the member of the moment.
   useEffect(() => {
@@ -33,7 +36,7 @@ export function ConsentDialog({ held = false }: { held?: boolean }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
-  if (!isAuthenticated || !visible || !user || held) return null;
+  if (!isAuthenticated || !visible || !user || held || !shown) return null;
 
   const cancel = () => {
     refused.current = true;

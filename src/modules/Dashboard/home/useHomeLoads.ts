@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { OrdersService, PublicService } from '@/core/api/OverrideService';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
@@ -14,13 +14,18 @@ export const BANNER_CACHE_KEY = '@dataBanner';
 export const MAIN_BANNER_QUERY = { 'filter{banner_type}': 'Main Banner', 'sort[]': '-update_at', per_page: 10 };
 const SECOND_BALANCE_LOAD_MS = 5000;
 
-/** The main banners, loaded once per mount under the overlay and kept for the carousel's next start. */
+/**
+ * The main banners, loaded once per mount and kept for the carousel's next start. The overlay covers the
+ * load while the screen is shown: a home drawn hidden beneath the splash loads without it.
+ */
 export function useMainBanners(): PromotionBannerItem[] {
   const { setLoading } = useLoading();
+  const navigation = useNavigation();
   const [banners, setBanners] = useState<PromotionBannerItem[]>([]);
+  const [pending, setPending] = useState(true);
+  const overlaid = useRef(false);
   useEffect(() => {
     let mounted = true;
-    setLoading(true);
     PublicService.publicCampaignsPromotionBannersList(MAIN_BANNER_QUERY)
       .then(parseBanners)
       .then(async (list) => {
@@ -29,11 +34,26 @@ export function useMainBanners(): PromotionBannerItem[] {
         await AsyncStorage.setItem(BANNER_CACHE_KEY, JSON.stringify(list));
       })
       .catch((error) => log.error('err:bannerList', error))
-      .finally(() => setLoading(false));
+      .finally(() => {
+        if (mounted) setPending(false);
+        // Only the overlay this load showed is taken down.
+        if (overlaid.current) setLoading(false);
+      });
     return () => {
       mounted = false;
     };
   }, [setLoading]);
+  // A focus listener rather than focus state: showing the home must not draw it again.
+  useEffect(() => {
+    if (!pending) return undefined;
+    const cover = () => {
+      if (overlaid.current) return;
+      overlaid.current = true;
+      setLoading(true);
+    };
+    if (navigation.isFocused()) cover();
+    return navigation.addListener('focus', cover);
+  }, [pending, navigation, setLoading]);
   return banners;
 }
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useIsFocused } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { AppStore } from '@/core/store';
@@ -14,12 +15,13 @@ const stamp = () => AsyncStorage.setItem(LAST_CHECK_KEY, String(Date.now())).cat
 /**
  * The home screen's Wi-Fi login: a check when the screen is built and on each return to the foreground
  * more than 30 seconds after the last one, and the welcome sheet the check opens. `siteId` is the site link
- * the home screen captured.
+ * the home screen captured. A home drawn hidden beneath the splash shows the sheet once it is shown.
  */
 export function WifiAutoLogin({ siteId }: { siteId: string }) {
   const store = useStore() as AppStore;
   const captured = useRef(siteId);
   const [modalWifi, setModalWifi] = useState(false);
+  const shown = useIsFocused();
   useEffect(() => {
     captured.current = siteId;
   }, [siteId]);
@@ -49,7 +51,7 @@ export function WifiAutoLogin({ siteId }: { siteId: string }) {
     };
   }, [store]);
 
-  if (!modalWifi) return null;
+  if (!modalWifi || !shown) return null;
   return (
     <Suspense fallback={null}>
       <WifiModal modalWifi={modalWifi} setModalWifi={setModalWifi} />
