@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo, useState, type ComponentType } from 'react';
+import { memo, useMemo, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -52,10 +52,12 @@ const TABS: readonly TabDefinition[] = [
  * opened over the tabs leaves the tab chosen, so its screens stay mounted under it and keep their state.
  */
 function unmountOnBlur(Screen: ComponentType) {
+  // Takes no props: a change of focus elsewhere (the splash leaving) does not draw the tab's stack again.
+  const Kept = memo(Screen);
   function TabScreen() {
     const { name } = useRoute();
     const chosen = useNavigationState((state) => state.routes[state.index]?.name);
-    return chosen === name ? <Screen /> : null;
+    return chosen === name ? <Kept /> : null;
   }
   TabScreen.displayName = `TabScreen(${Screen.displayName ?? Screen.name})`;
   return TabScreen;
@@ -75,7 +77,7 @@ const Tab = createBottomTabNavigator();
 
 const selectAuth = (state: { auth: TabGuardAuth }) => state.auth;
 
-export default function TabNavigator() {
+function TabNavigator() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const auth = useSelector(selectAuth);
@@ -155,3 +157,7 @@ export default function TabNavigator() {
     </Tab.Navigator>
   );
 }
+
+// The tab bar reads its route from navigation's contexts, not its props: a new route object from the root
+// stack (the splash's reset) does not draw it again.
+export default memo(TabNavigator, () => true);

@@ -36,4 +36,22 @@ describe('language and zone setup', () => {
     await i18n.changeLanguage('en');
     expect((await run(null)).language).toBe('th');
   });
+
+  it('does not switch again to the language in use, and fetches again a table that is not in', async () => {
+    await i18n.changeLanguage('xx');
+    const changes = jest.fn();
+    i18n.on('languageChanged', changes);
+    i18n.addResourceBundle('en', 'translation', { hello: 'Hello' });
+    await run(null);
+    await run(null);
+    // Each switch redraws every text: a stack's focus must not cause one.
+    expect(changes).toHaveBeenCalledTimes(1);
+    await AsyncStorage.setItem('@language', 'th');
+    await run(null);
+    await run(null);
+    // No Thai table is in (its load failed): each setup tries again.
+    expect(changes).toHaveBeenCalledTimes(3);
+    i18n.off('languageChanged', changes);
+    i18n.removeResourceBundle('en', 'translation');
+  });
 });

@@ -10,15 +10,21 @@ export interface GlobalSetupUser {
 
 const ignore = () => {};
 
+// Choosing the language in use again would redraw every text of the app (each focus of a stack runs this);
+// a table that is not in (a failed load) is fetched again.
+const choose = async (i18n: I18n, language: string): Promise<void> => {
+  if (i18n.language === language && i18n.hasResourceBundle(language, i18n.options.defaultNS as string)) return;
+  await i18n.changeLanguage(language);
+};
 
 /** The member's language and zone when the profile has them, else the stored ones, else the defaults. */
 export function AppGlobalSetup(user: GlobalSetupUser | null | undefined, i18n: I18n, dispatch: AppDispatch): void {
   if (user?.language_code) {
     storeLanguage(user.language_code).catch(ignore);
-    void i18n.changeLanguage(user.language_code);
+    void choose(i18n, user.language_code);
   } else {
     getLanguage()
-      .then((stored) => i18n.changeLanguage(stored || DEFAULT_LANGUAGE))
+      .then((stored) => choose(i18n, stored || DEFAULT_LANGUAGE))
       .catch(ignore);
   }
   if (user?.timezone) {
