@@ -52,6 +52,8 @@ const heavyLibraries = {
     'expo-camera',
     'react-native-image-marker',
     '@react-native-ml-kit/face-detection',
+    'libphonenumber-js',
+    'libphonenumber-js/*',
   ],
   allowTypeImports: true,
   message: 'A heavy library in code that several stacks share would load with every stack: import() it on first use, or import it in the one feature that uses it.',
@@ -59,6 +61,9 @@ const heavyLibraries = {
 const sharedByStacks = ['src/ui/**/*.ts', 'src/ui/**/*.tsx', 'src/core/**/*.ts', 'src/core/**/*.tsx', 'src/platform/**/*.web.ts', 'src/platform/**/*.web.tsx'];
 // The phones' twins of the lazy loaders (phones load one bundle) and the ciphers' own chunk.
 const heavyLibraryOwners = ['src/ui/qr/index.tsx', 'src/core/crypto/aes.ts', 'src/core/crypto/nobleAes.ts'];
+// Kit modules that only an import() loads: the folder rule lets them be, the import graph's rule still
+// holds them (a static import of one from shared code would put its library there).
+const lazyHeavyModules = ['src/ui/form/phonePlans.ts'];
 
 // The same libraries in any module that two chunks load (two stacks, or a stack and the entry), wherever
 // it lives: the rule follows the web build's imports from the entry and from every import() under src.
@@ -102,7 +107,7 @@ module.exports = defineConfig([
   {
     // The same rule name: these blocks hold the late libraries' paths beside the heavy ones.
     files: sharedByStacks,
-    ignores: [...lateLibraryOwners, ...heavyLibraryOwners, ...tests],
+    ignores: [...lateLibraryOwners, ...heavyLibraryOwners, ...lazyHeavyModules, ...tests],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { ...lateLibraries, patterns: [heavyLibraries] }] },
   },
   {

@@ -1,12 +1,60 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
-/** The closed padlock of a hidden password in the centred-text look. */
+const RIM = '#E31A54';
+const BODY = '#A31E36';
+
+/**
+ * The closed padlock of a hidden password in the centred-text look (20 × 21), drawn with views so that
+ * the sign-in page needs no drawing library: a shackle of 2-wide rim, a body with a rim of 1, a keyhole.
+ */
 export function PadlockIcon() {
   return (
-    <Svg width={20} height={21} viewBox="0 0 20 21" accessibilityElementsHidden>
-      <Path d="M5 9V6a5 5 0 0 1 10 0v3" stroke="#E31A54" strokeWidth={2} fill="none" />
-      <Rect x={1.5} y={9} width={17} height={11} rx={2} fill="#A31E36" stroke="#E31A54" strokeWidth={1} />
-      <Circle cx={10} cy={14.5} r={1.8} fill="#E31A54" />
-    </Svg>
+    <View style={styles.box} aria-hidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.shackle} />
+      <View style={styles.body} />
+      <View style={styles.keyhole} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { width: 20, height: 21 },
+  // An arc of radius 5 round (10, 6) and its legs down to the body, stroked 2 wide.
+  shackle: {
+    position: 'absolute',
+    left: 4,
+    top: 0,
+    width: 12,
+    height: 11,
+    borderWidth: 2,
+    borderBottomWidth: 0,
+    borderColor: RIM,
+    borderTopLeftRadius: 6,
+    borderTopRightRadius: 6,
+  },
+  // 17 × 11 from (1.5, 9), corners of 2, its rim of 1 straddling the edge. The half pixels are moved by
+  // transforms, which a browser does not round to whole pixels as it does a box's place.
+  body: {
+    position: 'absolute',
+    left: 1,
+    top: 8,
+    width: 18,
+    height: 12,
+    borderRadius: 2.5,
+    borderWidth: 1,
+    borderColor: RIM,
+    backgroundColor: BODY,
+    transform: [{ translateY: 0.5 }],
+  },
+  // A dot of 3.6 round (10, 14.5).
+  keyhole: {
+    position: 'absolute',
+    left: 8,
+    top: 12,
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: RIM,
+    transform: [{ translateY: 0.5 }, { scale: 0.9 }],
+  },
+});

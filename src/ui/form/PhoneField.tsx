@@ -16,7 +16,16 @@ import { CountryListModal } from './CountryListModal';
 import { countryDisplayName, DIALLING_COUNTRIES, findCountry } from './countryTable';
 import { FIELD_ERROR_COLOR } from './FieldParts';
 import { bareWebInput, focusLine, focusRing, useFocusLook } from '@/ui/focusLook';
-import { nationalMaxLength, readInternational, splitStoredPhone, storedPhoneValue } from './phoneValue';
+import { log } from '@/platform/log';
+import {
+  loadedPhonePlans,
+  loadPhonePlans,
+  nationalMaxLength,
+  readInternational,
+  splitStoredPhone,
+  storedPhoneValue,
+  type PhonePlans,
+} from './phoneValue';
 import { useEnterSubmit } from './SchemaForm';
 import { useFieldBinding } from './useFieldBinding';
 
@@ -48,13 +57,39 @@ export interface PhoneLook {
   textContainerStyle?: StyleProp<ViewStyle>;
 }
 
+/** The numbering plans, fetched when the first phone field mounts; null until they are in. */
+function usePhonePlans(): PhonePlans | null {
+  const [plans, setPlans] = useState(loadedPhonePlans);
+  useEffect(() => {
+    if (plans) return;
+    let live = true;
+    loadPhonePlans().then(
+      (loaded) => live && setPlans(loaded),
+      // The field keeps working without them: no length limit, shared calling codes read as their main country.
+      (error: unknown) => log.warn('Phone numbering plans not loaded', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [plans]);
+  return plans;
+}
+
+/**
+ * What was put into the field before the plans were in, to be read again with them: an entry (the box's
+ * text, read as if put in at once, and the country it was put in with) or a value from outside.
+ */
+type Unread = { raw: string; country: string } | { outside: true; country: string };
+
 /** A phone number stored as digits with its calling code; what the form holds is what the control shows. */
 export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLook }) {
   const { t, i18n } = useTranslation();
   const dark = useColorScheme() === 'dark';
   const { value, setValue, onBlur, error } = useFieldBinding<string | undefined>(props.name);
   const onSubmitEditing = useEnterSubmit(props.name, props.onSubmitEditing);
-  const [parts, setParts] = useState(() => splitStoredPhone(value, START_COUNTRY));
+  const plans = usePhonePlans();
+  const [parts, setParts] = useState(() => splitStoredPhone(value, START_COUNTRY, plans));
+  const unread = useRef<Unread | null>(!plans && value ? { outside: true, country: START_COUNTRY } : null);
   const [picking, setPicking] = useState(false);
   const { focused, ...focusHandlers } = useFocusLook(onBlur);
   const [hintMessage, setHintMessage] = useState('');
@@ -66,7 +101,10 @@ export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLo
   useEffect(() => {
     if (value === written.current) return;
     written.current = value;
-    setParts((current) => splitStoredPhone(value, current.country));
+    if (!plans) unread.current = value ? { outside: true, country: parts.country } : null;
+    setParts(splitStoredPhone(value, parts.country, plans));
+    // Only a new value is read; the plans' arrival has its own reading below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value]);
 
   useEffect(() => () => clearTimeout(hintTimer.current), []);
@@ -81,35 +119,54 @@ export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLo
     props.setPhone?.(stored);
   };
 
-  const onNationalTyped = (raw: string) => {
+  /** The box's text as typed into it while `from` is chosen; `again` reads an earlier entry with the plans. */
+  const enter = (raw: string, from = country, again = false) => {
     let typed = raw.replace(/\D/g, '');
-    let target = country;
+    let target = from;
     // A whole number pasted or filled in at once brings its own country; its calling code is not added again.
-    const atOnce = raw.trim().startsWith('+') || typed.length - parts.national.length > 1;
-    const whole = atOnce ? readInternational(raw, country.alpha2, callingCode) : null;
+    const atOnce = again || raw.trim().startsWith('+') || typed.length - parts.national.length > 1;
+    const whole = atOnce ? readInternational(raw, from.alpha2, from.callingCode, plans) : null;
     if (whole) {
-      target = findCountry(whole.country) ?? country;
+      target = findCountry(whole.country) ?? from;
       typed = whole.national;
     }
     // No longer than the country's numbering plan allows, a typed national "0" aside.
-    typed = typed.slice(0, nationalMaxLength(target.alpha2, typed.startsWith('0')));
+    typed = typed.slice(0, nationalMaxLength(target.alpha2, typed.startsWith('0'), plans));
     let shown = typed;
     if (props.removeLeadingZero && typed.startsWith('0')) {
       shown = typed.slice(1);
-      setHintMessage(t('phoneInputField-component.remove-leading-zero-message'));
-      setHintVisible(true);
-      clearTimeout(hintTimer.current);
-      hintTimer.current = setTimeout(() => setHintVisible(false), HINT_MS);
+      if (!again) {
+        setHintMessage(t('phoneInputField-component.remove-leading-zero-message'));
+        setHintVisible(true);
+        clearTimeout(hintTimer.current);
+        hintTimer.current = setTimeout(() => setHintVisible(false), HINT_MS);
+      }
     }
+    if (!plans) unread.current = { raw, country: from.alpha2 };
     setParts({ country: target.alpha2, national: shown });
-    write(`+${target.callingCode}${typed}`, target.callingCode);
+    const full = `+${target.callingCode}${typed}`;
+    if (!again || storedPhoneValue(full, target.callingCode, !!props.removeLeadingZero) !== written.current) write(full, target.callingCode);
   };
+
+  // With the plans in, what was put in before is read again: the plan's length limit, the number's own
+  // country where its calling code is shared, a whole number typed without its "+".
+  useEffect(() => {
+    const before = unread.current;
+    if (!plans || !before) return;
+    unread.current = null;
+    if ('outside' in before) setParts(splitStoredPhone(written.current, before.country, plans));
+    else enter(before.raw, findCountry(before.country), true);
+    // Once, when the plans arrive.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [plans]);
 
   const onCountryChosen = (alpha2: string) => {
     setPicking(false);
     const next = findCountry(alpha2);
     if (!next) return;
     setParts((p) => ({ ...p, country: next.alpha2 }));
+    // A number typed before the plans came now belongs to the chosen country.
+    if (!plans && unread.current) unread.current = { raw: parts.national, country: next.alpha2 };
     // The full number changed with the calling code; report it like any other change.
     if (parts.national || value) write(`+${next.callingCode}${parts.national}`, next.callingCode);
   };
@@ -165,7 +222,7 @@ export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLo
           <TextInput
             style={[styles.input, bareWebInput, look.kind !== 'field' ? styles.spaced : null, dark ? styles.darkText : null]}
             value={parts.national}
-            onChangeText={onNationalTyped}
+            onChangeText={(raw) => enter(raw)}
             {...focusHandlers}
             editable={!props.disabled}
             aria-label={props.label}

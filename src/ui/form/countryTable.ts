@@ -1,8 +1,7 @@
 import countries from 'i18n-iso-countries';
-import { getCountryCallingCode, isSupportedCountry, type CountryCode } from 'libphonenumber-js/core';
-import metadata from 'libphonenumber-js/min/metadata';
 import en from 'i18n-iso-countries/langs/en.json';
 import th from 'i18n-iso-countries/langs/th.json';
+import { callingCodeOf } from '@/core/format/callingCodes';
 
 countries.registerLocale(en);
 countries.registerLocale(th);
@@ -19,9 +18,6 @@ export interface Country {
 
 const flagOf = (alpha2: string) =>
   String.fromCodePoint(...[...alpha2.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
-
-const callingCodeOf = (alpha2: string) =>
-  isSupportedCountry(alpha2 as CountryCode, metadata) ? getCountryCallingCode(alpha2 as CountryCode, metadata) : '';
 
 const englishName = (alpha2: string) => countries.getName(alpha2, 'en', { select: 'official' }) ?? alpha2;
 

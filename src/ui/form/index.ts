@@ -1,23 +1,16 @@
+// The fields most forms use, the sign-in stack's among them. The bundle keeps every export here that some
+// screen imports, and a stack that imports this file loads all of them: the pickers, selects, radio
+// groups, the top-up line and the read-only field are imported from their own modules
+// ('@/ui/form/SelectField', '@/ui/form/dates'…), so that only the screens that draw them load them.
 export { InputField } from './InputField';
 export { InputFieldLine } from './InputFieldLine';
-export { CvvHelp, InputFieldLineTopUp } from './InputFieldLineTopUp';
-export type { LineProps } from './InputFieldLineTopUp';
-export { DisplayInputField } from './DisplayInputField';
 export { InputType } from './InputType';
 export type { InputTypeValue } from './InputType';
 export { PhoneInputField } from './PhoneInputField';
 export { PhoneInputLine } from './PhoneInputLine';
 export { CheckboxField } from './CheckboxField';
-export { SelectField } from './SelectField';
-export { SelectFieldLine } from './SelectFieldLine';
 export type { SelectItem } from './SelectBase';
-export { RadioGroupField } from './RadioGroupField';
-export type { RadioOption } from './RadioGroupField';
-export { CountryPicker } from './CountryPicker';
-export { CountryPickerLine } from './CountryPickerLine';
 export { COUNTRIES, findCountry } from './countryTable';
 export type { Country } from './countryTable';
-export { DateTimePicker, DateTimePickerLine, DatePickerBooking, formatBasedOnMode, ModalDatePicker } from './dates';
-export type { PickerMode } from './dates';
 export { says, SERVER_ERROR, useSchemaForm } from './useSchemaForm';
 export { SchemaForm, useEnterSubmit } from './SchemaForm';

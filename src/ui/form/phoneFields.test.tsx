@@ -4,9 +4,15 @@ import type { UseFormReturn } from 'react-hook-form';
 import { FormHarness, failing } from '@test/FormHarness';
 import { PhoneInputField } from './PhoneInputField';
 import { PhoneInputLine } from './PhoneInputLine';
-import { splitStoredPhone, storedPhoneValue } from './phoneValue';
+import { phonePlans } from './phonePlans';
+import * as phoneValue from './phoneValue';
+
+const { splitStoredPhone, storedPhoneValue } = phoneValue;
 
 const values = () => JSON.parse(String(screen.getByTestId('form-values').props.children));
+
+// The numbering plans are in before these fields mount, as they are once the first phone field loaded them.
+beforeAll(() => phoneValue.loadPhonePlans());
 
 describe.each([
   ['PhoneInputField', PhoneInputField],
@@ -125,9 +131,84 @@ describe('phone values', () => {
     ['14165550123', 'TH', { country: 'CA', national: '4165550123' }],
     ['1', 'CA', { country: 'CA', national: '' }],
     ['1', 'TH', { country: 'US', national: '' }],
+    ['2905123', 'TH', { country: 'SH', national: '5123' }],
+    ['2471234', 'TH', { country: 'TH', national: '2471234' }],
     ['', 'JP', { country: 'JP', national: '' }],
     [undefined, 'TH', { country: 'TH', national: '' }],
   ])('reads %p back (current %p) as %p', (stored, current, parts) => {
-    expect(splitStoredPhone(stored, current)).toEqual(parts);
+    expect(splitStoredPhone(stored, current, phonePlans)).toEqual(parts);
+  });
+
+  it('reads a shared calling code as its main country, or the current one that shares it, until the plans are in', () => {
+    expect(splitStoredPhone('14165550123', 'TH', null)).toEqual({ country: 'US', national: '4165550123' });
+    expect(splitStoredPhone('14165550123', 'CA', null)).toEqual({ country: 'CA', national: '4165550123' });
+    expect(phoneValue.nationalMaxLength('TH', true, null)).toBeUndefined();
+    expect(phoneValue.readInternational('66812345678', 'TH', '66', null)).toBeNull();
+  });
+});
+
+describe('a phone field before the numbering plans are in', () => {
+  /** Holds the plans back; the returned call lets them arrive. */
+  const holdPlans = () => {
+    let release!: (plans: typeof phonePlans) => void;
+    jest.spyOn(phoneValue, 'loadedPhonePlans').mockReturnValue(null);
+    jest.spyOn(phoneValue, 'loadPhonePlans').mockReturnValue(new Promise((resolve) => (release = resolve)));
+    return () => act(async () => release(phonePlans));
+  };
+
+  it.each([
+    // what goes into the box (one text per change), shown before, then with the plans: country, box, stored
+    ['a national number typed key by key', [...'0812345678'].map((_, i) => '0812345678'.slice(0, i + 1)), '0812345678', 'Thailand +66', '0812345678', '660812345678'],
+    ['a number longer than the plan allows, pasted', ['81234567890123456'], '81234567890123456', 'Thailand +66', '8123456789012', '668123456789012'],
+    ['a whole number without its "+", pasted', ['66812345678'], '66812345678', 'Thailand +66', '812345678', '66812345678'],
+    ['a whole number without its "+", typed key by key', [...'66812345678'].map((_, i) => '66812345678'.slice(0, i + 1)), '66812345678', 'Thailand +66', '812345678', '66812345678'],
+    ['a number of a shared calling code, pasted', ['+1 416 555 0123'], '4165550123', 'Canada +1', '4165550123', '14165550123'],
+  ])('takes %s as it comes and reads it again with the plans', async (_case, entries, before, country, after, stored) => {
+    const arrive = holdPlans();
+    render(
+      <FormHarness>
+        <PhoneInputField name="mobile" label="Mobile" />
+      </FormHarness>,
+    );
+    for (const text of entries) fireEvent.changeText(screen.getByLabelText('Mobile'), text);
+    expect(screen.getByLabelText('Mobile').props.value).toBe(before);
+    await arrive();
+    expect(screen.getByRole('button', { name: country })).toBeTruthy();
+    expect(screen.getByLabelText('Mobile').props.value).toBe(after);
+    expect(values().mobile).toBe(stored);
+  });
+
+  it('shows a value put in from outside, and its own country of a shared code once the plans are in', async () => {
+    const arrive = holdPlans();
+    let form: UseFormReturn<{ mobile: string; other: string }> | undefined;
+    render(
+      <FormHarness<{ mobile: string; other: string }> defaultValues={{ mobile: '14165550123', other: '' }} onForm={(f) => (form = f)}>
+        <PhoneInputField name="mobile" label="Mobile" />
+        <PhoneInputField name="other" label="Other" />
+      </FormHarness>,
+    );
+    act(() => form!.setValue('other', '18765550123'));
+    expect(screen.getByLabelText('Mobile').props.value).toBe('4165550123');
+    expect(screen.getAllByRole('button', { name: 'United States of America +1' })).toHaveLength(2);
+    await arrive();
+    expect(screen.getByRole('button', { name: 'Canada +1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Jamaica +1' })).toBeTruthy();
+    expect(values()).toEqual({ mobile: '14165550123', other: '18765550123' });
+  });
+
+  it('keeps taking numbers when the plans cannot be fetched', async () => {
+    jest.spyOn(phoneValue, 'loadedPhonePlans').mockReturnValue(null);
+    jest.spyOn(phoneValue, 'loadPhonePlans').mockRejectedValue(new Error('Loading chunk failed'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(
+      <FormHarness>
+        <PhoneInputField name="mobile" label="Mobile" />
+      </FormHarness>,
+    );
+    await act(async () => {});
+    fireEvent.changeText(screen.getByLabelText('Mobile'), '+81 90-1234-5678');
+    expect(screen.getByRole('button', { name: 'Japan +81' })).toBeTruthy();
+    expect(values().mobile).toBe('819012345678');
+    expect(warn).toHaveBeenCalledWith('Phone numbering plans not loaded', { message: 'Loading chunk failed' });
   });
 });

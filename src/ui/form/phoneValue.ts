@@ -1,6 +1,24 @@
-import { isSupportedCountry, Metadata, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/core';
-import metadata from 'libphonenumber-js/min/metadata';
-import { DIALLING_COUNTRIES } from './countryTable';
+import { CALLING_CODE_COUNTRIES } from '@/core/format/callingCodes';
+import { findCountry } from './countryTable';
+import type { PhonePlans } from './phonePlans';
+
+export type { PhonePlans } from './phonePlans';
+
+let plans: PhonePlans | null = null;
+let loading: Promise<PhonePlans> | null = null;
+
+/** The numbering plans once they are in; null before (or after a failed fetch, which the next load retries). */
+export const loadedPhonePlans = (): PhonePlans | null => plans;
+
+/** Fetches the numbering plans once; every phone field starts it when it mounts. */
+export const loadPhonePlans = (): Promise<PhonePlans> =>
+  (loading ??= import('./phonePlans').then(
+    (module) => (plans = module.phonePlans),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  ));
 
 /**
  * The stored form of a full number as the phone control reports it ("+", calling code, national number):
@@ -22,51 +40,46 @@ export interface PhoneParts {
 /**
  * Splits a stored value back into country and national number, so that a value put into the form from
  * outside is what the control shows. Calling codes are prefix-free, so the first matching prefix is it;
- * codes shared by several countries keep the current country when it shares the code.
+ * codes shared by several countries keep the current country when it shares the code, and otherwise take
+ * the number's country by the plans (the code's main country until they are in).
  */
-export function splitStoredPhone(stored: unknown, currentCountry: string): PhoneParts {
+export function splitStoredPhone(stored: unknown, currentCountry: string, plans: PhonePlans | null): PhoneParts {
   const digits = stored == null ? '' : String(stored).replace(/\D/g, '');
   if (!digits) return { country: currentCountry, national: '' };
   for (let len = 1; len <= 3 && len <= digits.length; len += 1) {
-    const code = digits.slice(0, len);
-    const sharing = DIALLING_COUNTRIES.filter((c) => c.callingCode === code);
-    if (sharing.length === 0) continue;
+    // Only the countries the control can show (the plans also know a few places without a country code).
+    const sharing = CALLING_CODE_COUNTRIES[digits.slice(0, len)]?.filter((alpha2) => findCountry(alpha2));
+    if (!sharing?.length) continue;
     const national = digits.slice(len);
-    if (sharing.some((c) => c.alpha2 === currentCountry)) return { country: currentCountry, national };
-    const parsed = parsePhoneNumberFromString(`+${digits}`, metadata);
-    const main = (metadata as { country_calling_codes: Record<string, string[]> }).country_calling_codes[code]?.[0];
-    const country =
-      parsed?.country && sharing.some((c) => c.alpha2 === parsed.country) ? parsed.country : (main ?? sharing[0].alpha2);
-    return { country, national };
+    if (sharing.includes(currentCountry)) return { country: currentCountry, national };
+    const parsed = plans?.countryOf(digits);
+    return { country: parsed && sharing.includes(parsed) ? parsed : sharing[0], national };
   }
   return { country: currentCountry, national: digits };
 }
 
-const plans = new Metadata(metadata);
-
-/** The longest national number the country's numbering plan allows, with room for a typed trunk "0". */
-export function nationalMaxLength(alpha2: string, trunkZeroTyped: boolean): number | undefined {
-  if (!isSupportedCountry(alpha2 as CountryCode, metadata)) return undefined;
-  plans.selectNumberingPlan(alpha2 as CountryCode);
-  return Math.max(...plans.numberingPlan!.possibleLengths()) + (trunkZeroTyped ? 1 : 0);
+/**
+ * The longest national number the country's numbering plan allows, with room for a typed trunk "0";
+ * undefined (no limit) for a country without a plan and until the plans are in.
+ */
+export function nationalMaxLength(alpha2: string, trunkZeroTyped: boolean, plans: PhonePlans | null): number | undefined {
+  const longest = plans?.longestNational(alpha2);
+  return longest === undefined ? undefined : longest + (trunkZeroTyped ? 1 : 0);
 }
 
 /**
  * A whole international number put into the national box at once ("+66 81 234 5678", "0066…", or
  * "66812345678" while Thailand is chosen), as country and national number; null when it reads as a
- * national number.
+ * national number. The last form needs the plans: until they are in it reads as a national number.
  */
-export function readInternational(raw: string, currentCountry: string, callingCode: string): PhoneParts | null {
+export function readInternational(raw: string, currentCountry: string, callingCode: string, plans: PhonePlans | null): PhoneParts | null {
   const trimmed = raw.trim();
   const digits = trimmed.replace(/\D/g, '');
   let international = '';
   if (trimmed.startsWith('+')) international = digits;
   else if (digits.startsWith('00')) international = digits.slice(2);
-  else if (callingCode && digits.startsWith(callingCode)) {
-    // The plan's own reading: a valid number that starts with the calling code rather than a national one.
-    const parsed = parsePhoneNumberFromString(digits, currentCountry as CountryCode, metadata);
-    if (parsed?.isValid() && digits === parsed.countryCallingCode + parsed.nationalNumber) international = digits;
-  }
+  // The plan's own reading: a valid number that starts with the calling code rather than a national one.
+  else if (callingCode && digits.startsWith(callingCode) && plans?.startsWithCallingCode(digits, currentCountry)) international = digits;
   if (!international) return null;
-  return splitStoredPhone(international, currentCountry);
+  return splitStoredPhone(international, currentCountry, plans);
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { DatePickerBooking } from '@/ui/form';
+import { DatePickerBooking } from '@/ui/form/dates';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { kit, palette } from '@/ui/theme';

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from '@/core/validation/zod';
-import { InputFieldLineTopUp, SchemaForm, useSchemaForm } from '@/ui/form';
+import { SchemaForm, useSchemaForm } from '@/ui/form';
+import { InputFieldLineTopUp } from '@/ui/form/InputFieldLineTopUp';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme } from '@/ui/theme';

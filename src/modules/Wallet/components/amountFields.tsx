@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, TextInput } from '@/ui/Text';
 import { useEnterSubmit } from '@/ui/form/SchemaForm';
 import { useFieldBinding } from '@/ui/form/useFieldBinding';
-import type { LineProps as FieldLineProps } from '@/ui/form';
+import type { LineProps as FieldLineProps } from '@/ui/form/InputFieldLineTopUp';
 import { InputType } from '@/ui/form/InputType';
 import { appTheme, kit } from '@/ui/theme';
 import { amountShown, amountStored } from '../logic/topUpAmount';

@@ -9,7 +9,10 @@ import { basePath, EkycsService, pathValue, UsersService } from '@/core/api/Over
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
-import { CountryPicker, DateTimePicker, InputField, SchemaForm, SelectField } from '@/ui/form';
+import { InputField, SchemaForm } from '@/ui/form';
+import { CountryPicker } from '@/ui/form/CountryPicker';
+import { DateTimePicker } from '@/ui/form/dates';
+import { SelectField } from '@/ui/form/SelectField';
 import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { useLatestReply } from '@/ui/useLatestReply';

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { UsersService } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';
 import { log } from '@/platform/log';
-import { DisplayInputField } from '@/ui/form';
+import { DisplayInputField } from '@/ui/form/DisplayInputField';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';

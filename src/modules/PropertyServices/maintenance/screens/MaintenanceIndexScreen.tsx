@@ -7,7 +7,7 @@ import { MaintenanceTicketsService } from '@/core/api/OverrideService';
 import { DEFAULT_PAGE_SIZE, DIMENS } from '@/core/config';
 import { useAppSelector } from '@/core/store';
 import { log } from '@/platform/log';
-import { SelectField } from '@/ui/form';
+import { SelectField } from '@/ui/form/SelectField';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';

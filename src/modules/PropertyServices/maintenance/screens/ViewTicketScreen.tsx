@@ -7,7 +7,7 @@ import { DIMENS } from '@/core/config';
 import { showAlert } from '@/platform/alert';
 import { imagePicker } from '@/platform/imagePicker';
 import { log } from '@/platform/log';
-import { DisplayInputField } from '@/ui/form';
+import { DisplayInputField } from '@/ui/form/DisplayInputField';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';

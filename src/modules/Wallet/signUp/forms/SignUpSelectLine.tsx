@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { SelectFieldLine, type SelectItem } from '@/ui/form';
+import { type SelectItem } from '@/ui/form';
+import { SelectFieldLine } from '@/ui/form/SelectFieldLine';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { kit } from '@/ui/theme';
