@@ -19,5 +19,6 @@ export { COUNTRIES, findCountry } from './countryTable';
 export type { Country } from './countryTable';
 export { DateTimePicker, DateTimePickerLine, DatePickerBooking, formatBasedOnMode, ModalDatePicker } from './dates';
 export type { PickerMode } from './dates';
-export { says, SERVER_ERROR, useSchemaForm } from './useSchemaForm';
+export { CHECK_UNAVAILABLE, says, SERVER_ERROR, useSchemaForm } from './useSchemaForm';
+export type { SchemaFactory } from './useSchemaForm';
 export { SchemaForm, useEnterSubmit } from './SchemaForm';
