@@ -21,6 +21,7 @@ import { ToastHost } from './ToastHost';
 import { deepLinkConfig } from './navigation/deepLinkConfig';
 import { preloadForInitialAddress } from './navigation/featureStacks';
 import { documentTitle } from './navigation/documentTitle';
+import { watchFirstScreen } from './navigation/firstScreen';
 import Route from './navigation/Route';
 import { exposeOpenByName } from './navigation/openByName';
 import { createScreenViewLogger } from './navigation/screenViewLogger';
@@ -69,7 +70,11 @@ export default function App() {
                 <NavigationContainer
                   ref={navigationRef}
                   linking={deepLinkConfig}
-                  onReady={() => exposeOpenByName(navigationRef)}
+                  onReady={() => {
+                    exposeOpenByName(navigationRef);
+                    const root = navigationRef.getRootState();
+                    watchFirstScreen(root?.routes[root.index ?? 0]?.name);
+                  }}
                   onStateChange={() => void logScreenView(navigationRef.getCurrentRoute()?.name).catch(ignore)}
                   onUnhandledAction={ignore}
                   documentTitle={documentTitle}

@@ -16,6 +16,7 @@ import { wifi } from '@/platform/wifi';
 import { useLoading } from '@/ui/loading';
 import { featureStacks, preloadGuestHome } from './featureStacks';
 import { AppGlobalSetup } from '@/core/session/AppGlobalSetup';
+import { afterFirstScreen } from './firstScreen';
 import { ROOT_SCREENS } from './rootScreens';
 import { useResendReports } from '../useResendReports';
 import { chooseScreenSet, INITIAL_ROOT_ROUTE, navigationKeyOf, SCREEN_SETS } from './routeTable';
@@ -49,7 +50,8 @@ export default function Route() {
   useEffect(() => {
     if (isInitialized) return;
     dispatch(AuthActions.initialize());
-    dispatch(AuthActions.membership());
+    // The tier list is drawn by no first screen: it waits for that screen (a sign-in link's) to show.
+    void afterFirstScreen().then(() => dispatch(AuthActions.membership()));
     // Nothing sets isInitialized back to false: the first load runs once per run.
   }, [isInitialized, dispatch]);
 

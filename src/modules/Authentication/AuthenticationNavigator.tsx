@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { deferredScreen, useGlobalSetupOnFocus } from '@/ui/navigation';
+// Deep imports: a kit's index would bring every screen's parts along (it is shared by many chunks).
+import { deferredScreen } from '@/ui/navigation/deferredScreen';
+import { useGlobalSetupOnFocus } from '@/ui/navigation/useGlobalSetupOnFocus';
 import LoginScreen from './screens/LoginScreen';
 
 export type AuthenticationStackParamList = {

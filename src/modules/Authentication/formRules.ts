@@ -1,5 +1,6 @@
 import type { TranslationKey } from '@/core/i18n';
-import { says, type SchemaFactory } from '@/ui/form';
+// Not the form kit's index: the sign-in page loads this without the other pages' fields.
+import { says, type SchemaFactory } from '@/ui/form/useSchemaForm';
 
 /** The schema library a form's schema factory is given (the sign-in stack loads before it). */
 type Zod = Parameters<SchemaFactory>[0];

@@ -6,6 +6,7 @@ import type { z } from 'zod';
 import { t, type TranslationKey } from '@/core/i18n';
 import { loadValidation } from '@/core/validation/load';
 import { log } from '@/platform/log';
+import { afterPaint } from '../afterPaint';
 
 /** A schema check's message: the key's text in the language current when the form validates. */
 export const says = (key: TranslationKey) => ({ error: () => t(key) });
@@ -42,12 +43,6 @@ export function waitingResolver<V extends FieldValues>(build: SchemaFactory): Re
   }) as Resolver<V>;
 }
 
-// The chunk is fetched once the page has been drawn, so that it does not hold the page back.
-const afterPaint = (run: () => void) => {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
-};
-
 /**
  * A form checked by its zod schema on every change and blur, showing each field's first failed check;
  * shown messages follow the interface language. The submit handler gets the values as typed.
@@ -59,7 +54,8 @@ export function useSchemaForm<V extends FieldValues>(schema: z.ZodType | SchemaF
   const form = useForm<V>({ defaultValues, resolver, mode: 'all' });
   const lazy = typeof schema === 'function';
   useEffect(() => {
-    // Only a head start: a check loads it again if this fails.
+    // Fetched once the page has been drawn, so that it does not hold it back; only a head start: a check
+    // loads it again if this fails.
     if (lazy) afterPaint(() => void loadValidation().catch(() => {}));
   }, [lazy]);
   const { i18n } = useTranslation();

@@ -6,8 +6,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AuthActions, useAppDispatch } from '@/core/store';
 import { analytics } from '@/platform/analytics';
 import { cacheForever } from '@/platform/cache';
-import { SelectLanguage } from '@/ui/code';
-import { InputFieldLine, InputType, PhoneInputField, useSchemaForm, type SchemaFactory } from '@/ui/form';
+import { SelectLanguage } from '@/ui/code/SelectLanguage';
+// Deep imports: the kits' indexes would bring the sign-up pages' fields (date pickers, countries) along.
+import { InputFieldLine } from '@/ui/form/InputFieldLine';
+import { InputType } from '@/ui/form/InputType';
+import { PhoneInputField } from '@/ui/form/PhoneInputField';
+import { useSchemaForm, type SchemaFactory } from '@/ui/form/useSchemaForm';
 import { useLoading } from '@/ui/loading';
 import { appTheme, images, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
