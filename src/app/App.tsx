@@ -21,7 +21,7 @@ import { ToastHost } from './ToastHost';
 import { deepLinkConfig } from './navigation/deepLinkConfig';
 import { preloadForInitialAddress } from './navigation/featureStacks';
 import { documentTitle } from './navigation/documentTitle';
-import { watchFirstScreen } from './navigation/firstScreen';
+import { afterFirstScreen, watchFirstScreen } from './navigation/firstScreen';
 import Route from './navigation/Route';
 import { exposeOpenByName } from './navigation/openByName';
 import { createScreenViewLogger } from './navigation/screenViewLogger';
@@ -53,7 +53,10 @@ export default function App() {
 
   useEffect(() => {
     NativeSplash.hideAsync().catch(ignore);
-    checkVersion().catch(ignore);
+    // Neither the version check nor the tier list or banners are drawn by the first screen: they wait for it.
+    afterFirstScreen()
+      .then(checkVersion)
+      .catch(ignore);
     // Every launch starts without a wallet login.
     cacheForever.remove('Wallet-user-data').catch(ignore);
   }, []);
@@ -79,7 +82,7 @@ export default function App() {
                   onUnhandledAction={ignore}
                   documentTitle={documentTitle}
                 >
-                  <PromotionBannerProvider>
+                  <PromotionBannerProvider firstRefreshAfter={afterFirstScreen}>
                     <PubnubProvider>
                       <OfflineNotice />
                       <Route />
