@@ -53,7 +53,7 @@ export default function App() {
 
   useEffect(() => {
     NativeSplash.hideAsync().catch(ignore);
-    // Neither the version check nor the tier list or banners are drawn by the first screen: they wait for it.
+    // Neither the version check nor the banners are drawn by the first screen: they wait for it.
     afterFirstScreen()
       .then(checkVersion)
       .catch(ignore);

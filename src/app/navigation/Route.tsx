@@ -14,7 +14,7 @@ import { analytics } from '@/platform/analytics';
 import { watchAppleCredential } from '@/platform/appleAuth';
 import { wifi } from '@/platform/wifi';
 import { useLoading } from '@/ui/loading';
-import { featureStacks, preloadGuestHome } from './featureStacks';
+import { featureStacks, openedBySignInLink, preloadGuestHome } from './featureStacks';
 import { AppGlobalSetup } from '@/core/session/AppGlobalSetup';
 import { afterFirstScreen } from './firstScreen';
 import { ROOT_SCREENS } from './rootScreens';
@@ -50,8 +50,11 @@ export default function Route() {
   useEffect(() => {
     if (isInitialized) return;
     dispatch(AuthActions.initialize());
-    // The tier list is drawn by no first screen: it waits for that screen (a sign-in link's) to show.
-    void afterFirstScreen().then(() => dispatch(AuthActions.membership()));
+    // A sign-in link's page draws no tier list: the request, and the HTTP client it loads, wait for the page.
+    // Elsewhere it goes at once, as screens that read the whole auth slice would read again when it lands.
+    void openedBySignInLink()
+      .then((signIn) => (signIn ? afterFirstScreen() : undefined))
+      .then(() => dispatch(AuthActions.membership()));
     // Nothing sets isInitialized back to false: the first load runs once per run.
   }, [isInitialized, dispatch]);
 

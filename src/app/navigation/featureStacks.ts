@@ -80,7 +80,8 @@ export function isSignInLink(url: string | null | undefined): boolean {
 }
 
 let initialAddress: Promise<string | null> | undefined;
-const openedBySignInLink = () => (initialAddress ??= Linking.getInitialURL().catch(() => null /* an unreadable address is no sign-in link */)).then(isSignInLink);
+/** Whether the app was opened by a sign-in link. */
+export const openedBySignInLink = () => (initialAddress ??= Linking.getInitialURL().catch(() => null /* an unreadable address is no sign-in link */)).then(isSignInLink);
 
 /** Opened by a sign-in link, the app fetches that stack while the rest of it starts. */
 export function preloadForInitialAddress(): void {

@@ -9,7 +9,7 @@ const firstScreen = new Promise<void>((resolve) => {
 
 /**
  * Resolves once the app's first screen has been drawn: what that screen does not draw (the toast layer,
- * the tier list) waits for it rather than sharing the network with it.
+ * the version check) waits for it rather than sharing the network with it.
  */
 export const afterFirstScreen = (): Promise<void> => firstScreen;
 
