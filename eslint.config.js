@@ -111,6 +111,28 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { ...lateLibraries, patterns: [heavyLibraries] }] },
   },
   {
+    // The sign-in stack draws before the validation chunk is in: its schemas are factories given the
+    // library (useSchemaForm), and nothing in it reads the library as its modules load.
+    files: ['src/modules/Authentication/**/*.ts', 'src/modules/Authentication/**/*.tsx'],
+    ignores: tests,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...lateLibraries.paths,
+            {
+              name: '@/core/validation/zod',
+              importNames: ['z'],
+              allowTypeImports: true,
+              message: 'The sign-in stack loads before the validation chunk: build the schema in a factory given to useSchemaForm, which hands it the library.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: lateLibraryOwners,
     ignores: [...heavyLibraryOwners, ...tests],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [heavyLibraries] }] },

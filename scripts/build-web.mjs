@@ -5,6 +5,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { bin, quietEnv, root } from './env.mjs';
 import { splitSharedChunkOfExport } from './bundler/sharedChunkParts.js';
+import { signInFiles, signInPreloadScript } from './bundler/signInPreload.js';
 
 const run = (cmd, args, env = quietEnv) => {
   const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env });
@@ -35,7 +36,7 @@ run(bin('expo'), ['export', '--clear', '--platform', platform, '--output-dir', o
 // At low priority, so that it does not hold up the entry and the first paint.
 if (platform === 'web') {
   const folder = resolve(root, outputDir);
-  splitSharedChunkOfExport(folder);
+  const split = splitSharedChunkOfExport(folder);
   const page = join(folder, 'index.html');
   const html = readFileSync(page, 'utf8');
   const scripts = html.match(/<script src="([^"]*\/)index-[0-9a-f]+\.js"/)?.[1];
@@ -44,5 +45,8 @@ if (platform === 'web') {
     console.error(`The English table's chunk is not found once beside the entry (${english.join(', ') || 'none'}).`);
     process.exit(1);
   }
-  writeFileSync(page, html.replace('</body>', `<link rel="preload" href="${scripts}${english[0]}" as="script" fetchpriority="low"/></body>`));
+  const chunks = readdirSync(join(folder, '_expo/static/js/web'));
+  const signIn = signInFiles(split, chunks, scripts);
+  const early = `<link rel="preload" href="${scripts}${english[0]}" as="script" fetchpriority="low"/>${signIn ? signInPreloadScript(signIn) : ''}`;
+  writeFileSync(page, html.replace('</body>', `${early}</body>`));
 }

@@ -50,7 +50,7 @@ describe('start-up in the browser', () => {
     await signedIn.context.close();
   });
 
-  it("a guest's start fetches neither the sign-in stack nor the Thai table; a sign-in link fetches its stack alone", async () => {
+  it("a guest's start fetches neither the sign-in stack nor the Thai table; a sign-in link fetches its stack alone, its other pages when opened", async () => {
     const home = await openRecordingScripts('/');
     await home.page.getByTestId('splash').click();
     await home.page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
@@ -65,6 +65,11 @@ describe('start-up in the browser', () => {
     assert.ok(link.scripts.includes('AuthenticationNavigator'), link.scripts.join(' '));
     // Each stack is a chunk of its own: signing in fetches no other feature's.
     assert.deepEqual(link.scripts.filter((name) => ['WalletNavigator', 'SettingsNavigator', 'CartScreens', 'DealStacks'].includes(name)), []);
+    // The sign-up and recovery pages are chunks of their own, fetched when first opened.
+    assert.deepEqual(link.scripts.filter((name) => ['RegisterScreen', 'recoveryScreens'].includes(name)), []);
+    await link.page.getByRole('button', { name: 'Create account' }).click();
+    await link.page.getByRole('heading', { name: 'Sign up' }).waitFor({ timeout: 30000 });
+    assert.ok(link.scripts.includes('RegisterScreen'), link.scripts.join(' '));
     await link.context.close();
   });
 

@@ -21,7 +21,7 @@ tester.run('heavy-import-in-shared-code', rule, {
       code: "import QRCode from 'qrcode';",
       filename: file('src/modules/Authentication/components/AuthFrame.tsx'),
       options,
-      errors: [{ message: /'qrcode' is heavy and this module is loaded by AuthenticationNavigator and OnboardingNavigator/ }],
+      errors: [{ message: /'qrcode' is heavy and this module is loaded by AuthenticationNavigator, OnboardingNavigator, RegisterScreen and 1 more/ }],
     },
     // The form kit, which most stacks load.
     {

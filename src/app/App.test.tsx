@@ -13,7 +13,7 @@ jest.mock('./version', () => ({ checkVersion: jest.fn(async () => {}) }));
 jest.setTimeout(60000);
 
 describe('root component', () => {
-  it('starts the version check and forgets the wallet login of the last run when it mounts', async () => {
+  it('forgets the wallet login of the last run when it mounts, and checks the version once its first screen shows', async () => {
     await cacheForever.set('Wallet-user-data', { customer: 'x' });
     await cacheForever.set('Wallet-first-login-verificationCode', 'kept');
     const client = injectFakeClient(() => ({ status: 401, data: {} }));
@@ -21,8 +21,8 @@ describe('root component', () => {
     render(<App />);
     await waitFor(async () => expect(await cacheForever.get('Wallet-user-data')).toBeUndefined());
     expect(await cacheForever.get('Wallet-first-login-verificationCode')).toBe('kept');
-    expect(require('./version').checkVersion).toHaveBeenCalledTimes(1);
     expect(await screen.findByTestId('splash')).toBeTruthy();
+    await waitFor(() => expect(require('./version').checkVersion).toHaveBeenCalledTimes(1));
     client.restore();
   });
 });

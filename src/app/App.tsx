@@ -21,6 +21,7 @@ import { ToastHost } from './ToastHost';
 import { deepLinkConfig } from './navigation/deepLinkConfig';
 import { preloadForInitialAddress } from './navigation/featureStacks';
 import { documentTitle } from './navigation/documentTitle';
+import { afterFirstScreen, watchFirstScreen } from './navigation/firstScreen';
 import Route from './navigation/Route';
 import { exposeOpenByName } from './navigation/openByName';
 import { createScreenViewLogger } from './navigation/screenViewLogger';
@@ -52,7 +53,10 @@ export default function App() {
 
   useEffect(() => {
     NativeSplash.hideAsync().catch(ignore);
-    checkVersion().catch(ignore);
+    // Neither the version check nor the banners are drawn by the first screen: they wait for it.
+    afterFirstScreen()
+      .then(checkVersion)
+      .catch(ignore);
     // Every launch starts without a wallet login.
     cacheForever.remove('Wallet-user-data').catch(ignore);
   }, []);
@@ -69,12 +73,16 @@ export default function App() {
                 <NavigationContainer
                   ref={navigationRef}
                   linking={deepLinkConfig}
-                  onReady={() => exposeOpenByName(navigationRef)}
+                  onReady={() => {
+                    exposeOpenByName(navigationRef);
+                    const root = navigationRef.getRootState();
+                    watchFirstScreen(root?.routes[root.index ?? 0]?.name);
+                  }}
                   onStateChange={() => void logScreenView(navigationRef.getCurrentRoute()?.name).catch(ignore)}
                   onUnhandledAction={ignore}
                   documentTitle={documentTitle}
                 >
-                  <PromotionBannerProvider>
+                  <PromotionBannerProvider firstRefreshAfter={afterFirstScreen}>
                     <PubnubProvider>
                       <OfflineNotice />
                       <Route />

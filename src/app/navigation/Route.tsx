@@ -14,8 +14,9 @@ import { analytics } from '@/platform/analytics';
 import { watchAppleCredential } from '@/platform/appleAuth';
 import { wifi } from '@/platform/wifi';
 import { useLoading } from '@/ui/loading';
-import { featureStacks, preloadGuestHome } from './featureStacks';
+import { featureStacks, openedBySignInLink, preloadGuestHome } from './featureStacks';
 import { AppGlobalSetup } from '@/core/session/AppGlobalSetup';
+import { afterFirstScreen } from './firstScreen';
 import { ROOT_SCREENS } from './rootScreens';
 import { useResendReports } from '../useResendReports';
 import { chooseScreenSet, INITIAL_ROOT_ROUTE, navigationKeyOf, SCREEN_SETS } from './routeTable';
@@ -49,7 +50,11 @@ export default function Route() {
   useEffect(() => {
     if (isInitialized) return;
     dispatch(AuthActions.initialize());
-    dispatch(AuthActions.membership());
+    // A sign-in link's page draws no tier list: the request, and the HTTP client it loads, wait for the page.
+    // Elsewhere it goes at once, as screens that read the whole auth slice would read again when it lands.
+    void openedBySignInLink()
+      .then((signIn) => (signIn ? afterFirstScreen() : undefined))
+      .then(() => dispatch(AuthActions.membership()));
     // Nothing sets isInitialized back to false: the first load runs once per run.
   }, [isInitialized, dispatch]);
 

@@ -2,13 +2,13 @@ import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 import { loadAes } from '@/core/crypto/aes';
 import { loadValidation } from '@/core/validation/load';
-import { deferredScreen } from './deferredScreen';
+import { deferredScreen } from '@/ui/navigation/deferredScreen';
 import { DEEP_LINK_PREFIXES, deepLinkScreens } from './deepLinkConfig';
 
 // Each feature stack is a chunk of its own, loaded when first shown; a new stack is added here with a
 // literal import() so that the bundler splits it off. Modules that two chunks share go into the shared
 // chunk, fetched beside the first of them (sharedChunk.web.ts). Stacks build their schemas as they load,
-// so the validation chunk comes first for every one of them.
+// so the validation chunk comes first for every one of them but the sign-in stack's.
 type Loaded = { default: ComponentType<never> };
 const afterValidation = <M,>(load: () => Promise<M>) => () => loadValidation().then(load);
 /** A screen that is one of several exports of a feature's module: the module loads once for all of them. */
@@ -30,7 +30,8 @@ const dashboardStacks = afterValidation(() => import('@/modules/Dashboard/Dashbo
 
 export const featureStacks = {
   OnboardingNavigator: deferredScreen('OnboardingNavigator', afterValidation(() => import('@/modules/Authentication/OnboardingNavigator'))),
-  Authentication: deferredScreen('AuthenticationNavigator', afterValidation(() => import('@/modules/Authentication/AuthenticationNavigator'))),
+  // Draws without the validation chunk: its forms build their schemas on first use and fetch it once drawn.
+  Authentication: deferredScreen('AuthenticationNavigator', () => import('@/modules/Authentication/AuthenticationNavigator')),
   PropertyNavigator: deferredScreen('PropertyNavigator', exportOf(dealStacks, 'PropertyNavigator')),
   DealNavigator: deferredScreen('DealNavigator', exportOf(dealStacks, 'DealNavigator')),
   PromotionNavigator: deferredScreen('PromotionNavigator', exportOf(dealStacks, 'PromotionNavigator')),
@@ -79,7 +80,8 @@ export function isSignInLink(url: string | null | undefined): boolean {
 }
 
 let initialAddress: Promise<string | null> | undefined;
-const openedBySignInLink = () => (initialAddress ??= Linking.getInitialURL().catch(() => null /* an unreadable address is no sign-in link */)).then(isSignInLink);
+/** Whether the app was opened by a sign-in link. */
+export const openedBySignInLink = () => (initialAddress ??= Linking.getInitialURL().catch(() => null /* an unreadable address is no sign-in link */)).then(isSignInLink);
 
 /** Opened by a sign-in link, the app fetches that stack while the rest of it starts. */
 export function preloadForInitialAddress(): void {

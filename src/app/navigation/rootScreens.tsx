@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import SplashScreen from '@/app/splash/SplashScreen';
 import { provideSharedScreens } from '@/ui/navigation';
-import { deferredScreen } from './deferredScreen';
+import { deferredScreen } from '@/ui/navigation/deferredScreen';
 import type { RootRouteName } from './routeTable';
 import { featureStacks as stacks } from './featureStacks';
 import TabNavigator from './TabNavigator';

@@ -1,11 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { useGlobalSetupOnFocus } from '@/ui/navigation';
-import ForgetPasswordOTPScreen from './screens/ForgetPasswordOTPScreen';
-import ForgetPasswordResetScreen from './screens/ForgetPasswordResetScreen';
-import ForgetPasswordScreen from './screens/ForgetPasswordScreen';
+// Deep imports: a kit's index would bring every screen's parts along (it is shared by many chunks).
+import { deferredScreen } from '@/ui/navigation/deferredScreen';
+import { useGlobalSetupOnFocus } from '@/ui/navigation/useGlobalSetupOnFocus';
 import LoginScreen from './screens/LoginScreen';
-import RegisterScreen from './screens/RegisterScreen';
 
 export type AuthenticationStackParamList = {
   Login: undefined;
@@ -16,6 +14,14 @@ export type AuthenticationStackParamList = {
 };
 
 const Stack = createNativeStackNavigator<AuthenticationStackParamList>();
+
+// A sign-in link draws only the sign-in page: the sign-up and recovery pages, and what only they use
+// (date pickers, the country list, the notice's HTML, the code input), load when first shown.
+const RegisterScreen = deferredScreen('RegisterScreen', () => import('./screens/RegisterScreen'));
+const recoveryScreens = () => import('./screens/recoveryScreens');
+const ForgetPasswordScreen = deferredScreen('ForgetPasswordScreen', () => recoveryScreens().then((m) => ({ default: m.ForgetPasswordScreen })));
+const ForgetPasswordOTPScreen = deferredScreen('ForgetPasswordOTPScreen', () => recoveryScreens().then((m) => ({ default: m.ForgetPasswordOTPScreen })));
+const ForgetPasswordResetScreen = deferredScreen('ForgetPasswordResetScreen', () => recoveryScreens().then((m) => ({ default: m.ForgetPasswordResetScreen })));
 
 export default function AuthenticationNavigator() {
   useGlobalSetupOnFocus();

@@ -1,8 +1,12 @@
 import type { z } from 'zod';
 import { t, type TranslationKey } from '@/core/i18n';
 import { NAME_PATTERN, PASSWORD_PATTERN, PHONE_PATTERN } from './formRules';
-import { resetSchema } from './recovery';
-import { registerSchema } from './registration';
+import { z as zod } from '@/core/validation/zod';
+import { resetSchema as buildReset } from './recovery';
+import { registerSchema as buildRegister } from './registration';
+
+const registerSchema = buildRegister(zod);
+const resetSchema = buildReset(zod);
 
 describe('form patterns', () => {
   it.each([

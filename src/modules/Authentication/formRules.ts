@@ -1,6 +1,9 @@
-import { z } from '@/core/validation/zod';
 import type { TranslationKey } from '@/core/i18n';
-import { says } from '@/ui/form';
+// Not the form kit's index: the sign-in page loads this without the other pages' fields.
+import { says, type SchemaFactory } from '@/ui/form/useSchemaForm';
+
+/** The schema library a form's schema factory is given (the sign-in stack loads before it). */
+type Zod = Parameters<SchemaFactory>[0];
 
 /** The mobile-number pattern of every sign-in, sign-up and recovery form: 10 to 20 digits. */
 export const PHONE_PATTERN = /^[+]?[(]?[0-9]{3}[)]?[-\s.]?[0-9]{3}[-\s.]?[0-9]{4,14}$/;
@@ -16,11 +19,11 @@ export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 export const REFERRAL_PATTERN = /^\d{6,}$/;
 
 /** Text that must be given; the message of a missing value comes first. */
-export const required = (missing: TranslationKey) => z.string(says(missing)).min(1, says(missing));
+export const required = (z: Zod, missing: TranslationKey) => z.string(says(missing)).min(1, says(missing));
 
 /** Required text of a pattern: the missing message, then the pattern's. */
-export const requiredMatching = (missing: TranslationKey, pattern: RegExp, invalid: TranslationKey) =>
-  required(missing).regex(pattern, says(invalid));
+export const requiredMatching = (z: Zod, missing: TranslationKey, pattern: RegExp, invalid: TranslationKey) =>
+  required(z, missing).regex(pattern, says(invalid));
 
 /** How the backend's answer to "is this user name taken" counts: anything but false, 0, "" and null. */
 export const countsAsTrue = (answer: unknown) => answer !== false && answer !== 0 && answer !== '' && answer !== null && answer !== undefined;

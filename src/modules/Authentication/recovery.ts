@@ -1,8 +1,7 @@
 import { RestAuthService } from '@/core/api/OverrideService';
 import { t } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
-import { z } from '@/core/validation/zod';
-import { says } from '@/ui/form';
+import { says, type SchemaFactory } from '@/ui/form';
 import { PASSWORD_PATTERN, required } from './formRules';
 
 export const RESET_PASSWORD_PURPOSE = 'reset-password';
@@ -20,15 +19,17 @@ export interface ResetValues {
   password2: string;
 }
 
-const newPassword = required('forget-password-reset-screen.require').min(8, says('forget-password-reset-screen.password-must-be-at-least-8-characters'));
-
-export const resetSchema = z
-  .looseObject({
-    password1: newPassword.regex(PASSWORD_PATTERN, says('register-screen.check-password')),
-    password2: newPassword,
-  })
-  .refine((values) => !values.password1 || values.password2 === values.password1, {
-    path: ['password2'],
-    ...says('register-screen.password-and-confirmation-password-must-be-the-same'),
-    when: () => true,
-  });
+/** Built on the form's first check, once the validation chunk is in. */
+export const resetSchema: SchemaFactory = (z) => {
+  const newPassword = required(z, 'forget-password-reset-screen.require').min(8, says('forget-password-reset-screen.password-must-be-at-least-8-characters'));
+  return z
+    .looseObject({
+      password1: newPassword.regex(PASSWORD_PATTERN, says('register-screen.check-password')),
+      password2: newPassword,
+    })
+    .refine((values) => !values.password1 || values.password2 === values.password1, {
+      path: ['password2'],
+      ...says('register-screen.password-and-confirmation-password-must-be-the-same'),
+      when: () => true,
+    });
+};

@@ -5,8 +5,7 @@ import {
   CONSENT_THIRD_PARTY_ID_TH,
 } from '@/core/config';
 import type { TranslationKey } from '@/core/i18n';
-import { z } from '@/core/validation/zod';
-import { says } from '@/ui/form';
+import { says, type SchemaFactory } from '@/ui/form';
 import { EMAIL_PATTERN, NAME_PATTERN, PASSWORD_PATTERN, PHONE_PATTERN, REFERRAL_PATTERN, required, requiredMatching } from './formRules';
 
 export interface RegisterValues {
@@ -40,26 +39,28 @@ export const PURPOSE_LOOKUP_LENGTH = 11;
 
 const REQUIRED_FIELDS = ['username', 'first_name', 'last_name', 'email', 'password1', 'password2'] as const;
 
-export const registerSchema = z
-  .looseObject({
-    username: requiredMatching('register-screen.require-phone-number', PHONE_PATTERN, 'register-screen.invalid-phone-number'),
-    first_name: requiredMatching('register-screen.require-first-name', NAME_PATTERN, 'register-screen.first-name-invalid'),
-    last_name: requiredMatching('register-screen.require-last-name', NAME_PATTERN, 'register-screen.last-name-invalid'),
-    email: requiredMatching('edit-profile-screen.require-email', EMAIL_PATTERN, 'edit-profile-screen.invalid-email'),
-    referral_code: z
-      .string()
-      .nullish()
-      .refine((code) => !code || REFERRAL_PATTERN.test(code), says('register-screen.referral-invalid')),
-    password1: required('register-screen.require-password')
-      .min(8, says('register-screen.password-must-be-at-least-8-characters'))
-      .regex(PASSWORD_PATTERN, says('register-screen.check-password')),
-    password2: required('register-screen.require-password2').min(8, says('register-screen.password-must-be-at-least-8-characters')),
-  })
-  .refine(
-    // Compared only once every required field has a value; shown after the confirmation's own checks.
-    (values) => REQUIRED_FIELDS.some((field) => !values[field]) || values.password2 === values.password1,
-    { path: ['password2'], ...says('register-screen.password-and-confirmation-password-must-be-the-same'), when: () => true },
-  );
+/** Built on the form's first check, once the validation chunk is in. */
+export const registerSchema: SchemaFactory = (z) =>
+  z
+    .looseObject({
+      username: requiredMatching(z, 'register-screen.require-phone-number', PHONE_PATTERN, 'register-screen.invalid-phone-number'),
+      first_name: requiredMatching(z, 'register-screen.require-first-name', NAME_PATTERN, 'register-screen.first-name-invalid'),
+      last_name: requiredMatching(z, 'register-screen.require-last-name', NAME_PATTERN, 'register-screen.last-name-invalid'),
+      email: requiredMatching(z, 'edit-profile-screen.require-email', EMAIL_PATTERN, 'edit-profile-screen.invalid-email'),
+      referral_code: z
+        .string()
+        .nullish()
+        .refine((code) => !code || REFERRAL_PATTERN.test(code), says('register-screen.referral-invalid')),
+      password1: required(z, 'register-screen.require-password')
+        .min(8, says('register-screen.password-must-be-at-least-8-characters'))
+        .regex(PASSWORD_PATTERN, says('register-screen.check-password')),
+      password2: required(z, 'register-screen.require-password2').min(8, says('register-screen.password-must-be-at-least-8-characters')),
+    })
+    .refine(
+      // Compared only once every required field has a value; shown after the confirmation's own checks.
+      (values) => REQUIRED_FIELDS.some((field) => !values[field]) || values.password2 === values.password1,
+      { path: ['password2'], ...says('register-screen.password-and-confirmation-password-must-be-the-same'), when: () => true },
+    );
 
 /** The text ids of the data-sharing and third-party purposes in the interface language. */
 export function configuredPurposeIds(language: string) {

@@ -26,7 +26,16 @@ const loadFromServer: LoadBanners = async () => {
   return (reply?.promotion_banners ?? []) as PromotionBannerItem[];
 };
 
-export function PromotionBannerProvider({ children, loadBanners = loadFromServer }: { children: ReactNode; loadBanners?: LoadBanners }) {
+const now = () => Promise.resolve();
+
+interface PromotionBannerProviderProps {
+  children: ReactNode;
+  loadBanners?: LoadBanners;
+  /** What the first refresh waits for (the app's first screen: the banners are drawn by none). */
+  firstRefreshAfter?: () => Promise<void>;
+}
+
+export function PromotionBannerProvider({ children, loadBanners = loadFromServer, firstRefreshAfter = now }: PromotionBannerProviderProps) {
   const [banners, setBanners] = useState<CachedBanner[]>([]);
   const current = useRef<CachedBanner[]>([]);
 
@@ -53,8 +62,11 @@ export function PromotionBannerProvider({ children, loadBanners = loadFromServer
     setBanners([]);
   }, []);
 
+  const waitFirst = useRef(firstRefreshAfter);
   useEffect(() => {
-    refreshBanner().catch((error) => log.warn('Promotion banners not refreshed', error));
+    waitFirst.current()
+      .then(refreshBanner)
+      .catch((error) => log.warn('Promotion banners not refreshed', error));
     return push.onForegroundMessage((message) => {
       if (message.data?.type === 'promotion_banner') refreshBanner().catch((error) => log.warn('Promotion banners not refreshed', error));
     });

@@ -12,5 +12,6 @@ export { CheckboxField } from './CheckboxField';
 export type { SelectItem } from './SelectBase';
 export { COUNTRIES, findCountry } from './countryTable';
 export type { Country } from './countryTable';
-export { says, SERVER_ERROR, useSchemaForm } from './useSchemaForm';
+export { CHECK_UNAVAILABLE, says, SERVER_ERROR, useSchemaForm } from './useSchemaForm';
+export type { SchemaFactory } from './useSchemaForm';
 export { SchemaForm, useEnterSubmit } from './SchemaForm';

@@ -8,3 +8,4 @@ export { provideSharedScreens, sharedScreen, type SharedRouteName } from './shar
 export { useGlobalSetupOnFocus } from './useGlobalSetupOnFocus';
 export { CartCountContext, useCartCount } from './cartCount';
 export { headerTitleOf } from './headerTitleOf';
+export { deferredScreen, type DeferredScreen } from './deferredScreen';

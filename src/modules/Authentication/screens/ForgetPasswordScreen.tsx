@@ -7,8 +7,7 @@ import { RestAuthService } from '@/core/api/OverrideService';
 import { AuthActions, useAppDispatch } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
-import { z } from '@/core/validation/zod';
-import { PhoneInputField, useSchemaForm } from '@/ui/form';
+import { PhoneInputField, useSchemaForm, type SchemaFactory } from '@/ui/form';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { backOrFirst, type BackNavigation } from '../backOrFirst';
@@ -20,9 +19,10 @@ interface ForgetValues {
   username: string;
 }
 
-const forgetSchema = z.object({
-  username: requiredMatching('forget-password-screen.require-phone-number', PHONE_PATTERN, 'error.username'),
-});
+const forgetSchema: SchemaFactory = (z) =>
+  z.object({
+    username: requiredMatching(z, 'forget-password-screen.require-phone-number', PHONE_PATTERN, 'error.username'),
+  });
 
 export default function ForgetPasswordScreen() {
   const { t } = useTranslation();

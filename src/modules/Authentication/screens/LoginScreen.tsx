@@ -6,9 +6,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AuthActions, useAppDispatch } from '@/core/store';
 import { analytics } from '@/platform/analytics';
 import { cacheForever } from '@/platform/cache';
-import { SelectLanguage } from '@/ui/code';
-import { z } from '@/core/validation/zod';
-import { InputFieldLine, InputType, PhoneInputField, useSchemaForm } from '@/ui/form';
+import { SelectLanguage } from '@/ui/code/SelectLanguage';
+// Deep imports: the kits' indexes would bring the sign-up pages' fields (date pickers, countries) along.
+import { InputFieldLine } from '@/ui/form/InputFieldLine';
+import { InputType } from '@/ui/form/InputType';
+import { PhoneInputField } from '@/ui/form/PhoneInputField';
+import { useSchemaForm, type SchemaFactory } from '@/ui/form/useSchemaForm';
 import { useLoading } from '@/ui/loading';
 import { appTheme, images, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
@@ -20,10 +23,12 @@ interface LoginValues {
   password: string;
 }
 
-const loginSchema = z.object({
-  username: requiredMatching('login-screen.require-phone-number', PHONE_PATTERN, 'login-screen.invalid-phone-number'),
-  password: required('login-screen.require-password'),
-});
+// Built on the first check: the page draws before the validation chunk is in.
+const loginSchema: SchemaFactory = (z) =>
+  z.object({
+    username: requiredMatching(z, 'login-screen.require-phone-number', PHONE_PATTERN, 'login-screen.invalid-phone-number'),
+    password: required(z, 'login-screen.require-password'),
+  });
 
 export const LOGIN_USERNAME_CACHE_KEY = 'LoginScreen-username';
 

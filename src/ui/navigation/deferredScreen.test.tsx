@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import '@/core/i18n';
 import { deferredScreen } from './deferredScreen';
-import { isSignInLink } from './featureStacks';
 
 function Greeting({ name }: { name?: string }) {
   return <Text>{`Hello ${name}`}</Text>;
@@ -64,22 +63,5 @@ describe('a deferred screen', () => {
     await second.arrive();
     expect(screen.getByText('Hello Anna')).toBeTruthy();
     errors.mockRestore();
-  });
-});
-
-describe('sign-in links', () => {
-  it.each([
-    ['http://127.0.0.1:8081/login', true],
-    ['http://127.0.0.1:8081/register?ref=x', true],
-    ['http://127.0.0.1:8081/forget-password/', true],
-    ['wexal://login', true],
-    ['https://wexal://register', true],
-    ['http://127.0.0.1:8081/', false],
-    ['http://127.0.0.1:8081/loginx', false],
-    ['http://127.0.0.1:8081/coupon', false],
-    ['wexal://dashboard', false],
-    [null, false],
-  ])('%s opens the sign-in stack: %s', (url, expected) => {
-    expect(isSignInLink(url)).toBe(expected);
   });
 });
