@@ -12,7 +12,15 @@ describe('start-up in the browser', () => {
     await page.waitForLoadState('networkidle');
     assert.deepEqual(consoleErrors, []);
     assert.deepEqual(outsideRequests, []);
+    // The home is drawn hidden beneath the splash while it plays (and laid out once there), and its tap shows it.
+    const home = page.getByTestId('screen-Home');
+    await home.waitFor({ state: 'attached' });
+    assert.equal(await home.isVisible(), false);
+    assert.equal(await page.getByTestId('splash').isVisible(), true);
     await checkA11y(page, 'first screen');
+    await page.getByTestId('splash').click();
+    await home.waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('splash').count(), 0);
     await context.close();
   });
 

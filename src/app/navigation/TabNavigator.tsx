@@ -1,13 +1,14 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useMemo, useState, type ComponentType } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { AppTabBar, AppTitle } from '@/ui/navigation';
 import { Icon } from '@/ui/Icon';
 import { analytics } from '@/platform/analytics';
+import { warmHiddenLayout } from '@/platform/page';
 import { colors, appTheme, kit } from '@/ui/theme';
 import { featureStacks } from './featureStacks';
 import { guardTabPress, type TabGuardAuth, type TabName } from './tabGuards';
@@ -83,6 +84,9 @@ function TabNavigator() {
   const auth = useSelector(selectAuth);
   // The first tab is chosen from the start, so that its focus (a hidden tab bar's, shown) draws nothing again.
   const [activeTab, setActiveTab] = useState<TabName | null>('Home');
+  // Drawn hidden beneath the splash, the tab bar and its home are laid out once, so that showing them is quick.
+  const root = useRef<View>(null);
+  useEffect(() => warmHiddenLayout(root.current), []);
 
   const tabBarStyle = useMemo(
     () => ({
@@ -128,35 +132,39 @@ function TabNavigator() {
   };
 
   return (
-    <Tab.Navigator
-      initialRouteName="Home"
-      screenOptions={{ headerShown: false, tabBarShowLabel: true, tabBarStyle, tabBarInactiveTintColor: appTheme.text_default.color }}
-      screenListeners={({ navigation, route }) => ({
-        focus: () => {
-          if (TABS.find((tab) => tab.name === route.name)?.icons) setActiveTab(route.name as TabName);
-        },
-        tabPress: (event) => {
-          const root = navigation as NavigationProp<ParamListBase>;
-          guardTabPress(route.name as TabName, auth, {
-            cancel: () => event.preventDefault(),
-            navigate: (name, params) => root.navigate(name, params),
-            logEvent: (name) => void analytics.logEvent(name).catch(() => {}),
-            t: (key) => t(key),
-          });
-        },
-      })}
-    >
-      {TABS.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.name === 'Home' ? (auth.isAuthenticated ? tabComponents.memberHome : tabComponents.guestHome) : tabComponents[tab.name]}
-          options={({ navigation }) => optionsFor(tab, navigation)}
-        />
-      ))}
-    </Tab.Navigator>
+    <View ref={root} style={styles.root}>
+      <Tab.Navigator
+        initialRouteName="Home"
+        screenOptions={{ headerShown: false, tabBarShowLabel: true, tabBarStyle, tabBarInactiveTintColor: appTheme.text_default.color }}
+        screenListeners={({ navigation, route }) => ({
+          focus: () => {
+            if (TABS.find((tab) => tab.name === route.name)?.icons) setActiveTab(route.name as TabName);
+          },
+          tabPress: (event) => {
+            const root = navigation as NavigationProp<ParamListBase>;
+            guardTabPress(route.name as TabName, auth, {
+              cancel: () => event.preventDefault(),
+              navigate: (name, params) => root.navigate(name, params),
+              logEvent: (name) => void analytics.logEvent(name).catch(() => {}),
+              t: (key) => t(key),
+            });
+          },
+        })}
+      >
+        {TABS.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.name === 'Home' ? (auth.isAuthenticated ? tabComponents.memberHome : tabComponents.guestHome) : tabComponents[tab.name]}
+            options={({ navigation }) => optionsFor(tab, navigation)}
+          />
+        ))}
+      </Tab.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 // The tab bar reads its route from navigation's contexts, not its props: a new route object from the root
 // stack (the splash's reset) does not draw it again.
