@@ -268,7 +268,7 @@ describe('a phone field before the country names are in', () => {
     expect(screen.queryByPlaceholderText('Search country')).toBeNull();
     await arrive();
     fireEvent.changeText(screen.getByPlaceholderText('Search country'), 'Japan');
-    fireEvent.press(screen.getByRole('button', { name: 'Japan' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Japan +81' }));
     expect(screen.getByRole('button', { name: 'Japan +81' })).toBeTruthy();
     expect(values().mobile).toBe('819012345678');
   });
