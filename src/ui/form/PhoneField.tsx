@@ -69,10 +69,12 @@ export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLo
   const dark = useColorScheme() === 'dark';
   const { value, setValue, onBlur, error } = useFieldBinding<string | undefined>(props.name);
   const onSubmitEditing = useEnterSubmit(props.name, props.onSubmitEditing);
-  // Both load once the field has drawn. It keeps working without the plans (no length limit, shared
-  // calling codes read as their main country) and without the names (the code alone on the button).
+  // The plans load once the field has drawn; the names and the list when another country than the start
+  // one is shown or the list is asked for (the start country is named without them). It keeps working
+  // without the plans (no length limit, shared calling codes read as their main country) and without the
+  // names (the code alone on the button).
   const [plans] = useFirstUse<PhonePlans>(loadedPhonePlans, loadPhonePlans, 'Phone numbering plans not loaded');
-  const [sheet, fetchSheet] = useFirstUse(loadedCountrySheet, loadCountrySheet, 'Country names not loaded');
+  const [sheet, fetchSheet] = useFirstUse(loadedCountrySheet, loadCountrySheet, 'Country names not loaded', false);
   const [parts, setParts] = useState(() => splitStoredPhone(value, START_COUNTRY, plans));
   const unread = useRef<Unread | null>(!plans && value ? { outside: true, country: START_COUNTRY } : null);
   const [picking, setPicking] = useState(false);
@@ -96,6 +98,9 @@ export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLo
 
   const country = diallingCountry(parts.country);
   const callingCode = country.callingCode;
+  useEffect(() => {
+    if (!sheet && parts.country !== START_COUNTRY) void fetchSheet();
+  }, [sheet, parts.country, fetchSheet]);
 
   const write = (full: string, code = callingCode) => {
     const stored = storedPhoneValue(full, code, !!props.removeLeadingZero);

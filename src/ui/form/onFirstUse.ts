@@ -19,10 +19,16 @@ export function onFirstUse<T>(fetch: () => Promise<T>) {
 }
 
 /**
- * What `load` brings, fetched once the component has drawn; null until it is in. The returned call fetches
- * again (after a failure) and settles with it, or with null when it cannot be had.
+ * What `load` brings, fetched once the component has drawn (or, with `atMount` false, at the first call of
+ * the returned fetch); null until it is in. The returned call fetches again (after a failure) and settles
+ * with it, or with null when it cannot be had.
  */
-export function useFirstUse<T>(loaded: () => T | null, load: () => Promise<T>, failure: string): readonly [T | null, () => Promise<T | null>] {
+export function useFirstUse<T>(
+  loaded: () => T | null,
+  load: () => Promise<T>,
+  failure: string,
+  atMount = true,
+): readonly [T | null, () => Promise<T | null>] {
   const [value, setValue] = useState<T | null>(loaded);
   const live = useRef(true);
   const fetch = useCallback(
@@ -41,7 +47,7 @@ export function useFirstUse<T>(loaded: () => T | null, load: () => Promise<T>, f
   );
   useEffect(() => {
     live.current = true;
-    if (!value) void fetch();
+    if (!value && atMount) void fetch();
     return () => {
       live.current = false;
     };

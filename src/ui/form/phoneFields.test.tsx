@@ -242,6 +242,22 @@ describe('a phone field before the country names are in', () => {
     expect(values()).toEqual({ mobile: '', other: '819012345678' });
   });
 
+  it('fetches no names while it shows the start country, and asks for them once another is shown', async () => {
+    holdNames();
+    render(
+      <FormHarness>
+        <PhoneInputField name="mobile" label="Mobile" />
+      </FormHarness>,
+    );
+    fireEvent.changeText(screen.getByLabelText('Mobile'), '812345678');
+    await act(async () => {});
+    // A sign-in page's field: the start country is named without the tables, which stay unfetched.
+    expect(countryNames.loadCountrySheet).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByLabelText('Mobile'), '+44 7700 900123');
+    await act(async () => {});
+    expect(countryNames.loadCountrySheet).toHaveBeenCalledTimes(1);
+  });
+
   it('names the country of a number typed before the names are in once they are', async () => {
     const arrive = holdNames();
     render(
@@ -291,6 +307,8 @@ it.each([
   );
   await act(async () => {});
   fireEvent.changeText(screen.getByLabelText('Mobile'), '+81 90-1234-5678');
+  // Another country than the start one is shown: its name is asked for (and cannot be had).
+  await act(async () => {});
   expect(screen.getByRole('button', { name: country })).toBeTruthy();
   expect(values().mobile).toBe('819012345678');
   expect(warn).toHaveBeenCalledWith(warning, { message: 'Loading chunk failed' });
