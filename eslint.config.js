@@ -54,13 +54,17 @@ const heavyLibraries = {
     '@react-native-ml-kit/face-detection',
     'libphonenumber-js',
     'libphonenumber-js/*',
+    'i18n-iso-countries',
+    'i18n-iso-countries/*',
   ],
   allowTypeImports: true,
   message: 'A heavy library in code that several stacks share would load with every stack: import() it on first use, or import it in the one feature that uses it.',
 };
 const sharedByStacks = ['src/ui/**/*.ts', 'src/ui/**/*.tsx', 'src/core/**/*.ts', 'src/core/**/*.tsx', 'src/platform/**/*.web.ts', 'src/platform/**/*.web.tsx'];
-// The phones' twins of the lazy loaders (phones load one bundle) and the ciphers' own chunk.
-const heavyLibraryOwners = ['src/ui/qr/index.tsx', 'src/core/crypto/aes.ts', 'src/core/crypto/nobleAes.ts'];
+// The phones' twins of the lazy loaders (phones load one bundle) and the ciphers' own chunk. The country
+// table too: the phone field loads it with import() (countryNames.ts), the stacks' country pickers with
+// their screens, so the library stays behind that one module.
+const heavyLibraryOwners = ['src/ui/qr/index.tsx', 'src/core/crypto/aes.ts', 'src/core/crypto/nobleAes.ts', 'src/ui/form/countryTable.ts'];
 // Kit modules that only an import() loads: the folder rule lets them be, the import graph's rule still
 // holds them (a static import of one from shared code would put its library there).
 const lazyHeavyModules = ['src/ui/form/phonePlans.ts'];

@@ -148,6 +148,18 @@ describe('sign-in, sign-up and recovery in the browser', () => {
     await context.close();
   });
 
+  it('names the start country at once and takes another one from the country list', async () => {
+    const { page, context } = await openApp('/login');
+    await page.getByRole('button', { name: 'Thailand +66' }).click({ timeout: 30000 });
+    await page.getByPlaceholder('Search country').fill('Japan');
+    await checkA11y(page, 'country list');
+    await page.getByRole('button', { name: 'Japan +81', exact: true }).click();
+    await page.getByRole('button', { name: 'Japan +81' }).waitFor();
+    await phoneEntry(page).fill('9012345678');
+    assert.equal(await phoneEntry(page).inputValue(), '9012345678');
+    await context.close();
+  });
+
   it('shows the sign-in screen and its messages in Thai', async () => {
     const { page, context } = await openApp('/login');
     await page.getByRole('button', { name: 'Sign in' }).waitFor({ timeout: 30000 });

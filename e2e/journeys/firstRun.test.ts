@@ -29,6 +29,7 @@ describe("a new user's first run in the browser", () => {
     const { page, context } = await openApp('/login');
     await phoneEntry(page).fill(`+${member.username.slice(0, 2)} ${member.username.slice(2)}`);
     assert.equal(await phoneEntry(page).inputValue(), member.username.slice(2));
+    await page.getByRole('button', { name: 'Thailand +66' }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Thailand +66' }).count(), 1);
     await page.locator('input[type="password"]:visible').fill(member.password);
     await page.locator('input[type="password"]:visible').press('Enter');

@@ -32,3 +32,6 @@ const codeOfCountry = new Map(Object.entries(CALLING_CODE_COUNTRIES).flatMap(([c
 
 /** A country's calling code (digits); empty for a place without a dialling plan of its own. */
 export const callingCodeOf = (alpha2: string): string => codeOfCountry.get(alpha2.toUpperCase()) ?? '';
+
+/** Places that dial a calling code of their own but have no ISO 3166-1 code (Ascension, Tristan da Cunha): no country list shows them. */
+export const PLACES_WITHOUT_COUNTRY: ReadonlySet<string> = new Set(['AC', 'TA']);

@@ -61,7 +61,8 @@ export function CountryListModal({ visible, title, countries, showCallingCode, o
             return (
               <Pressable
                 role="button"
-                aria-label={name}
+                // The name a screen reader says holds the calling code the row shows.
+                aria-label={showCallingCode ? `${name} +${item.callingCode}` : name}
                 style={styles.row}
                 onPress={() => {
                   setQuery('');

@@ -12,11 +12,10 @@ import {
 import { Text, TextInput } from '@/ui/Text';
 import { useTranslation } from 'react-i18next';
 import { appTheme, images, kit, readableText } from '@/ui/theme';
-import { CountryListModal } from './CountryListModal';
-import { countryDisplayName, DIALLING_COUNTRIES, findCountry } from './countryTable';
+import { countryNameOf, loadCountrySheet, loadedCountrySheet } from './countryNames';
+import { diallingCountry, START_COUNTRY as START } from './diallingCountry';
 import { FIELD_ERROR_COLOR } from './FieldParts';
 import { bareWebInput, focusLine, focusRing, useFocusLook } from '@/ui/focusLook';
-import { log } from '@/platform/log';
 import {
   loadedPhonePlans,
   loadPhonePlans,
@@ -26,10 +25,11 @@ import {
   storedPhoneValue,
   type PhonePlans,
 } from './phoneValue';
+import { useFirstUse } from './onFirstUse';
 import { useEnterSubmit } from './SchemaForm';
 import { useFieldBinding } from './useFieldBinding';
 
-const START_COUNTRY = 'TH';
+const START_COUNTRY = START.alpha2;
 const HINT_MS = 3000;
 
 export interface PhoneFieldProps {
@@ -57,24 +57,6 @@ export interface PhoneLook {
   textContainerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The numbering plans, fetched when the first phone field mounts; null until they are in. */
-function usePhonePlans(): PhonePlans | null {
-  const [plans, setPlans] = useState(loadedPhonePlans);
-  useEffect(() => {
-    if (plans) return;
-    let live = true;
-    loadPhonePlans().then(
-      (loaded) => live && setPlans(loaded),
-      // The field keeps working without them: no length limit, shared calling codes read as their main country.
-      (error: unknown) => log.warn('Phone numbering plans not loaded', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [plans]);
-  return plans;
-}
-
 /**
  * What was put into the field before the plans were in, to be read again with them: an entry (the box's
  * text, read as if put in at once, and the country it was put in with) or a value from outside.
@@ -87,7 +69,12 @@ export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLo
   const dark = useColorScheme() === 'dark';
   const { value, setValue, onBlur, error } = useFieldBinding<string | undefined>(props.name);
   const onSubmitEditing = useEnterSubmit(props.name, props.onSubmitEditing);
-  const plans = usePhonePlans();
+  // The plans load once the field has drawn; the names and the list when another country than the start
+  // one is shown or the list is asked for (the start country is named without them). It keeps working
+  // without the plans (no length limit, shared calling codes read as their main country) and without the
+  // names (the code alone on the button).
+  const [plans] = useFirstUse<PhonePlans>(loadedPhonePlans, loadPhonePlans, 'Phone numbering plans not loaded');
+  const [sheet, fetchSheet] = useFirstUse(loadedCountrySheet, loadCountrySheet, 'Country names not loaded', false);
   const [parts, setParts] = useState(() => splitStoredPhone(value, START_COUNTRY, plans));
   const unread = useRef<Unread | null>(!plans && value ? { outside: true, country: START_COUNTRY } : null);
   const [picking, setPicking] = useState(false);
@@ -109,8 +96,11 @@ export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLo
 
   useEffect(() => () => clearTimeout(hintTimer.current), []);
 
-  const country = findCountry(parts.country) ?? findCountry(START_COUNTRY)!;
+  const country = diallingCountry(parts.country);
   const callingCode = country.callingCode;
+  useEffect(() => {
+    if (!sheet && parts.country !== START_COUNTRY) void fetchSheet();
+  }, [sheet, parts.country, fetchSheet]);
 
   const write = (full: string, code = callingCode) => {
     const stored = storedPhoneValue(full, code, !!props.removeLeadingZero);
@@ -127,7 +117,7 @@ export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLo
     const atOnce = again || raw.trim().startsWith('+') || typed.length - parts.national.length > 1;
     const whole = atOnce ? readInternational(raw, from.alpha2, from.callingCode, plans) : null;
     if (whole) {
-      target = findCountry(whole.country) ?? from;
+      target = diallingCountry(whole.country);
       typed = whole.national;
     }
     // No longer than the country's numbering plan allows, a typed national "0" aside.
@@ -155,15 +145,14 @@ export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLo
     if (!plans || !before) return;
     unread.current = null;
     if ('outside' in before) setParts(splitStoredPhone(written.current, before.country, plans));
-    else enter(before.raw, findCountry(before.country), true);
+    else enter(before.raw, diallingCountry(before.country), true);
     // Once, when the plans arrive.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [plans]);
 
   const onCountryChosen = (alpha2: string) => {
     setPicking(false);
-    const next = findCountry(alpha2);
-    if (!next) return;
+    const next = diallingCountry(alpha2);
     setParts((p) => ({ ...p, country: next.alpha2 }));
     // A number typed before the plans came now belongs to the chosen country.
     if (!plans && unread.current) unread.current = { raw: parts.national, country: next.alpha2 };
@@ -172,7 +161,12 @@ export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLo
   };
 
   const boxed = look.kind !== 'line';
-  const countryName = countryDisplayName(country, i18n.language);
+  const countryName = countryNameOf(country.alpha2, i18n.language, sheet);
+  const openList = () => {
+    setPicking(true);
+    // The list needs the names: it opens once they are in, and not at all when they cannot be fetched.
+    if (!sheet) void fetchSheet().then((loaded) => loaded || setPicking(false));
+  };
   const messages: { text: string; color: string }[] = [];
   if (error) messages.push({ text: error, color: FIELD_ERROR_COLOR });
   else if (props.setPhoneError) messages.push({ text: t('register-screen.mobile-number-already-exists'), color: FIELD_ERROR_COLOR });
@@ -199,10 +193,10 @@ export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLo
       >
         <Pressable
           role="button"
-          aria-label={`${countryName} +${callingCode}`}
+          aria-label={countryName ? `${countryName} +${callingCode}` : `+${callingCode}`}
           aria-disabled={props.disabled}
           disabled={props.disabled}
-          onPress={() => setPicking(true)}
+          onPress={openList}
           style={[styles.flagButton, look.kind === 'line' ? styles.lineFlag : null, look.flagButtonStyle]}
         >
           <Text style={styles.flag}>{country.flag}</Text>
@@ -242,13 +236,15 @@ export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLo
         </Text>
       ))}
       {props.hint ? <Text style={styles.hint}>{props.hint}</Text> : null}
-      <CountryListModal
-        visible={picking}
-        countries={DIALLING_COUNTRIES}
-        showCallingCode
-        onSelect={(c) => onCountryChosen(c.alpha2)}
-        onClose={() => setPicking(false)}
-      />
+      {sheet ? (
+        <sheet.CountryListModal
+          visible={picking}
+          countries={sheet.DIALLING_COUNTRIES}
+          showCallingCode
+          onSelect={(c) => onCountryChosen(c.alpha2)}
+          onClose={() => setPicking(false)}
+        />
+      ) : null}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import countries from 'i18n-iso-countries';
 import en from 'i18n-iso-countries/langs/en.json';
 import th from 'i18n-iso-countries/langs/th.json';
 import { callingCodeOf } from '@/core/format/callingCodes';
+import { flagOf } from './diallingCountry';
 
 countries.registerLocale(en);
 countries.registerLocale(th);
@@ -15,9 +16,6 @@ export interface Country {
   /** Digits of the calling code; empty for places without a dialling plan of their own. */
   callingCode: string;
 }
-
-const flagOf = (alpha2: string) =>
-  String.fromCodePoint(...[...alpha2.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
 
 const englishName = (alpha2: string) => countries.getName(alpha2, 'en', { select: 'official' }) ?? alpha2;
 

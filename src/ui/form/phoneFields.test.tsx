@@ -1,7 +1,11 @@
-import '@/core/i18n';
+import { i18n } from '@/core/i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { UseFormReturn } from 'react-hook-form';
 import { FormHarness, failing } from '@test/FormHarness';
+import * as countryNames from './countryNames';
+import * as countrySheet from './countrySheet';
+import { CALLING_CODE_COUNTRIES, PLACES_WITHOUT_COUNTRY } from '@/core/format/callingCodes';
+import { diallingCountry, START_COUNTRY } from './diallingCountry';
 import { PhoneInputField } from './PhoneInputField';
 import { PhoneInputLine } from './PhoneInputLine';
 import { phonePlans } from './phonePlans';
@@ -11,8 +15,9 @@ const { splitStoredPhone, storedPhoneValue } = phoneValue;
 
 const values = () => JSON.parse(String(screen.getByTestId('form-values').props.children));
 
-// The numbering plans are in before these fields mount, as they are once the first phone field loaded them.
-beforeAll(() => phoneValue.loadPhonePlans());
+// The numbering plans and the country names are in before these fields mount, as they are once the first
+// phone field loaded them.
+beforeAll(() => Promise.all([phoneValue.loadPhonePlans(), countryNames.loadCountrySheet()]));
 
 describe.each([
   ['PhoneInputField', PhoneInputField],
@@ -195,20 +200,120 @@ describe('a phone field before the numbering plans are in', () => {
     expect(screen.getByRole('button', { name: 'Jamaica +1' })).toBeTruthy();
     expect(values()).toEqual({ mobile: '14165550123', other: '18765550123' });
   });
+});
 
-  it('keeps taking numbers when the plans cannot be fetched', async () => {
-    jest.spyOn(phoneValue, 'loadedPhonePlans').mockReturnValue(null);
-    jest.spyOn(phoneValue, 'loadPhonePlans').mockRejectedValue(new Error('Loading chunk failed'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+describe('a phone field before the country names are in', () => {
+  /** Holds the names back; the returned call lets them arrive. */
+  const holdNames = () => {
+    let release!: (sheet: typeof countrySheet) => void;
+    jest.spyOn(countryNames, 'loadedCountrySheet').mockReturnValue(null);
+    jest.spyOn(countryNames, 'loadCountrySheet').mockReturnValue(new Promise((resolve) => (release = resolve)));
+    return () => act(async () => release(countrySheet));
+  };
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it('tells of a country what the table tells: the start country’s name, any flag and calling code, which places it lacks', () => {
+    expect(countrySheet.findCountry(START_COUNTRY.alpha2)).toMatchObject(START_COUNTRY);
+    for (const { alpha2, flag, callingCode } of countrySheet.DIALLING_COUNTRIES) expect(diallingCountry(alpha2)).toEqual({ alpha2, flag, callingCode });
+    const lacking = Object.values(CALLING_CODE_COUNTRIES).flat().filter((alpha2) => !countrySheet.findCountry(alpha2));
+    expect(new Set(lacking)).toEqual(PLACES_WITHOUT_COUNTRY);
+  });
+
+  it.each([
+    // language, start country's button, another country's button before and after the names
+    ['en', 'Thailand +66', 'Japan +81'],
+    ['th', 'ไทย +66', 'ญี่ปุ่น +81'],
+  ])('in %s names the start country at once, and another country once the names are in', async (language, start, other) => {
+    await i18n.changeLanguage(language);
+    const arrive = holdNames();
+    render(
+      <FormHarness<{ mobile: string; other: string }> defaultValues={{ mobile: '', other: '819012345678' }}>
+        <PhoneInputField name="mobile" label="Mobile" />
+        <PhoneInputLine name="other" label="Other" />
+      </FormHarness>,
+    );
+    expect(screen.getByRole('button', { name: start })).toBeTruthy();
+    // Never a wrong name: the code alone until the names tell.
+    expect(screen.getByRole('button', { name: '+81' })).toBeTruthy();
+    expect(screen.getByLabelText('Other').props.value).toBe('9012345678');
+    await arrive();
+    expect(screen.getByRole('button', { name: start })).toBeTruthy();
+    expect(screen.getByRole('button', { name: other })).toBeTruthy();
+    expect(values()).toEqual({ mobile: '', other: '819012345678' });
+  });
+
+  it('fetches no names while it shows the start country, and asks for them once another is shown', async () => {
+    holdNames();
     render(
       <FormHarness>
         <PhoneInputField name="mobile" label="Mobile" />
       </FormHarness>,
     );
+    fireEvent.changeText(screen.getByLabelText('Mobile'), '812345678');
     await act(async () => {});
-    fireEvent.changeText(screen.getByLabelText('Mobile'), '+81 90-1234-5678');
+    // A sign-in page's field: the start country is named without the tables, which stay unfetched.
+    expect(countryNames.loadCountrySheet).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByLabelText('Mobile'), '+44 7700 900123');
+    await act(async () => {});
+    expect(countryNames.loadCountrySheet).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the country of a number typed before the names are in once they are', async () => {
+    const arrive = holdNames();
+    render(
+      <FormHarness>
+        <PhoneInputField name="mobile" label="Mobile" />
+      </FormHarness>,
+    );
+    fireEvent.changeText(screen.getByLabelText('Mobile'), '+44 7700 900123');
+    expect(screen.getByRole('button', { name: '+44' })).toBeTruthy();
+    await arrive();
+    expect(screen.getByRole('button', { name: 'United Kingdom +44' })).toBeTruthy();
+    expect(values().mobile).toBe('447700900123');
+  });
+
+  it('opens the list pressed before the names are in once they are, and takes the country chosen', async () => {
+    const arrive = holdNames();
+    render(
+      <FormHarness>
+        <PhoneInputField name="mobile" label="Mobile" />
+      </FormHarness>,
+    );
+    fireEvent.changeText(screen.getByLabelText('Mobile'), '9012345678');
+    fireEvent.press(screen.getByRole('button', { name: 'Thailand +66' }));
+    expect(screen.queryByPlaceholderText('Search country')).toBeNull();
+    await arrive();
+    fireEvent.changeText(screen.getByPlaceholderText('Search country'), 'Japan');
+    fireEvent.press(screen.getByRole('button', { name: 'Japan +81' }));
     expect(screen.getByRole('button', { name: 'Japan +81' })).toBeTruthy();
     expect(values().mobile).toBe('819012345678');
-    expect(warn).toHaveBeenCalledWith('Phone numbering plans not loaded', { message: 'Loading chunk failed' });
   });
+
+});
+
+it.each([
+  ['the numbering plans', phoneValue, 'loadedPhonePlans', 'loadPhonePlans', 'Phone numbering plans not loaded', 'Japan +81'],
+  ['the country names', countryNames, 'loadedCountrySheet', 'loadCountrySheet', 'Country names not loaded', '+81'],
+] as const)('keeps taking numbers without %s, and opens the country list once they can be had', async (_, module, loaded, load, warning, country) => {
+  const loaders = module as unknown as Record<string, () => Promise<unknown> | null>;
+  const real = loaders[load];
+  jest.spyOn(loaders, loaded).mockReturnValue(null);
+  const fetch = jest.spyOn(loaders, load).mockRejectedValue(new Error('Loading chunk failed'));
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  render(
+    <FormHarness>
+      <PhoneInputField name="mobile" label="Mobile" />
+    </FormHarness>,
+  );
+  await act(async () => {});
+  fireEvent.changeText(screen.getByLabelText('Mobile'), '+81 90-1234-5678');
+  // Another country than the start one is shown: its name is asked for (and cannot be had).
+  await act(async () => {});
+  expect(screen.getByRole('button', { name: country })).toBeTruthy();
+  expect(values().mobile).toBe('819012345678');
+  expect(warn).toHaveBeenCalledWith(warning, { message: 'Loading chunk failed' });
+  // A press on the country fetches the names again (the list needs nothing else).
+  fetch.mockImplementation(real);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: country })));
+  expect(screen.getByPlaceholderText('Search country')).toBeTruthy();
 });

@@ -1,24 +1,16 @@
-import { CALLING_CODE_COUNTRIES } from '@/core/format/callingCodes';
-import { findCountry } from './countryTable';
+import { CALLING_CODE_COUNTRIES, PLACES_WITHOUT_COUNTRY } from '@/core/format/callingCodes';
+import { onFirstUse } from './onFirstUse';
 import type { PhonePlans } from './phonePlans';
 
 export type { PhonePlans } from './phonePlans';
 
-let plans: PhonePlans | null = null;
-let loading: Promise<PhonePlans> | null = null;
+const numberingPlans = onFirstUse(() => import('./phonePlans').then((module) => module.phonePlans));
 
 /** The numbering plans once they are in; null before (or after a failed fetch, which the next load retries). */
-export const loadedPhonePlans = (): PhonePlans | null => plans;
+export const loadedPhonePlans = (): PhonePlans | null => numberingPlans.loaded();
 
 /** Fetches the numbering plans once; every phone field starts it when it mounts. */
-export const loadPhonePlans = (): Promise<PhonePlans> =>
-  (loading ??= import('./phonePlans').then(
-    (module) => (plans = module.phonePlans),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  ));
+export const loadPhonePlans = (): Promise<PhonePlans> => numberingPlans.load();
 
 /**
  * The stored form of a full number as the phone control reports it ("+", calling code, national number):
@@ -48,7 +40,7 @@ export function splitStoredPhone(stored: unknown, currentCountry: string, plans:
   if (!digits) return { country: currentCountry, national: '' };
   for (let len = 1; len <= 3 && len <= digits.length; len += 1) {
     // Only the countries the control can show (the plans also know a few places without a country code).
-    const sharing = CALLING_CODE_COUNTRIES[digits.slice(0, len)]?.filter((alpha2) => findCountry(alpha2));
+    const sharing = CALLING_CODE_COUNTRIES[digits.slice(0, len)]?.filter((alpha2) => !PLACES_WITHOUT_COUNTRY.has(alpha2));
     if (!sharing?.length) continue;
     const national = digits.slice(len);
     if (sharing.includes(currentCountry)) return { country: currentCountry, national };

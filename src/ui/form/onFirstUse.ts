@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { log } from '@/platform/log';
+
+/** A module fetched once, on first use; a failed fetch is tried again by the next load. */
+export function onFirstUse<T>(fetch: () => Promise<T>) {
+  let value: T | null = null;
+  let loading: Promise<T> | null = null;
+  return {
+    loaded: (): T | null => value,
+    load: (): Promise<T> =>
+      (loading ??= fetch().then(
+        (loaded) => (value = loaded),
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      )),
+  };
+}
+
+/**
+ * What `load` brings, fetched once the component has drawn (or, with `atMount` false, at the first call of
+ * the returned fetch); null until it is in. The returned call fetches again (after a failure) and settles
+ * with it, or with null when it cannot be had.
+ */
+export function useFirstUse<T>(
+  loaded: () => T | null,
+  load: () => Promise<T>,
+  failure: string,
+  atMount = true,
+): readonly [T | null, () => Promise<T | null>] {
+  const [value, setValue] = useState<T | null>(loaded);
+  const live = useRef(true);
+  const fetch = useCallback(
+    () =>
+      load().then(
+        (got) => {
+          if (live.current) setValue(() => got);
+          return got;
+        },
+        (error: unknown) => {
+          log.warn(failure, error);
+          return null;
+        },
+      ),
+    [load, failure],
+  );
+  useEffect(() => {
+    live.current = true;
+    if (!value && atMount) void fetch();
+    return () => {
+      live.current = false;
+    };
+    // Once, when the component mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return [value, fetch] as const;
+}
