@@ -1,18 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
 import { injectFakeClient } from '@test/fakeClient';
+import { renderRootRoute } from '@test/rootRoute';
 import { warmFeatureStacks } from '@test/warmStacks';
 import { emitLogoutEvent } from '@/core/http/appEvents';
-import { createAppStore } from '@/core/store';
-import { CartProvider } from '@/modules/Cart/CartProvider';
-import { PromotionBannerProvider } from '@/modules/Deal/PromotionBannerProvider';
-import { AlertHost } from '@/platform/alert';
-import { LoadingProvider, OverlayLoading } from '@/ui/loading';
-import { PubnubProvider } from '@/core/realtime/PubnubProvider';
-import Route from './Route';
 
 jest.mock('@/platform/alert', () => require('@/platform/alert/index.web'));
 jest.mock('@/platform/push', () => {
@@ -90,25 +82,7 @@ function start(user: Record<string, unknown> | null) {
     if (url.includes('/promotion-banners')) return { status: 200, data: { promotion_banners: [] } };
     return { status: 200, data: {} };
   });
-  const store = createAppStore();
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={store}>
-      <LoadingProvider>
-        <CartProvider>
-          <NavigationContainer ref={navigation} onUnhandledAction={() => {}}>
-            <PromotionBannerProvider>
-              <PubnubProvider>
-                <Route />
-              </PubnubProvider>
-              <OverlayLoading />
-            </PromotionBannerProvider>
-          </NavigationContainer>
-        </CartProvider>
-      </LoadingProvider>
-      <AlertHost />
-    </Provider>,
-  );
+  const { store, navigation } = renderRootRoute();
   const routeNames = () => (navigation.isReady() ? (navigation.getRootState()?.routeNames ?? []) : []);
   const requests = () => client.sent.map((r) => `${r.method} ${r.url.replace(/^https?:\/\/[^/]+/, '')}`);
   return { store, navigation, routeNames, requests, reads, tokenAtRemoval, restore: client.restore };

@@ -1,18 +1,14 @@
-import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 import { loadAes } from '@/core/crypto/aes';
 import { loadValidation } from '@/core/validation/load';
-import { deferredScreen } from '@/ui/navigation/deferredScreen';
+import { deferredScreen, exportOf } from '@/ui/navigation/deferredScreen';
 import { DEEP_LINK_PREFIXES, deepLinkScreens } from './deepLinkConfig';
 
 // Each feature stack is a chunk of its own, loaded when first shown; a new stack is added here with a
 // literal import() so that the bundler splits it off. Modules that two chunks share go into the shared
 // chunk, fetched beside the first of them (sharedChunk.web.ts). Stacks build their schemas as they load,
 // so the validation chunk comes first for every one of them but the sign-in stack's.
-type Loaded = { default: ComponentType<never> };
 const afterValidation = <M,>(load: () => Promise<M>) => () => loadValidation().then(load);
-/** A screen that is one of several exports of a feature's module: the module loads once for all of them. */
-const exportOf = <M, K extends keyof M>(load: () => Promise<M>, key: K) => () => load().then((m) => ({ default: m[key] }) as Loaded);
 /** A stack that encrypts fields (the wallet's, the card payment's) starts once the ciphers are in too. */
 const withCiphers = <M,>(load: () => Promise<M>) => () => Promise.all([load(), loadAes()]).then(([m]) => m);
 

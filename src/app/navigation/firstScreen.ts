@@ -16,7 +16,9 @@ export const afterFirstScreen = (): Promise<void> => firstScreen;
 /** Told the root route the navigator opened with: it is drawn once its chunk, if it has one, is in. */
 export function watchFirstScreen(route: string | undefined): void {
   const screen = route && route in ROOT_SCREENS ? ROOT_SCREENS[route as RootRouteName] : undefined;
-  // A chunk that fails to load leaves a notice on screen: drawn too.
-  const loaded = screen && 'preload' in screen && typeof screen.preload === 'function' ? (screen.preload() as Promise<unknown>).catch(() => {}) : Promise.resolve();
+  const loaded =
+    screen && 'preload' in screen && typeof screen.preload === 'function'
+      ? (screen.preload() as Promise<unknown>).catch(() => {} /* a chunk that fails leaves its notice, logged by the screen: drawn too */)
+      : Promise.resolve();
   void loaded.then(() => afterPaint(drawn));
 }

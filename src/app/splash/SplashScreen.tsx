@@ -5,6 +5,7 @@ import { lazy, Suspense, useCallback, useEffect, useRef, type ComponentType } fr
 import { Pressable, StyleSheet, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import { homeTabReady } from '@/app/navigation/featureStacks';
 import { log } from '@/platform/log';
+import { afterPaint } from '@/ui/afterPaint';
 import { SplashBackdrop } from './SplashBackdrop';
 
 export const SPLASH_MILLISECONDS = 7000;
@@ -44,15 +45,17 @@ export default function SplashScreen() {
   // in and the splash has been painted, so that leaving shows them at once.
   useEffect(() => {
     let live = true;
-    homeTabReady()
-      .then(() => new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0))))
-      .then(() => {
-        if (live && !left.current) navigation.preload('Tab');
-      })
+    let cancel = () => {};
+    homeTabReady().then(
+      () => {
+        if (live) cancel = afterPaint(() => !left.current && navigation.preload('Tab'));
+      },
       // Only a head start: the tab bar loads its home when shown, and says so if it cannot.
-      .catch((error: unknown) => log.warn('the home was not drawn ahead', error));
+      (error: unknown) => log.warn('the home was not drawn ahead', error),
+    );
     return () => {
       live = false;
+      cancel();
     };
   }, [navigation]);
 

@@ -1,17 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import '@/core/i18n';
 import { injectFakeClient } from '@test/fakeClient';
+import { renderRootRoute } from '@test/rootRoute';
 import { warmFeatureStacks } from '@test/warmStacks';
-import { createAppStore } from '@/core/store';
-import { CartProvider } from '@/modules/Cart/CartProvider';
-import { PromotionBannerProvider } from '@/modules/Deal/PromotionBannerProvider';
-import { AlertHost } from '@/platform/alert';
-import { PubnubProvider } from '@/core/realtime/PubnubProvider';
-import { LoadingProvider, OverlayLoading } from '@/ui/loading';
-import Route from '@/app/navigation/Route';
 
 jest.mock('@/platform/alert', () => require('@/platform/alert/index.web'));
 jest.mock('@/platform/wifi', () => ({ wifi: { getSsid: jest.fn(async () => ''), getIpAddress: jest.fn(async () => null) } }));
@@ -45,24 +37,7 @@ function start(user: Record<string, unknown> | null) {
   const banners = jest.spyOn(require('@/core/api/OverrideService').PublicService, 'publicCampaignsPromotionBannersList').mockImplementation(
     () => new Promise((resolve) => held.push(() => resolve({ promotion_banners: [] }))),
   );
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={createAppStore()}>
-      <LoadingProvider>
-        <CartProvider>
-          <NavigationContainer ref={navigation} onUnhandledAction={() => {}}>
-            <PromotionBannerProvider>
-              <PubnubProvider>
-                <Route />
-              </PubnubProvider>
-              <OverlayLoading />
-            </PromotionBannerProvider>
-          </NavigationContainer>
-        </CartProvider>
-      </LoadingProvider>
-      <AlertHost />
-    </Provider>,
-  );
+  const { navigation } = renderRootRoute();
   const answerBanners = () => act(async () => held.splice(0).forEach((answer) => answer()));
   // The banner provider reads the same list without a query.
   const homeReads = () => banners.mock.calls.filter(([query]) => query !== undefined).length;

@@ -1,5 +1,6 @@
 import { createInstance, type BackendModule, type i18n as I18n, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { loadOnce } from '@/core/loadOnce';
 import { withPluralForms } from './pluralForms';
 import type { Language, TranslationTable } from './types';
 
@@ -69,16 +70,7 @@ export function createI18n(tables: { en?: TranslationTable } & Partial<Record<Ex
  */
 export const i18n = createI18n({ th: async () => (await import('./th')).th });
 
-let english: Promise<void> | null = null;
+const english = loadOnce(() => import('./en').then((table) => addEnglish(i18n, table.en)));
 
 /** Loads the English table once (its own chunk, out of the first load); a failed load is tried again. */
-export function loadEnglish(): Promise<void> {
-  english ??= import('./en').then(
-    (table) => addEnglish(i18n, table.en),
-    (error: unknown) => {
-      english = null;
-      throw error;
-    },
-  );
-  return english;
-}
+export const loadEnglish = (): Promise<void> => english.load();

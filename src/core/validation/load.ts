@@ -1,26 +1,21 @@
+import { loadOnce } from '@/core/loadOnce';
 import { provideZod } from './zod';
 
-let loading: Promise<typeof import('./index')> | null = null;
-let loaded: typeof import('./index') | null = null;
+type ValidationChunk = typeof import('./index');
+
+const validation = loadOnce<ValidationChunk>(() =>
+  import('./index').then((chunk) => {
+    provideZod(chunk.z);
+    return chunk;
+  }),
+);
 
 /** Loads the validation chunk once and hands its schema library to `z`; a failed load is tried again. */
-export function loadValidation(): Promise<typeof import('./index')> {
-  loading ??= import('./index').then(
-    (chunk) => {
-      provideZod(chunk.z);
-      loaded = chunk;
-      return chunk;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadValidation = (): Promise<ValidationChunk> => validation.load();
 
 /** The loaded validation chunk, for code that itself loads behind it (the feature stacks). */
-export function loadedValidation(): typeof import('./index') {
+export function loadedValidation(): ValidationChunk {
+  const loaded = validation.loaded();
   if (!loaded) throw new Error('The validation chunk is not loaded yet: load it with loadValidation() first.');
   return loaded;
 }

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 // Deep imports: a kit's index would bring every screen's parts along (it is shared by many chunks).
-import { deferredScreen } from '@/ui/navigation/deferredScreen';
+import { deferredScreen, exportOf } from '@/ui/navigation/deferredScreen';
 import { useGlobalSetupOnFocus } from '@/ui/navigation/useGlobalSetupOnFocus';
 import LoginScreen from './screens/LoginScreen';
 
@@ -19,9 +19,9 @@ const Stack = createNativeStackNavigator<AuthenticationStackParamList>();
 // (date pickers, the country list, the notice's HTML, the code input), load when first shown.
 const RegisterScreen = deferredScreen('RegisterScreen', () => import('./screens/RegisterScreen'));
 const recoveryScreens = () => import('./screens/recoveryScreens');
-const ForgetPasswordScreen = deferredScreen('ForgetPasswordScreen', () => recoveryScreens().then((m) => ({ default: m.ForgetPasswordScreen })));
-const ForgetPasswordOTPScreen = deferredScreen('ForgetPasswordOTPScreen', () => recoveryScreens().then((m) => ({ default: m.ForgetPasswordOTPScreen })));
-const ForgetPasswordResetScreen = deferredScreen('ForgetPasswordResetScreen', () => recoveryScreens().then((m) => ({ default: m.ForgetPasswordResetScreen })));
+const ForgetPasswordScreen = deferredScreen('ForgetPasswordScreen', exportOf(recoveryScreens, 'ForgetPasswordScreen'));
+const ForgetPasswordOTPScreen = deferredScreen('ForgetPasswordOTPScreen', exportOf(recoveryScreens, 'ForgetPasswordOTPScreen'));
+const ForgetPasswordResetScreen = deferredScreen('ForgetPasswordResetScreen', exportOf(recoveryScreens, 'ForgetPasswordResetScreen'));
 
 export default function AuthenticationNavigator() {
   useGlobalSetupOnFocus();

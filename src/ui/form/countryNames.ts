@@ -1,12 +1,12 @@
 // The country-name tables (English and Thai) and the list sheet are heavy next to the sign-in page: a
-// phone field loads them once it has drawn, and names only its start country until they are in.
+// phone field names its start country without them, and loads them when it shows another or opens the list.
 import { START_COUNTRY } from './diallingCountry';
-import { onFirstUse } from './onFirstUse';
+import { loadOnce } from '@/core/loadOnce';
 import type * as Sheet from './countrySheet';
 
 export type CountrySheet = typeof Sheet;
 
-const sheet = onFirstUse(() => import('./countrySheet'));
+const sheet = loadOnce(() => import('./countrySheet'));
 
 /** The names and the list once they are in; null before (or after a failed fetch, which the next load retries). */
 export const loadedCountrySheet = (): CountrySheet | null => sheet.loaded();

@@ -1,23 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '@/platform/log';
 
-/** A module fetched once, on first use; a failed fetch is tried again by the next load. */
-export function onFirstUse<T>(fetch: () => Promise<T>) {
-  let value: T | null = null;
-  let loading: Promise<T> | null = null;
-  return {
-    loaded: (): T | null => value,
-    load: (): Promise<T> =>
-      (loading ??= fetch().then(
-        (loaded) => (value = loaded),
-        (error: unknown) => {
-          loading = null;
-          throw error;
-        },
-      )),
-  };
-}
-
 /**
  * What `load` brings, fetched once the component has drawn (or, with `atMount` false, at the first call of
  * the returned fetch); null until it is in. The returned call fetches again (after a failure) and settles

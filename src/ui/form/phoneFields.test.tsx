@@ -211,6 +211,12 @@ describe('a phone field before the country names are in', () => {
     return () => act(async () => release(countrySheet));
   };
   afterEach(() => i18n.changeLanguage('en'));
+  const renderMobile = () =>
+    render(
+      <FormHarness>
+        <PhoneInputField name="mobile" label="Mobile" />
+      </FormHarness>,
+    );
 
   it('tells of a country what the table tells: the start country’s name, any flag and calling code, which places it lacks', () => {
     expect(countrySheet.findCountry(START_COUNTRY.alpha2)).toMatchObject(START_COUNTRY);
@@ -244,11 +250,7 @@ describe('a phone field before the country names are in', () => {
 
   it('fetches no names while it shows the start country, and asks for them once another is shown', async () => {
     holdNames();
-    render(
-      <FormHarness>
-        <PhoneInputField name="mobile" label="Mobile" />
-      </FormHarness>,
-    );
+    renderMobile();
     fireEvent.changeText(screen.getByLabelText('Mobile'), '812345678');
     await act(async () => {});
     // A sign-in page's field: the start country is named without the tables, which stay unfetched.
@@ -260,11 +262,7 @@ describe('a phone field before the country names are in', () => {
 
   it('names the country of a number typed before the names are in once they are', async () => {
     const arrive = holdNames();
-    render(
-      <FormHarness>
-        <PhoneInputField name="mobile" label="Mobile" />
-      </FormHarness>,
-    );
+    renderMobile();
     fireEvent.changeText(screen.getByLabelText('Mobile'), '+44 7700 900123');
     expect(screen.getByRole('button', { name: '+44' })).toBeTruthy();
     await arrive();
@@ -274,11 +272,7 @@ describe('a phone field before the country names are in', () => {
 
   it('opens the list pressed before the names are in once they are, and takes the country chosen', async () => {
     const arrive = holdNames();
-    render(
-      <FormHarness>
-        <PhoneInputField name="mobile" label="Mobile" />
-      </FormHarness>,
-    );
+    renderMobile();
     fireEvent.changeText(screen.getByLabelText('Mobile'), '9012345678');
     fireEvent.press(screen.getByRole('button', { name: 'Thailand +66' }));
     expect(screen.queryByPlaceholderText('Search country')).toBeNull();
@@ -288,7 +282,6 @@ describe('a phone field before the country names are in', () => {
     expect(screen.getByRole('button', { name: 'Japan +81' })).toBeTruthy();
     expect(values().mobile).toBe('819012345678');
   });
-
 });
 
 it.each([

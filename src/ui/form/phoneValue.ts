@@ -1,10 +1,10 @@
 import { CALLING_CODE_COUNTRIES, PLACES_WITHOUT_COUNTRY } from '@/core/format/callingCodes';
-import { onFirstUse } from './onFirstUse';
+import { loadOnce } from '@/core/loadOnce';
 import type { PhonePlans } from './phonePlans';
 
 export type { PhonePlans } from './phonePlans';
 
-const numberingPlans = onFirstUse(() => import('./phonePlans').then((module) => module.phonePlans));
+const numberingPlans = loadOnce(() => import('./phonePlans').then((module) => module.phonePlans));
 
 /** The numbering plans once they are in; null before (or after a failed fetch, which the next load retries). */
 export const loadedPhonePlans = (): PhonePlans | null => numberingPlans.loaded();

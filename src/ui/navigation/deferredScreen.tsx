@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { loadOnce } from '@/core/loadOnce';
 import { log } from '@/platform/log';
 
 type Loaded = ComponentType<object>;
@@ -11,28 +12,23 @@ export type DeferredScreen = ((props: object) => JSX.Element) & {
   preload(): Promise<Loaded>;
 };
 
+/** A screen that is one of several exports of a module: the module loads once for all of them. */
+export const exportOf =
+  <M, K extends keyof M>(load: () => Promise<M>, key: K) =>
+  () =>
+    load().then((m) => ({ default: m[key] as ComponentType<never> }));
+
 /**
  * A screen whose code is a chunk of its own: it loads in an effect and renders once ready.
  * Not React.lazy under Suspense: React holds a revealed boundary for 300 ms after its fallback.
  */
 export function deferredScreen(name: string, load: () => Promise<{ default: ComponentType<never> }>): DeferredScreen {
-  let loaded: Loaded | null = null;
-  let pending: Promise<Loaded> | null = null;
-
-  const preload = () => {
-    pending ??= load().then(
-      (module) => (loaded = module.default as Loaded),
-      (error: unknown) => {
-        // The next mount tries again (a chunk fails to load while offline).
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  // The next mount tries again after a failed load (a chunk fails to load while offline).
+  const chunk = loadOnce(() => load().then((module) => module.default as Loaded));
+  const preload = () => chunk.load();
 
   function Deferred(props: object) {
-    const [Screen, setScreen] = useState<Loaded | null>(() => loaded);
+    const [Screen, setScreen] = useState<Loaded | null>(() => chunk.loaded());
     const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (Screen || failed) return undefined;
