@@ -4,7 +4,7 @@ import SplashScreen, { SPLASH_MILLISECONDS } from './SplashScreen';
 const mockReset = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ reset: mockReset, getState: () => undefined, preload: jest.fn() }),
+  useNavigation: () => ({ reset: mockReset, getState: () => undefined }),
 }));
 // The home beneath is the tab bar's business (splashHome.test.tsx): here its code never arrives.
 jest.mock('@/app/navigation/featureStacks', () => ({ homeTabReady: () => new Promise(() => {}) }));

@@ -36,9 +36,18 @@ export default function SplashScreen() {
     if (left.current) return;
     left.current = true;
     // The tab bar drawn beneath is the one shown: the whole route, with its tabs' state, keeps it mounted.
-    const drawn = navigation.getState()?.preloadedRoutes?.find((route) => route.name === 'Tab');
+    const drawn = navigation.getState()?.routes.find((route) => route.name === 'Tab');
     // A mounted route's own nested state is a complete one; the reset takes it as it stands.
     navigation.reset({ index: 0, routes: [drawn ?? { name: 'Tab' }] } as Parameters<typeof navigation.reset>[0]);
+  }, [navigation]);
+
+  // A route beneath the splash rather than a preloaded one: leaving keeps its navigation objects, so the
+  // tab bar and the home are not drawn again (a preloaded route's are placeholders, replaced when shown).
+  const drawBeneath = useCallback(() => {
+    const state = navigation.getState();
+    const splash = state?.routes[state.index];
+    if (!splash || state.routes.some((route) => route.name === 'Tab')) return;
+    navigation.reset({ index: 1, routes: [{ name: 'Tab' }, splash] } as Parameters<typeof navigation.reset>[0]);
   }, [navigation]);
 
   // While the splash plays, the tab bar and the home are drawn hidden beneath it, once the home's code is
@@ -48,7 +57,7 @@ export default function SplashScreen() {
     let cancel = () => {};
     homeTabReady().then(
       () => {
-        if (live) cancel = afterPaint(() => !left.current && navigation.preload('Tab'));
+        if (live) cancel = afterPaint(() => !left.current && drawBeneath());
       },
       // Only a head start: the tab bar loads its home when shown, and says so if it cannot.
       (error: unknown) => log.warn('the home was not drawn ahead', error),
@@ -57,7 +66,7 @@ export default function SplashScreen() {
       live = false;
       cancel();
     };
-  }, [navigation]);
+  }, [drawBeneath]);
 
   useEffect(() => {
     const timer = setTimeout(() => {

@@ -69,6 +69,8 @@ describe('the home drawn beneath the splash', () => {
     expect(screen.getByTestId('splash')).toBeVisible();
     expect(hiddenHome()).not.toBeVisible();
     expect(navigation.getCurrentRoute()?.name).toBe('Splash');
+    // A route of the stack beneath the splash, not a preloaded one: leaving it keeps its navigation objects.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab', 'Splash']);
     // Its banner list is on its way, but no overlay covers the splash.
     expect(homeReads()).toBe(1);
     expect(screen.queryByRole('progressbar')).toBeNull();
