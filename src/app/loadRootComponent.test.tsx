@@ -12,7 +12,9 @@ describe('start-up', () => {
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { settings } } } }));
     jest.doMock('./App', () => {
       const { Text } = require('react-native');
-      return { __esModule: true, default: () => <Text>the app</Text> };
+      const { i18n } = require('@/core/i18n');
+      // The language in use when the app first draws.
+      return { __esModule: true, default: () => <Text testID="language">{`the app${i18n.language ? ` in ${i18n.language}` : ''}`}</Text> };
     });
     jest.doMock('./startEntry', () => ({ startEntry: jest.fn() }));
     return require('./loadRootComponent').loadRootComponent() as React.ComponentType;
@@ -21,7 +23,21 @@ describe('start-up', () => {
   it("paints the splash's background at once and starts the app once the settings pass their check", async () => {
     render(createElement(rootWith(Constants.expoConfig?.extra?.settings as Record<string, unknown>)));
     expect(screen.getByTestId('splash-backdrop')).toBeTruthy();
-    expect(await screen.findByText('the app')).toBeTruthy();
+    expect(await screen.findByTestId('language')).toBeTruthy();
+  });
+
+  // Its first screen's texts are drawn once: in a language chosen before, not again when a stack's focus
+  // chooses one. Thai's table is not in yet: that focus chooses it once it is.
+  it.each([
+    [null, 'the app in en'],
+    ['en', 'the app in en'],
+    ['th', 'the app'],
+  ])('with %p stored the app first draws as %p', async (stored, shown) => {
+    const Root = rootWith(Constants.expoConfig?.extra?.settings as Record<string, unknown>);
+    const storage = require('@react-native-async-storage/async-storage');
+    if (stored) await (storage.default ?? storage).setItem('@language', stored);
+    render(<Root />);
+    expect((await screen.findByTestId('language')).props.children).toBe(shown);
   });
 
   it.each([

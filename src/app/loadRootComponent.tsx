@@ -3,7 +3,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ConfigError } from '@/core/config/config';
 import { verifySettings } from '@/core/config';
-import { loadEnglish } from '@/core/i18n';
+import { i18n, loadEnglish } from '@/core/i18n';
+import { chooseStartLanguage } from '@/core/session/startLanguage';
 import { log } from '@/platform/log';
 import { SplashBackdrop } from './splash/SplashBackdrop';
 
@@ -17,9 +18,10 @@ function SettingsError({ message }: { message: string }) {
 }
 
 /**
- * Paints the splash's still background at once, then checks the settings and loads the English table
- * before the app module runs, so that a missing or malformed setting stops the app with a message
- * naming it and nothing reading settings runs before the check.
+ * Paints the splash's still background at once, then checks the settings, loads the English table and
+ * chooses the stored language where its table is in before the app module runs, so that a missing or
+ * malformed setting stops the app with a message naming it and nothing reading settings runs before the
+ * check.
  */
 export function loadRootComponent(): ComponentType {
   const started: Promise<ComponentType> = Promise.resolve()
@@ -27,6 +29,7 @@ export function loadRootComponent(): ComponentType {
       verifySettings();
       return loadEnglish();
     })
+    .then(() => chooseStartLanguage(i18n))
     .then(
     () => {
       const App = require('./App').default;
