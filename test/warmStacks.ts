@@ -3,6 +3,7 @@
 export function warmFeatureStacks() {
   beforeAll(async () => {
     const { featureStacks } = await import('@/app/navigation/featureStacks');
-    for (const stack of Object.values(featureStacks)) await stack.preload();
+    const { TabBar } = await import('@/app/navigation/homeTab');
+    for (const stack of [TabBar, ...Object.values(featureStacks)]) await stack.preload();
   }, 120000);
 }

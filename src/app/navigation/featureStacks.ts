@@ -87,11 +87,6 @@ export function preloadForInitialAddress(): void {
     .catch(() => {});
 }
 
-/** The code of both sets' home tabs (one chunk), which the splash draws beneath itself once it is in. */
-export function homeTabReady(): Promise<unknown> {
-  return Promise.all([featureStacks.DashboardNavigator.preload(), featureStacks.HomeScreen.preload()]);
-}
-
 /** The guest's home tab comes after the splash: fetched while it plays, not beside a sign-in link's page. */
 export function preloadGuestHome(): void {
   openedBySignInLink()

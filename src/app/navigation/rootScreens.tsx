@@ -4,7 +4,7 @@ import { provideSharedScreens } from '@/ui/navigation';
 import { deferredScreen } from '@/ui/navigation/deferredScreen';
 import type { RootRouteName } from './routeTable';
 import { featureStacks as stacks } from './featureStacks';
-import TabNavigator from './TabNavigator';
+import { TabBar } from './homeTab';
 
 // The owners of these screens hand them over; other stacks register them by route name.
 provideSharedScreens({
@@ -30,7 +30,7 @@ const IntroductionScreen = deferredScreen('IntroductionScreen', () => import('@/
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
   OnboardingNavigator: stacks.OnboardingNavigator,
   Splash: SplashScreen,
-  Tab: TabNavigator,
+  Tab: TabBar,
   PropertyNavigator: stacks.PropertyNavigator,
   DealNavigator: stacks.DealNavigator,
   SettingsNavigator: stacks.SettingsNavigator,

@@ -7,7 +7,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ reset: mockReset, getState: () => undefined }),
 }));
 // The home beneath is the tab bar's business (splashHome.test.tsx): here its code never arrives.
-jest.mock('@/app/navigation/featureStacks', () => ({ homeTabReady: () => new Promise(() => {}) }));
+jest.mock('@/app/navigation/homeTab', () => ({ homeTabReady: () => new Promise(() => {}) }));
 
 beforeEach(() => {
   mockReset.mockClear();

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { lazy, Suspense, useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, type GestureResponderEvent } from 'react-native';
-import { homeTabReady } from '@/app/navigation/featureStacks';
+import { homeTabReady } from '@/app/navigation/homeTab';
 import { log } from '@/platform/log';
 import { afterPaint } from '@/ui/afterPaint';
 import { SplashBackdrop } from './SplashBackdrop';
