@@ -62,8 +62,12 @@ function watchMarks(watched) {
       if (marks[name] === undefined && marks[`${name}?`] === undefined && present(selector)) {
         marks[`${name}?`] = true;
         // Seen in a frame's callback, the change is painted in that frame.
-        if (inFrame) marks[name] = performance.now();
-        else requestAnimationFrame(() => (marks[name] = performance.now()));
+        const mark = () => {
+          marks[name] = performance.now();
+          window.__benchMarked(name);
+        };
+        if (inFrame) mark();
+        else requestAnimationFrame(mark);
       }
     }
   };
@@ -74,7 +78,15 @@ function watchMarks(watched) {
     if (Object.entries(watched).some(([name, selector]) => selector.startsWith('visible=') && marks[name] === undefined)) requestAnimationFrame(everyFrame);
   };
   requestAnimationFrame(everyFrame);
-  document.addEventListener('pointerdown', () => (marks.tap ??= performance.now()), true);
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      if (marks.tap !== undefined) return;
+      marks.tap = performance.now();
+      window.__benchMarked('tap');
+    },
+    true,
+  );
 }
 
 async function open(profile, origin, path, watched) {
@@ -86,9 +98,27 @@ async function open(profile, origin, path, watched) {
     await cdp.send('Network.emulateNetworkConditions', profile.network);
   }
   if (profile.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+  // The page tells each mark through a binding: polling for them (waitForFunction) would run the test
+  // tool's own script in the page while it starts, and charge its compile to whichever page is still busy.
+  const seen = new Set();
+  const waiting = [];
+  await page.exposeFunction('__benchMarked', (name) => {
+    seen.add(name);
+    for (const wait of waiting.splice(0)) if (!wait(name)) waiting.push(wait);
+  });
   await page.addInitScript(watchMarks, watched);
-  await page.goto(origin + path);
-  const until = (names) => page.waitForFunction((keys) => keys.every((key) => typeof window.__marks[key] === 'number'), names, { timeout: 120000 });
+  await page.goto(origin + path, { waitUntil: 'commit' });
+  const until = (names) =>
+    new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`no marks ${names.filter((name) => !seen.has(name)).join(', ')} in 120 s`)), 120000);
+      const done = () => {
+        if (!names.every((name) => seen.has(name))) return false;
+        clearTimeout(timer);
+        resolve();
+        return true;
+      };
+      if (!done()) waiting.push(done);
+    });
   const marks = () => page.evaluate(() => window.__marks);
   return { page, until, marks, close: () => context.close() };
 }
@@ -97,6 +127,8 @@ async function open(profile, origin, path, watched) {
 async function appStart(profile) {
   const run = await open(profile, WEB, '/', { firstPaint: '#root > *', splash: '[data-testid="splash"]', home: 'visible=[data-testid="screen-Home"]' });
   await run.until(['firstPaint', 'splash']);
+  // Both apps are tapped once their page has loaded.
+  await run.page.waitForLoadState('load');
   await run.page.getByTestId('splash').click();
   await run.until(['home']);
   const marks = await run.marks();
@@ -117,6 +149,7 @@ async function appSignInLink(profile) {
 async function blankStart(profile, origin) {
   const run = await open(profile, origin, '/', { firstPaint: '#root > *', screen: '[data-testid="home-text"]', other: 'visible=[data-testid="search-text"]' });
   await run.until(['firstPaint', 'screen']);
+  await run.page.waitForLoadState('load');
   await run.page.getByTestId('tab-search').click();
   await run.until(['other']);
   const marks = await run.marks();

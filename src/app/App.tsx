@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { i18n } from '@/core/i18n';
 import { getLanguage } from '@/core/session/sessionStorage';
-import { store } from '@/core/store';
+import { readSessionOnce, store } from '@/core/store';
 import { CartProvider } from '@/modules/Cart/CartProvider';
 import { PromotionBannerProvider } from '@/modules/Deal/PromotionBannerProvider';
 import { AlertHost } from '@/platform/alert';
@@ -39,6 +39,9 @@ function TranslatedAlertHost() {
 // Where there is no native splash to hold (the web), the first screen simply shows.
 NativeSplash.preventAutoHideAsync().catch(() => {});
 preloadForInitialAddress();
+// A guest is known before the first screen draws (no stored session: nothing to ask the backend), so the
+// root draws its screens at once rather than the splash's background for a frame first.
+void readSessionOnce(store.dispatch);
 // A member who chose Thai gets its table while the splash plays, so the first screens draw in Thai.
 getLanguage()
   .then((stored) => (stored ? i18n.loadLanguages(stored) : undefined))

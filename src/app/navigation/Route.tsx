@@ -6,7 +6,7 @@ import { clearTokenAndPermissions, initMessaging } from '@/app/messaging';
 import { usePubnub } from '@/core/realtime/PubnubProvider';
 import { appEvents, emitLogoutEvent, LOGOUT_EVENT } from '@/core/http/appEvents';
 import { messageText, PubNubChannels, type PubNubListener } from '@/core/realtime';
-import { AuthActions, GlobalActions, useAppDispatch, useAppSelector } from '@/core/store';
+import { AuthActions, GlobalActions, readSessionOnce, useAppDispatch, useAppSelector } from '@/core/store';
 import { useCart } from '@/modules/Cart/CartProvider';
 import { usePromotionBanner } from '@/modules/Deal/PromotionBannerProvider';
 import { showAlert } from '@/platform/alert';
@@ -47,15 +47,18 @@ export default function Route() {
   }, [user]);
   useResendReports(user?.id === undefined ? undefined : String(user.id), isAuthenticated);
 
+  const started = useRef(false);
   useEffect(() => {
-    if (isInitialized) return;
-    dispatch(AuthActions.initialize());
+    if (started.current) return;
+    started.current = true;
+    // Usually read or under way already: the app module starts it, so that a guest's first screen draws at once.
+    if (!isInitialized) void readSessionOnce(dispatch);
     // A sign-in link's page draws no tier list: the request, and the HTTP client it loads, wait for the page.
     // Elsewhere it goes at once, as screens that read the whole auth slice would read again when it lands.
     void openedBySignInLink()
       .then((signIn) => (signIn ? afterFirstScreen() : undefined))
       .then(() => dispatch(AuthActions.membership()));
-    // Nothing sets isInitialized back to false: the first load runs once per run.
+    // Once per mount: nothing sets isInitialized back to false.
   }, [isInitialized, dispatch]);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
-import { authReducer } from './authSlice';
+import { AuthActions, authReducer } from './authSlice';
 import { globalReducer } from './globalSlice';
 import type { RootState } from './types';
 
@@ -15,6 +15,21 @@ export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+const sessionReads = new WeakMap<AppDispatch, Promise<void>>();
+
+/**
+ * The run's first read of the stored session, once per store: the app starts it as its module loads, so
+ * that a guest is known before the first screen draws, and the root navigator's start gets that same read.
+ */
+export function readSessionOnce(dispatch: AppDispatch): Promise<void> {
+  let read = sessionReads.get(dispatch);
+  if (!read) {
+    read = dispatch(AuthActions.initialize());
+    sessionReads.set(dispatch, read);
+  }
+  return read;
+}
 export const useAppSelector = useSelector.withTypes<RootState>();
 
 export { AuthActions, authSlice, authReducer } from './authSlice';
