@@ -2,7 +2,7 @@ import './appSetup';
 import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { i18n } from '@/core/i18n';
@@ -14,12 +14,12 @@ import { AlertHost } from '@/platform/alert';
 import { exposeNavigation } from '@/platform/journeyHooks';
 import { analytics } from '@/platform/analytics';
 import { cacheForever } from '@/platform/cache';
+import { initialSafeArea } from '@/platform/page';
 import { LoadingProvider, OverlayLoading } from '@/ui/loading';
 import { CartCountBridge } from './CartCountBridge';
 import { GestureRoot } from './GestureRoot';
 import { ToastHost } from './ToastHost';
 import { deepLinkConfig } from './navigation/deepLinkConfig';
-import { preloadForInitialAddress } from './navigation/featureStacks';
 import { documentTitle } from './navigation/documentTitle';
 import { afterFirstScreen, watchFirstScreen } from './navigation/firstScreen';
 import Route from './navigation/Route';
@@ -38,7 +38,6 @@ function TranslatedAlertHost() {
 
 // Where there is no native splash to hold (the web), the first screen simply shows.
 NativeSplash.preventAutoHideAsync().catch(() => {});
-preloadForInitialAddress();
 // A guest is known before the first screen draws (no stored session: nothing to ask the backend), so the
 // root draws its screens at once rather than the splash's background for a frame first.
 void readSessionOnce(store.dispatch);
@@ -53,6 +52,8 @@ const ignore = () => {};
 export default function App() {
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const logScreenView = useMemo(() => createScreenViewLogger(analytics), []);
+  // Known before the first render, so that the screens draw in it rather than a frame later.
+  const [safeArea] = useState(initialSafeArea);
 
   useEffect(() => {
     NativeSplash.hideAsync().catch(ignore);
@@ -72,7 +73,7 @@ export default function App() {
         <LoadingProvider>
           <CartProvider>
             <CartCountBridge>
-              <SafeAreaProvider>
+              <SafeAreaProvider initialMetrics={safeArea}>
                 <NavigationContainer
                   ref={navigationRef}
                   linking={deepLinkConfig}

@@ -27,6 +27,9 @@ export function loadRootComponent(): ComponentType {
   const started: Promise<ComponentType> = Promise.resolve()
     .then(() => {
       verifySettings();
+      // A sign-in link's stack comes in while the English table does and the app module loads, so that
+      // its page draws in the app's first render.
+      require('./navigation/featureStacks').preloadForInitialAddress();
       return loadEnglish();
     })
     .then(() => chooseStartLanguage(i18n))

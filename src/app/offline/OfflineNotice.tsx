@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { watchConnection } from '@/platform/network';
+import { connectionNow, watchConnection } from '@/platform/network';
 import { kit } from '@/ui/theme';
 
 export function MiniOfflineSign() {
@@ -14,9 +14,12 @@ export function MiniOfflineSign() {
   );
 }
 
-/** Shows the offline bar until the network watcher reports a connection. */
+/**
+ * Shows the offline bar until the network watcher reports a connection; where the device can tell at once
+ * (a browser), the first screen draws without a bar that the first report would take away.
+ */
 export function OfflineNotice() {
-  const [connected, setConnected] = useState(false);
+  const [connected, setConnected] = useState(() => connectionNow() ?? false);
   useEffect(() => watchConnection(setConnected), []);
   return connected ? null : <MiniOfflineSign />;
 }

@@ -1,7 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
-import type { WatchConnection } from './types';
+import type { ConnectionNow, WatchConnection } from './types';
 
-export type { WatchConnection } from './types';
+export type { ConnectionNow, WatchConnection } from './types';
+
+// The state comes from an asynchronous query.
+export const connectionNow: ConnectionNow = () => null;
 
 export const watchConnection: WatchConnection = (onChange) => {
   let stopped = false;

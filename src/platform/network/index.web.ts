@@ -1,6 +1,8 @@
-import type { WatchConnection } from './types';
+import type { ConnectionNow, WatchConnection } from './types';
 
-export type { WatchConnection } from './types';
+export type { ConnectionNow, WatchConnection } from './types';
+
+export const connectionNow: ConnectionNow = () => navigator.onLine;
 
 export const watchConnection: WatchConnection = (onChange) => {
   const report = () => onChange(navigator.onLine);
