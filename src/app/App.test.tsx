@@ -6,7 +6,7 @@ import { cacheForever } from '@/platform/cache';
 jest.mock('@/platform/push', () => require('@/platform/push/memoryPush').createMemoryPush());
 jest.mock('@/platform/wifi', () => ({ wifi: { getSsid: async () => '', getIpAddress: async () => null } }));
 jest.mock('@/platform/appleAuth', () => ({ watchAppleCredential: () => () => {} }));
-jest.mock('@/platform/network', () => ({ watchConnection: (report: (connected: boolean) => void) => (report(true), () => {}) }));
+jest.mock('@/platform/network', () => ({ connectionNow: () => true, watchConnection: (report: (connected: boolean) => void) => (report(true), () => {}) }));
 jest.mock('./version', () => ({ checkVersion: jest.fn(async () => {}) }));
 
 // The whole app is required (and transformed) inside the test: give a cold cache on a busy machine time.
