@@ -29,7 +29,8 @@ function lazyTables(tables: Partial<Record<Language, TableSource>>): BackendModu
 /** Puts the English table in; the app does it before its root renders (loadEnglish). */
 export function addEnglish(instance: I18n, table: TranslationTable): void {
   // Thai has a single form: its "_plural" twins are never chosen, the key itself serves every count.
-  instance.addResourceBundle('en', NAMESPACE, withPluralForms(table), true, true);
+  // No copy through JSON first (the library's default): the table is the app's own and nothing changes it.
+  instance.addResourceBundle('en', NAMESPACE, withPluralForms(table), true, true, { skipCopy: true });
 }
 
 /**
