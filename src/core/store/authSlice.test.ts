@@ -9,7 +9,7 @@ import { getJwtToken, getLanguage, getRefreshToken, getTimezone, setJwtToken } f
 import { showAlert } from '@/platform/alert';
 import { signUpFiles } from '@/platform/signUpFiles';
 import { buildApi, createContext } from '../../../server/app';
-import { AuthActions, createAppStore, type AppStore } from '.';
+import { AuthActions, createAppStore, readSessionOnce, type AppStore } from '.';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -79,6 +79,18 @@ describe('auth actions against the stand-in backend', () => {
     expect(store.getState().auth).toMatchObject({ isInitialized: true, isAuthenticated: false, user: null });
     expect(alerts()).toEqual([]);
     expect(reached).toEqual([]);
+  });
+
+  it("the app's start and the root navigator's share one read of the stored session; another store reads its own", async () => {
+    await store.dispatch(AuthActions.login({ username: '66811111111', password: passwords['66811111111'] }));
+    const started = createAppStore();
+    reached = [];
+    await Promise.all([readSessionOnce(started.dispatch), readSessionOnce(started.dispatch)]);
+    await readSessionOnce(started.dispatch);
+    expect(started.getState().auth).toMatchObject({ isInitialized: true, isAuthenticated: true, user: { id: 1 } });
+    expect(reached.filter((call) => call === 'GET /v1/rest-auth/user/')).toHaveLength(1);
+    await readSessionOnce(createAppStore().dispatch);
+    expect(reached.filter((call) => call === 'GET /v1/rest-auth/user/')).toHaveLength(2);
   });
 
   it('a start with a stored token that the backend no longer knows asks, and ends as a guest', async () => {

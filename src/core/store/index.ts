@@ -16,6 +16,8 @@ export type AppDispatch = AppStore['dispatch'];
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
+export const useAppSelector = useSelector.withTypes<RootState>();
+
 const sessionReads = new WeakMap<AppDispatch, Promise<void>>();
 
 /**
@@ -30,7 +32,6 @@ export function readSessionOnce(dispatch: AppDispatch): Promise<void> {
   }
   return read;
 }
-export const useAppSelector = useSelector.withTypes<RootState>();
 
 export { AuthActions, authSlice, authReducer } from './authSlice';
 export type { AuthState, Credentials, MembershipOption } from './authSlice';
