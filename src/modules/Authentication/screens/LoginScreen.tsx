@@ -32,16 +32,37 @@ const loginSchema: SchemaFactory = (z) =>
 
 export const LOGIN_USERNAME_CACHE_KEY = 'LoginScreen-username';
 
+type Navigate = { navigate(route: string, params?: object): void };
+
 export default function LoginScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
-  const dispatch = useAppDispatch();
-  const { setLoading } = useLoading();
-  const form = useSchemaForm<LoginValues>(loginSchema, { username: '', password: '' });
+  const navigation = useNavigation<Navigate>();
 
   useEffect(() => {
     void analytics.logEvent('Login_Register_Sign_in_View');
   }, []);
+
+  return (
+    <AuthFrame>
+      <View style={styles.language}>
+        <SelectLanguage />
+      </View>
+      <Image source={images.image_wexal_logo} style={styles.logo} accessibilityIgnoresInvertColors />
+      <LoginForm />
+      <Pressable role="link" onPress={() => navigation.navigate('Tab', { screen: 'Home' })} style={styles.skip}>
+        <Text style={styles.link}>{t('login-screen.skip')}</Text>
+      </Pressable>
+    </AuthFrame>
+  );
+}
+
+/** The fields and their buttons: a form draws its host once more as it mounts, so its host is this part alone. */
+function LoginForm() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigate>();
+  const dispatch = useAppDispatch();
+  const { setLoading } = useLoading();
+  const form = useSchemaForm<LoginValues>(loginSchema, { username: '', password: '' });
 
   const signIn = async (values: LoginValues) => {
     setLoading(true, 'Signing In...');
@@ -66,33 +87,24 @@ export default function LoginScreen() {
   };
 
   return (
-    <AuthFrame>
-      <FormProvider {...form}>
-        <View style={styles.language}>
-          <SelectLanguage />
-        </View>
-        <Image source={images.image_wexal_logo} style={styles.logo} accessibilityIgnoresInvertColors />
-        <PhoneInputField name="username" label={t('login-screen.phone-number')} hideLabel removeLeadingZero />
-        <InputFieldLine name="password" label={t('login-screen.password')} inputType={InputType.password} onSubmitEditing={onSignInPress} />
-        <Pressable role="link" onPress={() => navigation.navigate('ForgetPassword')} style={styles.forgot}>
-          <Text style={styles.link}>{t('login-screen.forget-password')}</Text>
-        </Pressable>
-        <CustomButton label={t('login-screen.sign-in')} onPress={onSignInPress} size="large" marginBottom={12} />
-        <CustomButton
-          label={t('login-screen.create-account')}
-          onPress={onCreateAccount}
-          size="large"
-          color={appTheme.theme_primary.color}
-          backgroundColor={kit.white}
-          borderColor={appTheme.theme_primary.color}
-          borderWidth={1}
-          marginBottom={12}
-        />
-        <Pressable role="link" onPress={() => navigation.navigate('Tab', { screen: 'Home' })} style={styles.skip}>
-          <Text style={styles.link}>{t('login-screen.skip')}</Text>
-        </Pressable>
-      </FormProvider>
-    </AuthFrame>
+    <FormProvider {...form}>
+      <PhoneInputField name="username" label={t('login-screen.phone-number')} hideLabel removeLeadingZero />
+      <InputFieldLine name="password" label={t('login-screen.password')} inputType={InputType.password} onSubmitEditing={onSignInPress} />
+      <Pressable role="link" onPress={() => navigation.navigate('ForgetPassword')} style={styles.forgot}>
+        <Text style={styles.link}>{t('login-screen.forget-password')}</Text>
+      </Pressable>
+      <CustomButton label={t('login-screen.sign-in')} onPress={onSignInPress} size="large" marginBottom={12} />
+      <CustomButton
+        label={t('login-screen.create-account')}
+        onPress={onCreateAccount}
+        size="large"
+        color={appTheme.theme_primary.color}
+        backgroundColor={kit.white}
+        borderColor={appTheme.theme_primary.color}
+        borderWidth={1}
+        marginBottom={12}
+      />
+    </FormProvider>
   );
 }
 
