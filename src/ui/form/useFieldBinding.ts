@@ -1,12 +1,13 @@
-import { useController, useFormContext } from 'react-hook-form';
+import { useController } from 'react-hook-form';
 
 /**
  * Binds a widget to the enclosing form by name. The error shows only once the field is touched:
  * it lost focus, or a submit attempt was made (which counts every field as touched).
  */
 export function useFieldBinding<T = unknown>(name: string) {
-  const { control } = useFormContext();
-  const { field, fieldState, formState } = useController({ name, control });
+  // The form's control alone, not the whole form: a field draws again when its own state changes, not at
+  // every change of the form's (its first "ready" among them).
+  const { field, fieldState, formState } = useController({ name });
   const touched = fieldState.isTouched || formState.submitCount > 0;
   const message = fieldState.error?.message;
   return {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -64,48 +64,55 @@ function LoginForm() {
   const { setLoading } = useLoading();
   const form = useSchemaForm<LoginValues>(loginSchema, { username: '', password: '' });
 
-  const signIn = async (values: LoginValues) => {
-    setLoading(true, 'Signing In...');
-    try {
-      // Only a record of the last attempt; a failed write must not stop the sign-in.
-      await cacheForever.set(LOGIN_USERNAME_CACHE_KEY, values.username).catch(() => {});
-      void dispatch(AuthActions.clearStorage());
-      await dispatch(AuthActions.login({ username: values.username, password: values.password }));
-    } finally {
-      setLoading(false);
-    }
-  };
-
-  const onSignInPress = () => {
-    void analytics.logEvent('v_signInPage_signIn_btn_click');
-    void form.handleSubmit(signIn)();
-  };
-
-  const onCreateAccount = () => {
-    void analytics.logEvent('v_signInPage_createAccount_btn_click');
-    navigation.navigate('Authentication', { screen: 'Register' });
-  };
-
-  return (
-    <FormProvider {...form}>
-      <PhoneInputField name="username" label={t('login-screen.phone-number')} hideLabel removeLeadingZero />
-      <InputFieldLine name="password" label={t('login-screen.password')} inputType={InputType.password} onSubmitEditing={onSignInPress} />
-      <Pressable role="link" onPress={() => navigation.navigate('ForgetPassword')} style={styles.forgot}>
-        <Text style={styles.link}>{t('login-screen.forget-password')}</Text>
-      </Pressable>
-      <CustomButton label={t('login-screen.sign-in')} onPress={onSignInPress} size="large" marginBottom={12} />
-      <CustomButton
-        label={t('login-screen.create-account')}
-        onPress={onCreateAccount}
-        size="large"
-        color={appTheme.theme_primary.color}
-        backgroundColor={kit.white}
-        borderColor={appTheme.theme_primary.color}
-        borderWidth={1}
-        marginBottom={12}
-      />
-    </FormProvider>
+  const signIn = useCallback(
+    async (values: LoginValues) => {
+      setLoading(true, 'Signing In...');
+      try {
+        // Only a record of the last attempt; a failed write must not stop the sign-in.
+        await cacheForever.set(LOGIN_USERNAME_CACHE_KEY, values.username).catch(() => {});
+        void dispatch(AuthActions.clearStorage());
+        await dispatch(AuthActions.login({ username: values.username, password: values.password }));
+      } finally {
+        setLoading(false);
+      }
+    },
+    [dispatch, setLoading],
   );
+
+  // The form draws its host again as it mounts (and at each change of its state): the fields and buttons
+  // are kept as drawn unless what they show changes, and the fields follow their own state themselves.
+  const fields = useMemo(() => {
+    const onSignInPress = () => {
+      void analytics.logEvent('v_signInPage_signIn_btn_click');
+      void form.handleSubmit(signIn)();
+    };
+    const onCreateAccount = () => {
+      void analytics.logEvent('v_signInPage_createAccount_btn_click');
+      navigation.navigate('Authentication', { screen: 'Register' });
+    };
+    return (
+      <>
+        <PhoneInputField name="username" label={t('login-screen.phone-number')} hideLabel removeLeadingZero />
+        <InputFieldLine name="password" label={t('login-screen.password')} inputType={InputType.password} onSubmitEditing={onSignInPress} />
+        <Pressable role="link" onPress={() => navigation.navigate('ForgetPassword')} style={styles.forgot}>
+          <Text style={styles.link}>{t('login-screen.forget-password')}</Text>
+        </Pressable>
+        <CustomButton label={t('login-screen.sign-in')} onPress={onSignInPress} size="large" marginBottom={12} />
+        <CustomButton
+          label={t('login-screen.create-account')}
+          onPress={onCreateAccount}
+          size="large"
+          color={appTheme.theme_primary.color}
+          backgroundColor={kit.white}
+          borderColor={appTheme.theme_primary.color}
+          borderWidth={1}
+          marginBottom={12}
+        />
+      </>
+    );
+  }, [t, form, signIn, navigation]);
+
+  return <FormProvider {...form}>{fields}</FormProvider>;
 }
 
 const styles = StyleSheet.create({
