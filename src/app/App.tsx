@@ -5,8 +5,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { i18n } from '@/core/i18n';
-import { getLanguage } from '@/core/session/sessionStorage';
 import { readSessionOnce, store } from '@/core/store';
 import { CartProvider } from '@/modules/Cart/CartProvider';
 import { PromotionBannerProvider } from '@/modules/Deal/PromotionBannerProvider';
@@ -41,11 +39,6 @@ NativeSplash.preventAutoHideAsync().catch(() => {});
 // A guest is known before the first screen draws (no stored session: nothing to ask the backend), so the
 // root draws its screens at once rather than the splash's background for a frame first.
 void readSessionOnce(store.dispatch);
-// A member who chose Thai gets its table while the splash plays, so the first screens draw in Thai.
-getLanguage()
-  .then((stored) => (stored ? i18n.loadLanguages(stored) : undefined))
-  // The table then loads when the language is set.
-  .catch(() => {});
 
 const ignore = () => {};
 

@@ -2,6 +2,7 @@ import type { i18n as I18n } from 'i18next';
 import { DEFAULT_LANGUAGE, DEFAULT_TIMEZONE } from '@/core/config';
 import { getLanguage, getTimezone, storeLanguage, storeTimezone } from '@/core/session/sessionStorage';
 import { GlobalActions, type AppDispatch } from '@/core/store';
+import { hasTable } from './startLanguage';
 
 export interface GlobalSetupUser {
   language_code?: string | null;
@@ -13,7 +14,7 @@ const ignore = () => {};
 // Choosing the language in use again would redraw every text of the app (each focus of a stack runs this);
 // a table that is not in (a failed load) is fetched again.
 const choose = async (i18n: I18n, language: string): Promise<void> => {
-  if (i18n.language === language && i18n.hasResourceBundle(language, i18n.options.defaultNS as string)) return;
+  if (i18n.language === language && hasTable(i18n, language)) return;
   await i18n.changeLanguage(language);
 };
 

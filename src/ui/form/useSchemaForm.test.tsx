@@ -18,7 +18,7 @@ function chunk() {
   const pending = new Promise<never>((resolve, reject) => {
     settle = { arrive: () => resolve(real as never), fail: reject };
   });
-  pending.catch(() => {}); // the failure reaches the tests through the form; this only keeps it from being unhandled
+  pending.catch(() => {} /* the failure reaches the tests through the form; this only keeps it from being unhandled */);
   load.mockReturnValue(pending);
   return { arrive: () => act(async () => settle.arrive()), fail: (error: Error) => act(async () => settle.fail(error)) };
 }

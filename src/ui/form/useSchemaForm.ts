@@ -56,7 +56,7 @@ export function useSchemaForm<V extends FieldValues>(schema: z.ZodType | SchemaF
   useEffect(() => {
     // Fetched once the page has been drawn, so that it does not hold it back; only a head start: a check
     // loads it again if this fails.
-    return lazy ? afterPaint(() => void loadValidation().catch(() => {})) : undefined;
+    return lazy ? afterPaint(() => void loadValidation().catch(() => {} /* the first check loads it again and says so if it cannot */)) : undefined;
   }, [lazy]);
   const { i18n } = useTranslation();
   const language = useRef(i18n.language);

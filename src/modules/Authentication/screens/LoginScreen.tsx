@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AuthActions, useAppDispatch } from '@/core/store';
 import { analytics } from '@/platform/analytics';
 import { cacheForever } from '@/platform/cache';
+import { log } from '@/platform/log';
 import { SelectLanguage } from '@/ui/code/SelectLanguage';
 // Deep imports: the kits' indexes would bring the sign-up pages' fields (date pickers, countries) along.
 import { InputFieldLine } from '@/ui/form/InputFieldLine';
@@ -69,7 +70,7 @@ function LoginForm() {
       setLoading(true, 'Signing In...');
       try {
         // Only a record of the last attempt; a failed write must not stop the sign-in.
-        await cacheForever.set(LOGIN_USERNAME_CACHE_KEY, values.username).catch(() => {});
+        await cacheForever.set(LOGIN_USERNAME_CACHE_KEY, values.username).catch((error: unknown) => log.warn('the last sign-in name was not kept', error));
         void dispatch(AuthActions.clearStorage());
         await dispatch(AuthActions.login({ username: values.username, password: values.password }));
       } finally {
