@@ -43,9 +43,6 @@ const STAY_ENGLISH = [
   'qr-screen.smart-access',
   'co-living.event-price',
   'gift-screen.title',
-  // The gift form's placeholders are fixed texts.
-  'my-coupon-gift-screen.receiver_name_placeholder',
-  'my-coupon-gift-screen.gift_message_placeholder',
 ];
 
 describe('Thai table', () => {
@@ -112,7 +109,7 @@ describe('Thai table', () => {
   });
 
   it('keeps the English text where the interface stays English', () => {
-    expect(STAY_ENGLISH).toHaveLength(85);
+    expect(STAY_ENGLISH).toHaveLength(83);
     const differing = STAY_ENGLISH.filter((key) => !english.has(key) || thai.get(key) !== english.get(key));
     expect(differing).toEqual([]);
     expect(thai.get('e-wallet-register-status-screen.fail-description')).toBe('Your application was not approved');
