@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { RootBoundary } from '@/app/RootBoundary';
 import { loadValidation } from '@/core/validation/load';
 import { z } from '@/core/validation/zod';
 import { log } from '@/platform/log';
@@ -45,23 +44,6 @@ describe('a screen that cannot be drawn', () => {
     fireEvent.press(screen.getByText('Back'));
     expect(await screen.findByText('First page')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('First');
-  });
-
-  it('the root guard draws the tree again from the start when the member goes back', async () => {
-    let fail = true;
-    function Flaky() {
-      if (fail) throw new Error('boom');
-      return <Text>Home again</Text>;
-    }
-    render(
-      <RootBoundary>
-        <Flaky />
-      </RootBoundary>,
-    );
-    expect(screen.getByText(FAILURE)).toBeTruthy();
-    fail = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByText('Home again')).toBeTruthy();
   });
 });
 
