@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, freshMember, openPastSplash, WEB } from '../support/browser';
+import { closeBrowser, freshMember, getBrowser, openPastSplash, SERVICES, WEB } from '../support/browser';
 
 after(closeBrowser);
 
@@ -55,4 +55,35 @@ describe('pages shown in the app', () => {
       await close();
     });
   }
+});
+
+describe('framing by another site', () => {
+  it('neither the app nor the operator page draws inside another site', async () => {
+    const context = await (await getBrowser()).newContext();
+    const page = await context.newPage();
+    const framer = 'http://framer.example/';
+    await page.route(framer, (request) =>
+      request.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><title>Framer</title><iframe title="app" src="${WEB}/"></iframe><iframe title="operator" src="${SERVICES}/operator/"></iframe>`,
+      }),
+    );
+    const refused: string[] = [];
+    page.on('response', (reply) => {
+      if (reply.frame() !== page.mainFrame()) refused.push(`${reply.url()} ${reply.headers()['content-security-policy'] ?? ''}`);
+    });
+    await page.goto(framer);
+    await page.waitForLoadState('load');
+    for (const title of ['app', 'operator']) {
+      // A refused frame stays an error page: nothing of the app's or the operator's page is in it.
+      assert.equal(await page.frameLocator(`iframe[title="${title}"]`).locator('#root, h1').count(), 0, `${title} drew in the frame`);
+    }
+    assert.ok(refused.some((line) => line.startsWith(`${WEB}/ `) && line.includes("frame-ancestors 'self'")), refused.join('\n'));
+    assert.ok(refused.some((line) => line.startsWith(`${SERVICES}/operator/ `) && line.includes("frame-ancestors 'none'")), refused.join('\n'));
+    // The app's own origin still frames its pages (the payment page above), and opens by itself as before.
+    const own = await context.newPage();
+    await own.goto(`${WEB}/`);
+    await own.locator('#root').waitFor({ state: 'attached' });
+    await context.close();
+  });
 });
