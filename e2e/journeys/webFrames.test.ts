@@ -68,18 +68,18 @@ describe('framing by another site', () => {
         body: `<!doctype html><title>Framer</title><iframe title="app" src="${WEB}/"></iframe><iframe title="operator" src="${SERVICES}/operator/"></iframe>`,
       }),
     );
-    const refused: string[] = [];
-    page.on('response', (reply) => {
-      if (reply.frame() !== page.mainFrame()) refused.push(`${reply.url()} ${reply.headers()['content-security-policy'] ?? ''}`);
-    });
     await page.goto(framer);
     await page.waitForLoadState('load');
-    for (const title of ['app', 'operator']) {
-      // A refused frame stays an error page: nothing of the app's or the operator's page is in it.
-      assert.equal(await page.frameLocator(`iframe[title="${title}"]`).locator('#root, h1').count(), 0, `${title} drew in the frame`);
+    // A refused frame holds the browser's error page: nothing of the app's or the operator's page is in it.
+    assert.equal(await page.frameLocator('iframe[title="app"]').locator('#root').count(), 0, 'the app drew in the frame');
+    assert.equal(await page.frameLocator('iframe[title="operator"]').getByText('Wexal operator').count(), 0, 'the operator page drew in the frame');
+    assert.deepEqual(
+      page.frames().filter((frame) => frame !== page.mainFrame()).map((frame) => frame.url().startsWith(WEB) || frame.url().startsWith(SERVICES)),
+      [false, false],
+    );
+    for (const [address, policy] of [[`${WEB}/`, "frame-ancestors 'self'"], [`${SERVICES}/operator/`, "frame-ancestors 'none'"]]) {
+      assert.equal((await fetch(address)).headers.get('content-security-policy'), policy, address);
     }
-    assert.ok(refused.some((line) => line.startsWith(`${WEB}/ `) && line.includes("frame-ancestors 'self'")), refused.join('\n'));
-    assert.ok(refused.some((line) => line.startsWith(`${SERVICES}/operator/ `) && line.includes("frame-ancestors 'none'")), refused.join('\n'));
     // The app's own origin still frames its pages (the payment page above), and opens by itself as before.
     const own = await context.newPage();
     await own.goto(`${WEB}/`);
