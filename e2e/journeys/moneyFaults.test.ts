@@ -85,6 +85,38 @@ describe('money under network faults in the browser', () => {
     await close();
   });
 
+  it('a payment page opened offline offers to load again once online, and leaving it before it opened says the order is not paid', async () => {
+    const member = await freshMember();
+    const deal = await dealOf('60.00');
+    const { page, context, pageErrors, close } = await openPastSplash(member);
+    await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
+    const placed = await asMember<{ order: Row }>(member, '/v1/orders/place-order', { deals: [deal.id] });
+    const { order } = await asMember<{ order: Row }>(member, '/v1/orders/check-out', { order_id: placed.order.id, code: null, point: null, instant_wexal_discount_id: null, is_request_tax_invoice: false });
+    const openOffline = async () => {
+      await context.setOffline(true);
+      await navigate(page, 'CartNavigator', { screen: 'PaymentWebview', params: { url: order.payment_2c2p_payment_url, order, paidDeals: [deal.id] } });
+      await page.getByText('A problem occurred. Please try again later.').waitFor({ timeout: 20000 });
+    };
+
+    await openOffline();
+    await checkA11y(page, 'payment page that did not open');
+    await context.setOffline(false);
+    await page.getByTestId('backBtn').locator('visible=true').click();
+    await page.getByRole('alertdialog').getByText('The payment page did not open, so this order is not paid.').waitFor({ timeout: 10000 });
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('screen-PaymentWebview').waitFor({ state: 'detached', timeout: 10000 });
+
+    await openOffline();
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    const frame = page.frameLocator('iframe[title="Payment"]');
+    await frame.getByRole('heading', { name: 'Card payment' }).waitFor({ timeout: 20000 });
+    await checkA11y(page, 'payment page loaded again');
+    assert.equal((await table('orders')).find((row) => row.id === order.id)!.status, 'checkout');
+    assert.deepEqual(pageErrors, []);
+    await close();
+  });
+
   it('a transfer whose reply is lost shows it went through, once; a double tap on the favourite adds it once', async () => {
     const receiver = await walletMember('0.00');
     const member = await walletMember('800.00');
