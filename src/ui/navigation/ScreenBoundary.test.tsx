@@ -58,12 +58,7 @@ describe('route params read through a schema', () => {
     { name: 'Point', title: 'Point', component: Point },
   ]);
 
-  it.each([
-    ['no params', undefined],
-    ['no order', { point: '5' }],
-    ['an order without its id', { order: {}, point: '5' }],
-    ['points that are not a number', { order: { id: 1 }, point: 'many' }],
-  ])('shows the failure state for %s', async (_case, params) => {
+  async function openPoint(params: object | undefined) {
     const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
     render(
       <NavigationContainer ref={navigation}>
@@ -72,20 +67,22 @@ describe('route params read through a schema', () => {
     );
     await screen.findByText('Start page');
     act(() => navigation.navigate('Point', params));
+  }
+
+  it.each([
+    ['no params', undefined],
+    ['no order', { point: '5' }],
+    ['an order without its id', { order: {}, point: '5' }],
+    ['points that are not a number', { order: { id: 1 }, point: 'many' }],
+  ])('shows the failure state for %s', async (_case, params) => {
+    await openPoint(params);
     expect(await screen.findByText(FAILURE)).toBeTruthy();
     fireEvent.press(screen.getByText('Back'));
     expect(await screen.findByText('Start page')).toBeTruthy();
   });
 
   it('hands well-formed params to the screen', async () => {
-    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-    render(
-      <NavigationContainer ref={navigation}>
-        <Stack />
-      </NavigationContainer>,
-    );
-    await screen.findByText('Start page');
-    act(() => navigation.navigate('Point', { order: { id: 7 }, point: '12.5' }));
+    await openPoint({ order: { id: 7 }, point: '12.5' });
     expect(await screen.findByText('Order 7, 12.5 points')).toBeTruthy();
   });
 });

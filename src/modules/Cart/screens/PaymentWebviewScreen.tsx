@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppWebView } from '@/platform/webview';
 import { usePaymentPageGuard } from '@/ui/navigation/usePaymentPageGuard';
 import { kit } from '@/ui/theme';
-import { LoadFailed } from '@/ui/widgets';
 import { cutPaymentResponse } from '../orderMath';
 import type { PaymentPinParams } from '../routes';
 
@@ -33,11 +32,8 @@ export default function PaymentWebviewScreen() {
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="screen-PaymentWebview">
-      {page.failed ? (
-        <LoadFailed onRetry={page.retry} />
-      ) : (
+      {page.show(
         <AppWebView
-          key={page.attempt}
           uri={url}
           title="Payment"
           pageScript={BODY_SCRIPT}
@@ -46,7 +42,7 @@ export default function PaymentWebviewScreen() {
           everyOrigin
           userAgent={DESKTOP_AGENT}
           loadingLabel={t('a11y.loading')}
-        />
+        />,
       )}
     </SafeAreaView>
   );

@@ -12,7 +12,6 @@ import { log } from '@/platform/log';
 import { NavigatingWebView } from '@/platform/webview/navigating';
 import { usePaymentPageGuard } from '@/ui/navigation/usePaymentPageGuard';
 import { appTheme } from '@/ui/theme';
-import { LoadFailed } from '@/ui/widgets';
 import { cardResultToken, reverseTimestampToUTC } from '../logic/cardGateway';
 import { parseCardStatus } from '../walletReplies';
 
@@ -72,18 +71,15 @@ export default function PaymentWebViewWalletScreen() {
 
   return (
     <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
-      {page.failed ? (
-        <LoadFailed onRetry={page.retry} />
-      ) : (
+      {page.show(
         <NavigatingWebView
-          key={page.attempt}
           uri={url}
           title="Card payment"
           userAgent={DESKTOP_AGENT}
           onAddressChange={(address) => void onAddressChange(address)}
           onLoadEnd={page.onLoaded}
           onLoadFailed={page.onLoadFailed}
-        />
+        />,
       )}
     </SafeAreaView>
   );

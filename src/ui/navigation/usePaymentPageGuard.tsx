@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
+import { LoadFailed } from '@/ui/widgets';
 
 /**
  * A hosted payment page that may never load (no network): its failure offers another load, and leaving
@@ -25,18 +26,18 @@ export function usePaymentPageGuard(unpaid: TranslationKey) {
     [navigation, t, unpaid],
   );
 
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
+
   return {
-    /** The web view's key: a new one loads the page afresh. */
-    attempt,
-    failed,
+    /** The page's web view, or its failure with Try again, which loads the page afresh. */
+    show: (view: ReactElement) => (failed ? <LoadFailed onRetry={retry} /> : <Fragment key={attempt}>{view}</Fragment>),
     onLoadFailed: () => setFailed(true),
     /** A page of the payment arrived: from here on its outcome is the page's to tell. */
     onLoaded: () => {
       opened.current = true;
-    },
-    retry: () => {
-      setFailed(false);
-      setAttempt((n) => n + 1);
     },
   };
 }
