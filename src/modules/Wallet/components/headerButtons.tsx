@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { analytics } from '@/platform/analytics';
@@ -25,11 +25,6 @@ export function HeaderLeftHome() {
 export function HeaderLefteWallet() {
   const navigation = useNav();
   return <Chevron label="Back" color={kit.textDefault} onPress={() => navigation.navigate('Wallet', { screen: 'WalletTier' })} />;
-}
-
-export function HeaderLeftSetting() {
-  const navigation = useNav();
-  return <Chevron label="Back" color={kit.textDefault} onPress={() => navigation.dispatch(StackActions.replace('Tab', { screen: 'Setting' }))} />;
 }
 
 export function HeaderRightHome() {
