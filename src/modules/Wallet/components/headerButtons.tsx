@@ -39,7 +39,7 @@ export function HeaderRightHome() {
       disabled={empty}
       hitSlop={8}
       onPress={() => {
-        void analytics.logEvent('Promotion_Cart_Click').catch(() => {});
+        void analytics.logEvent('Promotion_Cart_Click');
         navigation.navigate('CartNavigator', { screen: 'Cart' });
       }}
     >
