@@ -1,7 +1,7 @@
 // Runs the app on its local default: builds the web app against the loopback
 // stand-ins and serves both; the address is printed when ready.
 import { spawn } from 'node:child_process';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import { bin, quietEnv, root } from './env.mjs';
 import { buildOutputFilter } from './buildOutput.js';
@@ -23,6 +23,8 @@ function build() {
 
 const status = await build();
 if (status !== 0) process.exit(status);
-const server = spawn(bin('tsx'), ['server/main.ts'], { cwd: root, stdio: 'inherit', env: quietEnv });
+// The web server serves the build just made (WEXAL_WEB_DIST names its folder, as for the build).
+const webRoot = resolve(root, process.env.WEXAL_WEB_DIST ?? 'dist');
+const server = spawn(bin('tsx'), ['server/main.ts'], { cwd: root, stdio: 'inherit', env: { ...quietEnv, WEXAL_WEB_ROOT: webRoot } });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));
