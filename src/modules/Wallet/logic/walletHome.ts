@@ -47,14 +47,14 @@ export function highlightDealsQuery(now: Date) {
 export const walletHomeReads = {
   /** The wallet's balance in baht as the provider gives it; nothing when it gives none. */
   balance: (walletId: string): Promise<string | undefined> => getEwalletBalance(walletId),
-  points: async () => (await parseWalletPoint(await OrdersService.walletPoint())).balance,
+  points: async () => parseWalletPoint(await OrdersService.walletPoint()).balance,
   /** The member's tier card and name, when the tier list holds the member's tier. */
   tier: async (membershipId: unknown): Promise<{ card: string; name: string } | undefined> => {
     const { memberships } = await parseMembershipList(await MembershipService.membershipList());
     const tier = memberships.find((m) => String(m.id) === String(membershipId));
     return tier && { card: tier.image_cover ?? '', name: tier.name_en ?? '' };
   },
-  highlightDeals: async (now: Date): Promise<HighlightDeal[]> => (await parseHighlightDeals(await PublicService.publicDealsList(highlightDealsQuery(now)))).results,
+  highlightDeals: async (now: Date): Promise<HighlightDeal[]> => parseHighlightDeals(await PublicService.publicDealsList(highlightDealsQuery(now))).results,
 };
 
 /** Where the wallet home's sign-in or sign-up button leads. */
