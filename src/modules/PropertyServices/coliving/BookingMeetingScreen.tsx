@@ -16,22 +16,21 @@ import { dayjs } from '../propertyTime';
 import {
   attendeesValid,
   bookingDefaults,
-  bookingEnd,
   bookingReady,
   bookingSchema,
-  companyName,
   EVENT_CATEGORIES,
   OTHER,
   type BookingValues,
 } from './bookingForm';
 import { bookedDay, bookingCalls, fieldChange, isEditing, type BookingTarget } from './bookingFlow';
+import { BookingConfirmSheet } from './BookingConfirmSheet';
 import { BookingTimeBlock } from './BookingTimeBlock';
 import type { ColivingSpace, Reservation } from './colivingRecords';
 import { CompanySearchSheet } from './CompanySearchSheet';
 import { RedirectContext } from './RedirectContext';
 import { cleanNumberInput, durationMinutes, type SpaceOpeningDay } from './slotGrid';
 import { SpaceDescription } from './SpaceDescription';
-import { FloorAndRoom, isEvent, isYoga, Line, OutlinedButton, RequiredMarker, Sheet, SpaceHeader } from './SpaceParts';
+import { FloorAndRoom, isEvent, isYoga, OutlinedButton, RequiredMarker, Sheet, SpaceHeader } from './SpaceParts';
 import { useLatestReply } from '@/ui/useLatestReply';
 
 type Params = BookingTarget;
@@ -136,7 +135,6 @@ function BookingForm({ space, params }: { space: ColivingSpace; params: Params }
 
   const { day, hours, minutes, start, company, otherCompany, attendees, eventName, category, categoryTitle, price } = values;
   const duration = durationMinutes(hours, minutes);
-  const end = bookingEnd(values);
   const slotContext = useMemo(
     () => ({
       day,
@@ -152,9 +150,7 @@ function BookingForm({ space, params }: { space: ColivingSpace; params: Params }
 
   const count = Number(attendees);
   const countValid = attendeesValid(attendees, capacity);
-  const companyText = companyName(values);
   const ready = bookingReady(values, { yoga, capacity });
-  const shownDate = dayjs(day).format('DD MMM YYYY');
 
   const reserve = async (chosen: BookingValues) => {
     if (inFlight.current) return;
@@ -321,38 +317,15 @@ function BookingForm({ space, params }: { space: ColivingSpace; params: Params }
         <CustomButton label="Back" onPress={() => setSheet(null)} />
       </Sheet>
 
-      <Sheet visible={sheet === 'confirm'} onClose={() => setSheet(null)} label={space.name}>
-        <ScrollView>
-          <SpaceHeader space={space} compact />
-          {yoga ? null : <Text>{`${t('co-living.company-name')} ${companyText}`}</Text>}
-          <FloorAndRoom />
-          <Line label={t('co-living.date')} value={shownDate} />
-          <Text>{`${t('co-living.time')}: ${start ?? ''} - ${end}( ${hours ?? ''} Hr ${minutes ?? ''} Mins )`}</Text>
-          {yoga ? (
-            <>
-              <Text>{`${t('co-living.username')} ${username ?? ''}`}</Text>
-              <Text>{`${t('co-living.Seats')} 1`}</Text>
-            </>
-          ) : (
-            <Text>{`${t('co-living.max-per-room')} ${capacity}`}</Text>
-          )}
-          {event ? (
-            <>
-              <Line label={t('co-living.company-name')} value={companyText} />
-              <Line label={t('co-living.event-name')} value={eventName || '-'} />
-              <Line label={t('co-living.event-category')} value={category ?? '-'} />
-              {category === OTHER ? <Line label={t('co-living.event-category-title')} value={categoryTitle || '-'} /> : null}
-              <Line label={t('co-living.event-price')} value={price || 0} />
-            </>
-          ) : null}
-        </ScrollView>
-        <View style={styles.row}>
-          <OutlinedButton label={t('co-living.back')} onPress={() => setSheet(null)} />
-          <View style={styles.flex}>
-            <CustomButton label={t('co-living.reserve')} disabled={sending} onPress={() => void form.handleSubmit(reserve)()} />
-          </View>
-        </View>
-      </Sheet>
+      <BookingConfirmSheet
+        visible={sheet === 'confirm'}
+        space={space}
+        values={values}
+        username={username}
+        sending={sending}
+        onBack={() => setSheet(null)}
+        onReserve={() => void form.handleSubmit(reserve)()}
+      />
     </KeyboardAvoidingView>
   );
 }
