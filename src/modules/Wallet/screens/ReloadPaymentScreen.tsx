@@ -26,7 +26,7 @@ const VIEWPORT_SCRIPT = `(function () {
 })();`;
 
 /** The points reload's payment: one invoice per visit, its hosted page, and one result page. */
-export default function PaymentMethod() {
+export default function ReloadPaymentScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { payload } = (useRoute().params ?? {}) as { payload?: ReloadPayload };
