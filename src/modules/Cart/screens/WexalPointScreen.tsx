@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -12,6 +12,7 @@ import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { centsToText, toCents } from '../orderMath';
 import { orderSchema } from '../orderReplies';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 interface PointValues {
   use_point: string;
@@ -60,11 +61,10 @@ function WexalPointScreen({ params }: { params: z.infer<typeof pointParams> }) {
   const entered = useWatch({ control: form.control, name: 'use_point' });
   const { number, over, short } = pointStanding(entered, balance, subTotal);
 
-  useEffect(() => {
+  useMountEffect(() => {
     form.setValue('use_point', params.usePoint ?? '', { shouldValidate: true });
     // The starting number is set once, when the form's content mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const empty = !entered;
   const pointsRow = short ? '-' : `-${over ? params.subTotal : entered}`;
