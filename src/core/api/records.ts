@@ -111,6 +111,7 @@ export interface DealRecord extends Open {
   is_limit_sale?: boolean;
   remaining_amount?: number;
   property_business?: IdText | PropertyRecord;
+  deal_property?: DealPropertyRecord[];
 }
 
 export interface DealCategoryRecord {
@@ -124,6 +125,16 @@ export interface PropertyRecord extends Open {
   title_en: string;
   title_th?: string;
   image_cover?: string | null;
+}
+
+/** A redemption place of a deal: one property of the group, with the deal's stores inside it. */
+export interface DealPropertyRecord extends Open {
+  id: IdText;
+  title_en?: string | null;
+  title_th?: string | null;
+  /** Empty or null: the property cannot be called. */
+  phone_contact?: string | null;
+  property_store?: { title_en?: string | null; title_th?: string | null }[] | null;
 }
 
 export interface PropertyTypeRecord {

@@ -1,4 +1,5 @@
 import { parseReply } from '@/core/api/replies';
+import type { DealPropertyRecord } from '@/core/api/OverrideService';
 import { z } from '@/core/validation/zod';
 
 // Replies of the coupon and gift endpoints, checked where they enter: only what the screens decide on is
@@ -9,7 +10,7 @@ const text = z.string().nullish();
 const titled = { title_en: text, title_th: text };
 
 /** A redemption place of a deal, with the number its call button dials. */
-export const placeSchema = z.looseObject({
+const dealPropertySchema = z.looseObject({
   id,
   ...titled,
   phone_contact: text,
@@ -31,7 +32,7 @@ export const couponSchema = z.looseObject({
   is_complimentary: z.boolean().nullish(),
   is_gift: z.boolean().nullish(),
   number_of_active_coupon: z.number().nullish(),
-  deal_property: z.array(placeSchema).nullish(),
+  deal_property: z.array(dealPropertySchema).nullish(),
 });
 
 export const couponDealSchema = z.looseObject({
@@ -47,9 +48,9 @@ export const couponDealSchema = z.looseObject({
   deal_images: z.array(z.looseObject({ image: text })).nullish(),
   // Side-loads that did not include the places carry their ids only: those are left out.
   deal_property: z
-    .array(z.union([placeSchema, id]))
+    .array(z.union([dealPropertySchema, id]))
     .nullish()
-    .transform((list) => list?.filter((entry): entry is z.infer<typeof placeSchema> => typeof entry === 'object')),
+    .transform((list) => list?.filter((entry): entry is DealPropertyRecord => typeof entry === 'object')),
 });
 
 export const businessSchema = z.looseObject({ id, ...titled, image_cover: text });
@@ -104,12 +105,11 @@ const transferReply = z.looseObject({ 'transfer-coupon': transferSchema });
 const ratingsReply = z.looseObject({ 'user-rating-deals': z.array(z.looseObject({ deal: id, rating: z.number() })) });
 const ratingReply = z.looseObject({ 'user-rating-deal': z.looseObject({ rating: z.number().int().min(1).max(5) }) });
 const dealImagesReply = z.looseObject({ deal_images: z.array(z.looseObject({ id, image: z.string().min(1) })).optional() });
-const publicDealReply = z.looseObject({ id, kind: text, deal_property: z.array(placeSchema).nullish() });
+const publicDealReply = z.looseObject({ id, kind: text, deal_property: z.array(dealPropertySchema).nullish() });
 
 export type CouponItem = z.infer<typeof couponSchema>;
 export type CouponDeal = z.infer<typeof couponDealSchema>;
 export type Business = z.infer<typeof businessSchema>;
-export type Place = z.infer<typeof placeSchema>;
 export type Transfer = z.infer<typeof transferSchema>;
 export type CouponPage = z.infer<typeof pagedCoupons>;
 export type CouponsReply = z.infer<typeof couponsReply>;

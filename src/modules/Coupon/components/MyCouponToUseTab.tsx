@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { CouponsService } from '@/core/api/OverrideService';
+import { CouponsService, type DealPropertyRecord } from '@/core/api/OverrideService';
 import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
 import { useAppSelector } from '@/core/store';
 import { analytics } from '@/platform/analytics';
@@ -11,7 +11,7 @@ import { kit } from '@/ui/theme';
 import { useLatestReply } from '@/ui/useLatestReply';
 import { dealNameOf, specialCoupons, zonedDate } from '../couponRules';
 import { usePagedCoupons, type Navigation } from '../hooks';
-import { replies, type CouponItem, type Place } from '../records';
+import { replies, type CouponItem } from '../records';
 import { BannerSlide, type SpecialCoupon } from './BannerSlide';
 import { CouponList, NoCoupon } from './CouponList';
 import { MyCouponCard } from './MyCouponCard';
@@ -27,7 +27,7 @@ export function MyCouponToUseTab({ navigation, refresh }: { navigation: Navigati
   const { coupons, ready, loadMore, hasMore, reloads } = usePagedCoupons(loadPage, refresh);
   const [specials, setSpecials] = useState<SpecialCoupon[]>([]);
   const [generation, setGeneration] = useState(0);
-  const [places, setPlaces] = useState<Place[]>([]);
+  const [places, setPlaces] = useState<DealPropertyRecord[]>([]);
   const [picker, setPicker] = useState(false);
 
   // Every reload reads the special coupons again; an empty reply replaces the old list, so no stale voucher stays.

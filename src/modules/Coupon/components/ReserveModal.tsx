@@ -8,7 +8,7 @@ import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { dialAddress, titleOf } from '../couponRules';
-import type { Place } from '../records';
+import type { DealPropertyRecord } from '@/core/api/OverrideService';
 import { Sheet } from '@/ui/sheet';
 
 /** Opens the dialler on a stored number by the dial rule; nothing for an empty number. */
@@ -20,7 +20,7 @@ export function dial(phone: string | null | undefined): void {
 export interface ReserveModalProps {
   isModalVisible: boolean;
   setIsModalVisible(visible: boolean): void;
-  dataList?: readonly Place[];
+  dataList?: readonly DealPropertyRecord[];
 }
 
 /** The call sheet of a deal redeemed at several places: the member picks one and it is dialled. */

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { OverrideService } from '@/core/api/OverrideService';
+import { OverrideService, type DealPropertyRecord } from '@/core/api/OverrideService';
 import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
 import { useAppSelector } from '@/core/store';
 import { analytics } from '@/platform/analytics';
@@ -15,10 +15,10 @@ import { CouponHtml } from '../components/CouponHtml';
 import { QrCodeSlider } from '../components/QrCodeSlider';
 import { titleOf, zonedDate } from '../couponRules';
 import { readKey, useClaimNotice, type CouponParams, type Navigation } from '../hooks';
-import { replies, type CouponsReply, type Place } from '../records';
+import { replies, type CouponsReply } from '../records';
 
 /** The places where a deal is redeemed, with their stores. */
-export function RedemptionPlaces({ places, language }: { places: readonly Place[]; language: string }) {
+export function RedemptionPlaces({ places, language }: { places: readonly DealPropertyRecord[]; language: string }) {
   const { t } = useTranslation();
   return (
     <View style={styles.places}>

@@ -100,10 +100,10 @@ export function OfferedBy({ deal, thai, onOpenBusiness }: { deal: Deal | null; t
       {deal && deal.kind !== 'bundle' ? (
         <View style={styles.places}>
           <Text style={styles.small}>{`${t('promotion-screen.redeemed_at')}:`}</Text>
-          {((deal.deal_property ?? []) as Record<string, unknown>[]).map((place) => (
+          {(deal.deal_property ?? []).map((place) => (
             <View key={String(place.id)} style={styles.place}>
               <Text style={styles.placeTitle}>{localized(thai, place.title_en, place.title_th)}</Text>
-              {((place.property_store ?? []) as Record<string, unknown>[]).map((store, index) => (
+              {(place.property_store ?? []).map((store, index) => (
                 <Text key={index} style={styles.small}>{`  ● ${localized(thai, store.title_en, store.title_th)}`}</Text>
               ))}
             </View>
