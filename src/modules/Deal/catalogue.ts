@@ -18,8 +18,10 @@ export const FAVOURITE_TAB = 'favourite';
 export const SEARCH_MIN_LENGTH = 3;
 export const SEARCH_DELAY_MS = 1000;
 
-/** Deals on sale now: selling, and the instant strictly inside the sale window. */
-export function liveDealFilter(now: Date = new Date()): ListQuery {
+/** The keys with which every browsing list asks for deals on sale now: selling, and the instant strictly inside the sale window. */
+export type LiveDealFilter = { 'filter{is_selling}': true; 'filter{end_at.gt}[]': [string]; 'filter{start_at.lt}[]': [string] };
+
+export function liveDealFilter(now: Date = new Date()): LiveDealFilter {
   const instant = dayjs(now).utc().format('YYYY-MM-DDTHH:mm:ss[Z]');
   return { 'filter{is_selling}': true, 'filter{end_at.gt}[]': [instant], 'filter{start_at.lt}[]': [instant] };
 }
