@@ -110,8 +110,10 @@ export function tileGeometry(windowWidth: number) {
 
 const capitalise = (text: string) => (text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : '');
 
-/** The shared text of a deal, with a link to the static site's landing for public deals only. */
-export function promotionShareLink(deal: Pick<Deal, 'title_en' | 'title_th' | 'listing' | 'uuid'>, language: string | undefined) {
+/** The shared text of a deal (with a link to the static site's landing for public deals only) and the sheet's title. */
+export type PromotionShareLink = { message: string; title: string };
+
+export function promotionShareLink(deal: Pick<Deal, 'title_en' | 'title_th' | 'listing' | 'uuid'>, language: string | undefined): PromotionShareLink {
   const thai = language === 'th';
   const title = str(thai ? deal.title_th : deal.title_en);
   let message = capitalise(title);
