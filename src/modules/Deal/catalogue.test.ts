@@ -11,7 +11,7 @@ import {
   tileFields,
   tileGeometry,
 } from './catalogue';
-import type { ChildDeal, Deal } from './records';
+import type { ChildDealRecord, Deal } from './records';
 
 const deal = (fields: Partial<Deal> = {}) => ({ id: 1, uuid: 'u-1', title_en: 'SUMMER Buffet', title_th: 'บุฟเฟต์ SUMMER', ...fields }) as Deal;
 
@@ -80,7 +80,7 @@ describe('deal catalogue rules', () => {
   });
 
   it('matches a child deal to its side-loaded places, in its order, leaving out ids not loaded', () => {
-    const child = { id: 12, deal_property: [4, 99, 2] } as ChildDeal;
+    const child = { id: 12, deal_property: [4, 99, 2] } as ChildDealRecord;
     const places = [{ id: 2, title_en: 'Hotel' }, { id: 4, title_en: 'Mall' }];
     expect(matchDealProperty(child, places).map((p) => p.id)).toEqual([4, 2]);
   });

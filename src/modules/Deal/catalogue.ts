@@ -5,7 +5,7 @@ import { DEFAULT_DATE_FORMAT, DEFAULT_IMAGE_PLACEHOLDER, DEFAULT_LANGUAGE, DEFAU
 import { isHTML, nl2br } from '@/core/format';
 import type { ListQuery } from '@/core/api/OverrideService';
 import type { MediaItem } from '@/ui/carousel';
-import type { ChildDeal, Deal, Property } from './records';
+import type { ChildDealRecord, Deal, Property } from './records';
 
 export { placeOrderFailureKey, SOLD_OUT_REPLY } from '@/core/api/orderFailures';
 
@@ -137,12 +137,12 @@ export function mediaList(deal: Pick<Deal, 'video_file' | 'embed_link' | 'deal_i
   return media;
 }
 
-export function childPicture(child: ChildDeal): string {
+export function childPicture(child: ChildDealRecord): string {
   return str(child.image_cover) || str(child.deal_images?.[0]?.image) || DEFAULT_IMAGE_PLACEHOLDER;
 }
 
 /** A child's redemption places, in its own order; ids the reply did not side-load are left out. */
-export function matchDealProperty(child: ChildDeal, properties: readonly Property[]): Property[] {
+export function matchDealProperty(child: ChildDealRecord, properties: readonly Property[]): Property[] {
   return (child.deal_property ?? []).flatMap((id) => properties.filter((p) => String(p.id) === String(id)).slice(0, 1));
 }
 

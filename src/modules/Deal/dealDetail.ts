@@ -2,13 +2,13 @@ import { OrdersService, PublicService } from '@/core/api/OverrideService';
 import { log } from '@/platform/log';
 import type { MediaItem } from '@/ui/carousel';
 import { dealQueries, matchDealProperty, mediaList, withoutNbsp } from './catalogue';
-import { childDealsReply, dealDetailSchema, parseReply, placeOrderReply, type ChildDeal, type Deal, type Property } from './records';
+import { childDealsReply, dealDetailSchema, parseReply, placeOrderReply, type ChildDealRecord, type Deal, type Property } from './records';
 
 export interface DealDetail {
   deal: Deal;
   html: { en: string; th: string };
   media: MediaItem[];
-  children: { deals: ChildDeal[]; properties: Property[] };
+  children: { deals: ChildDealRecord[]; properties: Property[] };
 }
 
 const str = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -26,7 +26,7 @@ export async function loadDealDetail(dealId: number | string): Promise<DealDetai
   if (deal.kind === 'bundle') {
     try {
       const reply = parseReply(childDealsReply, await PublicService.publicChildDealsList(dealQueries.children(dealId)));
-      children.deals = reply['public-child-deals'] as ChildDeal[];
+      children.deals = reply['public-child-deals'] as ChildDealRecord[];
       children.properties = (reply.properties ?? []) as Property[];
     } catch (error) {
       log.error('Bundle children did not load', error);
@@ -45,7 +45,7 @@ export function buyingRow(deal: Deal | null, failed: boolean, user: { ewallet_id
 export const dealEventParams = (deal: Deal | null) => ({ title_en: deal?.title_en, cash_to_purchaser: str(deal?.cash_to_purchaser) });
 
 /** A bundle child as its sheet shows it: its places among the side-loaded ones and its texts without "&nbsp;". */
-export const childSheetOf = (child: ChildDeal, properties: readonly Property[]): ChildDeal => ({
+export const childSheetOf = (child: ChildDealRecord, properties: readonly Property[]): ChildDealRecord => ({
   ...child,
   matched_property: matchDealProperty(child, properties),
   html_content_en: withoutNbsp(child.html_content_en),

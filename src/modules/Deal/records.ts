@@ -60,7 +60,7 @@ export function parseReply<S extends z.ZodType>(schema: S, body: unknown): z.inf
 }
 
 export type Deal = DealRecord & z.infer<typeof dealSchema>;
-export type ChildDeal = z.infer<typeof childDealsReply>['public-child-deals'][number] & { matched_property?: PropertyRecord[] };
+export type ChildDealRecord = z.infer<typeof childDealsReply>['public-child-deals'][number] & { matched_property?: PropertyRecord[] };
 export type Favourite = z.infer<typeof favouriteSchema>;
 export type DealCategory = z.infer<typeof titled>;
 export type Property = PropertyRecord & z.infer<typeof propertySchema>;

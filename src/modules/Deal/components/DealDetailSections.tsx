@@ -10,7 +10,7 @@ import { appTheme, colors, kit } from '@/ui/theme';
 import { AvatarImage, CustomButton } from '@/ui/widgets';
 import { childPicture, descriptionHtml } from '../catalogue';
 import { localized, type buyingRow } from '../dealDetail';
-import type { ChildDeal, Deal, Property } from '../records';
+import type { ChildDealRecord, Deal, Property } from '../records';
 import { RatingStars } from './RatingStars';
 
 const str = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -62,7 +62,7 @@ export function DescriptionBox({ text, width, onToggle }: { text: string; width:
 }
 
 /** The deals a bundle holds, each opening its sheet. */
-export function BundleChildren({ deals, thai, onOpen }: { deals: ChildDeal[]; thai: boolean; onOpen(child: ChildDeal): void }) {
+export function BundleChildren({ deals, thai, onOpen }: { deals: ChildDealRecord[]; thai: boolean; onOpen(child: ChildDealRecord): void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.box}>

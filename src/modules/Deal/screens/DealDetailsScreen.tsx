@@ -19,7 +19,7 @@ import { placeOrderFailureKey, promotionShareLink, zonedDate } from '../catalogu
 import { DealMedia } from '../components/DealMedia';
 import { BundleChildren, BuyingBar, DealHtml, DealTopBar, DescriptionBox, OfferedBy, RatingBox } from '../components/DealDetailSections';
 import { buyingRow, childSheetOf, dealEventParams, loadDealDetail, localized, placeDealOrder, ratingOf, type DealDetail } from '../dealDetail';
-import type { ChildDeal, Property } from '../records';
+import type { ChildDealRecord, Property } from '../records';
 import { useFavourite } from '../useFavourite';
 import { Sheet } from '@/ui/sheet';
 import { useLatestReply } from '@/ui/useLatestReply';
@@ -56,7 +56,7 @@ export default function DealDetailsScreen() {
   const [loaded, setLoaded] = useState<{ id: Params['deal_id']; detail: DealDetail | null } | null>(null);
   const detail = loaded?.detail ?? null;
   const failed = loaded !== null && loaded.id === deal_id && loaded.detail === null;
-  const [openChild, setOpenChild] = useState<ChildDeal | null>(null);
+  const [openChild, setOpenChild] = useState<ChildDealRecord | null>(null);
   const deal = detail?.deal ?? null;
   const favourite = useFavourite(deal?.id);
 
