@@ -41,7 +41,9 @@ export function bannerAction(banner: PromotionBannerItem, member: boolean, langu
     const url = banner.description.trim();
     return banner.is_browser ? { kind: 'browser', url } : { kind: 'navigate', name: 'CartNavigator', params: { screen: 'PaymentWebview', params: { url } } };
   }
-  const shortcut = SHORTCUTS[banner.description ?? ''];
+  const target = banner.description ?? '';
+  // Own keys only: an inherited name such as "constructor" is no target.
+  const shortcut = Object.hasOwn(SHORTCUTS, target) ? SHORTCUTS[target] : undefined;
   if (!shortcut) return { kind: 'none' };
   return member ? shortcut(banner, language) : { kind: 'signIn' };
 }

@@ -57,6 +57,9 @@ describe('banner taps', () => {
     [{ description: 'Marketplace' }, false, { kind: 'signIn' }],
     [{ description: 'marketplace' }, true, { kind: 'none' }],
     [{ description: 'Something new' }, false, { kind: 'none' }],
+    // Only the listed targets: names every object inherits are none of them.
+    [{ description: 'constructor' }, true, { kind: 'none' }],
+    [{ description: 'toString' }, false, { kind: 'none' }],
   ] as const)('%p for a member: %p', (fields, member, action) => {
     expect(bannerAction(banner(fields as Partial<PromotionBannerItem>), member, 'en')).toEqual(action);
   });
