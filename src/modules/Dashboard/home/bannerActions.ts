@@ -14,7 +14,13 @@ export const isWebAddress = (url: string | null | undefined): url is string => t
 /** The banner picture of the interface language: `image_en` in English, `image_th` otherwise. */
 export const bannerImage = (banner: PromotionBannerItem, language: string) => (language === 'en' ? banner.image_en : banner.image_th) ?? '';
 
-const SHORTCUTS: Record<string, (banner: PromotionBannerItem, language: string) => BannerAction> = {
+/** The mechanics a tap acts on; a banner of any other mechanic goes where its description's shortcut names. */
+export const BannerMechanic = { coupon: 'coupon', externalLink: 'external link' } as const;
+
+/** The in-app targets a banner's description may name, compared exactly. */
+export type BannerShortcut = 'AR Game' | 'My Coupon' | 'My Privilege' | 'EWallet' | 'Redeem Code' | 'Marketplace' | 'Article';
+
+const SHORTCUTS: Record<BannerShortcut, (banner: PromotionBannerItem, language: string) => BannerAction> = {
   'AR Game': () => ({ kind: 'navigate', name: 'AR' }),
   'My Coupon': () => ({ kind: 'navigate', name: 'Tab', params: { screen: 'MyCoupon' } }),
   'My Privilege': () => ({ kind: 'navigate', name: 'Tab', params: { screen: 'MyPrivilegeScreen' } }),
@@ -32,20 +38,21 @@ const SHORTCUTS: Record<string, (banner: PromotionBannerItem, language: string) 
   }),
 };
 
+// Own keys only: an inherited name such as "constructor" is no target.
+const isBannerShortcut = (value: string): value is BannerShortcut => Object.hasOwn(SHORTCUTS, value);
+
 /** What a tap on a banner does: its mechanic first, else the in-app target named by its description. */
 export function bannerAction(banner: PromotionBannerItem, member: boolean, language: string): BannerAction {
-  if (banner.mechanic === 'coupon') return banner.deal === null || banner.deal === undefined || banner.deal === '' ? { kind: 'none' } : { kind: 'deal', dealId: banner.deal };
-  if (banner.mechanic === 'external link') {
+  if (banner.mechanic === BannerMechanic.coupon) return banner.deal === null || banner.deal === undefined || banner.deal === '' ? { kind: 'none' } : { kind: 'deal', dealId: banner.deal };
+  if (banner.mechanic === BannerMechanic.externalLink) {
     if (!member) return { kind: 'signIn' };
     if (!isWebAddress(banner.description)) return { kind: 'none' };
     const url = banner.description.trim();
     return banner.is_browser ? { kind: 'browser', url } : { kind: 'navigate', name: 'CartNavigator', params: { screen: 'PaymentWebview', params: { url } } };
   }
   const target = banner.description ?? '';
-  // Own keys only: an inherited name such as "constructor" is no target.
-  const shortcut = Object.hasOwn(SHORTCUTS, target) ? SHORTCUTS[target] : undefined;
-  if (!shortcut) return { kind: 'none' };
-  return member ? shortcut(banner, language) : { kind: 'signIn' };
+  if (!isBannerShortcut(target)) return { kind: 'none' };
+  return member ? SHORTCUTS[target](banner, language) : { kind: 'signIn' };
 }
 
 /** The query that finds a banner's deal only while it is on sale. */
