@@ -40,10 +40,15 @@ export function joinTenancy(reply: TenancyReply, entry: Tenant) {
   return { outlet: found, ...placeOfOutlet(reply, found) };
 }
 
-/** "Acme Ltd (Tower A)": the outlet's title and its property's title. */
-export function tenancyLabel(reply: TenancyReply, entry: Tenant): string {
-  const { outlet: found, property: place } = joinTenancy(reply, entry);
-  return `${found?.title_en ?? ''} (${place?.title_en ?? ''})`;
+/** A tenancy as pickers offer it: "Acme Ltd (Tower A)", the outlet's title and its property's. */
+export type TenancyLabel = string;
+
+type Titled = { title_en?: string | null } | undefined;
+
+/** The label of a tenancy's outlet and property; a property the reply lacks leaves the parentheses out. */
+export function tenancyLabel(outlet: Titled, property: Titled): TenancyLabel {
+  const title = outlet?.title_en ?? '';
+  return property?.title_en ? `${title} (${property.title_en})` : title;
 }
 
 /** The member's active tenancies, in the order `sort` asks for (the backend's own when absent). */

@@ -1,20 +1,19 @@
+import { tenancyLabel, type TenancyLabel } from '@/core/tenancy';
 import type { TenancyReply } from './records';
 
 const same = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 export interface TenancyOutlet {
   id: number | string;
-  label: string;
+  label: TenancyLabel;
   propertyId?: number | string | null;
 }
 
-/** The outlet's title and, in parentheses, its building's property; parts the reply lacks stay out. */
-export function tenancyLabel(reply: TenancyReply, outletId: unknown): string {
+/** The outlet's label with its building's property; an outlet the reply lacks shows its id. */
+export function outletLabel(reply: TenancyReply, outletId: unknown): TenancyLabel {
   const outlet = reply.outlets.find((o) => same(o.id, outletId));
   if (!outlet) return `#${String(outletId)}`;
-  const property = propertyOfOutlet(reply, outlet.id);
-  const title = outlet.title_en ?? '';
-  return property?.title_en ? `${title} (${property.title_en})` : title;
+  return tenancyLabel(outlet, propertyOfOutlet(reply, outlet.id));
 }
 
 export function propertyOfOutlet(reply: TenancyReply, outletId: unknown) {
@@ -27,7 +26,7 @@ export function propertyOfOutlet(reply: TenancyReply, outletId: unknown) {
 export function tenancyOutlets(reply: TenancyReply): TenancyOutlet[] {
   return reply.tenants
     .filter((tenant) => tenant.outlet !== null && tenant.outlet !== undefined)
-    .map((tenant) => ({ id: tenant.outlet!, label: tenancyLabel(reply, tenant.outlet), propertyId: propertyOfOutlet(reply, tenant.outlet)?.id }));
+    .map((tenant) => ({ id: tenant.outlet!, label: outletLabel(reply, tenant.outlet), propertyId: propertyOfOutlet(reply, tenant.outlet)?.id }));
 }
 
 /** The tenancy reply's outlets whose building stands on the property. */

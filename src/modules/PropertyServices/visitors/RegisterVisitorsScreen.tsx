@@ -7,6 +7,7 @@ import { z } from '@/core/validation/zod';
 import { DEFAULT_PAGE_SIZE, isDevelopment } from '@/core/config';
 import { choicesOf, EnumVisitAccessPurpose, TenantsService, VisitAccessesService, VisitAccessIndividualsService } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';
+import { tenancyLabel } from '@/core/tenancy';
 import { showAlert } from '@/platform/alert';
 import { SchemaForm, SERVER_ERROR, useSchemaForm } from '@/ui/form';
 import { DateTimePicker } from '@/ui/form/dates';
@@ -72,7 +73,7 @@ function VisitForm({ reply, userId }: { reply: TenancyReply; userId: number }) {
 
   const outletOptions = (reply.tenants ?? []).map((tenancy) => {
     const { outlet, property } = placeOf(reply, tenancy.outlet);
-    return { key: String(tenancy.id), value: tenancy.outlet, label: `${outlet?.title_en ?? ''} (${property?.title_en ?? ''})` };
+    return { key: String(tenancy.id), value: tenancy.outlet, label: tenancyLabel(outlet, property) };
   });
 
   const addVisitor = () => {

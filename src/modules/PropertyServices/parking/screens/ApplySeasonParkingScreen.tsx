@@ -20,7 +20,7 @@ import { alertWentWrong, errorBodyOf } from '../../shared/failures';
 import { openEkyc, openInStack, usePropertyNavigation } from '../../shared/navigation';
 import { parseReply, propertySchema, tenancyReplySchema, type TenancyReply } from '../../shared/records';
 import { selectItems } from '../../shared/selectItems';
-import { outletsOnProperty, propertyOfOutlet, tenancyLabel } from '../../shared/tenancy';
+import { outletLabel, outletsOnProperty, propertyOfOutlet } from '../../shared/tenancy';
 import { applyBody, applyDefaults, applySchema, ENGINE_TYPES, sortServerErrors, VEHICLE_TYPES, type ApplyField, type ApplyValues } from '../applyForm';
 
 const propertiesReply = z.looseObject({ properties: z.array(propertySchema).default([]) });
@@ -71,7 +71,7 @@ function ApplyForm({ tenancy, properties, isTenant }: { tenancy: TenancyReply; p
     }
   };
 
-  const outletItems = selectItems(outlets.map((o) => ({ value: o.id, label: tenancyLabel(tenancy, o.id) })));
+  const outletItems = selectItems(outlets.map((o) => ({ value: o.id, label: outletLabel(tenancy, o.id) })));
   const hasOutlet = outlet !== null && outlet !== '';
 
   return (
