@@ -14,9 +14,9 @@ export const directus = createDirectus(DIRECTUS_ENDPOINT, {
 
 export { readItems };
 
-export type CmsLanguage = 'en-US' | 'th-TH';
+export type CmsLanguageCode = 'en-US' | 'th-TH';
 
 /** Content follows the member's account language; guests and other codes read English. */
-export function cmsLanguageCode(user: { language_code?: string | null } | null | undefined): CmsLanguage {
+export function cmsLanguageCode(user: { language_code?: string | null } | null | undefined): CmsLanguageCode {
   return user?.language_code === 'th' ? 'th-TH' : 'en-US';
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { z } from '@/core/validation/zod';
 import { DIRECTUS_RETRY_LIMIT } from '@/core/config';
-import { directus, readItems, type CmsLanguage } from '@/core/cms';
+import { directus, readItems, type CmsLanguageCode } from '@/core/cms';
 import { log } from '@/platform/log';
 
 const translation = z.looseObject({ languages_code: z.string() });
@@ -14,9 +14,9 @@ const listOf = (reply: unknown) => (Array.isArray(reply) ? itemList.parse(reply)
 
 export interface ContentRead<T> {
   /** The device copy's key for a content language. */
-  storageKey(language: CmsLanguage): string;
+  storageKey(language: CmsLanguageCode): string;
   /** One network read; null when the service found nothing. */
-  fetch(language: CmsLanguage): Promise<T | null>;
+  fetch(language: CmsLanguageCode): Promise<T | null>;
 }
 
 export const faqRead: ContentRead<ContentTranslation[]> = {
@@ -51,7 +51,7 @@ export const supportRead: ContentRead<ContentTranslation> = {
 };
 
 /** The device copy of a read, or nothing when there is none or it cannot be read. */
-export async function readDeviceCopy<T>(read: ContentRead<T>, language: CmsLanguage): Promise<T | undefined> {
+export async function readDeviceCopy<T>(read: ContentRead<T>, language: CmsLanguageCode): Promise<T | undefined> {
   try {
     const text = await AsyncStorage.getItem(read.storageKey(language));
     return text == null ? undefined : (JSON.parse(text) as T);
@@ -68,7 +68,7 @@ export const RETRY_LIMIT = Number(DIRECTUS_RETRY_LIMIT);
  */
 export function loadContent<T>(
   read: ContentRead<T>,
-  language: CmsLanguage,
+  language: CmsLanguageCode,
   retries: { count: number },
   show: (content: T | null) => void,
 ): Promise<void> {
