@@ -21,5 +21,5 @@ export function tenancyErrorMessage(key: string, domainText: string): { field: '
 
 export const CODE_PREFIX = 'TNV-';
 
-/** The full invitation code while the field holds six characters, else the empty text. */
-export const fullCodeOf = (typed: string | undefined) => (typed?.length === 6 ? `${CODE_PREFIX}${typed}` : '');
+/** The code watcher: the full invitation code while the field holds six characters, else the empty text. */
+export const DetectTenantVerifySecretChange = (typed: string | undefined) => (typed?.length === 6 ? `${CODE_PREFIX}${typed}` : '');

@@ -19,7 +19,7 @@ import { kit, kitText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { OutletPreview } from '../components/TenancyCards';
 import { errorBody } from '../serverErrors';
-import { CODE_PREFIX, fullCodeOf, tenancyErrorMessage } from '../tenancyActivation';
+import { CODE_PREFIX, DetectTenantVerifySecretChange, tenancyErrorMessage } from '../tenancyActivation';
 
 const schema = z.object({ tenant_verify_secret: z.string().min(6), tenant_email: z.string() });
 type TenancyValues = z.infer<typeof schema>;
@@ -33,7 +33,7 @@ export default function AddMyTenancyScreen() {
   const form = useForm<TenancyValues>({ defaultValues: { tenant_verify_secret: '', tenant_email: '' }, resolver: zodResolver(schema), mode: 'all' });
   const { isSubmitting, isValid, isDirty } = form.formState;
   const typed = useWatch({ control: form.control, name: 'tenant_verify_secret' });
-  const fullCode = fullCodeOf(typed);
+  const fullCode = DetectTenantVerifySecretChange(typed);
   // Each reply is kept with the code it answers: one for a code no longer in the field is never shown or sent.
   const [answered, setAnswered] = useState<{ code: string; reply: TenancyReply } | null>(null);
   const outletReply = answered && answered.code === fullCode ? answered.reply : null;
