@@ -7,8 +7,10 @@ export const hostedPageAddress = (production = isProduction) => `${GETID_PAGES_E
 const scriptSafe = (json: string) =>
   json.replace(/</g, '\\u003c').replace(/>/g, '\\u003e').replace(/&/g, '\\u0026').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
 
-/** The known member data as the page's data flow takes it: JSON text. */
-export function knownDataText(user: { uuid?: string | null; fullname?: string | null } | null | undefined): string {
+/** The known member data as the page's data flow takes it: JSON text of {"user": {id, fullName}}. */
+export type GetIdKnownData = string;
+
+export function knownDataText(user: { uuid?: string | null; fullname?: string | null } | null | undefined): GetIdKnownData {
   return JSON.stringify({ user: { id: user?.uuid ?? '', fullName: user?.fullname ?? '' } });
 }
 
