@@ -20,6 +20,9 @@ export function knownDataScript(user: Parameters<typeof knownDataText>[0]): stri
   return `window.onCheckinLoad = function (checkin) { checkin.dataFlow.setKnownData(${known}); };`;
 }
 
+/** What the page posts when a verification ends; only the verification's id is read. */
+export type GetIdResultMessage = { data?: { ocrData?: { id?: unknown } } } | null;
+
 export type ResultMessage = { kind: 'result'; id: string } | { kind: 'no-id' } | { kind: 'unreadable' };
 
 /** The verification's id at data → ocrData → id of the page's JSON message. */
@@ -30,7 +33,7 @@ export function readResultMessage(text: string): ResultMessage {
   } catch {
     return { kind: 'unreadable' };
   }
-  const id = (message as { data?: { ocrData?: { id?: unknown } } } | null)?.data?.ocrData?.id;
+  const id = (message as GetIdResultMessage)?.data?.ocrData?.id;
   if ((typeof id === 'string' && id !== '') || typeof id === 'number') return { kind: 'result', id: String(id) };
   return { kind: 'no-id' };
 }
