@@ -23,7 +23,9 @@ import { logEvent, type PaymentMethodParams, type PaymentPinParams } from '../ro
 import { Sheet } from '@/ui/sheet';
 
 const OPTIONS = { 0: 'other-payment', 1: 'wexal', 3: 'wexal-point' } as const;
-const valueOf = (index: number) => (index === 0 || index === 1 ? OPTIONS[index] : OPTIONS[3]);
+/** The way to pay: card page, e-wallet or points; held as its index, any other index reading as points. */
+type PaymentOption = (typeof OPTIONS)[keyof typeof OPTIONS];
+const valueOf = (index: number): PaymentOption => (index === 0 || index === 1 ? OPTIONS[index] : OPTIONS[3]);
 
 function Radio({ label, checked, disabled, onPress, children }: { label: string; checked: boolean; disabled: boolean; onPress(): void; children?: ReactNode }) {
   return (
