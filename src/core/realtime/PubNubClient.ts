@@ -9,6 +9,9 @@ export const PubNubChannels = {
 
 export type PubNubTopic = (typeof PubNubChannels)[keyof typeof PubNubChannels];
 
+/** A member's private channel: the client's user id, "::" and a topic. */
+export type UserChannelName = `${string}::${string}`;
+
 export type PubNubListener = PubNub.Listener;
 export type PubNubMessageEvent = PubNub.Subscription.Message;
 
@@ -47,7 +50,7 @@ export class PubNubClient {
     this.service = createService(userId, { subscribeKey, origin, loadSdk }).catch(() => null);
   }
 
-  channel(topic: PubNubTopic | string): string {
+  channel(topic: PubNubTopic | string): UserChannelName {
     return `${this.userId}::${topic}`;
   }
 
