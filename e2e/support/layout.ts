@@ -25,13 +25,19 @@ export async function textMisfits(root: Locator): Promise<string[]> {
       const own = [...node.childNodes].filter((child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim());
       if (!own.length || node.closest('[aria-hidden="true"], [inert]')) continue;
       if (!node.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      // The box the glyphs take, not the element's own (a wide box around a short word).
+      // The box the words take, not the element's own (a wide box around a short word) nor the spaces that
+      // hang past the end of a wrapped line.
       const range = document.createRange();
-      const boxes = own.map((child) => {
-        range.selectNodeContents(child);
-        return range.getBoundingClientRect();
-      });
-      const box = { left: Math.min(...boxes.map((b) => b.left)), top: Math.min(...boxes.map((b) => b.top)), right: Math.max(...boxes.map((b) => b.right)), bottom: Math.max(...boxes.map((b) => b.bottom)) };
+      const boxes = own.flatMap((child) =>
+        [...(child.textContent ?? '').matchAll(/\S+/g)].map((word) => {
+          range.setStart(child, word.index);
+          range.setEnd(child, word.index + word[0].length);
+          return range.getBoundingClientRect();
+        }),
+      );
+      let box: Box = { left: Math.min(...boxes.map((b) => b.left)), top: Math.min(...boxes.map((b) => b.top)), right: Math.max(...boxes.map((b) => b.right)), bottom: Math.max(...boxes.map((b) => b.bottom)) };
+      // Lines a text clamps itself to are all it shows.
+      if (getComputedStyle(node).overflowY !== 'visible') box = meet(box, node.getBoundingClientRect());
       // What the boxes around it let show, and what they cut with no way to scroll to it: in each direction,
       // the boxes up to the first one that scrolls that way (and the screen when none does).
       let seen = screen;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type PanResponderInstance } from 'react-native';
+import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type PanResponderInstance, type ViewStyle } from 'react-native';
 import { useNoClickAfterDrag } from '@/ui/pointer';
 
 const SWIPE_START = 20;
@@ -104,7 +104,7 @@ export function Pager({ width, height, count, renderPage, loop = false, duration
   return (
     <View
       ref={frame}
-      style={[styles.frame, { width, height }]}
+      style={[styles.frame, sidewaysIsOurs, { width, height }]}
       {...(Platform.OS === 'web'
         ? // A page's buttons stay reachable on the web, where a slider may not hold focusable content.
           { role: 'group' as const, 'aria-roledescription': 'carousel', 'aria-label': label }
@@ -134,6 +134,10 @@ export function Pager({ width, height, count, renderPage, loop = false, duration
     </View>
   );
 }
+
+// In the browser a sideways finger is the pager's, not the page's: it neither scrolls the page sideways nor
+// goes back in its history; an upward one still scrolls the page.
+const sidewaysIsOurs = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as unknown as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
