@@ -5,6 +5,7 @@ import { QRCode } from '@/ui/qr';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, images, kit, readableText } from '@/ui/theme';
+import { visitPassQrText } from './visitPasses';
 
 const inactive = appTheme.theme_inactive.color;
 // Texts take the readable shade of the inactive grey.
@@ -63,7 +64,7 @@ export const qrData = (payload: string) => ({ dataSet: { payload } }) as object;
 export function QRCard({ data, caption }: { data: string; caption?: string }) {
   const { t } = useTranslation();
   const [drawnAt] = useState(() => Date.now());
-  const value = `${data}${drawnAt}`;
+  const value = visitPassQrText(data, drawnAt);
   return (
     <View style={styles.qrCard} testID="pass-qr" role="img" aria-label={t('visitor-screen.virtual-qr-pass')} {...qrData(value)}>
       <View style={styles.qrFrame}>

@@ -78,6 +78,11 @@ export const visitTimes = (visit: { start_at: string; end_at: string }, zone: st
 
 export const visitPassText = (timeIn: string, timeOut: string, propertyTitle = '') => `${timeIn} - ${timeOut} @ ${propertyTitle}`;
 
+/** What a pass QR encodes: the pass text, then the moment the card was first drawn, in milliseconds. */
+export type VisitPassQrText = `${string}${number}`;
+
+export const visitPassQrText = (passText: string, drawnAt: number): VisitPassQrText => `${passText}${drawnAt}`;
+
 /** A name with a capital initial and the rest in lower case. */
 export const capitalised = (name = '') => name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
 
