@@ -135,6 +135,12 @@ function MyVisitPageTab({ page, showQr }: { page: VisitPage; showQr?: ShowQr }) 
   );
 }
 
+// The time and status pages are one family: each is its page of it.
+const MyVisitTodayTab = ({ showQr }: { showQr: ShowQr }) => <MyVisitPageTab page="today" showQr={showQr} />;
+const MyVisitUpcomingTab = ({ showQr }: { showQr: ShowQr }) => <MyVisitPageTab page="upcoming" showQr={showQr} />;
+const MyVisitHistoryTab = ({ showQr }: { showQr: ShowQr }) => <MyVisitPageTab page="history" showQr={showQr} />;
+const MyVisitCancelledTab = () => <MyVisitPageTab page="cancelled" />;
+
 export default function MyVisitsScreen() {
   const { t } = useTranslation();
   const isTenant = useAppSelector((state) => member(state)?.is_tenant === true);
@@ -146,10 +152,10 @@ export default function MyVisitsScreen() {
   };
   const tabs = [
     ...(isTenant ? [{ key: 'tenancy', label: t('visitor-screen.tenancy'), page: <MyVisitTenancyTab showQr={showQr} /> }] : []),
-    { key: 'today', label: t('visitor-screen.today'), page: <MyVisitPageTab page="today" showQr={showQr} /> },
-    { key: 'upcoming', label: t('visitor-screen.upcoming'), page: <MyVisitPageTab page="upcoming" showQr={showQr} /> },
-    { key: 'history', label: t('visitor-screen.history'), page: <MyVisitPageTab page="history" showQr={showQr} /> },
-    { key: 'cancelled', label: t('visitor-screen.cancelled'), page: <MyVisitPageTab page="cancelled" /> },
+    { key: 'today', label: t('visitor-screen.today'), page: <MyVisitTodayTab showQr={showQr} /> },
+    { key: 'upcoming', label: t('visitor-screen.upcoming'), page: <MyVisitUpcomingTab showQr={showQr} /> },
+    { key: 'history', label: t('visitor-screen.history'), page: <MyVisitHistoryTab showQr={showQr} /> },
+    { key: 'cancelled', label: t('visitor-screen.cancelled'), page: <MyVisitCancelledTab /> },
   ];
   return (
     <View style={styles.screen}>
