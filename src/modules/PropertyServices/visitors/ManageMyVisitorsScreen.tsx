@@ -163,6 +163,12 @@ function ManageMyVisitorsTab({ page, panel }: { page: VisitPage; panel?: Panel }
   );
 }
 
+// The time and status pages are one family: each is its page of it.
+const ManageMyVisitorsTodayTab = ({ panel }: { panel: Panel }) => <ManageMyVisitorsTab page="today" panel={panel} />;
+const ManageMyVisitorsUpcomingTab = ({ panel }: { panel: Panel }) => <ManageMyVisitorsTab page="upcoming" panel={panel} />;
+const ManageMyVisitorsHistoryTab = ({ panel }: { panel: Panel }) => <ManageMyVisitorsTab page="history" panel={panel} />;
+const ManageMyVisitorsCancelledTab = () => <ManageMyVisitorsTab page="cancelled" />;
+
 export default function ManageMyVisitorsScreen() {
   const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
@@ -176,10 +182,10 @@ export default function ManageMyVisitorsScreen() {
     },
   };
   const tabs = [
-    { key: 'today', label: t('visitor-screen.today'), page: <ManageMyVisitorsTab page="today" panel={panel} /> },
-    { key: 'upcoming', label: t('visitor-screen.upcoming'), page: <ManageMyVisitorsTab page="upcoming" panel={panel} /> },
-    { key: 'history', label: t('visitor-screen.history'), page: <ManageMyVisitorsTab page="history" panel={panel} /> },
-    { key: 'cancelled', label: t('visitor-screen.cancelled'), page: <ManageMyVisitorsTab page="cancelled" /> },
+    { key: 'today', label: t('visitor-screen.today'), page: <ManageMyVisitorsTodayTab panel={panel} /> },
+    { key: 'upcoming', label: t('visitor-screen.upcoming'), page: <ManageMyVisitorsUpcomingTab panel={panel} /> },
+    { key: 'history', label: t('visitor-screen.history'), page: <ManageMyVisitorsHistoryTab panel={panel} /> },
+    { key: 'cancelled', label: t('visitor-screen.cancelled'), page: <ManageMyVisitorsCancelledTab /> },
   ];
   return (
     <View style={styles.screen}>
