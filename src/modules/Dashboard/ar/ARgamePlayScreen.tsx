@@ -11,13 +11,13 @@ import { GameWebView } from '@/platform/webview/GameWebView';
 import { Text } from '@/ui/Text';
 import { appTheme } from '@/ui/theme';
 import { inLanguage } from '../bilingual';
-import { playAddress } from './gameAddress';
+import { ARgameMessage, playAddress } from './gameAddress';
 import { wonListReply, type ARgameRecord, type GameUserCouponRecord } from './records';
 import { WinSheet } from './WinSheet';
 
 const COUPONS = ['CouponInArGame', { payload: 'direct-argame' }] as const;
 
-/** A game's play page; it tells the app of a win ("WIN") or that the member leaves ("EXIT"). */
+/** A game's play page; it tells the app of a win or that the member leaves. */
 export default function ARgamePlayScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params as { payload?: ARgameRecord } | undefined;
@@ -34,14 +34,14 @@ export default function ARgamePlayScreen() {
   }, [navigation, title]);
 
   const onMessage = (text: string) => {
-    if (text === 'WIN') {
+    if (text === ARgameMessage.WIN) {
       ARGameService.arGamePopUpWin()
         .then((body) => {
           setWon(parseReply<{ data?: GameUserCouponRecord[] | null }>(wonListReply, '/v1/ar-game/game-user-coupon/unread/')(body).data ?? []);
           setSheetOpen(true);
         })
         .catch((error) => log.warn('ar game: the won rewards failed', error));
-    } else if (text === 'EXIT') {
+    } else if (text === ARgameMessage.EXIT) {
       navigation.navigate('Tab', { screen: 'Home' });
     }
   };
