@@ -93,7 +93,7 @@ export default function DealScreen() {
     [params.isFav, member],
   );
 
-  const loadCategories = useCallback(() => {
+  const getDealCategories = useCallback(() => {
     setLoading(true);
     PublicService.publicDealCategoriesList({ per_page: 300 })
       .then((body) => {
@@ -105,7 +105,7 @@ export default function DealScreen() {
       .finally(() => setLoading(false));
   }, [setLoading, chooseTab]);
 
-  const loadFavourites = useCallback(() => {
+  const getFavourites = useCallback(() => {
     if (!member || !user) return;
     setLoading(true);
     setFavouritesLoaded(false);
@@ -123,9 +123,9 @@ export default function DealScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      loadCategories();
-      loadFavourites();
-    }, [loadCategories, loadFavourites]),
+      getDealCategories();
+      getFavourites();
+    }, [getDealCategories, getFavourites]),
   );
 
   // Page 1 and the recommended row of the current category.
