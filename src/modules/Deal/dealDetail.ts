@@ -20,19 +20,20 @@ export const localized = (thai: boolean, en: unknown, th: unknown) => str(thai ?
  * The deal page's read: the deal (a reply it cannot price is a failed read, thrown) and, for a bundle, its
  * selling children; children that cannot be read leave the bundle shown without them.
  */
-export async function loadDealDetail(dealId: number | string): Promise<DealDetail> {
+export async function getDealDetail(dealId: number | string): Promise<DealDetail> {
   const deal = parseReply(dealDetailSchema, await PublicService.publicDealsRead(dealId)) as Deal;
-  const children: DealDetail['children'] = { deals: [], properties: [] };
-  if (deal.kind === 'bundle') {
-    try {
-      const reply = parseReply(childDealsReply, await PublicService.publicChildDealsList(dealQueries.children(dealId)));
-      children.deals = reply['public-child-deals'] as ChildDealRecord[];
-      children.properties = (reply.properties ?? []) as Property[];
-    } catch (error) {
-      log.error('Bundle children did not load', error);
-    }
-  }
+  const children = deal.kind === 'bundle' ? await getChildDeals(dealId) : { deals: [], properties: [] };
   return { deal, html: { en: withoutNbsp(deal.html_content_en), th: withoutNbsp(deal.html_content_th) }, media: mediaList(deal), children };
+}
+
+async function getChildDeals(bundleId: number | string): Promise<DealDetail['children']> {
+  try {
+    const reply = parseReply(childDealsReply, await PublicService.publicChildDealsList(dealQueries.children(bundleId)));
+    return { deals: reply['public-child-deals'] as ChildDealRecord[], properties: (reply.properties ?? []) as Property[] };
+  } catch (error) {
+    log.error('Bundle children did not load', error);
+    return { deals: [], properties: [] };
+  }
 }
 
 /** What the page's bottom bar offers: buying, wallet sign-up for an e-wallet deal, or nothing it can sell. */

@@ -18,7 +18,7 @@ import { CustomButton } from '@/ui/widgets';
 import { placeOrderFailureKey, promotionShareLink, zonedDate } from '../catalogue';
 import { DealMedia } from '../components/DealMedia';
 import { BundleChildren, BuyingBar, DealHtml, DealTopBar, DescriptionBox, OfferedBy, RatingBox } from '../components/DealDetailSections';
-import { buyingRow, childSheetOf, dealEventParams, loadDealDetail, localized, placeDealOrder, ratingOf, type DealDetail } from '../dealDetail';
+import { buyingRow, childSheetOf, dealEventParams, getDealDetail, localized, placeDealOrder, ratingOf, type DealDetail } from '../dealDetail';
 import type { ChildDealRecord, Property } from '../records';
 import { useFavourite } from '../useFavourite';
 import { Sheet } from '@/ui/sheet';
@@ -71,7 +71,7 @@ export default function DealDetailsScreen() {
   useEffect(() => {
     const current = begin();
     setLoading(true);
-    loadDealDetail(deal_id)
+    getDealDetail(deal_id)
       .then((read) => current() && setLoaded({ id: deal_id, detail: read }))
       .catch((error) => {
         // A deal that cannot be read or priced is not sold: the page says so instead of offering it.
