@@ -6,7 +6,7 @@ import { dealQueries } from './catalogue';
 import { favouritesReply, parseReply, type Favourite } from './records';
 import { useLatestReply } from '@/ui/useLatestReply';
 
-async function lookUp(dealId: number | string, userId: number | string): Promise<Favourite | undefined> {
+async function getFavourite(dealId: number | string, userId: number | string): Promise<Favourite | undefined> {
   const body = await UserFavoriteDealsService.userFavoriteDealsList(dealQueries.favouriteOf(dealId, userId));
   return parseReply(favouritesReply, body)['user-favorite-deals'][0];
 }
@@ -27,7 +27,7 @@ export function useFavourite(dealId: number | string | undefined) {
   useEffect(() => {
     const current = begin();
     if (dealId === undefined || !isAuthenticated || userId === undefined) return;
-    lookUp(dealId, userId)
+    getFavourite(dealId, userId)
       .then((row) => {
         if (current() && !busy.current) setFavourite(row?.is_active ?? false);
       })
@@ -35,12 +35,12 @@ export function useFavourite(dealId: number | string | undefined) {
   }, [begin, dealId, isAuthenticated, userId, user]);
 
   /** Marks or unmarks; `onMark` runs as a mark is sent. */
-  const toggle = useCallback(
+  const toggleFavourite = useCallback(
     async (onMark?: () => void) => {
       if (busy.current || dealId === undefined || userId === undefined) return;
       busy.current = true;
       try {
-        const row = await lookUp(dealId, userId);
+        const row = await getFavourite(dealId, userId);
         if (row?.is_active) {
           await OverrideService.userFavoriteDealsDelete(row.id);
           setFavourite(false);
@@ -58,5 +58,5 @@ export function useFavourite(dealId: number | string | undefined) {
     [dealId, userId],
   );
 
-  return { isFavourite, toggle, signedIn };
+  return { isFavourite, toggleFavourite, signedIn };
 }

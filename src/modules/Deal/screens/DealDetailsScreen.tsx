@@ -115,7 +115,7 @@ export default function DealDetailsScreen() {
       );
       return;
     }
-    favourite.toggle(() => analytics.logEvent('m_couponDetailsPage_favorite_icon_click', dealEvent));
+    favourite.toggleFavourite(() => analytics.logEvent('m_couponDetailsPage_favorite_icon_click', dealEvent));
   };
 
   const share = () => {

@@ -41,7 +41,7 @@ export default function MarketplaceScreen() {
 
   const pressHeart = () => {
     if (favourite.signedIn) {
-      favourite.toggle();
+      favourite.toggleFavourite();
       return;
     }
     showAlert('Please login to add this promotion to favourite', '', [{ text: 'Not Now', style: 'cancel' }, { text: 'Login', onPress: toLogin }], { cancelable: true });
