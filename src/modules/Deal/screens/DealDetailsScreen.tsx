@@ -164,6 +164,8 @@ export default function DealDetailsScreen() {
     navigation.navigate('PropertyNavigator', { screen: 'PropertyMainDetails', params: business });
   };
 
+  const handleChild = (child: ChildDealRecord) => detail && setOpenChild(childSheetOf(child, detail.children.properties));
+
   const openPlace = (place: Property) => {
     setOpenChild(null);
     navigation.navigate('PropertyNavigator', { screen: 'PropertyMainDetails', params: place });
@@ -197,7 +199,7 @@ export default function DealDetailsScreen() {
           </View>
 
           {description ? <DescriptionBox text={description} width={width - 50} onToggle={() => analytics.logEvent(`${audience}_couponDetailsPage_readMore_link_click`)} /> : null}
-          {detail && detail.children.deals.length > 0 ? <BundleChildren deals={detail.children.deals} thai={thai} onOpen={(child) => setOpenChild(childSheetOf(child, detail.children.properties))} /> : null}
+          {detail && detail.children.deals.length > 0 ? <BundleChildren deals={detail.children.deals} thai={thai} onOpen={handleChild} /> : null}
           <OfferedBy deal={deal} thai={thai} onOpenBusiness={openBusiness} />
           <RatingBox {...ratingOf(deal)} />
         </ScrollView>
