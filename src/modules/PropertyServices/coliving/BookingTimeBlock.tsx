@@ -6,7 +6,7 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { kit, palette } from '@/ui/theme';
 import { RequiredMarker } from './SpaceParts';
-import { isSlotDisabled, SLOTS, type SlotContext } from './slotGrid';
+import { checkOpenTime, SLOTS, type SlotContext } from './slotGrid';
 
 interface Option {
   label: string;
@@ -119,7 +119,7 @@ export function BookingTimeBlock(props: BookingTimeBlockProps) {
           <Text style={styles.heading}>{t('co-living.select-time')}</Text>
           <View style={styles.grid} role="group" aria-label={t('co-living.select-time')}>
             {SLOTS.map((slot) => {
-              const disabled = isSlotDisabled(slot, props.slotContext);
+              const disabled = checkOpenTime(slot, props.slotContext);
               const chosen = slot === props.start;
               return (
                 <Pressable

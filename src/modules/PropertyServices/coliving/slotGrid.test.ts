@@ -1,4 +1,4 @@
-import { bookingTimeText, cleanNumberInput, dayWindow, endOf, isSlotDisabled, SLOTS, splitTimeOfUse, startInstant, timeOfUse, type SlotContext, type SpaceOpeningDay } from './slotGrid';
+import { bookingTimeText, cleanNumberInput, dayWindow, endOf, checkOpenTime, SLOTS, splitTimeOfUse, startInstant, timeOfUse, type SlotContext, type SpaceOpeningDay } from './slotGrid';
 
 const ZONE = 'Asia/Bangkok';
 // Friday 2027-01-08 is the booked day; "now" is the day before unless a case says otherwise.
@@ -23,7 +23,7 @@ const context = (over: Partial<SlotContext> = {}): SlotContext => ({
   reservations: [],
   ...over,
 });
-const enabled = (over: Partial<SlotContext> = {}) => SLOTS.filter((slot) => !isSlotDisabled(slot, context(over)));
+const enabled = (over: Partial<SlotContext> = {}) => SLOTS.filter((slot) => !checkOpenTime(slot, context(over)));
 
 describe('booking slot grid', () => {
   it('has 48 half-hour starts from 00:00 to 23:30', () => {

@@ -74,7 +74,7 @@ function openAt(slot: number, duration: number, entry: SpaceOpeningDay): boolean
 }
 
 /** Whether a start cannot be chosen: closed, past, too late to finish today, or overlapping a booking. */
-export function isSlotDisabled(slot: string, context: SlotContext): boolean {
+export function checkOpenTime(slot: string, context: SlotContext): boolean {
   const { day, zone, now, duration, openingDays, reservations, editingId } = context;
   const start = minutesOf(slot);
   if (!openingDays || start === undefined) return true;
