@@ -16,11 +16,11 @@ export interface HeldReservation {
   booking_datetime_till?: string | null;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
+const timeFormat2digit = (n: number) => String(n).padStart(2, '0');
 const DAY_MINUTES = 24 * 60;
 
 /** The 48 half-hour starts of a day, "00:00" to "23:30". */
-export const SLOTS: readonly string[] = Array.from({ length: 48 }, (_, i) => `${pad(Math.floor(i / 2))}:${i % 2 ? '30' : '00'}`);
+export const SLOTS: readonly string[] = Array.from({ length: 48 }, (_, i) => `${timeFormat2digit(Math.floor(i / 2))}:${i % 2 ? '30' : '00'}`);
 
 /** "HH:mm" or "HH:mm:ss" as minutes after midnight; anything else is no time. */
 export function minutesOf(text: string | null | undefined): number | undefined {
@@ -36,7 +36,7 @@ export function endOf(start: string, duration: number): string | undefined {
   const from = minutesOf(start);
   if (from === undefined || from + duration > DAY_MINUTES) return undefined;
   const end = (from + duration) % DAY_MINUTES;
-  return `${pad(Math.floor(end / 60))}:${pad(end % 60)}`;
+  return `${timeFormat2digit(Math.floor(end / 60))}:${timeFormat2digit(end % 60)}`;
 }
 
 /** The duration as the backend's number: 1, 1.5 or 2. */
