@@ -47,7 +47,7 @@ export default function BookingMeetingScreen() {
     setDirectTo('meeting');
     const current = begin();
     calls
-      .space(params.id)
+      .getColivingType(params.id)
       .then((loaded) => {
         if (!current()) return;
         setSpace(loaded);
@@ -92,7 +92,7 @@ function BookingForm({ space, params }: { space: ColivingSpace; params: Params }
 
   const loadDay = (chosen: string) => {
     calls
-      .dayBookings(params.id, chosen, zone)
+      .getColivingIsReserve(params.id, chosen, zone)
       .then(setReservations)
       // Without the day's bookings every start stays offered; the backend refuses a taken one.
       .catch((error: unknown) => log.warn("Co-living day's bookings read failed", error));

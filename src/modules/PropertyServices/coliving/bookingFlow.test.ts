@@ -74,7 +74,7 @@ describe('sending the booking', () => {
 
   it("reads the space's bookings for the whole day in the property's zone", async () => {
     const backend = { ...service(), colivingSpaceIsReserveById: jest.fn(async () => ({})) };
-    await expect(bookingCalls(backend as never).dayBookings(861, '2027-01-05', ZONE)).resolves.toEqual([]);
+    await expect(bookingCalls(backend as never).getColivingIsReserve(861, '2027-01-05', ZONE)).resolves.toEqual([]);
     expect(backend.colivingSpaceIsReserveById).toHaveBeenCalledWith(861, { from: '2027-01-04T17:00:00Z', till: '2027-01-05T16:59:59Z' });
   });
 });

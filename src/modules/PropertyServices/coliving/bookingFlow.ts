@@ -38,9 +38,9 @@ export type BookingSent = { kind: 'created' } | { kind: 'edited'; detail: { id: 
 /** The booking screen's calls over one service (the backend's by default). */
 export function bookingCalls(service: Service = ColivingSpaceService, now: () => number = Date.now) {
   return {
-    space: async (id: number | string): Promise<ColivingSpace> => parseSpace(await service.colivingSpaceById(undefined, id)).Space,
+    getColivingType: async (id: number | string): Promise<ColivingSpace> => parseSpace(await service.colivingSpaceById(undefined, id)).Space,
     /** The space's bookings on one day of the property's zone. */
-    dayBookings: async (id: number | string, day: string, zone: string): Promise<Reservation[]> =>
+    getColivingIsReserve: async (id: number | string, day: string, zone: string): Promise<Reservation[]> =>
       parseReservations(await service.colivingSpaceIsReserveById(id, dayWindow(day, zone))).SpaceReservations ?? [],
     storedCompany: async (name: string | null | undefined) => (name ? storedCompanyChoice(name, parseOutlets(await service.getAllOutlet())) : undefined),
     /** Sends a new booking or the change of the one being edited; rejects when it is not taken. */
