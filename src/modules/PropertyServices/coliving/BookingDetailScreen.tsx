@@ -48,7 +48,7 @@ export default function BookingDetailScreen() {
   if (!space) return <View style={styles.screen} />;
   const yoga = isYoga(space);
 
-  const cancel = async () => {
+  const cancelColivingIsReserve = async () => {
     if (cancelling) return;
     setCancelling(true);
     try {
@@ -119,7 +119,7 @@ export default function BookingDetailScreen() {
         <View style={styles.row}>
           <OutlinedButton label={t('co-living.back')} onPress={() => setSheet(null)} />
           <View style={styles.flex}>
-            <CustomButton label={t('co-living.cancel-booking')} disabled={cancelling} onPress={() => void cancel()} />
+            <CustomButton label={t('co-living.cancel-booking')} disabled={cancelling} onPress={() => void cancelColivingIsReserve()} />
           </View>
         </View>
       </Sheet>

@@ -17,7 +17,7 @@ export function CompanySearchSheet({ visible, onClose, onChoose, beforeSearch }:
   const [results, setResults] = useState<string[]>([]);
   const begin = useLatestReply();
 
-  const onSearch = async (typed: string) => {
+  const getCompanyName = async (typed: string) => {
     if (typed === '') {
       setResults([]);
       return;
@@ -41,7 +41,7 @@ export function CompanySearchSheet({ visible, onClose, onChoose, beforeSearch }:
 
   return (
     <Sheet full visible={visible} onClose={close} label={t('co-living.search-company')}>
-      <SearchField label={t('co-living.search-company')} onChangeText={(typed: string) => void onSearch(typed)} />
+      <SearchField label={t('co-living.search-company')} onChangeText={(typed: string) => void getCompanyName(typed)} />
       <ScrollView style={styles.flex}>
         {results.map((label, index) => (
           <Pressable
