@@ -261,7 +261,7 @@ function BookingForm({ space, params }: { space: ColivingSpace; params: Params }
             setHours={setHours}
             setMinutes={setMinutes}
             start={start}
-            setStart={(slot) => set('start', slot)}
+            handleTimeSelection={(slot) => set('start', slot)}
             slotContext={slotContext}
             onListOpen={(open) => setScrollable(!open)}
           />

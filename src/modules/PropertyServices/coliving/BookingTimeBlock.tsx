@@ -83,7 +83,7 @@ export interface BookingTimeBlockProps {
   setHours(hours: number): void;
   setMinutes(minutes: number): void;
   start: string | null;
-  setStart(start: string): void;
+  handleTimeSelection(start: string): void;
   slotContext: SlotContext;
   onListOpen(open: boolean): void;
 }
@@ -129,7 +129,7 @@ export function BookingTimeBlock(props: BookingTimeBlockProps) {
                   aria-disabled={disabled}
                   aria-pressed={chosen}
                   disabled={disabled}
-                  onPress={() => props.setStart(slot)}
+                  onPress={() => props.handleTimeSelection(slot)}
                   style={[styles.slot, chosen ? styles.slotChosen : null]}
                 >
                   <Text style={[styles.slotText, chosen ? styles.slotChosenText : disabled ? styles.slotDisabled : null]}>{slot}</Text>
