@@ -38,7 +38,7 @@ export default function MaintenanceIndexScreen() {
   const chosen = useRef<OutletId | null>(null);
   const picker = useForm<{ outlet_id: OutletId | null }>({ defaultValues: { outlet_id: null } });
 
-  const loadOutlet = useCallback(
+  const getMaintenanceTickets = useCallback(
     (id: OutletId) => {
       setLoading(true);
       MaintenanceTicketsService.maintenanceTicketsList({ 'filter{outlet}': id, 'filter{is_active}': true, 'sort[]': '-id', page: 1, per_page: DEFAULT_PAGE_SIZE })
@@ -48,21 +48,27 @@ export default function MaintenanceIndexScreen() {
         })
         .catch((error) => log.error('maintenance: ticket list failed', error))
         .finally(() => setLoading(false));
-      MaintenanceTicketsService.maintenanceTicketsStatusStats()
-        .then((body) => setStats(parseReply(statsSchema, body)))
-        .catch((error) => log.error('maintenance: statistics failed', error));
     },
     [setLoading],
   );
+
+  const getMaintenanceStats = useCallback(() => {
+    MaintenanceTicketsService.maintenanceTicketsStatusStats()
+      .then((body) => setStats(parseReply(statsSchema, body)))
+      .catch((error) => log.error('maintenance: statistics failed', error));
+  }, []);
 
   const choose = useCallback(
     (id: OutletId) => {
       chosen.current = id;
       setOutletId(id);
       picker.setValue('outlet_id', id);
-      if (Number(id) > 0) loadOutlet(id);
+      if (Number(id) > 0) {
+        getMaintenanceTickets(id);
+        getMaintenanceStats();
+      }
     },
-    [loadOutlet, picker],
+    [getMaintenanceTickets, getMaintenanceStats, picker],
   );
 
   // Every visit starts again on the first outlet, and reloads its tickets: one created meanwhile shows.
@@ -80,6 +86,20 @@ export default function MaintenanceIndexScreen() {
   }, [auth, navigation, getTenancies, choose]);
 
   useEffect(() => () => void (chosen.current = null), []);
+
+  const renderTicket = (ticket: MaintenanceTicketRecord) => {
+    const card = ticketCard(ticket);
+    return (
+      <InfoStatusCard
+        key={String(ticket.id)}
+        title={card.title}
+        description={card.description}
+        line2Left={card.line2Left}
+        line2Right={<Text style={{ color: appTheme.theme_primary.color }}>{card.status}</Text>}
+        onPress={() => navigation.navigate('EditTicket', { id: ticket.id })}
+      />
+    );
+  };
 
   const isTenant = auth.user?.is_tenant === true;
   const outletItems = tenancy ? selectItems(tenancyOutlets(tenancy).map((o) => ({ value: o.id, label: o.label }))) : [];
@@ -118,19 +138,7 @@ export default function MaintenanceIndexScreen() {
         <>
           <Divider borderWidth={1} borderColor={kit.disabledOutline} />
           <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
-            {tickets.map((ticket) => {
-              const card = ticketCard(ticket);
-              return (
-                <InfoStatusCard
-                  key={String(ticket.id)}
-                  title={card.title}
-                  description={card.description}
-                  line2Left={card.line2Left}
-                  line2Right={<Text style={{ color: appTheme.theme_primary.color }}>{card.status}</Text>}
-                  onPress={() => navigation.navigate('EditTicket', { id: ticket.id })}
-                />
-              );
-            })}
+            {tickets.map(renderTicket)}
           </ScrollView>
         </>
       ) : null}
