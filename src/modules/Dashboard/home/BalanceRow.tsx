@@ -5,7 +5,7 @@ import { useAppSelector } from '@/core/store';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
-import { promptSignIn } from './signInPrompt';
+import { goToLoginScreen } from './goToLoginScreen';
 import { tierBadge } from './tierBadge';
 import { track } from './track';
 import { useHomeNavigation } from './useHomeNavigation';
@@ -24,7 +24,7 @@ export function BalanceRow({ balance }: { balance: number | string }) {
       return;
     }
     void track('v_homepage_memberBenefit_icon_click');
-    promptSignIn(navigation, { onOk: () => void track('v_homepage_memberBenefit_icon_click') });
+    goToLoginScreen(navigation, { onOk: () => void track('v_homepage_memberBenefit_icon_click') });
   };
 
   return (

@@ -10,7 +10,7 @@ import { useLoading } from '@/ui/loading';
 import { bannerAction, bannerImage, sellingDealQuery } from './bannerActions';
 import { parseSellingDeals, parseStoredBanners, type PromotionBannerItem } from './homeRecords';
 import { BANNER_CACHE_KEY } from './useHomeLoads';
-import { promptSignIn } from './signInPrompt';
+import { goToLoginScreen } from './goToLoginScreen';
 import { track } from './track';
 import { useHomeNavigation } from './useHomeNavigation';
 
@@ -108,7 +108,7 @@ export function BannerCarousel({ data }: { data: PromotionBannerItem[] }) {
       case 'deal':
         return openDeal(action.dealId);
       case 'signIn':
-        promptSignIn(navigation);
+        goToLoginScreen(navigation);
         break;
       case 'browser':
         urls.open(action.url).catch((error) => log.warn('banner link failed to open', error));

@@ -19,7 +19,7 @@ import { useSingleFlight } from '@/ui/useSingleFlight';
 import { utcNow } from './utcNow';
 import { RedeemCodeFieldLine } from './RedeemCodeFieldLine';
 import { redeemError } from './redeemErrors';
-import { promptSignIn } from './signInPrompt';
+import { goToLoginScreen } from './goToLoginScreen';
 import { audience, track } from './track';
 import { useHomeNavigation } from './useHomeNavigation';
 import { useLatestReply } from '@/ui/useLatestReply';
@@ -139,7 +139,7 @@ export default function GiftsScreen() {
   const pressRedeem = () => {
     void track(`${audience(member)}_giftPage_redeem_icon_click`);
     if (member) setFormOpen(true);
-    else promptSignIn(navigation, { title: 'Login Required' });
+    else goToLoginScreen(navigation, { title: 'Login Required' });
   };
 
   const pressGift = () => {

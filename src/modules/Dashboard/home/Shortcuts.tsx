@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, type IconName } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
-import { promptSignIn } from './signInPrompt';
+import { goToLoginScreen } from './goToLoginScreen';
 import { audience, track } from './track';
 import { useHomeNavigation } from './useHomeNavigation';
 
@@ -25,7 +25,7 @@ export function Shortcuts() {
       icon: 'glass-cocktail',
       label: 'Zenta Rooftop',
       event: 'zentarooftop',
-      onPress: () => (member ? navigation.navigate('Zenta', { screen: 'ZentaScreen' }) : promptSignIn(navigation)),
+      onPress: () => (member ? navigation.navigate('Zenta', { screen: 'ZentaScreen' }) : goToLoginScreen(navigation)),
     },
     { icon: 'gift-outline', label: t('dashboard-screen.gift'), event: 'gift', onPress: () => openDashboardPage('GiftsScreen') },
     { icon: 'room-service-outline', label: t('dashboard-screen.services'), event: 'services', onPress: () => openDashboardPage('ServicesScreen') },

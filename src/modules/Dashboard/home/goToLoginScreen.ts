@@ -5,7 +5,7 @@ import { showAlert } from '@/platform/alert';
 export type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 /** The prompt of every guest action that needs an account; OK opens the sign-in screen. */
-export function promptSignIn(navigation: AnyNavigation, { title = t('common.login-required-title'), onOk }: { title?: string; onOk?(): void } = {}) {
+export function goToLoginScreen(navigation: AnyNavigation, { title = t('common.login-required-title'), onOk }: { title?: string; onOk?(): void } = {}) {
   showAlert(title, t('common.login-required'), [
     {
       text: t('common.ok'),
