@@ -24,7 +24,7 @@ export function useDeepLinkHandler(): string {
   const [siteId, setSiteId] = useState('');
   useEffect(() => {
     let live = true;
-    const keep = (url: string | null | undefined) => {
+    const handleDeepLink = (url: string | null | undefined) => {
       if (!url) return;
       const id = siteIdOf(url);
       if (id === null) {
@@ -35,8 +35,8 @@ export function useDeepLinkHandler(): string {
       if (live) setSiteId(id);
       AsyncStorage.setItem(SITE_ID_KEY, id).catch((error) => log.warn('Site id not stored', error));
     };
-    Linking.getInitialURL().then(keep).catch((error) => log.warn('Opening address not read', error));
-    const subscription = Linking.addEventListener('url', ({ url }) => keep(url));
+    Linking.getInitialURL().then(handleDeepLink).catch((error) => log.warn('Opening address not read', error));
+    const subscription = Linking.addEventListener('url', ({ url }) => handleDeepLink(url));
     return () => {
       live = false;
       subscription.remove();
