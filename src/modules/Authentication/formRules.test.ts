@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 import { t, type TranslationKey } from '@/core/i18n';
-import { NAME_PATTERN, PASSWORD_PATTERN, PHONE_PATTERN } from './formRules';
+import { NAME_PATTERN, PASSWORD_PATTERN, mobileValid } from './formRules';
 import { z as zod } from '@/core/validation/zod';
 import { resetSchema as buildReset } from './recovery';
 import { registerSchema as buildRegister } from './registration';
@@ -15,7 +15,7 @@ describe('form patterns', () => {
     ['891234567', false],
     ['1'.repeat(20), true],
     ['1'.repeat(21), false],
-  ])('phone %s → %s', (value, ok) => expect(PHONE_PATTERN.test(value)).toBe(ok));
+  ])('phone %s → %s', (value, ok) => expect(mobileValid.test(value)).toBe(ok));
 
   it.each([
     ['Abcdefg1', false],

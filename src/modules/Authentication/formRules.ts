@@ -6,7 +6,7 @@ import { says, type SchemaFactory } from '@/ui/form/useSchemaForm';
 type Zod = Parameters<SchemaFactory>[0];
 
 /** The mobile-number pattern of every sign-in, sign-up and recovery form: 10 to 20 digits. */
-export const PHONE_PATTERN = /^[+]?[(]?[0-9]{3}[)]?[-\s.]?[0-9]{3}[-\s.]?[0-9]{4,14}$/;
+export const mobileValid = /^[+]?[(]?[0-9]{3}[)]?[-\s.]?[0-9]{3}[-\s.]?[0-9]{4,14}$/;
 
 // One character rule for every password form.
 export { PASSWORD_PATTERN } from '@/core/format/password';

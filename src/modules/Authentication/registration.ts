@@ -6,7 +6,7 @@ import {
 } from '@/core/config';
 import type { TranslationKey } from '@/core/i18n';
 import { says, type SchemaFactory } from '@/ui/form';
-import { EMAIL_PATTERN, NAME_PATTERN, PASSWORD_PATTERN, PHONE_PATTERN, REFERRAL_PATTERN, required, requiredMatching } from './formRules';
+import { EMAIL_PATTERN, NAME_PATTERN, PASSWORD_PATTERN, mobileValid, REFERRAL_PATTERN, required, requiredMatching } from './formRules';
 
 export interface RegisterValues {
   username: string;
@@ -43,7 +43,7 @@ const REQUIRED_FIELDS = ['username', 'first_name', 'last_name', 'email', 'passwo
 export const registerSchema: SchemaFactory = (z) =>
   z
     .looseObject({
-      username: requiredMatching(z, 'register-screen.require-phone-number', PHONE_PATTERN, 'register-screen.invalid-phone-number'),
+      username: requiredMatching(z, 'register-screen.require-phone-number', mobileValid, 'register-screen.invalid-phone-number'),
       first_name: requiredMatching(z, 'register-screen.require-first-name', NAME_PATTERN, 'register-screen.first-name-invalid'),
       last_name: requiredMatching(z, 'register-screen.require-last-name', NAME_PATTERN, 'register-screen.last-name-invalid'),
       email: requiredMatching(z, 'edit-profile-screen.require-email', EMAIL_PATTERN, 'edit-profile-screen.invalid-email'),

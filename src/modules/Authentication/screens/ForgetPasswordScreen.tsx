@@ -12,7 +12,7 @@ import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { backOrFirst, type BackNavigation } from '../backOrFirst';
 import { AuthFrame } from '../components/AuthFrame';
-import { countsAsTrue, PHONE_PATTERN, requiredMatching } from '../formRules';
+import { countsAsTrue, mobileValid, requiredMatching } from '../formRules';
 import { alertWentWrong, requestResetCode } from '../recovery';
 
 interface ForgetValues {
@@ -21,7 +21,7 @@ interface ForgetValues {
 
 const forgetSchema: SchemaFactory = (z) =>
   z.object({
-    username: requiredMatching(z, 'forget-password-screen.require-phone-number', PHONE_PATTERN, 'error.username'),
+    username: requiredMatching(z, 'forget-password-screen.require-phone-number', mobileValid, 'error.username'),
   });
 
 export default function ForgetPasswordScreen() {

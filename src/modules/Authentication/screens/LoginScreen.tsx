@@ -17,7 +17,7 @@ import { useLoading } from '@/ui/loading';
 import { appTheme, images, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { AuthFrame } from '../components/AuthFrame';
-import { PHONE_PATTERN, required, requiredMatching } from '../formRules';
+import { mobileValid, required, requiredMatching } from '../formRules';
 
 interface LoginValues {
   username: string;
@@ -27,7 +27,7 @@ interface LoginValues {
 // Built on the first check: the page draws before the validation chunk is in.
 const loginSchema: SchemaFactory = (z) =>
   z.object({
-    username: requiredMatching(z, 'login-screen.require-phone-number', PHONE_PATTERN, 'login-screen.invalid-phone-number'),
+    username: requiredMatching(z, 'login-screen.require-phone-number', mobileValid, 'login-screen.invalid-phone-number'),
     password: required(z, 'login-screen.require-password'),
   });
 

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/core/store';
 import { useLoading } from '@/ui/loading';
 import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
-import { PHONE_PATTERN } from '../formRules';
+import { mobileValid } from '../formRules';
 
 const FORWARD_DELAY_MS = 100;
 
@@ -23,7 +23,7 @@ export default function MiddlewareScreen() {
     const run = () => {
       clearTimeout(timer);
       setLoading(true);
-      const verifiable = user?.is_mobile_verify === false && PHONE_PATTERN.test(String(user?.mobile_number ?? ''));
+      const verifiable = user?.is_mobile_verify === false && mobileValid.test(String(user?.mobile_number ?? ''));
       if (verifiable) {
         timer = setTimeout(() => {
           setLoading(false);
