@@ -15,10 +15,10 @@ export const isWebAddress = (url: string | null | undefined): url is string => t
 export const bannerImage = (banner: PromotionBannerItem, language: string) => (language === 'en' ? banner.image_en : banner.image_th) ?? '';
 
 /** The mechanics a tap acts on; a banner of any other mechanic goes where its description's shortcut names. */
-export const BannerMechanic = { coupon: 'coupon', externalLink: 'external link' } as const;
+const BannerMechanic = { coupon: 'coupon', externalLink: 'external link' } as const;
 
 /** The in-app targets a banner's description may name, compared exactly. */
-export type BannerShortcut = 'AR Game' | 'My Coupon' | 'My Privilege' | 'EWallet' | 'Redeem Code' | 'Marketplace' | 'Article';
+type BannerShortcut = 'AR Game' | 'My Coupon' | 'My Privilege' | 'EWallet' | 'Redeem Code' | 'Marketplace' | 'Article';
 
 const SHORTCUTS: Record<BannerShortcut, (banner: PromotionBannerItem, language: string) => BannerAction> = {
   'AR Game': () => ({ kind: 'navigate', name: 'AR' }),

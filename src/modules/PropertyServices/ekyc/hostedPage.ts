@@ -21,7 +21,7 @@ export function knownDataScript(user: Parameters<typeof knownDataText>[0]): stri
 }
 
 /** What the page posts when a verification ends; only the verification's id is read. */
-export type GetIdResultMessage = { data?: { ocrData?: { id?: unknown } } } | null;
+type GetIdResultMessage = { data?: { ocrData?: { id?: unknown } } } | null;
 
 export type ResultMessage = { kind: 'result'; id: string } | { kind: 'no-id' } | { kind: 'unreadable' };
 
