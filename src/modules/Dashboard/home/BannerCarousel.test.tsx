@@ -43,7 +43,7 @@ describe('the banner carousel', () => {
     const reachable = screen.getAllByRole('button');
     expect(reachable.map((slide) => slide.props.accessibilityLabel ?? slide.props['aria-label'])).toEqual(['Riverside Brunch', 'Rooftop Stories']);
     const copies = screen.getAllByRole('button', { includeHiddenElements: true }).filter((slide) => !reachable.includes(slide));
-    expect(copies.map((slide) => slide.props.focusable)).toEqual([false, false]);
+    expect(copies.map((slide) => [slide.props.focusable, slide.props.tabIndex])).toEqual([[false, -1], [false, -1]]);
   });
 
   it('a member who swipes onto a copy is set back on the same banner of the list', async () => {

@@ -150,6 +150,7 @@ export function BannerCarousel({ data }: { data: PromotionBannerItem[] }) {
             aria-label={banner.name || `Banner ${(position % list.length) + 1}`}
             aria-hidden={copy || undefined}
             focusable={!copy}
+            tabIndex={copy ? -1 : 0}
             onPress={() => void press(banner)}
             style={{ width, height }}
           >
