@@ -130,6 +130,35 @@ describe('RadioGroupField', () => {
     expect(screen.getByRole('radio', { name: 'ID card' })).not.toBeChecked();
   });
 
+  it('follows the arrow keys round the ends, the chosen radio being the one Tab stop', () => {
+    render(
+      <FormHarness defaultValues={{ doc: 'id' }}>
+        <RadioGroupField
+          name="doc"
+          label="Document"
+          options={[
+            { label: 'ID card', value: 'id' },
+            { label: 'Passport', value: 'passport' },
+            { label: 'Licence', value: 'licence' },
+          ]}
+        />
+      </FormHarness>,
+    );
+    const radio = (name: string) => screen.getByRole('radio', { name });
+    const arrow = (name: string, key: string) => fireEvent(radio(name), 'keyDown', { nativeEvent: { key }, preventDefault: () => {} });
+    expect(['ID card', 'Passport', 'Licence'].map((name) => radio(name).props.tabIndex)).toEqual([0, -1, -1]);
+    arrow('ID card', 'ArrowDown');
+    expect(values().doc).toBe('passport');
+    arrow('Passport', 'ArrowRight');
+    arrow('Licence', 'ArrowDown');
+    expect(values().doc).toBe('id');
+    arrow('ID card', 'ArrowUp');
+    expect(values().doc).toBe('licence');
+    expect(['ID card', 'Passport', 'Licence'].map((name) => radio(name).props.tabIndex)).toEqual([-1, -1, 0]);
+    arrow('Licence', 'Enter');
+    expect(values().doc).toBe('licence');
+  });
+
   it.each([
     [true, { flexDirection: 'column' } as const],
     [false, { flexDirection: 'row', flexWrap: 'wrap', gap: 10 } as const],
