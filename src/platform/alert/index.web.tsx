@@ -35,7 +35,8 @@ function AlertDialog({ alert, okLabel }: { alert: QueuedAlert; okLabel: string }
   return (
     <DialogLayer label={dialogName(alert)} role="alertdialog" animation="none" onClose={escape} testID="alert-modal">
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="alert-backdrop" accessible={false} focusable={false} />
+        {/* A plain box, not a button: the focus trap would take anything focusable, and it is no control. */}
+        <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} onResponderRelease={dismiss} testID="alert-backdrop" />
         <View style={styles.dialog} testID="alert-dialog">
           {alert.title ? (
             <Text role="heading" style={styles.title}>

@@ -45,12 +45,12 @@ describe('the in-page alert of the web build', () => {
     const onDismiss = jest.fn();
     render(<AlertHost />);
     act(() => showAlert('Upgrade to New Version', undefined, [{ text: 'Upgrade' }], { cancelable: false }));
-    fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
+    fireEvent(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }), 'responderRelease');
     expect(screen.getByText('Upgrade to New Version')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Upgrade'));
     act(() => showAlert('Notice', 'text', undefined, { cancelable: true, onDismiss }));
     expect(screen.getByLabelText('OK')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
+    fireEvent(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }), 'responderRelease');
     expect(onDismiss).toHaveBeenCalled();
     expect(screen.queryByText('Notice')).toBeNull();
   });

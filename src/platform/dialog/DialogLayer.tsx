@@ -29,7 +29,7 @@ const ignore = () => {};
  * when it closes.
  */
 export function DialogLayer({ label, role, visible = true, onClose, animation = 'fade', transparent = true, supportedOrientations, statusBarTranslucent, testID, children }: DialogLayerProps) {
-  const dialogRef = useDialogNode(label, role);
+  const dialogRef = useDialogNode(label, role, visible);
   return (
     <Modal
       ref={dialogRef as never}
