@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -11,6 +11,7 @@ import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { centsToText, toCents } from '../orderMath';
 import type { CheckoutParams } from '../routes';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 interface PointValues {
   use_point: string;
@@ -54,11 +55,10 @@ export default function WexalPointScreen() {
   const entered = useWatch({ control: form.control, name: 'use_point' });
   const { number, over, short } = pointStanding(entered, balance, subTotal);
 
-  useEffect(() => {
+  useMountEffect(() => {
     form.setValue('use_point', params.usePoint ?? '', { shouldValidate: true });
     // The starting number is set once, when the form's content mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const empty = !entered;
   const pointsRow = short ? '-' : `-${over ? params.subTotal : entered}`;
