@@ -306,12 +306,17 @@ describe('a report the backend never acknowledges', () => {
 });
 
 describe('the payment method choice', () => {
-  it('follows the arrow keys, passing over a method that cannot be chosen', async () => {
-    backend.ctx.db.update('users', member().id, { ewallet_id: '' });
+  /** The choice for an order of the member, with or without a wallet; the arrow keys pressed on a radio. */
+  async function openChoice(ewallet: string) {
+    backend.ctx.db.update('users', member().id, { ewallet_id: ewallet });
     const order = backend.ctx.db.insert('orders', { user: member().id, status: 'checkout', code: `INVK${Date.now()}`, order_items: [{ deal: 5, price: '20.00' }], total_price: '20.00' });
     await mount(PaymentMethodScreen, { params: { order, urlWebView: 'https://pay.example.test/p/6' } });
-    const radio = (name: string) => screen.getByRole('radio', { name });
-    const arrow = (name: string, key: string) => fireEvent(radio(name), 'keyDown', { nativeEvent: { key }, preventDefault: () => {} });
+  }
+  const radio = (name: string) => screen.getByRole('radio', { name });
+  const arrow = (name: string, key: string) => fireEvent(radio(name), 'keyDown', { nativeEvent: { key }, preventDefault: () => {} });
+
+  it('follows the arrow keys, passing over a method that cannot be chosen', async () => {
+    await openChoice('');
     expect(radio('Other Payment')).toBeChecked();
     // No wallet: Wexal Wallet is disabled, and the arrows stay on the one method there is.
     arrow('Other Payment', 'ArrowDown');
@@ -321,11 +326,7 @@ describe('the payment method choice', () => {
   });
 
   it('moves between the usable methods and round the ends', async () => {
-    backend.ctx.db.update('users', member().id, { ewallet_id: '1000000001' });
-    const order = backend.ctx.db.insert('orders', { user: member().id, status: 'checkout', code: `INVL${Date.now()}`, order_items: [{ deal: 5, price: '20.00' }], total_price: '20.00' });
-    await mount(PaymentMethodScreen, { params: { order, urlWebView: 'https://pay.example.test/p/7' } });
-    const radio = (name: string) => screen.getByRole('radio', { name });
-    const arrow = (name: string, key: string) => fireEvent(radio(name), 'keyDown', { nativeEvent: { key }, preventDefault: () => {} });
+    await openChoice('1000000001');
     const chosen = () => ['Other Payment', 'Wexal Wallet'].filter((name) => radio(name).props.accessibilityState?.checked ?? radio(name).props['aria-checked']);
     const start = chosen()[0];
     arrow(start, 'ArrowDown');
