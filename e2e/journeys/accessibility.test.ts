@@ -180,7 +180,7 @@ describe('by keyboard alone', () => {
     const signIn = await openApp('/login');
     await signInByKeyboard(signIn.page, member, 'Not-the-one-1');
     await alertByKeyboard(signIn.page, 'Login failed');
-    assert.equal(await signIn.page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.type), 'password', 'the focus is back on the password');
+    await until(async () => (await signIn.page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.type)) === 'password', 'the focus back on the password', 5000);
     await signIn.context.close();
 
     const { page, close } = await openPastSplash(member, { '@language': 'en' });
