@@ -24,8 +24,14 @@ async function follow(page: Page, path: string) {
 /** The spoken name of whatever has the keyboard focus. */
 const focusedName = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '');
 
-/** Whether the keyboard focus is on something of the page, rather than dropped to the page itself. */
-const focusHeld = (page: Page) => page.evaluate(() => !!document.activeElement && document.activeElement !== document.body);
+/** Whether the keyboard focus is on something in sight, rather than dropped to the page or left on a screen gone. */
+const focusHeld = (page: Page) =>
+  page.evaluate(() => {
+    const node = document.activeElement;
+    if (!node || node === document.body) return false;
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+  });
 
 /** The member's number and password typed into the sign-in page, sent with Enter. */
 async function signInByKeyboard(page: Page, member: Pick<SeedMember, 'username'>, password: string) {
@@ -185,6 +191,11 @@ describe('by keyboard alone', () => {
 
     const { page, close } = await openPastSplash(member, { '@language': 'en' });
     await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
+    // Opening the deal list from its shortcut by keyboard: the focus goes on with it.
+    await page.getByRole('button', { name: 'Marketplace' }).first().focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('tab-Home').waitFor({ state: 'hidden', timeout: 20000 });
+    await until(() => focusHeld(page), 'the focus on the deal list', 5000);
     await follow(page, `/promotion/${uuidOf(11)}`);
     await page.getByRole('heading', { name: 'Krabi Sunset Villa' }).waitFor({ timeout: 20000 });
     // The deal page takes the focus, and its Tab cycle holds nothing out of sight.
