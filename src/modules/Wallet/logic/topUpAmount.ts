@@ -20,8 +20,8 @@ export function isPayableAmount(text: string): boolean {
   return Number(text) > 0;
 }
 
-/** Whether an amount fits under the ceiling and the room the balance leaves. */
-export function withinTopUpLimit(amount: string, room: number): boolean {
+/** The limit check: whether an amount fits under the ceiling and the room the balance leaves. */
+export function checkAmount(amount: string, room: number): boolean {
   const value = Number(amount);
   return value <= TOP_UP_CREDIT_LIMIT && value <= room;
 }

@@ -1,7 +1,7 @@
 import { getCardType } from './cardBrand';
 import { cardResultToken, reverseTimestampToUTC } from './cardGateway';
 import { filterHistory, historyQuery, presetRange } from './historyRange';
-import { amountShown, isPayableAmount, newVerifyCode, withinTopUpLimit } from './topUpAmount';
+import { amountShown, checkAmount, isPayableAmount, newVerifyCode } from './topUpAmount';
 
 jest.mock('expo-crypto', () => ({ getRandomValues: (bytes: Uint8Array) => require('node:crypto').getRandomValues(bytes) }));
 
@@ -29,9 +29,9 @@ describe('the top-up amount', () => {
   ])('%s payable: %s', (text, payable) => expect(isPayableAmount(text)).toBe(payable));
 
   it('fits the ceiling and the room the balance leaves, the room itself included', () => {
-    expect(withinTopUpLimit('1000', 25000 - 24000)).toBe(true);
-    expect(withinTopUpLimit('1000.01', 1000)).toBe(false);
-    expect(withinTopUpLimit('25001', 30000)).toBe(false);
+    expect(checkAmount('1000', 25000 - 24000)).toBe(true);
+    expect(checkAmount('1000.01', 1000)).toBe(false);
+    expect(checkAmount('25001', 30000)).toBe(false);
   });
 
   it('codes are six base-36 characters and differ', () => {

@@ -13,7 +13,7 @@ import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
 import { TopUpAmountLine } from '../components/amountFields';
-import { isPayableAmount, newVerifyCode, TOP_UP_CREDIT_LIMIT, withinTopUpLimit } from '../logic/topUpAmount';
+import { checkAmount, isPayableAmount, newVerifyCode, TOP_UP_CREDIT_LIMIT } from '../logic/topUpAmount';
 import { Sheet } from '@/ui/sheet';
 import { useLatestReply } from '@/ui/useLatestReply';
 
@@ -49,7 +49,7 @@ export default function TopUpScreen() {
   }, [begin, walletId, setLoading]);
 
   const submit = form.handleSubmit(({ amount }) => {
-    if (!withinTopUpLimit(amount, room)) return setLimitModal(true);
+    if (!checkAmount(amount, room)) return setLimitModal(true);
     navigation.navigate('Wallet', { screen: 'TopUpMethodScreen', params: { amount, verifyCode: newVerifyCode() } });
   });
 
