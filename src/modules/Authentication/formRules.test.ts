@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 import { t, type TranslationKey } from '@/core/i18n';
-import { NAME_PATTERN, PASSWORD_PATTERN, mobileValid } from './formRules';
+import { mobileValid, NAME_PATTERN, PASSWORD_PATTERN } from './formRules';
 import { z as zod } from '@/core/validation/zod';
 import { resetSchema as buildReset } from './recovery';
 import { registerSchema as buildRegister } from './registration';

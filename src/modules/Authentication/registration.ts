@@ -6,7 +6,7 @@ import {
 } from '@/core/config';
 import type { TranslationKey } from '@/core/i18n';
 import { says, type SchemaFactory } from '@/ui/form';
-import { EMAIL_PATTERN, NAME_PATTERN, PASSWORD_PATTERN, mobileValid, REFERRAL_PATTERN, required, requiredMatching } from './formRules';
+import { EMAIL_PATTERN, mobileValid, NAME_PATTERN, PASSWORD_PATTERN, REFERRAL_PATTERN, required, requiredMatching } from './formRules';
 
 export interface RegisterValues {
   username: string;
