@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -14,13 +14,14 @@ import { inLanguage } from '../bilingual';
 import { playAddress } from './gameAddress';
 import { wonListReply, type ARgameRecord, type GameUserCouponRecord } from './records';
 import { WinSheet } from './WinSheet';
+import type { ARNavigation, ARRoute } from '../routes';
 
 const COUPONS = ['CouponInArGame', { payload: 'direct-argame' }] as const;
 
 /** A game's play page; it tells the app of a win ("WIN") or that the member leaves ("EXIT"). */
 export default function ARgamePlayScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as { payload?: ARgameRecord } | undefined;
+  const navigation = useNavigation<ARNavigation>();
+  const params = useRoute<ARRoute<'ARgamePlay'>>().params;
   const game = params?.payload;
   const { i18n } = useTranslation();
   const focused = useIsFocused();

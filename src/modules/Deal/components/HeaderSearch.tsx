@@ -5,6 +5,7 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme } from '@/ui/theme';
 import { SearchField } from '@/ui/widgets';
+import type { RootNavigation } from '@/ui/navigation/routes';
 
 export interface HeaderSearchProps {
   numberOfDeals: number;
@@ -16,7 +17,7 @@ export interface HeaderSearchProps {
 
 /** Back, the search field and the cart button with its unit count. */
 export function HeaderSearch({ numberOfDeals, searchValue, setSearchValue, setDataSearchDeals, debounceSearchDeals }: HeaderSearchProps) {
-  const navigation = useNavigation<{ canGoBack(): boolean; goBack(): void; navigate(...args: unknown[]): void }>();
+  const navigation = useNavigation<RootNavigation>();
   const { t } = useTranslation();
   const { fontScale } = useWindowDimensions();
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Tab', { screen: 'Home' }));

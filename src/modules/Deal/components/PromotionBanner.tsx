@@ -10,10 +10,11 @@ import { Text } from '@/ui/Text';
 import { appTheme } from '@/ui/theme';
 import { usePromotionBanner } from '../PromotionBannerProvider';
 import { Sheet } from '@/ui/sheet';
+import type { RootNavigation } from '@/ui/navigation/routes';
 
 /** The pop-up of banners the member has not dismissed yet; any way of closing it marks all seen. */
 export function PromotionBanner() {
-  const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
+  const navigation = useNavigation<RootNavigation>();
   const { banners, setSeen } = usePromotionBanner();
   const { t, i18n } = useTranslation();
   const language = i18n.language || DEFAULT_LANGUAGE;

@@ -9,12 +9,11 @@ import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { colors, kit } from '@/ui/theme';
 import { parseReply, propertiesReply, type Property } from '../records';
-
-type Navigation = { navigate(route: string, params?: object): void };
+import type { RootNavigation } from '@/ui/navigation/routes';
 
 /** The active properties of one type, sorted by the backend on the title in the interface language. */
 export function PropertyListScreen({ category }: { category: number | string }) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<RootNavigation>();
   const { i18n } = useTranslation();
   const thai = i18n.language === 'th';
   const { setLoading } = useLoading();
@@ -39,7 +38,7 @@ export function PropertyListScreen({ category }: { category: number | string }) 
 }
 
 /** A three-column grid of property tiles. */
-export function AppListItemProperty({ data, navigation }: { data: readonly Property[]; navigation: Navigation }) {
+export function AppListItemProperty({ data, navigation }: { data: readonly Property[]; navigation: RootNavigation }) {
   const { width } = useWindowDimensions();
   const { i18n } = useTranslation();
   const language = i18n.language || 'en';

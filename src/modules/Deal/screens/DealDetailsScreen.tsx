@@ -23,23 +23,15 @@ import type { ChildDeal, Property } from '../records';
 import { useFavourite } from '../useFavourite';
 import { Sheet } from '@/ui/sheet';
 import { useLatestReply } from '@/ui/useLatestReply';
+import type { DealNavigation, DealRoute, DealStackParamList } from '../routes';
 
 const background = require('@/assets/images/common/image_bg.jpg');
-
-interface Params {
-  deal_id: number | string;
-  deal_image_cover?: string;
-  prevScreen?: string;
-  property?: Property;
-}
-
-type Navigation = { navigate(route: string, params?: object): void; goBack(): void; canGoBack(): boolean; dispatch(action: unknown): void };
 
 const str = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export default function DealDetailsScreen() {
-  const navigation = useNavigation<Navigation>();
-  const { deal_id, prevScreen, property } = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<DealNavigation>();
+  const { deal_id, prevScreen, property } = useRoute<DealRoute<'DealDetails'>>().params;
   const { t, i18n } = useTranslation();
   // The interface's own language, English while none is chosen: localized fields follow it from the first render.
   const language = i18n.language || DEFAULT_LANGUAGE;
@@ -52,7 +44,7 @@ export default function DealDetailsScreen() {
   const { addDeal } = useCart();
 
   // The read of the page's deal id: its detail, or null when it failed.
-  const [loaded, setLoaded] = useState<{ id: Params['deal_id']; detail: DealDetail | null } | null>(null);
+  const [loaded, setLoaded] = useState<{ id: DealStackParamList['DealDetails']['deal_id']; detail: DealDetail | null } | null>(null);
   const detail = loaded?.detail ?? null;
   const failed = loaded !== null && loaded.id === deal_id && loaded.detail === null;
   const [openChild, setOpenChild] = useState<ChildDeal | null>(null);

@@ -20,6 +20,7 @@ import { SearchDeals } from '../components/SearchDeals';
 import { TabPager, type TabPage } from '@/ui/tabs/TabPager';
 import { categoriesReply, dealListReply, favouritesReply, parseReply, type Deal, type DealCategory, type Favourite } from '../records';
 import { useOpenDeal } from '../useOpenDeal';
+import type { DealRoute } from '../routes';
 
 interface Favourites {
   records: Favourite[];
@@ -27,7 +28,7 @@ interface Favourites {
 }
 
 export default function DealScreen() {
-  const params = (useRoute().params ?? {}) as { isFav?: string };
+  const params = useRoute<DealRoute<'Deal'>>().params ?? {};
   const { t, i18n } = useTranslation();
   // The interface's own language, English while none is chosen: localized fields follow it from the first render.
   const language = i18n.language || DEFAULT_LANGUAGE;

@@ -8,6 +8,7 @@ import { appTheme, colors, kit } from '@/ui/theme';
 import { AvatarImage, CustomButton } from '@/ui/widgets';
 import { deviceDateTime } from '../catalogue';
 import type { Property } from '../records';
+import type { DealNavigation, DealRoute } from '../routes';
 
 const productLogo = require('@/assets/images/common/wexal_logo.png');
 
@@ -33,8 +34,8 @@ export function MerchantProfileAvatar({ merchant, size = 100, onPress }: { merch
 }
 
 export default function DealTransactionDetails() {
-  const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
-  const { payload = [] } = (useRoute().params ?? {}) as { payload?: DealPurchasePayload[] };
+  const navigation = useNavigation<DealNavigation>();
+  const { payload = [] } = useRoute<DealRoute<'DealTransactionDetails'>>().params ?? {};
   const { t, i18n } = useTranslation();
   const thai = i18n.language === 'th';
   const purchase = payload[0];

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +14,7 @@ import { CustomButton } from '@/ui/widgets';
 import { DealHtml } from '../components/DealDetailSections';
 import type { Deal } from '../records';
 import { useFavourite } from '../useFavourite';
+import type { RootNavigation, SharedScreenRoutes } from '@/ui/navigation/routes';
 
 export interface MarketplaceDealParam {
   item: Deal;
@@ -24,8 +25,8 @@ const str = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A compact deal page inside the wallet: picture, title, folding description, heart and add to cart. */
 export default function MarketplaceScreen() {
-  const navigation = useNavigation<{ navigate(route: string, params?: object): void; goBack(): void }>();
-  const { deal } = (useRoute().params ?? {}) as { deal?: MarketplaceDealParam };
+  const navigation = useNavigation<RootNavigation>();
+  const { deal } = useRoute<RouteProp<SharedScreenRoutes, 'MarketplaceScreen'>>().params ?? {};
   const item = deal?.item;
   const { t, i18n } = useTranslation();
   const language = i18n.language || DEFAULT_LANGUAGE;

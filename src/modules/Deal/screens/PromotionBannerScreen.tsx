@@ -9,13 +9,14 @@ import { log } from '@/platform/log';
 import { Text } from '@/ui/Text';
 import { kit } from '@/ui/theme';
 import { bannerReply, parseReply } from '../records';
+import type { StackNavigation, StackRoute } from '@/ui/navigation/routes';
 
 type Banner = ReturnType<typeof parseReply<typeof bannerReply>>['promotion_banner'];
 
 /** One campaign banner's picture and text, read afresh whenever the page gains or loses focus. */
 export default function PromotionBannerScreen() {
-  const navigation = useNavigation<{ dispatch(action: unknown): void }>();
-  const { uuid = '' } = (useRoute().params ?? {}) as { uuid?: string };
+  const navigation = useNavigation<StackNavigation<'PromotionNavigator'>>();
+  const { uuid = '' } = useRoute<StackRoute<'PromotionNavigator', 'PromotionBanner'>>().params ?? {};
   const { i18n } = useTranslation();
   const language = i18n.language || DEFAULT_LANGUAGE;
   const { width } = useWindowDimensions();
@@ -27,7 +28,8 @@ export default function PromotionBannerScreen() {
       .then((body) => setBanner(parseReply(bannerReply, body).promotion_banner))
       .catch((error) => {
         log.error('Promotion banner did not load', error);
-        navigation.dispatch(StackActions.replace(signedIn ? 'Dashboard' : 'Tab', { screen: signedIn ? 'Dashboard' : 'Home' }));
+        if (signedIn) navigation.replace('Dashboard', { screen: 'Dashboard' });
+        else navigation.replace('Tab', { screen: 'Home' });
       });
   }, [uuid, signedIn, navigation]);
 

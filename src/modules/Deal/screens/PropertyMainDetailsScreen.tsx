@@ -17,12 +17,8 @@ import { DealTile } from '../components/DealCard';
 import { NoPromotion } from '../components/NoPromotion';
 import { TabPager } from '@/ui/tabs/TabPager';
 import { dealListReply, parseReply, propertiesReply, type Deal, type Property } from '../records';
-
-type Navigation = {
-  navigate(route: string, params?: object): void;
-  dispatch(action: unknown): void;
-  setOptions(options: object): void;
-};
+import type { StackRoute } from '@/ui/navigation/routes';
+import type { PropertyNavigation } from '../routes';
 
 const str = (value: unknown) => (typeof value === 'string' ? value : '');
 const openOutside = (url: string) => urls.open(url).catch((error) => log.error('Address did not open', error));
@@ -37,7 +33,7 @@ export function LabelDetails({ label, value }: { label: string; value: string })
   );
 }
 
-export function PropertyDetailsTab({ property }: { property: Property; navigation?: Navigation }) {
+export function PropertyDetailsTab({ property }: { property: Property; navigation?: PropertyNavigation }) {
   const { t, i18n } = useTranslation();
   const language = i18n.language || DEFAULT_LANGUAGE;
   const { width } = useWindowDimensions();
@@ -84,7 +80,7 @@ export function PropertyDetailsTab({ property }: { property: Property; navigatio
   );
 }
 
-export function ActivePromotionTab({ property, navigation }: { property: Property; navigation: Navigation }) {
+export function ActivePromotionTab({ property, navigation }: { property: Property; navigation: PropertyNavigation }) {
   const { i18n } = useTranslation();
   const language = i18n.language || DEFAULT_LANGUAGE;
   const user = useAppSelector((state) => state.auth.user);
@@ -103,12 +99,10 @@ export function ActivePromotionTab({ property, navigation }: { property: Propert
 
   const open = useCallback(
     (deal: Deal) =>
-      navigation.dispatch(
-        StackActions.replace('DealNavigator', {
-          screen: 'DealDetails',
-          params: { deal_id: deal.id, deal_image_cover: deal.image_cover, prevScreen: 'PropertyMainDetails', property },
-        }),
-      ),
+      navigation.replace('DealNavigator', {
+        screen: 'DealDetails',
+        params: { deal_id: deal.id, deal_image_cover: deal.image_cover, prevScreen: 'PropertyMainDetails', property },
+      }),
     [navigation, property],
   );
 
@@ -128,8 +122,8 @@ export function ActivePromotionTab({ property, navigation }: { property: Propert
 }
 
 export default function PropertyMainDetailsScreen() {
-  const navigation = useNavigation<Navigation>();
-  const property = (useRoute().params ?? {}) as Property;
+  const navigation = useNavigation<PropertyNavigation>();
+  const property = useRoute<StackRoute<'PropertyNavigator', 'PropertyMainDetails'>>().params;
   const { t, i18n } = useTranslation();
   const language = i18n.language || DEFAULT_LANGUAGE;
   const [index, setIndex] = useState(0);
