@@ -3,16 +3,19 @@ import type { Property } from './records';
 import type { MarketplaceDealParam } from './screens/MarketplaceScreen';
 import type { DealPurchasePayload } from './screens/DealTransactionDetails';
 
+/** A property as its opener has it (a deal's, a coupon's business): its page reads the rest by the id. */
+export type PropertyOpening = { id: number | string; title_en?: string | null; title_th?: string | null; image_cover?: string | null; [field: string]: unknown };
+
 export type DealStackParamList = {
   /** The search and the favourites shortcuts open the list on a tab of their own. */
   Deal: { isFav?: string; tabIndex?: number } | undefined;
-  DealDetails: { deal_id: number | string; deal_image_cover?: string | null; prevScreen?: string; property?: Property };
+  DealDetails: { deal_id: number | string; deal_image_cover?: unknown; prevScreen?: string; property?: PropertyOpening };
   DealTransactionDetails: { payload?: DealPurchasePayload[] } | undefined;
 };
 
 export type PropertyStackParamList = {
   Property: undefined;
-  PropertyMainDetails: Property;
+  PropertyMainDetails: PropertyOpening;
 };
 
 declare module '@/ui/navigation/routes' {

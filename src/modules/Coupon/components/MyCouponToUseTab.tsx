@@ -10,7 +10,8 @@ import { Text } from '@/ui/Text';
 import { kit } from '@/ui/theme';
 import { useLatestReply } from '@/ui/useLatestReply';
 import { dealNameOf, specialCoupons, zonedDate } from '../couponRules';
-import { usePagedCoupons, type Navigation } from '../hooks';
+import { usePagedCoupons } from '../hooks';
+import type { CouponTabNavigation } from '../routes';
 import { replies, type CouponItem, type Place } from '../records';
 import { BannerSlide, type SpecialCoupon } from './BannerSlide';
 import { CouponList, NoCoupon } from './CouponList';
@@ -21,7 +22,7 @@ const logged = (event: string) => analytics.logEvent(event).catch(() => {});
 const loadPage = (page: number) => CouponsService.couponToUse({ page }).then(replies.toUse);
 
 /** The "Ready to use" page: the eVoucher slider over the member's paged coupons. */
-export function MyCouponToUseTab({ navigation, refresh }: { navigation: Navigation; refresh?: unknown }) {
+export function MyCouponToUseTab({ navigation, refresh }: { navigation: CouponTabNavigation; refresh?: unknown }) {
   const { t, i18n } = useTranslation();
   const zone = useAppSelector((state) => state.global.timezone);
   const user = useAppSelector((state) => state.auth.user);

@@ -11,7 +11,7 @@ import { Text } from '@/ui/Text';
 import { appTheme, images, kit, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { byStatus, cancelFailureTitle, dotSizes, failureBody, GIFT_HEIGHT, GIFT_WIDTH, pendingFor } from '../couponRules';
-import type { Navigation } from '../hooks';
+import type { CouponNavigation } from '../routes';
 import { replies, type CouponItem, type CouponsReply, type Transfer } from '../records';
 
 const logged = (event: string) => analytics.logEvent(event).catch(() => {});
@@ -45,7 +45,7 @@ export function Pagination({ paginationIndex, totalItems }: { paginationIndex: n
 interface Props {
   data: CouponsReply | null;
   refreshCoupon(): void;
-  navigation: Navigation;
+  navigation: CouponNavigation;
 }
 
 /** The QR pages of one purchase: one page per coupon, in status order, with the open gifts of transferring ones. */

@@ -8,7 +8,7 @@ import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { CouponHtml } from '../components/CouponHtml';
-import type { Navigation } from '../hooks';
+import type { CouponNavigation, CouponRoute } from '../routes';
 import { Sheet } from '@/ui/sheet';
 
 const background = require('@/assets/images/common/image_bg.jpg');
@@ -23,7 +23,7 @@ interface RewardItem {
   term_condition_th?: string;
 }
 
-interface Params {
+export interface ARrewardParams {
   payload?: RewardItem;
   game_coupon?: { game_coupon?: { code?: string } };
 }
@@ -38,8 +38,8 @@ export function nextTick({ minutes, seconds }: { minutes: number; seconds: numbe
 
 /** A reward code won in the AR game, with its partner, its terms and a one-hour countdown. */
 export default function ARredeemRewardDetailsScreen() {
-  const navigation = useNavigation<Navigation>();
-  const { payload = {}, game_coupon = {} } = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<CouponNavigation>();
+  const { payload = {}, game_coupon = {} } = useRoute<CouponRoute<'ARredeemRewardDetails'>>().params ?? {};
   const { t, i18n } = useTranslation();
   const english = i18n.language === 'en';
   const [clock, setClock] = useState({ minutes: 60, seconds: 0 });

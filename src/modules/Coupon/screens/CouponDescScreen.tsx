@@ -17,7 +17,8 @@ import { AvatarImage } from '@/ui/widgets';
 import { CouponHtml } from '../components/CouponHtml';
 import { dial, ReserveModal } from '../components/ReserveModal';
 import { couponMedia, GIFT_HEIGHT, GIFT_WIDTH, titleOf, zonedDate } from '../couponRules';
-import { readKey, useClaimNotice, type CouponParams, type Navigation } from '../hooks';
+import { readKey, useClaimNotice } from '../hooks';
+import type { CouponNavigation, CouponRoute } from '../routes';
 import { replies, type Business, type CouponDeal, type CouponItem, type PublicDeal } from '../records';
 import { RedemptionPlaces } from './CouponDetailsScreen';
 
@@ -32,8 +33,8 @@ const logged = (event: string) => analytics.logEvent(event).catch(() => {});
 
 /** What a coupon's deal offers: its media, title, use window, description, business and places. */
 export default function CouponDescScreen() {
-  const navigation = useNavigation<Navigation>();
-  const params = (useRoute().params ?? {}) as CouponParams;
+  const navigation = useNavigation<CouponNavigation>();
+  const params = useRoute<CouponRoute<'CouponDesc'>>().params ?? {};
   const { t, i18n } = useTranslation();
   const language = i18n.language === 'th' ? 'th' : 'en';
   const { width } = useWindowDimensions();

@@ -6,14 +6,14 @@ import { analytics } from '@/platform/analytics';
 import { TabStrip } from '@/ui/widgets';
 import { MyCouponClaimedTab } from '../components/MyCouponClaimedTab';
 import { MyCouponToUseTab } from '../components/MyCouponToUseTab';
-import type { Navigation } from '../hooks';
+import type { CouponNavigation } from '../routes';
 
 const background = require('@/assets/images/common/image_bg.jpg');
 const TABS = ['my-coupon-screen.ready-to-use', 'my-coupon-screen.history'] as const;
 
 /** The coupon wallet: "Ready to use" and "History", by tab or by a swipe. */
 export default function MyCouponScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<CouponNavigation>();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);

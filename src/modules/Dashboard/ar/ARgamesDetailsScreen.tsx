@@ -18,7 +18,7 @@ import type { ARNavigation, ARRoute } from '../routes';
 export default function ARgamesDetailsScreen() {
   const navigation = useNavigation<ARNavigation>();
   const params = useRoute<ARRoute<'ARgamesDetails'>>().params;
-  const game = (params?.payload ?? {}) as Partial<ARgameRecord>;
+  const game: Partial<ARgameRecord> = params?.payload ?? {};
   const { i18n } = useTranslation();
   const language = i18n.language;
   const [rewards, setRewards] = useState<GameRewardItemRecord[]>([]);
@@ -60,7 +60,7 @@ export default function ARgamesDetailsScreen() {
         ))}
       </ScrollView>
       <View style={styles.bar}>
-        <CustomButton label="Play Game" onPress={() => navigation.navigate('ARgamePlay', { payload: game })} />
+        <CustomButton label="Play Game" onPress={() => navigation.navigate('ARgamePlay', { payload: params.payload })} />
       </View>
     </View>
   );

@@ -10,7 +10,7 @@ import type { DashboardRoute } from '../routes';
 /** The home screen's route parameters: set by the registration's last step and by a gift link's acceptance. */
 export interface HomeScreenParams {
   isRegister?: boolean | string;
-  giftImage?: string;
+  giftImage?: string | null;
 }
 
 /** The sheets laid over the home screen, each opened by its route parameter until its global flag says dismissed. */

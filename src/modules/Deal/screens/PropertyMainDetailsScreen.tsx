@@ -18,7 +18,7 @@ import { NoPromotion } from '../components/NoPromotion';
 import { TabPager } from '@/ui/tabs/TabPager';
 import { dealListReply, parseReply, propertiesReply, type Deal, type Property } from '../records';
 import type { StackRoute } from '@/ui/navigation/routes';
-import type { PropertyNavigation } from '../routes';
+import type { PropertyNavigation, PropertyOpening } from '../routes';
 
 const str = (value: unknown) => (typeof value === 'string' ? value : '');
 const openOutside = (url: string) => urls.open(url).catch((error) => log.error('Address did not open', error));
@@ -33,11 +33,11 @@ export function LabelDetails({ label, value }: { label: string; value: string })
   );
 }
 
-export function PropertyDetailsTab({ property }: { property: Property; navigation?: PropertyNavigation }) {
+export function PropertyDetailsTab({ property }: { property: PropertyOpening; navigation?: PropertyNavigation }) {
   const { t, i18n } = useTranslation();
   const language = i18n.language || DEFAULT_LANGUAGE;
   const { width } = useWindowDimensions();
-  const [held, setHeld] = useState<Property>(property);
+  const [held, setHeld] = useState<PropertyOpening>(property);
 
   useFocusEffect(
     useCallback(() => {
@@ -80,7 +80,7 @@ export function PropertyDetailsTab({ property }: { property: Property; navigatio
   );
 }
 
-export function ActivePromotionTab({ property, navigation }: { property: Property; navigation: PropertyNavigation }) {
+export function ActivePromotionTab({ property, navigation }: { property: PropertyOpening; navigation: PropertyNavigation }) {
   const { i18n } = useTranslation();
   const language = i18n.language || DEFAULT_LANGUAGE;
   const user = useAppSelector((state) => state.auth.user);
