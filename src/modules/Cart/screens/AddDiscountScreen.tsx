@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -13,6 +13,7 @@ import { CustomButton } from '@/ui/widgets';
 import { discountName, DiscountSummary } from '../components/DiscountSummary';
 import { isNonEmpty, parseDiscountCode, parseDiscountList, type DiscountCodeResult, type InstantDiscountOption, type OrderDiscount } from '../orderReplies';
 import type { CheckoutParams } from '../routes';
+import type { CartNavigation, CartRoute } from '../routes';
 
 const RED = '#C8102E';
 const BEIGE = '#E8DCC8';
@@ -28,8 +29,8 @@ function refusalText(body: unknown): string | undefined {
 
 export default function AddDiscountScreen() {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as CheckoutParams;
+  const navigation = useNavigation<CartNavigation>();
+  const params = useRoute<CartRoute<'AddDiscount'>>().params;
   const { order, deal } = params;
   const { setLoading } = useLoading();
   const [codeText, setCodeText] = useState('');
@@ -105,7 +106,7 @@ export default function AddDiscountScreen() {
   };
 
   // Back to the checkout below, with the choice: a second checkout on top would hold a stale order.
-  const back = () => navigation.dispatch(StackActions.popTo('CartCheckout', { order, deal, discountCode: applied, wexalDiscount: chosen }));
+  const back = () => navigation.popTo('CartCheckout', { order, deal, discountCode: applied, wexalDiscount: chosen });
 
   const use = async () => {
     if (!changed || !chosen) {

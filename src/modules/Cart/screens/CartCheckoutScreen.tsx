@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -17,7 +17,7 @@ import { AppModal } from '../components/AppModal';
 import { DealLine } from '../components/DealLine';
 import { editedIds, groupLines, isAbove0, lineIds, MAX_UNITS_PER_ORDER, orderUnits, pointParams, sumAmounts, toCents, unitsToPay } from '../orderMath';
 import { isNonEmpty, parseOrder, type DiscountCodeResult, type Order, type OrderDiscount } from '../orderReplies';
-import { logEvent, type CheckoutParams, type ETaxParams } from '../routes';
+import { logEvent, type CheckoutParams, type ETaxParams, type CartNavigation, type CartRoute } from '../routes';
 import { useCheckOut } from '../useCheckOut';
 import { useMountEffect } from '@/ui/useMountEffect';
 
@@ -50,8 +50,8 @@ function Chip({ label, onClose, closeLabel }: { label: string; onClose(): void; 
 
 export default function CartCheckoutScreen() {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as CheckoutParams;
+  const navigation = useNavigation<CartNavigation>();
+  const params = useRoute<CartRoute<'CartCheckout'>>().params;
   const { deals, addDeal, removeDeal, numberOfDeals } = useCart();
   const { setLoading, isLoading } = useLoading();
   const walletSession = !!useWalletSession();

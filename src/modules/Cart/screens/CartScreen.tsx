@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -15,14 +15,14 @@ import { CustomButton } from '@/ui/widgets';
 import { DealLine } from '../components/DealLine';
 import { cartTotal, groupLines, MAX_UNITS_PER_ORDER } from '../orderMath';
 import { parseOrder } from '../orderReplies';
-import { logEvent } from '../routes';
+import { logEvent, type CartNavigation } from '../routes';
 import { useMountEffect } from '@/ui/useMountEffect';
 
 const STOCK_RED = '#A32035';
 
 export default function CartScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CartNavigation>();
   const { deals, addDeal, removeDeal, numberOfDeals } = useCart();
   const { isLoading, setLoading } = useLoading();
   const lines = useMemo(() => groupLines(deals), [deals]);
@@ -63,7 +63,7 @@ export default function CartScreen() {
 
   const addItems = () => {
     logEvent('m_cartPage_addItems_link_click');
-    navigation.dispatch(StackActions.push('DealNavigator'));
+    navigation.push('DealNavigator');
   };
 
   return (

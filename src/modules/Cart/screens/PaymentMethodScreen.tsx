@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -19,7 +19,7 @@ import { ProgrammeLogo, WalletLogo } from '../components/Logos';
 import { WalletPinSheet } from '../components/WalletPinSheet';
 import { payerName } from '../orderMath';
 import { payByPoints } from '../pointPayment';
-import { logEvent, type PaymentMethodParams, type PaymentPinParams } from '../routes';
+import { logEvent, type PaymentMethodParams, type PaymentPinParams, type CartNavigation, type CartRoute } from '../routes';
 import { Sheet } from '@/ui/sheet';
 
 const OPTIONS = { 0: 'other-payment', 1: 'wexal', 3: 'wexal-point' } as const;
@@ -48,8 +48,8 @@ export function entryState({ hasWallet, useDiscount, isDiscount, point, start }:
 
 export default function PaymentMethodScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as PaymentMethodParams;
+  const navigation = useNavigation<CartNavigation>();
+  const params = useRoute<CartRoute<'PaymentMethodScreen'>>().params;
   const { urlWebView, order, isDiscount = false, useDiscount = false, point } = params;
   const member = useAppSelector((state) => state.auth.user);
   const walletId = member?.ewallet_id;

@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -16,7 +16,7 @@ import { WalletLogo } from '../components/Logos';
 import { ReceiptCard } from '../components/ReceiptCard';
 import { OrderClosedSheet, WalletPinSheet } from '../components/WalletPinSheet';
 import { payerName, twoDecimals } from '../orderMath';
-import { type PaymentPinParams, toTab } from '../routes';
+import { type PaymentPinParams, toTab, type CartNavigation, type CartRoute } from '../routes';
 import { useSettleCart } from '../useSettleCart';
 import { Sheet } from '@/ui/sheet';
 
@@ -36,8 +36,8 @@ function Band() {
 
 export default function PaymentPinCodeScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as PaymentPinParams;
+  const navigation = useNavigation<CartNavigation>();
+  const params = useRoute<CartRoute<'PaymentPinCodeScreen'>>().params;
   const { order, urlWebView, paymentDiscountData, paidDeals } = params;
   const user = useAppSelector((state) => state.auth.user);
   const dispatch = useAppDispatch();
@@ -123,7 +123,7 @@ export default function PaymentPinCodeScreen() {
   return (
     <View style={styles.page} testID="screen-PaymentPinCodeScreen">
       {page === 'pin' ? (
-        <WalletPinSheet onClose={() => navigation.dispatch(StackActions.popTo('PaymentMethodScreen', { urlWebView, order, paidDeals }))}>
+        <WalletPinSheet onClose={() => navigation.popTo('PaymentMethodScreen', { urlWebView, order, paidDeals })}>
           <PinCode
             forgotPin={pinRoutes.forgotPin}
             onPin={async (passcode) => {

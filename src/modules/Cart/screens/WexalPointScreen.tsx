@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -11,14 +11,10 @@ import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { centsToText, toCents } from '../orderMath';
 import type { CheckoutParams } from '../routes';
+import type { CartNavigation, CartRoute } from '../routes';
 
 interface PointValues {
   use_point: string;
-}
-
-interface Params extends CheckoutParams {
-  subTotal: string | number;
-  usePoint?: string;
 }
 
 /** Where the entered points stand against the balance and the subtotal, all rules run every time. */
@@ -36,8 +32,8 @@ export function pointStanding(text: unknown, balance: number, subTotal: number) 
 
 export default function WexalPointScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<CartNavigation>();
+  const params = useRoute<CartRoute<'WexalPointScreen'>>().params;
   const [balance] = useState(() => Number(params.point ?? 0));
   const subTotal = Number(params.subTotal ?? 0);
   const schema = useMemo(
@@ -65,7 +61,7 @@ export default function WexalPointScreen() {
   const totalRow = over ? '0' : short || empty ? String(params.subTotal) : centsToText((toCents(subTotal) ?? 0) - (toCents(number) ?? 0)).replace(/\.00$/, '');
   const blocked = short || over || empty || !(number > 0) || number > balance;
   const applyPoints = form.handleSubmit(({ use_point }) =>
-    navigation.dispatch(StackActions.popTo('CartCheckout', { order: params.order, point: use_point, deal: params.deal })),
+    navigation.popTo('CartCheckout', { order: params.order, point: use_point, deal: params.deal }),
   );
 
   return (
