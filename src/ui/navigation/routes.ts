@@ -96,5 +96,8 @@ type InStack<L extends ParamListBase> = CompositeNavigationProp<NativeStackNavig
 /** A screen's navigation in a feature stack: its own stack's routes, and the root's routes above it. */
 export type StackNavigation<S extends StackName> = InStack<StackParams<S>>;
 
+/** The routes of a stack that take no params: a menu row opens one by its name alone. */
+export type ParamlessRoute<S extends StackName> = { [R in keyof StackParams<S>]: undefined extends StackParams<S>[R] ? R : never }[keyof StackParams<S>];
+
 /** A screen's own route in a feature stack, with its typed params. */
 export type StackRoute<S extends StackName, R extends keyof StackParams<S>> = RouteProp<StackParams<S>, R>;

@@ -9,6 +9,7 @@ import { DIMENS } from '@/core/config';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { colors, readableText } from '@/ui/theme';
+import type { RootNavigation } from '@/ui/navigation/routes';
 
 const SIZE = 75;
 const WIDTH = 5.5;
@@ -45,7 +46,7 @@ function useRisingPercent(percent: number): number {
 /** One milestone: the ring, its need, the reward toggle and the claimed badge. */
 export function ProgressBar({ data }: { data: InviteMilestone }) {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as { navigate(route: string, params?: object): void };
+  const navigation = useNavigation<RootNavigation>();
   const [open, setOpen] = useState(false);
   const ring = ringStyle(data);
   const percent = useRisingPercent(ring.percent);

@@ -4,11 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
 import { images } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
+import type { RootNavigation } from '@/ui/navigation/routes';
 
 /** The page of members whose profile is not complete: the entry card, its gift and the way to the profile form. */
 export function TierBenefitT0() {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as { navigate(route: string, params?: object): void };
+  const navigation = useNavigation<RootNavigation>();
   return (
     <View style={styles.page} testID="TierBenefitT0">
       <View style={styles.band}>

@@ -12,11 +12,12 @@ import { ViewMore } from '@/ui/widgets';
 import { MyTierProgressCard } from '../components/MyTierProgressCard';
 import { TierEmblemDecoration } from '../icons/memberIcons';
 import { getUsersMyProfile } from '../membership';
+import type { StackNavigation } from '@/ui/navigation/routes';
 
 /** The member's tier and the spending towards the next one. */
 export default function MyTierScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as { navigate(route: string): void; addListener(event: 'blur', listener: () => void): () => void };
+  const navigation = useNavigation<StackNavigation<'SettingsNavigator'>>();
   const auth = useAppSelector((state) => state.auth);
   const { setLoading } = useLoading();
   const [amount, setAmount] = useState(0);

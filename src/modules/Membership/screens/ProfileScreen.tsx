@@ -22,10 +22,9 @@ import { BenefitsModal } from '../components/BenefitsModal';
 import { formatDate } from '../formatDate';
 import { imageSVG, type ProfileIconName } from '../icons/profileIcons';
 import { getBenefitCoupons, getMembership, getUsersMyProfile, percentageSpending, progressTarget, type UserMembershipTiers } from '../membership';
+import type { ParamlessRoute, StackNavigation } from '@/ui/navigation/routes';
 
-type Navigate = (route: string, params?: object) => void;
-
-const MENU: { testID: string; title: TranslationKey; icon: ProfileIconName; route: string; event: string }[] = [
+const MENU: { testID: string; title: TranslationKey; icon: ProfileIconName; route: ParamlessRoute<'SettingsNavigator'>; event: string }[] = [
   { testID: 'InviteFriendBtn', title: 'profile-screen.invite-friend', icon: 'icon_svg_friend_get_friend', route: 'InviteFriendsScreen', event: 'Profile_InviteFriendBtn_Click' },
   { testID: 'SettingBtn', title: 'profile-screen.settings', icon: 'icon_svg_settings', route: 'Setting', event: 'Profile_Setting_Click' },
   { testID: 'SupportBtn', title: 'profile-screen.get-support', icon: 'icon_svg_get_support', route: 'Support', event: 'Profile_Get_Support_Click' },
@@ -46,7 +45,7 @@ const { ChevronRight, EditProfile, Wishlist, MyCoupon } = {
 
 export default function ProfileScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as { navigate: Navigate };
+  const navigation = useNavigation<StackNavigation<'SettingsNavigator'>>();
   const dispatch = useAppDispatch();
   const { user, isAuthenticated } = useAppSelector((state) => state.auth);
   const { setLoading } = useLoading();
@@ -107,9 +106,9 @@ export default function ProfileScreen() {
   // Recomputed whichever of the tiers and the spending lands last.
   const fraction = target !== 0 ? percentageSpending(spending, target) : 0;
 
-  const go = (event: string, route: string, params?: object) => {
+  const go = (event: string, open: () => void) => {
     analytics.logEvent(event);
-    navigation.navigate(route, params);
+    open();
   };
   const openBenefits = (kind: 'current' | 'next') => {
     setModalTier((kind === 'current' ? current : next) ?? {});
@@ -140,7 +139,7 @@ export default function ProfileScreen() {
               {user?.membership_code ? <Text testID="membershipCodeText">{membershipCodeLine(user.membership_code)}</Text> : null}
             </View>
             {isAuthenticated && user ? (
-              <Pressable testID="EditProfileBtn" role="button" aria-label={t('profile-screen.edit-profile')} onPress={() => go('Profile_Edit_Profile_Click', 'EditProfile')}>
+              <Pressable testID="EditProfileBtn" role="button" aria-label={t('profile-screen.edit-profile')} onPress={() => go('Profile_Edit_Profile_Click', () => navigation.navigate('EditProfile'))}>
                 <EditProfile />
               </Pressable>
             ) : null}
@@ -213,14 +212,14 @@ export default function ProfileScreen() {
           </View>
 
           <View style={[styles.panel, styles.counters]}>
-            <Pressable testID="WishListBtn" role="button" style={styles.counter} onPress={() => go('Profile_Wish_List_Click', 'DealNavigator', { screen: 'Deal', params: { isFav: 'favourite' } })}>
+            <Pressable testID="WishListBtn" role="button" style={styles.counter} onPress={() => go('Profile_Wish_List_Click', () => navigation.navigate('DealNavigator', { screen: 'Deal', params: { isFav: 'favourite' } }))}>
               <View style={styles.count}>
                 <Wishlist />
                 <Text style={styles.bold}>{wishlistCount}</Text>
               </View>
               <Text>{t('profile-screen.my-wishlist')}</Text>
             </Pressable>
-            <Pressable testID="MyCouponBtn" role="button" style={styles.counter} onPress={() => go('Profile_My_Coupon_Click', 'Tab', { screen: 'MyCoupon' })}>
+            <Pressable testID="MyCouponBtn" role="button" style={styles.counter} onPress={() => go('Profile_My_Coupon_Click', () => navigation.navigate('Tab', { screen: 'MyCoupon' }))}>
               <View style={styles.count}>
                 <MyCoupon />
                 <Text style={styles.bold}>{couponCount}</Text>
@@ -240,7 +239,7 @@ export default function ProfileScreen() {
                     textStyle={styles.menuText}
                     leftSection={<RowIcon />}
                     rightSection={<ChevronRight />}
-                    onPress={() => go(row.event, row.route)}
+                    onPress={() => go(row.event, () => navigation.navigate(row.route))}
                   />
                 </View>
               );

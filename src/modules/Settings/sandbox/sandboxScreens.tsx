@@ -18,9 +18,9 @@ import { Sheet } from '@/ui/sheet';
 import { FacebookLogo } from '../components/BrandLogos';
 import { SANDBOX_MENU } from './sandboxRoutes';
 import { GestureArea, SwipeDrawerRow } from './SwipeDrawerRow';
+import type { SettingsNavigation } from '../routes';
 
-type Navigation = { navigate(route: string, params?: object): void; goBack(): void };
-const useNav = () => useNavigation<Navigation>();
+const useNav = () => useNavigation<SettingsNavigation>();
 
 const LOREM = 'Lorem Ipsum is simply dummy text of the printing and typesetting industry.';
 const FILLER = [1, 1, 2, 5].map((times) => Array.from({ length: times }, () => LOREM).join(' '));

@@ -20,13 +20,14 @@ import { CustomButton } from '@/ui/widgets';
 import { OutletPreview } from '../components/TenancyCards';
 import { errorBody } from '../serverErrors';
 import { CODE_PREFIX, fullCodeOf, tenancyErrorMessage } from '../tenancyActivation';
+import type { SettingsNavigation } from '../routes';
 
 const schema = z.object({ tenant_verify_secret: z.string().min(6), tenant_email: z.string() });
 type TenancyValues = z.infer<typeof schema>;
 
 export default function AddMyTenancyScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const navigation = useNavigation<SettingsNavigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const { setLoading } = useLoading();

@@ -20,6 +20,7 @@ import { appTheme, kit, kitText } from '@/ui/theme';
 import { CustomButton, MemberProfileAvatar } from '@/ui/widgets';
 import { GENDER_OPTIONS, PROFILE_ERROR_TEXTS, profileBody, profileDefaults, profileSchema, tierRuleHolds, type ProfileValues } from '../profileForm';
 import { errorBody, failureText, firstMessage, isSessionEnd } from '../serverErrors';
+import type { SettingsNavigation } from '../routes';
 
 const userReply = z.looseObject({ user: z.looseObject({ id: z.number(), email: z.string().nullish(), is_email_verify: z.boolean().nullish() }) });
 
@@ -32,7 +33,7 @@ function uploadPart(picked: { uri: string; fileName?: string | null; mimeType?: 
 
 export default function EditProfileScreen() {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: string, params?: object): void; goBack(): void }>();
+  const navigation = useNavigation<SettingsNavigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const [sheetVisible, setSheetVisible] = useState(false);

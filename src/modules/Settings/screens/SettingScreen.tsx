@@ -8,13 +8,14 @@ import { analytics } from '@/platform/analytics';
 import { Icon, type IconName } from '@/ui/Icon';
 import { kit } from '@/ui/theme';
 import { MenuItemList } from '@/ui/widgets';
+import type { SettingsNavigation, SettingsPage } from '../routes';
 
 interface Row {
   titleKey: TranslationKey;
   icon: IconName;
   event: string;
   memberOnly: boolean;
-  route?: string;
+  route?: SettingsPage;
 }
 
 const ROWS: Row[] = [
@@ -26,7 +27,7 @@ const ROWS: Row[] = [
 
 export default function SettingScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const navigation = useNavigation<SettingsNavigation>();
   const user = useAppSelector((state) => state.auth.user);
 
   const press = async (row: Row) => {
