@@ -2,6 +2,7 @@ import type { CartDeal } from '@/ui/cart';
 import type { StackNavigation, StackRoute } from '@/ui/navigation/routes';
 import { analytics, type AnalyticsParams } from '@/platform/analytics';
 import type { DiscountCodeResult, Order, OrderDiscount, PointPaymentReceipt } from './orderReplies';
+import { rootActions, stackActions } from '@/ui/navigation/stackActions';
 
 type DealId = CartDeal['id'];
 
@@ -71,6 +72,7 @@ declare module '@/ui/navigation/routes' {
 }
 
 export type CartNavigation = StackNavigation<'CartNavigator'>;
+export const cartActions = stackActions<CartStackParamList>();
 export type CartRoute<R extends keyof CartStackParamList> = StackRoute<'CartNavigator', R>;
 
 /** Lists go to analytics as their JSON text: events carry plain values only. */
@@ -82,4 +84,4 @@ export function logEvent(name: string, params?: Record<string, unknown>) {
 }
 
 /** Back to the tab bar below the purchase road, on one tab: a second tab bar on top would keep the road alive. */
-export const toTab = (navigation: CartNavigation, screen: 'Home' | 'MyCoupon') => navigation.popTo('Tab', { screen });
+export const toTab = (navigation: CartNavigation, screen: 'Home' | 'MyCoupon') => navigation.dispatch(rootActions.popTo('Tab', { screen }));

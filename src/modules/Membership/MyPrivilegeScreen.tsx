@@ -10,6 +10,7 @@ import { PrivilegeBenefits } from './components/PrivilegeBenefits';
 import { TierBenefitT0 } from './components/TierBenefitT0';
 import { sameTier, tierEntryOf, type TierEntry } from './membership';
 import type { RootNavigation } from '@/ui/navigation/routes';
+import { rootActions } from '@/ui/navigation/stackActions';
 
 /** The member's own tier with the member QR; an incomplete profile is offered the profile form instead. */
 export default function MyPrivilegeScreen() {
@@ -30,7 +31,7 @@ export default function MyPrivilegeScreen() {
 
   useEffect(() => {
     // Signed out while shown: the page gives way to the home tab.
-    if (!user) navigation.replace('Tab', { screen: 'Home' });
+    if (!user) navigation.dispatch(rootActions.replace('Tab', { screen: 'Home' }));
   }, [user, navigation]);
 
   useFocusEffect(

@@ -20,7 +20,8 @@ export type SettingsStackParamList = {
   MyEkyc: undefined;
   MyTenancy: undefined;
   AddMyTenancy: undefined;
-  VerifyEmail: { email: string };
+  // The profile form's address, which the form may leave empty.
+  VerifyEmail: { email: string | undefined };
 } & Pick<
   SharedScreenRoutes,
   'Profile' | 'MyTier' | 'TierBenefits' | 'MyPrivilegeScreen' | 'ETaxInformation' | 'GenerateWifiScreen' | 'TransactionHistory' | 'TransactionDetails' | 'InviteFriendsScreen'

@@ -14,6 +14,7 @@ import { AuthFrame } from '../components/AuthFrame';
 import { CountdownOrResend } from '../components/ResendBlock';
 import type { OnboardingNavigation } from '../routes';
 import { useCountdown } from '@/ui/useCountdown';
+import { rootActions } from '@/ui/navigation/stackActions';
 
 const RESEND_SECONDS = 90;
 
@@ -69,7 +70,7 @@ export default function VerifyMobileScreen() {
     }
     await dispatch(AuthActions.initialize());
     await dispatch(GlobalActions.setShowRegisterModal(false));
-    navigation.replace('Tab', { screen: 'Home', params: { isRegister: true } });
+    navigation.dispatch(rootActions.replace('Tab', { screen: 'Home', params: { isRegister: true } }));
     setSeconds(0);
     setVerifying(false);
   };

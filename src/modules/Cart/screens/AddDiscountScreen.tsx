@@ -13,6 +13,7 @@ import { CustomButton } from '@/ui/widgets';
 import { discountName, DiscountSummary } from '../components/DiscountSummary';
 import { isNonEmpty, parseDiscountCode, parseDiscountList, type DiscountCodeResult, type InstantDiscountOption, type OrderDiscount } from '../orderReplies';
 import type { CheckoutParams } from '../routes';
+import { cartActions } from '../routes';
 import type { CartNavigation, CartRoute } from '../routes';
 
 const RED = '#C8102E';
@@ -106,7 +107,7 @@ export default function AddDiscountScreen() {
   };
 
   // Back to the checkout below, with the choice: a second checkout on top would hold a stale order.
-  const back = () => navigation.popTo('CartCheckout', { order, deal, discountCode: applied, wexalDiscount: chosen });
+  const back = () => navigation.dispatch(cartActions.popTo('CartCheckout', { order, deal, discountCode: applied, wexalDiscount: chosen }));
 
   const use = async () => {
     if (!changed || !chosen) {

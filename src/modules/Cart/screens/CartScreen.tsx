@@ -16,6 +16,7 @@ import { DealLine } from '../components/DealLine';
 import { cartTotal, groupLines, MAX_UNITS_PER_ORDER } from '../orderMath';
 import { parseOrder } from '../orderReplies';
 import { logEvent, type CartNavigation } from '../routes';
+import { rootActions } from '@/ui/navigation/stackActions';
 import { useMountEffect } from '@/ui/useMountEffect';
 
 const STOCK_RED = '#A32035';
@@ -63,7 +64,7 @@ export default function CartScreen() {
 
   const addItems = () => {
     logEvent('m_cartPage_addItems_link_click');
-    navigation.push('DealNavigator');
+    navigation.dispatch(rootActions.push('DealNavigator'));
   };
 
   return (

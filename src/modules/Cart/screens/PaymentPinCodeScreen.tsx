@@ -17,6 +17,7 @@ import { ReceiptCard } from '../components/ReceiptCard';
 import { OrderClosedSheet, WalletPinSheet } from '../components/WalletPinSheet';
 import { payerName, twoDecimals } from '../orderMath';
 import { type PaymentPinParams, toTab, type CartNavigation, type CartRoute } from '../routes';
+import { cartActions } from '../routes';
 import { useSettleCart } from '../useSettleCart';
 import { Sheet } from '@/ui/sheet';
 
@@ -123,7 +124,7 @@ export default function PaymentPinCodeScreen() {
   return (
     <View style={styles.page} testID="screen-PaymentPinCodeScreen">
       {page === 'pin' ? (
-        <WalletPinSheet onClose={() => navigation.popTo('PaymentMethodScreen', { urlWebView, order, paidDeals })}>
+        <WalletPinSheet onClose={() => navigation.dispatch(cartActions.popTo('PaymentMethodScreen', { urlWebView, order, paidDeals }))}>
           <PinCode
             forgotPin={pinRoutes.forgotPin}
             onPin={async (passcode) => {

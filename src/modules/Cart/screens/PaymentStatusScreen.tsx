@@ -15,6 +15,7 @@ import { CustomButton } from '@/ui/widgets';
 import { ProgrammeLogo } from '../components/Logos';
 import { parseGatewayResult, type PaymentGatewayResult } from '../orderReplies';
 import { logEvent, type PaymentPinParams, toTab, type CartNavigation, type CartRoute } from '../routes';
+import { cartActions } from '../routes';
 import { useSettleCart } from '../useSettleCart';
 
 const PAID = '0000';
@@ -91,7 +92,7 @@ export default function PaymentStatusScreen() {
   const button = paid
     ? { label: t('payment-status-screen.go-to-coupons'), onPress: goToCoupons }
     : numberOfDeals > 0
-      ? { label: t('payment-status-screen.back-to-cart'), onPress: () => navigation.popTo('Cart') }
+      ? { label: t('payment-status-screen.back-to-cart'), onPress: () => navigation.dispatch(cartActions.popTo('Cart')) }
       : { label: t('ekyc-pending-screen.back-to-home'), onPress: () => toTab(navigation, 'Home') };
 
   return (

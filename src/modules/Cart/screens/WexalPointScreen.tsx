@@ -11,6 +11,7 @@ import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { centsToText, toCents } from '../orderMath';
 import type { CheckoutParams } from '../routes';
+import { cartActions } from '../routes';
 import type { CartNavigation, CartRoute } from '../routes';
 
 interface PointValues {
@@ -61,7 +62,7 @@ export default function WexalPointScreen() {
   const totalRow = over ? '0' : short || empty ? String(params.subTotal) : centsToText((toCents(subTotal) ?? 0) - (toCents(number) ?? 0)).replace(/\.00$/, '');
   const blocked = short || over || empty || !(number > 0) || number > balance;
   const applyPoints = form.handleSubmit(({ use_point }) =>
-    navigation.popTo('CartCheckout', { order: params.order, point: use_point, deal: params.deal }),
+    navigation.dispatch(cartActions.popTo('CartCheckout', { order: params.order, point: use_point, deal: params.deal })),
   );
 
   return (

@@ -20,9 +20,10 @@ import { giftSchema, type GiftValues } from '../giftForm';
 import { giftCalls, giftCard, loadGiftCoupon, loadGiftPictures, pickGiftPicture, sendGift, stampGiftPicture, type OwnPicture, type StampedPicture } from '../giftSending';
 import type { CouponNavigation, CouponRoute } from '../routes';
 import type { CouponDeal, CouponItem, Transfer } from '../records';
+import { rootActions } from '@/ui/navigation/stackActions';
 
 const logged = (event: string) => analytics.logEvent(event).catch(() => {});
-const toMyCoupon = (navigation: CouponNavigation) => navigation.replace('Tab', { screen: 'MyCoupon' });
+const toMyCoupon = (navigation: CouponNavigation) => navigation.dispatch(rootActions.replace('Tab', { screen: 'MyCoupon' }));
 
 /** Gives an active coupon to a friend: design the card, preview it stamped with the logo, then share its link. */
 export default function CouponGiftScreen() {

@@ -18,6 +18,7 @@ import { acceptFailure, failureBody, GIFT_HEIGHT, GIFT_WIDTH, titleOf, zonedDate
 import type { StackNavigation, StackRoute, TabParamList } from '@/ui/navigation/routes';
 import { replies, type CouponDeal, type CouponItem, type Transfer } from '../records';
 import { useMountEffect } from '@/ui/useMountEffect';
+import { rootActions } from '@/ui/navigation/stackActions';
 
 const CANCELLED_DELAY_MS = 500;
 const logged = (event: string) => analytics.logEvent(event).catch(() => {});
@@ -49,7 +50,7 @@ export default function CouponReceiveScreen() {
   const { setLoading } = useLoading();
   const online = useOnline();
   const [gift, setGift] = useState<Gift | null>(null);
-  const toTab = (tab: NavigatorScreenParams<TabParamList>) => navigation.replace('Tab', tab);
+  const toTab = (tab: NavigatorScreenParams<TabParamList>) => navigation.dispatch(rootActions.replace('Tab', tab));
 
   useMountEffect(() => {
     if (auth.isAuthenticated) logged('m_receiveCoupon_view');

@@ -10,6 +10,7 @@ import { dealQueries } from '../catalogue';
 import { dealListReply, parseReply } from '../records';
 import { useLatestReply } from '@/ui/useLatestReply';
 import type { RootNavigation, SharedScreenRoutes } from '@/ui/navigation/routes';
+import { rootActions } from '@/ui/navigation/stackActions';
 
 /** The landing of deal links: finds the deal by its uuid and takes the landing's place with its page. */
 export default function DealLoadScreen() {
@@ -27,16 +28,16 @@ export default function DealLoadScreen() {
         if (!current()) return;
         const deal = results[0];
         if (deal) {
-          navigation.replace('DealNavigator', { screen: 'DealDetails', params: { deal_id: deal.id, deal_image_cover: deal.image_cover } });
+          navigation.dispatch(rootActions.replace('DealNavigator', { screen: 'DealDetails', params: { deal_id: deal.id, deal_image_cover: deal.image_cover } }));
           return;
         }
-        navigation.replace('DealNavigator', { screen: 'Deal' });
+        navigation.dispatch(rootActions.replace('DealNavigator', { screen: 'Deal' }));
         showAlert(t('promotion-screen.not-found'), `${t('promotion-screen.only-public')}\n\n${uuid}`, [{ text: t('common.ok') }]);
       } catch (error) {
         // No answer at all: the deal list is the nearest place the member can go on from.
         log.error('Deal of a link did not load', error);
         if (!current()) return;
-        navigation.replace('DealNavigator', { screen: 'Deal' });
+        navigation.dispatch(rootActions.replace('DealNavigator', { screen: 'Deal' }));
         showAlert(t('error.error'), t('error.went-wrong'), [{ text: t('common.ok') }]);
       }
     };

@@ -10,6 +10,7 @@ import { Text } from '@/ui/Text';
 import { kit } from '@/ui/theme';
 import { bannerReply, parseReply } from '../records';
 import type { StackNavigation, StackRoute } from '@/ui/navigation/routes';
+import { rootActions } from '@/ui/navigation/stackActions';
 
 type Banner = ReturnType<typeof parseReply<typeof bannerReply>>['promotion_banner'];
 
@@ -28,8 +29,7 @@ export default function PromotionBannerScreen() {
       .then((body) => setBanner(parseReply(bannerReply, body).promotion_banner))
       .catch((error) => {
         log.error('Promotion banner did not load', error);
-        if (signedIn) navigation.replace('Dashboard', { screen: 'Dashboard' });
-        else navigation.replace('Tab', { screen: 'Home' });
+        navigation.dispatch(signedIn ? rootActions.replace('Dashboard', { screen: 'Dashboard' }) : rootActions.replace('Tab', { screen: 'Home' }));
       });
   }, [uuid, signedIn, navigation]);
 

@@ -19,6 +19,7 @@ import { TabPager } from '@/ui/tabs/TabPager';
 import { dealListReply, parseReply, propertiesReply, type Deal, type Property } from '../records';
 import type { StackRoute } from '@/ui/navigation/routes';
 import type { PropertyNavigation, PropertyOpening } from '../routes';
+import { rootActions } from '@/ui/navigation/stackActions';
 
 const str = (value: unknown) => (typeof value === 'string' ? value : '');
 const openOutside = (url: string) => urls.open(url).catch((error) => log.error('Address did not open', error));
@@ -99,10 +100,12 @@ export function ActivePromotionTab({ property, navigation }: { property: Propert
 
   const open = useCallback(
     (deal: Deal) =>
-      navigation.replace('DealNavigator', {
-        screen: 'DealDetails',
-        params: { deal_id: deal.id, deal_image_cover: deal.image_cover, prevScreen: 'PropertyMainDetails', property },
-      }),
+      navigation.dispatch(
+        rootActions.replace('DealNavigator', {
+          screen: 'DealDetails',
+          params: { deal_id: deal.id, deal_image_cover: deal.image_cover, prevScreen: 'PropertyMainDetails', property },
+        }),
+      ),
     [navigation, property],
   );
 

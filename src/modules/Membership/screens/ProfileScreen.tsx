@@ -24,7 +24,7 @@ import { imageSVG, type ProfileIconName } from '../icons/profileIcons';
 import { getBenefitCoupons, getMembership, getUsersMyProfile, percentageSpending, progressTarget, type UserMembershipTiers } from '../membership';
 import type { ParamlessRoute, StackNavigation } from '@/ui/navigation/routes';
 
-const MENU: { testID: string; title: TranslationKey; icon: ProfileIconName; route: ParamlessRoute<'SettingsNavigator'>; event: string }[] = [
+const MENU: { testID: string; title: TranslationKey; icon: ProfileIconName; route: Extract<ParamlessRoute<'SettingsNavigator'>, 'InviteFriendsScreen' | 'Setting' | 'Support' | 'HelpCenter' | 'PrivacyPolicy' | 'Tnc'>; event: string }[] = [
   { testID: 'InviteFriendBtn', title: 'profile-screen.invite-friend', icon: 'icon_svg_friend_get_friend', route: 'InviteFriendsScreen', event: 'Profile_InviteFriendBtn_Click' },
   { testID: 'SettingBtn', title: 'profile-screen.settings', icon: 'icon_svg_settings', route: 'Setting', event: 'Profile_Setting_Click' },
   { testID: 'SupportBtn', title: 'profile-screen.get-support', icon: 'icon_svg_get_support', route: 'Support', event: 'Profile_Get_Support_Click' },

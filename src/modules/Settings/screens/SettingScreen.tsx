@@ -15,7 +15,7 @@ interface Row {
   icon: IconName;
   event: string;
   memberOnly: boolean;
-  route?: SettingsPage;
+  route?: Extract<SettingsPage, 'SecurityQuestion' | 'Password' | 'ChangeLanguage'>;
 }
 
 const ROWS: Row[] = [

@@ -1,9 +1,9 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { appTheme, kit } from '@/ui/theme';
 import { Sheet } from '@/ui/sheet';
+import { walletActions, type WalletNavigation } from '../routes';
 
 const SUCCESS_GREEN = '#2E7D32';
 
@@ -29,8 +29,7 @@ export function PinSetSuccessSheet({ title, look, children }: { title: string; l
 }
 
 /** The wallet home alone: a finished PIN setting leaves no step of it in the history, nor its sheet. */
-export const resetToWalletHome = (navigation: NavigationProp<ParamListBase>) =>
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'WalletTier' }] }));
+export const resetToWalletHome = (navigation: WalletNavigation) => navigation.dispatch(walletActions.reset('WalletTier'));
 
 export const pinSetSuccessStyles = StyleSheet.create({
   text: { textAlign: 'center', color: appTheme.text_default.color },

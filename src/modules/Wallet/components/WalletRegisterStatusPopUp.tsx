@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -10,6 +10,7 @@ import { appTheme } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { FAILURE_RED, PoweredBy, WalletLogoBar } from './walletParts';
 import { Sheet } from '@/ui/sheet';
+import type { WalletNavigation, WalletStep } from '../routes';
 
 export type RegistrationStatus = 'UNDER_REVIEW' | 'APPROVED' | 'REJECT';
 
@@ -34,12 +35,12 @@ function Step({ filled, colour, label }: { filled: boolean; colour: string; labe
 /** Where a wallet application sent for manual approval stands, and the member's next step. */
 export function WalletRegisterStatusPopUp({ status, visible, setVisible }: { status: RegistrationStatus; visible: boolean; setVisible(visible: boolean): void }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WalletNavigation>();
   if (!visible) return null;
   const look = LOOK[status];
-  const go = (screen: string, params?: object) => {
+  const go = (step: WalletStep) => {
     setVisible(false);
-    navigation.navigate('Wallet', { screen, params });
+    navigation.navigate('Wallet', step);
   };
   const waiting = status === 'UNDER_REVIEW';
   return (
@@ -60,7 +61,7 @@ export function WalletRegisterStatusPopUp({ status, visible, setVisible }: { sta
           </View>
           <View style={styles.buttons}>
             {status === 'APPROVED' ? (
-              <CustomButton label={t(k('set-up-pin-btn'))} backgroundColor={FAILURE_RED} borderRadius={24} onPress={() => go('SetPinScreen', { documentType: 'thai-id-card', isManualEKYC: true })} />
+              <CustomButton label={t(k('set-up-pin-btn'))} backgroundColor={FAILURE_RED} borderRadius={24} onPress={() => go({ screen: 'SetPinScreen', params: { documentType: 'thai-id-card', isManualEKYC: true } })} />
             ) : null}
             {status === 'REJECT' ? (
               <CustomButton
@@ -82,7 +83,7 @@ export function WalletRegisterStatusPopUp({ status, visible, setVisible }: { sta
                 borderColor={FAILURE_RED}
                 borderWidth={waiting ? 0 : 1}
                 borderRadius={24}
-                onPress={() => go('WalletTier')}
+                onPress={() => go({ screen: 'WalletTier' })}
               />
             ) : null}
           </View>

@@ -1,12 +1,13 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { analytics } from '@/platform/analytics';
 import { Icon } from '@/ui/Icon';
 import { useCartCount } from '@/ui/navigation';
 import { appTheme, kit } from '@/ui/theme';
+import type { WalletNavigation } from '../routes';
 
-const useNav = () => useNavigation<NavigationProp<ParamListBase>>();
+const useNav = () => useNavigation<WalletNavigation>();
 
 function Chevron({ color, onPress, label }: { color: string; onPress: () => void; label: string }) {
   return (

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +15,7 @@ import { isPaymentFailedAddress, type ReloadPayload } from '../logic/pointsReloa
 import { useAlive } from '@/ui/useLatestReply';
 import { parseInvoice, type TopUpInvoice } from '../walletReplies';
 import { DESKTOP_AGENT } from './PaymentWebViewWalletScreen';
+import type { WalletNavigation, WalletRoute } from '../routes';
 
 const VIEWPORT_SCRIPT = `(function () {
   var meta = document.createElement('meta');
@@ -27,8 +28,8 @@ const VIEWPORT_SCRIPT = `(function () {
 /** The points reload's payment: one invoice per visit, its hosted page, and one result page. */
 export default function PaymentMethod() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { payload } = (useRoute().params ?? {}) as { payload?: ReloadPayload };
+  const navigation = useNavigation<WalletNavigation>();
+  const { payload } = useRoute<WalletRoute<'PaymentMethod'>>().params ?? {};
   const userId = useAppSelector((state) => state.auth.user?.id);
   const isAlive = useAlive();
   const invoice = useRef<TopUpInvoice | undefined>(undefined);

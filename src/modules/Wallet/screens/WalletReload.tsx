@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { minimumReloadPoints, RELOAD_PACKS, reloadRatio, type ReloadPayload } from '../logic/pointsReload';
+import type { WalletNavigation } from '../routes';
 
 const PRIMARY = appTheme.theme_primary.color;
 
@@ -25,7 +26,7 @@ export function ReloadButton({ topUpValue, label, onPress }: { topUpValue: numbe
 /** Buying points: a pack, its price, and on to the payment. */
 export default function WalletReload() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WalletNavigation>();
   const ratio = reloadRatio();
   const minimum = minimumReloadPoints();
   const [points, setPoints] = useState(minimum);

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -31,6 +31,7 @@ import { findRemainingStep, readPendingSignUp, remainingStep } from '../signUp/r
 import { useSignUpRecords } from '../signUp/signUpStorage';
 import { parseHighlightDeals, parseWalletPoint, type HighlightDeal } from '../walletReplies';
 import { Sheet } from '@/ui/sheet';
+import type { WalletNavigation } from '../routes';
 
 const BANDS: Record<string, { background: string; text: string }> = {
   rezoveze: { background: '#A21F36', text: '#FFFFFF' },
@@ -54,7 +55,7 @@ export function registrationStatusOf(code: string): RegistrationStatus | undefin
 /** The wallet's home: the member's card, balance and points, the top-up shortcut and highlighted deals. */
 export default function WalletTierScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WalletNavigation>();
   const { width } = useWindowDimensions();
   const { setLoading } = useLoading();
   const user = useAppSelector((state) => state.auth.user);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -23,6 +23,7 @@ import { CURRENCY_OPTIONS, customRange, DATE_PRESETS, filterHistory, historyQuer
 import { READABLE_GREEN } from '../components/walletParts';
 import { parseTransactions, type RelatedRecord, type TransactionRecord } from '../walletReplies';
 import { Sheet } from '@/ui/sheet';
+import type { WalletNavigation } from '../routes';
 
 const G = 'transaction-details-screen';
 const label = (key: string) => `${G}.${key}` as TranslationKey;
@@ -39,7 +40,7 @@ const rangeSchema = z.object({ start: z.date(), end: z.date() });
 /** The member's ledger of cash and points within a date range, newest first. */
 export default function WalletTransaction() {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WalletNavigation>();
   const user = useAppSelector((state) => state.auth.user);
   const zone = useAppSelector((state) => state.global.timezone);
   const [preset, setPreset] = useState(90);
