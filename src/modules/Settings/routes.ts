@@ -20,8 +20,7 @@ export type SettingsStackParamList = {
   MyEkyc: undefined;
   MyTenancy: undefined;
   AddMyTenancy: undefined;
-  // The profile form's address, which the form may leave empty.
-  VerifyEmail: { email: string | undefined };
+  VerifyEmail: { email: string };
 } & Pick<
   SharedScreenRoutes,
   'Profile' | 'MyTier' | 'TierBenefits' | 'MyPrivilegeScreen' | 'ETaxInformation' | 'GenerateWifiScreen' | 'TransactionHistory' | 'TransactionDetails' | 'InviteFriendsScreen'

@@ -137,7 +137,8 @@ export default function DealDetailsScreen() {
     setLoading(true, t('cart-screen.placing-order'));
     try {
       const order = await placeDealOrder(deal);
-      navigation.navigate('CartNavigator', { screen: 'CartCheckout', params: { order, deal } });
+      // The cart's own view of the deal, as adding it to the cart takes it.
+      navigation.navigate('CartNavigator', { screen: 'CartCheckout', params: { order, deal: deal as Parameters<typeof addDeal>[0] } });
     } catch (error) {
       log.error('Order was not placed', error);
       showAlert(t('error.error'), t(placeOrderFailureKey(error)));

@@ -36,12 +36,11 @@ import { cleanNumberInput, dayWindow, durationMinutes, type SpaceOpeningDay } fr
 import { SpaceDescription } from './SpaceDescription';
 import { FloorAndRoom, isEvent, isYoga, Line, OutlinedButton, RequiredMarker, Sheet, SpaceHeader } from './SpaceParts';
 import { useLatestReply } from '@/ui/useLatestReply';
-
-type Params = { id: number | string; booking_id?: number | string; bookingDetail?: BookingDetail };
+import type { CoLivingNavigation, CoLivingRoute, CoLivingStackParamList } from '../routes';
 
 /** Loads the space; its booking form opens once the space's rules are known. */
 export default function BookingMeetingScreen() {
-  const { params } = useRoute() as unknown as { params: Params };
+  const { params } = useRoute<CoLivingRoute<'BookingMeetingScreen'>>();
   const { setDirectTo } = useContext(RedirectContext);
   const [space, setSpace] = useState<ColivingSpace | null>(null);
   const begin = useLatestReply();
@@ -63,9 +62,9 @@ export default function BookingMeetingScreen() {
   return space ? <BookingForm space={space} params={params} /> : <View style={styles.screen} />;
 }
 
-function BookingForm({ space, params }: { space: ColivingSpace; params: Params }) {
+function BookingForm({ space, params }: { space: ColivingSpace; params: CoLivingStackParamList['BookingMeetingScreen'] }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ goBack(): void; popTo(name: string, params?: object): void }>();
+  const navigation = useNavigation<CoLivingNavigation>();
   const zone = useAppSelector((state) => state.global.timezone);
   const username = useAppSelector((state) => state.auth.user?.username);
   const editing = params.booking_id !== undefined && params.booking_id !== null && Number(params.booking_id) !== 0;
@@ -182,7 +181,7 @@ function BookingForm({ space, params }: { space: ColivingSpace; params: Params }
         : await ColivingSpaceService.colivingSpaceReserve({ data });
       const saved = parseReserved(reply).SpaceReservation;
       if (editing) {
-        navigation.popTo('BookingDetailScreen', { id: saved.id, bookingDetail: { ...params.bookingDetail, data: { ...booking, ...saved } }, edited: Date.now() });
+        navigation.popTo('BookingDetailScreen', { id: saved.id, bookingDetail: { ...params.bookingDetail!, data: { ...booking, ...saved } }, edited: Date.now() });
       } else navigation.goBack();
     } catch {
       inFlight.current = false;

@@ -16,7 +16,7 @@ const msToNextMinute = () => 60000 - (Date.now() % 60000);
 
 export default function MyQRScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ goBack(): void }>();
+  const navigation = useNavigation();
   const user = useAppSelector((state) => state.auth.user);
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const signedIn = isAuthenticated && !!user;

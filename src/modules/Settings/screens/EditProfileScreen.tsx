@@ -110,7 +110,8 @@ export default function EditProfileScreen() {
       void refreshAuthUser();
       void analytics.logEvent('Edit_Profile_Page_RequestOTP');
       if (saved.is_email_verify === true && saved.email === values.email) setSheetVisible(true);
-      else navigation.navigate('VerifyEmail', { email: values.email });
+      // The schema requires the address: a submitted form has one.
+      else navigation.navigate('VerifyEmail', { email: values.email ?? '' });
     } catch (error) {
       if (isSessionEnd(error)) return;
       const body = errorBody(error);

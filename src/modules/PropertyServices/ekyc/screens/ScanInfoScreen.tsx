@@ -19,8 +19,8 @@ import { usePropertyNavigation } from '../../shared/navigation';
 import { ekycSchema, parseReply } from '../../shared/records';
 import { safeUploadName } from '../../shared/uploadName';
 import { useCameraPermissionStep } from '../cameraPermissionStep';
+import type { EkycRoute } from '../../routes';
 
-type Params = { doc_type?: string; id?: number | string; type?: 'new' | 'update' };
 type Card = 'front' | 'back' | 'selfie';
 
 const CARDS = {
@@ -47,8 +47,8 @@ const PICK = { maxWidth: 1024, maxHeight: 1024, quality: 1 };
 /** The document's two sides and a selfie, each uploaded to the application as soon as it is picked. */
 export default function ScanInfoScreen() {
   const { t } = useTranslation();
-  const navigation = usePropertyNavigation();
-  const { doc_type, id, type } = (useRoute().params ?? {}) as Params;
+  const navigation = usePropertyNavigation<'EkycNavigator'>();
+  const { doc_type, id, type } = useRoute<EkycRoute<'ScanInfo'>>().params ?? {};
   const { setLoading } = useLoading();
   const [pictures, setPictures] = useState<Record<Card, string>>({ front: '', back: '', selfie: '' });
   const [guideOpen, setGuideOpen] = useState(false);
