@@ -17,6 +17,7 @@ import PaymentStatusScreen from './screens/PaymentStatusScreen';
 import PaymentWebviewScreen from './screens/PaymentWebviewScreen';
 import PaymentZeroScreen from './screens/PaymentZeroScreen';
 import WexalPointScreen from './screens/WexalPointScreen';
+import type { StackParams } from '@/ui/navigation/routes';
 
 function TranslatedTitle({ k, colour }: { k: TranslationKey; colour?: string }) {
   const { t } = useTranslation();
@@ -44,7 +45,7 @@ const fixedTitle = (text: string): NativeStackNavigationOptions => ({ headerTitl
 const shadow: NativeStackNavigationOptions = { headerShadowVisible: true };
 const noLeft: NativeStackNavigationOptions = { headerLeft: () => null };
 
-const CartNavigator = featureStack('CartNavigator', [
+const CartNavigator = featureStack<StackParams<'CartNavigator'>>('CartNavigator', [
   { name: 'Cart', title: 'Cart', titleKey: 'cart-screen.title', component: CartScreen, options: { ...title('cart-screen.title'), ...shadow, headerTitleAlign: 'left' } },
   { name: 'CartCheckout', title: 'Your Order', titleKey: 'cart-screen.your_order', component: CartCheckoutScreen, options: title('cart-screen.your_order', '#222222') },
   { name: 'PaymentWebview', title: '', component: PaymentWebviewScreen, options: { ...shadow, headerTitle: () => null, headerLeft: () => <CancelButton /> } },

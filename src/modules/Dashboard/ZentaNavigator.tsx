@@ -1,7 +1,8 @@
 import { AppTitle, featureStack, HeaderLeft } from '@/ui/navigation';
 import ZentaScreen from './venues/ZentaScreen';
+import type { StackParams } from '@/ui/navigation/routes';
 
-const ZentaNavigator = featureStack('ZentaNavigator', [
+const ZentaNavigator = featureStack<StackParams<'ZentaNavigator'>>('ZentaNavigator', [
   {
     name: 'ZentaScreen',
     title: 'Zenta Rooftop',

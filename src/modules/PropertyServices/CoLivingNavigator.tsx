@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
@@ -10,6 +10,8 @@ import BookingMeetingScreen from './coliving/BookingMeetingScreen';
 import MyBookingScreen from './coliving/MyBookingScreen';
 import { RedirectContext } from './coliving/RedirectContext';
 import SpaceTypeScreen from './coliving/SpaceTypeScreen';
+import { rootActions } from '@/ui/navigation/stackActions';
+import type { StackParams } from '@/ui/navigation/routes';
 
 function CoLivingTitle() {
   const { t } = useTranslation();
@@ -20,13 +22,13 @@ function CoLivingTitle() {
 function HomeChevron() {
   const navigation = useNavigation();
   return (
-    <Pressable role="button" aria-label="Back" testID="backBtn" hitSlop={8} onPress={() => navigation.dispatch(StackActions.replace('Tab', { screen: 'Home' }))}>
+    <Pressable role="button" aria-label="Back" testID="backBtn" hitSlop={8} onPress={() => navigation.dispatch(rootActions.replace('Tab', { screen: 'Home' }))}>
       <Icon name="chevron-left" size={30} color={kit.textDefault} />
     </Pressable>
   );
 }
 
-const Stack = featureStack(
+const Stack = featureStack<StackParams<'CoLivingNavigator'>>(
   'CoLivingStack',
   [
     { name: 'SpaceTypeScreen', title: 'The Orvane', titleKey: 'co-living.title', component: SpaceTypeScreen, options: { headerLeft: () => <HomeChevron /> } },

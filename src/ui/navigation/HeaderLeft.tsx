@@ -1,11 +1,13 @@
 import { Icon } from '@/ui/Icon';
 import { appTheme } from '@/ui/theme';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import type { TabName } from './routes';
+import { rootActions } from './stackActions';
 
 /** Where a details screen with nothing under it (opened from a link) leads back to. */
-const fallbackTab: Record<string, string> = {
+const fallbackTab: Record<string, TabName> = {
   CouponDetails: 'MyCoupon',
   PropertyMainDetailsScreen: 'Properties',
 };
@@ -25,7 +27,7 @@ export function HeaderLeft({ canGoBack, screen }: HeaderLeftProps) {
       return;
     }
     const tab = (screen ? fallbackTab[screen] : undefined) ?? 'Home';
-    navigation.dispatch(StackActions.replace('Tab', { screen: tab }));
+    navigation.dispatch(rootActions.replace('Tab', { screen: tab }));
   };
   return (
     <Pressable testID="backBtn" role="button" accessibilityLabel={t('a11y.back')} onPress={onPress} hitSlop={8}>
