@@ -1,6 +1,6 @@
 import { Icon } from '@/ui/Icon';
 import { StyleSheet, Text, View } from 'react-native';
-import { appTheme } from '@/ui/theme';
+import { appTheme, palette } from '@/ui/theme';
 import { useCart } from './CartProvider';
 import { badgeText } from './cartStore';
 
@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  count: { color: '#fff', fontSize: 10, fontWeight: '600' },
+  count: { color: palette.white, fontSize: 10, fontWeight: '600' },
 });

@@ -1,5 +1,4 @@
 import type { StackNavigation, StackRoute } from '@/ui/navigation/routes';
-import type { Property } from './records';
 import type { MarketplaceDealParam } from './screens/MarketplaceScreen';
 import type { DealPurchasePayload } from './screens/DealTransactionDetails';
 

@@ -78,7 +78,7 @@ export type RootRouteName = keyof RootStackParamList;
 export type RootDestination = { [R in RootRouteName]: { name: R; params?: RootStackParamList[R] } }[RootRouteName];
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation's own hook for the root's routes
+   
   namespace ReactNavigation {
     // An untyped useNavigation() reaches the root's routes.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -1,8 +1,7 @@
 // Checked by tsc only (no test runs it): a route name or param that does not exist is a type error.
 import type { RouteProp } from '@react-navigation/native';
-import type { RootNavigation, SharedScreenRoutes, StackNavigation } from './routes';
+import type { RootNavigation, SharedScreenRoutes, StackNavigation , StackParams } from './routes';
 import { rootActions, stackActions } from './stackActions';
-import type { StackParams } from './routes';
 
 declare const root: RootNavigation;
 declare const wallet: StackNavigation<'WalletNavigator'>;

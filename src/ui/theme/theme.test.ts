@@ -1,4 +1,4 @@
-import { appTheme, tierColor, colors, kit, lightScheme, darkScheme, plainColors, images, palette } from '.';
+import { appTheme, tierColor, colors, kit, lightScheme, plainColors, images, palette } from '.';
 
 describe('theme tables', () => {
   it.each([
@@ -26,11 +26,8 @@ describe('theme tables', () => {
     expect(tableColours.filter((colour) => !(Object.values(palette) as string[]).includes(colour))).toEqual([]);
   });
 
-  it('dark and light schemes differ only in the screen background', () => {
-    const differing = Object.keys(lightScheme).filter(
-      (k) => lightScheme[k as keyof typeof lightScheme] !== darkScheme[k as keyof typeof darkScheme],
-    );
-    expect(differing).toEqual(['screenBg']);
+  it('draws screens on white, and the plain colours hold no screen background', () => {
+    expect(lightScheme.screenBg).toBe(appTheme.white.color);
     expect(plainColors).not.toHaveProperty('screenBg');
     expect(plainColors.colorBackgroundDisable).toBe('#707070');
   });

@@ -8,16 +8,15 @@ import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text, TextInput } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { discountName, DiscountSummary } from '../components/DiscountSummary';
 import { isNonEmpty, parseDiscountCode, parseDiscountList, type DiscountCodeResult, type InstantDiscountOption, type OrderDiscount } from '../orderReplies';
-import type { CheckoutParams } from '../routes';
-import { cartActions } from '../routes';
 import type { CartNavigation, CartRoute } from '../routes';
+import { cartActions } from '../routes';
 
-const RED = '#C8102E';
-const BEIGE = '#E8DCC8';
+const RED = palette.discountRed;
+const BEIGE = palette.discountBeige;
 
 /** The backend's words for a refusal, in whichever shape the body came. */
 function refusalText(body: unknown): string | undefined {
@@ -206,7 +205,7 @@ export default function AddDiscountScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: palette.pageGrey },
   codePanel: { backgroundColor: kit.white, padding: 12, flexDirection: 'row', gap: 8, alignItems: 'center' },
   field: { flex: 1, minWidth: 0, borderWidth: 1, borderRadius: 4, minHeight: 40, justifyContent: 'center', paddingHorizontal: 8 },
   input: { fontSize: 15, color: kit.textDefault, paddingVertical: 8 },

@@ -10,18 +10,18 @@ import { useCart } from '@/ui/cart';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 import { useWalletSession } from '@/ui/wallet/useWalletSession';
 import { CustomButton } from '@/ui/widgets';
 import { AppModal } from '../components/AppModal';
 import { DealLine } from '../components/DealLine';
 import { editedIds, groupLines, isAbove0, lineIds, MAX_UNITS_PER_ORDER, orderUnits, pointParams, sumAmounts, toCents, unitsToPay } from '../orderMath';
 import { isNonEmpty, parseOrder, type DiscountCodeResult, type Order, type OrderDiscount } from '../orderReplies';
-import { logEvent, type CheckoutParams, type ETaxParams, type CartNavigation, type CartRoute } from '../routes';
+import { logEvent, type ETaxParams, type CartNavigation, type CartRoute } from '../routes';
 import { useCheckOut } from '../useCheckOut';
 import { useMountEffect } from '@/ui/useMountEffect';
 
-const BRAND_RED = '#A32035';
+const BRAND_RED = palette.mainRed;
 const ZERO = String(currencyFormatCurrencyAfter('0'));
 const money = (value: unknown) => (value === null || value === undefined || value === '' ? ZERO : String(currencyFormatCurrencyAfter(value as string)));
 
@@ -258,7 +258,7 @@ export default function CartCheckoutScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: palette.pageGrey },
   content: { padding: 12, gap: 8 },
   card: { backgroundColor: kit.white, borderRadius: 6, padding: 12, gap: 8 },
   sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

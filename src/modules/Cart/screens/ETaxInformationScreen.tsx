@@ -13,7 +13,6 @@ import { CountryPickerLine } from '@/ui/form/CountryPickerLine';
 import { Text } from '@/ui/Text';
 import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
-import type { ETaxParams } from '../routes';
 import { useCheckOut } from '../useCheckOut';
 import type { SharedScreenRoutes } from '@/ui/navigation/routes';
 

@@ -12,14 +12,14 @@ import { showAlert } from '@/platform/alert';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 import { PinCode, useWalletPinRoutes } from '@/ui/wallet/PinCode';
 import { CustomButton } from '@/ui/widgets';
 import { ProgrammeLogo, WalletLogo } from '../components/Logos';
 import { WalletPinSheet } from '../components/WalletPinSheet';
 import { payerName } from '../orderMath';
 import { payByPoints } from '../pointPayment';
-import { logEvent, type PaymentMethodParams, type PaymentPinParams, type CartNavigation, type CartRoute } from '../routes';
+import { logEvent, type PaymentPinParams, type CartNavigation, type CartRoute } from '../routes';
 import { Sheet } from '@/ui/sheet';
 
 const OPTIONS = { 0: 'other-payment', 1: 'wexal', 3: 'wexal-point' } as const;
@@ -243,7 +243,7 @@ export default function PaymentMethodScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: palette.pageGrey },
   content: { padding: 12, gap: 8 },
   card: { backgroundColor: kit.white, borderRadius: 6, padding: 12, gap: 10 },
   title: { fontSize: 16, fontWeight: '700', color: kit.textDefault },
@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
   disabled: { color: kit.textDefault, opacity: 0.6 },
   amount: { fontSize: 16, fontWeight: '700', color: kit.textDefault },
   points: { color: appTheme.theme_primary.color, fontWeight: '600' },
-  divider: { height: 1, backgroundColor: '#E5E5E5' },
+  divider: { height: 1, backgroundColor: palette.lineGrey },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
   optionBody: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
   bar: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: kit.white },

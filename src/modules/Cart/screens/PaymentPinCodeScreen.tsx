@@ -9,22 +9,22 @@ import { checkPin, orderGate, padAnswer, readOrderStatus } from '@/core/wallet/p
 import { showAlert } from '@/platform/alert';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 import { PinCode, useWalletPinRoutes } from '@/ui/wallet/PinCode';
 import { CustomButton } from '@/ui/widgets';
 import { WalletLogo } from '../components/Logos';
 import { ReceiptCard } from '../components/ReceiptCard';
 import { OrderClosedSheet, WalletPinSheet } from '../components/WalletPinSheet';
 import { payerName, twoDecimals } from '../orderMath';
-import { type PaymentPinParams, toTab, type CartNavigation, type CartRoute } from '../routes';
+import { toTab, type CartNavigation, type CartRoute } from '../routes';
 import { cartActions } from '../routes';
 import { useSettleCart } from '../useSettleCart';
 import { Sheet } from '@/ui/sheet';
 
 type Page = 'pin' | 'progress' | 'success' | 'failure' | 'none';
 // The brand's orange (#F79E1B) reads at 2.1:1 on white: the nearest darker orange that reaches 4.5:1.
-const PROGRESS_ORANGE = '#B35C00';
-const FAILURE_RED = '#A31E36';
+const PROGRESS_ORANGE = palette.progressOrange;
+const FAILURE_RED = palette.buttonRed;
 
 function Band() {
   return (

@@ -14,7 +14,7 @@ import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { ProgrammeLogo } from '../components/Logos';
 import { parseGatewayResult, type PaymentGatewayResult } from '../orderReplies';
-import { logEvent, type PaymentPinParams, toTab, type CartNavigation, type CartRoute } from '../routes';
+import { logEvent, toTab, type CartNavigation, type CartRoute } from '../routes';
 import { cartActions } from '../routes';
 import { useSettleCart } from '../useSettleCart';
 

@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppWebView } from '@/platform/webview';
 import { kit } from '@/ui/theme';
 import { cutPaymentResponse } from '../orderMath';
-import type { PaymentPinParams } from '../routes';
 import type { CartNavigation, CartRoute } from '../routes';
 
 /** Posts each loaded page's body to the app: the page a payment ends on carries its response. */

@@ -6,7 +6,7 @@ import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { ReceiptCard } from '../components/ReceiptCard';
 import { payerName, twoDecimals } from '../orderMath';
-import { type PaymentPinParams, toTab, type CartNavigation, type CartRoute } from '../routes';
+import { toTab, type CartNavigation, type CartRoute } from '../routes';
 
 /** The receipt of an order that points paid in full. */
 export default function PaymentZeroScreen() {

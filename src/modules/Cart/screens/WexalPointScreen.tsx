@@ -7,12 +7,11 @@ import { z } from '@/core/validation/zod';
 import { SchemaForm, useSchemaForm } from '@/ui/form';
 import { InputFieldLineTopUp } from '@/ui/form/InputFieldLineTopUp';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { centsToText, toCents } from '../orderMath';
-import type { CheckoutParams } from '../routes';
-import { cartActions } from '../routes';
 import type { CartNavigation, CartRoute } from '../routes';
+import { cartActions } from '../routes';
 
 interface PointValues {
   use_point: string;
@@ -124,7 +123,7 @@ export default function WexalPointScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: palette.pageGrey },
   content: { padding: 12, gap: 8 },
   card: { backgroundColor: kit.white, borderRadius: 6, padding: 12, gap: 8 },
   centre: { textAlign: 'center', color: kit.textDefault },

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type NavigatorScreenParams } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigatorScreenParams } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -12,7 +12,7 @@ import { log } from '@/platform/log';
 import { watchConnection } from '@/platform/network';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, images, kit } from '@/ui/theme';
+import { appTheme, images, kit, palette } from '@/ui/theme';
 import { CustomButton, MemberProfileCard, type ProfileUser } from '@/ui/widgets';
 import { acceptFailure, failureBody, GIFT_HEIGHT, GIFT_WIDTH, titleOf, zonedDate } from '../couponRules';
 import type { StackNavigation, StackRoute, TabParamList } from '@/ui/navigation/routes';
@@ -181,5 +181,5 @@ const styles = StyleSheet.create({
   label: { fontWeight: '600', color: kit.textDefault },
   value: { color: kit.textDefault },
   sentBy: { fontWeight: '700', marginHorizontal: 16, color: kit.textDefault },
-  sender: { width: 300, alignSelf: 'center', borderWidth: 1, borderColor: '#DDD', borderRadius: 8, marginVertical: 12 },
+  sender: { width: 300, alignSelf: 'center', borderWidth: 1, borderColor: palette.dividerGrey, borderRadius: 8, marginVertical: 12 },
 });

@@ -7,7 +7,6 @@ import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import type { CouponNavigation, CouponRoute } from '../routes';
-import type { CouponItem } from '../records';
 
 /** A plain confirmation that offers one coupon for transfer. */
 export default function CouponTransferScreen() {

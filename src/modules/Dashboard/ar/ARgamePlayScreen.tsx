@@ -12,7 +12,7 @@ import { Text } from '@/ui/Text';
 import { appTheme } from '@/ui/theme';
 import { inLanguage } from '../bilingual';
 import { playAddress } from './gameAddress';
-import { wonListReply, type ARgameRecord, type GameUserCouponRecord } from './records';
+import { wonListReply, type GameUserCouponRecord } from './records';
 import { WinSheet } from './WinSheet';
 import type { ARNavigation, ARRoute } from '../routes';
 

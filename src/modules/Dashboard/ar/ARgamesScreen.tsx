@@ -10,6 +10,7 @@ import { GameWebView } from '@/platform/webview/GameWebView';
 import { useLoading } from '@/ui/loading';
 import { gameListReply, type ARgameRecord } from './records';
 import type { ARNavigation } from '../routes';
+import { palette } from '@/ui/theme';
 
 /** The game picker: the game host's scanner page; a poster it recognises opens that game's details. */
 export default function ARgamesScreen() {
@@ -36,4 +37,4 @@ export default function ARgamesScreen() {
   return <View style={styles.fill}>{focused ? <GameWebView uri={ARGAME} title="AR Games" onMessage={onMessage} /> : null}</View>;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: palette.black } });

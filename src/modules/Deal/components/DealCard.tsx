@@ -5,7 +5,7 @@ import { currencyFormatNoDecimalBasedOnLocale } from '@/core/format';
 import { Text } from '@/ui/Text';
 import { colors, kit } from '@/ui/theme';
 import { beforeDiscountLine, tileFields, tileGeometry, type TileFields, type TileList } from '../catalogue';
-import type { Deal, Property } from '../records';
+import type { Deal } from '../records';
 import type { PropertyOpening } from '../routes';
 
 // Worked out once from the window at start, as every grid shares one tile size.

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme } from '@/ui/theme';
+import { appTheme, palette } from '@/ui/theme';
 import { SearchField } from '@/ui/widgets';
 import type { RootNavigation } from '@/ui/navigation/routes';
 
@@ -69,9 +69,9 @@ export function HeaderSearch({ numberOfDeals, searchValue, setSearchValue, setDa
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, backgroundColor: palette.white },
   search: { flex: 1, marginHorizontal: 10 },
-  field: { minHeight: 34, height: 34, backgroundColor: '#F2F4F5' },
+  field: { minHeight: 34, height: 34, backgroundColor: palette.slateSnow },
   badge: {
     position: 'absolute',
     top: -6,
@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: '#FFFFFF', fontSize: 10, fontWeight: '600' },
+  count: { color: palette.white, fontSize: 10, fontWeight: '600' },
 });

@@ -13,7 +13,7 @@ import { useCart } from '@/ui/cart';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, colors, kit } from '@/ui/theme';
+import { appTheme, colors, kit, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { placeOrderFailureKey, promotionShareLink, zonedDate } from '../catalogue';
 import { DealMedia } from '../components/DealMedia';
@@ -230,16 +230,16 @@ export default function DealDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
   content: { paddingBottom: 20 },
-  band: { paddingHorizontal: 25, paddingVertical: 15, backgroundColor: '#FFFFFF' },
+  band: { paddingHorizontal: 25, paddingVertical: 15, backgroundColor: palette.white },
   title: { fontSize: 18, fontWeight: '700', color: kit.textDefault, marginBottom: 6 },
   dateLine: { fontSize: 12, color: kit.textNeutral },
   small: { fontSize: 12, color: kit.textNeutral },
   placeTitle: { fontSize: 13, color: kit.textDefault, marginLeft: 4 },
   backdrop: { padding: 20 },
-  sheet: { maxHeight: '80%', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
+  sheet: { maxHeight: '80%', backgroundColor: palette.white, borderRadius: 12, padding: 20 },
   sheetTitle: { fontSize: 16, fontWeight: '700', marginBottom: 8, color: kit.textDefault },
   divider: { height: 1, backgroundColor: colors.border, marginVertical: 10 },
   placeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +11,7 @@ import { dealListReply, parseReply } from '../records';
 import { useLatestReply } from '@/ui/useLatestReply';
 import type { RootNavigation, SharedScreenRoutes } from '@/ui/navigation/routes';
 import { rootActions } from '@/ui/navigation/stackActions';
+import { palette } from '@/ui/theme';
 
 /** The landing of deal links: finds the deal by its uuid and takes the landing's place with its page. */
 export default function DealLoadScreen() {
@@ -46,13 +47,13 @@ export default function DealLoadScreen() {
 
   return (
     <View style={styles.cover} role="progressbar" aria-label={t('promotion-screen.loading-promotion')}>
-      <ActivityIndicator size="large" color="#FFFFFF" />
+      <ActivityIndicator size="large" color={palette.white} />
       <Text style={styles.text}>{t('promotion-screen.loading-promotion')}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.7)' },
-  text: { marginTop: 12, color: '#FFFFFF', fontSize: 14 },
+  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.veil70 },
+  text: { marginTop: 12, color: palette.white, fontSize: 14 },
 });

@@ -21,6 +21,7 @@ import { TabPager, type TabPage } from '@/ui/tabs/TabPager';
 import { categoriesReply, dealListReply, favouritesReply, parseReply, type Deal, type DealCategory, type Favourite } from '../records';
 import { useOpenDeal } from '../useOpenDeal';
 import type { DealRoute } from '../routes';
+import { palette } from '@/ui/theme';
 
 interface Favourites {
   records: Favourite[];
@@ -288,10 +289,10 @@ export default function DealScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
   section: { paddingHorizontal: 10, paddingTop: 10 },
-  heading: { fontSize: 16, fontWeight: '700', marginBottom: 8, color: '#20303C' },
+  heading: { fontSize: 16, fontWeight: '700', marginBottom: 8, color: palette.slate },
   rowTile: { marginRight: 10 },
   footer: { alignItems: 'center', justifyContent: 'center' },
   lowEmpty: { marginTop: '60%' },

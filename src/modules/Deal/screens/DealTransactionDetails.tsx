@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, colors, kit } from '@/ui/theme';
+import { appTheme, colors, kit, palette } from '@/ui/theme';
 import { AvatarImage, CustomButton } from '@/ui/widgets';
 import { deviceDateTime } from '../catalogue';
 import type { Property } from '../records';
@@ -97,7 +97,7 @@ export default function DealTransactionDetails() {
 
 const styles = StyleSheet.create({
   page: { padding: 20 },
-  card: { alignItems: 'center', padding: 20, borderRadius: 8, borderWidth: 1, borderColor: colors.border, backgroundColor: '#FFFFFF' },
+  card: { alignItems: 'center', padding: 20, borderRadius: 8, borderWidth: 1, borderColor: colors.border, backgroundColor: palette.white },
   logo: { width: 80, height: 80 },
   lead: { marginTop: 10, fontSize: 14, color: kit.textDefault, textAlign: 'center' },
   title: { marginTop: 6, fontSize: 16, fontWeight: '700', color: kit.textDefault, textAlign: 'center' },

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, StackActions } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -11,7 +11,7 @@ import { log } from '@/platform/log';
 import { urls } from '@/platform/urls';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 import { dealQueries, formatPhone } from '../catalogue';
 import { DealTile } from '../components/DealCard';
 import { NoPromotion } from '../components/NoPromotion';
@@ -155,13 +155,13 @@ export default function PropertyMainDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: palette.white },
   details: { paddingBottom: 30 },
   inset: { padding: 25 },
   name: { fontSize: 18, fontWeight: '700', color: kit.textDefault, marginBottom: 20 },
   label: { marginBottom: 20 },
   labelText: { fontSize: 12, color: kit.textNeutral },
-  value: { marginTop: 10, fontSize: 14, color: '#666666' },
+  value: { marginTop: 10, fontSize: 14, color: palette.captionGrey },
   click: { color: appTheme.theme_primary.color },
   deals: { paddingHorizontal: 15 },
   dealRow: { gap: 10 },

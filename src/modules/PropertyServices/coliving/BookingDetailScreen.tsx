@@ -8,7 +8,6 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, kit, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
-import type { BookingDetail } from './bookingForm';
 import { parseSpace, type ColivingSpace } from './colivingRecords';
 import { bookingRows } from './MyBookingScreen';
 import { SpaceDescription } from './SpaceDescription';

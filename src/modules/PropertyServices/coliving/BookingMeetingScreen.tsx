@@ -25,7 +25,6 @@ import {
   minutesAfterHours,
   OTHER,
   reservationData,
-  type BookingDetail,
   type BookingValues,
 } from './bookingForm';
 import { BookingTimeBlock } from './BookingTimeBlock';

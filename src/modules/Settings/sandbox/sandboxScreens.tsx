@@ -12,7 +12,7 @@ import { HtmlContent } from '@/ui/html';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { TabPager } from '@/ui/tabs/TabPager';
-import { appTheme, kit, kitShades } from '@/ui/theme';
+import { appTheme, kit, kitShades, palette } from '@/ui/theme';
 import { CustomButton, MenuItemList, NoEkyc, NoRecordFound, NoTenant } from '@/ui/widgets';
 import { Sheet } from '@/ui/sheet';
 import { FacebookLogo } from '../components/BrandLogos';
@@ -201,11 +201,11 @@ function DialogPage() {
 }
 
 const MODAL_PAGES = [
-  { colour: '#C8F0D0', title: 'modal title', text: 'The default cancel icon closes the demo; the done label is disabled.' },
-  { colour: '#DCCBF5', title: 'another example', text: 'Cancel is the word back, without an icon.' },
-  { colour: '#FBD9B5', title: 'last one', text: 'Cancel and done open alerts.' },
-  { colour: '#DDDDDD', title: 'Custom Style', text: 'Cancel and done drawn in orange.' },
-  { colour: '#FFF3A8', title: 'custom button', text: 'Two buttons on the right and an icon button on the left.' },
+  { colour: palette.sandboxGreen, title: 'modal title', text: 'The default cancel icon closes the demo; the done label is disabled.' },
+  { colour: palette.sandboxLilac, title: 'another example', text: 'Cancel is the word back, without an icon.' },
+  { colour: palette.sandboxPeach, title: 'last one', text: 'Cancel and done open alerts.' },
+  { colour: palette.dividerGrey, title: 'Custom Style', text: 'Cancel and done drawn in orange.' },
+  { colour: palette.sandboxLemon, title: 'custom button', text: 'Two buttons on the right and an icon button on the left.' },
 ];
 
 function ModalPage() {
@@ -257,10 +257,10 @@ function ModalPage() {
 }
 
 const TABS = [
-  ['First First', '#FFF3A8'],
-  ['Second Second', '#F7C4C4'],
-  ['Third Third', '#C4D9F7'],
-  ['Forth Forth', '#C8F0D0'],
+  ['First First', palette.sandboxLemon],
+  ['Second Second', palette.sandboxPink],
+  ['Third Third', palette.sandboxBlue],
+  ['Forth Forth', palette.sandboxGreen],
 ] as const;
 
 function TabPage() {
@@ -438,15 +438,15 @@ const styles = StyleSheet.create({
   faint: { color: appTheme.theme_inactive.color },
   border: { height: 50, borderWidth: 1, borderColor: kit.neutralLightBackground },
   stackItem: { backgroundColor: kit.white, padding: 10, borderRadius: 8, gap: 6, marginVertical: 4 },
-  redBack: { backgroundColor: '#FDECEA', padding: 8, borderRadius: 8 },
+  redBack: { backgroundColor: palette.paleRed, padding: 8, borderRadius: 8 },
   dots: { position: 'absolute', bottom: 10, width: '100%', flexDirection: 'row', justifyContent: 'center', gap: 6 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#BBBBBB' },
-  dotOn: { backgroundColor: '#555555' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.dotGreyOff },
+  dotOn: { backgroundColor: palette.dotGreyOn },
   card: { backgroundColor: kit.neutralBackground, padding: 12, borderRadius: 8, gap: 8 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.veil40 },
   sheet: { maxHeight: '60%', backgroundColor: kit.white, padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   topBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
-  orange: { color: '#E8820C' },
+  orange: { color: palette.sandboxOrange },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   tabPage: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 16 },
   digit: { fontSize: 96, fontWeight: '700' },

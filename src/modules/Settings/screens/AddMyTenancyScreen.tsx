@@ -15,7 +15,7 @@ import { InputField, SchemaForm } from '@/ui/form';
 import { HtmlContent } from '@/ui/html';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { kit, kitText } from '@/ui/theme';
+import { kit, kitText, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { OutletPreview } from '../components/TenancyCards';
 import { errorBody } from '../serverErrors';
@@ -120,6 +120,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kit.defaultBackground },
   content: { padding: 20, gap: 8 },
   heading: { color: kit.textDefault },
-  prefix: { color: '#1558B0', fontSize: 15 },
+  prefix: { color: palette.linkBlue, fontSize: 15 },
   note: { color: kit.textNeutral, fontSize: 13 },
 });

@@ -16,7 +16,7 @@ import { DateTimePickerLine } from '@/ui/form/dates';
 import { SelectFieldLine } from '@/ui/form/SelectFieldLine';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, kitText } from '@/ui/theme';
+import { appTheme, kit, kitText, palette } from '@/ui/theme';
 import { CustomButton, MemberProfileAvatar } from '@/ui/widgets';
 import { GENDER_OPTIONS, PROFILE_ERROR_TEXTS, profileBody, profileDefaults, profileSchema, tierRuleHolds, type ProfileValues } from '../profileForm';
 import { errorBody, failureText, firstMessage, isSessionEnd } from '../serverErrors';
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
   avatar: { alignItems: 'center', marginBottom: 20 },
   change: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8, padding: 4 },
   changeText: { color: appTheme.theme_primary.color },
-  backdrop: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: palette.veil50 },
   sheet: { backgroundColor: kit.elevatedBackground, padding: 24, borderTopLeftRadius: 16, borderTopRightRadius: 16, alignItems: 'center', gap: 8 },
   sheetTitle: { marginTop: 8 },
   sheetLine: { textAlign: 'center', color: kit.textDefault },

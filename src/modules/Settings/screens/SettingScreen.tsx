@@ -6,7 +6,7 @@ import type { TranslationKey } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { analytics } from '@/platform/analytics';
 import { Icon, type IconName } from '@/ui/Icon';
-import { kit } from '@/ui/theme';
+import { kit, palette } from '@/ui/theme';
 import { MenuItemList } from '@/ui/widgets';
 import type { SettingsNavigation, SettingsPage } from '../routes';
 
@@ -47,7 +47,7 @@ export default function SettingScreen() {
         <MenuItemList
           key={row.titleKey}
           title={t(row.titleKey)}
-          leftSection={<Icon name={row.icon} size={30} color="#58595B" />}
+          leftSection={<Icon name={row.icon} size={30} color={palette.textGrey} />}
           onPress={() => void press(row)}
         />
       ))}

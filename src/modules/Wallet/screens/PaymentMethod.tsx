@@ -11,7 +11,7 @@ import { log } from '@/platform/log';
 import { NavigatingWebView } from '@/platform/webview/navigating';
 import { dayjs } from '@/ui/form/dates/zonedDate';
 import { kit } from '@/ui/theme';
-import { isPaymentFailedAddress, type ReloadPayload } from '../logic/pointsReload';
+import { isPaymentFailedAddress } from '../logic/pointsReload';
 import { useAlive } from '@/ui/useLatestReply';
 import { parseInvoice, type TopUpInvoice } from '../walletReplies';
 import { DESKTOP_AGENT } from './PaymentWebViewWalletScreen';

@@ -13,11 +13,11 @@ import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, readableText } from '@/ui/theme';
+import { appTheme, palette, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import type { WalletNavigation, WalletRoute } from '../routes';
 
-const DARK_RED = '#A31E36';
+const DARK_RED = palette.buttonRed;
 const HOW_TO = [
   '1.Press “Download Image” to download QR code Image',
   '2.Complete your payment with your mobile banking app',

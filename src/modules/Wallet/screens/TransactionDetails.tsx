@@ -10,12 +10,11 @@ import { dayjs } from '@/ui/form/dates/zonedDate';
 import { Text } from '@/ui/Text';
 import { appTheme, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
-import type { TransactionRecord } from '../walletReplies';
+import type { TransactionRecord , RelatedRecord } from '../walletReplies';
 import { READABLE_GREEN } from '../components/walletParts';
 import type {  } from '../routes';
 import type { RouteProp } from '@react-navigation/native';
 import type { SharedScreenRoutes } from '@/ui/navigation/routes';
-import type { RelatedRecord } from '../walletReplies';
 
 export interface Params {
   payload: TransactionRecord & { label?: { label?: string }; title?: string };

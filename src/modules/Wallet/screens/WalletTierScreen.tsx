@@ -20,7 +20,7 @@ import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { MembershipCard } from '@/ui/membership';
 import { Text } from '@/ui/Text';
-import { appTheme } from '@/ui/theme';
+import { appTheme, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { ViewMore } from '@/ui/widgets';
 import { useWalletSession } from '@/ui/wallet/useWalletSession';
@@ -34,10 +34,10 @@ import { Sheet } from '@/ui/sheet';
 import type { WalletNavigation } from '../routes';
 
 const BANDS: Record<string, { background: string; text: string }> = {
-  rezoveze: { background: '#A21F36', text: '#FFFFFF' },
-  signature: { background: '#E4E4E4', text: '#58595B' },
-  inspire: { background: '#726659', text: '#FFFFFF' },
-  elite: { background: '#272726', text: '#FFFFFF' },
+  rezoveze: { background: palette.rezovezeRed, text: palette.white },
+  signature: { background: palette.packBorderGrey, text: palette.textGrey },
+  inspire: { background: palette.namedInspire, text: palette.white },
+  elite: { background: palette.eliteBlack, text: palette.white },
 };
 const DEFAULT_BAND = BANDS.rezoveze;
 export const bandOf = (tierName: string) => BANDS[tierName.toLowerCase()] ?? DEFAULT_BAND;
@@ -252,7 +252,7 @@ export default function WalletTierScreen() {
         <View style={styles.bottom}>
           <CustomButton
             label={walletId ? t('e-wallet-screen.sign-in') : t('e-wallet-screen.sign-up')}
-            backgroundColor="#A31E36"
+            backgroundColor={palette.buttonRed}
             style={styles.bottomButton}
             onPress={() => void signUp()}
           />

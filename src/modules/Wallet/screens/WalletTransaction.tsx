@@ -16,7 +16,7 @@ import { DateTimePicker } from '@/ui/form/dates';
 import { dayjs } from '@/ui/form/dates/zonedDate';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, readableText } from '@/ui/theme';
+import { appTheme, kit, palette, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { NoRecordFound } from '@/ui/widgets/emptyStates';
 import { CURRENCY_OPTIONS, customRange, DATE_PRESETS, filterHistory, historyQuery, KIND_OPTIONS, presetRange, type HistoryRange } from '../logic/historyRange';
@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
   grey: { color: readableText.inactive },
   amount: { fontWeight: '600' },
   neutral: { color: kit.textNeutral, fontSize: 12 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { backgroundColor: palette.veil40 },
   fill: { flex: 1 },
   sheet: { backgroundColor: appTheme.white.color, padding: 16, gap: 10 },
   sheetTitle: { fontWeight: '700', fontSize: 16, color: appTheme.black2.color, textAlign: 'center' },

@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   card: { flex: 1, minHeight: 150, borderWidth: 1, borderColor: kit.disabledOutline, borderStyle: 'dashed', borderRadius: 10, padding: 12, alignItems: 'center', justifyContent: 'center', gap: 8 },
   picture: { width: 100, height: 100 },
   caption: { textAlign: 'center', color: kit.textDefault },
-  backdrop: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: palette.veil50 },
   guide: { backgroundColor: kit.white, padding: 20, gap: 12, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   guidePicture: { width: '100%', height: 200 },
   check: { flexDirection: 'row', alignItems: 'center', gap: 8 },

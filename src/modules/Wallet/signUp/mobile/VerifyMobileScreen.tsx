@@ -11,7 +11,7 @@ import { appTheme, kit } from '@/ui/theme';
 import { useCountdown } from '@/ui/useCountdown';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { frameStyles, SignUpFrame } from '../components/SignUpFrame';
-import { requestOtp, verifyMobileOTP, type OtpRequest } from './otp';
+import { requestOtp, verifyMobileOTP } from './otp';
 import { useAppSelector } from '@/core/store';
 import type { WalletNavigation, WalletRoute } from '../../routes';
 
