@@ -30,7 +30,7 @@ const config: ExpoConfig = {
   scheme: 'wexal',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
+  userInterfaceStyle: 'light',
   icon: './src/assets/images/common/icon.png',
   ios: {
     bundleIdentifier: 'com.wexal.member',

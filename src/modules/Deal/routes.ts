@@ -1,6 +1,6 @@
 import type { StackNavigation, StackRoute } from '@/ui/navigation/routes';
 import type { MarketplaceDealParam } from './screens/MarketplaceScreen';
-import type { DealPurchasePayload } from './screens/DealTransactionDetails';
+import type { DealPurchasePayload } from './screens/DealTransactionDetailsScreen';
 
 /** A property as its opener has it (a deal's, a coupon's business): its page reads the rest by the id. */
 export type PropertyOpening = { id: number | string; title_en?: string | null; title_th?: string | null; image_cover?: string | null; [field: string]: unknown };

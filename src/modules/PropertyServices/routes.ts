@@ -1,4 +1,5 @@
 import type { StackNavigation, StackRoute } from '@/ui/navigation/routes';
+import type { BookingTarget } from './coliving/bookingFlow';
 import type { BookingDetail } from './coliving/bookingForm';
 
 type ManualParams = { type?: 'new' | 'update'; id?: number | string };
@@ -17,7 +18,7 @@ export type EkycStackParamList = {
 
 export type CoLivingStackParamList = {
   SpaceTypeScreen: undefined;
-  BookingMeetingScreen: { id: number | string; booking_id?: number | string; bookingDetail?: BookingDetail };
+  BookingMeetingScreen: BookingTarget;
   MyBookingScreen: undefined;
   BookingDetailScreen: { id: number | string; bookingDetail: BookingDetail; edited?: number };
 };

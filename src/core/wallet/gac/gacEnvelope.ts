@@ -1,5 +1,6 @@
 import { withoutRequest } from '@/core/http/createTransport';
 import { log } from '@/platform/log';
+import '@/platform/randomValues';
 import { bytesToBase64 } from './aesCipher';
 import { armorBody, radix64Message } from './armor';
 

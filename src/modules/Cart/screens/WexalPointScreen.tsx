@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -12,6 +12,7 @@ import { CustomButton } from '@/ui/widgets';
 import { centsToText, toCents } from '../orderMath';
 import type { CartNavigation, CartRoute } from '../routes';
 import { cartActions } from '../routes';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 interface PointValues {
   use_point: string;
@@ -50,11 +51,10 @@ export default function WexalPointScreen() {
   const entered = useWatch({ control: form.control, name: 'use_point' });
   const { number, over, short } = pointStanding(entered, balance, subTotal);
 
-  useEffect(() => {
+  useMountEffect(() => {
     form.setValue('use_point', params.usePoint ?? '', { shouldValidate: true });
     // The starting number is set once, when the form's content mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const empty = !entered;
   const pointsRow = short ? '-' : `-${over ? params.subTotal : entered}`;

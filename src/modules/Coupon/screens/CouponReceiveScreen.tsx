@@ -21,7 +21,6 @@ import { useMountEffect } from '@/ui/useMountEffect';
 import { rootActions } from '@/ui/navigation/stackActions';
 
 const CANCELLED_DELAY_MS = 500;
-const logged = (event: string) => analytics.logEvent(event).catch(() => {});
 
 interface Gift {
   transfer: Transfer;
@@ -53,7 +52,7 @@ export default function CouponReceiveScreen() {
   const toTab = (tab: NavigatorScreenParams<TabParamList>) => navigation.dispatch(rootActions.replace('Tab', tab));
 
   useMountEffect(() => {
-    if (auth.isAuthenticated) logged('m_receiveCoupon_view');
+    if (auth.isAuthenticated) void analytics.logEvent('m_receiveCoupon_view');
   });
 
   useEffect(() => {
@@ -89,7 +88,7 @@ export default function CouponReceiveScreen() {
 
   const acceptTransferCoupon = () => {
     if (!id || !secret) return;
-    logged('m_receiveCoupon_accept_btn_click');
+    void analytics.logEvent('m_receiveCoupon_accept_btn_click');
     setLoading(true, 'Accepting coupon...');
     OverrideService.transferCouponsAcceptTransferCoupon(id, { data: { secret } })
       .then(() => {
@@ -139,7 +138,7 @@ export default function CouponReceiveScreen() {
             label={t('common.not-now')}
             {...outlined}
             onPress={() => {
-              logged('m_receiveCoupon_notNow_btn_click');
+              void analytics.logEvent('m_receiveCoupon_notNow_btn_click');
               toTab({ screen: 'Home' });
             }}
           />

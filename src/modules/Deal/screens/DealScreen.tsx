@@ -22,6 +22,7 @@ import { categoriesReply, dealListReply, favouritesReply, parseReply, type Deal,
 import { useOpenDeal } from '../useOpenDeal';
 import type { DealRoute } from '../routes';
 import { palette } from '@/ui/theme';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 interface Favourites {
   records: Favourite[];
@@ -70,14 +71,12 @@ export default function DealScreen() {
     return items;
   }, [categories, language, member]);
 
-  useEffect(() => {
-    analytics.logEvent(`${audience}_marketplacePage_view`).catch(() => {});
-    // Logged once, for the visitor the screen opened for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useMountEffect(() => {
+    void analytics.logEvent(`${audience}_marketplacePage_view`);
+  });
 
   useEffect(() => {
-    analytics.logEvent(`${audience}_marketplacePage_categoryTab_click`).catch(() => {});
+    void analytics.logEvent(`${audience}_marketplacePage_categoryTab_click`);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tabIndex]);
 

@@ -20,6 +20,7 @@ import { dealListReply, parseReply, propertiesReply, type Deal, type Property } 
 import type { StackRoute } from '@/ui/navigation/routes';
 import type { PropertyNavigation, PropertyOpening } from '../routes';
 import { rootActions } from '@/ui/navigation/stackActions';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 const str = (value: unknown) => (typeof value === 'string' ? value : '');
 const openOutside = (url: string) => urls.open(url).catch((error) => log.error('Address did not open', error));
@@ -131,12 +132,10 @@ export default function PropertyMainDetailsScreen() {
   const language = i18n.language || DEFAULT_LANGUAGE;
   const [index, setIndex] = useState(0);
 
-  useEffect(() => {
+  useMountEffect(() => {
     const name = truncate(str(property[`title_${language}`]), 20);
     navigation.setOptions({ headerTitle: () => <AppTitle title={name} /> });
-    // The title is set once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const tabs = [
     { key: 'details', label: t('property-screen.hotel-introduction') },

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { analytics } from '@/platform/analytics';
@@ -28,11 +28,6 @@ export function HeaderLefteWallet() {
   return <Chevron label="Back" color={kit.textDefault} onPress={() => navigation.navigate('Wallet', { screen: 'WalletTier' })} />;
 }
 
-export function HeaderLeftSetting() {
-  const navigation = useNav();
-  return <Chevron label="Back" color={kit.textDefault} onPress={() => navigation.dispatch(StackActions.replace('Tab', { screen: 'Setting' }))} />;
-}
-
 export function HeaderRightHome() {
   const navigation = useNav();
   const numberOfDeals = useCartCount();
@@ -45,7 +40,7 @@ export function HeaderRightHome() {
       disabled={empty}
       hitSlop={8}
       onPress={() => {
-        void analytics.logEvent('Promotion_Cart_Click').catch(() => {});
+        void analytics.logEvent('Promotion_Cart_Click');
         navigation.navigate('CartNavigator', { screen: 'Cart' });
       }}
     >

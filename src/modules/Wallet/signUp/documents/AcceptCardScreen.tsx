@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SIGN_UP_KEYS } from '@/core/session/signUpRecords';
@@ -16,6 +16,7 @@ import { frontCaptureOf } from './captureSettings';
 import { reviewCopy } from './documentCapture';
 import { useSignUpRecords, writeDocument } from '../signUpStorage';
 import type { WalletNavigation, WalletRoute } from '../../routes';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 function Review({ uri, width, label }: { uri: string; width: number; label: string }) {
   return (
@@ -40,7 +41,7 @@ export default function AcceptCardScreen() {
   const [second, setSecond] = useState('');
   const [open, setOpen] = useState(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let live = true;
     const copy = (uri: string, set: (uri: string) => void) =>
       uri ? reviewCopy(uri).then((copied) => live && set(copied)).catch((error: unknown) => log.error('Review copy failed:', error)) : undefined;
@@ -49,9 +50,7 @@ export default function AcceptCardScreen() {
     return () => {
       live = false;
     };
-    // Once per display.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A re-take keeps its track's own treatment: the card is cut out, a passport page only scaled.
   const onPictureSaved = async (picture: CapturedPicture) => {

@@ -34,7 +34,7 @@ const deciphered = (text: unknown) => {
 };
 
 /** The QR of a QR top-up, to pay from any banking app; Done checks it with the provider. */
-export default function TopUpQRCode() {
+export default function TopUpQRCodeScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<WalletNavigation>();
   const { qrcode = {} as GacReply } = useRoute<WalletRoute<'TopUpQRCode'>>().params ?? {};

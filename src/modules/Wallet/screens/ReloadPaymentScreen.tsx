@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { basePath, encodeOnce } from '@/core/api/runtime';
@@ -16,6 +16,7 @@ import { useAlive } from '@/ui/useLatestReply';
 import { parseInvoice, type TopUpInvoice } from '../walletReplies';
 import { DESKTOP_AGENT } from './PaymentWebViewWalletScreen';
 import type { WalletNavigation, WalletRoute } from '../routes';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 const VIEWPORT_SCRIPT = `(function () {
   var meta = document.createElement('meta');
@@ -26,7 +27,7 @@ const VIEWPORT_SCRIPT = `(function () {
 })();`;
 
 /** The points reload's payment: one invoice per visit, its hosted page, and one result page. */
-export default function PaymentMethod() {
+export default function ReloadPaymentScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<WalletNavigation>();
   const { payload } = useRoute<WalletRoute<'PaymentMethod'>>().params ?? {};
@@ -38,7 +39,7 @@ export default function PaymentMethod() {
   const finished = useRef(false);
   const [address, setAddress] = useState<string | undefined>();
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (creating.current || !payload || userId === undefined) return;
     creating.current = true;
     TopUpInvoicesService.topUpInvoicesCreate({
@@ -54,8 +55,7 @@ export default function PaymentMethod() {
         log.warn('Top-up invoice failed:', error);
         if (isAlive()) showAlert(t('error.error'), t('error.went-wrong'), [{ text: t('common.ok'), onPress: () => navigation.goBack() }]);
       });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const finish = (route: 'PaymentSuccess' | 'PaymentFail', params: object) => {
     if (finished.current || !isAlive()) return;

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +16,7 @@ import { pointsOf } from '../logic/pointsReload';
 import { useAlive } from '@/ui/useLatestReply';
 import { parseProfileBalance } from '../walletReplies';
 import type { WalletNavigation, WalletRoute } from '../routes';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 export interface ResultPayload {
   transactionDateTime?: string;
@@ -56,7 +57,7 @@ export function PaymentSuccess() {
   const isAlive = useAlive();
   const { t } = useTranslation();
   const [balance, setBalance] = useState<number | undefined>();
-  useEffect(() => {
+  useMountEffect(() => {
     UsersService.usersMyProfile()
       .then(parseProfileBalance)
       .then((profile) => isAlive() && setBalance(Number(profile.wallet_balance) || 0))
@@ -64,8 +65,7 @@ export function PaymentSuccess() {
         log.warn('Balance after reload failed:', error);
         if (isAlive()) showAlert(t('error.error'), t('error.went-wrong'));
       });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   if (balance === undefined) return <SafeAreaView style={styles.screen} />;
   return (
     <ResultPage icon="checkbox-marked-circle-outline" title="my-wallet-screen.reload-success">
