@@ -107,7 +107,7 @@ export const palette = Object.freeze({
   alertDotRed: '#E02424',
   rewardGrey: '#e1e1e1',
   progressTrackGrey: '#E2E2E2',
-  packBorderGrey: '#e4e4e4',
+  packBorderGrey: '#E4E4E4',
   lineGrey: '#E5E5E5',
   sandboxOrange: '#E8820C',
   discountBeige: '#E8DCC8',

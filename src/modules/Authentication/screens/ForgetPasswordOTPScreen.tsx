@@ -12,11 +12,12 @@ import { CountdownOrResend } from '../components/ResendBlock';
 import { alertWentWrong, requestResetCode, RESEND_SECONDS } from '../recovery';
 import type { AuthNavigation, AuthRoute } from '../routes';
 import { useCountdown } from '@/ui/useCountdown';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 export default function ForgetPasswordOTPScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<AuthNavigation>();
-  const { username } = useRoute<AuthRoute<'ForgetPasswordOTP'>>().params;
+  const { username } = paramsOrEmpty(useRoute<AuthRoute<'ForgetPasswordOTP'>>().params);
   const [seconds, setSeconds] = useCountdown(RESEND_SECONDS);
   const [checking, setChecking] = useState(false);
   const code = useRef<OTPInputHandle>(null);

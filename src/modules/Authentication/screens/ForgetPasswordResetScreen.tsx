@@ -12,11 +12,12 @@ import { backOrFirst } from '../backOrFirst';
 import { AuthFrame } from '../components/AuthFrame';
 import { alertWentWrong, requestResetCode, resetSchema, type ResetValues } from '../recovery';
 import type { AuthNavigation, AuthRoute } from '../routes';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 export default function ForgetPasswordResetScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<AuthNavigation>();
-  const { username, otp_token } = useRoute<AuthRoute<'ForgetPasswordReset'>>().params;
+  const { username, otp_token } = paramsOrEmpty(useRoute<AuthRoute<'ForgetPasswordReset'>>().params);
   const dispatch = useAppDispatch();
   const form = useSchemaForm<ResetValues>(resetSchema, { username, password1: '', password2: '' });
   const { isSubmitting, isValid, isDirty } = form.formState;

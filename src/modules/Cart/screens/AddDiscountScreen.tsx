@@ -14,6 +14,7 @@ import { discountName, DiscountSummary } from '../components/DiscountSummary';
 import { isNonEmpty, parseDiscountCode, parseDiscountList, type DiscountCodeResult, type InstantDiscountOption, type OrderDiscount } from '../orderReplies';
 import type { CartNavigation, CartRoute } from '../routes';
 import { cartActions } from '../routes';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 const RED = palette.discountRed;
 const BEIGE = palette.discountBeige;
@@ -30,7 +31,7 @@ function refusalText(body: unknown): string | undefined {
 export default function AddDiscountScreen() {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation<CartNavigation>();
-  const params = useRoute<CartRoute<'AddDiscount'>>().params;
+  const params = paramsOrEmpty(useRoute<CartRoute<'AddDiscount'>>().params);
   const { order, deal } = params;
   const { setLoading } = useLoading();
   const [codeText, setCodeText] = useState('');

@@ -20,6 +20,7 @@ import { isNonEmpty, parseOrder, type DiscountCodeResult, type Order, type Order
 import { logEvent, type ETaxParams, type CartNavigation, type CartRoute } from '../routes';
 import { useCheckOut } from '../useCheckOut';
 import { useMountEffect } from '@/ui/useMountEffect';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 const BRAND_RED = palette.mainRed;
 const ZERO = String(currencyFormatCurrencyAfter('0'));
@@ -51,7 +52,7 @@ function Chip({ label, onClose, closeLabel }: { label: string; onClose(): void; 
 export default function CartCheckoutScreen() {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation<CartNavigation>();
-  const params = useRoute<CartRoute<'CartCheckout'>>().params;
+  const params = paramsOrEmpty(useRoute<CartRoute<'CartCheckout'>>().params);
   const { deals, addDeal, removeDeal, numberOfDeals } = useCart();
   const { setLoading, isLoading } = useLoading();
   const walletSession = !!useWalletSession();

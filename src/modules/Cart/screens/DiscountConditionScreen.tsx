@@ -7,13 +7,14 @@ import { appTheme, kit, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { DiscountSummary } from '../components/DiscountSummary';
 import type { CartRoute } from '../routes';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 /** One instant discount's picture, name, expiry and conditions. */
 export default function DiscountConditionScreen() {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const { discount } = useRoute<CartRoute<'DiscountCondition'>>().params;
+  const { discount } = paramsOrEmpty(useRoute<CartRoute<'DiscountCondition'>>().params);
   const conditions = (i18n.language === 'th' ? discount.condition_th : discount.condition_en) ?? '';
   return (
     <View style={styles.page} testID="screen-DiscountCondition">

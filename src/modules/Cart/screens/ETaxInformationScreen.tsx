@@ -15,6 +15,7 @@ import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { useCheckOut } from '../useCheckOut';
 import type { SharedScreenRoutes } from '@/ui/navigation/routes';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 const CONSENTS = ['is_subscribe_platform_newsletter', 'is_subscribe_platform_newsletter_n_partner', 'is_share_data_platform', 'is_share_data_platform_n_partner'] as const;
 const FIELDS = ['fullname', 'address', 'province', 'city', 'post_code', 'country_code', 'tax_id'] as const;
@@ -49,7 +50,7 @@ export const taxSchema = () =>
 
 export default function ETaxInformationScreen() {
   const { t } = useTranslation();
-  const params = useRoute<RouteProp<SharedScreenRoutes, 'ETaxInformation'>>().params;
+  const params = paramsOrEmpty(useRoute<RouteProp<SharedScreenRoutes, 'ETaxInformation'>>().params);
   const user = useAppSelector((state) => state.auth.user);
   const dispatch = useAppDispatch();
   const checkOut = useCheckOut();

@@ -21,6 +21,7 @@ import { payerName } from '../orderMath';
 import { payByPoints } from '../pointPayment';
 import { logEvent, type PaymentPinParams, type CartNavigation, type CartRoute } from '../routes';
 import { Sheet } from '@/ui/sheet';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 const OPTIONS = { 0: 'other-payment', 1: 'wexal', 3: 'wexal-point' } as const;
 const valueOf = (index: number) => (index === 0 || index === 1 ? OPTIONS[index] : OPTIONS[3]);
@@ -49,7 +50,7 @@ export function entryState({ hasWallet, useDiscount, isDiscount, point, start }:
 export default function PaymentMethodScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<CartNavigation>();
-  const params = useRoute<CartRoute<'PaymentMethodScreen'>>().params;
+  const params = paramsOrEmpty(useRoute<CartRoute<'PaymentMethodScreen'>>().params);
   const { urlWebView, order, isDiscount = false, useDiscount = false, point } = params;
   const member = useAppSelector((state) => state.auth.user);
   const walletId = member?.ewallet_id;

@@ -20,6 +20,7 @@ import { toTab, type CartNavigation, type CartRoute } from '../routes';
 import { cartActions } from '../routes';
 import { useSettleCart } from '../useSettleCart';
 import { Sheet } from '@/ui/sheet';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 type Page = 'pin' | 'progress' | 'success' | 'failure' | 'none';
 // The brand's orange (#F79E1B) reads at 2.1:1 on white: the nearest darker orange that reaches 4.5:1.
@@ -38,7 +39,7 @@ function Band() {
 export default function PaymentPinCodeScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<CartNavigation>();
-  const params = useRoute<CartRoute<'PaymentPinCodeScreen'>>().params;
+  const params = paramsOrEmpty(useRoute<CartRoute<'PaymentPinCodeScreen'>>().params);
   const { order, urlWebView, paymentDiscountData, paidDeals } = params;
   const user = useAppSelector((state) => state.auth.user);
   const dispatch = useAppDispatch();

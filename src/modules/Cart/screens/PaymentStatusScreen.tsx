@@ -17,6 +17,7 @@ import { parseGatewayResult, type PaymentGatewayResult } from '../orderReplies';
 import { logEvent, toTab, type CartNavigation, type CartRoute } from '../routes';
 import { cartActions } from '../routes';
 import { useSettleCart } from '../useSettleCart';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 const PAID = '0000';
 
@@ -32,7 +33,7 @@ function Line({ label, value }: { label: string; value: string }) {
 export default function PaymentStatusScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<CartNavigation>();
-  const { status, paymentResponse, paidDeals } = useRoute<CartRoute<'PaymentStatus'>>().params;
+  const { status, paymentResponse, paidDeals } = paramsOrEmpty(useRoute<CartRoute<'PaymentStatus'>>().params);
   const dispatch = useAppDispatch();
   const { numberOfDeals } = useCart();
   const settleCart = useSettleCart();

@@ -7,6 +7,7 @@ import { AppWebView } from '@/platform/webview';
 import { kit } from '@/ui/theme';
 import { cutPaymentResponse } from '../orderMath';
 import type { CartNavigation, CartRoute } from '../routes';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 /** Posts each loaded page's body to the app: the page a payment ends on carries its response. */
 export const BODY_SCRIPT = `var body = document.getElementsByTagName('body')[0];
@@ -16,7 +17,7 @@ const DESKTOP_AGENT = 'Mozilla/5.0 (Macintosh; Intel Mac OS X x.y; rv:42.0) Geck
 export default function PaymentWebviewScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<CartNavigation>();
-  const { url, paidDeals } = useRoute<CartRoute<'PaymentWebview'>>().params;
+  const { url, paidDeals } = paramsOrEmpty(useRoute<CartRoute<'PaymentWebview'>>().params);
   // The result page may load more than once: its response goes to the status screen once.
   const handedOver = useRef(false);
 

@@ -7,12 +7,13 @@ import { CustomButton } from '@/ui/widgets';
 import { ReceiptCard } from '../components/ReceiptCard';
 import { payerName, twoDecimals } from '../orderMath';
 import { toTab, type CartNavigation, type CartRoute } from '../routes';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 /** The receipt of an order that points paid in full. */
 export default function PaymentZeroScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<CartNavigation>();
-  const { order, paymentDiscountData } = useRoute<CartRoute<'PaymentZeroScreen'>>().params;
+  const { order, paymentDiscountData } = paramsOrEmpty(useRoute<CartRoute<'PaymentZeroScreen'>>().params);
   const user = useAppSelector((state) => state.auth.user);
   const from = paymentDiscountData ? String(paymentDiscountData.User ?? '') : payerName(user?.first_name, user?.last_name);
   return (

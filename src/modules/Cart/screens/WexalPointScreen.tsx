@@ -13,6 +13,7 @@ import { centsToText, toCents } from '../orderMath';
 import type { CartNavigation, CartRoute } from '../routes';
 import { cartActions } from '../routes';
 import { useMountEffect } from '@/ui/useMountEffect';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 interface PointValues {
   use_point: string;
@@ -34,7 +35,7 @@ export function pointStanding(text: unknown, balance: number, subTotal: number) 
 export default function WexalPointScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<CartNavigation>();
-  const params = useRoute<CartRoute<'WexalPointScreen'>>().params;
+  const params = paramsOrEmpty(useRoute<CartRoute<'WexalPointScreen'>>().params);
   const [balance] = useState(() => Number(params.point ?? 0));
   const subTotal = Number(params.subTotal ?? 0);
   const schema = useMemo(

@@ -21,13 +21,14 @@ import { giftCalls, giftCard, loadGiftCoupon, loadGiftPictures, pickGiftPicture,
 import type { CouponNavigation, CouponRoute } from '../routes';
 import type { CouponDeal, CouponItem, Transfer } from '../records';
 import { rootActions } from '@/ui/navigation/stackActions';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 const toMyCoupon = (navigation: CouponNavigation) => navigation.dispatch(rootActions.replace('Tab', { screen: 'MyCoupon' }));
 
 /** Gives an active coupon to a friend: design the card, preview it stamped with the logo, then share its link. */
 export default function CouponGiftScreen() {
   const navigation = useNavigation<CouponNavigation>();
-  const { coupon, fromScreen } = useRoute<CouponRoute<'CouponGiftScreen'>>().params;
+  const { coupon, fromScreen } = paramsOrEmpty(useRoute<CouponRoute<'CouponGiftScreen'>>().params);
   const { t, i18n } = useTranslation();
   const { width } = useWindowDimensions();
   const user = useAppSelector((state) => state.auth.user);

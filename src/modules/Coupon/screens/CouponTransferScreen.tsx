@@ -7,11 +7,12 @@ import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import type { CouponNavigation, CouponRoute } from '../routes';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 /** A plain confirmation that offers one coupon for transfer. */
 export default function CouponTransferScreen() {
   const navigation = useNavigation<CouponNavigation>();
-  const { coupon, deal, dealOutlets } = useRoute<CouponRoute<'CouponTransfer'>>().params;
+  const { coupon, deal, dealOutlets } = paramsOrEmpty(useRoute<CouponRoute<'CouponTransfer'>>().params);
   const { t } = useTranslation();
 
   const transferCoupon = () => {

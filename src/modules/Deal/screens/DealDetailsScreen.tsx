@@ -25,6 +25,7 @@ import { Sheet } from '@/ui/sheet';
 import { useLatestReply } from '@/ui/useLatestReply';
 import type { DealNavigation, DealRoute, DealStackParamList } from '../routes';
 import { useMountEffect } from '@/ui/useMountEffect';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 const background = require('@/assets/images/common/image_bg.jpg');
 
@@ -32,7 +33,7 @@ const str = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export default function DealDetailsScreen() {
   const navigation = useNavigation<DealNavigation>();
-  const { deal_id, prevScreen, property } = useRoute<DealRoute<'DealDetails'>>().params;
+  const { deal_id, prevScreen, property } = paramsOrEmpty(useRoute<DealRoute<'DealDetails'>>().params);
   const { t, i18n } = useTranslation();
   // The interface's own language, English while none is chosen: localized fields follow it from the first render.
   const language = i18n.language || DEFAULT_LANGUAGE;

@@ -21,6 +21,7 @@ import type { StackRoute } from '@/ui/navigation/routes';
 import type { PropertyNavigation, PropertyOpening } from '../routes';
 import { rootActions } from '@/ui/navigation/stackActions';
 import { useMountEffect } from '@/ui/useMountEffect';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 const str = (value: unknown) => (typeof value === 'string' ? value : '');
 const openOutside = (url: string) => urls.open(url).catch((error) => log.error('Address did not open', error));
@@ -127,7 +128,7 @@ export function ActivePromotionTab({ property, navigation }: { property: Propert
 
 export default function PropertyMainDetailsScreen() {
   const navigation = useNavigation<PropertyNavigation>();
-  const property = useRoute<StackRoute<'PropertyNavigator', 'PropertyMainDetails'>>().params;
+  const property = paramsOrEmpty(useRoute<StackRoute<'PropertyNavigator', 'PropertyMainDetails'>>().params);
   const { t, i18n } = useTranslation();
   const language = i18n.language || DEFAULT_LANGUAGE;
   const [index, setIndex] = useState(0);

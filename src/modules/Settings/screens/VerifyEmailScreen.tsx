@@ -16,13 +16,14 @@ import { CustomButton } from '@/ui/widgets';
 import { emailCodeRefusal, formatMinutes } from '../emailCodes';
 import { useMountEffect } from '@/ui/useMountEffect';
 import type { SettingsNavigation, SettingsRoute } from '../routes';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 const CODE_SECONDS = 300;
 
 export default function VerifyEmailScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<SettingsNavigation>();
-  const { email } = useRoute<SettingsRoute<'VerifyEmail'>>().params;
+  const { email } = paramsOrEmpty(useRoute<SettingsRoute<'VerifyEmail'>>().params);
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const [seconds, setSeconds] = useCountdown(CODE_SECONDS);

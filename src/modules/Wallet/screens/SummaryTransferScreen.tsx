@@ -21,6 +21,7 @@ import { transferOutcome } from '../logic/transferOutcome';
 import { useReceiptClock } from '../logic/useReceiptClock';
 import { Sheet } from '@/ui/sheet';
 import type { WalletNavigation, WalletRoute } from '../routes';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 export interface Params {
   amount: string;
@@ -36,7 +37,7 @@ type View_ = 'summary' | 'pin' | 'processing' | 'receipt' | 'failure' | 'unknown
 export default function SummaryTransferScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<WalletNavigation>();
-  const params = useRoute<WalletRoute<'SummaryTransferScreen'>>().params;
+  const params = paramsOrEmpty(useRoute<WalletRoute<'SummaryTransferScreen'>>().params);
   const user = useAppSelector((state) => state.auth.user);
   const [note, setNote] = useState('');
   const [view, setView] = useState<View_>('summary');

@@ -15,6 +15,7 @@ import { READABLE_GREEN } from '../components/walletParts';
 import type {  } from '../routes';
 import type { RouteProp } from '@react-navigation/native';
 import type { SharedScreenRoutes } from '@/ui/navigation/routes';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 export interface Params {
   payload: TransactionRecord & { label?: { label?: string }; title?: string };
@@ -25,7 +26,7 @@ export interface Params {
 /** One transaction of the history, with its order's invoice rows. */
 export default function TransactionDetailsScreen() {
   const { t } = useTranslation();
-  const { payload = {} as Params['payload'], order } = useRoute<RouteProp<SharedScreenRoutes, 'TransactionDetails'>>().params;
+  const { payload = {} as Params['payload'], order } = paramsOrEmpty(useRoute<RouteProp<SharedScreenRoutes, 'TransactionDetails'>>().params);
   const amount = payload.currency_category === 'cash' ? String(currencyFormatBasedOnLocale(payload.amount) || 0) : `${POINT_UNIT} ${payload.amount}`;
   const pdf = typeof order?.tax_receipt_pdf === 'string' ? order.tax_receipt_pdf : undefined;
   const download = async () => {
