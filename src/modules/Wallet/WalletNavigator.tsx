@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text } from 'react-native';
-import { HeaderLeft, placeholderScreen, sharedScreen } from '@/ui/navigation';
+import { HeaderLeft, placeholderScreen, sharedScreen, withScreenBoundary } from '@/ui/navigation';
 import { stackScreenOptions } from '@/ui/navigation/featureStack';
 import type { TranslationKey } from '@/core/i18n';
 import { appTheme, kit } from '@/ui/theme';
@@ -124,7 +124,7 @@ const HEADERS: Record<Header, NativeStackNavigationOptions> = {
 
 const screens = WALLET_ROUTES.map((route) => ({
   ...route,
-  component: route.component ?? placeholderScreen(route.name),
+  component: withScreenBoundary(route.component ?? placeholderScreen(route.name), route.name),
 }));
 
 const Stack = createNativeStackNavigator<WalletStackParamList>();

@@ -6,6 +6,7 @@ import type { TranslationKey } from '@/core/i18n';
 import { AppTitle } from './AppTitle';
 import { HeaderLeft } from './HeaderLeft';
 import { placeholderScreen } from './PlaceholderScreen';
+import { withScreenBoundary } from './ScreenBoundary';
 
 /** A screen of a stack; its name must be a route of the stack's param list. */
 export interface StackScreen<L extends ParamListBase = ParamListBase> {
@@ -29,7 +30,7 @@ export const stackScreenOptions: NativeStackNavigationOptions = {
 /** A feature's stack from its screen list; the first screen is where the stack opens. */
 export function featureStack<L extends ParamListBase = ParamListBase>(displayName: string, screens: readonly StackScreen<L>[], options: NativeStackNavigationOptions = {}) {
   const Stack = createNativeStackNavigator<L>();
-  const built = screens.map((screen) => ({ ...screen, component: screen.component ?? placeholderScreen(screen.title) }));
+  const built = screens.map((screen) => ({ ...screen, component: withScreenBoundary(screen.component ?? placeholderScreen(screen.title), screen.name) }));
   function FeatureStack() {
     const { t } = useTranslation();
     return (

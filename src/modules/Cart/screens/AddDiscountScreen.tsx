@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -9,12 +9,12 @@ import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text, TextInput } from '@/ui/Text';
 import { appTheme, kit, palette } from '@/ui/theme';
+import { withRouteParams } from '@/ui/navigation';
 import { CustomButton } from '@/ui/widgets';
 import { discountName, DiscountSummary } from '../components/DiscountSummary';
-import { isNonEmpty, parseDiscountCode, parseDiscountList, type DiscountCodeResult, type InstantDiscountOption, type OrderDiscount } from '../orderReplies';
-import type { CartNavigation, CartRoute } from '../routes';
+import { checkoutParamsSchema, isNonEmpty, parseDiscountCode, parseDiscountList, type DiscountCodeResult, type InstantDiscountOption, type OrderDiscount } from '../orderReplies';
+import type { CartNavigation, CheckoutParams } from '../routes';
 import { cartActions } from '../routes';
-import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 const RED = palette.discountRed;
 const BEIGE = palette.discountBeige;
@@ -28,10 +28,9 @@ function refusalText(body: unknown): string | undefined {
   return first?.[0];
 }
 
-export default function AddDiscountScreen() {
+function AddDiscountScreen({ params }: { params: CheckoutParams }) {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation<CartNavigation>();
-  const params = paramsOrEmpty(useRoute<CartRoute<'AddDiscount'>>().params);
   const { order, deal } = params;
   const { setLoading } = useLoading();
   const [codeText, setCodeText] = useState('');
@@ -221,3 +220,5 @@ const styles = StyleSheet.create({
   footer: { backgroundColor: kit.white, padding: 16, gap: 8 },
   footerText: { color: RED, textAlign: 'center', fontWeight: '600' },
 });
+
+export default withRouteParams(checkoutParamsSchema, AddDiscountScreen, 'AddDiscountScreen');

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -12,15 +12,15 @@ import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { appTheme, kit, palette } from '@/ui/theme';
 import { useWalletSession } from '@/ui/wallet/useWalletSession';
+import { withRouteParams } from '@/ui/navigation';
 import { CustomButton } from '@/ui/widgets';
 import { AppModal } from '../components/AppModal';
 import { DealLine } from '../components/DealLine';
 import { editedIds, groupLines, isAbove0, lineIds, MAX_UNITS_PER_ORDER, orderUnits, pointParams, sumAmounts, toCents, unitsToPay } from '../orderMath';
-import { isNonEmpty, parseOrder, type DiscountCodeResult, type Order, type OrderDiscount } from '../orderReplies';
-import { logEvent, type ETaxParams, type CartNavigation, type CartRoute } from '../routes';
+import { checkoutParamsSchema, isNonEmpty, parseOrder, type DiscountCodeResult, type Order, type OrderDiscount } from '../orderReplies';
+import { logEvent, type CartNavigation, type CheckoutParams, type ETaxParams } from '../routes';
 import { useCheckOut } from '../useCheckOut';
 import { useMountEffect } from '@/ui/useMountEffect';
-import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 const BRAND_RED = palette.mainRed;
 const ZERO = String(currencyFormatCurrencyAfter('0'));
@@ -49,10 +49,9 @@ function Chip({ label, onClose, closeLabel }: { label: string; onClose(): void; 
   );
 }
 
-export default function CartCheckoutScreen() {
+function CartCheckoutScreen({ params }: { params: CheckoutParams }) {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation<CartNavigation>();
-  const params = paramsOrEmpty(useRoute<CartRoute<'CartCheckout'>>().params);
   const { deals, addDeal, removeDeal, numberOfDeals } = useCart();
   const { setLoading, isLoading } = useLoading();
   const walletSession = !!useWalletSession();
@@ -245,7 +244,7 @@ export default function CartCheckoutScreen() {
             {money(order.total_price)}
           </Text>
         </View>
-        <CustomButton label={isLoading ? t('cart-screen.checkout-loading') : t('cart-screen.checkout')} onPress={pressCheckOut} />
+        <CustomButton label={isLoading ? t('cart-screen.checkout-loading') : t('cart-screen.checkout')} onPress={pressCheckOut} style={styles.checkOut} />
       </View>
       <AppModal
         openModal={modalOpen}
@@ -274,7 +273,11 @@ const styles = StyleSheet.create({
   rowLabel: { color: kit.textDefault, flexShrink: 1 },
   rowValue: { color: kit.textDefault },
   bold: { fontWeight: '700' },
-  footer: { backgroundColor: kit.white, padding: 16, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  // The button goes under the total, still at the right, when both do not fit side by side (a large text size).
+  footer: { backgroundColor: kit.white, padding: 16, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  checkOut: { marginLeft: 'auto' },
   totalLabel: { color: kit.textDefault },
   total: { fontSize: 20, fontWeight: '700', color: appTheme.theme_primary.color },
 });
+
+export default withRouteParams(checkoutParamsSchema, CartCheckoutScreen, 'CartCheckoutScreen');

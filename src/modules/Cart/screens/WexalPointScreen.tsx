@@ -1,23 +1,37 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from '@/core/validation/zod';
+import type { CartDeal } from '@/ui/cart';
 import { SchemaForm, useSchemaForm } from '@/ui/form';
+import { withRouteParams } from '@/ui/navigation';
 import { InputFieldLineTopUp } from '@/ui/form/InputFieldLineTopUp';
 import { Text } from '@/ui/Text';
 import { appTheme, kit, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { centsToText, toCents } from '../orderMath';
-import type { CartNavigation, CartRoute } from '../routes';
+import type { CartNavigation } from '../routes';
 import { cartActions } from '../routes';
+import { orderSchema } from '../orderReplies';
 import { useMountEffect } from '@/ui/useMountEffect';
-import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 interface PointValues {
   use_point: string;
 }
+
+const figure = z.union([z.string(), z.number()]).refine((value) => value !== '' && Number.isFinite(Number(value)));
+
+/** The checkout hands over its order, its subtotal and the member's balance. */
+const pointParams = z.looseObject({
+  order: orderSchema,
+  subTotal: figure,
+  point: figure.optional(),
+  usePoint: z.string().optional(),
+  // Handed back to the checkout as it came.
+  deal: z.custom<CartDeal>().optional(),
+});
 
 /** Where the entered points stand against the balance and the subtotal, all rules run every time. */
 export function pointStanding(text: unknown, balance: number, subTotal: number) {
@@ -32,10 +46,9 @@ export function pointStanding(text: unknown, balance: number, subTotal: number) 
   return { number, over, short, messages };
 }
 
-export default function WexalPointScreen() {
+function WexalPointScreen({ params }: { params: z.infer<typeof pointParams> }) {
   const { t } = useTranslation();
   const navigation = useNavigation<CartNavigation>();
-  const params = paramsOrEmpty(useRoute<CartRoute<'WexalPointScreen'>>().params);
   const [balance] = useState(() => Number(params.point ?? 0));
   const subTotal = Number(params.subTotal ?? 0);
   const schema = useMemo(
@@ -138,3 +151,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: kit.white },
   half: { flex: 1 },
 });
+
+export default withRouteParams(pointParams, WexalPointScreen, 'WexalPointScreen');

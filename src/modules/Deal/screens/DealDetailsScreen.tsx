@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -26,6 +26,7 @@ import { useLatestReply } from '@/ui/useLatestReply';
 import type { DealNavigation, DealRoute, DealStackParamList } from '../routes';
 import { useMountEffect } from '@/ui/useMountEffect';
 import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
+import { rootActions } from '@/ui/navigation/stackActions';
 
 const background = require('@/assets/images/common/image_bg.jpg');
 
@@ -89,7 +90,7 @@ export default function DealDetailsScreen() {
 
   const back = () => {
     if (prevScreen === 'PropertyMainDetails' && property?.address) {
-      navigation.dispatch(StackActions.replace('PropertyNavigator', { screen: 'PropertyMainDetails', params: property }));
+      navigation.dispatch(rootActions.replace('PropertyNavigator', { screen: 'PropertyMainDetails', params: property }));
     } else if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('DealNavigator', { screen: 'Deal' });
   };
