@@ -2,11 +2,10 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useNavigationState, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { AppTabBar, AppTitle } from '@/ui/navigation';
-import { Icon } from '@/ui/Icon';
+import { AppTabBar, AppTitle, BackButton } from '@/ui/navigation';
 import { analytics } from '@/platform/analytics';
 import { warmHiddenLayout } from '@/platform/page';
 import { colors, appTheme, kit } from '@/ui/theme';
@@ -111,11 +110,7 @@ function TabNavigator() {
         headerShown: true,
         headerTitleAlign: 'center',
         headerTitle: () => <AppTitle title={title} />,
-        headerLeft: () => (
-          <Pressable role="button" accessibilityLabel={t('a11y.back')} onPress={() => navigation.goBack()} hitSlop={8}>
-            <Icon name="chevron-left" size={30} color={kit.textDefault} />
-          </Pressable>
-        ),
+        headerLeft: () => <BackButton color={kit.textDefault} onPress={() => navigation.goBack()} />,
         tabBarButton: () => null,
         tabBarItemStyle: { display: 'none' },
       };

@@ -95,6 +95,10 @@ const kitColours: NativeStackNavigationOptions = {
   headerTintColor: kit.textDefault,
 };
 
+// A browser has no system back button that speaks the interface language: it gets the app's chevron.
+const systemBack: NativeStackNavigationOptions['headerLeft'] =
+  Platform.OS === 'web' ? ({ canGoBack }) => (canGoBack ? <HeaderLeft canGoBack /> : null) : undefined;
+
 const logoHeader = (left: 'ios' | 'always' | 'never'): NativeStackNavigationOptions => ({
   ...kitColours,
   headerShown: true,
@@ -102,12 +106,12 @@ const logoHeader = (left: 'ios' | 'always' | 'never'): NativeStackNavigationOpti
   headerBackVisible: true,
   headerTitle: () => <WalletLogo />,
   headerLeft:
-    left === 'always' || (left === 'ios' && Platform.OS === 'ios') ? ({ canGoBack }) => <HeaderLeft canGoBack={canGoBack} /> : undefined,
+    left === 'always' || (left === 'ios' && Platform.OS === 'ios') ? ({ canGoBack }) => <HeaderLeft canGoBack={canGoBack} /> : left === 'ios' ? systemBack : undefined,
 });
 
 const HEADERS: Record<Header, NativeStackNavigationOptions> = {
   home: { ...kitColours, headerBackVisible: false, headerLeft: () => <HeaderLeftHome />, headerRight: () => <HeaderRightHome /> },
-  standard: kitColours,
+  standard: { ...kitColours, headerLeft: systemBack },
   signUpStart: { ...kitColours, headerLeft: () => <HeaderLefteWallet /> },
   logo: logoHeader('ios'),
   logoNoLeft: logoHeader('never'),

@@ -1,8 +1,5 @@
-import { Icon } from '@/ui/Icon';
-import { appTheme } from '@/ui/theme';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { BackButton } from './BackButton';
 import type { TabName } from './routes';
 import { rootActions } from './stackActions';
 
@@ -19,7 +16,6 @@ export interface HeaderLeftProps {
 
 /** The back chevron of stack headers; a press handler a screen passes is not used. */
 export function HeaderLeft({ canGoBack, screen }: HeaderLeftProps) {
-  const { t } = useTranslation();
   const navigation = useNavigation();
   const onPress = () => {
     if (canGoBack) {
@@ -30,8 +26,6 @@ export function HeaderLeft({ canGoBack, screen }: HeaderLeftProps) {
     navigation.dispatch(rootActions.replace('Tab', { screen: tab }));
   };
   return (
-    <Pressable testID="backBtn" role="button" accessibilityLabel={t('a11y.back')} onPress={onPress} hitSlop={8}>
-      <Icon name="chevron-left" size={30} color={appTheme.btn_primary.color} />
-    </Pressable>
+    <BackButton onPress={onPress} />
   );
 }

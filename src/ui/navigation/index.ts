@@ -1,5 +1,6 @@
 export { AppTabBar } from './AppTabBar';
 export { AppTitle } from './AppTitle';
+export { BackButton, type BackButtonProps } from './BackButton';
 export { HeaderLeft, type HeaderLeftProps } from './HeaderLeft';
 export { HeaderLeftWithLogo } from './HeaderLeftWithLogo';
 export { featureStack, type StackScreen } from './featureStack';

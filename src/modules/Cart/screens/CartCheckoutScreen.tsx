@@ -150,27 +150,34 @@ function CartCheckoutScreen({ params }: { params: CheckoutParams }) {
     return request;
   };
 
+  const cancelInvoice = () => logEvent('m_orderPage_requestEtaxCancel_btn_click');
   const askForInvoice = () => {
     setModalOpen(false);
     logEvent('m_orderPage_checkout_btn_click', { order_id: order.id, deal_orderitem_id: order.order_items });
-    showAlert(t('cart-screen.warning'), t('cart-screen.tax-id-fill'), [
-      {
-        text: t('cart-screen.fill-tax-id'),
-        onPress: () => {
-          const etax: ETaxParams = {
-            id: order.id,
-            discountCode: appliedCode?.code ?? null,
-            instantWexalDiscountId: appliedWexal?.id ?? null,
-            paidDeals: lineIds(lines),
-            ...onward(),
-          };
-          navigation.navigate('SettingsNavigator', { screen: 'ETaxInformation', params: etax });
-          logEvent('m_orderPage_requestEtax_btn_click');
+    showAlert(
+      t('cart-screen.warning'),
+      t('cart-screen.tax-id-fill'),
+      [
+        {
+          text: t('cart-screen.fill-tax-id'),
+          onPress: () => {
+            const etax: ETaxParams = {
+              id: order.id,
+              discountCode: appliedCode?.code ?? null,
+              instantWexalDiscountId: appliedWexal?.id ?? null,
+              paidDeals: lineIds(lines),
+              ...onward(),
+            };
+            navigation.navigate('SettingsNavigator', { screen: 'ETaxInformation', params: etax });
+            logEvent('m_orderPage_requestEtax_btn_click');
+          },
         },
-      },
-      { text: t('cart-screen.proceed-without-invoice'), onPress: () => void checkOutWithoutInvoice() },
-      { text: t('cart-screen.cancel'), style: 'destructive', onPress: () => logEvent('m_orderPage_requestEtaxCancel_btn_click') },
-    ]);
+        { text: t('cart-screen.proceed-without-invoice'), onPress: () => void checkOutWithoutInvoice() },
+        { text: t('cart-screen.cancel'), style: 'destructive', onPress: cancelInvoice },
+      ],
+      // Back, Escape or a tap outside answer as Cancel does.
+      { cancelable: true, onDismiss: cancelInvoice },
+    );
   };
 
   const pressCheckOut = () => {

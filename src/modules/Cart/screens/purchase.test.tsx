@@ -318,3 +318,37 @@ describe('a report the backend never acknowledges', () => {
     expect(callback).toHaveBeenCalledTimes(5);
   });
 });
+
+describe('the payment method choice', () => {
+  /** The choice for an order of the member, with or without a wallet; the arrow keys pressed on a radio. */
+  async function openChoice(ewallet: string) {
+    backend.ctx.db.update('users', member().id, { ewallet_id: ewallet });
+    const order = backend.ctx.db.insert('orders', { user: member().id, status: 'checkout', code: `INVK${Date.now()}`, order_items: [{ deal: 5, price: '20.00' }], total_price: '20.00' });
+    await mount(PaymentMethodScreen, { params: { order, urlWebView: 'https://pay.example.test/p/6' } });
+  }
+  const radio = (name: string) => screen.getByRole('radio', { name });
+  const arrow = (name: string, key: string) => fireEvent(radio(name), 'keyDown', { nativeEvent: { key }, preventDefault: () => {} });
+
+  it('follows the arrow keys, passing over a method that cannot be chosen', async () => {
+    await openChoice('');
+    expect(radio('Other Payment')).toBeChecked();
+    // No wallet: Wexal Wallet is disabled, and the arrows stay on the one method there is.
+    arrow('Other Payment', 'ArrowDown');
+    expect(radio('Other Payment')).toBeChecked();
+    expect(radio('Wexal Wallet')).not.toBeChecked();
+    expect(radio('Wexal Wallet').props.tabIndex).toBe(-1);
+  });
+
+  it('moves between the usable methods and round the ends', async () => {
+    await openChoice('1000000001');
+    const chosen = () => ['Other Payment', 'Wexal Wallet'].filter((name) => radio(name).props.accessibilityState?.checked ?? radio(name).props['aria-checked']);
+    const start = chosen()[0];
+    arrow(start, 'ArrowDown');
+    const next = chosen()[0];
+    expect(next).not.toBe(start);
+    arrow(next, 'ArrowDown');
+    expect(chosen()).toEqual([start]);
+    arrow(start, 'ArrowUp');
+    expect(chosen()).toEqual([next]);
+  });
+});

@@ -11,6 +11,7 @@ import { log } from '@/platform/log';
 import type { MediaItem } from '@/ui/carousel';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
+import { BackButton } from '@/ui/navigation';
 import { Text } from '@/ui/Text';
 import { kit, palette } from '@/ui/theme';
 import { AvatarImage } from '@/ui/widgets';
@@ -98,9 +99,7 @@ export default function CouponDescScreen() {
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.screen} testID="screen-CouponDesc">
       <SafeAreaView edges={['top']} style={styles.header}>
-        <Pressable role="button" aria-label="Back" onPress={() => navigation.goBack()} hitSlop={8} testID="backBtn">
-          <Icon name="chevron-left" size={30} color={RED} />
-        </Pressable>
+        <BackButton color={RED} onPress={() => navigation.goBack()} />
         <Text role="heading" style={styles.headerTitle}>
           {t('my-coupon-screen.my-coupon')}
         </Text>

@@ -3,29 +3,21 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { analytics } from '@/platform/analytics';
 import { Icon } from '@/ui/Icon';
-import { useCartCount } from '@/ui/navigation';
+import { BackButton, useCartCount } from '@/ui/navigation';
 import { appTheme, kit } from '@/ui/theme';
 import type { WalletNavigation } from '../routes';
 
 const useNav = () => useNavigation<WalletNavigation>();
 
-function Chevron({ color, onPress, label }: { color: string; onPress: () => void; label: string }) {
-  return (
-    <Pressable role="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
-      <Icon name="chevron-left" size={30} color={color} />
-    </Pressable>
-  );
-}
-
 export function HeaderLeftHome() {
   const navigation = useNav();
   const { t } = useTranslation();
-  return <Chevron label={t('wallet-labels.home')} color={kit.danger} onPress={() => navigation.navigate('Tab', { screen: 'Home' })} />;
+  return <BackButton label={t('wallet-labels.home')} color={kit.danger} testID="walletHomeBtn" onPress={() => navigation.navigate('Tab', { screen: 'Home' })} />;
 }
 
 export function HeaderLefteWallet() {
   const navigation = useNav();
-  return <Chevron label="Back" color={kit.textDefault} onPress={() => navigation.navigate('Wallet', { screen: 'WalletTier' })} />;
+  return <BackButton color={kit.textDefault} onPress={() => navigation.navigate('Wallet', { screen: 'WalletTier' })} />;
 }
 
 export function HeaderRightHome() {
