@@ -88,6 +88,17 @@ const uiCallsNothing = [
 ];
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
 
+// A colour written out: a hex value or rgb()/rgba() anywhere in a text, or a colour's name as a style's colour.
+const colourText = '/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/';
+const colourNames = '/^(white|black|red|green|blue|yellow|orange|purple|pink|grey|gray|silver|gold|brown|navy)$/i';
+const colourMessage = 'Take the colour from the theme (@/ui/theme) or the palette (palette.ts); add a token there if none fits.';
+const colourLiterals = [
+  { selector: `Literal[value=${colourText}]`, message: colourMessage },
+  { selector: `TemplateElement[value.raw=${colourText}]`, message: colourMessage },
+  { selector: `Property[key.name=/[cC]olou?r$/] > Literal[value=${colourNames}]`, message: colourMessage },
+  { selector: `JSXAttribute[name.name=/([cC]olou?r|fill|stroke)$/] > Literal[value=${colourNames}]`, message: colourMessage },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -158,6 +169,21 @@ module.exports = defineConfig([
           selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Modal']",
           message: "Open sheets and dialogs through `Sheet` from '@/ui/sheet'.",
         },
+      ],
+    },
+  },
+  {
+    // Feature screens name their colours from the theme or the palette, so that one value has one name.
+    files: ['src/modules/**/*.ts', 'src/modules/**/*.tsx'],
+    ignores: tests,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Modal']",
+          message: "Open sheets and dialogs through `Sheet` from '@/ui/sheet'.",
+        },
+        ...colourLiterals,
       ],
     },
   },

@@ -20,8 +20,9 @@ import { afterFirstScreen } from './firstScreen';
 import { ROOT_SCREENS } from './rootScreens';
 import { useResendReports } from '../useResendReports';
 import { chooseScreenSet, INITIAL_ROOT_ROUTE, navigationKeyOf, SCREEN_SETS } from './routeTable';
+import type { RootStackParamList } from '@/ui/navigation/routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const ignore = () => {};
 

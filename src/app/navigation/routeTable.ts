@@ -1,3 +1,7 @@
+import type { RootRouteName } from '@/ui/navigation/routes';
+
+export type { RootRouteName };
+
 /** The three screen sets of the root navigator, and "none" while the signed-in member is still being read. */
 export type ScreenSet = 'none' | 'unverified' | 'member' | 'guest';
 
@@ -13,31 +17,6 @@ export function chooseScreenSet({ isInitialized, isAuthenticated, user }: AuthVi
   return user?.is_mobile_verify === false ? 'unverified' : 'member';
 }
 
-export type RootRouteName =
-  | 'OnboardingNavigator'
-  | 'Splash'
-  | 'Tab'
-  | 'PropertyNavigator'
-  | 'DealNavigator'
-  | 'SettingsNavigator'
-  | 'Dashboard'
-  | 'CouponNavigator'
-  | 'Coupon'
-  | 'DeeplinkNavigator'
-  | 'NotificationNavigator'
-  | 'QR'
-  | 'Ekyc'
-  | 'Wallet'
-  | 'ParkingNavigator'
-  | 'VisitorNavigator'
-  | 'MaintenanceNavigator'
-  | 'CartNavigator'
-  | 'PromotionNavigator'
-  | 'CoLivingNavigator'
-  | 'AR'
-  | 'Zenta'
-  | 'Authentication'
-  | 'Introduction';
 
 /** Root routes of each set, in order of registration. */
 export const SCREEN_SETS: Record<Exclude<ScreenSet, 'none'>, readonly RootRouteName[]> = {

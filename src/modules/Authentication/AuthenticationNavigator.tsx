@@ -4,14 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { deferredScreen, exportOf } from '@/ui/navigation/deferredScreen';
 import { useGlobalSetupOnFocus } from '@/ui/navigation/useGlobalSetupOnFocus';
 import LoginScreen from './screens/LoginScreen';
-
-export type AuthenticationStackParamList = {
-  Login: undefined;
-  Register: undefined;
-  ForgetPassword: undefined;
-  ForgetPasswordOTP: { username: string };
-  ForgetPasswordReset: { username: string; otp_token: string };
-};
+import type { AuthenticationStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthenticationStackParamList>();
 

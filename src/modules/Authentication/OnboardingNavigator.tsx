@@ -3,12 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { AppTitle, HeaderLeft, sharedScreen } from '@/ui/navigation';
 import MiddlewareScreen from './screens/MiddlewareScreen';
 import VerifyMobileScreen from './screens/VerifyMobileScreen';
-
-export type OnboardingStackParamList = {
-  Middleware: undefined;
-  VerifyMobile: undefined;
-  MyPrivilegeScreen: undefined;
-};
+import type { OnboardingStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 // The privilege page belongs to the membership feature.

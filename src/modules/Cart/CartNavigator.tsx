@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { TranslationKey } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
 import { AppTitle, featureStack } from '@/ui/navigation';
-import { appTheme } from '@/ui/theme';
+import { appTheme, palette } from '@/ui/theme';
 import { WalletLogo } from './components/Logos';
 import AddDiscountScreen from './screens/AddDiscountScreen';
 import CartCheckoutScreen from './screens/CartCheckoutScreen';
@@ -17,6 +17,7 @@ import PaymentStatusScreen from './screens/PaymentStatusScreen';
 import PaymentWebviewScreen from './screens/PaymentWebviewScreen';
 import PaymentZeroScreen from './screens/PaymentZeroScreen';
 import WexalPointScreen from './screens/WexalPointScreen';
+import type { StackParams } from '@/ui/navigation/routes';
 
 function TranslatedTitle({ k, colour }: { k: TranslationKey; colour?: string }) {
   const { t } = useTranslation();
@@ -44,9 +45,9 @@ const fixedTitle = (text: string): NativeStackNavigationOptions => ({ headerTitl
 const shadow: NativeStackNavigationOptions = { headerShadowVisible: true };
 const noLeft: NativeStackNavigationOptions = { headerLeft: () => null };
 
-const CartNavigator = featureStack('CartNavigator', [
+const CartNavigator = featureStack<StackParams<'CartNavigator'>>('CartNavigator', [
   { name: 'Cart', title: 'Cart', titleKey: 'cart-screen.title', component: CartScreen, options: { ...title('cart-screen.title'), ...shadow, headerTitleAlign: 'left' } },
-  { name: 'CartCheckout', title: 'Your Order', titleKey: 'cart-screen.your_order', component: CartCheckoutScreen, options: title('cart-screen.your_order', '#222222') },
+  { name: 'CartCheckout', title: 'Your Order', titleKey: 'cart-screen.your_order', component: CartCheckoutScreen, options: title('cart-screen.your_order', palette.nearBlack) },
   { name: 'PaymentWebview', title: '', component: PaymentWebviewScreen, options: { ...shadow, headerTitle: () => null, headerLeft: () => <CancelButton /> } },
   { name: 'PaymentStatus', title: '', component: PaymentStatusScreen, options: { ...shadow, ...noLeft, headerTitle: () => null } },
   { name: 'PaymentMethodScreen', title: 'Payment', component: PaymentMethodScreen, options: { ...shadow, ...noLeft, ...fixedTitle('Payment') } },

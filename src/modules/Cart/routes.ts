@@ -1,7 +1,8 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { CartDeal } from '@/ui/cart';
+import type { StackNavigation, StackRoute } from '@/ui/navigation/routes';
 import { analytics, type AnalyticsParams } from '@/platform/analytics';
 import type { DiscountCodeResult, Order, OrderDiscount, PointPaymentReceipt } from './orderReplies';
+import { rootActions, stackActions } from '@/ui/navigation/stackActions';
 
 type DealId = CartDeal['id'];
 
@@ -40,6 +41,40 @@ export interface ETaxParams {
   paidDeals?: DealId[];
 }
 
+/** The points page: the checkout's params, with the subtotal the points may cover. */
+export interface WexalPointParams extends CheckoutParams {
+  subTotal: string | number;
+  usePoint?: string;
+}
+
+/** The purchase road's routes. */
+export type CartStackParamList = {
+  Cart: undefined;
+  CartCheckout: CheckoutParams;
+  /** The card gateway's page; also any outside page of the app's own (a consent text, a banner's link). */
+  PaymentWebview: { url: string; order?: Order; paidDeals?: DealId[] };
+  PaymentStatus: { status?: string; paymentResponse?: string; paidDeals?: DealId[] };
+  PaymentMethodScreen: PaymentMethodParams;
+  PaymentPinCodeScreen: PaymentPinParams;
+  PaymentZeroScreen: PaymentPinParams;
+  WexalPointScreen: WexalPointParams;
+  AddDiscount: CheckoutParams;
+  DiscountCondition: { discount: OrderDiscount };
+};
+
+declare module '@/ui/navigation/routes' {
+  interface FeatureStacks {
+    CartNavigator: CartStackParamList;
+  }
+  interface SharedScreens {
+    ETaxInformation: ETaxParams;
+  }
+}
+
+export type CartNavigation = StackNavigation<'CartNavigator'>;
+export const cartActions = stackActions<CartStackParamList>();
+export type CartRoute<R extends keyof CartStackParamList> = StackRoute<'CartNavigator', R>;
+
 /** Lists go to analytics as their JSON text: events carry plain values only. */
 export function logEvent(name: string, params?: Record<string, unknown>) {
   const plain: AnalyticsParams | undefined = params
@@ -49,4 +84,4 @@ export function logEvent(name: string, params?: Record<string, unknown>) {
 }
 
 /** Back to the tab bar below the purchase road, on one tab: a second tab bar on top would keep the road alive. */
-export const toTab = (navigation: NavigationProp<ParamListBase>, screen: 'Home' | 'MyCoupon') => navigation.dispatch(StackActions.popTo('Tab', { screen }));
+export const toTab = (navigation: CartNavigation, screen: 'Home' | 'MyCoupon') => navigation.dispatch(rootActions.popTo('Tab', { screen }));

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CheckoutRequest } from '@/core/api/records';
@@ -8,12 +8,12 @@ import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { useLoading } from '@/ui/loading';
 import { parseOrder } from './orderReplies';
-import type { PaymentMethodParams } from './routes';
+import type { CartNavigation, PaymentMethodParams } from './routes';
 
 /** Checks an order out and hands it to the payment choice; one check-out at a time. */
 export function useCheckOut() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CartNavigation>();
   const { setLoading } = useLoading();
   const running = useRef(false);
 

@@ -5,8 +5,9 @@ import CouponDetailsScreen from './screens/CouponDetailsScreen';
 import CouponGiftScreen from './screens/CouponGiftScreen';
 import CouponTransferScreen from './screens/CouponTransferScreen';
 import MyCouponScreen from './screens/MyCouponScreen';
+import type { StackParams } from '@/ui/navigation/routes';
 
-const CouponNavigator = featureStack('CouponNavigator', [
+const CouponNavigator = featureStack<StackParams<'CouponNavigator'>>('CouponNavigator', [
   { name: 'Coupon', title: 'My Coupon', titleKey: 'my-coupon-screen.my-coupon', component: MyCouponScreen, options: { headerLeft: () => null, headerTitle: headerTitleOf('my-coupon-screen.my-coupon') } },
   {
     name: 'CouponDetails',

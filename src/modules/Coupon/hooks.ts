@@ -8,8 +8,7 @@ import { log } from '@/platform/log';
 import { useLoading } from '@/ui/loading';
 import { claimConcerns } from './couponRules';
 import type { CouponItem, CouponPage } from './records';
-
-export type Navigation = { navigate(route: string, params?: object): void; popTo(route: string, params?: object): void; goBack(): void; dispatch(action: unknown): void };
+import type { CouponNavigation } from './routes';
 
 const CLAIM_NOTICE_MS = 1000;
 
@@ -21,7 +20,7 @@ export function useClaimNotice(shown: () => readonly { id: string | number; code
   const { pubnub } = usePubnub();
   const { setLoading } = useLoading();
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<CouponNavigation>();
   const focused = useIsFocused();
   // The description page stays mounted under the QR page it opens: only the page in front announces.
   const concerns = useEffectEvent((message: unknown) => focused && claimConcerns(message, shown()));

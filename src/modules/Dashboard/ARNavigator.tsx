@@ -4,11 +4,12 @@ import ARgamesDetailsScreen from './ar/ARgamesDetailsScreen';
 import ARgamesScreen from './ar/ARgamesScreen';
 import { ARrewardTitle } from './ar/ARrewardTitle';
 import { CloseStackChevron } from './ar/CloseStackChevron';
+import type { StackParams } from '@/ui/navigation/routes';
 
 const leaveStack = { headerLeft: () => <CloseStackChevron /> };
 
 // The reward code and coupon screens belong to the coupon feature.
-const ARNavigator = featureStack('ARNavigator', [
+const ARNavigator = featureStack<StackParams<'ARNavigator'>>('ARNavigator', [
   { name: 'ARgames', title: 'AR Games', component: ARgamesScreen, options: leaveStack },
   { name: 'ARgamesDetails', title: 'Game Detail', component: ARgamesDetailsScreen },
   {

@@ -4,11 +4,12 @@ import { titled } from './headerTitles';
 import HomeScreen from './HomeScreen';
 import { useDeepLinkHandler } from './useDeepLinkHandler';
 import ServicesScreen from './services/ServicesScreen';
+import type { StackParams } from '@/ui/navigation/routes';
 
 // The gifts page's form is built on the form kit, which loads with the form stacks: the app hands it over.
 const GiftsScreen = sharedScreen('GiftsScreen');
 
-const HomeStack = featureStack('HomeStack', [
+const HomeStack = featureStack<StackParams<'DashboardNavigator'>>('HomeStack', [
   { name: 'Dashboard', title: 'Home', component: HomeScreen, options: { headerShown: false } },
   { name: 'ArticleScreen', title: 'Article', titleKey: 'dashboard-screen.article', component: ArticleScreen, options: titled('dashboard-screen.article') },
   { name: 'GiftsScreen', title: 'Gift', titleKey: 'dashboard-screen.gift', component: GiftsScreen, options: titled('dashboard-screen.gift') },

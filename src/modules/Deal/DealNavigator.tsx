@@ -2,8 +2,9 @@ import { featureStack, headerTitleOf } from '@/ui/navigation';
 import DealDetailsScreen from './screens/DealDetailsScreen';
 import DealScreen from './screens/DealScreen';
 import DealTransactionDetailsScreen from './screens/DealTransactionDetailsScreen';
+import type { StackParams } from '@/ui/navigation/routes';
 
-const DealNavigator = featureStack('DealNavigator', [
+const DealNavigator = featureStack<StackParams<'DealNavigator'>>('DealNavigator', [
   { name: 'Deal', title: 'Promotions', component: DealScreen, options: { headerShown: false } },
   { name: 'DealDetails', title: 'Marketplace', component: DealDetailsScreen, options: { headerShown: false } },
   {

@@ -1,8 +1,9 @@
 import { featureStack, HeaderLeft, headerTitleOf } from '@/ui/navigation';
 import PropertyMainDetailsScreen from './screens/PropertyMainDetailsScreen';
 import PropertyScreen from './screens/PropertyScreen';
+import type { StackParams } from '@/ui/navigation/routes';
 
-const PropertyNavigator = featureStack('PropertyNavigator', [
+const PropertyNavigator = featureStack<StackParams<'PropertyNavigator'>>('PropertyNavigator', [
   { name: 'Property', title: 'Properties', titleKey: 'tab.properties', component: PropertyScreen, options: { headerTitle: headerTitleOf('tab.properties') } },
   {
     name: 'PropertyMainDetails',

@@ -6,6 +6,7 @@ import { isHTML, nl2br } from '@/core/format';
 import type { ListQuery } from '@/core/api/OverrideService';
 import type { MediaItem } from '@/ui/carousel';
 import type { ChildDealRecord, Deal, Property } from './records';
+import type { PropertyOpening } from './routes';
 
 export { placeOrderFailureKey, SOLD_OUT_REPLY } from '@/core/api/orderFailures';
 
@@ -74,7 +75,7 @@ export interface TileFields {
 const str = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** What each list hands its tiles; `language` is the interface language, unset before one is chosen. */
-export function tileFields(deal: Deal, list: TileList, language: string | undefined, property?: Property): TileFields {
+export function tileFields(deal: Deal, list: TileList, language: string | undefined, property?: PropertyOpening): TileFields {
   const fallbackTitle = list === 'recommended' || list === 'property' ? 'title_en' : 'title_th';
   const titleField = !language ? fallbackTitle : language === 'en' ? 'title_en' : 'title_th';
   const english = (language ?? (list === 'property' ? DEFAULT_LANGUAGE : undefined)) === 'en';

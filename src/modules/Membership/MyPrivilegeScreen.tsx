@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, ImageBackground, StyleSheet } from 'react-native';
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { MembershipService, parseMembershipList } from '@/core/api/OverrideService';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { log } from '@/platform/log';
@@ -9,12 +9,12 @@ import { images } from '@/ui/theme';
 import { PrivilegeBenefits } from './components/PrivilegeBenefits';
 import { TierBenefitT0 } from './components/TierBenefitT0';
 import { sameTier, tierEntryOf, type TierEntry } from './membership';
-
-type Navigation = { navigate(route: string, params?: object): void; dispatch(action: object): void };
+import type { RootNavigation } from '@/ui/navigation/routes';
+import { rootActions } from '@/ui/navigation/stackActions';
 
 /** The member's own tier with the member QR; an incomplete profile is offered the profile form instead. */
 export default function MyPrivilegeScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const { setLoading } = useLoading();
@@ -31,7 +31,7 @@ export default function MyPrivilegeScreen() {
 
   useEffect(() => {
     // Signed out while shown: the page gives way to the home tab.
-    if (!user) navigation.dispatch(StackActions.replace('Tab', { screen: 'Home' }));
+    if (!user) navigation.dispatch(rootActions.replace('Tab', { screen: 'Home' }));
   }, [user, navigation]);
 
   useFocusEffect(

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppTitle, BackButton, featureStack } from '@/ui/navigation';
@@ -8,6 +8,8 @@ import BookingMeetingScreen from './coliving/BookingMeetingScreen';
 import MyBookingScreen from './coliving/MyBookingScreen';
 import { RedirectContext } from './coliving/RedirectContext';
 import SpaceTypeScreen from './coliving/SpaceTypeScreen';
+import { rootActions } from '@/ui/navigation/stackActions';
+import type { StackParams } from '@/ui/navigation/routes';
 
 function CoLivingTitle() {
   const { t } = useTranslation();
@@ -18,11 +20,11 @@ function CoLivingTitle() {
 function HomeChevron() {
   const navigation = useNavigation();
   return (
-<BackButton color={kit.textDefault} onPress={() => navigation.dispatch(StackActions.replace('Tab', { screen: 'Home' }))} />
+    <BackButton color={kit.textDefault} onPress={() => navigation.dispatch(rootActions.replace('Tab', { screen: 'Home' }))} />
   );
 }
 
-const Stack = featureStack(
+const Stack = featureStack<StackParams<'CoLivingNavigator'>>(
   'CoLivingStack',
   [
     { name: 'SpaceTypeScreen', title: 'The Orvane', titleKey: 'co-living.title', component: SpaceTypeScreen, options: { headerLeft: () => <HomeChevron /> } },

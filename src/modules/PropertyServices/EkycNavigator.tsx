@@ -14,6 +14,7 @@ import ScanInfoScreen from './ekyc/screens/ScanInfoScreen';
 import StartScreen from './ekyc/screens/StartScreen';
 import SuccessScreen from './ekyc/screens/SuccessScreen';
 import { keyTitle } from './shared/KeyTitle';
+import type { StackParams } from '@/ui/navigation/routes';
 
 /** Closes the whole identity stack, back to the screen that opened it. */
 function CancelButton() {
@@ -31,7 +32,7 @@ const logo = () => <HeaderLeftWithLogo />;
 const outToHome = () => <HeaderLeft canGoBack={false} />;
 const empty = () => null;
 
-const EkycNavigator = featureStack('EkycNavigator', [
+const EkycNavigator = featureStack<StackParams<'EkycNavigator'>>('EkycNavigator', [
   { name: 'Middleware', title: 'Identity Verification', component: MiddlewareScreen, options: { headerShown: false } },
   { name: 'GetId', title: 'Identity Verification', component: GetIdScreen, options: { headerTitle: empty, headerShadowVisible: true, headerLeft: () => <CancelButton /> } },
   { name: 'Start', title: 'Identity Verification', component: StartScreen, options: { headerTitle: empty, headerLeft: logo } },

@@ -1,7 +1,8 @@
 import { featureStack, HeaderLeftWithLogo } from '@/ui/navigation';
 import MyQRScreen from './qr/MyQRScreen';
+import type { StackParams } from '@/ui/navigation/routes';
 
-const QRNavigator = featureStack('QRNavigator', [{ name: 'QR', title: 'Smart Access', component: MyQRScreen, options: { headerShown: false } }], {
+const QRNavigator = featureStack<StackParams<'QRNavigator'>>('QRNavigator', [{ name: 'QR', title: 'Smart Access', component: MyQRScreen, options: { headerShown: false } }], {
   headerLeft: () => <HeaderLeftWithLogo />,
 });
 

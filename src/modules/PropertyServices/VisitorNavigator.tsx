@@ -6,13 +6,14 @@ import ManageMyVisitorsScreen from './visitors/ManageMyVisitorsScreen';
 import MyVisitsScreen from './visitors/MyVisitsScreen';
 import RegisterVisitorsScreen from './visitors/RegisterVisitorsScreen';
 import VisitorIndexScreen from './visitors/VisitorIndexScreen';
+import type { StackParams } from '@/ui/navigation/routes';
 
 function KeyTitle({ titleKey }: { titleKey: TranslationKey }) {
   const { t } = useTranslation();
   return <AppTitle title={t(titleKey)} style={{ color: kit.textDefault }} />;
 }
 
-const screen = (name: string, component: StackScreen['component'], title: string, titleKey: TranslationKey): StackScreen => ({
+const screen = (name: keyof StackParams<'VisitorNavigator'>, component: StackScreen<StackParams<'VisitorNavigator'>>['component'], title: string, titleKey: TranslationKey): StackScreen<StackParams<'VisitorNavigator'>> => ({
   name,
   title,
   titleKey,
@@ -20,7 +21,7 @@ const screen = (name: string, component: StackScreen['component'], title: string
   options: { headerTitle: () => <KeyTitle titleKey={titleKey} />, headerStyle: { backgroundColor: kit.defaultBackground } },
 });
 
-const VisitorNavigator = featureStack('VisitorNavigator', [
+const VisitorNavigator = featureStack<StackParams<'VisitorNavigator'>>('VisitorNavigator', [
   screen('VisitorIndex', VisitorIndexScreen, 'Visit Access', 'visitor-screen.visit-access'),
   screen('MyVisits', MyVisitsScreen, 'My Visits', 'visitor-screen.my-visit'),
   screen('ManageMyVisitors', ManageMyVisitorsScreen, 'Manage My Visitors', 'visitor-screen.manage-my-visitors'),

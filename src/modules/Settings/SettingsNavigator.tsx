@@ -22,6 +22,8 @@ import SecurityQuestionScreen from './screens/SecurityQuestionScreen';
 import SettingScreen from './screens/SettingScreen';
 import SupportScreen from './screens/SupportScreen';
 import VerifyEmailScreen from './screens/VerifyEmailScreen';
+import type { StackParams } from '@/ui/navigation/routes';
+import type { SettingsStackParamList } from './routes';
 
 // The profile, tier, privilege and invitation screens belong to the membership feature.
 const ProfileScreen = sharedScreen('Profile');
@@ -29,11 +31,6 @@ const MyPrivilegeScreen = sharedScreen('MyPrivilegeScreen');
 const MyTierScreen = sharedScreen('MyTier');
 const TierBenefitsScreen = sharedScreen('TierBenefits');
 const InviteFriendsScreen = sharedScreen('InviteFriendsScreen');
-
-export type SettingsStackParamList = {
-  VerifyEmail: { email: string };
-  [route: string]: object | undefined;
-};
 
 /** A header title from a translation key, in the language of the moment. */
 function KeyTitle({ titleKey }: { titleKey: TranslationKey }) {
@@ -52,7 +49,7 @@ interface Look {
   literal?: boolean;
 }
 
-function route(name: string, component: ComponentType, title: string, look: Look = {}): StackScreen {
+function route(name: keyof SettingsStackParamList, component: ComponentType, title: string, look: Look = {}): StackScreen<SettingsStackParamList> {
   const options: NativeStackNavigationOptions = {
     headerTitleAlign: look.centred ? 'center' : 'left',
     headerShadowVisible: look.shadow === true,
@@ -106,7 +103,7 @@ const sandboxRoutes = sandboxOpen
   ? SANDBOX_ROUTES.map(({ name, title }) => route(name, sandboxPage(name), title, { literal: true }))
   : [];
 
-export const SETTINGS_ROUTES: StackScreen[] = [
+export const SETTINGS_ROUTES: StackScreen<SettingsStackParamList>[] = [
   { name: 'Profile', title: 'Profile', component: ProfileScreen, options: { headerShown: false } },
   route('EditProfile', EditProfileScreen, 'profile-screen.edit-profile', centred),
   route('HelpCenter', HelpCenterScreen, 'profile-screen.help-center', centred),
@@ -135,6 +132,6 @@ export const SETTINGS_ROUTES: StackScreen[] = [
   route('InviteFriendsScreen', InviteFriendsScreen, 'profile-screen.invite-friend', { centred: true, shadow: true }),
 ];
 
-const SettingsNavigator = featureStack('SettingsNavigator', SETTINGS_ROUTES);
+const SettingsNavigator = featureStack<StackParams<'SettingsNavigator'>>('SettingsNavigator', SETTINGS_ROUTES);
 
 export default SettingsNavigator;

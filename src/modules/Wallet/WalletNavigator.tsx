@@ -28,11 +28,12 @@ import FirstLoginLivenessScreen from './firstLogin/FirstLoginLivenessScreen';
 import FirstLoginOTPScreen from './firstLogin/FirstLoginOTPScreen';
 import ForgetPinOTPScreen from './pinRecovery/ForgetPinOTPScreen';
 import ForgetSetPinScreen from './pinRecovery/ForgetSetPinScreen';
+import type { WalletStackParamList } from './routes';
 
 type Header = 'home' | 'standard' | 'signUpStart' | 'logo' | 'logoNoLeft' | 'logoWithLeft' | 'hidden' | 'webview';
 
 interface WalletRoute {
-  name: string;
+  name: keyof WalletStackParamList;
   header: Header;
   /** A translation key, or a fixed text that stays the same in every language. */
   title?: { key: TranslationKey } | { text: string };
@@ -130,7 +131,7 @@ const screens = WALLET_ROUTES.map((route) => ({
   component: withScreenBoundary(route.component ?? placeholderScreen(route.name), route.name),
 }));
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<WalletStackParamList>();
 
 /** The wallet stack, mounted as the Wallet tab and as the root route "Wallet", each with its own pictures. */
 export default function WalletNavigator() {

@@ -1,8 +1,10 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { BackButton } from './BackButton';
+import type { TabName } from './routes';
+import { rootActions } from './stackActions';
 
 /** Where a details screen with nothing under it (opened from a link) leads back to. */
-const fallbackTab: Record<string, string> = {
+const fallbackTab: Record<string, TabName> = {
   CouponDetails: 'MyCoupon',
   PropertyMainDetailsScreen: 'Properties',
 };
@@ -21,9 +23,9 @@ export function HeaderLeft({ canGoBack, screen }: HeaderLeftProps) {
       return;
     }
     const tab = (screen ? fallbackTab[screen] : undefined) ?? 'Home';
-    navigation.dispatch(StackActions.replace('Tab', { screen: tab }));
+    navigation.dispatch(rootActions.replace('Tab', { screen: tab }));
   };
   return (
-<BackButton onPress={onPress} />
+    <BackButton onPress={onPress} />
   );
 }

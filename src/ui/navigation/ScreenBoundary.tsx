@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Component, useMemo, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { kit, kitText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
+import { rootActions } from './stackActions';
 
 /** A screen that cannot be drawn: says so and offers the one way on. */
 export function ScreenFailed({ onBack }: { onBack(): void }) {
@@ -54,7 +55,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
 /** Back where there is a screen under this one, else the home tab. */
 function useLeave() {
   const navigation = useNavigation();
-  return () => (navigation.canGoBack() ? navigation.goBack() : navigation.dispatch(StackActions.replace('Tab', { screen: 'Home' })));
+  return () => (navigation.canGoBack() ? navigation.goBack() : navigation.dispatch(rootActions.replace('Tab', { screen: 'Home' })));
 }
 
 function StackScreenFailed() {

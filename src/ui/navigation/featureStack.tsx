@@ -1,3 +1,4 @@
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,8 +8,9 @@ import { HeaderLeft } from './HeaderLeft';
 import { placeholderScreen } from './PlaceholderScreen';
 import { withScreenBoundary } from './ScreenBoundary';
 
-export interface StackScreen {
-  name: string;
+/** A screen of a stack; its name must be a route of the stack's param list. */
+export interface StackScreen<L extends ParamListBase = ParamListBase> {
+  name: Extract<keyof L, string>;
   /** The placeholder's title until the feature brings its screen; the screen's title where it has no key (a fixed name). */
   title: string;
   /** The screen's title in the interface language: the header's and, on the web, the document's. */
@@ -26,8 +28,8 @@ export const stackScreenOptions: NativeStackNavigationOptions = {
 };
 
 /** A feature's stack from its screen list; the first screen is where the stack opens. */
-export function featureStack(displayName: string, screens: readonly StackScreen[], options: NativeStackNavigationOptions = {}) {
-  const Stack = createNativeStackNavigator();
+export function featureStack<L extends ParamListBase = ParamListBase>(displayName: string, screens: readonly StackScreen<L>[], options: NativeStackNavigationOptions = {}) {
+  const Stack = createNativeStackNavigator<L>();
   const built = screens.map((screen) => ({ ...screen, component: withScreenBoundary(screen.component ?? placeholderScreen(screen.title), screen.name) }));
   function FeatureStack() {
     const { t } = useTranslation();

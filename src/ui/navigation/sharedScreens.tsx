@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import { placeholderScreen } from './PlaceholderScreen';
+import type { SharedRouteName } from './routes';
 
 /** Routes that stacks of several features register, while one feature owns the screen. */
-export type SharedRouteName = 'MyPrivilegeScreen' | 'Profile' | 'MyTier' | 'TierBenefits' | 'InviteFriendsScreen' | 'DealLoad' | 'MarketplaceScreen' | 'GenerateWifiScreen' | 'ETaxInformation' | 'ARredeemRewardDetails' | 'CouponInArGame' | 'GiftsScreen' | 'TransactionHistory' | 'TransactionDetails';
+export type { SharedRouteName };
 
 const provided = new Map<SharedRouteName, ComponentType<object>>();
 

@@ -10,11 +10,9 @@ export {
   typographies,
   plainColors,
   lightScheme,
-  darkScheme,
-  useSchemeColors,
   kit,
   kitButtonSizes,
   kitText,
   kitShades,
 } from './kit';
-export type { TypographyName, SchemeColors, KitButtonSize } from './kit';
+export type { TypographyName, KitButtonSize } from './kit';

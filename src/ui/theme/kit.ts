@@ -1,4 +1,4 @@
-import { useColorScheme, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { palette } from '@/core/palette';
 import { appTheme } from './appTheme';
 
@@ -39,16 +39,8 @@ const schemeBase = {
   colorGreen: appTheme.green.color,
 } as const;
 
-/** The two schemes differ only in the screen background. */
+/** The colours the app draws in: it has the one, light scheme. */
 export const lightScheme = Object.freeze({ ...schemeBase, screenBg: appTheme.white.color } as const);
-export const darkScheme = Object.freeze({ ...schemeBase, screenBg: appTheme.black.color } as const);
-
-export type SchemeColors = typeof lightScheme | typeof darkScheme;
-
-/** The kit's "default" scheme setting: follow the device. */
-export function useSchemeColors(): SchemeColors {
-  return useColorScheme() === 'dark' ? darkScheme : lightScheme;
-}
 
 /** The kit's own tokens that widgets name as "the kit's" colours. */
 export const kit = Object.freeze({

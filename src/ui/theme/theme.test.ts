@@ -1,5 +1,5 @@
 import { contrastRatio } from '@test/contrast';
-import { appTheme, tierColor, colors, kit, lightScheme, darkScheme, plainColors, images, palette, readableText } from '.';
+import { appTheme, tierColor, colors, kit, lightScheme, plainColors, images, palette, readableText } from '.';
 
 describe('theme tables', () => {
   it.each([
@@ -35,11 +35,8 @@ describe('theme tables', () => {
     for (const ground of grounds) expect(contrastRatio(colour, ground)).toBeGreaterThanOrEqual(4.5);
   });
 
-  it('dark and light schemes differ only in the screen background', () => {
-    const differing = Object.keys(lightScheme).filter(
-      (k) => lightScheme[k as keyof typeof lightScheme] !== darkScheme[k as keyof typeof darkScheme],
-    );
-    expect(differing).toEqual(['screenBg']);
+  it('draws screens on white, and the plain colours hold no screen background', () => {
+    expect(lightScheme.screenBg).toBe(appTheme.white.color);
     expect(plainColors).not.toHaveProperty('screenBg');
     expect(plainColors.colorBackgroundDisable).toBe('#707070');
   });

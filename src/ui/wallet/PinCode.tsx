@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -7,6 +7,7 @@ import { useTypedKeys } from '@/platform/keyboard';
 import { Icon } from '@/ui/Icon';
 import { appTheme } from '@/ui/theme';
 import { usePinPadLabels } from './pinPadLabels';
+import type { RootNavigation } from '@/ui/navigation/routes';
 
 const PIN_LENGTH = 6;
 
@@ -118,8 +119,8 @@ export function PinCode({ onPin, forgotPin, signUp }: PinCodeProps) {
 
 /** The wallet screens a PIN pad leads to, each opened before its sheet closes. */
 export function useWalletPinRoutes(close: () => void) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const open = (screen: string) => () => {
+  const navigation = useNavigation<RootNavigation>();
+  const open = (screen: 'ForgetPinOTPScreen' | 'SignUpConditionsScreen' | 'FirstLoginOTPScreen') => () => {
     navigation.navigate('Wallet', { screen });
     close();
   };

@@ -6,16 +6,18 @@ import { RestAuthService } from '@/core/api/OverrideService';
 import { showAlert } from '@/platform/alert';
 import { OTPInput, type OTPInputHandle } from '@/ui/code';
 import { appTheme, kit } from '@/ui/theme';
-import { backOrFirst, type BackNavigation } from '../backOrFirst';
+import { backOrFirst } from '../backOrFirst';
 import { AuthFrame } from '../components/AuthFrame';
 import { CountdownOrResend } from '../components/ResendBlock';
 import { alertWentWrong, requestResetCode, RESEND_SECONDS } from '../recovery';
+import type { AuthNavigation, AuthRoute } from '../routes';
 import { useCountdown } from '@/ui/useCountdown';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 export default function ForgetPasswordOTPScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ replace(route: string, params?: object): void } & BackNavigation>();
-  const { username } = (useRoute().params ?? {}) as { username: string };
+  const navigation = useNavigation<AuthNavigation>();
+  const { username } = paramsOrEmpty(useRoute<AuthRoute<'ForgetPasswordOTP'>>().params);
   const [seconds, setSeconds] = useCountdown(RESEND_SECONDS);
   const [checking, setChecking] = useState(false);
   const code = useRef<OTPInputHandle>(null);

@@ -8,14 +8,16 @@ import { showAlert } from '@/platform/alert';
 import { InputField, InputType, SERVER_ERROR, useSchemaForm } from '@/ui/form';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
-import { backOrFirst, type BackNavigation } from '../backOrFirst';
+import { backOrFirst } from '../backOrFirst';
 import { AuthFrame } from '../components/AuthFrame';
 import { alertWentWrong, requestResetCode, resetSchema, type ResetValues } from '../recovery';
+import type { AuthNavigation, AuthRoute } from '../routes';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 export default function ForgetPasswordResetScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ replace(route: string, params?: object): void } & BackNavigation>();
-  const { username, otp_token } = (useRoute().params ?? {}) as { username: string; otp_token: string };
+  const navigation = useNavigation<AuthNavigation>();
+  const { username, otp_token } = paramsOrEmpty(useRoute<AuthRoute<'ForgetPasswordReset'>>().params);
   const dispatch = useAppDispatch();
   const form = useSchemaForm<ResetValues>(resetSchema, { username, password1: '', password2: '' });
   const { isSubmitting, isValid, isDirty } = form.formState;

@@ -10,10 +10,11 @@ import { analytics } from '@/platform/analytics';
 import { PhoneInputField, useSchemaForm, type SchemaFactory } from '@/ui/form';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
-import { backOrFirst, type BackNavigation } from '../backOrFirst';
+import { backOrFirst } from '../backOrFirst';
 import { AuthFrame } from '../components/AuthFrame';
 import { countsAsTrue, mobileValid, requiredMatching } from '../formRules';
 import { alertWentWrong, requestResetCode } from '../recovery';
+import type { AuthNavigation } from '../routes';
 
 interface ForgetValues {
   username: string;
@@ -26,7 +27,7 @@ const forgetSchema: SchemaFactory = (z) =>
 
 export default function ForgetPasswordScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: string, params?: object): void } & BackNavigation>();
+  const navigation = useNavigation<AuthNavigation>();
   const dispatch = useAppDispatch();
   const form = useSchemaForm<ForgetValues>(forgetSchema, { username: '' });
   const { isSubmitting, isValid, isDirty } = form.formState;

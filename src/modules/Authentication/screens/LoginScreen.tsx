@@ -18,6 +18,7 @@ import { appTheme, images, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { AuthFrame } from '../components/AuthFrame';
 import { mobileValid, required, requiredMatching } from '../formRules';
+import type { AuthNavigation } from '../routes';
 
 interface LoginValues {
   username: string;
@@ -33,11 +34,9 @@ const loginSchema: SchemaFactory = (z) =>
 
 export const LOGIN_USERNAME_CACHE_KEY = 'LoginScreen-username';
 
-type Navigate = { navigate(route: string, params?: object): void };
-
 export default function LoginScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigate>();
+  const navigation = useNavigation<AuthNavigation>();
 
   useEffect(() => {
     void analytics.logEvent('Login_Register_Sign_in_View');
@@ -60,7 +59,7 @@ export default function LoginScreen() {
 /** The fields and their buttons: a form draws its host once more as it mounts, so its host is this part alone. */
 function LoginForm() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigate>();
+  const navigation = useNavigation<AuthNavigation>();
   const dispatch = useAppDispatch();
   const { setLoading } = useLoading();
   const form = useSchemaForm<LoginValues>(loginSchema, { username: '', password: '' });

@@ -8,13 +8,14 @@ import { useLoading } from '@/ui/loading';
 import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { mobileValid } from '../formRules';
+import type { OnboardingNavigation } from '../routes';
 
 const FORWARD_DELAY_MS = 100;
 
 /** Waits while the member's record is checked, and forwards a verifiable number to the code screen. */
 export default function MiddlewareScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: string): void; addListener(event: 'focus' | 'blur', listener: () => void): () => void }>();
+  const navigation = useNavigation<OnboardingNavigation>();
   const user = useAppSelector((state) => state.auth.user);
   const { setLoading } = useLoading();
 

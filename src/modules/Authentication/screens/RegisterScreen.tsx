@@ -32,8 +32,7 @@ import {
   registrationFieldErrors,
   type RegisterValues,
 } from '../registration';
-
-type Navigation = { navigate(route: string, params?: object): void };
+import type { AuthNavigation } from '../routes';
 
 const ignore = () => {};
 
@@ -48,7 +47,7 @@ export default function RegisterScreen() {
   const { t } = useTranslation();
   // Before a language is chosen the interface shows the default one; read it like the consent client does.
   const language = currentLanguage();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AuthNavigation>();
   const dispatch = useAppDispatch();
   const form = useSchemaForm<RegisterValues>(registerSchema, REGISTER_DEFAULTS);
   const { isSubmitting, isValid, isDirty } = form.formState;

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -12,13 +12,15 @@ import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { AuthFrame } from '../components/AuthFrame';
 import { CountdownOrResend } from '../components/ResendBlock';
+import type { OnboardingNavigation } from '../routes';
 import { useCountdown } from '@/ui/useCountdown';
+import { rootActions } from '@/ui/navigation/stackActions';
 
 const RESEND_SECONDS = 90;
 
 export default function VerifyMobileScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<OnboardingNavigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const [notRequested, setNotRequested] = useState(true);
@@ -68,7 +70,7 @@ export default function VerifyMobileScreen() {
     }
     await dispatch(AuthActions.initialize());
     await dispatch(GlobalActions.setShowRegisterModal(false));
-    navigation.dispatch(StackActions.replace('Tab', { screen: 'Home', params: { isRegister: true } }));
+    navigation.dispatch(rootActions.replace('Tab', { screen: 'Home', params: { isRegister: true } }));
     setSeconds(0);
     setVerifying(false);
   };

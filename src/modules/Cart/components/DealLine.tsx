@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
 import type { CartDeal } from '@/ui/cart';
 import { Text } from '@/ui/Text';
-import { kit } from '@/ui/theme';
+import { kit, palette } from '@/ui/theme';
 import { QuantityBox } from './QuantityBox';
 
 interface Props {
@@ -43,7 +43,7 @@ export function DealLine({ deal, count, price, priceColor, image, onMinus, onPlu
 const styles = StyleSheet.create({
   card: { backgroundColor: kit.white, padding: 12, marginBottom: 8, borderRadius: 6 },
   row: { flexDirection: 'row', gap: 12 },
-  image: { borderRadius: 4, backgroundColor: '#EEE' },
+  image: { borderRadius: 4, backgroundColor: palette.placeholderGrey },
   body: { flex: 1, gap: 4 },
   title: { fontSize: 15, fontWeight: '600', color: kit.textDefault },
   price: { fontSize: 14, fontWeight: '600' },

@@ -6,7 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
 import { useAppSelector } from '@/core/store';
 import { Text } from '@/ui/Text';
-import { kit } from '@/ui/theme';
+import { kit, palette } from '@/ui/theme';
 import type { OrderDiscount } from '../orderReplies';
 
 dayjs.extend(utc);
@@ -40,7 +40,7 @@ export function DiscountSummary({ discount, lines, dim = false }: { discount: Or
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, flex: 1 },
-  image: { width: 90, height: 70, borderRadius: 4, backgroundColor: '#EEE' },
+  image: { width: 90, height: 70, borderRadius: 4, backgroundColor: palette.placeholderGrey },
   half: { opacity: 0.5 },
   // Grey that still reads: the row is out of reach, its text still matters.
   grey: { color: kit.textNeutral },

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 
 interface Props {
   count: number;
@@ -38,7 +38,7 @@ export function QuantityBox({ count, title, onMinus, onPlus, minusDisabled = fal
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#D0D0D0', borderRadius: 4, alignSelf: 'flex-start' },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: palette.boxGrey, borderRadius: 4, alignSelf: 'flex-start' },
   key: { padding: 6 },
   dim: { opacity: 0.5 },
   count: { minWidth: 28, textAlign: 'center', fontSize: 15, color: kit.textDefault },

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 import { receiptClock } from '../orderMath';
 
 /** The device's date and time, renewed every second; empty for the first second. */
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   right: { color: kit.textDefault, alignSelf: 'flex-end' },
   small: { fontSize: 12, color: kit.textDefault },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
-  divider: { height: 1, backgroundColor: '#E5E5E5', alignSelf: 'stretch' },
+  divider: { height: 1, backgroundColor: palette.lineGrey, alignSelf: 'stretch' },
 });

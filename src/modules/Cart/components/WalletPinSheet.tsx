@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { WalletLogo } from './Logos';
 import { Sheet } from '@/ui/sheet';
 
-const FAILURE_RED = '#A31E36';
+const FAILURE_RED = palette.buttonRed;
 
 /** The purchase road's PIN sheet: a close mark, the wallet's name and the pad. */
 export function WalletPinSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {

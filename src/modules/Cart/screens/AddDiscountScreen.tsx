@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -8,15 +8,16 @@ import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text, TextInput } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 import { withRouteParams } from '@/ui/navigation';
 import { CustomButton } from '@/ui/widgets';
 import { discountName, DiscountSummary } from '../components/DiscountSummary';
 import { checkoutParamsSchema, isNonEmpty, parseDiscountCode, parseDiscountList, type DiscountCodeResult, type InstantDiscountOption, type OrderDiscount } from '../orderReplies';
-import type { CheckoutParams } from '../routes';
+import type { CartNavigation, CheckoutParams } from '../routes';
+import { cartActions } from '../routes';
 
-const RED = '#C8102E';
-const BEIGE = '#E8DCC8';
+const RED = palette.discountRed;
+const BEIGE = palette.discountBeige;
 
 /** The backend's words for a refusal, in whichever shape the body came. */
 function refusalText(body: unknown): string | undefined {
@@ -29,7 +30,7 @@ function refusalText(body: unknown): string | undefined {
 
 function AddDiscountScreen({ params }: { params: CheckoutParams }) {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CartNavigation>();
   const { order, deal } = params;
   const { setLoading } = useLoading();
   const [codeText, setCodeText] = useState('');
@@ -105,7 +106,7 @@ function AddDiscountScreen({ params }: { params: CheckoutParams }) {
   };
 
   // Back to the checkout below, with the choice: a second checkout on top would hold a stale order.
-  const back = () => navigation.dispatch(StackActions.popTo('CartCheckout', { order, deal, discountCode: applied, wexalDiscount: chosen }));
+  const back = () => navigation.dispatch(cartActions.popTo('CartCheckout', { order, deal, discountCode: applied, wexalDiscount: chosen }));
 
   const use = async () => {
     if (!changed || !chosen) {
@@ -204,7 +205,7 @@ function AddDiscountScreen({ params }: { params: CheckoutParams }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: palette.pageGrey },
   codePanel: { backgroundColor: kit.white, padding: 12, flexDirection: 'row', gap: 8, alignItems: 'center' },
   field: { flex: 1, minWidth: 0, borderWidth: 1, borderRadius: 4, minHeight: 40, justifyContent: 'center', paddingHorizontal: 8 },
   input: { fontSize: 15, color: kit.textDefault, paddingVertical: 8 },

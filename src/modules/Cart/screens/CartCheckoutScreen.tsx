@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -10,7 +10,7 @@ import { useCart } from '@/ui/cart';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 import { useWalletSession } from '@/ui/wallet/useWalletSession';
 import { withRouteParams } from '@/ui/navigation';
 import { CustomButton } from '@/ui/widgets';
@@ -18,11 +18,11 @@ import { AppModal } from '../components/AppModal';
 import { DealLine } from '../components/DealLine';
 import { editedIds, groupLines, isAbove0, lineIds, MAX_UNITS_PER_ORDER, orderUnits, pointParams, sumAmounts, toCents, unitsToPay } from '../orderMath';
 import { checkoutParamsSchema, isNonEmpty, parseOrder, type DiscountCodeResult, type Order, type OrderDiscount } from '../orderReplies';
-import { logEvent, type CheckoutParams, type ETaxParams } from '../routes';
+import { logEvent, type CartNavigation, type CheckoutParams, type ETaxParams } from '../routes';
 import { useCheckOut } from '../useCheckOut';
 import { useMountEffect } from '@/ui/useMountEffect';
 
-const BRAND_RED = '#A32035';
+const BRAND_RED = palette.mainRed;
 const ZERO = String(currencyFormatCurrencyAfter('0'));
 const money = (value: unknown) => (value === null || value === undefined || value === '' ? ZERO : String(currencyFormatCurrencyAfter(value as string)));
 
@@ -51,7 +51,7 @@ function Chip({ label, onClose, closeLabel }: { label: string; onClose(): void; 
 
 function CartCheckoutScreen({ params }: { params: CheckoutParams }) {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CartNavigation>();
   const { deals, addDeal, removeDeal, numberOfDeals } = useCart();
   const { setLoading, isLoading } = useLoading();
   const walletSession = !!useWalletSession();
@@ -265,7 +265,7 @@ function CartCheckoutScreen({ params }: { params: CheckoutParams }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: palette.pageGrey },
   content: { padding: 12, gap: 8 },
   card: { backgroundColor: kit.white, borderRadius: 6, padding: 12, gap: 8 },
   sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

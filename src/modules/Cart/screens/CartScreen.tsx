@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -10,19 +10,20 @@ import { log } from '@/platform/log';
 import { useCart } from '@/ui/cart';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { DealLine } from '../components/DealLine';
 import { cartTotal, groupLines, MAX_UNITS_PER_ORDER } from '../orderMath';
 import { parseOrder } from '../orderReplies';
-import { logEvent } from '../routes';
+import { logEvent, type CartNavigation } from '../routes';
+import { rootActions } from '@/ui/navigation/stackActions';
 import { useMountEffect } from '@/ui/useMountEffect';
 
-const STOCK_RED = '#A32035';
+const STOCK_RED = palette.mainRed;
 
 export default function CartScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CartNavigation>();
   const { deals, addDeal, removeDeal, numberOfDeals } = useCart();
   const { isLoading, setLoading } = useLoading();
   const lines = useMemo(() => groupLines(deals), [deals]);
@@ -63,7 +64,7 @@ export default function CartScreen() {
 
   const addItems = () => {
     logEvent('m_cartPage_addItems_link_click');
-    navigation.dispatch(StackActions.push('DealNavigator'));
+    navigation.dispatch(rootActions.push('DealNavigator'));
   };
 
   return (
@@ -121,13 +122,13 @@ export default function CartScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: palette.pageGrey },
   list: { padding: 12 },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   summary: { fontSize: 16, fontWeight: '700', color: kit.textDefault },
   link: { color: appTheme.theme_primary.color, fontWeight: '600', textDecorationLine: 'underline' },
   stock: { color: STOCK_RED, textAlign: 'center', marginTop: 8 },
-  footer: { backgroundColor: kit.white, padding: 16, gap: 12, borderTopWidth: 1, borderTopColor: '#E5E5E5' },
+  footer: { backgroundColor: kit.white, padding: 16, gap: 12, borderTopWidth: 1, borderTopColor: palette.lineGrey },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
   totalLabel: { fontSize: 16, color: kit.textDefault },
   total: { fontSize: 18, fontWeight: '700', color: appTheme.theme_primary.color },

@@ -3,17 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { HtmlContent } from '@/ui/html';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { DiscountSummary } from '../components/DiscountSummary';
-import type { OrderDiscount } from '../orderReplies';
+import type { CartRoute } from '../routes';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 /** One instant discount's picture, name, expiry and conditions. */
 export default function DiscountConditionScreen() {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const { discount } = (useRoute().params ?? {}) as { discount: OrderDiscount };
+  const { discount } = paramsOrEmpty(useRoute<CartRoute<'DiscountCondition'>>().params);
   const conditions = (i18n.language === 'th' ? discount.condition_th : discount.condition_en) ?? '';
   return (
     <View style={styles.page} testID="screen-DiscountCondition">
@@ -36,7 +37,7 @@ export default function DiscountConditionScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kit.white },
   content: { padding: 16, gap: 12 },
-  card: { borderRadius: 6, borderWidth: 1, borderColor: '#E5E5E5', padding: 12 },
+  card: { borderRadius: 6, borderWidth: 1, borderColor: palette.lineGrey, padding: 12 },
   heading: { fontWeight: '700', fontSize: 16, color: kit.textDefault },
   html: { color: appTheme.text_default.color, fontSize: 14, lineHeight: 20 },
   footer: { padding: 16 },

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -13,8 +13,9 @@ import { CountryPickerLine } from '@/ui/form/CountryPickerLine';
 import { Text } from '@/ui/Text';
 import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
-import type { ETaxParams } from '../routes';
 import { useCheckOut } from '../useCheckOut';
+import type { SharedScreenRoutes } from '@/ui/navigation/routes';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 const CONSENTS = ['is_subscribe_platform_newsletter', 'is_subscribe_platform_newsletter_n_partner', 'is_share_data_platform', 'is_share_data_platform_n_partner'] as const;
 const FIELDS = ['fullname', 'address', 'province', 'city', 'post_code', 'country_code', 'tax_id'] as const;
@@ -49,7 +50,7 @@ export const taxSchema = () =>
 
 export default function ETaxInformationScreen() {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as ETaxParams;
+  const params = paramsOrEmpty(useRoute<RouteProp<SharedScreenRoutes, 'ETaxInformation'>>().params);
   const user = useAppSelector((state) => state.auth.user);
   const dispatch = useAppDispatch();
   const checkOut = useCheckOut();

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -13,15 +13,16 @@ import { Icon } from '@/ui/Icon';
 import { useRadioKeys } from '@/ui/form/radioKeys';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 import { PinCode, useWalletPinRoutes } from '@/ui/wallet/PinCode';
 import { CustomButton } from '@/ui/widgets';
 import { ProgrammeLogo, WalletLogo } from '../components/Logos';
 import { WalletPinSheet } from '../components/WalletPinSheet';
 import { payerName } from '../orderMath';
 import { payByPoints } from '../pointPayment';
-import { logEvent, type PaymentMethodParams, type PaymentPinParams } from '../routes';
+import { logEvent, type PaymentPinParams, type CartNavigation, type CartRoute } from '../routes';
 import { Sheet } from '@/ui/sheet';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 const OPTIONS = { 0: 'other-payment', 1: 'wexal', 3: 'wexal-point' } as const;
 /** The way to pay: card page, e-wallet or points; held as its index, any other index reading as points. */
@@ -53,8 +54,8 @@ export function entryState({ hasWallet, useDiscount, isDiscount, point, start }:
 
 export default function PaymentMethodScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as PaymentMethodParams;
+  const navigation = useNavigation<CartNavigation>();
+  const params = paramsOrEmpty(useRoute<CartRoute<'PaymentMethodScreen'>>().params);
   const { urlWebView, order, isDiscount = false, useDiscount = false, point } = params;
   const member = useAppSelector((state) => state.auth.user);
   const walletId = member?.ewallet_id;
@@ -250,7 +251,7 @@ export default function PaymentMethodScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: palette.pageGrey },
   content: { padding: 12, gap: 8 },
   card: { backgroundColor: kit.white, borderRadius: 6, padding: 12, gap: 10 },
   title: { fontSize: 16, fontWeight: '700', color: kit.textDefault },
@@ -259,7 +260,7 @@ const styles = StyleSheet.create({
   disabled: { color: kit.textDefault, opacity: 0.6 },
   amount: { fontSize: 16, fontWeight: '700', color: kit.textDefault },
   points: { color: appTheme.theme_primary.color, fontWeight: '600' },
-  divider: { height: 1, backgroundColor: '#E5E5E5' },
+  divider: { height: 1, backgroundColor: palette.lineGrey },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
   optionBody: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
   bar: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: kit.white },

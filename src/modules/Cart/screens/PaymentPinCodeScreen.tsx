@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,21 +9,23 @@ import { checkPin, orderGate, padAnswer, readOrderStatus } from '@/core/wallet/p
 import { showAlert } from '@/platform/alert';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 import { PinCode, useWalletPinRoutes } from '@/ui/wallet/PinCode';
 import { CustomButton } from '@/ui/widgets';
 import { WalletLogo } from '../components/Logos';
 import { ReceiptCard } from '../components/ReceiptCard';
 import { OrderClosedSheet, WalletPinSheet } from '../components/WalletPinSheet';
 import { payerName, twoDecimals } from '../orderMath';
-import { type PaymentPinParams, toTab } from '../routes';
+import { toTab, type CartNavigation, type CartRoute } from '../routes';
+import { cartActions } from '../routes';
 import { useSettleCart } from '../useSettleCart';
 import { Sheet } from '@/ui/sheet';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 type Page = 'pin' | 'progress' | 'success' | 'failure' | 'none';
 // The brand's orange (#F79E1B) reads at 2.1:1 on white: the nearest darker orange that reaches 4.5:1.
-const PROGRESS_ORANGE = '#B35C00';
-const FAILURE_RED = '#A31E36';
+const PROGRESS_ORANGE = palette.progressOrange;
+const FAILURE_RED = palette.buttonRed;
 
 function Band() {
   return (
@@ -36,8 +38,8 @@ function Band() {
 
 export default function PaymentPinCodeScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as PaymentPinParams;
+  const navigation = useNavigation<CartNavigation>();
+  const params = paramsOrEmpty(useRoute<CartRoute<'PaymentPinCodeScreen'>>().params);
   const { order, urlWebView, paymentDiscountData, paidDeals } = params;
   const user = useAppSelector((state) => state.auth.user);
   const dispatch = useAppDispatch();
@@ -123,7 +125,7 @@ export default function PaymentPinCodeScreen() {
   return (
     <View style={styles.page} testID="screen-PaymentPinCodeScreen">
       {page === 'pin' ? (
-        <WalletPinSheet onClose={() => navigation.dispatch(StackActions.popTo('PaymentMethodScreen', { urlWebView, order, paidDeals }))}>
+        <WalletPinSheet onClose={() => navigation.dispatch(cartActions.popTo('PaymentMethodScreen', { urlWebView, order, paidDeals }))}>
           <PinCode
             forgotPin={pinRoutes.forgotPin}
             onPin={async (passcode) => {

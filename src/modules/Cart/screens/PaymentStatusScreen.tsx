@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -14,8 +14,10 @@ import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { ProgrammeLogo } from '../components/Logos';
 import { parseGatewayResult, type PaymentGatewayResult } from '../orderReplies';
-import { logEvent, type PaymentPinParams, toTab } from '../routes';
+import { logEvent, toTab, type CartNavigation, type CartRoute } from '../routes';
+import { cartActions } from '../routes';
 import { useSettleCart } from '../useSettleCart';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 const PAID = '0000';
 
@@ -30,8 +32,8 @@ function Line({ label, value }: { label: string; value: string }) {
 
 export default function PaymentStatusScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { status, paymentResponse, paidDeals } = (useRoute().params ?? {}) as { status?: string; paymentResponse?: string; paidDeals?: PaymentPinParams['paidDeals'] };
+  const navigation = useNavigation<CartNavigation>();
+  const { status, paymentResponse, paidDeals } = paramsOrEmpty(useRoute<CartRoute<'PaymentStatus'>>().params);
   const dispatch = useAppDispatch();
   const { numberOfDeals } = useCart();
   const settleCart = useSettleCart();
@@ -91,7 +93,7 @@ export default function PaymentStatusScreen() {
   const button = paid
     ? { label: t('payment-status-screen.go-to-coupons'), onPress: goToCoupons }
     : numberOfDeals > 0
-      ? { label: t('payment-status-screen.back-to-cart'), onPress: () => navigation.dispatch(StackActions.popTo('Cart')) }
+      ? { label: t('payment-status-screen.back-to-cart'), onPress: () => navigation.dispatch(cartActions.popTo('Cart')) }
       : { label: t('ekyc-pending-screen.back-to-home'), onPress: () => toTab(navigation, 'Home') };
 
   return (

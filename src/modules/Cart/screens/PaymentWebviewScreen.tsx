@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -7,7 +7,8 @@ import { AppWebView } from '@/platform/webview';
 import { usePaymentPageGuard } from '@/ui/navigation/usePaymentPageGuard';
 import { kit } from '@/ui/theme';
 import { cutPaymentResponse } from '../orderMath';
-import type { PaymentPinParams } from '../routes';
+import type { CartNavigation, CartRoute } from '../routes';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 /** Posts each loaded page's body to the app: the page a payment ends on carries its response. */
 export const BODY_SCRIPT = `var body = document.getElementsByTagName('body')[0];
@@ -16,8 +17,8 @@ const DESKTOP_AGENT = 'Mozilla/5.0 (Macintosh; Intel Mac OS X x.y; rv:42.0) Geck
 
 export default function PaymentWebviewScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { url, paidDeals } = (useRoute().params ?? {}) as { url: string; paidDeals?: PaymentPinParams['paidDeals'] };
+  const navigation = useNavigation<CartNavigation>();
+  const { url, paidDeals } = paramsOrEmpty(useRoute<CartRoute<'PaymentWebview'>>().params);
   // The result page may load more than once: its response goes to the status screen once.
   const handedOver = useRef(false);
   const page = usePaymentPageGuard('cart-screen.payment-page-not-opened');

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store';
@@ -6,13 +6,14 @@ import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { ReceiptCard } from '../components/ReceiptCard';
 import { payerName, twoDecimals } from '../orderMath';
-import { type PaymentPinParams, toTab } from '../routes';
+import { toTab, type CartNavigation, type CartRoute } from '../routes';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 /** The receipt of an order that points paid in full. */
 export default function PaymentZeroScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { order, paymentDiscountData } = (useRoute().params ?? {}) as PaymentPinParams;
+  const navigation = useNavigation<CartNavigation>();
+  const { order, paymentDiscountData } = paramsOrEmpty(useRoute<CartRoute<'PaymentZeroScreen'>>().params);
   const user = useAppSelector((state) => state.auth.user);
   const from = paymentDiscountData ? String(paymentDiscountData.User ?? '') : payerName(user?.first_name, user?.last_name);
   return (

@@ -1,16 +1,19 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from '@/core/validation/zod';
+import type { CartDeal } from '@/ui/cart';
 import { SchemaForm, useSchemaForm } from '@/ui/form';
 import { withRouteParams } from '@/ui/navigation';
 import { InputFieldLineTopUp } from '@/ui/form/InputFieldLineTopUp';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { centsToText, toCents } from '../orderMath';
+import type { CartNavigation } from '../routes';
+import { cartActions } from '../routes';
 import { orderSchema } from '../orderReplies';
 import { useMountEffect } from '@/ui/useMountEffect';
 
@@ -26,7 +29,8 @@ const pointParams = z.looseObject({
   subTotal: figure,
   point: figure.optional(),
   usePoint: z.string().optional(),
-  deal: z.unknown().optional(),
+  // Handed back to the checkout as it came.
+  deal: z.custom<CartDeal>().optional(),
 });
 
 /** Where the entered points stand against the balance and the subtotal, all rules run every time. */
@@ -44,7 +48,7 @@ export function pointStanding(text: unknown, balance: number, subTotal: number) 
 
 function WexalPointScreen({ params }: { params: z.infer<typeof pointParams> }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CartNavigation>();
   const [balance] = useState(() => Number(params.point ?? 0));
   const subTotal = Number(params.subTotal ?? 0);
   const schema = useMemo(
@@ -71,7 +75,7 @@ function WexalPointScreen({ params }: { params: z.infer<typeof pointParams> }) {
   const totalRow = over ? '0' : short || empty ? String(params.subTotal) : centsToText((toCents(subTotal) ?? 0) - (toCents(number) ?? 0)).replace(/\.00$/, '');
   const blocked = short || over || empty || !(number > 0) || number > balance;
   const applyPoints = form.handleSubmit(({ use_point }) =>
-    navigation.dispatch(StackActions.popTo('CartCheckout', { order: params.order, point: use_point, deal: params.deal })),
+    navigation.dispatch(cartActions.popTo('CartCheckout', { order: params.order, point: use_point, deal: params.deal })),
   );
 
   return (
@@ -133,7 +137,7 @@ function WexalPointScreen({ params }: { params: z.infer<typeof pointParams> }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: palette.pageGrey },
   content: { padding: 12, gap: 8 },
   card: { backgroundColor: kit.white, borderRadius: 6, padding: 12, gap: 8 },
   centre: { textAlign: 'center', color: kit.textDefault },

@@ -3,7 +3,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDim
 import { QRCode } from '@/ui/qr';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
-import { kit, readableText } from '@/ui/theme';
+import { kit, palette, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { deviceDate, specialCodeText, specialCoupons } from '../couponRules';
 import { NextArrowIcon, PreviousArrowIcon } from './SlideArrows';
@@ -111,12 +111,12 @@ const styles = StyleSheet.create({
   coverImage: { width: '100%', height: 92 },
   details: { width: '60%', paddingLeft: 8 },
   name: { fontWeight: '700', color: kit.textDefault },
-  line: { fontSize: 12, color: '#4B4B4B' },
+  line: { fontSize: 12, color: palette.softBlack },
   where: { fontSize: 12, color: readableText.inactive },
   arrow: { position: 'absolute', top: (SLIDE_HEIGHT - 30) / 2, width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   previous: { left: -8 },
   next: { right: -8 },
-  veil: { backgroundColor: 'rgba(0,0,0,0.85)', alignItems: 'center' },
+  veil: { backgroundColor: palette.veil85, alignItems: 'center' },
   window: { backgroundColor: kit.white, borderRadius: 10, overflow: 'hidden' },
   windowContent: { padding: 16 },
   centerBold: { textAlign: 'center', fontWeight: '700', marginBottom: 6, color: kit.textDefault },

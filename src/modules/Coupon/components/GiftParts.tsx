@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { BackButton } from '@/ui/navigation';
 import { Text } from '@/ui/Text';
-import { appTheme, images, kit, readableText } from '@/ui/theme';
+import { appTheme, images, kit, palette, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 
 /** The gift screen's outlined buttons. */
@@ -119,14 +119,14 @@ const styles = StyleSheet.create({
   headerEnd: { width: 30 },
   submit: { marginTop: 16 },
   steps: { flexDirection: 'row', paddingHorizontal: 16 },
-  segment: { flex: 1, height: 4, marginHorizontal: 2, backgroundColor: '#E6E6E6', borderRadius: 2 },
+  segment: { flex: 1, height: 4, marginHorizontal: 2, backgroundColor: palette.borderGrey, borderRadius: 2 },
   segmentOn: { backgroundColor: appTheme.theme_primary.color },
   heading: { alignItems: 'center', marginBottom: 12 },
   headingTitle: { fontSize: 20, fontWeight: '700', color: kit.textDefault },
   line: { width: 125, height: 9.25, marginVertical: 6 },
   headingText: { textAlign: 'center', color: kit.textNeutral },
-  card: { alignSelf: 'center', borderWidth: 1, borderColor: '#DDD', borderRadius: 6, padding: 8, marginBottom: 12 },
-  greeting: { fontSize: 16, color: '#333', marginTop: 8 },
+  card: { alignSelf: 'center', borderWidth: 1, borderColor: palette.dividerGrey, borderRadius: 6, padding: 8, marginBottom: 12 },
+  greeting: { fontSize: 16, color: palette.charcoal, marginTop: 8 },
   message: { color: readableText.inactive, marginTop: 2 },
   codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
   flower: { width: 32, height: 32, marginRight: 6 },

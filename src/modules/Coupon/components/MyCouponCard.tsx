@@ -2,7 +2,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, colors, kit } from '@/ui/theme';
+import { appTheme, colors, kit, palette } from '@/ui/theme';
 import { statusBadge } from '../couponRules';
 
 const cardBackground = require('@/assets/images/coupon-card-bg.png');
@@ -43,9 +43,9 @@ export function MyCouponCard(props: MyCouponCardProps) {
 
   const badges = (
     <View style={styles.badges}>
-      {props.is_complimentary && !props.is_gift ? <Badge text={t('my-coupon-screen.complimentary')} color="#FF7152" dark /> : null}
-      {props.is_gift ? <Badge text={t('my-coupon-screen.gift')} color="#CC9CAC" dark /> : null}
-      {badge ? <Badge text={'key' in badge ? t(badge.key) : badge.text} color="#4B4B4B" /> : null}
+      {props.is_complimentary && !props.is_gift ? <Badge text={t('my-coupon-screen.complimentary')} color={palette.complimentaryOrange} dark /> : null}
+      {props.is_gift ? <Badge text={t('my-coupon-screen.gift')} color={palette.giftPink} dark /> : null}
+      {badge ? <Badge text={'key' in badge ? t(badge.key) : badge.text} color={palette.softBlack} /> : null}
     </View>
   );
 
@@ -131,13 +131,13 @@ const styles = StyleSheet.create({
   badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginRight: 4, marginBottom: 4 },
   badgeText: { color: kit.white, fontSize: 11, fontWeight: '600' },
   darkText: { color: kit.textDefault },
-  date: { fontSize: 12, color: '#4B4B4B', marginTop: 2 },
+  date: { fontSize: 12, color: palette.softBlack, marginTop: 2 },
   columns: { flexDirection: 'row', marginTop: 8 },
   column: { flex: 1 },
-  columnLabel: { fontSize: 11, color: '#4B4B4B' },
+  columnLabel: { fontSize: 11, color: palette.softBlack },
   columnValue: { fontSize: 12, fontWeight: '600', color: kit.textDefault },
   buttons: { flexDirection: 'row', marginTop: 8, alignItems: 'center' },
-  iconButton: { width: 40, height: 36, borderRadius: 6, borderWidth: 1, borderColor: appTheme.theme_primary.color, backgroundColor: '#FFF2F4', alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  use: { flex: 1, height: 36, borderRadius: 6, backgroundColor: '#A32035', alignItems: 'center', justifyContent: 'center' },
+  iconButton: { width: 40, height: 36, borderRadius: 6, borderWidth: 1, borderColor: appTheme.theme_primary.color, backgroundColor: palette.palePinkTint, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  use: { flex: 1, height: 36, borderRadius: 6, backgroundColor: palette.mainRed, alignItems: 'center', justifyContent: 'center' },
   useText: { color: kit.white, fontWeight: '700' },
 });

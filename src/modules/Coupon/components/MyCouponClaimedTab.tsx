@@ -6,7 +6,8 @@ import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
 import { useAppSelector } from '@/core/store';
 import { log } from '@/platform/log';
 import { dealNameOf, historyPageOf, zonedDate } from '../couponRules';
-import { usePagedCoupons, type Navigation } from '../hooks';
+import { usePagedCoupons } from '../hooks';
+import type { CouponTabNavigation } from '../routes';
 import { replies, type CouponItem } from '../records';
 import { CouponList, NoCoupon } from './CouponList';
 import { MyCouponCard } from './MyCouponCard';
@@ -15,7 +16,7 @@ import { RateCouponPopup } from './RateCouponPopup';
 const RE_READ_DELAY_MS = 500;
 
 /** The "History" page: the member's past coupons; a tap acts on the coupon's status as the backend has it now. */
-export function MyCouponClaimedTab({ navigation, refresh }: { navigation: Navigation; refresh?: unknown }) {
+export function MyCouponClaimedTab({ navigation, refresh }: { navigation: CouponTabNavigation; refresh?: unknown }) {
   const { i18n } = useTranslation();
   const zone = useAppSelector((state) => state.global.timezone);
   const user = useAppSelector((state) => state.auth.user);

@@ -10,7 +10,8 @@ import { Text } from '@/ui/Text';
 import { kit } from '@/ui/theme';
 import { useLatestReply } from '@/ui/useLatestReply';
 import { dealNameOf, specialCoupons, zonedDate } from '../couponRules';
-import { usePagedCoupons, type Navigation } from '../hooks';
+import { usePagedCoupons } from '../hooks';
+import type { CouponTabNavigation } from '../routes';
 import { replies, type CouponItem } from '../records';
 import { BannerSlide, type SpecialCoupon } from './BannerSlide';
 import { CouponList, NoCoupon } from './CouponList';
@@ -20,7 +21,7 @@ import { dial, ReserveModal } from './ReserveModal';
 const loadPage = (page: number) => CouponsService.couponToUse({ page }).then(replies.toUse);
 
 /** The "Ready to use" page: the eVoucher slider over the member's paged coupons. */
-export function MyCouponToUseTab({ navigation, refresh }: { navigation: Navigation; refresh?: unknown }) {
+export function MyCouponToUseTab({ navigation, refresh }: { navigation: CouponTabNavigation; refresh?: unknown }) {
   const { t, i18n } = useTranslation();
   const zone = useAppSelector((state) => state.global.timezone);
   const user = useAppSelector((state) => state.auth.user);

@@ -8,10 +8,10 @@ import { analytics } from '@/platform/analytics';
 import { log } from '@/platform/log';
 import { sharer } from '@/platform/share';
 import { Text } from '@/ui/Text';
-import { appTheme, images, kit, readableText } from '@/ui/theme';
+import { appTheme, images, kit, palette, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { byStatus, cancelFailureTitle, dotSizes, failureBody, GIFT_HEIGHT, GIFT_WIDTH, pendingFor } from '../couponRules';
-import type { Navigation } from '../hooks';
+import type { CouponNavigation } from '../routes';
 import { replies, type CouponItem, type CouponsReply, type Transfer } from '../records';
 
 
@@ -35,7 +35,7 @@ export function Pagination({ paginationIndex, totalItems }: { paginationIndex: n
     <View style={styles.dots} aria-hidden>
       {Array.from({ length: totalItems }, (_, i) => {
         const size = i === paginationIndex ? sizes.current : sizes.other;
-        return <View key={i} style={{ width: size, height: size, borderRadius: size / 2, marginHorizontal: sizes.margin, backgroundColor: i === paginationIndex ? '#A31E36' : '#ccc' }} />;
+        return <View key={i} style={{ width: size, height: size, borderRadius: size / 2, marginHorizontal: sizes.margin, backgroundColor: i === paginationIndex ? palette.buttonRed : palette.outlineGrey }} />;
       })}
     </View>
   );
@@ -44,7 +44,7 @@ export function Pagination({ paginationIndex, totalItems }: { paginationIndex: n
 interface Props {
   data: CouponsReply | null;
   refreshCoupon(): void;
-  navigation: Navigation;
+  navigation: CouponNavigation;
 }
 
 /** The QR pages of one purchase: one page per coupon, in status order, with the open gifts of transferring ones. */
@@ -91,7 +91,7 @@ export function QrCodeSlider({ data, refreshCoupon, navigation }: Props) {
     const transferring = coupon.status === 'transfer';
     return (
       <View key={`${coupon.id}`} style={[styles.page, { width }]} testID={`qrPage-${coupon.code ?? coupon.id}`}>
-        {!transferring ? <Text style={[styles.title, { color: active ? '#A31E36' : readableText.inactive }]}>{`${t('my-coupon-screen.coupon')} ${position + 1}`}</Text> : null}
+        {!transferring ? <Text style={[styles.title, { color: active ? palette.buttonRed : readableText.inactive }]}>{`${t('my-coupon-screen.coupon')} ${position + 1}`}</Text> : null}
         {!transferring ? (
           <View style={{ width: width * 0.8, height: 270, opacity: active ? 1 : 0.2 }}>
             {coupon.image_qr_code ? (
@@ -170,14 +170,14 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', paddingVertical: 12 },
   title: { fontWeight: '700', fontSize: 18, marginBottom: 6 },
   qr: { width: '100%', height: '100%' },
-  redeemed: { color: '#A31E36', fontWeight: '700', marginTop: 4 },
+  redeemed: { color: palette.buttonRed, fontWeight: '700', marginTop: 4 },
   codeRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   flower: { width: 28, height: 28, marginRight: 6 },
   code: { fontWeight: '700', fontSize: 16, color: kit.textDefault },
   badge: { marginLeft: 8, backgroundColor: appTheme.theme_primary.color, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   badgeText: { color: kit.white, fontSize: 11 },
-  gift: { borderWidth: 1, borderColor: '#DDD', borderRadius: 4, padding: 8, marginBottom: 10 },
-  receiver: { fontSize: 16, color: '#333', marginTop: 6 },
+  gift: { borderWidth: 1, borderColor: palette.dividerGrey, borderRadius: 4, padding: 8, marginBottom: 10 },
+  receiver: { fontSize: 16, color: palette.charcoal, marginTop: 6 },
   message: { color: readableText.inactive },
   buttons: { flexDirection: 'row', marginTop: 8 },
   half: { flex: 1, marginHorizontal: 4 },

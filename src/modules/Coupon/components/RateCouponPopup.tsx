@@ -8,7 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { kit } from '@/ui/theme';
+import { kit, palette } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import { dealNameOf, ratingName } from '../couponRules';
 import { replies, type CouponItem } from '../records';
@@ -98,7 +98,7 @@ export function RateCouponPopup({ item, deal, isModalVisible, setIsModalVisible 
           <View style={styles.stars} role="radiogroup" aria-label={t('my-coupon-screen.click-star-rate-on-promotion')}>
             {[1, 2, 3, 4, 5].map((star) => (
               <Pressable key={star} role="radio" aria-checked={star <= rating} aria-label={`${star}`} onPress={() => void rate(star)} hitSlop={4}>
-                <Icon name={star <= rating ? 'star' : 'star-outline'} size={25} color="#F5A623" />
+                <Icon name={star <= rating ? 'star' : 'star-outline'} size={25} color={palette.ratingAmber} />
               </Pressable>
             ))}
           </View>

@@ -1,6 +1,7 @@
 import Svg, { Polyline, type SvgProps } from 'react-native-svg';
+import { palette } from '@/ui/theme';
 
-const stroke = { stroke: '#58595B', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
+const stroke = { stroke: palette.textGrey, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 
 /** A chevron pointing left, 14 by 24 units. */
 export function PreviousArrowIcon(props: SvgProps) {

@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { showAlert } from '@/platform/alert';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { CouponHtml } from '../components/CouponHtml';
-import type { Navigation } from '../hooks';
+import type { CouponNavigation, CouponRoute } from '../routes';
 import { Sheet } from '@/ui/sheet';
 
 const background = require('@/assets/images/common/image_bg.jpg');
@@ -23,7 +23,7 @@ interface RewardItem {
   term_condition_th?: string;
 }
 
-interface Params {
+export interface ARrewardParams {
   payload?: RewardItem;
   game_coupon?: { game_coupon?: { code?: string } };
 }
@@ -38,8 +38,8 @@ export function nextTick({ minutes, seconds }: { minutes: number; seconds: numbe
 
 /** A reward code won in the AR game, with its partner, its terms and a one-hour countdown. */
 export default function ARredeemRewardDetailsScreen() {
-  const navigation = useNavigation<Navigation>();
-  const { payload = {}, game_coupon = {} } = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<CouponNavigation>();
+  const { payload = {}, game_coupon = {} } = useRoute<CouponRoute<'ARredeemRewardDetails'>>().params ?? {};
   const { t, i18n } = useTranslation();
   const english = i18n.language === 'en';
   const [clock, setClock] = useState({ minutes: 60, seconds: 0 });
@@ -85,7 +85,7 @@ export default function ARredeemRewardDetailsScreen() {
           <View style={styles.rule} />
           <CouponHtml html={field('term_condition')} />
           <View style={styles.info}>
-            <Icon name="information-outline" size={16} color="#1B59F8" />
+            <Icon name="information-outline" size={16} color={palette.infoBlue} />
             <Text style={styles.infoText}>{t('ar-game.coupon-hour-time')}</Text>
           </View>
         </View>
@@ -103,24 +103,24 @@ export default function ARredeemRewardDetailsScreen() {
         </View>
       </ScrollView>
       <View style={styles.back}>
-        <CustomButton label={t('common.back')} backgroundColor="#A31E36" onPress={() => setAsking(true)} />
+        <CustomButton label={t('common.back')} backgroundColor={palette.buttonRed} onPress={() => setAsking(true)} />
       </View>
       {asking ? (
         <Sheet label={exitTitle} backdropStyle={styles.veil} onClose={() => setAsking(false)}>
           <View style={styles.question}>
-            <Icon name="alert-circle-outline" size={40} color="#A31E36" />
+            <Icon name="alert-circle-outline" size={40} color={palette.buttonRed} />
             <Text role="heading" style={styles.bold}>
               {exitTitle}
             </Text>
             <Text style={styles.centre}>{t('ar-game.are-you-exit-description')}</Text>
             <View style={styles.buttons}>
               <View style={styles.half}>
-                <CustomButton label={t('ar-game.cancel')} backgroundColor={kit.white} color="#A31E36" borderColor="#A31E36" borderWidth={1} onPress={() => setAsking(false)} />
+                <CustomButton label={t('ar-game.cancel')} backgroundColor={kit.white} color={palette.buttonRed} borderColor={palette.buttonRed} borderWidth={1} onPress={() => setAsking(false)} />
               </View>
               <View style={styles.half}>
                 <CustomButton
                   label={t('common.confirm')}
-                  backgroundColor="#A31E36"
+                  backgroundColor={palette.buttonRed}
                   onPress={() => {
                     setAsking(false);
                     navigation.goBack();
@@ -138,15 +138,15 @@ export default function ARredeemRewardDetailsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16 },
-  card: { backgroundColor: kit.white, borderRadius: 20, padding: 16, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 6, elevation: 3 },
+  card: { backgroundColor: kit.white, borderRadius: 20, padding: 16, shadowColor: palette.black, shadowOpacity: 0.1, shadowRadius: 6, elevation: 3 },
   partner: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   logo: { width: 85, height: 85, marginRight: 10 },
   bold: { fontWeight: '700', color: kit.textDefault, textAlign: 'center' },
-  rule: { height: 1, backgroundColor: '#E6E6E6', marginVertical: 8 },
+  rule: { height: 1, backgroundColor: palette.borderGrey, marginVertical: 8 },
   info: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  infoText: { color: '#1B59F8', marginLeft: 4, flex: 1 },
-  separator: { height: 1, backgroundColor: '#CCCCCC', marginVertical: 12 },
-  codeBox: { backgroundColor: '#F3F7FA', borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 6, padding: 12, flexDirection: 'row', justifyContent: 'center' },
+  infoText: { color: palette.infoBlue, marginLeft: 4, flex: 1 },
+  separator: { height: 1, backgroundColor: palette.outlineGrey, marginVertical: 12 },
+  codeBox: { backgroundColor: palette.codeBoxBlue, borderWidth: 1, borderColor: palette.outlineGrey, borderRadius: 6, padding: 12, flexDirection: 'row', justifyContent: 'center' },
   codeLabel: { color: kit.textDefault, marginRight: 6 },
   code: { fontWeight: '700', color: appTheme.theme_primary.color },
   countdownLine: { textAlign: 'center', marginTop: 10, color: kit.textDefault },

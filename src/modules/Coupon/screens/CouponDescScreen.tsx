@@ -13,17 +13,18 @@ import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { BackButton } from '@/ui/navigation';
 import { Text } from '@/ui/Text';
-import { kit } from '@/ui/theme';
+import { kit, palette } from '@/ui/theme';
 import { AvatarImage } from '@/ui/widgets';
 import { CouponHtml } from '../components/CouponHtml';
 import { dial, ReserveModal } from '../components/ReserveModal';
 import { couponMedia, GIFT_HEIGHT, GIFT_WIDTH, titleOf, zonedDate } from '../couponRules';
-import { readKey, useClaimNotice, type CouponParams, type Navigation } from '../hooks';
+import { readKey, useClaimNotice } from '../hooks';
+import type { CouponNavigation, CouponRoute } from '../routes';
 import { replies, type Business, type CouponDeal, type CouponItem, type PublicDeal } from '../records';
 import { RedemptionPlaces } from './CouponDetailsScreen';
 
 const background = require('@/assets/images/common/image_bg.jpg');
-const RED = '#A32035';
+const RED = palette.mainRed;
 
 type CarouselProps = { data: MediaItem[]; boxWidth: number; boxHeight: number; pageCountPosition: 'BottomRight' };
 // The media carousel brings the video player: it loads with the first deal that has media.
@@ -32,8 +33,8 @@ const Carousel = lazy(() => import('@/ui/carousel').then((module) => ({ default:
 
 /** What a coupon's deal offers: its media, title, use window, description, business and places. */
 export default function CouponDescScreen() {
-  const navigation = useNavigation<Navigation>();
-  const params = (useRoute().params ?? {}) as CouponParams;
+  const navigation = useNavigation<CouponNavigation>();
+  const params = useRoute<CouponRoute<'CouponDesc'>>().params ?? {};
   const { t, i18n } = useTranslation();
   const language = i18n.language === 'th' ? 'th' : 'en';
   const { width } = useWindowDimensions();
@@ -123,7 +124,7 @@ export default function CouponDescScreen() {
         </View>
         <View style={styles.box}>
           <Text style={styles.boxTitle}>{t('deal-details-screen.description')}</Text>
-          {deal ? <CouponHtml html={language === 'th' ? deal.html_content_th : deal.html_content_en} color="#58595B" /> : null}
+          {deal ? <CouponHtml html={language === 'th' ? deal.html_content_th : deal.html_content_en} color={palette.textGrey} /> : null}
         </View>
         {business ? (
           <View style={styles.box}>
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: kit.defaultBackground, paddingHorizontal: 12, paddingVertical: 8 },
   headerTitle: { fontSize: 22, fontWeight: '500', color: kit.textDefault },
   headerEnd: { width: 30 },
-  band: { backgroundColor: '#A31E36', padding: 12 },
+  band: { backgroundColor: palette.buttonRed, padding: 12 },
   bandTitle: { color: kit.white, fontWeight: '700', fontSize: 16 },
   bandRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   bandDate: { color: kit.white },
@@ -174,9 +175,9 @@ const styles = StyleSheet.create({
   businessRow: { flexDirection: 'row', alignItems: 'center' },
   businessText: { marginLeft: 10 },
   offered: { fontSize: 12, color: kit.textNeutral },
-  business: { color: '#1B59F8' },
+  business: { color: palette.infoBlue },
   foot: { flexDirection: 'row', backgroundColor: kit.white, padding: 12 },
-  square: { width: 44, height: 44, borderRadius: 6, borderWidth: 1, borderColor: RED, backgroundColor: '#FFF2F4', alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  square: { width: 44, height: 44, borderRadius: 6, borderWidth: 1, borderColor: RED, backgroundColor: palette.palePinkTint, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   use: { flex: 1, height: 44, borderRadius: 6, backgroundColor: RED, alignItems: 'center', justifyContent: 'center' },
   useText: { color: kit.white, fontWeight: '700', fontSize: 12 },
 });

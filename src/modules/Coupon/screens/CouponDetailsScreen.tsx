@@ -14,7 +14,8 @@ import { Divider } from '@/ui/widgets';
 import { CouponHtml } from '../components/CouponHtml';
 import { QrCodeSlider } from '../components/QrCodeSlider';
 import { titleOf, zonedDate } from '../couponRules';
-import { readKey, useClaimNotice, type CouponParams, type Navigation } from '../hooks';
+import { readKey, useClaimNotice } from '../hooks';
+import type { CouponNavigation, CouponRoute } from '../routes';
 import { replies, type CouponsReply } from '../records';
 
 /** The places where a deal is redeemed, with their stores. */
@@ -40,8 +41,8 @@ export function RedemptionPlaces({ places, language }: { places: readonly DealPr
 
 /** The page shown at the outlet: the QR pages of one purchase, the deal and where it is redeemed. */
 export default function CouponDetailsScreen() {
-  const navigation = useNavigation<Navigation>();
-  const params = (useRoute().params ?? {}) as CouponParams;
+  const navigation = useNavigation<CouponNavigation>();
+  const params = useRoute<CouponRoute<'CouponDetails'>>().params ?? {};
   const { t, i18n } = useTranslation();
   const language = i18n.language === 'th' ? 'th' : 'en';
   const zone = useAppSelector((state) => state.global.timezone);

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,20 +18,17 @@ import { shareGift } from '../components/QrCodeSlider';
 import { cancelFailureTitle, failureBody, GIFT_HEIGHT, GIFT_WIDTH } from '../couponRules';
 import { giftSchema, type GiftValues } from '../giftForm';
 import { giftCalls, giftCard, loadGiftCoupon, loadGiftPictures, pickGiftPicture, sendGift, stampGiftPicture, type OwnPicture, type StampedPicture } from '../giftSending';
-import type { Navigation } from '../hooks';
+import type { CouponNavigation, CouponRoute } from '../routes';
 import type { CouponDeal, CouponItem, Transfer } from '../records';
+import { rootActions } from '@/ui/navigation/stackActions';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
-interface Params {
-  coupon: CouponItem;
-  fromScreen?: 'QrCodeSlider';
-}
-
-const toMyCoupon = (navigation: Navigation) => navigation.dispatch(StackActions.replace('Tab', { screen: 'MyCoupon' }));
+const toMyCoupon = (navigation: CouponNavigation) => navigation.dispatch(rootActions.replace('Tab', { screen: 'MyCoupon' }));
 
 /** Gives an active coupon to a friend: design the card, preview it stamped with the logo, then share its link. */
 export default function CouponGiftScreen() {
-  const navigation = useNavigation<Navigation>();
-  const { coupon, fromScreen } = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<CouponNavigation>();
+  const { coupon, fromScreen } = paramsOrEmpty(useRoute<CouponRoute<'CouponGiftScreen'>>().params);
   const { t, i18n } = useTranslation();
   const { width } = useWindowDimensions();
   const user = useAppSelector((state) => state.auth.user);

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigatorScreenParams } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -12,12 +12,13 @@ import { log } from '@/platform/log';
 import { watchConnection } from '@/platform/network';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, images, kit } from '@/ui/theme';
+import { appTheme, images, kit, palette } from '@/ui/theme';
 import { CustomButton, MemberProfileCard, type ProfileUser } from '@/ui/widgets';
 import { acceptFailure, failureBody, GIFT_HEIGHT, GIFT_WIDTH, titleOf, zonedDate } from '../couponRules';
-import type { Navigation } from '../hooks';
+import type { StackNavigation, StackRoute, TabParamList } from '@/ui/navigation/routes';
 import { replies, type CouponDeal, type CouponItem, type Transfer } from '../records';
 import { useMountEffect } from '@/ui/useMountEffect';
+import { rootActions } from '@/ui/navigation/stackActions';
 
 const CANCELLED_DELAY_MS = 500;
 
@@ -37,8 +38,8 @@ function useOnline() {
 
 /** The receipt of a gift link: the friend sees the gift and accepts it; a guest is asked to sign in first. */
 export default function CouponReceiveScreen() {
-  const navigation = useNavigation<Navigation>();
-  const { id, secret } = (useRoute().params ?? {}) as { id?: string; secret?: string };
+  const navigation = useNavigation<StackNavigation<'DeeplinkNavigator'>>();
+  const { id, secret } = useRoute<StackRoute<'DeeplinkNavigator', 'CouponReceive'>>().params ?? {};
   const { t, i18n } = useTranslation();
   const language = i18n.language === 'th' ? 'th' : 'en';
   const { width } = useWindowDimensions();
@@ -48,7 +49,7 @@ export default function CouponReceiveScreen() {
   const { setLoading } = useLoading();
   const online = useOnline();
   const [gift, setGift] = useState<Gift | null>(null);
-  const toTab = (screen: string, params?: object) => navigation.dispatch(StackActions.replace('Tab', { screen, params }));
+  const toTab = (tab: NavigatorScreenParams<TabParamList>) => navigation.dispatch(rootActions.replace('Tab', tab));
 
   useMountEffect(() => {
     if (auth.isAuthenticated) void analytics.logEvent('m_receiveCoupon_view');
@@ -69,7 +70,7 @@ export default function CouponReceiveScreen() {
         if (!transfer) {
           // Made as soon as the reply comes, the text waits for the language's table, as on a slow network.
           void languageReady().then(() =>
-            showAlert(translate('deeplink-screen.invalid-transfer-request'), '', [{ text: 'Ok', onPress: () => setTimeout(() => toTab('MyCoupon'), CANCELLED_DELAY_MS) }]),
+            showAlert(translate('deeplink-screen.invalid-transfer-request'), '', [{ text: 'Ok', onPress: () => setTimeout(() => toTab({ screen: 'MyCoupon' }), CANCELLED_DELAY_MS) }]),
           );
           return;
         }
@@ -92,7 +93,7 @@ export default function CouponReceiveScreen() {
     OverrideService.transferCouponsAcceptTransferCoupon(id, { data: { secret } })
       .then(() => {
         dispatch(GlobalActions.setShowGiftCouponModal(false));
-        toTab('Home', { giftImage: gift?.transfer.gift_image });
+        toTab({ screen: 'Home', params: { giftImage: gift?.transfer.gift_image } });
       })
       .catch((error) => {
         if (!online) {
@@ -101,7 +102,7 @@ export default function CouponReceiveScreen() {
         }
         const failure = acceptFailure(failureBody(error));
         if (!failure) return;
-        showAlert(t(failure.title), failure.message ? t(failure.message) : '', [{ text: t('common.ok'), onPress: () => toTab('MyCoupon') }]);
+        showAlert(t(failure.title), failure.message ? t(failure.message) : '', [{ text: t('common.ok'), onPress: () => toTab({ screen: 'MyCoupon' }) }]);
       })
       .finally(() => setLoading(false));
   };
@@ -138,7 +139,7 @@ export default function CouponReceiveScreen() {
             {...outlined}
             onPress={() => {
               void analytics.logEvent('m_receiveCoupon_notNow_btn_click');
-              toTab('Home');
+              toTab({ screen: 'Home' });
             }}
           />
         </View>
@@ -179,5 +180,5 @@ const styles = StyleSheet.create({
   label: { fontWeight: '600', color: kit.textDefault },
   value: { color: kit.textDefault },
   sentBy: { fontWeight: '700', marginHorizontal: 16, color: kit.textDefault },
-  sender: { width: 300, alignSelf: 'center', borderWidth: 1, borderColor: '#DDD', borderRadius: 8, marginVertical: 12 },
+  sender: { width: 300, alignSelf: 'center', borderWidth: 1, borderColor: palette.dividerGrey, borderRadius: 8, marginVertical: 12 },
 });

@@ -6,19 +6,13 @@ import { showAlert } from '@/platform/alert';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
-import type { Navigation } from '../hooks';
-import type { CouponItem } from '../records';
-
-interface Params {
-  coupon?: CouponItem;
-  deal?: { title_en?: string | null };
-  dealOutlets?: unknown[];
-}
+import type { CouponNavigation, CouponRoute } from '../routes';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 /** A plain confirmation that offers one coupon for transfer. */
 export default function CouponTransferScreen() {
-  const navigation = useNavigation<Navigation>();
-  const { coupon, deal, dealOutlets } = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<CouponNavigation>();
+  const { coupon, deal, dealOutlets } = paramsOrEmpty(useRoute<CouponRoute<'CouponTransfer'>>().params);
   const { t } = useTranslation();
 
   const transferCoupon = () => {

@@ -6,7 +6,8 @@ import { analytics } from '@/platform/analytics';
 import { TabStrip } from '@/ui/widgets';
 import { MyCouponClaimedTab } from '../components/MyCouponClaimedTab';
 import { MyCouponToUseTab } from '../components/MyCouponToUseTab';
-import type { Navigation } from '../hooks';
+import type { CouponNavigation } from '../routes';
+import { palette } from '@/ui/theme';
 import { useMountEffect } from '@/ui/useMountEffect';
 
 const background = require('@/assets/images/common/image_bg.jpg');
@@ -14,7 +15,7 @@ const TABS = ['my-coupon-screen.ready-to-use', 'my-coupon-screen.history'] as co
 
 /** The coupon wallet: "Ready to use" and "History", by tab or by a swipe. */
 export default function MyCouponScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<CouponNavigation>();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
@@ -66,6 +67,6 @@ export default function MyCouponScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  tabs: { shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
+  tabs: { shadowColor: palette.black, shadowOpacity: 0.1, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
   pages: { flex: 1 },
 });

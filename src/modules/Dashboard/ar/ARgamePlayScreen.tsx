@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -12,15 +12,16 @@ import { Text } from '@/ui/Text';
 import { appTheme } from '@/ui/theme';
 import { inLanguage } from '../bilingual';
 import { ARgameMessage, playAddress } from './gameAddress';
-import { wonListReply, type ARgameRecord, type GameUserCouponRecord } from './records';
+import { wonListReply, type GameUserCouponRecord } from './records';
 import { WinSheet } from './WinSheet';
+import type { ARNavigation, ARRoute } from '../routes';
 
 const COUPONS = ['CouponInArGame', { payload: 'direct-argame' }] as const;
 
 /** A game's play page; it tells the app of a win or that the member leaves. */
 export default function ARgamePlayScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as { payload?: ARgameRecord } | undefined;
+  const navigation = useNavigation<ARNavigation>();
+  const params = useRoute<ARRoute<'ARgamePlay'>>().params;
   const game = params?.payload;
   const { i18n } = useTranslation();
   const focused = useIsFocused();

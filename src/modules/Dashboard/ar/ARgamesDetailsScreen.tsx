@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -12,12 +12,13 @@ import { CustomButton } from '@/ui/widgets';
 import { inLanguage } from '../bilingual';
 import { rewardListReply, type ARgameRecord, type GameRewardItemRecord } from './records';
 import { RewardRow } from './RewardRow';
+import type { ARNavigation, ARRoute } from '../routes';
 
 /** One game: what it is, where to play it, the rewards it may give, and the way into it. */
 export default function ARgamesDetailsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as { payload?: ARgameRecord } | undefined;
-  const game = (params?.payload ?? {}) as Partial<ARgameRecord>;
+  const navigation = useNavigation<ARNavigation>();
+  const params = useRoute<ARRoute<'ARgamesDetails'>>().params;
+  const game: Partial<ARgameRecord> = params?.payload ?? {};
   const { i18n } = useTranslation();
   const language = i18n.language;
   const [rewards, setRewards] = useState<GameRewardItemRecord[]>([]);
@@ -59,7 +60,7 @@ export default function ARgamesDetailsScreen() {
         ))}
       </ScrollView>
       <View style={styles.bar}>
-        <CustomButton label="Play Game" onPress={() => navigation.navigate('ARgamePlay', { payload: game })} />
+        <CustomButton label="Play Game" onPress={() => navigation.navigate('ARgamePlay', { payload: params.payload })} />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ARGameService } from '@/core/api/OverrideService';
@@ -9,10 +9,12 @@ import { log } from '@/platform/log';
 import { GameWebView } from '@/platform/webview/GameWebView';
 import { useLoading } from '@/ui/loading';
 import { gameListReply, type ARgameRecord } from './records';
+import type { ARNavigation } from '../routes';
+import { palette } from '@/ui/theme';
 
 /** The game picker: the game host's scanner page; a poster it recognises opens that game's details. */
 export default function ARgamesScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ARNavigation>();
   const focused = useIsFocused();
   const { setLoading } = useLoading();
   const [games, setGames] = useState<ARgameRecord[]>([]);
@@ -35,4 +37,4 @@ export default function ARgamesScreen() {
   return <View style={styles.fill}>{focused ? <GameWebView uri={ARGAME} title="AR Games" onMessage={onMessage} /> : null}</View>;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: palette.black } });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import type { GameUserCouponRecord } from './records';
 import { RewardRow } from './RewardRow';
@@ -48,7 +48,7 @@ export function WinSheet({ open, won, onDismiss, onClose }: WinSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)', padding: 20 },
+  backdrop: { backgroundColor: palette.veil60, padding: 20 },
   card: { backgroundColor: kit.elevatedBackground, borderRadius: 16, overflow: 'hidden', maxHeight: '85%' },
   banner: { width: '100%', height: 130 },
   body: { padding: 16, gap: 12 },

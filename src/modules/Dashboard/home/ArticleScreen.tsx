@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { HtmlContent } from '@/ui/html';
 import { appTheme, kit } from '@/ui/theme';
 import { articleMarkup } from './articleMarkup';
+import type { DashboardRoute } from '../routes';
 
 export interface ArticleParams {
   id?: number | string;
@@ -15,7 +16,7 @@ const tagsStyles = { p: { marginVertical: 5 } };
 
 /** A banner's article: its picture above the text, drawn as content only, its links to web pages only. */
 export default function ArticleScreen() {
-  const { image, description } = (useRoute().params ?? {}) as ArticleParams;
+  const { image, description } = useRoute<DashboardRoute<'ArticleScreen'>>().params ?? {};
   const { width } = useWindowDimensions();
   return (
     <ScrollView style={styles.page}>

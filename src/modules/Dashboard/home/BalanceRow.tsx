@@ -4,7 +4,7 @@ import { pointFormatBasedOnLocale } from '@/core/format/money';
 import { useAppSelector } from '@/core/store';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 import { goToLoginScreen } from './goToLoginScreen';
 import { tierBadge } from './tierBadge';
 import { track } from './track';
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: kit.textDefault },
   points: { fontSize: 22, fontWeight: '700', color: kit.textDefault, marginTop: 4 },
   benefit: { alignItems: 'center', gap: 4, flexShrink: 1 },
-  band: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 4, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  band: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 4, borderWidth: StyleSheet.hairlineWidth, borderColor: palette.outlineGrey },
   bandText: { fontSize: 12, fontWeight: '700' },
   benefitText: { fontSize: 12, color: kit.textDefault, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFocusEffect } from '@react-navigation/native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, Image, Pressable, ScrollView, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -121,7 +121,8 @@ export function BannerCarousel({ data }: { data: PromotionBannerItem[] }) {
         urls.open(action.url).catch((error) => log.warn('banner link failed to open', error));
         break;
       case 'navigate':
-        navigation.navigate(action.name, action.params);
+        // The route and its params were checked where the banner's action was made.
+        navigation.dispatch(CommonActions.navigate(action.name, action.params));
         break;
     }
     await track(CLICK);

@@ -5,16 +5,17 @@ import { HomeBlur } from './HomeBlur';
 import { BannerPromotionModal, CouponGiftModal, RegisterCompleteModal, type UserStatus } from './HomeSheets';
 import { track } from './track';
 import { useHomeNavigation } from './useHomeNavigation';
+import type { DashboardRoute } from '../routes';
 
 /** The home screen's route parameters: set by the registration's last step and by a gift link's acceptance. */
 export interface HomeScreenParams {
   isRegister?: boolean | string;
-  giftImage?: string;
+  giftImage?: string | null;
 }
 
 /** The sheets laid over the home screen, each opened by its route parameter until its global flag says dismissed. */
 export function HomeSheetLayer({ onOpenChange }: { onOpenChange?(open: boolean): void } = {}) {
-  const params = (useRoute().params ?? {}) as HomeScreenParams;
+  const params = useRoute<DashboardRoute<'Dashboard'>>().params ?? {};
   const { navigation } = useHomeNavigation();
   const { showRegisterModal, showGiftCouponModal } = useAppSelector((state) => state.global);
   const user = useAppSelector((state) => state.auth.user);

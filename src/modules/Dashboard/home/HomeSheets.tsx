@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -11,6 +10,7 @@ import { appTheme, colors, images, kit } from '@/ui/theme';
 import { Sheet as SheetShell } from '@/ui/sheet';
 import { CustomButton } from '@/ui/widgets';
 import { track } from './track';
+import type { AnyNavigation } from './goToLoginScreen';
 import { useMountEffect } from '@/ui/useMountEffect';
 
 const nativeDriver = Platform.OS !== 'web';
@@ -89,7 +89,7 @@ export function CouponGiftModal({
 }: {
   openCouponGiftModal: boolean;
   setOpenCouponGiftModal(open: boolean): void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: AnyNavigation;
   giftImage?: string;
 }) {
   const { t } = useTranslation();

@@ -1,3 +1,4 @@
+import type { RootDestination } from '@/ui/navigation/routes';
 import type { PromotionBannerItem } from './homeRecords';
 import { utcNow } from './utcNow';
 
@@ -5,7 +6,7 @@ export type BannerAction =
   | { kind: 'deal'; dealId: number | string }
   | { kind: 'signIn' }
   | { kind: 'browser'; url: string }
-  | { kind: 'navigate'; name: string; params?: object }
+  | ({ kind: 'navigate' } & RootDestination)
   | { kind: 'none' };
 
 /** Outside addresses open only when they are web pages: a banner never starts a script or another app. */

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +8,7 @@ import { analytics } from '@/platform/analytics';
 import { Icon, type IconName } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, colors, kit } from '@/ui/theme';
+import type { DashboardNavigation } from '../routes';
 
 function Tile({ icon, label, onPress }: { icon: IconName; label: string; onPress(): void }) {
   return (
@@ -21,7 +22,7 @@ function Tile({ icon, label, onPress }: { icon: IconName; label: string; onPress
 /** The on-site services: Wi-Fi access codes (members) and the support page (everybody). */
 export default function ServicesScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DashboardNavigation>();
   const isMember = useAppSelector((state) => state.auth.user) !== null;
   const audience = isMember ? 'm' : 'v';
 

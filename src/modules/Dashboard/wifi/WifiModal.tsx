@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, images, kit, readableText } from '@/ui/theme';
+import { appTheme, images, kit, palette, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { Sheet } from '@/ui/sheet';
 
@@ -35,7 +35,7 @@ export default function WifiModal({ modalWifi, setModalWifi }: WifiModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)', padding: 24 },
+  backdrop: { backgroundColor: palette.veil60, padding: 24 },
   card: { backgroundColor: kit.elevatedBackground, borderRadius: 16, padding: 24, gap: 12, alignItems: 'stretch' },
   close: { alignSelf: 'flex-end' },
   logo: { width: 160, height: 60, alignSelf: 'center' },

@@ -5,7 +5,8 @@ import { currencyFormatNoDecimalBasedOnLocale } from '@/core/format';
 import { Text } from '@/ui/Text';
 import { colors, kit } from '@/ui/theme';
 import { beforeDiscountLine, tileFields, tileGeometry, type TileFields, type TileList } from '../catalogue';
-import type { Deal, Property } from '../records';
+import type { Deal } from '../records';
+import type { PropertyOpening } from '../routes';
 
 // Worked out once from the window at start, as every grid shares one tile size.
 const TILE = tileGeometry(DIMENS.screenWidth);
@@ -69,7 +70,7 @@ export const DealTile = memo(function DealTile({
   list: TileList;
   language: string | undefined;
   user?: DealCardProps['user'];
-  property?: Property;
+  property?: PropertyOpening;
   onOpen(deal: Deal): void;
   style?: StyleProp<ViewStyle>;
 }) {

@@ -6,7 +6,7 @@ import { pointFormatBasedOnLocale } from '@/core/format';
 import { HtmlContent } from '@/ui/html/HtmlContent';
 import { BackButton } from '@/ui/navigation';
 import { Text } from '@/ui/Text';
-import { appTheme, colors, kit } from '@/ui/theme';
+import { appTheme, colors, kit, palette } from '@/ui/theme';
 import { AvatarImage, CustomButton } from '@/ui/widgets';
 import { childPicture, descriptionHtml } from '../catalogue';
 import { localized, type buyingRow } from '../dealDetail';
@@ -16,7 +16,7 @@ import { RatingStars } from './RatingStars';
 const str = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // Description text: the default colour in Arial at 12, paragraphs 5 apart.
-const baseStyle = { color: '#20303C', fontFamily: 'Arial', fontSize: 12 };
+const baseStyle = { color: palette.slate, fontFamily: 'Arial', fontSize: 12 };
 const tagsStyles = { p: { marginTop: 5, marginBottom: 5 } };
 
 /** The page's own bar: the back chevron and the "Marketplace" title. */
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   topBar: { height: 50, alignItems: 'center', justifyContent: 'center' },
   topBack: { position: 'absolute', left: 15 },
   topTitle: { fontSize: 22, fontWeight: '500', color: kit.textDefault },
-  box: { marginHorizontal: 15, marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: colors.border },
+  box: { marginHorizontal: 15, marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: palette.white, borderWidth: 1, borderColor: colors.border },
   boxTitle: { fontSize: 14, fontWeight: '700', color: kit.textDefault, marginBottom: 6 },
   folded: { maxHeight: 60, overflow: 'hidden' },
   more: { alignSelf: 'flex-end', marginTop: 4 },
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
   place: { marginTop: 6 },
   placeTitle: { fontSize: 13, color: kit.textDefault, marginLeft: 4 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
-  bottom: { paddingHorizontal: 20, paddingVertical: 10, borderTopWidth: 1, borderColor: colors.border, backgroundColor: '#FFFFFF' },
+  bottom: { paddingHorizontal: 20, paddingVertical: 10, borderTopWidth: 1, borderColor: colors.border, backgroundColor: palette.white },
   unavailable: { fontSize: 14, color: kit.textDefault, textAlign: 'center', paddingVertical: 8 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   total: { fontSize: 16, fontWeight: '700', color: kit.textDefault },

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { log } from '@/platform/log';
 import type { MediaItem } from '@/ui/carousel';
 import { Icon } from '@/ui/Icon';
-import { appTheme } from '@/ui/theme';
+import { appTheme, palette } from '@/ui/theme';
 
 type CarouselProps = { data: MediaItem[]; boxWidth: number; boxHeight: number; pageCountPosition: 'BottomRight'; cover: string };
 
@@ -54,6 +54,6 @@ export function DealMedia({ media, cover, width, height, isFavourite, onHeart, o
 }
 
 const styles = StyleSheet.create({
-  actions: { position: 'absolute', top: 10, right: 10, padding: 6, borderRadius: 8, backgroundColor: 'rgba(255,255,255,0.6)', alignItems: 'center' },
+  actions: { position: 'absolute', top: 10, right: 10, padding: 6, borderRadius: 8, backgroundColor: palette.glass60, alignItems: 'center' },
   shareBtn: { marginTop: 10 },
 });

@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Icon } from '@/ui/Icon';
 import { BackButton } from '@/ui/navigation';
 import { Text } from '@/ui/Text';
-import { appTheme } from '@/ui/theme';
+import { appTheme, palette } from '@/ui/theme';
 import { SearchField } from '@/ui/widgets';
+import type { RootNavigation } from '@/ui/navigation/routes';
 
 export interface HeaderSearchProps {
   numberOfDeals: number;
@@ -17,7 +18,7 @@ export interface HeaderSearchProps {
 
 /** Back, the search field and the cart button with its unit count. */
 export function HeaderSearch({ numberOfDeals, searchValue, setSearchValue, setDataSearchDeals, debounceSearchDeals }: HeaderSearchProps) {
-  const navigation = useNavigation<{ canGoBack(): boolean; goBack(): void; navigate(...args: unknown[]): void }>();
+  const navigation = useNavigation<RootNavigation>();
   const { t } = useTranslation();
   const { fontScale } = useWindowDimensions();
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Tab', { screen: 'Home' }));
@@ -67,9 +68,9 @@ export function HeaderSearch({ numberOfDeals, searchValue, setSearchValue, setDa
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, backgroundColor: palette.white },
   search: { flex: 1, marginHorizontal: 10 },
-  field: { minHeight: 34, height: 34, backgroundColor: '#F2F4F5' },
+  field: { minHeight: 34, height: 34, backgroundColor: palette.slateSnow },
   badge: {
     position: 'absolute',
     top: -6,
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: '#FFFFFF', fontSize: 10, fontWeight: '600' },
+  count: { color: palette.white, fontSize: 10, fontWeight: '600' },
 });

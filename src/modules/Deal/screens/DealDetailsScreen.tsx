@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,7 +13,7 @@ import { useCart } from '@/ui/cart';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, colors, kit } from '@/ui/theme';
+import { appTheme, colors, kit, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { placeOrderFailureKey, promotionShareLink, zonedDate } from '../catalogue';
 import { DealMedia } from '../components/DealMedia';
@@ -23,24 +23,18 @@ import type { ChildDealRecord, Property } from '../records';
 import { useFavourite } from '../useFavourite';
 import { Sheet } from '@/ui/sheet';
 import { useLatestReply } from '@/ui/useLatestReply';
+import type { DealNavigation, DealRoute, DealStackParamList } from '../routes';
 import { useMountEffect } from '@/ui/useMountEffect';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
+import { rootActions } from '@/ui/navigation/stackActions';
 
 const background = require('@/assets/images/common/image_bg.jpg');
-
-interface Params {
-  deal_id: number | string;
-  deal_image_cover?: string;
-  prevScreen?: string;
-  property?: Property;
-}
-
-type Navigation = { navigate(route: string, params?: object): void; goBack(): void; canGoBack(): boolean; dispatch(action: unknown): void };
 
 const str = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export default function DealDetailsScreen() {
-  const navigation = useNavigation<Navigation>();
-  const { deal_id, prevScreen, property } = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<DealNavigation>();
+  const { deal_id, prevScreen, property } = paramsOrEmpty(useRoute<DealRoute<'DealDetails'>>().params);
   const { t, i18n } = useTranslation();
   // The interface's own language, English while none is chosen: localized fields follow it from the first render.
   const language = i18n.language || DEFAULT_LANGUAGE;
@@ -53,7 +47,7 @@ export default function DealDetailsScreen() {
   const { addDeal } = useCart();
 
   // The read of the page's deal id: its detail, or null when it failed.
-  const [loaded, setLoaded] = useState<{ id: Params['deal_id']; detail: DealDetail | null } | null>(null);
+  const [loaded, setLoaded] = useState<{ id: DealStackParamList['DealDetails']['deal_id']; detail: DealDetail | null } | null>(null);
   const detail = loaded?.detail ?? null;
   const failed = loaded !== null && loaded.id === deal_id && loaded.detail === null;
   const [openChild, setOpenChild] = useState<ChildDealRecord | null>(null);
@@ -96,7 +90,7 @@ export default function DealDetailsScreen() {
 
   const back = () => {
     if (prevScreen === 'PropertyMainDetails' && property?.address) {
-      navigation.dispatch(StackActions.replace('PropertyNavigator', { screen: 'PropertyMainDetails', params: property }));
+      navigation.dispatch(rootActions.replace('PropertyNavigator', { screen: 'PropertyMainDetails', params: property }));
     } else if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('DealNavigator', { screen: 'Deal' });
   };
@@ -143,7 +137,8 @@ export default function DealDetailsScreen() {
     setLoading(true, t('cart-screen.placing-order'));
     try {
       const order = await placeDealOrder(deal);
-      navigation.navigate('CartNavigator', { screen: 'CartCheckout', params: { order, deal } });
+      // The cart's own view of the deal, as adding it to the cart takes it.
+      navigation.navigate('CartNavigator', { screen: 'CartCheckout', params: { order, deal: deal as Parameters<typeof addDeal>[0] } });
     } catch (error) {
       log.error('Order was not placed', error);
       showAlert(t('error.error'), t(placeOrderFailureKey(error)));
@@ -237,16 +232,16 @@ export default function DealDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
   content: { paddingBottom: 20 },
-  band: { paddingHorizontal: 25, paddingVertical: 15, backgroundColor: '#FFFFFF' },
+  band: { paddingHorizontal: 25, paddingVertical: 15, backgroundColor: palette.white },
   title: { fontSize: 18, fontWeight: '700', color: kit.textDefault, marginBottom: 6 },
   dateLine: { fontSize: 12, color: kit.textNeutral },
   small: { fontSize: 12, color: kit.textNeutral },
   placeTitle: { fontSize: 13, color: kit.textDefault, marginLeft: 4 },
   backdrop: { padding: 20 },
-  sheet: { maxHeight: '80%', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
+  sheet: { maxHeight: '80%', backgroundColor: palette.white, borderRadius: 12, padding: 20 },
   sheetTitle: { fontSize: 16, fontWeight: '700', marginBottom: 8, color: kit.textDefault },
   divider: { height: 1, backgroundColor: colors.border, marginVertical: 10 },
   placeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -9,11 +9,14 @@ import { Text } from '@/ui/Text';
 import { dealQueries } from '../catalogue';
 import { dealListReply, parseReply } from '../records';
 import { useLatestReply } from '@/ui/useLatestReply';
+import type { RootNavigation, SharedScreenRoutes } from '@/ui/navigation/routes';
+import { rootActions } from '@/ui/navigation/stackActions';
+import { palette } from '@/ui/theme';
 
 /** The landing of deal links: finds the deal by its uuid and takes the landing's place with its page. */
 export default function DealLoadScreen() {
-  const navigation = useNavigation<{ dispatch(action: unknown): void }>();
-  const { uuid = '' } = (useRoute().params ?? {}) as { uuid?: string };
+  const navigation = useNavigation<RootNavigation>();
+  const { uuid = '' } = useRoute<RouteProp<SharedScreenRoutes, 'DealLoad'>>().params ?? {};
   const { t } = useTranslation();
 
   const begin = useLatestReply();
@@ -26,16 +29,16 @@ export default function DealLoadScreen() {
         if (!current()) return;
         const deal = results[0];
         if (deal) {
-          navigation.dispatch(StackActions.replace('DealNavigator', { screen: 'DealDetails', params: { deal_id: deal.id, deal_image_cover: deal.image_cover } }));
+          navigation.dispatch(rootActions.replace('DealNavigator', { screen: 'DealDetails', params: { deal_id: deal.id, deal_image_cover: deal.image_cover } }));
           return;
         }
-        navigation.dispatch(StackActions.replace('DealNavigator', { screen: 'Deal' }));
+        navigation.dispatch(rootActions.replace('DealNavigator', { screen: 'Deal' }));
         showAlert(t('promotion-screen.not-found'), `${t('promotion-screen.only-public')}\n\n${uuid}`, [{ text: t('common.ok') }]);
       } catch (error) {
         // No answer at all: the deal list is the nearest place the member can go on from.
         log.error('Deal of a link did not load', error);
         if (!current()) return;
-        navigation.dispatch(StackActions.replace('DealNavigator', { screen: 'Deal' }));
+        navigation.dispatch(rootActions.replace('DealNavigator', { screen: 'Deal' }));
         showAlert(t('error.error'), t('error.went-wrong'), [{ text: t('common.ok') }]);
       }
     };
@@ -44,13 +47,13 @@ export default function DealLoadScreen() {
 
   return (
     <View style={styles.cover} role="progressbar" aria-label={t('promotion-screen.loading-promotion')}>
-      <ActivityIndicator size="large" color="#FFFFFF" />
+      <ActivityIndicator size="large" color={palette.white} />
       <Text style={styles.text}>{t('promotion-screen.loading-promotion')}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.7)' },
-  text: { marginTop: 12, color: '#FFFFFF', fontSize: 14 },
+  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.veil70 },
+  text: { marginTop: 12, color: palette.white, fontSize: 14 },
 });

@@ -20,6 +20,8 @@ import { SearchDeals } from '../components/SearchDeals';
 import { TabPager, type TabPage } from '@/ui/tabs/TabPager';
 import { categoriesReply, dealListReply, favouritesReply, parseReply, type Deal, type DealCategory, type Favourite } from '../records';
 import { useOpenDeal } from '../useOpenDeal';
+import type { DealRoute } from '../routes';
+import { palette } from '@/ui/theme';
 import { useMountEffect } from '@/ui/useMountEffect';
 
 interface Favourites {
@@ -28,7 +30,7 @@ interface Favourites {
 }
 
 export default function DealScreen() {
-  const params = (useRoute().params ?? {}) as { isFav?: string };
+  const params = useRoute<DealRoute<'Deal'>>().params ?? {};
   const { t, i18n } = useTranslation();
   // The interface's own language, English while none is chosen: localized fields follow it from the first render.
   const language = i18n.language || DEFAULT_LANGUAGE;
@@ -286,10 +288,10 @@ export default function DealScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
   section: { paddingHorizontal: 10, paddingTop: 10 },
-  heading: { fontSize: 16, fontWeight: '700', marginBottom: 8, color: '#20303C' },
+  heading: { fontSize: 16, fontWeight: '700', marginBottom: 8, color: palette.slate },
   rowTile: { marginRight: 10 },
   footer: { alignItems: 'center', justifyContent: 'center' },
   lowEmpty: { marginTop: '60%' },

@@ -4,10 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, colors, kit } from '@/ui/theme';
+import { appTheme, colors, kit, palette } from '@/ui/theme';
 import { AvatarImage, CustomButton } from '@/ui/widgets';
 import { deviceDateTime } from '../catalogue';
 import type { Property } from '../records';
+import type { DealNavigation, DealRoute } from '../routes';
 
 const productLogo = require('@/assets/images/common/wexal_logo.png');
 
@@ -33,8 +34,8 @@ export function MerchantProfileAvatar({ merchant, size = 100, onPress }: { merch
 }
 
 export default function DealTransactionDetailsScreen() {
-  const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
-  const { payload = [] } = (useRoute().params ?? {}) as { payload?: DealPurchasePayload[] };
+  const navigation = useNavigation<DealNavigation>();
+  const { payload = [] } = useRoute<DealRoute<'DealTransactionDetails'>>().params ?? {};
   const { t, i18n } = useTranslation();
   const thai = i18n.language === 'th';
   const purchase = payload[0];
@@ -96,7 +97,7 @@ export default function DealTransactionDetailsScreen() {
 
 const styles = StyleSheet.create({
   page: { padding: 20 },
-  card: { alignItems: 'center', padding: 20, borderRadius: 8, borderWidth: 1, borderColor: colors.border, backgroundColor: '#FFFFFF' },
+  card: { alignItems: 'center', padding: 20, borderRadius: 8, borderWidth: 1, borderColor: colors.border, backgroundColor: palette.white },
   logo: { width: 80, height: 80 },
   lead: { marginTop: 10, fontSize: 14, color: kit.textDefault, textAlign: 'center' },
   title: { marginTop: 6, fontSize: 16, fontWeight: '700', color: kit.textDefault, textAlign: 'center' },

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -9,11 +9,12 @@ import { showAlert } from '@/platform/alert';
 import { useCart } from '@/ui/cart';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { DealHtml } from '../components/DealDetailSections';
 import type { Deal } from '../records';
 import { useFavourite } from '../useFavourite';
+import type { RootNavigation, SharedScreenRoutes } from '@/ui/navigation/routes';
 
 export interface MarketplaceDealParam {
   item: Deal;
@@ -24,8 +25,8 @@ const str = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A compact deal page inside the wallet: picture, title, folding description, heart and add to cart. */
 export default function MarketplaceScreen() {
-  const navigation = useNavigation<{ navigate(route: string, params?: object): void; goBack(): void }>();
-  const { deal } = (useRoute().params ?? {}) as { deal?: MarketplaceDealParam };
+  const navigation = useNavigation<RootNavigation>();
+  const { deal } = useRoute<RouteProp<SharedScreenRoutes, 'MarketplaceScreen'>>().params ?? {};
   const item = deal?.item;
   const { t, i18n } = useTranslation();
   const language = i18n.language || DEFAULT_LANGUAGE;
@@ -95,13 +96,13 @@ export default function MarketplaceScreen() {
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 30 },
-  heart: { position: 'absolute', top: 10, right: 10, flexDirection: 'row', alignItems: 'center', borderRadius: 15, paddingHorizontal: 8, paddingVertical: 4, backgroundColor: 'rgba(255,255,255,0.7)' },
+  heart: { position: 'absolute', top: 10, right: 10, flexDirection: 'row', alignItems: 'center', borderRadius: 15, paddingHorizontal: 8, paddingVertical: 4, backgroundColor: palette.glass70 },
   heartText: { fontSize: 12, color: appTheme.theme_primary.color },
   band: { backgroundColor: appTheme.theme_primary.color, paddingHorizontal: 20, paddingVertical: 12 },
-  title: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  title: { color: palette.white, fontWeight: '700', fontSize: 16 },
   description: { paddingHorizontal: 20, paddingTop: 12 },
   plain: { fontSize: 13, color: kit.textDefault },
-  section: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderColor: '#E6E6E6' },
+  section: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderColor: palette.borderGrey },
   sectionText: { fontSize: 14, fontWeight: '600', color: kit.textDefault },
   add: { width: '40%', alignSelf: 'center', marginTop: 20 },
 });

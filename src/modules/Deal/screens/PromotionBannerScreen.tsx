@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -9,13 +9,15 @@ import { log } from '@/platform/log';
 import { Text } from '@/ui/Text';
 import { kit } from '@/ui/theme';
 import { bannerReply, parseReply } from '../records';
+import type { StackNavigation, StackRoute } from '@/ui/navigation/routes';
+import { rootActions } from '@/ui/navigation/stackActions';
 
 type Banner = ReturnType<typeof parseReply<typeof bannerReply>>['promotion_banner'];
 
 /** One campaign banner's picture and text, read afresh whenever the page gains or loses focus. */
 export default function PromotionBannerScreen() {
-  const navigation = useNavigation<{ dispatch(action: unknown): void }>();
-  const { uuid = '' } = (useRoute().params ?? {}) as { uuid?: string };
+  const navigation = useNavigation<StackNavigation<'PromotionNavigator'>>();
+  const { uuid = '' } = useRoute<StackRoute<'PromotionNavigator', 'PromotionBanner'>>().params ?? {};
   const { i18n } = useTranslation();
   const language = i18n.language || DEFAULT_LANGUAGE;
   const { width } = useWindowDimensions();
@@ -27,7 +29,7 @@ export default function PromotionBannerScreen() {
       .then((body) => setBanner(parseReply(bannerReply, body).promotion_banner))
       .catch((error) => {
         log.error('Promotion banner did not load', error);
-        navigation.dispatch(StackActions.replace(signedIn ? 'Dashboard' : 'Tab', { screen: signedIn ? 'Dashboard' : 'Home' }));
+        navigation.dispatch(signedIn ? rootActions.replace('Dashboard', { screen: 'Dashboard' }) : rootActions.replace('Tab', { screen: 'Home' }));
       });
   }, [uuid, signedIn, navigation]);
 

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, StackActions } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -11,19 +11,17 @@ import { log } from '@/platform/log';
 import { urls } from '@/platform/urls';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 import { dealQueries, formatPhone } from '../catalogue';
 import { DealTile } from '../components/DealCard';
 import { NoPromotion } from '../components/NoPromotion';
 import { TabPager } from '@/ui/tabs/TabPager';
 import { dealListReply, parseReply, propertiesReply, type Deal, type Property } from '../records';
+import type { StackRoute } from '@/ui/navigation/routes';
+import type { PropertyNavigation, PropertyOpening } from '../routes';
+import { rootActions } from '@/ui/navigation/stackActions';
 import { useMountEffect } from '@/ui/useMountEffect';
-
-type Navigation = {
-  navigate(route: string, params?: object): void;
-  dispatch(action: unknown): void;
-  setOptions(options: object): void;
-};
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 const str = (value: unknown) => (typeof value === 'string' ? value : '');
 const openOutside = (url: string) => urls.open(url).catch((error) => log.error('Address did not open', error));
@@ -38,11 +36,11 @@ export function LabelDetails({ label, value }: { label: string; value: string })
   );
 }
 
-export function PropertyDetailsTab({ property }: { property: Property; navigation?: Navigation }) {
+export function PropertyDetailsTab({ property }: { property: PropertyOpening; navigation?: PropertyNavigation }) {
   const { t, i18n } = useTranslation();
   const language = i18n.language || DEFAULT_LANGUAGE;
   const { width } = useWindowDimensions();
-  const [held, setHeld] = useState<Property>(property);
+  const [held, setHeld] = useState<PropertyOpening>(property);
 
   useFocusEffect(
     useCallback(() => {
@@ -85,7 +83,7 @@ export function PropertyDetailsTab({ property }: { property: Property; navigatio
   );
 }
 
-export function ActivePromotionTab({ property, navigation }: { property: Property; navigation: Navigation }) {
+export function ActivePromotionTab({ property, navigation }: { property: PropertyOpening; navigation: PropertyNavigation }) {
   const { i18n } = useTranslation();
   const language = i18n.language || DEFAULT_LANGUAGE;
   const user = useAppSelector((state) => state.auth.user);
@@ -105,7 +103,7 @@ export function ActivePromotionTab({ property, navigation }: { property: Propert
   const open = useCallback(
     (deal: Deal) =>
       navigation.dispatch(
-        StackActions.replace('DealNavigator', {
+        rootActions.replace('DealNavigator', {
           screen: 'DealDetails',
           params: { deal_id: deal.id, deal_image_cover: deal.image_cover, prevScreen: 'PropertyMainDetails', property },
         }),
@@ -129,8 +127,8 @@ export function ActivePromotionTab({ property, navigation }: { property: Propert
 }
 
 export default function PropertyMainDetailsScreen() {
-  const navigation = useNavigation<Navigation>();
-  const property = (useRoute().params ?? {}) as Property;
+  const navigation = useNavigation<PropertyNavigation>();
+  const property = paramsOrEmpty(useRoute<StackRoute<'PropertyNavigator', 'PropertyMainDetails'>>().params);
   const { t, i18n } = useTranslation();
   const language = i18n.language || DEFAULT_LANGUAGE;
   const [index, setIndex] = useState(0);
@@ -157,13 +155,13 @@ export default function PropertyMainDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: palette.white },
   details: { paddingBottom: 30 },
   inset: { padding: 25 },
   name: { fontSize: 18, fontWeight: '700', color: kit.textDefault, marginBottom: 20 },
   label: { marginBottom: 20 },
   labelText: { fontSize: 12, color: kit.textNeutral },
-  value: { marginTop: 10, fontSize: 14, color: '#666666' },
+  value: { marginTop: 10, fontSize: 14, color: palette.captionGrey },
   click: { color: appTheme.theme_primary.color },
   deals: { paddingHorizontal: 15 },
   dealRow: { gap: 10 },

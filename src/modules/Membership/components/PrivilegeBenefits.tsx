@@ -8,7 +8,7 @@ import { useAppSelector } from '@/core/store';
 import { log } from '@/platform/log';
 import { MembershipCard, membershipQrText } from '@/ui/membership';
 import { Text } from '@/ui/Text';
-import { appTheme, colors, images } from '@/ui/theme';
+import { appTheme, colors, images, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { QrScanIcon } from '../icons/memberIcons';
 import { sameTier } from '../membership';
@@ -77,12 +77,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingVertical: 20, gap: 20 },
   card: { alignItems: 'center' },
-  band: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
+  band: { backgroundColor: palette.white, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   memberOf: { flex: 1 },
   tier: { fontWeight: '700', color: colors.main },
   myQr: { alignItems: 'center', gap: 2 },
   small: { fontSize: 12 },
   backdrop: { alignItems: 'center' },
-  box: { width: DIMENS.screenWidth * 0.8, height: 270, backgroundColor: '#FFFFFF', borderRadius: 12, alignItems: 'center', justifyContent: 'space-evenly' },
+  box: { width: DIMENS.screenWidth * 0.8, height: 270, backgroundColor: palette.white, borderRadius: 12, alignItems: 'center', justifyContent: 'space-evenly' },
   close: { width: 129, height: 50 },
 });

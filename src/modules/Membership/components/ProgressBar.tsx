@@ -8,7 +8,8 @@ import type { InviteMilestone } from '@/core/api/OverrideService';
 import { DIMENS } from '@/core/config';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { colors, readableText } from '@/ui/theme';
+import { colors, palette, readableText } from '@/ui/theme';
+import type { RootNavigation } from '@/ui/navigation/routes';
 
 const SIZE = 75;
 const WIDTH = 5.5;
@@ -21,8 +22,8 @@ export function ringStyle(milestone: Pick<InviteMilestone, 'invite_current' | 'i
   return {
     complete,
     percent: Math.max(0, Math.min(ratio, 1)) * 100,
-    arc: complete ? '#9C9C9C' : colors.main,
-    track: complete ? '#9C9C9C' : '#F0F0F0',
+    arc: complete ? palette.hintGrey : colors.main,
+    track: complete ? palette.hintGrey : palette.paleGrey,
     trackWidth: complete ? WIDTH : 1.5,
   };
 }
@@ -45,7 +46,7 @@ function useRisingPercent(percent: number): number {
 /** One milestone: the ring, its need, the reward toggle and the claimed badge. */
 export function ProgressBar({ data }: { data: InviteMilestone }) {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as { navigate(route: string, params?: object): void };
+  const navigation = useNavigation<RootNavigation>();
   const [open, setOpen] = useState(false);
   const ring = ringStyle(data);
   const percent = useRisingPercent(ring.percent);
@@ -90,7 +91,7 @@ export function ProgressBar({ data }: { data: InviteMilestone }) {
       </View>
       {open && data.reward_type === 'coupon' ? (
         <View style={styles.band} testID="rewardPanel">
-          <View style={[styles.rewardBox, { backgroundColor: claimed ? '#FFFFFF' : '#e1e1e1' }]}>
+          <View style={[styles.rewardBox, { backgroundColor: claimed ? palette.white : palette.rewardGrey }]}>
             <Image source={{ uri: data.deal_image_cover ?? undefined }} style={styles.deal} resizeMode="cover" alt="" />
             <View style={styles.dealText}>
               <Text style={styles.dealTitle}>{(currentLanguage() === 'en' ? data.deal_title_en : data.deal_title_th) ?? ''}</Text>
@@ -108,7 +109,7 @@ export function ProgressBar({ data }: { data: InviteMilestone }) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#FFFFFF', paddingVertical: 12 },
+  block: { backgroundColor: palette.white, paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
   ring: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
   count: { position: 'absolute' },
@@ -116,8 +117,8 @@ const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center' },
   reward: { fontWeight: '700', color: colors.main },
   badge: { backgroundColor: readableText.disable, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { color: '#FFFFFF' },
-  band: { backgroundColor: '#F5F5F5', borderTopWidth: 1, borderColor: '#E6E6E6', padding: 12, marginTop: 12 },
+  badgeText: { color: palette.white },
+  band: { backgroundColor: palette.bandGrey, borderTopWidth: 1, borderColor: palette.borderGrey, padding: 12, marginTop: 12 },
   rewardBox: { flexDirection: 'row', gap: 10, padding: 8 },
   deal: { width: 125, height: 100 },
   dealText: { gap: 8 },

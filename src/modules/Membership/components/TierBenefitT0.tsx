@@ -2,13 +2,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
-import { images, readableText } from '@/ui/theme';
+import { images, palette, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
+import type { RootNavigation } from '@/ui/navigation/routes';
 
 /** The page of members whose profile is not complete: the entry card, its gift and the way to the profile form. */
 export function TierBenefitT0() {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as { navigate(route: string, params?: object): void };
+  const navigation = useNavigation<RootNavigation>();
   return (
     <View style={styles.page} testID="TierBenefitT0">
       <View style={styles.band}>
@@ -29,9 +30,9 @@ export function TierBenefitT0() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  band: { backgroundColor: '#A42037', alignItems: 'center', padding: 20, gap: 16 },
+  band: { backgroundColor: palette.brandRed, alignItems: 'center', padding: 20, gap: 16 },
   card: { width: 340, height: 200, maxWidth: '100%' },
-  gift: { width: '50%', backgroundColor: '#FFFFFF', borderRadius: 6, padding: 10, alignItems: 'center' },
+  gift: { width: '50%', backgroundColor: palette.white, borderRadius: 6, padding: 10, alignItems: 'center' },
   light: { fontSize: 12, fontWeight: '300' },
   grey: { color: readableText.inactive },
   free: { fontSize: 18, fontWeight: '500' },

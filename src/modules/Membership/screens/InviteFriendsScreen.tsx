@@ -8,7 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { share } from '@/platform/share';
 import { Text } from '@/ui/Text';
-import { colors, images } from '@/ui/theme';
+import { colors, images, palette } from '@/ui/theme';
 import { MemberProfileAvatar, shortDisplayName } from '@/ui/widgets';
 import { ProgressBar } from '../components/ProgressBar';
 import { ShareIcon } from '../icons/memberIcons';
@@ -89,13 +89,13 @@ export default function InviteFriendsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: colors.border, margin: 16, borderRadius: 8, padding: 16, alignItems: 'center', gap: 6 },
+  card: { backgroundColor: palette.white, borderWidth: 1, borderColor: colors.border, margin: 16, borderRadius: 8, padding: 16, alignItems: 'center', gap: 6 },
   centre: { alignItems: 'center' },
   name: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
   caption: { marginTop: 6 },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   code: { color: colors.main, fontSize: 18, fontWeight: '700' },
-  titleBand: { backgroundColor: '#FFFFFF', padding: 16 },
+  titleBand: { backgroundColor: palette.white, padding: 16 },
   title: { fontWeight: '700', color: colors.fontSecondary },
-  rule: { height: 2, backgroundColor: '#E6E6E6' },
+  rule: { height: 2, backgroundColor: palette.borderGrey },
 });

@@ -7,16 +7,17 @@ import { currencyFormatBasedOnLocale } from '@/core/format';
 import { useAppSelector } from '@/core/store';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme } from '@/ui/theme';
+import { appTheme, palette } from '@/ui/theme';
 import { ViewMore } from '@/ui/widgets';
 import { MyTierProgressCard } from '../components/MyTierProgressCard';
 import { TierEmblemDecoration } from '../icons/memberIcons';
 import { getUsersMyProfile } from '../membership';
+import type { StackNavigation } from '@/ui/navigation/routes';
 
 /** The member's tier and the spending towards the next one. */
 export default function MyTierScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as { navigate(route: string): void; addListener(event: 'blur', listener: () => void): () => void };
+  const navigation = useNavigation<StackNavigation<'SettingsNavigator'>>();
   const auth = useAppSelector((state) => state.auth);
   const { setLoading } = useLoading();
   const [amount, setAmount] = useState(0);
@@ -63,7 +64,7 @@ export default function MyTierScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: palette.white },
   emblem: { position: 'absolute', top: 0, right: 0 },
   column: { alignItems: 'center', padding: 16, gap: 16 },
   tier: { fontSize: 32, fontWeight: '700' },

@@ -14,7 +14,7 @@ import { log } from '@/platform/log';
 import { useLoading } from '@/ui/loading';
 import { FlipCard, MembershipCard, membershipCardSize, membershipCodeLine, membershipQrPayload, membershipQrText, useFlipState } from '@/ui/membership';
 import { Text } from '@/ui/Text';
-import { colors, images } from '@/ui/theme';
+import { colors, images, palette } from '@/ui/theme';
 import { MemberProfileAvatar, MenuItemList, shortDisplayName } from '@/ui/widgets';
 import { currentLanguage } from '@/core/i18n';
 import type { TranslationKey } from '@/core/i18n';
@@ -22,10 +22,9 @@ import { BenefitsModal } from '../components/BenefitsModal';
 import { formatDate } from '../formatDate';
 import { imageSVG, type ProfileIconName } from '../icons/profileIcons';
 import { getBenefitCoupons, getMembership, getUsersMyProfile, percentageSpending, progressTarget, type UserMembershipTiers } from '../membership';
+import type { ParamlessRoute, StackNavigation } from '@/ui/navigation/routes';
 
-type Navigate = (route: string, params?: object) => void;
-
-const MENU: { testID: string; title: TranslationKey; icon: ProfileIconName; route: string; event: string }[] = [
+const MENU: { testID: string; title: TranslationKey; icon: ProfileIconName; route: Extract<ParamlessRoute<'SettingsNavigator'>, 'InviteFriendsScreen' | 'Setting' | 'Support' | 'HelpCenter' | 'PrivacyPolicy' | 'Tnc'>; event: string }[] = [
   { testID: 'InviteFriendBtn', title: 'profile-screen.invite-friend', icon: 'icon_svg_friend_get_friend', route: 'InviteFriendsScreen', event: 'Profile_InviteFriendBtn_Click' },
   { testID: 'SettingBtn', title: 'profile-screen.settings', icon: 'icon_svg_settings', route: 'Setting', event: 'Profile_Setting_Click' },
   { testID: 'SupportBtn', title: 'profile-screen.get-support', icon: 'icon_svg_get_support', route: 'Support', event: 'Profile_Get_Support_Click' },
@@ -46,7 +45,7 @@ const { ChevronRight, EditProfile, Wishlist, MyCoupon } = {
 
 export default function ProfileScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as { navigate: Navigate };
+  const navigation = useNavigation<StackNavigation<'SettingsNavigator'>>();
   const dispatch = useAppDispatch();
   const { user, isAuthenticated } = useAppSelector((state) => state.auth);
   const { setLoading } = useLoading();
@@ -107,9 +106,9 @@ export default function ProfileScreen() {
   // Recomputed whichever of the tiers and the spending lands last.
   const fraction = target !== 0 ? percentageSpending(spending, target) : 0;
 
-  const go = (event: string, route: string, params?: object) => {
+  const go = (event: string, open: () => void) => {
     void analytics.logEvent(event);
-    navigation.navigate(route, params);
+    open();
   };
   const openBenefits = (kind: 'current' | 'next') => {
     setModalTier((kind === 'current' ? current : next) ?? {});
@@ -140,7 +139,7 @@ export default function ProfileScreen() {
               {user?.membership_code ? <Text testID="membershipCodeText">{membershipCodeLine(user.membership_code)}</Text> : null}
             </View>
             {isAuthenticated && user ? (
-              <Pressable testID="EditProfileBtn" role="button" aria-label={t('profile-screen.edit-profile')} onPress={() => go('Profile_Edit_Profile_Click', 'EditProfile')}>
+              <Pressable testID="EditProfileBtn" role="button" aria-label={t('profile-screen.edit-profile')} onPress={() => go('Profile_Edit_Profile_Click', () => navigation.navigate('EditProfile'))}>
                 <EditProfile />
               </Pressable>
             ) : null}
@@ -168,7 +167,7 @@ export default function ProfileScreen() {
                       style={[styles.centre, { width: frameSide, height: frameSide }]}
                     >
                       <View testID="QRCodeMembershipB">
-                        <QRCode value={membershipQrText(user)} size={0.25 * DIMENS.screenWidth} color={signature ? '#726659' : '#FFFFFF'} backgroundColor="transparent" />
+                        <QRCode value={membershipQrText(user)} size={0.25 * DIMENS.screenWidth} color={signature ? palette.namedInspire : palette.white} backgroundColor="transparent" />
                       </View>
                     </ImageBackground>
                   </View>
@@ -213,14 +212,14 @@ export default function ProfileScreen() {
           </View>
 
           <View style={[styles.panel, styles.counters]}>
-            <Pressable testID="WishListBtn" role="button" style={styles.counter} onPress={() => go('Profile_Wish_List_Click', 'DealNavigator', { screen: 'Deal', params: { isFav: 'favourite' } })}>
+            <Pressable testID="WishListBtn" role="button" style={styles.counter} onPress={() => go('Profile_Wish_List_Click', () => navigation.navigate('DealNavigator', { screen: 'Deal', params: { isFav: 'favourite' } }))}>
               <View style={styles.count}>
                 <Wishlist />
                 <Text style={styles.bold}>{wishlistCount}</Text>
               </View>
               <Text>{t('profile-screen.my-wishlist')}</Text>
             </Pressable>
-            <Pressable testID="MyCouponBtn" role="button" style={styles.counter} onPress={() => go('Profile_My_Coupon_Click', 'Tab', { screen: 'MyCoupon' })}>
+            <Pressable testID="MyCouponBtn" role="button" style={styles.counter} onPress={() => go('Profile_My_Coupon_Click', () => navigation.navigate('Tab', { screen: 'MyCoupon' }))}>
               <View style={styles.count}>
                 <MyCoupon />
                 <Text style={styles.bold}>{couponCount}</Text>
@@ -240,7 +239,7 @@ export default function ProfileScreen() {
                     textStyle={styles.menuText}
                     leftSection={<RowIcon />}
                     rightSection={<ChevronRight />}
-                    onPress={() => go(row.event, row.route)}
+                    onPress={() => go(row.event, () => navigation.navigate(row.route))}
                   />
                 </View>
               );
@@ -271,18 +270,18 @@ const styles = StyleSheet.create({
   cardArea: { alignItems: 'center', marginVertical: 8 },
   round: { borderRadius: 10 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, gap: 8 },
+  panel: { backgroundColor: palette.white, borderRadius: 8, padding: 12, gap: 8 },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bold: { fontWeight: '700' },
   link: { color: colors.main, textDecorationLine: 'underline' },
   spendingRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
-  bar: { height: 8, backgroundColor: '#85858566', borderRadius: 4, overflow: 'hidden', marginTop: 6 },
-  barFill: { height: 8, backgroundColor: '#BC2F46' },
+  bar: { height: 8, backgroundColor: palette.trackGrey, borderRadius: 4, overflow: 'hidden', marginTop: 6 },
+  barFill: { height: 8, backgroundColor: palette.barRed },
   thumbnail: { width: 45, height: 28, borderRadius: 3 },
   counters: { flexDirection: 'row' },
   counter: { flex: 1, alignItems: 'center', gap: 4 },
   count: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   menuRow: { height: 55, borderBottomWidth: 0, paddingVertical: 0 },
-  menuText: { color: '#000000' },
-  version: { textAlign: 'center', color: '#58595B' },
+  menuText: { color: palette.black },
+  version: { textAlign: 'center', color: palette.textGrey },
 });

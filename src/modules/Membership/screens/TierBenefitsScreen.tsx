@@ -11,6 +11,7 @@ import { TierBenefitT0 } from '../components/TierBenefitT0';
 import { TierBenefitTList } from '../components/TierBenefitTList';
 import type { TierEntry } from '../membership';
 import { minimumAfter, selectedTab, tierTabs } from '../tierList';
+import { palette } from '@/ui/theme';
 
 /** Every tier as a tab over a paging strip of its benefits. */
 export default function TierBenefitsScreen() {
@@ -103,10 +104,10 @@ export default function TierBenefitsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tabBar: { flexGrow: 0, backgroundColor: 'transparent', boxShadow: '0px 2px 4px rgba(0,0,0,0.12)' },
+  tabBar: { flexGrow: 0, backgroundColor: 'transparent', boxShadow: `0px 2px 4px ${palette.shadow12}` },
   tabs: { paddingHorizontal: 8 },
   tab: { paddingHorizontal: 14, paddingVertical: 12, borderBottomWidth: 4, borderColor: 'transparent' },
-  tabOn: { borderColor: '#A31E36' },
-  tabLabel: { fontSize: 16, fontWeight: '500', color: '#58595B' },
-  tabLabelOn: { color: '#A31E36' },
+  tabOn: { borderColor: palette.buttonRed },
+  tabLabel: { fontSize: 16, fontWeight: '500', color: palette.textGrey },
+  tabLabelOn: { color: palette.buttonRed },
 });

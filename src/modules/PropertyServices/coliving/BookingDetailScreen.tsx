@@ -8,20 +8,18 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, kit, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
-import type { BookingDetail } from './bookingForm';
 import { parseSpace, type ColivingSpace } from './colivingRecords';
 import { bookingRows } from './MyBookingScreen';
 import { SpaceDescription } from './SpaceDescription';
 import { FloorAndRoom, isEvent, isYoga, Line, OutlinedButton, Sheet, SpaceHeader } from './SpaceParts';
 import { log } from '@/platform/log';
 import { useLatestReply } from '@/ui/useLatestReply';
-
-type Params = { id: number | string; bookingDetail: BookingDetail; edited?: number };
+import type { CoLivingNavigation, CoLivingRoute } from '../routes';
 
 export default function BookingDetailScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: string, params?: object): void; goBack(): void }>();
-  const { params } = useRoute() as unknown as { params: Params };
+  const navigation = useNavigation<CoLivingNavigation>();
+  const { params } = useRoute<CoLivingRoute<'BookingDetailScreen'>>();
   const zone = useAppSelector((state) => state.global.timezone);
   const username = useAppSelector((state) => state.auth.user?.username);
   const [space, setSpace] = useState<ColivingSpace | null>(null);

@@ -22,7 +22,7 @@ import {
   OTHER,
   type BookingValues,
 } from './bookingForm';
-import { bookedDay, bookingCalls, fieldChange, isEditing, type BookingTarget } from './bookingFlow';
+import { bookedDay, bookingCalls, fieldChange, isEditing } from './bookingFlow';
 import { BookingConfirmSheet } from './BookingConfirmSheet';
 import { BookingTimeBlock } from './BookingTimeBlock';
 import type { ColivingSpace, Reservation } from './colivingRecords';
@@ -32,13 +32,13 @@ import { cleanNumberInput, durationMinutes, type SpaceOpeningDay } from './slotG
 import { SpaceDescription } from './SpaceDescription';
 import { FloorAndRoom, isEvent, isYoga, OutlinedButton, RequiredMarker, Sheet, SpaceHeader } from './SpaceParts';
 import { useLatestReply } from '@/ui/useLatestReply';
+import type { CoLivingNavigation, CoLivingRoute, CoLivingStackParamList } from '../routes';
 
-type Params = BookingTarget;
 const calls = bookingCalls();
 
 /** Loads the space; its booking form opens once the space's rules are known. */
 export default function BookingMeetingScreen() {
-  const { params } = useRoute() as unknown as { params: Params };
+  const { params } = useRoute<CoLivingRoute<'BookingMeetingScreen'>>();
   const { setDirectTo } = useContext(RedirectContext);
   const [space, setSpace] = useState<ColivingSpace | null>(null);
   const begin = useLatestReply();
@@ -60,9 +60,9 @@ export default function BookingMeetingScreen() {
   return space ? <BookingForm space={space} params={params} /> : <View style={styles.screen} />;
 }
 
-function BookingForm({ space, params }: { space: ColivingSpace; params: Params }) {
+function BookingForm({ space, params }: { space: ColivingSpace; params: CoLivingStackParamList['BookingMeetingScreen'] }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ goBack(): void; popTo(name: string, params?: object): void }>();
+  const navigation = useNavigation<CoLivingNavigation>();
   const zone = useAppSelector((state) => state.global.timezone);
   const username = useAppSelector((state) => state.auth.user?.username);
   const editing = isEditing(params);

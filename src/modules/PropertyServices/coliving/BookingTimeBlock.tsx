@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   slot: { width: '22%', paddingVertical: 10, alignItems: 'center', borderRadius: 6, backgroundColor: kit.white, borderWidth: 1, borderColor: kit.neutralLightBackground },
   slotChosen: { backgroundColor: palette.deepGreen, borderColor: palette.deepGreen },
-  slotText: { color: 'black' },
+  slotText: { color: palette.black },
   slotChosenText: { color: kit.white, fontWeight: '700' },
   slotDisabled: { color: kit.textDisabled },
 });

@@ -13,6 +13,7 @@ import { dayjs } from '../propertyTime';
 import type { BookingDetail } from './bookingForm';
 import { parseReservations, type Reservation } from './colivingRecords';
 import { bookingTimeText } from './slotGrid';
+import type { CoLivingNavigation } from '../routes';
 
 export interface BookingRow extends BookingDetail {
   id: number | string;
@@ -60,7 +61,7 @@ function Pulse() {
 
 export default function MyBookingScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
+  const navigation = useNavigation<CoLivingNavigation>();
   const user = useAppSelector((state) => state.auth.user);
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const zone = useAppSelector((state) => state.global.timezone);

@@ -10,12 +10,13 @@ import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { parseSpaceList, type ColivingSpace } from './colivingRecords';
 import { useLatestReply } from '@/ui/useLatestReply';
+import type { CoLivingNavigation } from '../routes';
 
 type Card = Pick<ColivingSpace, 'id' | 'name' | 'image_thumbnail'>;
 
 export default function SpaceTypeScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
+  const navigation = useNavigation<CoLivingNavigation>();
   const [spaces, setSpaces] = useState<Card[]>([]);
 
   const begin = useLatestReply();

@@ -33,7 +33,7 @@ export function storedCompanyChoice(name: string | null | undefined, outlets: { 
 type Service = Pick<typeof ColivingSpaceService, 'colivingSpaceById' | 'colivingSpaceIsReserveById' | 'getAllOutlet' | 'colivingSpaceReserve' | 'editColivingSpaceReserve'>;
 
 /** Where the screen goes once the booking is sent: back, or to the changed booking's detail with its new record. */
-export type BookingSent = { kind: 'created' } | { kind: 'edited'; detail: { id: Reservation['id']; bookingDetail: object; edited: number } };
+export type BookingSent = { kind: 'created' } | { kind: 'edited'; detail: { id: Reservation['id']; bookingDetail: BookingDetail; edited: number } };
 
 /** The booking screen's calls over one service (the backend's by default). */
 export function bookingCalls(service: Service = ColivingSpaceService, now: () => number = Date.now) {
@@ -52,7 +52,7 @@ export function bookingCalls(service: Service = ColivingSpaceService, now: () =>
       }
       const saved = parseReserved(await service.editColivingSpaceReserve({ data }, undefined, target.booking_id!)).SpaceReservation;
       const booking = target.bookingDetail?.data;
-      return { kind: 'edited', detail: { id: saved.id, bookingDetail: { ...target.bookingDetail, data: { ...booking, ...saved } }, edited: now() } };
+      return { kind: 'edited', detail: { id: saved.id, bookingDetail: { ...target.bookingDetail!, data: { ...booking, ...saved } }, edited: now() } };
     },
   };
 }

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, kitText, readableText } from '@/ui/theme';
+import { appTheme, kit, kitText, palette, readableText } from '@/ui/theme';
 
 export interface SeasonParkingCardProps {
   imageUrl?: string;
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   lower: { flexDirection: 'row', height: 80, paddingHorizontal: 10, alignItems: 'center', gap: 12 },
   column: { flex: 1, gap: 4 },
   label: { color: kit.textDefault },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(100, 100, 100, 0.2)', borderRadius: 10 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: palette.greyVeil20, borderRadius: 10 },
 });

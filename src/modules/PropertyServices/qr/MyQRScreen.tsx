@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppSelector } from '@/core/store';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 import { qrData } from '../visitors/MyVisitPassCard';
 import { smartAccessPayload, smartAccessText } from './smartAccessPayload';
 
@@ -16,7 +16,7 @@ const msToNextMinute = () => 60000 - (Date.now() % 60000);
 
 export default function MyQRScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ goBack(): void }>();
+  const navigation = useNavigation();
   const user = useAppSelector((state) => state.auth.user);
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const signedIn = isAuthenticated && !!user;
@@ -76,13 +76,13 @@ const styles = StyleSheet.create({
     backgroundColor: kit.white,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 10,
     elevation: 8,
     padding: 20,
   },
-  close: { alignSelf: 'flex-end', width: 20, height: 20, borderRadius: 10, backgroundColor: '#757575', alignItems: 'center', justifyContent: 'center' },
+  close: { alignSelf: 'flex-end', width: 20, height: 20, borderRadius: 10, backgroundColor: palette.closeGrey, alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'center', gap: 15 },
   title: { fontWeight: '600', fontSize: 18 },
   description: { fontWeight: '700', fontSize: 16, textAlign: 'center' },

@@ -1,27 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
+import type { RootNavigation, StackNavigation } from '@/ui/navigation/routes';
+import type { PropertyStack } from '../routes';
 
-/** The navigation calls the property pages make, by route name. */
-export interface PropertyNavigation {
-  navigate(route: string, params?: object, options?: { pop?: boolean }): void;
-  goBack(): void;
-  pop?(): void;
-  replace(route: string, params?: object): void;
-  getParent?(): { goBack(): void } | undefined;
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-}
+/** A property page's navigation: its own stack's routes and the root's. */
+export const usePropertyNavigation = <S extends PropertyStack>() => useNavigation<StackNavigation<S>>();
 
-export const usePropertyNavigation = () => useNavigation<PropertyNavigation>();
+type Opener = Pick<RootNavigation, 'navigate'>;
 
-/** Within a stack: back to the route's page when the stack holds one, else a new page. */
-export const openInStack = (navigation: PropertyNavigation, route: string, params?: object) => navigation.navigate(route, params, { pop: true });
-
-export const openHome = (navigation: PropertyNavigation) => navigation.navigate('Tab', { screen: 'Home' });
-export const openProfile = (navigation: PropertyNavigation) => navigation.navigate('Tab', { screen: 'Setting', params: { screen: 'Profile' } });
-export const openEkyc = (navigation: PropertyNavigation) => navigation.navigate('Ekyc', { screen: 'Middleware' });
+export const openHome = (navigation: Opener) => navigation.navigate('Tab', { screen: 'Home' });
+export const openProfile = (navigation: Opener) => navigation.navigate('Tab', { screen: 'Setting', params: { screen: 'Profile' } });
+export const openEkyc = (navigation: Opener) => navigation.navigate('Ekyc', { screen: 'Middleware' });
 
 /** Runs `load` when the page first shows and each time it gains or loses focus. */
-export function useLoadOnFocusChange(navigation: Pick<PropertyNavigation, 'addListener'>, load: () => void) {
+export function useLoadOnFocusChange(navigation: { addListener(event: 'focus' | 'blur', listener: () => void): () => void }, load: () => void) {
   useEffect(() => {
     load();
     const offFocus = navigation.addListener('focus', load);

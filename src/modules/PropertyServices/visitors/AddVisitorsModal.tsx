@@ -7,7 +7,7 @@ import type { TranslationKey } from '@/core/i18n';
 import { InputField, PhoneInputField, SchemaForm, says, useSchemaForm } from '@/ui/form';
 import { RadioGroupField } from '@/ui/form/RadioGroupField';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { Sheet } from '@/ui/sheet';
 
@@ -74,7 +74,7 @@ export function AddVisitorsModal({ title, isModalVisible, visitor, onSave, onCan
                 onPress={onCancel}
                 disabled={isSubmitting}
                 backgroundColor={kit.white}
-                color="black"
+                color={palette.black}
                 fontWeight="400"
                 borderWidth={1}
                 borderColor={kit.disabledOutline}

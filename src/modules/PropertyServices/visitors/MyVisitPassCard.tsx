@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { QRCode } from '@/ui/qr';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, images, kit, readableText } from '@/ui/theme';
+import { appTheme, images, kit, palette, readableText } from '@/ui/theme';
 import { visitPassQrText } from './visitPasses';
 
 const inactive = appTheme.theme_inactive.color;
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, padding: 10, gap: 4 },
   title: { fontWeight: '500', lineHeight: 16 },
   lower: { flexDirection: 'row', justifyContent: 'space-between', padding: 10, borderTopWidth: 1, borderTopColor: kit.neutralLightBackground },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(100, 100, 100, 0.2)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: palette.greyVeil20 },
   mark: { position: 'absolute', top: 8, right: 8 },
   qrCard: { borderRadius: 12, backgroundColor: kit.white, padding: 16, alignItems: 'center' },
   qrFrame: { backgroundColor: kit.white, padding: 10 },

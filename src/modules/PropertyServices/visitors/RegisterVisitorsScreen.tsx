@@ -20,6 +20,7 @@ import { useOverlayLoad } from '../useOverlayLoad';
 import { AddVisitorsModal, EMPTY_VISITOR, type VisitorRow } from './AddVisitorsModal';
 import { placeOf } from './visitPasses';
 import { parseCreatedVisit, parseTenancyReply, type TenancyReply } from './visitRecords';
+import type { StackNavigation } from '@/ui/navigation/routes';
 
 const HOUR = 3600 * 1000;
 
@@ -54,7 +55,7 @@ function VisitFormWatcher({ form }: { form: UseFormReturn<VisitValues> }) {
 
 function VisitForm({ reply, userId }: { reply: TenancyReply; userId: number }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const navigation = useNavigation<StackNavigation<'VisitorNavigator'>>();
   const zone = useAppSelector((state) => state.global.timezone);
   const [now] = useState(() => new Date());
   const form = useSchemaForm<VisitValues>(visitSchema, {

@@ -7,13 +7,14 @@ import { showAlert } from '@/platform/alert';
 import { Text } from '@/ui/Text';
 import { kit, readableText } from '@/ui/theme';
 import { MenuButtonCard } from '@/ui/widgets';
+import type { StackNavigation } from '@/ui/navigation/routes';
 
 export default function VisitorIndexScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const navigation = useNavigation<StackNavigation<'VisitorNavigator'>>();
   const store = useStore<RootState>();
   // The flag as last loaded, read at the moment of the tap.
-  const tenantOnly = (route: string) => () => {
+  const tenantOnly = (route: 'ManageMyVisitors' | 'RegisterVisitors') => () => {
     if (store.getState().auth.user?.is_tenant === true) navigation.navigate(route);
     else showAlert('Sorry', 'This is a tenant only function');
   };

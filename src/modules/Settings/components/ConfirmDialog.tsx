@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { kit, kitText } from '@/ui/theme';
+import { kit, kitText, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 
 export interface ConfirmDialogProps {
@@ -38,7 +38,7 @@ export function ConfirmDialog({ visible, title, description, cancelLabel, confir
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
-  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: palette.veil50 },
   card: { backgroundColor: kit.elevatedBackground, borderRadius: 12, padding: 20, gap: 12 },
   title: { color: kit.textDefault },
   description: { color: kit.textDefault, fontSize: 14 },

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 
 export interface TenancyCardProps {
   imageUrl?: string | null;
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   faint: { color: kit.textNeutral },
   mark: { position: 'absolute', top: 8, right: 8 },
   lower: { height: 80, paddingHorizontal: 10, justifyContent: 'center' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(100, 100, 100, 0.2)', borderRadius: 10 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: palette.greyVeil20, borderRadius: 10 },
   previewWrap: { marginTop: 4, marginBottom: 8 },
   arrow: { alignSelf: 'flex-start', marginLeft: 24, width: 0, height: 0, borderLeftWidth: 10, borderRightWidth: 10, borderBottomWidth: 10, borderLeftColor: 'transparent', borderRightColor: 'transparent' },
   preview: { flexDirection: 'row', borderRadius: 12, padding: 10, gap: 10 },

@@ -3,16 +3,16 @@ import { View } from 'react-native';
 import { log } from '@/platform/log';
 import { TabPager } from '@/ui/tabs/TabPager';
 import { Text } from '@/ui/Text';
-import { kit } from '@/ui/theme';
+import { kit, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { styles } from './sandboxStyles';
 import { GestureArea, SwipeDrawerRow } from './SwipeDrawerRow';
 
 const TABS = [
-  ['First First', '#FFF3A8'],
-  ['Second Second', '#F7C4C4'],
-  ['Third Third', '#C4D9F7'],
-  ['Forth Forth', '#C8F0D0'],
+  ['First First', palette.sandboxLemon],
+  ['Second Second', palette.sandboxPink],
+  ['Third Third', palette.sandboxBlue],
+  ['Forth Forth', palette.sandboxGreen],
 ] as const;
 
 export function SandboxTabScreen() {

@@ -15,18 +15,19 @@ import { InputField, SchemaForm } from '@/ui/form';
 import { HtmlContent } from '@/ui/html';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { kit, kitText } from '@/ui/theme';
+import { kit, kitText, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { OutletPreview } from '../components/TenancyCards';
 import { errorBody } from '../serverErrors';
 import { CODE_PREFIX, DetectTenantVerifySecretChange, tenancyErrorMessage } from '../tenancyActivation';
+import type { SettingsNavigation } from '../routes';
 
 const schema = z.object({ tenant_verify_secret: z.string().min(6), tenant_email: z.string() });
 type TenancyValues = z.infer<typeof schema>;
 
 export default function AddMyTenancyScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const navigation = useNavigation<SettingsNavigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const { setLoading } = useLoading();
@@ -119,6 +120,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kit.defaultBackground },
   content: { padding: 20, gap: 8 },
   heading: { color: kit.textDefault },
-  prefix: { color: '#1558B0', fontSize: 15 },
+  prefix: { color: palette.linkBlue, fontSize: 15 },
   note: { color: kit.textNeutral, fontSize: 13 },
 });

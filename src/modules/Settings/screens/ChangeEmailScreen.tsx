@@ -15,6 +15,7 @@ import { useCountdown } from '@/ui/useCountdown';
 import { CustomButton } from '@/ui/widgets';
 import { emailCodeRefusal } from '../emailCodes';
 import { errorBody, firstMessage } from '../serverErrors';
+import type { SettingsNavigation } from '../routes';
 
 const RESEND_SECONDS = 90;
 
@@ -22,7 +23,7 @@ const codeReply = z.looseObject({ message: z.string().nullish(), new_email: z.st
 
 export default function ChangeEmailScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const navigation = useNavigation<SettingsNavigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);

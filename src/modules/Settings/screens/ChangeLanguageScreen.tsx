@@ -10,6 +10,7 @@ import { log } from '@/platform/log';
 import { kit } from '@/ui/theme';
 import { MenuItemList } from '@/ui/widgets';
 import { saveAccountPreference } from '../accountPreference';
+import type { SettingsNavigation } from '../routes';
 
 const LANGUAGES = [
   { title: 'English', code: 'en' },
@@ -18,7 +19,7 @@ const LANGUAGES = [
 
 export default function ChangeLanguageScreen() {
   const { i18n } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const navigation = useNavigation<SettingsNavigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const [chosen, setChosen] = useState<string>();

@@ -10,12 +10,13 @@ import { kit } from '@/ui/theme';
 import { MenuItemList, SearchField } from '@/ui/widgets';
 import { saveAccountPreference } from '../accountPreference';
 import { filterTimezones, getOriginalTimezones } from '../timezones';
+import type { SettingsNavigation } from '../routes';
 
 const FILTER_DELAY_MS = 500;
 
 export default function ChangeTimezoneScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const navigation = useNavigation<SettingsNavigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const current = useAppSelector((state) => state.global.timezone);

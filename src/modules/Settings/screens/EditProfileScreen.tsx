@@ -16,10 +16,11 @@ import { DateTimePickerLine } from '@/ui/form/dates';
 import { SelectFieldLine } from '@/ui/form/SelectFieldLine';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, kitText } from '@/ui/theme';
+import { appTheme, kit, kitText, palette } from '@/ui/theme';
 import { CustomButton, MemberProfileAvatar } from '@/ui/widgets';
 import { GENDER_OPTIONS, PROFILE_ERROR_TEXTS, profileBody, profileDefaults, profileSchema, tierRuleHolds, type ProfileValues } from '../profileForm';
 import { errorBody, failureText, firstMessage, isSessionEnd } from '../serverErrors';
+import type { SettingsNavigation } from '../routes';
 
 const userReply = z.looseObject({ user: z.looseObject({ id: z.number(), email: z.string().nullish(), is_email_verify: z.boolean().nullish() }) });
 
@@ -32,7 +33,7 @@ function uploadPart(picked: { uri: string; fileName?: string | null; mimeType?: 
 
 export default function EditProfileScreen() {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: string, params?: object): void; goBack(): void }>();
+  const navigation = useNavigation<SettingsNavigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const [sheetVisible, setSheetVisible] = useState(false);
@@ -109,7 +110,8 @@ export default function EditProfileScreen() {
       void refreshAuthUser();
       void analytics.logEvent('Edit_Profile_Page_RequestOTP');
       if (saved.is_email_verify === true && saved.email === values.email) setSheetVisible(true);
-      else navigation.navigate('VerifyEmail', { email: values.email });
+      // The schema requires the address: a submitted form has one.
+      else navigation.navigate('VerifyEmail', { email: values.email ?? '' });
     } catch (error) {
       if (isSessionEnd(error)) return;
       const body = errorBody(error);
@@ -193,7 +195,7 @@ const styles = StyleSheet.create({
   avatar: { alignItems: 'center', marginBottom: 20 },
   change: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8, padding: 4 },
   changeText: { color: appTheme.theme_primary.color },
-  backdrop: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: palette.veil50 },
   sheet: { backgroundColor: kit.elevatedBackground, padding: 24, borderTopLeftRadius: 16, borderTopRightRadius: 16, alignItems: 'center', gap: 8 },
   sheetTitle: { marginTop: 8 },
   sheetLine: { textAlign: 'center', color: kit.textDefault },

@@ -10,12 +10,13 @@ import { useLoading } from '@/ui/loading';
 import { kit } from '@/ui/theme';
 import { AppFloatingButton, LoadFailed, NoTenant } from '@/ui/widgets';
 import { TenancyCard } from '../components/TenancyCards';
+import type { SettingsNavigation } from '../routes';
 
 /** "05 Mar 2026", with English month names, in the device's own zone. */
 export const activationDate = (createAt: string | null | undefined) => (createAt ? dayjs(createAt).locale('en').format('DD MMM YYYY') : '');
 
 export default function MyTenancyScreen() {
-  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const navigation = useNavigation<SettingsNavigation>();
   const { user, isAuthenticated } = useAppSelector((state) => state.auth);
   const { setLoading } = useLoading();
   const [ready, setReady] = useState(false);

@@ -12,6 +12,7 @@ import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { passwordSchema } from '../passwordForm';
 import { errorBody, firstMessage, isSessionEnd } from '../serverErrors';
+import type { SettingsNavigation } from '../routes';
 
 const FIELDS = [
   ['old_password', 'profile-screen.current-password'],
@@ -23,7 +24,7 @@ type PasswordValues = Record<(typeof FIELDS)[number][0], string> & { fullname?: 
 
 export default function PasswordScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const navigation = useNavigation<SettingsNavigation>();
   const user = useAppSelector((state) => state.auth.user);
   const schema = useMemo(() => passwordSchema(t), [t]);
   const [defaults] = useState<PasswordValues>(() => ({

@@ -15,6 +15,7 @@ import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { SECURITY_QUESTIONS, securityQuestionSchema } from '../passwordForm';
 import { errorBody, failureText, firstMessage, isSessionEnd } from '../serverErrors';
+import type { SettingsNavigation } from '../routes';
 
 const ERROR_TEXTS: Record<string, string> = {
   security_answer: 'Security answer is required',
@@ -27,7 +28,7 @@ type QuestionValues = { security_answer: string; [field: string]: unknown };
 
 export default function SecurityQuestionScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const navigation = useNavigation<SettingsNavigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const schema = useMemo(() => securityQuestionSchema(t), [t]);

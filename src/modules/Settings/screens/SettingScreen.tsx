@@ -6,15 +6,16 @@ import type { TranslationKey } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { analytics } from '@/platform/analytics';
 import { Icon, type IconName } from '@/ui/Icon';
-import { kit } from '@/ui/theme';
+import { kit, palette } from '@/ui/theme';
 import { MenuItemList } from '@/ui/widgets';
+import type { SettingsNavigation, SettingsPage } from '../routes';
 
 interface Row {
   titleKey: TranslationKey;
   icon: IconName;
   event: string;
   memberOnly: boolean;
-  route?: string;
+  route?: Extract<SettingsPage, 'SecurityQuestion' | 'Password' | 'ChangeLanguage'>;
 }
 
 const ROWS: Row[] = [
@@ -26,7 +27,7 @@ const ROWS: Row[] = [
 
 export default function SettingScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const navigation = useNavigation<SettingsNavigation>();
   const user = useAppSelector((state) => state.auth.user);
 
   const press = async (row: Row) => {
@@ -46,7 +47,7 @@ export default function SettingScreen() {
         <MenuItemList
           key={row.titleKey}
           title={t(row.titleKey)}
-          leftSection={<Icon name={row.icon} size={30} color="#58595B" />}
+          leftSection={<Icon name={row.icon} size={30} color={palette.textGrey} />}
           onPress={() => void press(row)}
         />
       ))}

@@ -15,13 +15,15 @@ import { useCountdown } from '@/ui/useCountdown';
 import { CustomButton } from '@/ui/widgets';
 import { emailCodeRefusal, formatMinutes } from '../emailCodes';
 import { useMountEffect } from '@/ui/useMountEffect';
+import type { SettingsNavigation, SettingsRoute } from '../routes';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 const CODE_SECONDS = 300;
 
 export default function VerifyEmailScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: string): void }>();
-  const { email } = (useRoute().params ?? {}) as { email: string };
+  const navigation = useNavigation<SettingsNavigation>();
+  const { email } = paramsOrEmpty(useRoute<SettingsRoute<'VerifyEmail'>>().params);
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const [seconds, setSeconds] = useCountdown(CODE_SECONDS);

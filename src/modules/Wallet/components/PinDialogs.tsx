@@ -11,7 +11,7 @@ import { OTPInput, type OTPInputHandle } from '@/ui/code';
 import { Icon, type IconName } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { useAlive } from '@/ui/useLatestReply';
 import { Sheet } from '@/ui/sheet';
@@ -318,7 +318,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', fontSize: 18, fontWeight: '700', color: PRIMARY },
   icon: { alignSelf: 'center' },
   link: { alignSelf: 'center', padding: 4 },
-  linkText: { color: '#A42037', fontWeight: '700' },
+  linkText: { color: palette.brandRed, fontWeight: '700' },
   buttons: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
 });

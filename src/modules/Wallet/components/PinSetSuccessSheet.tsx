@@ -1,11 +1,11 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 import { Sheet } from '@/ui/sheet';
+import { walletActions, type WalletNavigation } from '../routes';
 
-const SUCCESS_GREEN = '#2E7D32';
+const SUCCESS_GREEN = palette.successGreen;
 
 /**
  * The sheet that ends a PIN setting (the sign-up's full page, the recovery's panel at the foot): a green
@@ -29,8 +29,7 @@ export function PinSetSuccessSheet({ title, look, children }: { title: string; l
 }
 
 /** The wallet home alone: a finished PIN setting leaves no step of it in the history, nor its sheet. */
-export const resetToWalletHome = (navigation: NavigationProp<ParamListBase>) =>
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'WalletTier' }] }));
+export const resetToWalletHome = (navigation: WalletNavigation) => navigation.dispatch(walletActions.reset('WalletTier'));
 
 export const pinSetSuccessStyles = StyleSheet.create({
   text: { textAlign: 'center', color: appTheme.text_default.color },
@@ -40,7 +39,7 @@ export const pinSetSuccessStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kit.white },
   pageBody: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.veil50 },
   panel: { height: 280, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24, backgroundColor: kit.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   title: { fontSize: 22, fontWeight: '700', color: SUCCESS_GREEN },
   pageTitle: { fontSize: 24 },

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -6,21 +6,22 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { TranslationKey } from '@/core/i18n';
 import { analytics } from '@/platform/analytics';
 import { Text } from '@/ui/Text';
-import { appTheme } from '@/ui/theme';
+import { appTheme, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { FAILURE_RED, PoweredBy, WalletLogoBar } from './walletParts';
 import { Sheet } from '@/ui/sheet';
+import type { WalletNavigation, WalletStep } from '../routes';
 
 export type RegistrationStatus = 'UNDER_REVIEW' | 'APPROVED' | 'REJECT';
 
 const G = 'e-wallet-register-status-screen';
 const k = (name: string) => `${G}.${name}` as TranslationKey;
 const LOOK: Record<RegistrationStatus, { title: string; description: string; colour: string }> = {
-  UNDER_REVIEW: { title: 'under-review-title', description: 'under-review-description', colour: '#DEA44E' },
-  APPROVED: { title: 'success-title', description: 'success-description', colour: '#018B1F' },
+  UNDER_REVIEW: { title: 'under-review-title', description: 'under-review-description', colour: palette.reviewAmber },
+  APPROVED: { title: 'success-title', description: 'success-description', colour: palette.green },
   REJECT: { title: 'fail-title', description: 'fail-description', colour: FAILURE_RED },
 };
-const DARK_GREY = '#58595B';
+const DARK_GREY = palette.textGrey;
 
 function Step({ filled, colour, label }: { filled: boolean; colour: string; label: string }) {
   return (
@@ -34,12 +35,12 @@ function Step({ filled, colour, label }: { filled: boolean; colour: string; labe
 /** Where a wallet application sent for manual approval stands, and the member's next step. */
 export function WalletRegisterStatusPopUp({ status, visible, setVisible }: { status: RegistrationStatus; visible: boolean; setVisible(visible: boolean): void }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WalletNavigation>();
   if (!visible) return null;
   const look = LOOK[status];
-  const go = (screen: string, params?: object) => {
+  const go = (step: WalletStep) => {
     setVisible(false);
-    navigation.navigate('Wallet', { screen, params });
+    navigation.navigate('Wallet', step);
   };
   const waiting = status === 'UNDER_REVIEW';
   return (
@@ -60,7 +61,7 @@ export function WalletRegisterStatusPopUp({ status, visible, setVisible }: { sta
           </View>
           <View style={styles.buttons}>
             {status === 'APPROVED' ? (
-              <CustomButton label={t(k('set-up-pin-btn'))} backgroundColor={FAILURE_RED} borderRadius={24} onPress={() => go('SetPinScreen', { documentType: 'thai-id-card', isManualEKYC: true })} />
+              <CustomButton label={t(k('set-up-pin-btn'))} backgroundColor={FAILURE_RED} borderRadius={24} onPress={() => go({ screen: 'SetPinScreen', params: { documentType: 'thai-id-card', isManualEKYC: true } })} />
             ) : null}
             {status === 'REJECT' ? (
               <CustomButton
@@ -82,7 +83,7 @@ export function WalletRegisterStatusPopUp({ status, visible, setVisible }: { sta
                 borderColor={FAILURE_RED}
                 borderWidth={waiting ? 0 : 1}
                 borderRadius={24}
-                onPress={() => go('WalletTier')}
+                onPress={() => go({ screen: 'WalletTier' })}
               />
             ) : null}
           </View>
@@ -99,7 +100,7 @@ export function TopUpShortcutIcon(props: { width?: number; height?: number; colo
     <Svg width={34} height={40} viewBox="0 0 34 40" fill="none" {...props}>
       <Path
         d="M17 1 C18.5 12 22 17.5 33 20 C22 22.5 18.5 28 17 39 C15.5 28 12 22.5 1 20 C12 17.5 15.5 12 17 1 Z M17 14 C15 16 15 18 17 20 C19 18 19 16 17 14 Z M17 20 C15 22 15 24 17 26 C19 24 19 22 17 20 Z M11 20 C13 18 15 18 17 20 C15 22 13 22 11 20 Z M23 20 C21 18 19 18 17 20 C19 22 21 22 23 20 Z"
-        stroke="#A32035"
+        stroke={palette.mainRed}
         strokeWidth={1.5}
         strokeMiterlimit={10}
         strokeLinecap="round"

@@ -1,12 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { analytics } from '@/platform/analytics';
 import { Icon } from '@/ui/Icon';
 import { BackButton, useCartCount } from '@/ui/navigation';
 import { appTheme, kit } from '@/ui/theme';
+import type { WalletNavigation } from '../routes';
 
-const useNav = () => useNavigation<NavigationProp<ParamListBase>>();
+const useNav = () => useNavigation<WalletNavigation>();
 
 export function HeaderLeftHome() {
   const navigation = useNav();

@@ -4,7 +4,7 @@ import { OverrideService } from '@/core/api/OverrideService';
 import { MEMBERSHIP_PREFIX } from '@/core/config';
 import { Icon, type IconName } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 
 const TIER_CARDS: Record<string, ImageSourcePropType> = {
   t00: require('@/assets/images/tiers/card-primary.png'),
@@ -67,7 +67,7 @@ export function VyxBackground({ height, opacity = 0.3, style }: { height: number
     <View style={[{ opacity }, style]} pointerEvents="none" aria-hidden>
       <Svg width={height * 1.08} height={height} viewBox="0 0 242 225" preserveAspectRatio="xMidYMid slice">
         {BANDS.map((d) => (
-          <Path key={d} d={d} fill="#A42037" stroke="none" />
+          <Path key={d} d={d} fill={palette.brandRed} stroke="none" />
         ))}
       </Svg>
     </View>
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontStyle: 'italic',
     opacity: 0.7,
-    textShadowColor: 'rgba(0,0,0,0.75)',
+    textShadowColor: palette.veil75,
     textShadowOffset: { width: -1, height: 1 },
     textShadowRadius: 1,
   },

@@ -2,16 +2,16 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { Icon, type IconName } from '@/ui/Icon';
-import { appTheme, readableText } from '@/ui/theme';
+import { appTheme, palette, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
 import { Sheet } from '@/ui/sheet';
 
-export const FAILURE_RED = '#A31E36';
+export const FAILURE_RED = palette.buttonRed;
 /** The processing titles' orange, darkened to be readable on white. */
-export const PROCESSING_ORANGE = '#A65F00';
+export const PROCESSING_ORANGE = palette.processingOrange;
 /** The positive green, darkened to be readable as small text on white. */
-export const READABLE_GREEN = '#027A1C';
+export const READABLE_GREEN = palette.readableGreen;
 
 /** The e-wallet logo over a rule in the primary colour, at the top of the wallet's full-screen views. */
 export function WalletLogoBar() {

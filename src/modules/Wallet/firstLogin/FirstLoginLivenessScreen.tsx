@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
@@ -13,13 +13,14 @@ import { ConfirmFaceSheet, FailureSheet, ProcessingPage, sheetStyles, SignInShee
 import { LivenessCamera } from '../signUp/liveness/LivenessCamera';
 import { useFaceLiveness } from '../signUp/liveness/useFaceLiveness';
 import { SUCCESS, walletOperation, type FaceCheckRequest } from '../signUp/walletCall';
+import type { WalletNavigation } from '../routes';
 
 type Sheet = 'none' | 'confirm' | 'processing' | 'failure' | 'signIn';
 
 /** The face check of a login on a new device; a good check opens the PIN pad with both proofs. */
 export default function FirstLoginLivenessScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WalletNavigation>();
   const user = useAppSelector((state) => state.auth.user);
   const [permission, setPermission] = useState<FacePermission>();
   const [sheet, setSheet] = useState<Sheet>('none');

@@ -12,12 +12,13 @@ import { log } from '@/platform/log';
 import type { RegistrationStatus } from '../components/WalletRegisterStatusPopUp';
 import { readPendingSignUp, remainingStep, type PendingSignUp, type RemainingStep } from '../signUp/resume';
 import { parseHighlightDeals, parseWalletPoint, type HighlightDeal } from '../walletReplies';
+import { palette } from '@/core/palette';
 
 const BANDS: Record<string, { background: string; text: string }> = {
-  rezoveze: { background: '#A21F36', text: '#FFFFFF' },
-  signature: { background: '#E4E4E4', text: '#58595B' },
-  inspire: { background: '#726659', text: '#FFFFFF' },
-  elite: { background: '#272726', text: '#FFFFFF' },
+  rezoveze: { background: palette.rezovezeRed, text: palette.white },
+  signature: { background: palette.packBorderGrey, text: palette.textGrey },
+  inspire: { background: palette.namedInspire, text: palette.white },
+  elite: { background: palette.eliteBlack, text: palette.white },
 };
 const DEFAULT_BAND = BANDS.rezoveze;
 export const bandOf = (tierName: string) => BANDS[tierName.toLowerCase()] ?? DEFAULT_BAND;

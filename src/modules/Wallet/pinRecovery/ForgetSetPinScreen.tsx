@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
@@ -6,11 +6,12 @@ import { PinSetSuccessSheet, pinSetSuccessStyles, resetToWalletHome } from '@/mo
 import { appTheme } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { ResetPin } from './ResetPin';
+import type { WalletNavigation } from '../routes';
 
 /** The PIN recovery's reset; a changed PIN ends on a sheet whose button leaves the recovery for the wallet home. */
 export default function ForgetSetPinScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WalletNavigation>();
   const [sheet, setSheet] = useState(false);
   return (
     <ScrollView contentContainerStyle={styles.page}>

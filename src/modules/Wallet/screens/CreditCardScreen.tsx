@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
@@ -12,6 +12,7 @@ import { Text, TextInput } from '@/ui/Text';
 import { appTheme, kit, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { CardBrands, type CardFormValues } from '../components/CardFormModal';
+import type { WalletNavigation, WalletRoute } from '../routes';
 
 const schema = z.object({
   credit_card: z.string().regex(/^\d+$/),
@@ -21,7 +22,7 @@ const schema = z.object({
 });
 const EMPTY: CardFormValues = { credit_card: '', expiry_date: '', cvv: '', name: '' };
 
-interface Params {
+export interface Params {
   amount?: string;
   verifyCode?: string;
   fee?: string;
@@ -30,8 +31,8 @@ interface Params {
 /** A card form of its own; the card data stay on this screen and are dropped when it is done. */
 export default function CreditCardScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { amount, verifyCode, fee } = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<WalletNavigation>();
+  const { amount, verifyCode, fee } = useRoute<WalletRoute<'CreditCardScreen'>>().params ?? {};
   const form = useSchemaForm<CardFormValues>(schema, EMPTY);
   const { isSubmitting, isValid, isDirty } = form.formState;
   const [expiry, setExpiry] = useState('');

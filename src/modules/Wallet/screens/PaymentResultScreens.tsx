@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -15,20 +15,21 @@ import { CustomButton } from '@/ui/widgets/CustomButton';
 import { pointsOf } from '../logic/pointsReload';
 import { useAlive } from '@/ui/useLatestReply';
 import { parseProfileBalance } from '../walletReplies';
+import type { WalletNavigation, WalletRoute } from '../routes';
 import { useMountEffect } from '@/ui/useMountEffect';
 
-interface ResultPayload {
+export interface ResultPayload {
   transactionDateTime?: string;
   amount?: string;
   currency?: string;
   txCode?: string;
 }
 
-const usePayload = () => ((useRoute().params ?? {}) as { payload?: ResultPayload }).payload ?? {};
+const usePayload = () => useRoute<WalletRoute<'PaymentSuccess' | 'PaymentFail'>>().params?.payload ?? {};
 
 function ResultPage({ icon, title, children }: { icon: IconName; title: TranslationKey; children: ReactNode }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WalletNavigation>();
   const { amount = '0' } = usePayload();
   return (
     <SafeAreaView style={styles.screen}>

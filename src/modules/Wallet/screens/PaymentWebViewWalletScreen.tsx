@@ -1,5 +1,5 @@
 import { useAlive } from '@/ui/useLatestReply';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -14,11 +14,12 @@ import { usePaymentPageGuard } from '@/ui/navigation/usePaymentPageGuard';
 import { appTheme } from '@/ui/theme';
 import { cardResultToken, reverseTimestampToUTC } from '../logic/cardGateway';
 import { parseCardStatus } from '../walletReplies';
+import type { WalletNavigation, WalletRoute } from '../routes';
 
 export const DESKTOP_AGENT = 'Mozilla/5.0 (Macintosh; Intel Mac OS X x.y; rv:42.0) Gecko/20100101 Firefox/42.0';
 const PAID = 'Transaction is successful.';
 
-interface Params {
+export interface Params {
   url: string;
   refNumber: string;
   amount: string;
@@ -29,8 +30,8 @@ interface Params {
 /** The card gateway's hosted page of a card top-up, until its result page shows. */
 export default function PaymentWebViewWalletScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { url = '', refNumber = '', amount = '', fee = '', cardTypes = '' } = (useRoute().params ?? {}) as Partial<Params>;
+  const navigation = useNavigation<WalletNavigation>();
+  const { url = '', refNumber = '', amount = '', fee = '', cardTypes = '' } = useRoute<WalletRoute<'PaymentWebview'>>().params ?? {};
   const member = useAppSelector((state) => String(state.auth.user?.id ?? ''));
   const isAlive = useAlive();
   // One status check per result: the view may report the same address again.

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -11,10 +11,11 @@ import { log } from '@/platform/log';
 import { NavigatingWebView } from '@/platform/webview/navigating';
 import { dayjs } from '@/ui/form/dates/zonedDate';
 import { kit } from '@/ui/theme';
-import { isPaymentFailedAddress, type ReloadPayload } from '../logic/pointsReload';
+import { isPaymentFailedAddress } from '../logic/pointsReload';
 import { useAlive } from '@/ui/useLatestReply';
 import { parseInvoice, type TopUpInvoice } from '../walletReplies';
 import { DESKTOP_AGENT } from './PaymentWebViewWalletScreen';
+import type { WalletNavigation, WalletRoute } from '../routes';
 import { useMountEffect } from '@/ui/useMountEffect';
 
 const VIEWPORT_SCRIPT = `(function () {
@@ -28,8 +29,8 @@ const VIEWPORT_SCRIPT = `(function () {
 /** The points reload's payment: one invoice per visit, its hosted page, and one result page. */
 export default function ReloadPaymentScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { payload } = (useRoute().params ?? {}) as { payload?: ReloadPayload };
+  const navigation = useNavigation<WalletNavigation>();
+  const { payload } = useRoute<WalletRoute<'PaymentMethod'>>().params ?? {};
   const userId = useAppSelector((state) => state.auth.user?.id);
   const isAlive = useAlive();
   const invoice = useRef<TopUpInvoice | undefined>(undefined);

@@ -1,5 +1,5 @@
 import { useAlive } from '@/ui/useLatestReply';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
@@ -20,8 +20,10 @@ import { FAILURE_RED, GreyLine, PROCESSING_ORANGE, ReceiptRow, StatusView } from
 import { transferOutcome } from '../logic/transferOutcome';
 import { useReceiptClock } from '../logic/useReceiptClock';
 import { Sheet } from '@/ui/sheet';
+import type { WalletNavigation, WalletRoute } from '../routes';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
-interface Params {
+export interface Params {
   amount: string;
   receiver_mobile_number: string;
   receiver_name: string;
@@ -34,8 +36,8 @@ type View_ = 'summary' | 'pin' | 'processing' | 'receipt' | 'failure' | 'unknown
 /** Confirms a transfer, asks for the PIN, sends it and shows the receipt. */
 export default function SummaryTransferScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<WalletNavigation>();
+  const params = paramsOrEmpty(useRoute<WalletRoute<'SummaryTransferScreen'>>().params);
   const user = useAppSelector((state) => state.auth.user);
   const [note, setNote] = useState('');
   const [view, setView] = useState<View_>('summary');

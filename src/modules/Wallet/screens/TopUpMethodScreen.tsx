@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useAlive } from '@/ui/useLatestReply';
 import { useTranslation } from 'react-i18next';
@@ -32,6 +32,7 @@ import { CardBrands, CardFormModal, type CardFormValues } from '../components/Ca
 import { FAILURE_RED, GreyLine, PROCESSING_ORANGE, ReceiptRow, StatusView } from '../components/walletParts';
 import { getCardType } from '../logic/cardBrand';
 import { useReceiptClock } from '../logic/useReceiptClock';
+import type { WalletNavigation, WalletRoute } from '../routes';
 
 type Method = 'bank' | 'card' | 'qr';
 const BANKS = [
@@ -44,7 +45,7 @@ const EXPIRY_MS = 900_000;
 const linkOf = (reply: GacReply) => (reply.paymentActionData as { linkData?: unknown } | undefined)?.linkData;
 const completed = (status: unknown) => (GacTransactionStatus.COMPLETED as readonly unknown[]).includes(status);
 
-interface Params {
+export interface Params {
   amount?: string;
   verifyCode?: string;
   paymentStatus?: string;
@@ -56,8 +57,8 @@ interface Params {
 /** The second step of a top-up: the method, the provider's request, and the outcome. */
 export default function TopUpMethodScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<WalletNavigation>();
+  const params = useRoute<WalletRoute<'TopUpMethodScreen'>>().params ?? {};
   const { setLoading } = useLoading();
   const user = useAppSelector((state) => state.auth.user);
   const walletId = user?.ewallet_id ? String(user.ewallet_id) : '';

@@ -1,5 +1,5 @@
 import { useAlive } from '@/ui/useLatestReply';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -13,10 +13,11 @@ import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, readableText } from '@/ui/theme';
+import { appTheme, palette, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
+import type { WalletNavigation, WalletRoute } from '../routes';
 
-const DARK_RED = '#A31E36';
+const DARK_RED = palette.buttonRed;
 const HOW_TO = [
   '1.Press “Download Image” to download QR code Image',
   '2.Complete your payment with your mobile banking app',
@@ -35,8 +36,8 @@ const deciphered = (text: unknown) => {
 /** The QR of a QR top-up, to pay from any banking app; Done checks it with the provider. */
 export default function TopUpQRCodeScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { qrcode = {} as GacReply } = (useRoute().params ?? {}) as { qrcode?: GacReply };
+  const navigation = useNavigation<WalletNavigation>();
+  const { qrcode = {} as GacReply } = useRoute<WalletRoute<'TopUpQRCode'>>().params ?? {};
   const { setLoading } = useLoading();
   const [pending, setPending] = useState(false);
   const isAlive = useAlive();

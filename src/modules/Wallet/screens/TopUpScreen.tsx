@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -16,6 +16,7 @@ import { TopUpAmountLine } from '../components/amountFields';
 import { checkAmount, isPayableAmount, newVerifyCode, TOP_UP_CREDIT_LIMIT } from '../logic/topUpAmount';
 import { Sheet } from '@/ui/sheet';
 import { useLatestReply } from '@/ui/useLatestReply';
+import type { WalletNavigation } from '../routes';
 
 const PRESETS = ['500', '1000', '2000', '3000', '4000', '5000'];
 const amountSchema = z.object({
@@ -26,7 +27,7 @@ type AmountForm = { amount: string };
 /** The first step of a top-up: the balance, the room under the ceiling and the amount. */
 export default function TopUpScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WalletNavigation>();
   const { setLoading } = useLoading();
   const walletId = useAppSelector((state) => (state.auth.user?.ewallet_id ? String(state.auth.user.ewallet_id) : ''));
   const [balance, setBalance] = useState('0');

@@ -10,20 +10,25 @@ import { dayjs } from '@/ui/form/dates/zonedDate';
 import { Text } from '@/ui/Text';
 import { appTheme, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
-import type { TransactionRecord } from '../walletReplies';
+import type { TransactionRecord , RelatedRecord } from '../walletReplies';
 import { READABLE_GREEN } from '../components/walletParts';
+import type {  } from '../routes';
+import type { RouteProp } from '@react-navigation/native';
+import type { SharedScreenRoutes } from '@/ui/navigation/routes';
+import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
-interface Params {
+export interface Params {
   payload: TransactionRecord & { label?: { label?: string }; title?: string };
-  order?: { code?: string; payment_reference_no?: string; point_use_amount?: number | string; tax_receipt_pdf?: string; is_request_tax_invoice?: boolean };
+  /** The transaction's order as the history's reply holds it. */
+  order?: RelatedRecord;
 }
 
 /** One transaction of the history, with its order's invoice rows. */
 export default function TransactionDetailsScreen() {
   const { t } = useTranslation();
-  const { payload = {} as Params['payload'], order } = (useRoute().params ?? {}) as Partial<Params>;
+  const { payload = {} as Params['payload'], order } = paramsOrEmpty(useRoute<RouteProp<SharedScreenRoutes, 'TransactionDetails'>>().params);
   const amount = payload.currency_category === 'cash' ? String(currencyFormatBasedOnLocale(payload.amount) || 0) : `${POINT_UNIT} ${payload.amount}`;
-  const pdf = order?.tax_receipt_pdf;
+  const pdf = typeof order?.tax_receipt_pdf === 'string' ? order.tax_receipt_pdf : undefined;
   const download = async () => {
     if (!pdf) return;
     try {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useAlive } from '@/ui/useLatestReply';
 import { useTranslation } from 'react-i18next';
@@ -21,6 +21,7 @@ import { TopUpAmountLine } from '../components/amountFields';
 import { isPayableAmount } from '../logic/topUpAmount';
 import { parseFavourites, parseReceiver, type UserFavoriteRecord } from '../walletReplies';
 import { Sheet } from '@/ui/sheet';
+import type { WalletNavigation } from '../routes';
 
 const transferSchema = z.object({
   mobile_number: z.string({ error: () => translate('transfer-screen.mobile_required') }),
@@ -31,7 +32,7 @@ type TransferForm = { mobile_number: string | undefined; amount: string };
 /** The start of a transfer: the balance, the favourites, the receiver's number and the amount. */
 export default function TransferScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WalletNavigation>();
   const { setLoading } = useLoading();
   const walletId = useAppSelector((state) => (state.auth.user?.ewallet_id ? String(state.auth.user.ewallet_id) : ''));
   const [balance, setBalance] = useState('0');

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -6,9 +6,10 @@ import { DEFAULT_CURRENCY, POINT_UNIT } from '@/core/config';
 import { currencyFormatBasedOnLocale, pointFormatBasedOnLocale } from '@/core/format/money';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { minimumReloadPoints, RELOAD_PACKS, reloadRatio, type ReloadPayload } from '../logic/pointsReload';
+import type { WalletNavigation } from '../routes';
 
 const PRIMARY = appTheme.theme_primary.color;
 
@@ -17,7 +18,7 @@ export function ReloadButton({ topUpValue, label, onPress }: { topUpValue: numbe
   const text = `${label} ${POINT_UNIT}`;
   return (
     <Pressable role="button" aria-label={text} aria-pressed={selected} onPress={onPress} style={[styles.pack, selected ? styles.packChosen : styles.packPlain]}>
-      <Text style={[styles.packText, { color: selected ? kit.white : '#000000' }]}>{text}</Text>
+      <Text style={[styles.packText, { color: selected ? kit.white : palette.black }]}>{text}</Text>
     </Pressable>
   );
 }
@@ -25,7 +26,7 @@ export function ReloadButton({ topUpValue, label, onPress }: { topUpValue: numbe
 /** Buying points: a pack, its price, and on to the payment. */
 export default function WalletReloadScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WalletNavigation>();
   const ratio = reloadRatio();
   const minimum = minimumReloadPoints();
   const [points, setPoints] = useState(minimum);
@@ -77,14 +78,14 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
   packChosen: { backgroundColor: PRIMARY },
-  packPlain: { backgroundColor: kit.white, borderWidth: 1, borderColor: '#e4e4e4' },
+  packPlain: { backgroundColor: kit.white, borderWidth: 1, borderColor: palette.packBorderGrey },
   packText: { fontWeight: '700' },
   line: { textAlign: 'center', fontSize: 18, color: kit.textDefault },
   figure: { fontWeight: '700', color: kit.textDefault },

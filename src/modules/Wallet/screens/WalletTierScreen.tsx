@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -11,7 +11,7 @@ import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { MembershipCard } from '@/ui/membership';
 import { Text } from '@/ui/Text';
-import { appTheme } from '@/ui/theme';
+import { appTheme, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { ViewMore } from '@/ui/widgets';
 import { useWalletSession } from '@/ui/wallet/useWalletSession';
@@ -22,11 +22,12 @@ import { WalletSignInPad } from '../components/WalletSignInPad';
 import { useSignUpRecords } from '../signUp/signUpStorage';
 import type { HighlightDeal } from '../walletReplies';
 import { Sheet } from '@/ui/sheet';
+import type { WalletNavigation } from '../routes';
 
 /** The wallet's home: the member's card, balance and points, the top-up shortcut and highlighted deals. */
 export default function WalletTierScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WalletNavigation>();
   const { width } = useWindowDimensions();
   const { setLoading } = useLoading();
   const user = useAppSelector((state) => state.auth.user);
@@ -196,7 +197,7 @@ export default function WalletTierScreen() {
         <View style={styles.bottom}>
           <CustomButton
             label={walletId ? t('e-wallet-screen.sign-in') : t('e-wallet-screen.sign-up')}
-            backgroundColor="#A31E36"
+            backgroundColor={palette.buttonRed}
             style={styles.bottomButton}
             onPress={() => void signUp()}
           />

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -16,13 +16,14 @@ import { DateTimePicker } from '@/ui/form/dates';
 import { dayjs } from '@/ui/form/dates/zonedDate';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, readableText } from '@/ui/theme';
+import { appTheme, kit, palette, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { NoRecordFound } from '@/ui/widgets/emptyStates';
 import { CURRENCY_OPTIONS, customRange, DATE_PRESETS, filterHistory, historyQuery, KIND_OPTIONS, presetRange, type HistoryRange } from '../logic/historyRange';
 import { READABLE_GREEN } from '../components/walletParts';
 import { parseTransactions, type RelatedRecord, type TransactionRecord } from '../walletReplies';
 import { Sheet } from '@/ui/sheet';
+import type { WalletNavigation } from '../routes';
 
 const G = 'transaction-details-screen';
 const label = (key: string) => `${G}.${key}` as TranslationKey;
@@ -39,7 +40,7 @@ const rangeSchema = z.object({ start: z.date(), end: z.date() });
 /** The member's ledger of cash and points within a date range, newest first. */
 export default function WalletTransactionScreen() {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WalletNavigation>();
   const user = useAppSelector((state) => state.auth.user);
   const zone = useAppSelector((state) => state.global.timezone);
   const [preset, setPreset] = useState(90);
@@ -237,7 +238,7 @@ const styles = StyleSheet.create({
   grey: { color: readableText.inactive },
   amount: { fontWeight: '600' },
   neutral: { color: kit.textNeutral, fontSize: 12 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { backgroundColor: palette.veil40 },
   fill: { flex: 1 },
   sheet: { backgroundColor: appTheme.white.color, flexShrink: 1 },
   sheetBody: { padding: 16, gap: 10 },

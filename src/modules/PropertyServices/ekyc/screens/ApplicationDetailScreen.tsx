@@ -17,6 +17,7 @@ import { openProfile, usePropertyNavigation, useLoadOnFocusChange } from '../../
 import { ekycSchema, parseReply, type EkycRecord } from '../../shared/records';
 import { z } from '@/core/validation/zod';
 import { capitalize, chipColor, countryName } from '../ekycStatus';
+import type { EkycRoute } from '../../routes';
 import { useIdentityUpdates } from '../useIdentityUpdates';
 
 const readReply = z.looseObject({ ekyc: ekycSchema });
@@ -41,8 +42,8 @@ function Picture({ caption, uri }: { caption: string; uri?: string | null }) {
 /** One application, read only. */
 export default function ApplicationDetailScreen() {
   const { t } = useTranslation();
-  const navigation = usePropertyNavigation();
-  const id = (useRoute().params as { id?: number | string } | undefined)?.id;
+  const navigation = usePropertyNavigation<'EkycNavigator'>();
+  const id = useRoute<EkycRoute<'ApplicationDetail'>>().params?.id;
   const [ekyc, setEkyc] = useState<EkycRecord | null>(null);
   // The fields keep what the first read gave; later reads refresh the chip and the pictures.
   const [first, setFirst] = useState<EkycRecord | null>(null);

@@ -7,7 +7,7 @@ import { log } from '@/platform/log';
 import { kit } from '@/ui/theme';
 import { CustomButton, MenuButtonCard } from '@/ui/widgets';
 import { alertWentWrong } from '../../shared/failures';
-import { openHome, openInStack, usePropertyNavigation, useLoadOnFocusChange } from '../../shared/navigation';
+import { openHome, usePropertyNavigation, useLoadOnFocusChange } from '../../shared/navigation';
 import { ekycSchema, listOf, parseReply, type EkycRecord } from '../../shared/records';
 import { capitalize, listAction, statusIcon } from '../ekycStatus';
 import { useIdentityUpdates } from '../useIdentityUpdates';
@@ -17,7 +17,7 @@ const ekycList = listOf('ekycs', ekycSchema);
 /** The member's applications, newest first, and what to do about the newest. */
 export default function ApplicationListScreen() {
   const { t } = useTranslation();
-  const navigation = usePropertyNavigation();
+  const navigation = usePropertyNavigation<'EkycNavigator'>();
   const userId = useAppSelector((state) => state.auth.user?.id);
   const [ekycs, setEkycs] = useState<EkycRecord[]>([]);
 
@@ -45,7 +45,7 @@ export default function ApplicationListScreen() {
   useIdentityUpdates(refresh);
 
   const open = (ekyc: EkycRecord) =>
-    ekyc.status === 'new' ? openInStack(navigation, 'Manual', { type: 'update', id: ekyc.id }) : openInStack(navigation, 'ApplicationDetail', { id: ekyc.id });
+    ekyc.status === 'new' ? navigation.navigate('Manual', { type: 'update', id: ekyc.id }, { pop: true }) : navigation.navigate('ApplicationDetail', { id: ekyc.id }, { pop: true });
   const newest = ekycs[0];
   const action = listAction(newest);
 
@@ -62,10 +62,10 @@ export default function ApplicationListScreen() {
         />
       ))}
       {action === 'request-manual' ? (
-        <CustomButton label={t('ekyc-screen.request-manual-verification')} onPress={() => openInStack(navigation, 'Manual', { type: 'new' })} />
+        <CustomButton label={t('ekyc-screen.request-manual-verification')} onPress={() => navigation.navigate('Manual', { type: 'new' }, { pop: true })} />
       ) : null}
       {action === 'continue' ? (
-        <CustomButton label={t('ekyc-screen.continue-verification')} onPress={() => openInStack(navigation, 'Manual', { type: 'update', id: newest.id })} />
+        <CustomButton label={t('ekyc-screen.continue-verification')} onPress={() => navigation.navigate('Manual', { type: 'update', id: newest.id }, { pop: true })} />
       ) : null}
     </ScrollView>
   );

@@ -9,20 +9,20 @@ import { AppWebView } from '@/platform/webview';
 import { useLoading } from '@/ui/loading';
 import { kit } from '@/ui/theme';
 import { alertWentWrong } from '../../shared/failures';
-import { openInStack, usePropertyNavigation } from '../../shared/navigation';
+import { usePropertyNavigation } from '../../shared/navigation';
 import { useCameraPermissionStep } from '../cameraPermissionStep';
 import { hostedPageAddress, knownDataScript, readResultMessage } from '../hostedPage';
 
 /** The hosted verification page, told who the member is; its result goes to the backend. */
 export default function GetIdScreen() {
   const { t } = useTranslation();
-  const navigation = usePropertyNavigation();
+  const navigation = usePropertyNavigation<'EkycNavigator'>();
   const user = useAppSelector((state) => state.auth.user);
   const { setLoading } = useLoading();
 
   useCameraPermissionStep(() => [translate('ekyc-screen.cancel'), translate('ekyc-screen.ok')], () => navigation.goBack());
 
-  const backToRouter = () => openInStack(navigation, 'Middleware');
+  const backToRouter = () => navigation.navigate('Middleware', undefined, { pop: true });
 
   // One verification per visit of the page: a result posted again (a double tap on the page, the same
   // result sent twice) makes no second application.

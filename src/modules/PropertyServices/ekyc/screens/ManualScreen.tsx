@@ -22,8 +22,7 @@ import { usePropertyNavigation } from '../../shared/navigation';
 import { ekycSchema, parseReply, type EkycRecord } from '../../shared/records';
 import { applyServerErrors, initialValues, manualBody, manualSchema, type ManualValues } from '../manualForm';
 import { genderOptions } from './ApplicationDetailScreen';
-
-type Params = { type?: 'new' | 'update'; id?: number | string };
+import type { EkycRoute } from '../../routes';
 
 const DOC_TYPES = selectItems([
   { value: 'id', label: 'National ID' },
@@ -34,7 +33,7 @@ const saveReply = z.looseObject({ ekyc: ekycSchema.optional() });
 
 function ManualForm({ type, id, defaults }: { type: 'new' | 'update'; id?: number | string; defaults: ManualValues }) {
   const { t } = useTranslation();
-  const navigation = usePropertyNavigation();
+  const navigation = usePropertyNavigation<'EkycNavigator'>();
   const userId = useAppSelector((state) => state.auth.user?.id);
   const form = useForm<ManualValues>({ defaultValues: defaults, resolver: zodResolver(manualSchema), mode: 'onTouched' });
   // A new application saved once is updated on a retry, so a failed step after the save adds no second one.
@@ -89,8 +88,8 @@ function ManualForm({ type, id, defaults }: { type: 'new' | 'update'; id?: numbe
 
 /** Creates an identity application, or corrects one that is still new. */
 export default function ManualScreen() {
-  const navigation = usePropertyNavigation();
-  const { type, id } = (useRoute().params ?? {}) as Params;
+  const navigation = usePropertyNavigation<'EkycNavigator'>();
+  const { type, id } = useRoute<EkycRoute<'Manual'>>().params ?? {};
   const user = useAppSelector((state) => state.auth.user);
   const [record, setRecord] = useState<EkycRecord | null>(null);
 

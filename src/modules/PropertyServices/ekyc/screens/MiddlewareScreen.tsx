@@ -9,9 +9,10 @@ import { Text } from '@/ui/Text';
 import { useLoading } from '@/ui/loading';
 import { kit } from '@/ui/theme';
 import { alertWentWrong } from '../../shared/failures';
-import { openInStack, useLoadOnFocusChange, type PropertyNavigation } from '../../shared/navigation';
+import { useLoadOnFocusChange } from '../../shared/navigation';
 import { ekycSchema, listOf, parseReply } from '../../shared/records';
 import { routerTarget } from '../ekycStatus';
+import type { EkycNavigation } from '../../routes';
 
 const ekycList = listOf('ekycs', ekycSchema);
 
@@ -32,7 +33,7 @@ const topKey = (navigation: NavigationProp<ParamListBase>) => navigation.getStat
 /** Decides where the member starts: the start page, the application list or the approved application. */
 export default function MiddlewareScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<EkycNavigation>();
   // The member record, not the whole slice: the tier list loading into it says nothing of the applications.
   const member = useAppSelector((state) => state.auth.user);
   const { setLoading } = useLoading();
@@ -66,7 +67,8 @@ export default function MiddlewareScreen() {
       if (!current()) return;
       setLoading(false);
       if (topKey(navigation) !== top || !stackShown(navigation)) return;
-      openInStack(navigation as unknown as PropertyNavigation, target.route, 'params' in target ? target.params : undefined);
+      if (target.route === 'ApplicationDetail') navigation.navigate(target.route, target.params, { pop: true });
+      else navigation.navigate(target.route, undefined, { pop: true });
     }, 100);
   }, [member, navigation, setLoading]);
 

@@ -19,8 +19,8 @@ import { usePropertyNavigation } from '../../shared/navigation';
 import { ekycSchema, parseReply } from '../../shared/records';
 import { safeUploadName } from '../../shared/uploadName';
 import { useCameraPermissionStep } from '../cameraPermissionStep';
+import type { EkycRoute } from '../../routes';
 
-type Params = { doc_type?: string; id?: number | string; type?: 'new' | 'update' };
 type Card = 'front' | 'back' | 'selfie';
 
 const CARDS = {
@@ -47,8 +47,8 @@ const PICK = { maxWidth: 1024, maxHeight: 1024, quality: 1 };
 /** The document's two sides and a selfie, each uploaded to the application as soon as it is picked. */
 export default function ScanInfoScreen() {
   const { t } = useTranslation();
-  const navigation = usePropertyNavigation();
-  const { doc_type, id, type } = (useRoute().params ?? {}) as Params;
+  const navigation = usePropertyNavigation<'EkycNavigator'>();
+  const { doc_type, id, type } = useRoute<EkycRoute<'ScanInfo'>>().params ?? {};
   const { setLoading } = useLoading();
   const [pictures, setPictures] = useState<Record<Card, string>>({ front: '', back: '', selfie: '' });
   const [guideOpen, setGuideOpen] = useState(false);
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   card: { flex: 1, minHeight: 150, borderWidth: 1, borderColor: kit.disabledOutline, borderStyle: 'dashed', borderRadius: 10, padding: 12, alignItems: 'center', justifyContent: 'center', gap: 8 },
   picture: { width: 100, height: 100 },
   caption: { textAlign: 'center', color: kit.textDefault },
-  backdrop: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: palette.veil50 },
   guide: { backgroundColor: kit.white, padding: 20, gap: 12, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   guidePicture: { width: '100%', height: 200 },
   check: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -11,12 +11,12 @@ import { appTheme, images, kit, kitText, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { alertWentWrong } from '../../shared/failures';
 import { countryName } from '../ekycStatus';
-import { openHome, openInStack, openProfile, usePropertyNavigation } from '../../shared/navigation';
+import { openHome, openProfile, usePropertyNavigation } from '../../shared/navigation';
 
 
 function VerifiedSummary() {
   const { t } = useTranslation();
-  const navigation = usePropertyNavigation();
+  const navigation = usePropertyNavigation<'EkycNavigator'>();
   const user = useAppSelector((state) => state.auth.user);
   const verifiedBadge = <Text style={styles.badge}>Verified</Text>;
   return (
@@ -39,7 +39,7 @@ function VerifiedSummary() {
 
 function Choice() {
   const { t } = useTranslation();
-  const navigation = usePropertyNavigation();
+  const navigation = usePropertyNavigation<'EkycNavigator'>();
   const { setLoading } = useLoading();
   const skipEkyc = async () => {
     setLoading(true);
@@ -68,8 +68,8 @@ function Choice() {
         <Icon name="information-outline" size={20} color={kit.textNeutral} />
         <Text style={[kitText.small, { color: kit.textNeutral }]}>{t('ekyc-start-screen.your-id-info-protected')}</Text>
       </View>
-      <CustomButton label={t('ekyc-start-screen.auto-verification')} onPress={() => openInStack(navigation, 'GetId')} marginBottom={12} />
-      <CustomButton label={t('ekyc-start-screen.manual-verification')} onPress={() => openInStack(navigation, 'Manual', { type: 'new' })} marginBottom={12} />
+      <CustomButton label={t('ekyc-start-screen.auto-verification')} onPress={() => navigation.navigate('GetId', undefined, { pop: true })} marginBottom={12} />
+      <CustomButton label={t('ekyc-start-screen.manual-verification')} onPress={() => navigation.navigate('Manual', { type: 'new' }, { pop: true })} marginBottom={12} />
       <CustomButton
         label={t('ekyc-start-screen.skip')}
         onPress={() => void skipEkyc()}

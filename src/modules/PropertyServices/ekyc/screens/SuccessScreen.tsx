@@ -8,7 +8,7 @@ import { openHome, usePropertyNavigation } from '../../shared/navigation';
 
 /** An icon, a heading, a text and the way home: the success and pending pages. */
 export function ResultPage({ icon, heading, text, button }: { icon: IconName; heading: string; text: string; button: string }) {
-  const navigation = usePropertyNavigation();
+  const navigation = usePropertyNavigation<'EkycNavigator'>();
   return (
     <View style={styles.page}>
       <Icon name={icon} size={100} color={palette.positiveGreen} />

@@ -27,7 +27,7 @@ const categoriesReply = z.looseObject({ 'maintenance-categories': z.array(catego
 /** Opens a maintenance ticket for one of the member's companies. */
 export default function CreateNewTicketScreen() {
   const { t } = useTranslation();
-  const navigation = usePropertyNavigation();
+  const navigation = usePropertyNavigation<'MaintenanceNavigator'>();
   const auth = useAppSelector((state) => state.auth);
   const { setLoading } = useLoading();
   const { tenancy, getTenancies } = useTenancies();

@@ -6,13 +6,14 @@ import { TabPager } from '@/ui/tabs/TabPager';
 import { kit } from '@/ui/theme';
 import { FollowUpScreen } from './FollowUpScreen';
 import { ViewTicketScreen } from './ViewTicketScreen';
+import type { StackRoute } from '@/ui/navigation/routes';
 
 const TABS = ['edit-maintenance-screen.details', 'edit-maintenance-screen.follow-up'] as const;
 
 /** A ticket's two tabs, both built at once so that each loads once when the page opens. */
 export default function EditTicketScreen() {
   const { t } = useTranslation();
-  const id = (useRoute().params as { id: number | string }).id;
+  const id = useRoute<StackRoute<'MaintenanceNavigator', 'EditTicket'>>().params.id;
   const [tab, setTab] = useState(0);
   return (
     <View style={styles.page}>

@@ -28,7 +28,7 @@ type OutletId = number | string;
 /** The maintenance home: the outlet, its four counters and its tickets, newest first. */
 export default function MaintenanceIndexScreen() {
   const { t } = useTranslation();
-  const navigation = usePropertyNavigation();
+  const navigation = usePropertyNavigation<'MaintenanceNavigator'>();
   const auth = useAppSelector((state) => state.auth);
   const { setLoading } = useLoading();
   const { tenancy, getTenancies } = useTenancies();

@@ -2,10 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Pager } from '@/ui/carousel/Pager';
 import { kit } from '@/ui/theme';
+import type { StackRoute } from '@/ui/navigation/routes';
 
 /** The ticket's pictures full screen, from the first whichever row was tapped. */
 export default function ViewAttachmentScreen() {
-  const images = (useRoute().params as { images?: string[] } | undefined)?.images ?? [];
+  const images = useRoute<StackRoute<'MaintenanceNavigator', 'ViewAttachment'>>().params?.images ?? [];
   const { width, height } = useWindowDimensions();
   const boxHeight = height - 80;
   return (

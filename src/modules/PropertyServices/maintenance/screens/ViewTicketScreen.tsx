@@ -33,7 +33,7 @@ interface Details {
 /** The ticket as reported, its pictures and the upload of another. */
 export function ViewTicketScreen({ id }: { id: number | string }) {
   const { t } = useTranslation();
-  const navigation = usePropertyNavigation();
+  const navigation = usePropertyNavigation<'MaintenanceNavigator'>();
   const { setLoading } = useLoading();
   const [details, setDetails] = useState<Details | null>(null);
 

@@ -17,7 +17,7 @@ import { Text } from '@/ui/Text';
 import { kit, kitText } from '@/ui/theme';
 import { CustomButton, MemberProfileCard, NoEkyc } from '@/ui/widgets';
 import { alertWentWrong, errorBodyOf } from '../../shared/failures';
-import { openEkyc, openInStack, usePropertyNavigation } from '../../shared/navigation';
+import { openEkyc, usePropertyNavigation } from '../../shared/navigation';
 import { parseReply, propertySchema, tenancyReplySchema, type TenancyReply } from '../../shared/records';
 import { selectItems } from '../../shared/selectItems';
 import { outletLabel, outletsOnProperty, propertyOfOutlet } from '../../shared/tenancy';
@@ -28,7 +28,7 @@ type Property = z.infer<typeof propertySchema>;
 
 function ApplyForm({ tenancy, properties, isTenant }: { tenancy: TenancyReply; properties: Property[] | null; isTenant: boolean }) {
   const { t } = useTranslation();
-  const navigation = usePropertyNavigation();
+  const navigation = usePropertyNavigation<'ParkingNavigator'>();
   const user = useAppSelector((state) => state.auth.user)!;
   const { setLoading } = useLoading();
   const defaults = useMemo(() => applyDefaults(user.id), [user.id]);
@@ -57,7 +57,7 @@ function ApplyForm({ tenancy, properties, isTenant }: { tenancy: TenancyReply; p
     setLoading(true);
     try {
       await ParkingSeasonApplicationsService.parkingSeasonApplicationsCreate({ data: applyBody(values) });
-      showAlert('Success', 'Application submitted successfully', [{ text: 'OK', onPress: () => openInStack(navigation, 'ManageSeasonParking') }]);
+      showAlert('Success', 'Application submitted successfully', [{ text: 'OK', onPress: () => navigation.navigate('ManageSeasonParking', undefined, { pop: true }) }]);
     } catch (error) {
       log.error('season parking: apply failed', error);
       const sorted = sortServerErrors(errorBodyOf(error), 'Park at Property is required');
@@ -132,7 +132,7 @@ function ApplyForm({ tenancy, properties, isTenant }: { tenancy: TenancyReply; p
 
 /** The season-parking application, for members whose identity is verified. */
 export default function ApplySeasonParkingScreen() {
-  const navigation = usePropertyNavigation();
+  const navigation = usePropertyNavigation<'ParkingNavigator'>();
   const auth = useAppSelector((state) => state.auth);
   const { setLoading } = useLoading();
   const [tenancy, setTenancy] = useState<TenancyReply | null>(null);

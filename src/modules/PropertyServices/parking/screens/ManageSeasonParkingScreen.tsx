@@ -24,7 +24,7 @@ type ListReply = z.infer<typeof listReply>;
 
 /** The member's season-parking applications, newest first. */
 export default function ManageSeasonParkingScreen() {
-  const navigation = usePropertyNavigation();
+  const navigation = usePropertyNavigation<'ParkingNavigator'>();
   const { isAuthenticated, user } = useAppSelector((state) => state.auth);
   const zone = useAppSelector((state) => state.global.timezone);
   const { setLoading } = useLoading();

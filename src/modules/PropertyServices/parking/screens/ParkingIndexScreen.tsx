@@ -7,7 +7,7 @@ import { usePropertyNavigation } from '../../shared/navigation';
 
 export default function ParkingIndexScreen() {
   const { t } = useTranslation();
-  const navigation = usePropertyNavigation();
+  const navigation = usePropertyNavigation<'ParkingNavigator'>();
   return (
     <View style={styles.page}>
       <Text style={[kitText.subheading, { color: readableText.inactive }]}>{t('common.choose-one')}</Text>

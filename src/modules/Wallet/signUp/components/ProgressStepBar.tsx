@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { appTheme } from '@/ui/theme';
+import { appTheme, palette } from '@/ui/theme';
 
 export const stepCount = (type: string) => (type === 'thai-id-card' ? 5 : type === 'passport' ? 6 : 0);
 
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   step: { flexDirection: 'row', alignItems: 'center' },
   circle: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   activeCircle: { backgroundColor: appTheme.theme_primary.color },
-  inactiveCircle: { backgroundColor: '#F0F0F0' },
+  inactiveCircle: { backgroundColor: palette.paleGrey },
   number: { fontSize: 13, fontWeight: '700' },
   connector: { width: 24, height: 2, marginHorizontal: 4 },
 });

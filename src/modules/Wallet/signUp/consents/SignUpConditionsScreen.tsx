@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -17,10 +17,11 @@ import type { PdpaConsent } from '../signUpReplies';
 import { useSignUpRecords, writeConsents } from '../signUpStorage';
 import { Bullet, frameStyles, SignUpFrame } from '../components/SignUpFrame';
 import { Tick } from '../components/Tick';
+import type { WalletNavigation } from '../../routes';
 
 export default function SignUpConditionsScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WalletNavigation>();
   const { setLoading } = useLoading();
   const records = useSignUpRecords();
   const [consents, setConsents] = useState<PdpaConsent[]>([PLACEHOLDER_CONSENT]);

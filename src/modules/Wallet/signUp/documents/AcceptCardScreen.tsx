@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -15,6 +15,7 @@ import { frameStyles, SignUpFrame } from '../components/SignUpFrame';
 import { frontCaptureOf } from './captureSettings';
 import { reviewCopy } from './documentCapture';
 import { useSignUpRecords, writeDocument } from '../signUpStorage';
+import type { WalletNavigation, WalletRoute } from '../../routes';
 import { useMountEffect } from '@/ui/useMountEffect';
 
 function Review({ uri, width, label }: { uri: string; width: number; label: string }) {
@@ -30,8 +31,8 @@ function Review({ uri, width, label }: { uri: string; width: number; label: stri
 
 export default function AcceptCardScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { documentType } = (useRoute().params ?? {}) as { documentType?: string };
+  const navigation = useNavigation<WalletNavigation>();
+  const { documentType } = useRoute<WalletRoute<'AcceptCardScreen'>>().params ?? {};
   const thai = documentType === 'thai';
   const records = useSignUpRecords();
   const { frontCard, setFrontCard, driverOrWorkPermitCard } = useCardImages();

@@ -5,7 +5,7 @@ import { CameraView, type CameraHandle } from '@/platform/camera';
 import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import type { ProcessedDocument } from './documentCapture';
 
@@ -72,7 +72,7 @@ export function CaptureBox({ granted, guide = false, label, onDocument, process,
 const styles = StyleSheet.create({
   box: { marginHorizontal: 20, borderWidth: 2, borderColor: appTheme.theme_primary.color, borderRadius: 5, padding: 5, overflow: 'hidden' },
   fill: { flex: 1 },
-  guide: { position: 'absolute', top: 20, right: 90, width: 120, height: 100, borderWidth: 2, borderColor: '#FFD400', borderRadius: 5 },
+  guide: { position: 'absolute', top: 20, right: 90, width: 120, height: 100, borderWidth: 2, borderColor: palette.guideYellow, borderRadius: 5 },
   protect: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginVertical: 12 },
   protectText: { fontSize: 13, color: kit.textDefault, flexShrink: 1 },
   buttons: { flexDirection: 'row', gap: 12, marginBottom: 12 },

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { camera, type CapturedPicture } from '@/platform/camera';
@@ -11,6 +11,7 @@ import { CaptureBox } from './CaptureBox';
 import { CAPTURE_SETTINGS, type DocumentKind } from './captureSettings';
 import { CardCameraModal } from './CardCameraModal';
 import type { ProcessedDocument } from './documentCapture';
+import type { WalletNavigation, WalletRoute } from '../../routes';
 
 /** Camera permission asked once per display of a capture page (unless its page asks for it). */
 export function useCameraPermission(ask = true) {
@@ -59,8 +60,8 @@ interface Props {
 export function DocumentCapture({ kind, testID, title, label, before, after, permission }: Props) {
   const { t } = useTranslation();
   const settings = CAPTURE_SETTINGS[kind];
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { documentType } = (useRoute().params ?? {}) as { documentType?: string };
+  const navigation = useNavigation<WalletNavigation>();
+  const { documentType } = useRoute<WalletRoute<'ThaiFrontCardScreen' | 'ForeignerPassportScreen' | 'ForeignerCardScreen'>>().params ?? {};
   const records = useSignUpRecords();
   const { setFrontCard, setDriverOrWorkPermitCard } = useCardImages();
   const asked = useCameraPermission(permission === undefined);

@@ -10,12 +10,13 @@ import { SignUpFrame } from '../components/SignUpFrame';
 import { walletTypeOf } from '../signUpStorage';
 import { CAPTURE_SETTINGS } from './captureSettings';
 import { DocumentCapture, Remarks, useCameraPermission } from './DocumentCapture';
+import type { WalletRoute } from '../../routes';
 
 type CardType = 'workpermit' | 'driverlicense';
 
 export default function ForeignerCardScreen() {
   const { t } = useTranslation();
-  const { documentType } = (useRoute().params ?? {}) as { documentType?: string };
+  const { documentType } = useRoute<WalletRoute<'ForeignerCardScreen'>>().params ?? {};
   const granted = useCameraPermission();
   const [selected, setSelected] = useState(false);
   const [cardType, setCardType] = useState<CardType>('workpermit');

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { log } from '@/platform/log';
@@ -7,10 +7,11 @@ import { kit, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { SignUpFrame } from '../components/SignUpFrame';
 import { useSignUpRecords, writeWalletType } from '../signUpStorage';
+import type { WalletNavigation } from '../../routes';
 
 export default function IdentityTypeScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WalletNavigation>();
   const records = useSignUpRecords();
   const chooseThaiId = () => {
     writeWalletType(records, 'thai-id-card').catch((error: unknown) => log.error('Storing the wallet type failed:', error));

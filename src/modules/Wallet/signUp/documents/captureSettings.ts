@@ -1,6 +1,7 @@
 import { SIGN_UP_KEYS } from '@/core/session/signUpRecords';
 import type { WalletType } from '../signUpStorage';
 import { cropIdCard, scaledDocument, type ProcessedDocument } from './documentCapture';
+import type { WalletStep } from '../../routes';
 
 export type DocumentKind = 'idCard' | 'passport' | 'secondDocument';
 
@@ -18,7 +19,7 @@ export interface CaptureSettings {
   image: 'front' | 'second';
   /** The track this capture marks the sign-up with, so that its data goes to its own registration. */
   marks?: WalletType;
-  next(documentType: string | undefined): { screen: string; params: { documentType?: string } };
+  next(documentType: string | undefined): WalletStep;
 }
 
 /** The three document captures of the sign-up, each with what sets it apart. */

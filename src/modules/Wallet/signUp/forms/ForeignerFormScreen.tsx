@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -19,6 +19,7 @@ import { passportFormSchema } from './formSchemas';
 import { buildPassportRegistration, type PassportForm } from './registration';
 import { readConsents, readVerifiedMobile, useSignUpRecords, walletTypeOf, writeRegisterForm, writeWalletType } from '../signUpStorage';
 import { useMasterData } from './useMasterData';
+import type { WalletNavigation, WalletRoute } from '../../routes';
 
 const FIELDS = [
   'first_name', 'last_name', 'date_of_birth', 'national', 'personal_number', 'passport_number', 'address', 'country',
@@ -30,8 +31,8 @@ const FIELDS = [
 
 export default function ForeignerFormScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { documentType } = (useRoute().params ?? {}) as { documentType?: string };
+  const navigation = useNavigation<WalletNavigation>();
+  const { documentType } = useRoute<WalletRoute<'ForeignerFormScreen'>>().params ?? {};
   const user = useAppSelector((state) => state.auth.user);
   const records = useSignUpRecords();
   const schema = useMemo(() => passportFormSchema(), []);

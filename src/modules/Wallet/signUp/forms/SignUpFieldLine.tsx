@@ -5,11 +5,11 @@ import { TextBox, type CommonTextProps } from '@/ui/form/TextBox';
 import { useFieldBinding } from '@/ui/form/useFieldBinding';
 import { focusLine } from '@/ui/focusLook';
 import { trimsBlanks } from '@/ui/fieldValue';
-import { kit } from '@/ui/theme';
+import { kit, palette } from '@/ui/theme';
 import { shownText, storedValue } from './fieldFormats';
 
-export const ERROR_RED = '#A31E36';
-const LABEL_DARK = '#222222';
+export const ERROR_RED = palette.buttonRed;
+const LABEL_DARK = palette.nearBlack;
 
 export interface SignUpFieldLineProps extends Omit<CommonTextProps, 'validationMessage'> {
   name: string;

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -26,6 +26,7 @@ import { buildThaiIdRegistration, type ThaiIdForm } from './registration';
 import { registrationReplySchema } from '../signUpReplies';
 import { readConsents, readVerifiedMobile, useSignUpRecords, walletTypeOf, writeRegisterForm } from '../signUpStorage';
 import { useMasterData } from './useMasterData';
+import type { WalletNavigation, WalletRoute } from '../../routes';
 
 const FIELDS = [
   'first_name', 'last_name', 'date_of_birth', 'id_number', 'back_card_id', 'id_card_expiry',
@@ -41,8 +42,8 @@ const ACCEPTED_FOR_LATER = 'E02';
 
 export default function ThaiCitizensFormScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { documentType } = (useRoute().params ?? {}) as { documentType?: string };
+  const navigation = useNavigation<WalletNavigation>();
+  const { documentType } = useRoute<WalletRoute<'ThaiCitizensFormScreen'>>().params ?? {};
   const user = useAppSelector((state) => state.auth.user);
   const records = useSignUpRecords();
   const { setLoading } = useLoading();

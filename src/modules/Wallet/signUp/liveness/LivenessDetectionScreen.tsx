@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
@@ -15,6 +14,7 @@ import { LivenessCamera } from './LivenessCamera';
 import { ProgressStepBar } from '../components/ProgressStepBar';
 import { linkWallet, submitRegistration, THAI_ID_CARD, type RegistrationImages } from './submitRegistration';
 import { useFaceLiveness } from './useFaceLiveness';
+import type { WalletNavigation } from '../../routes';
 
 type Sheet = 'none' | 'confirm' | 'processing' | 'failure' | 'notSent' | 'submitted';
 
@@ -40,7 +40,7 @@ const errorText = (error: unknown) => {
 /** The sign-up's face check: four face steps, a selfie, then the registration with the images. */
 export default function LivenessDetectionScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WalletNavigation>();
   const { params } = useRoute();
   const documentType = (params as { documentType?: string } | undefined)?.documentType;
   const member = useAppSelector((state) => state.auth.user?.id);

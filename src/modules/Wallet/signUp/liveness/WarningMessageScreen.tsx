@@ -1,17 +1,17 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { appTheme } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
+import type { WalletNavigation } from '../../routes';
 
 const TIPS = ['sign-up-screen.dont-wear-face-mask', 'sign-up-screen.dont-wear-hat', 'sign-up-screen.dont-wear-glasses', 'sign-up-screen.scan-your-entire-face'] as const;
 
 /** The face-scan tips before the liveness check. */
 export default function WarningMessageScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WalletNavigation>();
   const { params } = useRoute();
   const documentType = (params as { documentType?: string } | undefined)?.documentType;
   return (

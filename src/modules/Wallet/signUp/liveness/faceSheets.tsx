@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SUPPORT_EMAIL, SUPPORT_LINE_ID } from '@/core/config';
 import { Icon } from '@/ui/Icon';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
 import { Sheet as SheetShell } from '@/ui/sheet';
 
-const FAILURE_RED = '#A31E36';
-const SUCCESS_GREEN = '#2E7D32';
+const FAILURE_RED = palette.buttonRed;
+const SUCCESS_GREEN = palette.successGreen;
 /** A submission that has not been answered by then offers the way back to the wallet. */
 export const PROCESSING_EXIT_AFTER_MS = 30_000;
 
@@ -34,7 +34,7 @@ export function WrappedSvg() {
             top: (side - outer) / 2,
             borderRadius: outer / 2,
             borderWidth: border,
-            borderColor: 'rgba(255,255,255,0.75)',
+            borderColor: palette.glass75,
           }}
         />
       ) : null}
@@ -194,7 +194,7 @@ export const sheetStyles = StyleSheet.create({
   page: { flexGrow: 1, alignItems: 'center', padding: 24, gap: 12, backgroundColor: kit.white },
   bar: { paddingVertical: 10, backgroundColor: appTheme.theme_primary.color },
   prompt: { color: kit.white, textAlign: 'center', fontSize: 18, fontWeight: '700' },
-  camera: { width: '100%', aspectRatio: 1, overflow: 'hidden', backgroundColor: '#3a3a3a' },
+  camera: { width: '100%', aspectRatio: 1, overflow: 'hidden', backgroundColor: palette.cameraGrey },
   title: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginVertical: 12, color: appTheme.text_default.color },
 });
 

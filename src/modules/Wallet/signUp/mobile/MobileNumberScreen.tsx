@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -17,6 +17,7 @@ import { frameStyles, SignUpFrame } from '../components/SignUpFrame';
 import { findRemainingStep } from '../resume';
 import { useSignUpRecords } from '../signUpStorage';
 import { requestOtp, type OtpRequest } from './otp';
+import type { WalletNavigation } from '../../routes';
 
 const MOBILE_PATTERN = /^[+]?[(]?[0-9]{3}[)]?[-\s.]?[0-9]{3}[-\s.]?[0-9]{3,6}$/;
 
@@ -37,7 +38,7 @@ function NationalPart({ label }: { label: string }) {
 
 export default function MobileNumberScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WalletNavigation>();
   const user = useAppSelector((state) => state.auth.user);
   const mobile = walletMobile(user?.mobile_number);
   const schema = useMemo(

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,8 +11,9 @@ import { appTheme, kit } from '@/ui/theme';
 import { useCountdown } from '@/ui/useCountdown';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { frameStyles, SignUpFrame } from '../components/SignUpFrame';
-import { requestOtp, verifyMobileOTP, type OtpRequest } from './otp';
+import { requestOtp, verifyMobileOTP } from './otp';
 import { useAppSelector } from '@/core/store';
+import type { WalletNavigation, WalletRoute } from '../../routes';
 
 const RESEND_SECONDS = 90;
 
@@ -38,8 +39,8 @@ export function ResendRow({ seconds, onResend, label }: { seconds: number; onRes
 
 export default function VerifyMobileScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as { payload?: OtpRequest; otpPrefix?: string };
+  const navigation = useNavigation<WalletNavigation>();
+  const params = useRoute<WalletRoute<'VerifyMobileScreen'>>().params ?? {};
   const payload = params.payload ?? { mobileCountry: '', languageCode: 'EN' as const, mobileNo: '' };
   const member = useAppSelector((state) => state.auth.user?.id) ?? 'none';
   const [seconds, setSeconds] = useCountdown(RESEND_SECONDS);

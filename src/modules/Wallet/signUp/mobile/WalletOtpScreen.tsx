@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -13,13 +13,14 @@ import { useCountdown } from '@/ui/useCountdown';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { verifyMobileOTP, type OtpFlow } from './otp';
 import { walletOperation } from '../walletCall';
+import type { WalletNavigation } from '../../routes';
 
 const RESEND_SECONDS = 90;
 
 /** A code for the member's own number, asked for on arrival and on each resend, checked by one routine. */
 export function WalletOtpScreen({ title, flow }: { title: string; flow: OtpFlow }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WalletNavigation>();
   const user = useAppSelector((state) => state.auth.user);
   const mobile = walletMobile(user?.mobile_number);
   const [seconds, setSeconds] = useCountdown(RESEND_SECONDS);

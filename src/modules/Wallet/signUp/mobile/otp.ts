@@ -6,6 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { isSuccess, signUpCall } from '../gacSignUp';
 import { otpRequestReplySchema, otpVerifyReplySchema } from '../signUpReplies';
+import type { RootNavigation } from '@/ui/navigation/routes';
 
 export interface OtpRequest {
   mobileCountry: string;
@@ -28,9 +29,7 @@ export interface VerifiedMobile {
 
 export type OtpFlow = 'VerifyMobile' | 'ForgetPin' | 'FirstLoginOTP';
 
-interface Navigator {
-  navigate(route: string, params?: object): void;
-}
+type Navigator = Pick<RootNavigation, 'navigate'>;
 
 /** The code request; the accepted reply's prefix, or nothing when the provider refused the number. */
 export async function requestOtp(request: OtpRequest): Promise<string | undefined> {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
@@ -11,14 +11,15 @@ import { CustomButton } from '@/ui/widgets/CustomButton';
 import { ProgressStepBar } from '../components/ProgressStepBar';
 import { SetPinWallet, type Activation } from './SetPinWallet';
 import { THAI_ID_CARD } from '../liveness/submitRegistration';
+import type { WalletNavigation, WalletRoute } from '../../routes';
 
 /** The last sign-up step: the PIN twice, set at the provider, then the wallet is activated. */
 export default function SetPinScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WalletNavigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
-  const params = (useRoute().params ?? {}) as { documentType?: string; isManualEKYC?: boolean };
+  const params = useRoute<WalletRoute<'SetPinScreen'>>().params ?? {};
   const isManualEKYC = params.isManualEKYC === true;
   const [sheet, setSheet] = useState(false);
   const [activation, setActivation] = useState<Activation>('pending');
