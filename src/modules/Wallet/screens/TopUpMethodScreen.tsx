@@ -35,7 +35,8 @@ import { useReceiptClock } from '../logic/useReceiptClock';
 import type { WalletNavigation, WalletRoute } from '../routes';
 
 type Method = 'bank' | 'card' | 'qr';
-const BANKS = [
+/** The bank tiles of mobile banking, in display order; the chosen tile's agent code goes to the provider. */
+const TopUpBank = [
   { code: 'THSCB', name: 'SCB' },
   { code: 'THBAY', name: 'BAY' },
   { code: 'THBBL', name: 'BBL', iosOnly: true },
@@ -208,7 +209,7 @@ export default function TopUpMethodScreen() {
     navigation.navigate('Wallet', { screen: 'WalletTier' });
   };
 
-  const banks = BANKS.filter((b) => !b.iosOnly || Platform.OS === 'ios');
+  const banks = TopUpBank.filter((b) => !b.iosOnly || Platform.OS === 'ios');
   const disabled = !method || (method === 'bank' && !bank);
   const methodLabel = resultMethod === 'bank' ? 'Online Banking' : resultMethod === 'card' ? t('top-up-method-screen.credit-card') : 'Qr code';
   const radio = (value: Method, label: string, onPress: () => void) => (
