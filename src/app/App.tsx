@@ -1,5 +1,5 @@
 import './appSetup';
-import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -14,6 +14,7 @@ import { analytics } from '@/platform/analytics';
 import { cacheForever } from '@/platform/cache';
 import { focusScreenStart, initialSafeArea } from '@/platform/page';
 import { LoadingProvider, OverlayLoading } from '@/ui/loading';
+import type { RootStackParamList } from '@/ui/navigation/routes';
 import { CartCountBridge } from './CartCountBridge';
 import { GestureRoot } from './GestureRoot';
 import { ToastHost } from './ToastHost';
@@ -22,6 +23,7 @@ import { documentTitle } from './navigation/documentTitle';
 import { afterFirstScreen, watchFirstScreen } from './navigation/firstScreen';
 import Route from './navigation/Route';
 import { exposeOpenByName } from './navigation/openByName';
+import { navigateByName } from './navigation/navigateByName';
 import { createScreenViewLogger } from './navigation/screenViewLogger';
 import { OfflineNotice } from './offline/OfflineNotice';
 import { RootBoundary } from './RootBoundary';
@@ -44,7 +46,7 @@ void readSessionOnce(store.dispatch);
 const ignore = () => {};
 
 export default function App() {
-  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const logScreenView = useMemo(() => createScreenViewLogger(analytics), []);
   const shownRoute = useRef<string | undefined>(undefined);
   // Known before the first render, so that the screens draw in it rather than a frame later.
@@ -60,7 +62,7 @@ export default function App() {
     cacheForever.remove('Wallet-user-data').catch(ignore);
   }, []);
 
-  useEffect(() => exposeNavigation((route, params) => navigationRef.navigate(route, params)), [navigationRef]);
+  useEffect(() => exposeNavigation(navigateByName(navigationRef)), [navigationRef]);
 
   return (
     <GestureRoot>

@@ -1,11 +1,12 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useNavigationState, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { AppTabBar, AppTitle, BackButton } from '@/ui/navigation';
+import type { TabNavigation, TabParamList } from '@/ui/navigation/routes';
 import { analytics } from '@/platform/analytics';
 import { warmHiddenLayout } from '@/platform/page';
 import { colors, appTheme, kit } from '@/ui/theme';
@@ -73,7 +74,7 @@ const tabComponents = {
   MyPrivilegeScreen: unmountOnBlur(featureStacks.MyPrivilegeScreen),
 };
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const selectAuth = (state: { auth: TabGuardAuth }) => state.auth;
 
@@ -135,13 +136,14 @@ function TabNavigator() {
         screenOptions={{ headerShown: false, tabBarShowLabel: true, tabBarStyle, tabBarInactiveTintColor: appTheme.text_default.color }}
         screenListeners={({ navigation, route }) => ({
           focus: () => {
-            if (TABS.find((tab) => tab.name === route.name)?.icons) setActiveTab(route.name as TabName);
+            if (TABS.find((tab) => tab.name === route.name)?.icons) setActiveTab(route.name);
           },
           tabPress: (event) => {
-            const root = navigation as NavigationProp<ParamListBase>;
-            guardTabPress(route.name as TabName, auth, {
+            // Unhandled by the tab bar, a navigation goes up to the root's routes, which the tab's own type leaves out.
+            const navigate = navigation.navigate as TabNavigation['navigate'];
+            guardTabPress(route.name, auth, {
               cancel: () => event.preventDefault(),
-              navigate: (name, params) => root.navigate(name, params),
+              navigate,
               logEvent: (name) => void analytics.logEvent(name),
               t: (key) => t(key),
             });

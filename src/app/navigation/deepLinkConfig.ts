@@ -1,6 +1,15 @@
-import { getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
+import type { RootStackParamList, TabParamList } from '@/ui/navigation/routes';
 
 export const DEEP_LINK_PREFIXES = ['https://wexal://', 'wexal://'];
+
+/** The table's links to tabs that the tab bar does not have. */
+type LinkOnlyTab = 'DashboardNavigator' | 'MyQR' | 'PropertyNavigator' | 'Profile' | 'Coliving';
+
+/** Each root route's and screen's name checked against its param list, the tabs the bar lacks named above. */
+export type DeepLinkScreens = PathConfigMap<Omit<RootStackParamList, 'Tab'>> & {
+  Tab: { screens: PathConfigMap<TabParamList> & Record<LinkOnlyTab, string> };
+};
 
 /** Link paths by root route and screen; parameters arrive as text. */
 export const deepLinkScreens = {
@@ -21,7 +30,7 @@ export const deepLinkScreens = {
   DeeplinkNavigator: { screens: { CouponReceive: 'coupon-receive/:id/:secret', DealLoad: 'promotion/:uuid' } },
   PromotionNavigator: { screens: { PromotionBanner: 'promotion-banner/:uuid' } },
   DealNavigator: { screens: { Deal: 'promotions' } },
-};
+} satisfies DeepLinkScreens;
 
 type LinkScreens = Record<string, string | { path?: string; screens?: LinkScreens }>;
 type AddressState = { routes: { name: string; params?: object; state?: AddressState }[]; index?: number; routeNames?: string[] } & Record<string, unknown>;
@@ -59,10 +68,10 @@ export function addressState<S extends AddressState>(state: S, screens: LinkScre
   };
 }
 
-export const deepLinkConfig: LinkingOptions<ParamListBase> = {
+export const deepLinkConfig: LinkingOptions<RootStackParamList> = {
   enabled: true,
   prefixes: DEEP_LINK_PREFIXES,
-  config: { screens: deepLinkScreens } as LinkingOptions<ParamListBase>['config'],
+  config: { screens: deepLinkScreens },
   // A screen without its link parameters (the home tab, also with its welcome flag) keeps the plain address.
   getPathFromState: (state, options) => {
     const root = state.routes[state.index ?? state.routes.length - 1];

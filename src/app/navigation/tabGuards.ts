@@ -1,6 +1,7 @@
 import { showAlert } from '@/platform/alert';
+import type { TabName, TabNavigation } from '@/ui/navigation/routes';
 
-export type TabName = 'Home' | 'MyCoupon' | 'Wallet' | 'Properties' | 'Setting' | 'MyPrivilegeScreen';
+export type { TabName };
 
 export interface TabGuardAuth {
   isAuthenticated: boolean;
@@ -10,7 +11,8 @@ export interface TabGuardAuth {
 export interface TabGuardTools {
   /** Stops the tab switch. */
   cancel(): void;
-  navigate(route: string, params?: object): void;
+  /** A tab's navigation: the tabs, and the root's routes above them. */
+  navigate: TabNavigation['navigate'];
   logEvent(name: string): void;
   t(key: 'common.login-required' | 'common.login-required-title' | 'common.ok' | 'common.update-profile-title' | 'common.update-profile'): string;
 }

@@ -9,11 +9,12 @@ import { getLanguage, storeLanguage } from '@/core/session/sessionStorage';
 import { log } from '@/platform/log';
 import { SelectLanguage } from '@/ui/code';
 import { useLoading } from '@/ui/loading';
+import type { RootNavigation } from '@/ui/navigation/routes';
 import { kit } from '@/ui/theme';
 import { languageOfLocale, pageIn, USE_APP_FIRST_KEY, type OnBoardingPage } from './introductionPages';
 
 export default function IntroductionScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const { width, height } = useWindowDimensions();
   const { i18n } = useTranslation();
   const { setLoading } = useLoading();
@@ -26,7 +27,7 @@ export default function IntroductionScreen() {
   useEffect(() => {
     latestNavigation.current = navigation;
   }, [navigation]);
-  const toTabs = useCallback(() => latestNavigation.current.reset({ index: 0, routes: [{ name: 'Tab' as never }] }), []);
+  const toTabs = useCallback(() => latestNavigation.current.reset({ index: 0, routes: [{ name: 'Tab' }] }), []);
 
   useEffect(() => {
     setLoading(true);

@@ -1,14 +1,21 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, type NavigationRoute, type PartialRoute, type Route } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { lazy, Suspense, useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import { homeTabReady } from '@/app/navigation/homeTab';
 import { log } from '@/platform/log';
 import { afterPaint } from '@/ui/afterPaint';
+import type { RootNavigation, RootRouteName, RootStackParamList } from '@/ui/navigation/routes';
 import { SplashBackdrop } from './SplashBackdrop';
 
 export const SPLASH_MILLISECONDS = 7000;
+
+/** A route for the root's reset: one drawn, kept as it stands, or one named to draw. */
+type ResetRoute = NavigationRoute<RootStackParamList, RootRouteName> | PartialRoute<Route<RootRouteName>>;
+
+// React Navigation types a reset's routes as all drawn or all named; it takes them mixed.
+const resetRoot = (navigation: RootNavigation, index: number, routes: ResetRoute[]) =>
+  navigation.reset({ index, routes } as Parameters<RootNavigation['reset']>[0]);
 
 type SizedAnimation = ComponentType<{ size: number }>;
 
@@ -24,7 +31,7 @@ const SplashAnimation = lazy(async (): Promise<{ default: SizedAnimation }> => {
 });
 
 export default function SplashScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const left = useRef(false);
@@ -38,7 +45,7 @@ export default function SplashScreen() {
     // The tab bar drawn beneath is the one shown: the whole route, with its tabs' state, keeps it mounted.
     const drawn = navigation.getState()?.routes.find((route) => route.name === 'Tab');
     // A mounted route's own nested state is a complete one; the reset takes it as it stands.
-    navigation.reset({ index: 0, routes: [drawn ?? { name: 'Tab' }] } as Parameters<typeof navigation.reset>[0]);
+    resetRoot(navigation, 0, [drawn ?? { name: 'Tab' }]);
   }, [navigation]);
 
   // A route beneath the splash rather than a preloaded one: leaving keeps its navigation objects, so the
@@ -47,7 +54,7 @@ export default function SplashScreen() {
     const state = navigation.getState();
     const splash = state?.routes[state.index];
     if (!splash || state.routes.some((route) => route.name === 'Tab')) return;
-    navigation.reset({ index: 1, routes: [{ name: 'Tab' }, splash] } as Parameters<typeof navigation.reset>[0]);
+    resetRoot(navigation, 1, [{ name: 'Tab' }, splash]);
   }, [navigation]);
 
   // While the splash plays, the tab bar and the home are drawn hidden beneath it, once the home's code is
