@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
+import { OpeningHold } from '../OpeningHold';
 import { useDialogNode } from './dialogNode';
 
 export interface SheetProps {
@@ -53,6 +54,8 @@ export function Sheet({
       aria-label={label}
     >
       {backdrop === 'dim' ? <View style={[styles.dim, backdropStyle]}>{children}</View> : children}
+      {/* A sheet opens under the finger that opened it: that tap's twin must not press what is inside. */}
+      {visible ? <OpeningHold /> : null}
     </Modal>
   );
 }
