@@ -21,5 +21,5 @@ export function OpeningHold({ ms = OPENING_HOLD_MS }: { ms?: number }) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 1000, backgroundColor: 'transparent' },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, backgroundColor: 'transparent' },
 });

@@ -29,6 +29,9 @@ const MONEY_TEXTS = [
   'transfer-screen.outcome-unknown',
   'top-up-method-screen.report-not-delivered',
   'cart-screen.outcome-unknown',
+  'cart-screen.outcome-unknown-title',
+  'cart-screen.reference-to-come',
+  'transfer-screen.reference-to-come',
   'my-coupon-gift-screen.outcome-unknown',
 ];
 

@@ -733,6 +733,7 @@ export const en = {
     'transfer-failed': 'Transfer Failed',
     'transfer-failed-title': 'The transfer was not completed. Please recheck the receiver information and try again.',
     'report-not-delivered': 'We could not confirm this transfer with Wexal yet. Please contact support with your transaction ID.',
+    'reference-to-come': 'The transaction ID may take a moment to appear in History.',
     'outcome-unknown-title': 'Transfer status unknown',
     'outcome-unknown': 'We did not get an answer about this transfer. Check History to see whether it went through before you send it again.',
   },
@@ -1174,6 +1175,8 @@ export const en = {
     'one-more': 'One more',
     'report-not-delivered': 'We could not confirm this payment with Wexal yet. Please contact support with your invoice number.',
     'unpaid-report-not-delivered': 'We could not tell Wexal that this order was left unpaid. If its discount stays in use, please contact support with your invoice number.',
+    'outcome-unknown-title': 'Payment status unknown',
+    'reference-to-come': 'The transaction ID may take a moment to appear in History.',
     'outcome-unknown': 'We did not get an answer about this payment. Check My Coupon and History to see whether it went through before you pay again.',
   },
   'payment-status-screen': {

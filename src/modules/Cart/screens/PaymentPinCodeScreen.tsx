@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { moneyReports } from '@/core/api/reportQueue';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
-import { CalculateFee, GacResponseCode, PaymentWithEwallet, type GacReply } from '@/core/wallet/gac';
+import { CalculateFee, getEwalletBalance, moneyAttempts } from '@/core/wallet/gac';
 import { checkPin, orderGate, padAnswer, readOrderStatus } from '@/core/wallet/pinSignIn';
 import { showAlert } from '@/platform/alert';
 import { Icon } from '@/ui/Icon';
@@ -18,9 +18,10 @@ import { OrderClosedSheet, WalletPinSheet } from '../components/WalletPinSheet';
 import { payerName, twoDecimals } from '../orderMath';
 import { type PaymentPinParams, toTab } from '../routes';
 import { useSettleCart } from '../useSettleCart';
+import { payOrderByWallet } from '../walletPayment';
 import { Sheet } from '@/ui/sheet';
 
-type Page = 'pin' | 'progress' | 'success' | 'failure' | 'none';
+type Page = 'pin' | 'progress' | 'success' | 'failure' | 'unknown' | 'none';
 // The brand's orange (#F79E1B) reads at 2.1:1 on white: the nearest darker orange that reaches 4.5:1.
 const PROGRESS_ORANGE = '#B35C00';
 const FAILURE_RED = '#A31E36';
@@ -51,17 +52,6 @@ export default function PaymentPinCodeScreen() {
   const walletId = typeof user?.ewallet_id === 'string' ? user.ewallet_id : '';
   const total = order?.total_price === null || order?.total_price === undefined ? '' : String(order.total_price);
 
-  // Awaited and retried: the backend must learn how the money moved; the member hears if it never does.
-  const report = async (invoiceNo: string, refNumber: string | null, success: boolean, paidFee: string) => {
-    const { delivered } = await moneyReports.send({
-      kind: 'walletPayment',
-      reference: refNumber ?? `${invoiceNo}:unpaid`,
-      member: String(user?.id ?? ''),
-      data: { invoiceNo, refNumber, amount: total, fee: paidFee, chanel: 'WL', is_2c2p_success: success },
-    });
-    if (!delivered) showAlert(t('error.error'), t('cart-screen.report-not-delivered'));
-  };
-
   const pay = async (code: string, priced: string) => {
     if (paying.current) return;
     paying.current = true;
@@ -69,16 +59,16 @@ export default function PaymentPinCodeScreen() {
       setPage('failure');
       return;
     }
-    const reply = (await PaymentWithEwallet(walletId, code, total, priced, order.code)) as GacReply | false;
-    if (reply && reply.responseCode === GacResponseCode.OK) {
-      const ref = typeof reply.referenceNumber === 'string' ? reply.referenceNumber : String(reply.referenceNumber ?? '');
-      setReference(ref);
-      setPage('success');
-      await report(order.code, ref, true, priced);
-    } else {
-      setPage('failure');
-      await report(order.code, null, false, priced);
-    }
+    // Awaited and retried: the backend must learn how the money moved; the member hears if it never does.
+    const invoiceNo = order.code;
+    const { outcome, reported } = await payOrderByWallet({ code: invoiceNo, total }, priced, {
+      readBalance: () => getEwalletBalance(walletId),
+      pay: (fee) => moneyAttempts.PaymentWithEwallet(walletId, code, total, fee, invoiceNo),
+      report: (report) => moneyReports.send({ ...report, member: String(user?.id ?? '') }),
+    });
+    if (outcome.state === 'done') setReference(outcome.reference);
+    setPage(outcome.state === 'done' ? 'success' : outcome.state === 'failed' ? 'failure' : 'unknown');
+    if (reported === false) showAlert(t('error.error'), t('cart-screen.report-not-delivered'));
   };
 
   // The pad hands over the code, then reports success: the payment starts once the fee is known.
@@ -179,6 +169,31 @@ export default function PaymentPinCodeScreen() {
           </ScrollView>
           <View style={styles.bar}>
             <CustomButton label={t('cart-screen.return-home')} onPress={returnHomePaid} isAutoWidth={false} />
+          </View>
+        </View>
+      </Sheet>
+      ) : null}
+
+      {page === 'unknown' ? (
+      <Sheet label={t('cart-screen.outcome-unknown-title')} animation="none" backdrop="page" onClose={() => setPage('none')}>
+        <View style={styles.full}>
+          <Band />
+          <View style={styles.centre}>
+            <Icon name="help-circle-outline" size={64} color={PROGRESS_ORANGE} />
+            <Text role="heading" style={styles.progressTitle}>
+              {t('cart-screen.outcome-unknown-title')}
+            </Text>
+            <Text style={styles.grey}>{t('cart-screen.outcome-unknown')}</Text>
+          </View>
+          <View style={styles.bar}>
+            <CustomButton
+              label={t('cart-screen.return-home')}
+              isAutoWidth={false}
+              onPress={() => {
+                setPage('none');
+                home();
+              }}
+            />
           </View>
         </View>
       </Sheet>

@@ -6,7 +6,8 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { EwalletService } from '@/core/api/services/EwalletService';
 import { moneyReports } from '@/core/api/reportQueue';
 import { useAppSelector } from '@/core/store';
-import { CalculateFee, getEwalletBalance, TransferEwallet } from '@/core/wallet/gac';
+import { CalculateFee, getEwalletBalance, moneyAttempts } from '@/core/wallet/gac';
+import { moneyOutcome } from '@/core/wallet/moneyOutcome';
 import { showAlert } from '@/platform/alert';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
@@ -17,7 +18,6 @@ import { useSingleFlight } from '@/ui/useSingleFlight';
 import { PinCode, useWalletPinRoutes } from '@/ui/wallet/PinCode';
 import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
 import { FAILURE_RED, GreyLine, PROCESSING_ORANGE, ReceiptRow, StatusView } from '../components/walletParts';
-import { transferOutcome } from '../logic/transferOutcome';
 import { useReceiptClock } from '../logic/useReceiptClock';
 import { Sheet } from '@/ui/sheet';
 
@@ -56,13 +56,14 @@ export default function SummaryTransferScreen() {
     if (!code || !senderWalletId || !params.amount || !price || !params.receiver_wallet_id) return setView('failure');
     // The balance before, so that a transfer whose reply is lost can be told from the one read after.
     const balanceBefore = await getEwalletBalance(senderWalletId);
-    const reply = await TransferEwallet(code, senderWalletId, params.amount, price, params.receiver_wallet_id, note);
-    const outcome = await transferOutcome(reply, { amount: params.amount, fee: price, balanceBefore }, () => getEwalletBalance(senderWalletId));
+    const sent = await moneyAttempts.TransferEwallet(code, senderWalletId, params.amount, price, params.receiver_wallet_id, note);
+    const outcome = await moneyOutcome(sent, { amount: params.amount, fee: price, balanceBefore }, () => getEwalletBalance(senderWalletId));
     if (!isAlive()) return;
     if (outcome.state !== 'done') return setView(outcome.state === 'failed' ? 'failure' : 'unknown');
     setReference(outcome.reference);
     setView('receipt');
-    // A transfer known only from the balance has no reference to report: History shows it.
+    // A transfer known only from the balance has no reference to report (the backend takes none without one):
+    // the receipt says its record may take a moment.
     if (!outcome.reference) return;
     const { delivered } = await moneyReports.send({
       kind: 'transfer',
@@ -175,7 +176,9 @@ export default function SummaryTransferScreen() {
               <GreyLine>transaction ID :</GreyLine>
               <GreyLine>{reference}</GreyLine>
             </>
-          ) : null}
+          ) : (
+            <GreyLine>{t('transfer-screen.reference-to-come')}</GreyLine>
+          )}
           <ReceiptRow label={t('transfer-screen.from')} value={String(user?.fullname ?? '')} />
           <ReceiptRow label={t('transfer-screen.to')} value={params.receiver_name} />
           <ReceiptRow label={t('transfer-screen.transfer-summary')} value={`${params.amount} THB`} />
