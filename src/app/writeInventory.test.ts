@@ -1,5 +1,6 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { OverrideService } from '@/core/api/OverrideService';
 import * as services from '@/core/api/services';
 import { serviceOptions } from '@/core/api/runtime';
 import { WRITES, type WriteRow } from '@/core/api/writes';
@@ -40,7 +41,7 @@ async function backendWrites() {
     },
   };
   const writes: { name: string; method: string; path: string }[] = [];
-  for (const [service, table] of Object.entries(services)) {
+  for (const [service, table] of Object.entries({ ...services, OverrideService })) {
     for (const member of Object.getOwnPropertyNames(table)) {
       const fn = (table as unknown as Record<string, unknown>)[member];
       if (typeof fn !== 'function' || member === 'prototype') continue;
