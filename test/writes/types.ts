@@ -1,4 +1,4 @@
-import type { TranslationKey } from '@/core/i18n';
+import type { Told } from '@/core/api/writes';
 import type { User } from '@/core/api/records';
 import type { AppStore } from '@/core/store';
 import type { ServerContext } from '../../server/context';
@@ -30,8 +30,8 @@ export interface WriteEnv {
 
 /** What came of the member's act with the write's reply lost. */
 export interface WriteRun {
-  /** The key of what the member was told: on the screen, or the flow's outcome; null when told nothing. */
-  told: TranslationKey | null;
+  /** What the member was told: on the screen, or the flow's outcome; null when told nothing. */
+  told: Told;
   /** How many times the stand-in did the work, read from its records (once is right). */
   done: number;
 }
