@@ -32,6 +32,8 @@ const MONEY_TEXTS = [
   'cart-screen.outcome-unknown-title',
   'cart-screen.reference-to-come',
   'transfer-screen.reference-to-come',
+  'sign-up-screen.pin-not-sent',
+  'sign-up-screen.pin-unknown',
   'my-coupon-gift-screen.outcome-unknown',
 ];
 

@@ -501,6 +501,8 @@ export const en = {
     'instructions-detail-4': 'Please review all information before submitting.',
   },
   'sign-up-screen': {
+    'pin-not-sent': 'No connection: your PIN was not set. Check your connection and press Confirm again.',
+    'pin-unknown': 'No reply came about your PIN. Check your connection and press Confirm again: a PIN already set is kept.',
     title: 'Sign Up',
     'sign-up-for': 'Sign up for Wexal My Wallet',
     'term-conditions': 'Terms and Conditions',

@@ -507,6 +507,8 @@ export const th = {
     'instructions-detail-4': 'Please review all information before submitting.',
   },
   'sign-up-screen': {
+    'pin-not-sent': 'ไม่มีการเชื่อมต่อ ยังไม่ได้ตั้ง PIN กรุณาตรวจสอบการเชื่อมต่อแล้วกดยืนยันอีกครั้ง',
+    'pin-unknown': 'ไม่ได้รับคำตอบเรื่อง PIN ของคุณ กรุณาตรวจสอบการเชื่อมต่อแล้วกดยืนยันอีกครั้ง PIN ที่ตั้งไว้แล้วจะยังคงอยู่',
     title: 'ลงทะเบียน',
     'sign-up-for': 'สมัครใช้งาน Wexal My Wallet',
     'term-conditions': 'ข้อกำหนดและเงื่อนไข',
