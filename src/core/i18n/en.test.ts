@@ -34,6 +34,8 @@ const MONEY_TEXTS = [
   'transfer-screen.reference-to-come',
   'sign-up-screen.pin-not-sent',
   'sign-up-screen.pin-unknown',
+  'my-wallet-screen.set-pin-unknown',
+  'my-wallet-screen.freeze-unknown',
   'my-coupon-gift-screen.outcome-unknown',
 ];
 

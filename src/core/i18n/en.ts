@@ -398,6 +398,8 @@ export const en = {
     title: 'History',
   },
   'my-wallet-screen': {
+    'set-pin-unknown': 'No reply came, so we cannot tell whether your PIN was set. Your new PIN works if it was; if it does not, ask for a new code and set it again.',
+    'freeze-unknown': 'No reply came, so we cannot tell whether the change was made. Open My Wallet again to see whether your wallet is frozen before you try again.',
     title: 'WEXAL',
     'available-for-spend': 'Available to spend',
     'reload-points': 'Reload Points',
