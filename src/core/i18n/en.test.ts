@@ -34,6 +34,7 @@ const MONEY_TEXTS = [
   'transfer-screen.reference-to-come',
   'sign-up-screen.pin-not-sent',
   'sign-up-screen.pin-unknown',
+  'sign-up-screen.pin-change-unknown',
   'my-wallet-screen.set-pin-unknown',
   'my-wallet-screen.freeze-unknown',
   'my-coupon-gift-screen.outcome-unknown',

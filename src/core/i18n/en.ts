@@ -503,6 +503,7 @@ export const en = {
     'instructions-detail-4': 'Please review all information before submitting.',
   },
   'sign-up-screen': {
+    'pin-change-unknown': 'No reply came, so we cannot tell whether your new PIN was set. Sign in with your new PIN on the wallet home; if it does not work, choose Forgot PIN? again.',
     'pin-not-sent': 'No connection: your PIN was not set. Check your connection and press Confirm again.',
     'pin-unknown': 'No reply came about your PIN. Check your connection and press Confirm again: a PIN already set is kept.',
     title: 'Sign Up',
