@@ -682,6 +682,10 @@ export const en = {
     thb: 'THB.',
   },
   'top-up-method-screen': {
+    'check-when-online': 'No connection: we will check your payment as soon as you are back online.',
+    'checking-again': 'We could not check your payment yet. Trying again…',
+    'outcome-unknown-title': 'Top up status unknown',
+    'outcome-unknown': 'We could not learn whether your card was charged. Check History before you top up again.',
     title: 'Payment',
     'report-not-delivered': 'We could not confirm this top-up with Wexal yet. Please contact support with your transaction ID.',
     'top-up-summary': 'Top up summary',

@@ -1,17 +1,19 @@
 import { useAlive } from '@/ui/useLatestReply';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { moneyReports } from '@/core/api/reportQueue';
+import { moneyReports, whenConnected } from '@/core/api/reportQueue';
 import { PaymentGatewayService } from '@/core/api/services/PaymentGatewayService';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { NavigatingWebView } from '@/platform/webview/navigating';
+import { Text } from '@/ui/Text';
 import { appTheme } from '@/ui/theme';
 import { cardResultToken, reverseTimestampToUTC } from '../logic/cardGateway';
+import { checkCardResult } from '../topUp/cardResult';
 import { parseCardStatus } from '../walletReplies';
 
 export const DESKTOP_AGENT = 'Mozilla/5.0 (Macintosh; Intel Mac OS X x.y; rv:42.0) Gecko/20100101 Firefox/42.0';
@@ -34,20 +36,23 @@ export default function PaymentWebViewWalletScreen() {
   const isAlive = useAlive();
   // One status check per result: the view may report the same address again.
   const checked = useRef(new Set<string>());
+  const [waiting, setWaiting] = useState<'offline' | 'retrying'>();
 
   const onAddressChange = async (address: string) => {
     const token = cardResultToken(address);
     if (!token || checked.current.has(token)) return;
     checked.current.add(token);
-    let reply;
-    try {
-      reply = await parseCardStatus(await PaymentGatewayService.paymentEwallet({ data: { paymentToken: token, additionalInfo: true, locale: null } }));
-    } catch (error) {
-      log.warn('Card status failed:', error);
-      checked.current.delete(token);
+    // The card may be charged already: a check that fails is tried again once the connection is back.
+    const reply = await checkCardResult(
+      async () => parseCardStatus(await PaymentGatewayService.paymentEwallet({ data: { paymentToken: token, additionalInfo: true, locale: null } })),
+      { whenConnected, wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)), onRetry: (kind) => isAlive() && setWaiting(kind === 'unsent' ? 'offline' : 'retrying') },
+    );
+    if (isAlive()) setWaiting(undefined);
+    if (!reply) {
+      log.warn('Card status never came:', token.length);
+      navigation.navigate('Wallet', { screen: 'TopUpMethodScreen', params: { paymentStatus: 'unknown', amount, refNumber, method: 'card' } });
       return;
     }
-    if (!isAlive()) return;
     const { paymentResultDetails, transactionDetails } = reply.additionalInfo;
     if (paymentResultDetails.description !== PAID) {
       navigation.navigate('Wallet', { screen: 'TopUpMethodScreen', params: { paymentStatus: 'fail' } });
@@ -69,9 +74,18 @@ export default function PaymentWebViewWalletScreen() {
 
   return (
     <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
+      {waiting ? (
+        <View style={styles.notice} role="status">
+          <Text style={styles.noticeText}>{t(waiting === 'offline' ? 'top-up-method-screen.check-when-online' : 'top-up-method-screen.checking-again')}</Text>
+        </View>
+      ) : null}
       <NavigatingWebView uri={url} title="Card payment" userAgent={DESKTOP_AGENT} onAddressChange={(address) => void onAddressChange(address)} />
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: appTheme.white.color } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: appTheme.white.color },
+  notice: { padding: 12, backgroundColor: appTheme.light_grey.color },
+  noticeText: { color: appTheme.black2.color, textAlign: 'center' },
+});

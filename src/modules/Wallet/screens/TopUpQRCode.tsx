@@ -15,6 +15,7 @@ import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { appTheme, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
+import { OpeningHold } from '@/ui/OpeningHold';
 
 const DARK_RED = '#A31E36';
 const HOW_TO = [
@@ -120,6 +121,8 @@ export default function TopUpQRCode() {
         <CustomButton label="Download QR code" backgroundColor={appTheme.white.color} color={DARK_RED} borderColor={DARK_RED} borderWidth={1} style={styles.half} onPress={() => void download()} />
         <CustomButton label="Done" backgroundColor={DARK_RED} style={styles.half} onPress={() => void done()} />
       </View>
+      {/* The page opens under the finger of Make a Top up: that tap's twin must not press Download. */}
+      <OpeningHold />
     </View>
   );
 }
