@@ -9,6 +9,7 @@ import { PaymentGatewayService } from '@/core/api/services/PaymentGatewayService
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
+import { connectionNow } from '@/platform/network';
 import { NavigatingWebView } from '@/platform/webview/navigating';
 import { Text } from '@/ui/Text';
 import { appTheme } from '@/ui/theme';
@@ -45,7 +46,7 @@ export default function PaymentWebViewWalletScreen() {
     // The card may be charged already: a check that fails is tried again once the connection is back.
     const reply = await checkCardResult(
       async () => parseCardStatus(await PaymentGatewayService.paymentEwallet({ data: { paymentToken: token, additionalInfo: true, locale: null } })),
-      { whenConnected, wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)), onRetry: (kind) => isAlive() && setWaiting(kind === 'unsent' ? 'offline' : 'retrying') },
+      { whenConnected, wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)), onRetry: () => isAlive() && setWaiting(connectionNow() === false ? 'offline' : 'retrying') },
     );
     if (isAlive()) setWaiting(undefined);
     if (!reply) {
