@@ -1,8 +1,39 @@
+import { OverrideService } from '@/core/api/OverrideService';
 import { redeemCode } from '@/modules/Dashboard/home/redeemFlow';
+import { verifyEmail } from '@/modules/Settings/emailFlow';
+import type { Backend } from '../renderScreen';
 import type { WriteCases } from './types';
 
 /** Drivers of the account's writes: sign-in and sign-up, settings, coupons and gifts, the push registration. */
+/** The codes the stand-in "sends" (its announce line "code for <to>: <code>"), newest last. */
+function sentCodes(backend: Backend) {
+  const codes: Record<string, string> = {};
+  backend.ctx.announce = (line) => {
+    const match = /^code for (.+): (\d+)$/.exec(line);
+    if (match) codes[match[1]] = match[2];
+  };
+  return codes;
+}
+
 export const accountCases: WriteCases = {
+  'settings.updateEmail': {
+    arrange: async ({ backend, signIn }) => {
+      const codes = sentCodes(backend);
+      const { user } = await signIn();
+      const email = 'lost.reply@example.test';
+      await OverrideService.sendEmailVerification({ data: { new_email: email } });
+      return {
+        act: async () => {
+          const result = await verifyEmail(email, codes[email]);
+          const record = backend.ctx.db.find('users', user.id)!;
+          return {
+            told: result.status === 'verified' ? { fixed: 'Email verified successfully' } : result.status === 'failed' ? result.told : 'error.invalid-otp',
+            done: record.email === email && record.is_email_verify === true ? 1 : 0,
+          };
+        },
+      };
+    },
+  },
   'coupons.redeemCode': {
     arrange: async ({ backend, signIn }) => {
       const { db } = backend.ctx;
