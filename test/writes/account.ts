@@ -1,4 +1,6 @@
-import { OverrideService } from '@/core/api/OverrideService';
+import { OverrideService, RestAuthService } from '@/core/api/OverrideService';
+import { resetPassword } from '@/modules/Authentication/resetFlow';
+import { checkPassword } from '../../server/lib/passwords';
 import { redeemCode } from '@/modules/Dashboard/home/redeemFlow';
 import { verifyEmail } from '@/modules/Settings/emailFlow';
 import type { Backend } from '../renderScreen';
@@ -16,6 +18,23 @@ function sentCodes(backend: Backend) {
 }
 
 export const accountCases: WriteCases = {
+  'auth.resetPassword': {
+    arrange: async ({ backend, signIn }) => {
+      const codes = sentCodes(backend);
+      const { user } = await signIn();
+      await RestAuthService.restAuthGenerateOtpCreate({ data: { username: user.username, purpose: 'reset-password' } });
+      const password = 'Lost-reply-2027';
+      return {
+        act: async () => {
+          const result = await resetPassword({ username: user.username, otp_token: codes[user.username], password1: password, password2: password });
+          return {
+            told: result.status === 'reset' ? 'success.password-reset' : result.status === 'failed' ? result.told : 'error.invalid-otp',
+            done: checkPassword(password, backend.ctx.db.find('users', user.id)!.password) ? 1 : 0,
+          };
+        },
+      };
+    },
+  },
   'settings.updateEmail': {
     arrange: async ({ backend, signIn }) => {
       const codes = sentCodes(backend);
