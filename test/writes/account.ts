@@ -1,4 +1,5 @@
 import { OverrideService, RestAuthService } from '@/core/api/OverrideService';
+import { register } from '@/modules/Authentication/registerFlow';
 import { resetPassword } from '@/modules/Authentication/resetFlow';
 import { checkPassword } from '../../server/lib/passwords';
 import { redeemCode } from '@/modules/Dashboard/home/redeemFlow';
@@ -18,6 +19,23 @@ function sentCodes(backend: Backend) {
 }
 
 export const accountCases: WriteCases = {
+  'auth.registration': {
+    arrange: async ({ backend, signIn }) => {
+      await signIn();
+      const username = '66899990001';
+      const password = 'Lost-reply-2027';
+      const data = { username, first_name: 'Lost', last_name: 'Reply', email: 'signup@example.test', password1: password, password2: password };
+      return {
+        act: async () => {
+          const result = await register(data);
+          return {
+            told: result.status === 'created' ? { fixed: 'created' } : result.status === 'failed' ? result.told : null,
+            done: backend.ctx.db.all('users').filter((user) => user.username === username).length,
+          };
+        },
+      };
+    },
+  },
   'auth.resetPassword': {
     arrange: async ({ backend, signIn }) => {
       const codes = sentCodes(backend);
