@@ -26,6 +26,8 @@ async function walletMember(balance: string) {
   return { ...member, ...wallet, deviceId };
 }
 
+type WalletMember = Awaited<ReturnType<typeof walletMember>>;
+
 const navigate = (page: Page, route: string, params?: object) =>
   page.evaluate(([name, extra]) => (globalThis as unknown as { __wexalNavigate(r: string, p?: object): void }).__wexalNavigate(name as string, extra as object), [route, params] as const);
 
@@ -47,6 +49,24 @@ async function dealOf(price: string) {
     start_use_at: '2025-01-01T00:00:00Z',
     end_use_at: '2099-12-31T16:59:59Z',
   });
+}
+
+/** Signed in to the wallet, on the summary of a transfer of `amount` to `receiver`. */
+async function toTransferSummary(member: WalletMember, receiver: WalletMember, balance: string, amount: string) {
+  const opened = await openPastSplash(member, { '@web_device_id': member.deviceId });
+  const { page } = opened;
+  await page.getByTestId('tab-Wallet').click({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Sign in' }).click({ timeout: 15000 });
+  await page.getByRole('heading', { name: 'Sign in' }).waitFor({ timeout: 10000 });
+  await typePin(page, member.pin);
+  await page.getByRole('button', { name: 'Sign in' }).waitFor({ state: 'detached', timeout: 20000 });
+  await navigate(page, 'Wallet', { screen: 'TransferScreen' });
+  await page.getByTestId('transferBalance').getByText(balance).waitFor({ timeout: 20000 });
+  await page.getByRole('textbox', { name: 'Mobile Number' }).fill(receiver.username.slice(2));
+  await page.getByLabel('Amount').fill(amount);
+  await page.getByRole('button', { name: 'Transfer', exact: true }).click();
+  await page.getByRole('heading', { name: 'Summary' }).waitFor({ timeout: 15000 });
+  return opened;
 }
 
 const walletOf = async (walletId: string) => (await services<{ walletId: string; balance: string }[]>('/__test__/wallet/members')).find((w) => w.walletId === walletId)!;
@@ -88,18 +108,7 @@ describe('money under network faults in the browser', () => {
   it('a transfer whose reply is lost shows it went through, once; a double tap on the favourite adds it once', async () => {
     const receiver = await walletMember('0.00');
     const member = await walletMember('800.00');
-    const { page, pageErrors, close } = await openPastSplash(member, { '@web_device_id': member.deviceId });
-    await page.getByTestId('tab-Wallet').click({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Sign in' }).click({ timeout: 15000 });
-    await page.getByRole('heading', { name: 'Sign in' }).waitFor({ timeout: 10000 });
-    await typePin(page, member.pin);
-    await page.getByRole('button', { name: 'Sign in' }).waitFor({ state: 'detached', timeout: 20000 });
-    await navigate(page, 'Wallet', { screen: 'TransferScreen' });
-    await page.getByTestId('transferBalance').getByText('800').waitFor({ timeout: 20000 });
-    await page.getByRole('textbox', { name: 'Mobile Number' }).fill(receiver.username.slice(2));
-    await page.getByLabel('Amount').fill('120.50');
-    await page.getByRole('button', { name: 'Transfer', exact: true }).click();
-    await page.getByRole('heading', { name: 'Summary' }).waitFor({ timeout: 15000 });
+    const { page, pageErrors, close } = await toTransferSummary(member, receiver, '800', '120.50');
     await dropNextReply({ path: '/gac/api/v2.1/transactions/transfer', walletId: member.walletId });
     const from = (await services<unknown[]>('/__test__/wallet/requests')).length;
     await page.getByRole('button', { name: 'Confirm' }).click();
@@ -195,18 +204,7 @@ describe('money under network faults in the browser', () => {
   it('a double tap on the transfer summary\'s Confirm types no digit: the right PIN then sends the transfer', async () => {
     const receiver = await walletMember('0.00');
     const member = await walletMember('300.00');
-    const { page, pageErrors, close } = await openPastSplash(member, { '@web_device_id': member.deviceId });
-    await page.getByTestId('tab-Wallet').click({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Sign in' }).click({ timeout: 15000 });
-    await page.getByRole('heading', { name: 'Sign in' }).waitFor({ timeout: 10000 });
-    await typePin(page, member.pin);
-    await page.getByRole('button', { name: 'Sign in' }).waitFor({ state: 'detached', timeout: 20000 });
-    await navigate(page, 'Wallet', { screen: 'TransferScreen' });
-    await page.getByTestId('transferBalance').getByText('300').waitFor({ timeout: 20000 });
-    await page.getByRole('textbox', { name: 'Mobile Number' }).fill(receiver.username.slice(2));
-    await page.getByLabel('Amount').fill('10.00');
-    await page.getByRole('button', { name: 'Transfer', exact: true }).click();
-    await page.getByRole('heading', { name: 'Summary' }).waitFor({ timeout: 15000 });
+    const { page, pageErrors, close } = await toTransferSummary(member, receiver, '300', '10.00');
     await page.getByRole('button', { name: 'Confirm' }).dblclick();
     const dots = page.getByRole('progressbar', { name: /of 6 digits entered/ });
     await dots.waitFor();

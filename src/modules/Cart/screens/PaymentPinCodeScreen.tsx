@@ -7,7 +7,7 @@ import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { CalculateFee, getEwalletBalance, moneyAttempts } from '@/core/wallet/gac';
 import { checkPin, orderGate, padAnswer, readOrderStatus } from '@/core/wallet/pinSignIn';
 import { showAlert } from '@/platform/alert';
-import { Icon } from '@/ui/Icon';
+import { Icon, type IconName } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { PinCode, useWalletPinRoutes } from '@/ui/wallet/PinCode';
@@ -32,6 +32,27 @@ function Band() {
       <WalletLogo size={22} />
       <View style={styles.bandLine} />
     </View>
+  );
+}
+
+/** A payment's end without a receipt: failed, or not known (then it says where to look). */
+function EndSheet({ title, text, icon, color, button, onClose, onDone }: { title: string; text: string; icon: IconName; color: string; button: string; onClose(): void; onDone(): void }) {
+  return (
+    <Sheet label={title} animation="none" backdrop="page" onClose={onClose}>
+      <View style={styles.full}>
+        <Band />
+        <View style={styles.centre}>
+          <Icon name={icon} size={64} color={color} />
+          <Text role="heading" style={[styles.endTitle, { color }]}>
+            {title}
+          </Text>
+          <Text style={styles.grey}>{text}</Text>
+        </View>
+        <View style={styles.bar}>
+          <CustomButton label={button} isAutoWidth={false} onPress={onDone} />
+        </View>
+      </View>
+    </Sheet>
   );
 }
 
@@ -174,54 +195,18 @@ export default function PaymentPinCodeScreen() {
       </Sheet>
       ) : null}
 
-      {page === 'unknown' ? (
-      <Sheet label={t('cart-screen.outcome-unknown-title')} animation="none" backdrop="page" onClose={() => setPage('none')}>
-        <View style={styles.full}>
-          <Band />
-          <View style={styles.centre}>
-            <Icon name="help-circle-outline" size={64} color={PROGRESS_ORANGE} />
-            <Text role="heading" style={styles.progressTitle}>
-              {t('cart-screen.outcome-unknown-title')}
-            </Text>
-            <Text style={styles.grey}>{t('cart-screen.outcome-unknown')}</Text>
-          </View>
-          <View style={styles.bar}>
-            <CustomButton
-              label={t('cart-screen.return-home')}
-              isAutoWidth={false}
-              onPress={() => {
-                setPage('none');
-                home();
-              }}
-            />
-          </View>
-        </View>
-      </Sheet>
-      ) : null}
-
-      {page === 'failure' ? (
-      <Sheet label={t('cart-screen.payment-fail')} animation="none" backdrop="page" onClose={() => setPage('none')}>
-        <View style={styles.full}>
-          <Band />
-          <View style={styles.centre}>
-            <Icon name="alert-circle-outline" size={64} color={FAILURE_RED} />
-            <Text role="heading" style={styles.failTitle}>
-              {t('cart-screen.payment-fail')}
-            </Text>
-            <Text style={styles.grey}>{t('cart-screen.fail-description')}</Text>
-          </View>
-          <View style={styles.bar}>
-            <CustomButton
-              label={t('cart-screen.return-home')}
-              isAutoWidth={false}
-              onPress={() => {
-                setPage('none');
-                home();
-              }}
-            />
-          </View>
-        </View>
-      </Sheet>
+      {page === 'unknown' || page === 'failure' ? (
+        <EndSheet
+          {...(page === 'unknown'
+            ? { title: t('cart-screen.outcome-unknown-title'), text: t('cart-screen.outcome-unknown'), icon: 'help-circle-outline', color: PROGRESS_ORANGE }
+            : { title: t('cart-screen.payment-fail'), text: t('cart-screen.fail-description'), icon: 'alert-circle-outline', color: FAILURE_RED })}
+          button={t('cart-screen.return-home')}
+          onClose={() => setPage('none')}
+          onDone={() => {
+            setPage('none');
+            home();
+          }}
+        />
       ) : null}
     </View>
   );
@@ -235,7 +220,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
   spinner: { width: 64, height: 64 },
   progressTitle: { fontWeight: '700', fontSize: 18, color: PROGRESS_ORANGE, textAlign: 'center' },
-  failTitle: { fontWeight: '700', fontSize: 20, color: FAILURE_RED },
+  endTitle: { fontWeight: '700', fontSize: 20, textAlign: 'center' },
   grey: { color: kit.textDefault, textAlign: 'center' },
   bar: { padding: 16 },
 });
