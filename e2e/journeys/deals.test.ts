@@ -72,7 +72,8 @@ describe('deals in the browser', () => {
     await page.getByRole('button', { name: /^Noodle Set No\. 31(?!\d)/ }).click();
 
     await page.getByRole('heading', { name: 'Noodle Set No. 31' }).waitFor({ timeout: 10000 });
-    await page.getByText('Grand Mall Food Hall').first().waitFor({ state: 'attached' }).catch(() => {});
+    // The deal's parts are in once its seller is named.
+    await page.getByRole('link', { name: 'Wexal Grand Mall' }).waitFor();
     await checkA11y(page, 'deal page');
     // The page is covered by the loading overlay until the deal and its parts have loaded.
     await page.getByRole('progressbar').waitFor({ state: 'detached' });

@@ -104,6 +104,7 @@ export async function openProfile(
   if (options.headers) await context.setExtraHTTPHeaders(options.headers);
   if (options.tokens) {
     await context.addInitScript((tokens) => {
+      if (window !== window.top) return;
       if (!sessionStorage.getItem('seeded')) {
         localStorage.setItem('@token', tokens.access_token);
         localStorage.setItem('@refreshToken', tokens.refresh_token);
@@ -168,6 +169,8 @@ async function seededPage(member: { username: string; password: string }, stored
   const settings = { locale: 'en-US', timezoneId: options.timezoneId, viewport: { width: 390, height: 844 } };
   const context = options.largeText ? await largeTextContext(settings) : await (await getBrowser()).newContext(settings);
   await context.addInitScript((entries) => {
+    // The page seeds its storage; a frame in it (the browser's error page among them) has nothing to seed.
+    if (window !== window.top) return;
     if (!sessionStorage.getItem('seeded')) {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
       sessionStorage.setItem('seeded', '1');

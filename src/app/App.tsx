@@ -24,6 +24,7 @@ import Route from './navigation/Route';
 import { exposeOpenByName } from './navigation/openByName';
 import { createScreenViewLogger } from './navigation/screenViewLogger';
 import { OfflineNotice } from './offline/OfflineNotice';
+import { RootBoundary } from './RootBoundary';
 import { PubnubProvider } from '@/core/realtime/PubnubProvider';
 import { checkVersion } from './version';
 import { useTranslation } from 'react-i18next';
@@ -82,7 +83,9 @@ export default function App() {
                   <PromotionBannerProvider firstRefreshAfter={afterFirstScreen}>
                     <PubnubProvider>
                       <OfflineNotice />
-                      <Route />
+                      <RootBoundary>
+                        <Route />
+                      </RootBoundary>
                     </PubnubProvider>
                     <ToastHost />
                     <OverlayLoading />

@@ -145,7 +145,7 @@ function TabNavigator() {
             guardTabPress(route.name as TabName, auth, {
               cancel: () => event.preventDefault(),
               navigate: (name, params) => root.navigate(name, params),
-              logEvent: (name) => void analytics.logEvent(name).catch(() => {} /* a lost tap event changes nothing the member sees */),
+              logEvent: (name) => void analytics.logEvent(name),
               t: (key) => t(key),
             });
           },

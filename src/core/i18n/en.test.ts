@@ -42,6 +42,8 @@ const MONEY_TEXTS = [
   'my-wallet-screen.set-pin-unknown',
   'my-wallet-screen.freeze-unknown',
   'my-coupon-gift-screen.outcome-unknown',
+  'top-up-method-screen.card-page-not-opened',
+  'cart-screen.payment-page-not-opened',
 ];
 
 // A key's own name: the group and any sub-group taken off.

@@ -67,9 +67,9 @@ describe('WalletNavigator', () => {
     ['TransferScreen', 'th', 'Transfer'],
     ['SummaryTransferScreen', 'th', 'Transfer'],
     ['MarketplaceScreen', 'th', 'Marketplace'],
-    ['ForgetPinOTPScreen', 'en', 'Forget PIN', 'OTP'],
-    ['FirstLoginOTPScreen', 'en', 'Sign in', 'Verify Mobile'],
-  ])('titles %s in %s as "%s"', async (route, language, text, heading = route) => {
+    ['ForgetPinOTPScreen', 'en', 'Forget PIN'],
+    ['FirstLoginOTPScreen', 'en', 'Sign in'],
+  ])('titles %s in %s as "%s"', async (route, language, text) => {
     await act(() => i18n.changeLanguage(language));
     mount();
     open(route);

@@ -9,3 +9,4 @@ export { useGlobalSetupOnFocus } from './useGlobalSetupOnFocus';
 export { CartCountContext, useCartCount } from './cartCount';
 export { headerTitleOf } from './headerTitleOf';
 export { deferredScreen, type DeferredScreen } from './deferredScreen';
+export { ErrorBoundary, ScreenFailed, withRouteParams, withScreenBoundary } from './ScreenBoundary';

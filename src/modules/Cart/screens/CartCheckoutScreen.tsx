@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -12,11 +12,12 @@ import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { useWalletSession } from '@/ui/wallet/useWalletSession';
+import { withRouteParams } from '@/ui/navigation';
 import { CustomButton } from '@/ui/widgets';
 import { AppModal } from '../components/AppModal';
 import { DealLine } from '../components/DealLine';
 import { editedIds, groupLines, isAbove0, lineIds, MAX_UNITS_PER_ORDER, orderUnits, pointParams, sumAmounts, toCents, unitsToPay } from '../orderMath';
-import { isNonEmpty, parseOrder, type DiscountCodeResult, type Order, type OrderDiscount } from '../orderReplies';
+import { checkoutParamsSchema, isNonEmpty, parseOrder, type DiscountCodeResult, type Order, type OrderDiscount } from '../orderReplies';
 import { logEvent, type CheckoutParams, type ETaxParams } from '../routes';
 import { useCheckOut } from '../useCheckOut';
 import { useMountEffect } from '@/ui/useMountEffect';
@@ -48,10 +49,9 @@ function Chip({ label, onClose, closeLabel }: { label: string; onClose(): void; 
   );
 }
 
-export default function CartCheckoutScreen() {
+function CartCheckoutScreen({ params }: { params: CheckoutParams }) {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as CheckoutParams;
   const { deals, addDeal, removeDeal, numberOfDeals } = useCart();
   const { setLoading, isLoading } = useLoading();
   const walletSession = !!useWalletSession();
@@ -277,3 +277,5 @@ const styles = StyleSheet.create({
   totalLabel: { color: kit.textDefault },
   total: { fontSize: 20, fontWeight: '700', color: appTheme.theme_primary.color },
 });
+
+export default withRouteParams(checkoutParamsSchema, CartCheckoutScreen, 'CartCheckoutScreen');

@@ -300,11 +300,25 @@ describe('the points payment', () => {
     ['000', '', true],
     ['250', '250', true],
   ])('keeps %j to the digits %j without leading zeros', async (typed, kept, blocked) => {
-    await mount(WexalPointScreen, { params: { point: '500', subTotal: '200' } });
+    const order = backend.ctx.db.insert('orders', { user: member().id, status: 'checkout', code: `INVP${Date.now()}`, order_items: [{ deal: 5, price: '200.00' }], total_price: '200.00' });
+    await mount(WexalPointScreen, { params: { order, point: '500', subTotal: '200' } });
     const field = screen.getByLabelText('Use WEXAL Point');
     await act(async () => fireEvent.changeText(field, typed));
     expect(screen.getByLabelText('Use WEXAL Point').props.value).toBe(kept);
     expect(screen.getByRole('button', { name: 'Use Point' })).toHaveProp('accessibilityState', expect.objectContaining({ disabled: blocked }));
+  });
+});
+
+describe('the points check opened without what the checkout hands over', () => {
+  it.each([
+    ['no order', { point: '500', subTotal: '300' }],
+    ['a subtotal that is no number', { order: { id: 1 }, point: '500', subTotal: 'all' }],
+  ])('shows that it cannot be drawn, with a way back, for %s', async (_case, params) => {
+    const view = await mount(WexalPointScreen, { params });
+    expect(screen.getByText('A problem occurred. Please try again later.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Use Point' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(view.navigation.goBack).toHaveBeenCalled();
   });
 });
 

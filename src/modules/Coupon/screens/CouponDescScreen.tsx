@@ -28,7 +28,6 @@ type CarouselProps = { data: MediaItem[]; boxWidth: number; boxHeight: number; p
 // The media carousel brings the video player: it loads with the first deal that has media.
 const Carousel = lazy(() => import('@/ui/carousel').then((module) => ({ default: (props: CarouselProps) => <module.Carousel {...props} /> })));
 
-const logged = (event: string) => analytics.logEvent(event).catch(() => {});
 
 /** What a coupon's deal offers: its media, title, use window, description, business and places. */
 export default function CouponDescScreen() {
@@ -50,7 +49,7 @@ export default function CouponDescScreen() {
   const [picker, setPicker] = useState(false);
 
   useEffect(() => {
-    logged('m_couponDesc_view');
+    void analytics.logEvent('m_couponDesc_view');
   }, []);
 
   useFocusEffect(
@@ -83,14 +82,14 @@ export default function CouponDescScreen() {
   const places = publicDeal?.kind === 'bundle' ? (deal?.deal_property ?? []) : (publicDeal?.deal_property ?? []);
   const callPlaces = deal?.deal_property ?? [];
   const call = async () => {
-    await logged('m_couponDesc_call_icn_click');
+    await analytics.logEvent('m_couponDesc_call_icn_click');
     if (callPlaces.length > 1) setPicker(true);
     else if (callPlaces.length === 1) dial(callPlaces[0].phone_contact);
   };
   const openBusiness = () => {
     if (!business) return;
     navigation.navigate('PropertyNavigator', { screen: 'PropertyMainDetails', params: business });
-    logged(isAuthenticated ? 'm_couponDetailsPage_offeredBy_link_click' : 'v_couponDetailsPage_offeredBy_link_click');
+    void analytics.logEvent(isAuthenticated ? 'm_couponDetailsPage_offeredBy_link_click' : 'v_couponDetailsPage_offeredBy_link_click');
   };
   const mediaHeight = (width * GIFT_HEIGHT) / GIFT_WIDTH;
   const datesSize = Math.min(width * 0.032, 15);
@@ -147,13 +146,13 @@ export default function CouponDescScreen() {
         ) : null}
       </ScrollView>
       <View style={styles.foot}>
-        <Pressable role="button" aria-label={t('my-coupon-screen.send-friend-as-gift')} style={styles.square} onPress={() => logged('m_couponDesc_gift_icn_click').then(() => navigation.navigate('CouponGiftScreen', { coupon: params.coupon }))}>
+        <Pressable role="button" aria-label={t('my-coupon-screen.send-friend-as-gift')} style={styles.square} onPress={() => analytics.logEvent('m_couponDesc_gift_icn_click').then(() => navigation.navigate('CouponGiftScreen', { coupon: params.coupon }))}>
           <Icon name="gift-outline" size={22} color={RED} />
         </Pressable>
         <Pressable role="button" aria-label={t('my-coupon-screen.reserve')} style={styles.square} onPress={call}>
           <Icon name="phone" size={22} color={RED} />
         </Pressable>
-        <Pressable role="button" aria-label={t('my-coupon-screen.use')} style={styles.use} onPress={() => logged('m_couponDesc_use_btn_click').then(() => navigation.navigate('CouponDetails', { coupon: params.coupon }))}>
+        <Pressable role="button" aria-label={t('my-coupon-screen.use')} style={styles.use} onPress={() => analytics.logEvent('m_couponDesc_use_btn_click').then(() => navigation.navigate('CouponDetails', { coupon: params.coupon }))}>
           <Text style={styles.useText}>{t('my-coupon-screen.use')}</Text>
         </Pressable>
       </View>

@@ -20,7 +20,6 @@ import { replies, type CouponDeal, type CouponItem, type Transfer } from '../rec
 import { useMountEffect } from '@/ui/useMountEffect';
 
 const CANCELLED_DELAY_MS = 500;
-const logged = (event: string) => analytics.logEvent(event).catch(() => {});
 
 interface Gift {
   transfer: Transfer;
@@ -52,7 +51,7 @@ export default function CouponReceiveScreen() {
   const toTab = (screen: string, params?: object) => navigation.dispatch(StackActions.replace('Tab', { screen, params }));
 
   useMountEffect(() => {
-    if (auth.isAuthenticated) logged('m_receiveCoupon_view');
+    if (auth.isAuthenticated) void analytics.logEvent('m_receiveCoupon_view');
   });
 
   useEffect(() => {
@@ -88,7 +87,7 @@ export default function CouponReceiveScreen() {
 
   const acceptTransferCoupon = () => {
     if (!id || !secret) return;
-    logged('m_receiveCoupon_accept_btn_click');
+    void analytics.logEvent('m_receiveCoupon_accept_btn_click');
     setLoading(true, 'Accepting coupon...');
     OverrideService.transferCouponsAcceptTransferCoupon(id, { data: { secret } })
       .then(() => {
@@ -138,7 +137,7 @@ export default function CouponReceiveScreen() {
             label={t('common.not-now')}
             {...outlined}
             onPress={() => {
-              logged('m_receiveCoupon_notNow_btn_click');
+              void analytics.logEvent('m_receiveCoupon_notNow_btn_click');
               toTab('Home');
             }}
           />

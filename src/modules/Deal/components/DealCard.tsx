@@ -81,8 +81,6 @@ export const DealTile = memo(function DealTile({
   return <DealCard {...tileFields(deal, list, language, property)} user={user} onPress={onPress} style={style} />;
 });
 
-export const TILE_SIZE = TILE;
-
 const styles = StyleSheet.create({
   tile: { width: TILE.width, height: TILE.height, borderWidth: 1, borderColor: colors.border, borderRadius: 4, backgroundColor: colors.white, overflow: 'hidden' },
   picture: { width: TILE.pictureWidth, height: TILE.pictureHeight, borderTopLeftRadius: 4, borderTopRightRadius: 4 },

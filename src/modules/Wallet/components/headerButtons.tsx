@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { analytics } from '@/platform/analytics';
@@ -27,11 +27,6 @@ export function HeaderLefteWallet() {
   return <Chevron label="Back" color={kit.textDefault} onPress={() => navigation.navigate('Wallet', { screen: 'WalletTier' })} />;
 }
 
-export function HeaderLeftSetting() {
-  const navigation = useNav();
-  return <Chevron label="Back" color={kit.textDefault} onPress={() => navigation.dispatch(StackActions.replace('Tab', { screen: 'Setting' }))} />;
-}
-
 export function HeaderRightHome() {
   const navigation = useNav();
   const numberOfDeals = useCartCount();
@@ -44,7 +39,7 @@ export function HeaderRightHome() {
       disabled={empty}
       hitSlop={8}
       onPress={() => {
-        void analytics.logEvent('Promotion_Cart_Click').catch(() => {});
+        void analytics.logEvent('Promotion_Cart_Click');
         navigation.navigate('CartNavigator', { screen: 'Cart' });
       }}
     >

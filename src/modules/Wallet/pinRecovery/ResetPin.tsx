@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { SIGN_UP_KEYS, signUpRecords } from '@/core/session/signUpRecords';
@@ -15,6 +15,7 @@ import { walletOperation, type PasscodeLogin } from '../signUp/walletCall';
 import { changeRecoveredPasscode } from './changePasscode';
 import { DialPad, PinEntry } from '../signUp/pin/PinEntry';
 import { pinStyles as styles } from '../signUp/pin/SetPinWallet';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 type Stage = 'firstPincode' | 'secondPincode' | 'confirmPincode';
 
@@ -31,7 +32,7 @@ export function ResetPin({ onSuccess }: { onSuccess: () => void }) {
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!user) return;
     signUpRecords(user.id)
       .get(SIGN_UP_KEYS.forgetPin)
@@ -39,9 +40,7 @@ export function ResetPin({ onSuccess }: { onSuccess: () => void }) {
         if (text) recovery.current = JSON.parse(text) as Partial<VerifiedMobile>;
       })
       .catch((error: unknown) => log.error('Recovery record unreadable:', error));
-    // Read once, when the entry opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const failed = (error: unknown) => {
     log.error('PIN recovery failed:', error);

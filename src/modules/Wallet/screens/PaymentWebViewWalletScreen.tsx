@@ -11,6 +11,7 @@ import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { connectionNow } from '@/platform/network';
 import { NavigatingWebView } from '@/platform/webview/navigating';
+import { usePaymentPageGuard } from '@/ui/navigation/usePaymentPageGuard';
 import { Text } from '@/ui/Text';
 import { appTheme } from '@/ui/theme';
 import { cardResultToken, reverseTimestampToUTC } from '../logic/cardGateway';
@@ -38,6 +39,7 @@ export default function PaymentWebViewWalletScreen() {
   // One status check per result: the view may report the same address again.
   const checked = useRef(new Set<string>());
   const [waiting, setWaiting] = useState<'offline' | 'retrying'>();
+  const page = usePaymentPageGuard('top-up-method-screen.card-page-not-opened');
 
   const onAddressChange = async (address: string) => {
     const token = cardResultToken(address);
@@ -80,7 +82,16 @@ export default function PaymentWebViewWalletScreen() {
           <Text style={styles.noticeText}>{t(waiting === 'offline' ? 'top-up-method-screen.check-when-online' : 'top-up-method-screen.checking-again')}</Text>
         </View>
       ) : null}
-      <NavigatingWebView uri={url} title="Card payment" userAgent={DESKTOP_AGENT} onAddressChange={(address) => void onAddressChange(address)} />
+      {page.show(
+        <NavigatingWebView
+          uri={url}
+          title="Card payment"
+          userAgent={DESKTOP_AGENT}
+          onAddressChange={(address) => void onAddressChange(address)}
+          onLoadEnd={page.onLoaded}
+          onLoadFailed={page.onLoadFailed}
+        />,
+      )}
     </SafeAreaView>
   );
 }

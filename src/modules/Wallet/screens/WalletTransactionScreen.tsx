@@ -37,7 +37,7 @@ type Dialog = 'date' | 'kind' | 'currency' | undefined;
 const rangeSchema = z.object({ start: z.date(), end: z.date() });
 
 /** The member's ledger of cash and points within a date range, newest first. */
-export default function WalletTransaction() {
+export default function WalletTransactionScreen() {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useAppSelector((state) => state.auth.user);
