@@ -1,3 +1,14 @@
+import { request } from 'node:http';
+import { RestAuthService } from '@/core/api/OverrideService';
+import { cardGatewayStatusUrl } from '@/core/api/endpointChoices';
+import { serviceOptions } from '@/core/api/runtime';
+import { PaymentGatewayService } from '@/core/api/services/PaymentGatewayService';
+import { whenConnected } from '@/core/api/reportQueue';
+import { setPointsPin } from '@/modules/Wallet/components/pinDialogs/setPointsPin';
+import { openTopUpInvoice } from '@/modules/Wallet/logic/pointsReload';
+import { addFavourite, checkReceiver, sendTransfer } from '@/modules/Wallet/logic/transferFlow';
+import { settleCardTopUp } from '@/modules/Wallet/topUp/cardResult';
+import { parseCardStatus } from '@/modules/Wallet/walletReplies';
 import { moneyReports, type MoneyReport } from '@/core/api/reportQueue';
 import { OrdersService } from '@/core/api/services/OrdersService';
 import { UsersService } from '@/core/api/services/UsersService';
@@ -13,8 +24,8 @@ import { walletEntry, walletEntryDeps } from '@/modules/Wallet/logic/walletHome'
 import { changeRecoveredPasscode } from '@/modules/Wallet/pinRecovery/changePasscode';
 import { linkWalletWithRetry } from '@/modules/Wallet/signUp/pin/autoLogin';
 import { setSignUpPasscode } from '@/modules/Wallet/signUp/pin/setPasscode';
-import { startCardTopUp, startQrTopUp } from '@/modules/Wallet/topUp/topUpPaths';
-import { hashPassword } from '../../server/lib/passwords';
+import { logTopUp, startCardTopUp, startQrTopUp } from '@/modules/Wallet/topUp/topUpPaths';
+import { checkPassword, hashPassword } from '../../server/lib/passwords';
 import { sendJson } from '../standInApi';
 import type { Backend } from '../renderScreen';
 import type { Told } from '@/core/api/writes';
@@ -100,6 +111,32 @@ async function reported(report: Omit<MoneyReport, 'member'>, member: string | nu
   return delivered ? null : 'cart-screen.report-not-delivered';
 }
 
+/** The codes the backend stand-in "sends" (its announce line "code for <to>: <code>"), newest last. */
+function sentCodes(backend: Backend) {
+  const codes: Record<string, string> = {};
+  backend.ctx.announce = (line) => {
+    const match = /^code for (.+): (\d+)$/.exec(line);
+    if (match) codes[match[1]] = match[2];
+  };
+  return codes;
+}
+
+/** Pays a card top-up on the gateway's page: the page's result address carries the payment token. */
+function payOnCardPage(base: string, ref: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${base}/gac/card-payment/${ref}/pay`, { method: 'POST', headers: { Connection: 'close' } }, (res) => {
+      res.resume();
+      resolve(decodeURIComponent(String(res.headers.location ?? '').split('/info/')[1] ?? ''));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const card = { credit_card: '4111111111111111', cvv: '123', expiry_date: '12/2030' };
+const topUpOf = (amount: string) => ({ walletId: PAYER_WALLET, amount, verifyCode: 'A1B2C3', expiry: new Date(Date.now() + 15 * 60_000) });
+const noWait = { whenConnected, wait: async () => {} };
+
 /** Drivers of the wallet's writes: the provider's money and PIN calls, the backend's wallet records. */
 export const walletCases: WriteCases = {
   'wallet.payment': {
@@ -136,16 +173,50 @@ export const walletCases: WriteCases = {
       };
     },
   },
+  'wallet.transfer': {
+    arrange: async (env) => {
+      const { user } = await env.signIn(PAYER);
+      const provider = await providerOf(env);
+      const code = await provider.signedIn();
+      const before = { payer: (await provider.member(PAYER_WALLET)).balance, receiver: (await provider.member(RECEIVER_WALLET)).balance };
+      return {
+        ...walletDrop(provider.standIn, PAYER_WALLET),
+        act: async () => {
+          const fee = (await provider.client.CalculateFee(PAYER_WALLET, '20.00'))!;
+          const { outcome, reported: delivered } = await sendTransfer(
+            { amount: '20.00', fee, receiverWalletId: RECEIVER_WALLET },
+            {
+              readBalance: () => provider.client.getEwalletBalance(PAYER_WALLET),
+              send: () => provider.client.moneyAttempts.TransferEwallet(code, PAYER_WALLET, '20.00', fee, RECEIVER_WALLET, ''),
+              report: (report) => moneyReports.send({ ...report, member: String(user.id) }),
+            },
+          );
+          const told =
+            delivered === false
+              ? 'transfer-screen.report-not-delivered'
+              : outcome.state === 'done'
+                ? outcome.reference
+                  ? { fixed: outcome.reference }
+                  : 'transfer-screen.reference-to-come'
+                : outcome.state === 'failed'
+                  ? 'transfer-screen.transfer-failed-title'
+                  : 'transfer-screen.outcome-unknown';
+          const received = Math.round((Number((await provider.member(RECEIVER_WALLET)).balance) - Number(before.receiver)) * 100);
+          const sent = Math.round((Number(before.payer) - Number((await provider.member(PAYER_WALLET)).balance)) * 100);
+          return { told, done: received === 2000 && sent === 2000 + Math.round(Number(fee) * 100) ? 1 : received / 2000 };
+        },
+      };
+    },
+  },
   'wallet.topUpByPage': {
     arrange: async (env) => {
       await env.signIn(PAYER);
       const provider = await providerOf(env);
       await provider.signedIn();
-      const top = { walletId: PAYER_WALLET, amount: '150.00', verifyCode: 'A1B2C3', expiry: new Date(Date.now() + 15 * 60_000) };
+      const top = topUpOf('150.00');
       return {
         ...walletDrop(provider.standIn, PAYER_WALLET),
         act: async () => {
-          const card = { credit_card: '4111111111111111', cvv: '123', expiry_date: '12/2030' };
           const started = await startCardTopUp(top, card, { fee: provider.client.CalculateFeeCredit, request: provider.client.TopUpEwallet, log: () => {} });
           return { told: started.state === 'started' ? null : 'top-up-method-screen.top-up-failed', done: await provider.sent('transactions/initial-topup-pgw') };
         },
@@ -157,7 +228,7 @@ export const walletCases: WriteCases = {
       await env.signIn(PAYER);
       const provider = await providerOf(env);
       await provider.signedIn();
-      const top = { walletId: PAYER_WALLET, amount: '150.00', verifyCode: 'A1B2C3', expiry: new Date(Date.now() + 15 * 60_000) };
+      const top = topUpOf('150.00');
       return {
         ...walletDrop(provider.standIn, PAYER_WALLET),
         act: async () => {
@@ -278,6 +349,106 @@ export const walletCases: WriteCases = {
       };
     },
   },
+  'points.setPin': {
+    arrange: async ({ backend, signIn }) => {
+      const codes = sentCodes(backend);
+      const { user } = await signIn();
+      await RestAuthService.restAuthGenerateOtpCreate({ data: { username: user.username, purpose: 'set-pin' } });
+      const pinSet = () => backend.ctx.db.all('ewallet-pins').filter((row) => row.user === user.id && checkPassword('975310', String(row.hash))).length;
+      return {
+        user: Number(user.id),
+        act: async () => {
+          const outcome = await setPointsPin(codes[user.username], '975310', '975310');
+          const told = outcome.state === 'set' ? { fixed: 'Pin has been set.' } : outcome.state === 'unknown' ? 'my-wallet-screen.set-pin-unknown' : 'error.went-wrong';
+          return { told, done: pinSet() };
+        },
+      };
+    },
+  },
+  'ewallet.favourite': {
+    arrange: async ({ backend, signIn }) => {
+      const { user } = await signIn(PAYER);
+      const receiver = backend.ctx.db.findBy('users', (row) => row.ewallet_id === RECEIVER_WALLET)!;
+      return {
+        act: async () => {
+          const outcome = await addFavourite(receiver.id as number);
+          const told = outcome.state === 'added' ? 'transfer-screen.added-favorites-this-contact' : outcome.state === 'unknown' ? 'transfer-screen.favourite-unknown' : 'error.went-wrong';
+          return { told, done: backend.ctx.db.all('ewallet-user-favorites').filter((row) => row.user === user.id && row.user_favorite === receiver.id).length };
+        },
+      };
+    },
+  },
+  'ewallet.checkReceiver': {
+    arrange: async ({ backend, signIn }) => {
+      await signIn(PAYER);
+      const receiver = backend.ctx.db.findBy('users', (row) => row.ewallet_id === RECEIVER_WALLET)!;
+      return {
+        act: async () => {
+          const checked = await checkReceiver(String(receiver.mobile_number));
+          // Only a look-up: the member goes on to the summary, told nothing.
+          const told = checked.state === 'found' ? null : checked.state === 'notFound' ? 'transfer-screen.invalid-phone-num' : 'error.went-wrong';
+          return { told, done: checked.state === 'found' && checked.receiver.ewallet_id === RECEIVER_WALLET ? 1 : 0 };
+        },
+      };
+    },
+  },
+  'cardGateway.status': {
+    arrange: async (env) => {
+      const { user } = await env.signIn(PAYER);
+      const provider = await providerOf(env);
+      await provider.signedIn();
+      const started = await startCardTopUp(topUpOf('150.00'), card, { fee: provider.client.CalculateFeeCredit, request: provider.client.TopUpEwallet, log: () => {} });
+      if (started.state !== 'started') throw new Error('The card top-up did not start');
+      const credited = async () => Number((await provider.member(PAYER_WALLET)).balance);
+      const before = await credited();
+      const token = await payOnCardPage(provider.standIn.base, started.ref);
+      // The gateway's status call goes to the provider stand-in of this case.
+      const transport = serviceOptions.axios!;
+      const statusUrl = `${provider.standIn.base}/pgw/payment/4.1/transactionStatus`;
+      serviceOptions.axios = { request: (config) => transport.request({ ...config, url: String(config.url).replace(cardGatewayStatusUrl(), statusUrl) }) };
+      return {
+        path: '/pgw/payment/4.1/transactionStatus',
+        standIn: provider.standIn,
+        act: async () => {
+          const end = await settleCardTopUp(
+            { refNumber: started.ref, amount: '150.00', fee: started.fee, cardTypes: 'VISA' },
+            {
+              ...noWait,
+              check: async () => parseCardStatus(await PaymentGatewayService.paymentEwallet({ data: { paymentToken: token, additionalInfo: true, locale: null } })),
+              report: (report) => moneyReports.send({ ...report, member: String(user.id) }),
+            },
+          );
+          const delivered = end.state === 'success' ? (await end.report).delivered : true;
+          const told = !delivered ? 'top-up-method-screen.report-not-delivered' : end.state === 'success' ? 'top-up-method-screen.top-up-success' : end.state === 'fail' ? 'top-up-method-screen.top-up-failed' : 'top-up-method-screen.outcome-unknown';
+          const recorded = env.backend.ctx.db.all('transactions').filter((row) => String(row.extra_data).includes(started.ref)).length;
+          return { told, done: (await credited()) - before === 150 ? recorded : 0 };
+        },
+      };
+    },
+  },
+  'topUp.log': {
+    arrange: async ({ backend, signIn }) => {
+      const { user } = await signIn(PAYER);
+      const pressedAt = new Date();
+      return {
+        act: async () => {
+          await logTopUp({ user: user.id, pressedAt, expiry: new Date(pressedAt.getTime() + 900_000), channel: 'QR code', cardType: '-', amount: '150.00' }, { responseCode: '000', responseDescription: 'Success', referenceNumber: 'R-LOG-1' }, '5.00');
+          return { told: null, done: backend.ctx.db.all('transaction-top-up-logs').filter((row) => row.user === user.id && row.ref_number === 'R-LOG-1').length };
+        },
+      };
+    },
+  },
+  'topUp.invoice': {
+    arrange: async ({ backend, signIn }) => {
+      const { user } = await signIn(PAYER);
+      return {
+        act: async () => {
+          const opening = await openTopUpInvoice(user.id, { Amount: 7500, CurrencyCode: 'THB' });
+          return { told: opening.state === 'opened' ? null : 'error.went-wrong', done: backend.ctx.db.all('top-up-invoices').filter((row) => row.user === user.id).length };
+        },
+      };
+    },
+  },
   'ewallet.addEwallet': {
     arrange: async ({ backend, signIn }) => {
       const { user } = await signIn();
@@ -302,7 +473,9 @@ export const walletCases: WriteCases = {
           // The wallet home finds the manual registration approved and keeps the decision on the way.
           const deps = { ...walletEntryDeps({} as SignUpRecords, user.id), verify: async () => ({ responseCode: 'U08' }), pendingSignUp: async () => ({}) as never };
           const entry = await walletEntry({ walletId: '', mobileNumber: user.mobile_number }, deps);
-          for (let tries = 0; tries < 50 && !backend.ctx.test.dropReplies?.every((drop: { times: number }) => drop.times === 0); tries += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+          // The log goes out behind the answer: wait for its lost reply.
+          const waiting = () => (backend.ctx.test.dropReplies as { times: number }[] | undefined)?.some((drop) => drop.times > 0);
+          for (let tries = 0; tries < 50 && waiting(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 20));
           return { told: entry.kind === 'status' ? null : { fixed: entry.kind }, done: decisions() };
         },
       };

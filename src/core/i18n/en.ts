@@ -746,6 +746,7 @@ export const en = {
     'reference-to-come': 'The transaction ID may take a moment to appear in History.',
     'outcome-unknown-title': 'Transfer status unknown',
     'outcome-unknown': 'We did not get an answer about this transfer. Check History to see whether it went through before you send it again.',
+    'favourite-unknown': 'We could not confirm the contact was added. Your favorites on the Transfer screen show whether it was.',
   },
   'my-coupon-screen': {
     'my-coupon': 'My Coupon',

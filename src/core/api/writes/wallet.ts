@@ -82,7 +82,7 @@ export const walletWrites: WriteRows = {
   'ewallet.favourite': backend('POST', '/v1/ewallet/user-favorites', {
     lostReply: 'The receiver may be a favourite now; adding again is refused as a duplicate.',
     readBack: 'The favourites list.',
-    told: { done: 'transfer-screen.added-favorites-this-contact', notDone: null, unknown: null },
+    told: { done: 'transfer-screen.added-favorites-this-contact', notDone: 'error.went-wrong', unknown: 'transfer-screen.favourite-unknown' },
   }),
   'ewallet.checkReceiver': backend('POST', '/v1/ewallet/check-transfer-account', {
     lostReply: 'Only a look-up: asking again is harmless.',

@@ -14,12 +14,11 @@ import { NavigatingWebView } from '@/platform/webview/navigating';
 import { usePaymentPageGuard } from '@/ui/navigation/usePaymentPageGuard';
 import { Text } from '@/ui/Text';
 import { appTheme } from '@/ui/theme';
-import { cardResultToken, reverseTimestampToUTC } from '../logic/cardGateway';
-import { checkCardResult } from '../topUp/cardResult';
+import { cardResultToken } from '../logic/cardGateway';
+import { settleCardTopUp } from '../topUp/cardResult';
 import { parseCardStatus } from '../walletReplies';
 
 export const DESKTOP_AGENT = 'Mozilla/5.0 (Macintosh; Intel Mac OS X x.y; rv:42.0) Gecko/20100101 Firefox/42.0';
-const PAID = 'Transaction is successful.';
 
 interface Params {
   url: string;
@@ -46,32 +45,29 @@ export default function PaymentWebViewWalletScreen() {
     if (!token || checked.current.has(token)) return;
     checked.current.add(token);
     // The card may be charged already: a check that fails is tried again once the connection is back.
-    const reply = await checkCardResult(
-      async () => parseCardStatus(await PaymentGatewayService.paymentEwallet({ data: { paymentToken: token, additionalInfo: true, locale: null } })),
-      { whenConnected, wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)), onRetry: () => isAlive() && setWaiting(connectionNow() === false ? 'offline' : 'retrying') },
+    const end = await settleCardTopUp(
+      { refNumber, amount, fee, cardTypes },
+      {
+        check: async () => parseCardStatus(await PaymentGatewayService.paymentEwallet({ data: { paymentToken: token, additionalInfo: true, locale: null } })),
+        whenConnected,
+        wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+        onRetry: () => isAlive() && setWaiting(connectionNow() === false ? 'offline' : 'retrying'),
+        report: (report) => moneyReports.send({ ...report, member }),
+      },
     );
     if (isAlive()) setWaiting(undefined);
-    if (!reply) {
+    if (end.state === 'unknown') {
       log.warn('Card status never came:', token.length);
       navigation.navigate('Wallet', { screen: 'TopUpMethodScreen', params: { paymentStatus: 'unknown', amount, refNumber, method: 'card' } });
       return;
     }
-    const { paymentResultDetails, transactionDetails } = reply.additionalInfo;
-    if (paymentResultDetails.description !== PAID) {
+    if (end.state === 'fail') {
       navigation.navigate('Wallet', { screen: 'TopUpMethodScreen', params: { paymentStatus: 'fail' } });
       return;
     }
-    const transactionDate = transactionDetails?.dateTime ? reverseTimestampToUTC(transactionDetails.dateTime) : undefined;
-    if (!transactionDate) return;
     // The receipt shows at once; the report follows it and the receipt tells if it never arrives.
-    const report = moneyReports.send({
-      kind: 'topUp',
-      reference: refNumber,
-      member,
-      data: { amount, refNumber, fee, chanel: 'Credit/Debit Cards', cardType: cardTypes, transactionDate },
-    });
     navigation.navigate('Wallet', { screen: 'TopUpMethodScreen', params: { paymentStatus: 'success', amount, refNumber, method: 'card' } });
-    const { delivered } = await report;
+    const { delivered } = await end.report;
     if (!delivered) showAlert(t('error.error'), t('top-up-method-screen.report-not-delivered'));
   };
 

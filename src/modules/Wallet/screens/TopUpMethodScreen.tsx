@@ -5,7 +5,6 @@ import { useSingleFlight } from '@/ui/useSingleFlight';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { moneyReports } from '@/core/api/reportQueue';
-import { PaymentGatewayService } from '@/core/api/services/PaymentGatewayService';
 import { currencyFormatBasedOnLocale } from '@/core/format/money';
 import { useAppSelector } from '@/core/store';
 import {
@@ -31,7 +30,7 @@ import { CardBrands, CardFormModal, type CardFormValues } from '../components/Ca
 import { FAILURE_RED, GreyLine, PROCESSING_ORANGE, ReceiptRow, StatusView } from '../components/walletParts';
 import { getCardType } from '../logic/cardBrand';
 import { useReceiptClock } from '../logic/useReceiptClock';
-import { startBankTopUp, startCardTopUp, startQrTopUp, topUpStatus } from '../topUp/topUpPaths';
+import { logTopUp, startBankTopUp, startCardTopUp, startQrTopUp, topUpStatus } from '../topUp/topUpPaths';
 
 type Method = 'bank' | 'card' | 'qr';
 const BANKS = [
@@ -112,22 +111,6 @@ export default function TopUpMethodScreen() {
     [amount],
   );
 
-  const logTopUp = (pressedAt: Date, channel: string, cardType: string, reply: GacReply | false, fee: string | undefined | false) => {
-    PaymentGatewayService.TransactionTopUpLog({
-      data: {
-        user: user?.id,
-        transaction_date: pressedAt.toISOString(),
-        qr_expire_at: new Date(pressedAt.getTime() + EXPIRY_MS).toISOString(),
-        card_type: cardType,
-        channel,
-        amount,
-        ref_number: reply ? reply.referenceNumber : undefined,
-        fee,
-        status: 'PE',
-      },
-    }).catch((error) => log.warn('Top-up log failed:', error));
-  };
-
   const openBankApp = async (link: string) => {
     let opened = false;
     try {
@@ -145,7 +128,8 @@ export default function TopUpMethodScreen() {
   const makeTopUp = async () => {
     const pressedAt = new Date();
     const top = { walletId, amount, verifyCode, expiry: new Date(pressedAt.getTime() + EXPIRY_MS) };
-    const logged = (channel: string, cardType: string) => (reply: GacReply | false, fee: string | undefined | false) => logTopUp(pressedAt, channel, cardType, reply, fee);
+    const logged = (channel: string, cardType: string) => (reply: GacReply | false, fee: string | undefined | false) =>
+      void logTopUp({ user: user?.id, pressedAt, expiry: top.expiry, channel, cardType, amount }, reply, fee);
     setLoading(true);
     try {
       if (method === 'bank') {

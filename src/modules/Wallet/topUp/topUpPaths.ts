@@ -1,4 +1,6 @@
+import { PaymentGatewayService } from '@/core/api/services/PaymentGatewayService';
 import { GacResponseCode, GacTransactionStatus, type GacReply } from '@/core/wallet/gac';
+import { log } from '@/platform/log';
 
 // The three ways of a top-up (bank app, card page, QR code), each a plain step over the provider's calls:
 // the price, the provider's request and its log; the screen composes them and shows what comes of them.
@@ -83,4 +85,34 @@ export function topUpStatus(reply: GacReply | false): 'paid' | 'failed' | 'open'
   if (!reply) return 'open';
   if ((GacTransactionStatus.COMPLETED as readonly unknown[]).includes(reply.transactionStatus)) return 'paid';
   return reply.transactionStatus === GacTransactionStatus.FAILED ? 'failed' : 'open';
+}
+
+export interface TopUpLogEntry {
+  user: string | number | undefined;
+  /** When Make a Top up was pressed, and until when the top-up may be paid. */
+  pressedAt: Date;
+  expiry: Date;
+  channel: string;
+  cardType: string;
+  amount: string;
+}
+
+/** The backend's line of a top-up request, whatever came of it; nothing depends on it, so its failure is only logged. */
+export function logTopUp(entry: TopUpLogEntry, reply: GacReply | false, fee: string | undefined | false): Promise<void> {
+  return PaymentGatewayService.TransactionTopUpLog({
+    data: {
+      user: entry.user,
+      transaction_date: entry.pressedAt.toISOString(),
+      qr_expire_at: entry.expiry.toISOString(),
+      card_type: entry.cardType,
+      channel: entry.channel,
+      amount: entry.amount,
+      ref_number: reply ? reply.referenceNumber : undefined,
+      fee,
+      status: 'PE',
+    },
+  }).then(
+    () => undefined,
+    (error: unknown) => log.warn('Top-up log failed:', error),
+  );
 }

@@ -1,14 +1,12 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { UsersService } from '@/core/api/services/UsersService';
-import { callFailureOf, firstMessage, onFailure, refusalBody } from '@/core/http/callFailure';
 import { AuthActions, useAppDispatch } from '@/core/store';
 import { showAlert } from '@/platform/alert';
-import { log } from '@/platform/log';
 import { OTPInput, type OTPInputHandle } from '@/ui/code';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { Link, Outlined, PinDialogFrame, styles } from './PinDialogFrame';
+import { setPointsPin } from './setPointsPin';
 
 const CODE_SECONDS = 90;
 
@@ -50,27 +48,14 @@ export function PinSet({ OTPCallback, visible, setPinVisible, countdown, setCoun
     setLoading(true);
     close();
     try {
-      await UsersService.usersSetPin({ data: { otp_token: otp.current, pin1: firstPin.current, pin2 } });
-      showAlert('Success', 'Pin has been set.', [{ text: 'OK' }]);
-      void dispatch(AuthActions.initialize());
-    } catch (error) {
-      const failure = callFailureOf(error);
-      const body = refusalBody(failure);
-      const messages = [firstMessage(body?.error), firstMessage(body?.otp_token)].filter((m): m is string => !!m);
-      if (!messages.length) {
-        // Without the backend's word the member would not know the PIN stayed as it was.
-        log.warn('Set PIN failed:', failure.kind);
-        messages.push(
-          onFailure(failure, {
-            refused: () => t('error.went-wrong'),
-            unsent: () => t('error.went-wrong'),
-            malformed: () => t('my-wallet-screen.set-pin-unknown'),
-            sessionEnded: () => t('error.went-wrong'),
-            // The code is spent either way: the member learns how to tell, not to send it again.
-            unanswered: () => t('my-wallet-screen.set-pin-unknown'),
-          }),
-        );
+      const outcome = await setPointsPin(otp.current, firstPin.current, pin2);
+      if (outcome.state === 'set') {
+        showAlert('Success', 'Pin has been set.', [{ text: 'OK' }]);
+        void dispatch(AuthActions.initialize());
+        return;
       }
+      // The code is spent either way: an unknown outcome says how to tell, not to send it again.
+      const messages = outcome.state === 'refused' ? outcome.messages : [t(outcome.state === 'unknown' ? 'my-wallet-screen.set-pin-unknown' : 'error.went-wrong')];
       for (const message of messages) showAlert('Error', message);
     } finally {
       setLoading(false);
