@@ -42,6 +42,7 @@ const MONEY_TEXTS = [
   'sign-up-screen.pin-change-unknown',
   'my-wallet-screen.set-pin-unknown',
   'my-wallet-screen.freeze-unknown',
+  'transfer-screen.favourite-unknown',
   'my-coupon-gift-screen.outcome-unknown',
   'top-up-method-screen.card-page-not-opened',
   'cart-screen.payment-page-not-opened',
