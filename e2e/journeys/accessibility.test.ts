@@ -4,7 +4,9 @@ import type { Page } from 'playwright-core';
 import { en } from '../../src/core/i18n/en';
 import { th } from '../../src/core/i18n/th';
 import { checkA11y } from '../support/a11y';
-import { closeBrowser, freshMember, openPastSplash } from '../support/browser';
+import { randomUUID } from 'node:crypto';
+import { closeBrowser, freshMember, insert, openPastSplash } from '../support/browser';
+import { assertTextsFit } from '../support/layout';
 
 after(closeBrowser);
 
@@ -109,6 +111,60 @@ describe('sheets, pickers and notices with axe', () => {
       await checkA11y(page, `bundle child sheet (${language})`);
       await page.keyboard.press('Escape');
       await childSheet.waitFor({ state: 'detached' });
+      await close();
+    });
+  }
+});
+
+describe('the largest text on a small screen', () => {
+  for (const [language, texts] of [['en', en], ['th', th]] as const) {
+    it(`keeps every text whole and apart on the home, the deals, the check-out and the history's dates (${language === 'en' ? 'English' : 'Thai'})`, async () => {
+      const member = await freshMember({ language_code: language });
+      // A total as long as a cart's gets: the check-out button shares its row with it.
+      const deal = await insert('deals', {
+        uuid: randomUUID(),
+        title_en: 'Large text stay',
+        title_th: 'ห้องพักตัวอักษรใหญ่',
+        image_cover: '',
+        cash_to_purchaser: '12500.00',
+        is_limit_sale: false,
+        remaining_amount: 0,
+        listing: 'internal',
+        start_use_at: '2025-01-01T00:00:00Z',
+        end_use_at: '2099-12-31T16:59:59Z',
+      });
+      const { page, close } = await openPastSplash(member, { '@cart': JSON.stringify([deal, deal]), '@language': language }, { largeText: true, viewport: { width: 320, height: 640 } });
+      await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
+      await page.waitForFunction((lang) => document.documentElement.lang === lang, language, { timeout: 20000 });
+
+      // The home: the tier badge and its benefit label, and the tab bar's labels.
+      await page.getByTestId('tierBadge').waitFor({ timeout: 20000 });
+      await page.getByText(texts['dashboard-screen']['member-benefits']).waitFor();
+      await assertTextsFit(page.locator('body'), `the home (${language})`);
+
+      await navigate(page, 'DealNavigator', { screen: 'Deal' });
+      await page.getByTestId('dealCard').first().waitFor({ timeout: 20000 });
+      await assertTextsFit(page.getByTestId('dealScreen').locator('visible=true'), `the deal tiles (${language})`);
+      await checkA11y(page, `deals at the largest text (${language})`);
+
+      await navigate(page, 'CartNavigator', { screen: 'Cart' });
+      await page.getByRole('button', { name: texts['cart-screen']['place-order'] }).click({ timeout: 20000 });
+      await page.getByTestId('screen-CartCheckout').waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: texts['cart-screen'].checkout, exact: true }).waitFor();
+      await assertTextsFit(page.getByTestId('screen-CartCheckout').locator('visible=true'), `the check-out (${language})`);
+
+      // The history's date sheet, taller than the screen: it scrolls, from its title to its OK button.
+      await navigate(page, 'SettingsNavigator', { screen: 'TransactionHistory' });
+      await page.getByTestId('historyDates').locator('visible=true').first().click({ timeout: 20000 });
+      const sheet = page.getByRole('dialog', { name: texts['transaction-details-screen']['date-range-fillter'] });
+      await sheet.waitFor();
+      await assertTextsFit(sheet, `the history's date sheet (${language})`);
+      const ok = sheet.getByRole('button', { name: texts['transaction-details-screen'].submit });
+      await ok.scrollIntoViewIfNeeded();
+      const place = (await ok.boundingBox())!;
+      assert.ok(place.y >= 0 && place.y + place.height <= 640, `the OK button comes whole into sight (${language})`);
+      await assertTextsFit(sheet, `the history's date sheet scrolled (${language})`);
+      await checkA11y(page, `history date sheet at the largest text (${language})`);
       await close();
     });
   }

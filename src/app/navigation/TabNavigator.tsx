@@ -90,7 +90,9 @@ function TabNavigator() {
 
   const tabBarStyle = useMemo(
     () => ({
-      height: insets.bottom > 0 ? 85 : 65,
+      // At least this high; the bar grows with labels that wrap at a large text size.
+      minHeight: insets.bottom > 0 ? 85 : 65,
+      height: 'auto' as const,
       paddingBottom: insets.bottom > 0 ? 25 : 10,
       paddingTop: 10,
       paddingLeft: 10,

@@ -244,7 +244,7 @@ function CartCheckoutScreen({ params }: { params: CheckoutParams }) {
             {money(order.total_price)}
           </Text>
         </View>
-        <CustomButton label={isLoading ? t('cart-screen.checkout-loading') : t('cart-screen.checkout')} onPress={pressCheckOut} />
+        <CustomButton label={isLoading ? t('cart-screen.checkout-loading') : t('cart-screen.checkout')} onPress={pressCheckOut} style={styles.checkOut} />
       </View>
       <AppModal
         openModal={modalOpen}
@@ -273,7 +273,9 @@ const styles = StyleSheet.create({
   rowLabel: { color: kit.textDefault, flexShrink: 1 },
   rowValue: { color: kit.textDefault },
   bold: { fontWeight: '700' },
-  footer: { backgroundColor: kit.white, padding: 16, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  // The button goes under the total, still at the right, when both do not fit side by side (a large text size).
+  footer: { backgroundColor: kit.white, padding: 16, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  checkOut: { marginLeft: 'auto' },
   totalLabel: { color: kit.textDefault },
   total: { fontSize: 20, fontWeight: '700', color: appTheme.theme_primary.color },
 });
