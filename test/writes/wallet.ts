@@ -29,7 +29,7 @@ import { checkPassword, hashPassword } from '../../server/lib/passwords';
 import { sendJson } from '../standInApi';
 import type { Backend } from '../renderScreen';
 import type { Told } from '@/core/api/writes';
-import type { WalletStandIn, WriteCases, WriteEnv } from './types';
+import type { WalletStandIn, WriteCase, WriteCases, WriteEnv } from './types';
 
 /** The member whose provider wallet the fixtures seed, and the one the money goes to. */
 const PAYER = '66844444444';
@@ -136,6 +136,28 @@ function payOnCardPage(base: string, ref: string): Promise<string> {
 const card = { credit_card: '4111111111111111', cvv: '123', expiry_date: '12/2030' };
 const topUpOf = (amount: string) => ({ walletId: PAYER_WALLET, amount, verifyCode: 'A1B2C3', expiry: new Date(Date.now() + 15 * 60_000) });
 const noWait = { whenConnected, wait: async () => {} };
+
+/** A freeze or unfreeze of the points wallet from `from` to `to`, through the dialogs' own request. */
+function pointsPinChange(from: string, to: string, send: (pin: string) => Promise<unknown>, toldDone: Told): WriteCase {
+  return {
+    arrange: async ({ backend, signIn }) => {
+      const { db } = backend.ctx;
+      const { user } = await signIn();
+      db.update('users', String(user.id), { ewallet_status: from });
+      db.insert('ewallet-pins', { user: user.id, hash: hashPassword('864213') });
+      return {
+        user: Number(user.id),
+        act: async () => {
+          const outcome = await sendWalletPinRequest(() => send('864213'), () => readWalletStatus(user.id), to);
+          return {
+            told: outcome === 'done' ? toldDone : outcome === 'unknown' ? 'my-wallet-screen.freeze-unknown' : 'error.went-wrong',
+            done: db.find('users', user.id)?.ewallet_status === to ? 1 : 0,
+          };
+        },
+      };
+    },
+  };
+}
 
 /** Drivers of the wallet's writes: the provider's money and PIN calls, the backend's wallet records. */
 export const walletCases: WriteCases = {
@@ -313,42 +335,8 @@ export const walletCases: WriteCases = {
       };
     },
   },
-  'points.freeze': {
-    arrange: async ({ backend, signIn }) => {
-      const { db } = backend.ctx;
-      const { user } = await signIn();
-      db.update('users', String(user.id), { ewallet_status: 'active' });
-      db.insert('ewallet-pins', { user: user.id, hash: hashPassword('864213') });
-      return {
-        user: Number(user.id),
-        act: async () => {
-          const outcome = await sendWalletPinRequest(() => UsersService.usersFreezeEwallet({ data: { pin: '864213' } }), () => readWalletStatus(user.id), 'freeze');
-          return {
-            told: outcome === 'done' ? 'my-wallet-screen.your-account-frozen' : outcome === 'unknown' ? 'my-wallet-screen.freeze-unknown' : 'error.went-wrong',
-            done: db.find('users', user.id)?.ewallet_status === 'freeze' ? 1 : 0,
-          };
-        },
-      };
-    },
-  },
-  'points.unfreeze': {
-    arrange: async ({ backend, signIn }) => {
-      const { db } = backend.ctx;
-      const { user } = await signIn();
-      db.update('users', String(user.id), { ewallet_status: 'freeze' });
-      db.insert('ewallet-pins', { user: user.id, hash: hashPassword('864213') });
-      return {
-        user: Number(user.id),
-        act: async () => {
-          const outcome = await sendWalletPinRequest(() => UsersService.usersUnfreezeEwallet({ data: { pin: '864213' } }), () => readWalletStatus(user.id), 'active');
-          return {
-            told: outcome === 'done' ? 'my-wallet-screen.wallet-unfrozen' : outcome === 'unknown' ? 'my-wallet-screen.freeze-unknown' : 'error.went-wrong',
-            done: db.find('users', user.id)?.ewallet_status === 'active' ? 1 : 0,
-          };
-        },
-      };
-    },
-  },
+  'points.freeze': pointsPinChange('active', 'freeze', (pin) => UsersService.usersFreezeEwallet({ data: { pin } }), 'my-wallet-screen.your-account-frozen'),
+  'points.unfreeze': pointsPinChange('freeze', 'active', (pin) => UsersService.usersUnfreezeEwallet({ data: { pin } }), 'my-wallet-screen.wallet-unfrozen'),
   'points.setPin': {
     arrange: async ({ backend, signIn }) => {
       const codes = sentCodes(backend);
