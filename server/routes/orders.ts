@@ -234,9 +234,10 @@ export default function orderRoutes(api: FastifyInstance, ctx: ServerContext) {
     const order = byInvoice(user, body.invoiceNo);
     db.insert('ewallet-callbacks', { ...body, user: user.id, at: new Date().toISOString() });
     if (body.is_2c2p_success !== true) return { status: 'recorded' };
-    const payment = db.findBy('gac-payments', (row) => row.referenceNumber === body.refNumber && row.companyReference === order.code);
+    // A payment whose reply the app lost comes without a reference: the provider holds it under the order's code.
+    const payment = db.findBy('gac-payments', (row) => row.companyReference === order.code && (body.refNumber ? row.referenceNumber === body.refNumber : true));
     if (!payment || payment.amount !== cents(order.total_price)) throw new HttpError(400, { refNumber: ['Unknown wallet payment.'] });
-    markPaid(order, 'wallet', String(body.refNumber));
+    markPaid(order, 'wallet', String(payment.referenceNumber));
     return { status: 'paid' };
   });
 

@@ -398,6 +398,8 @@ export const en = {
     title: 'History',
   },
   'my-wallet-screen': {
+    'set-pin-unknown': 'No reply came, so we cannot tell whether your PIN was set. Your new PIN works if it was; if it does not, ask for a new code and set it again.',
+    'freeze-unknown': 'No reply came, so we cannot tell whether the change was made. Open My Wallet again to see whether your wallet is frozen before you try again.',
     title: 'WEXAL',
     'available-for-spend': 'Available to spend',
     'reload-points': 'Reload Points',
@@ -501,6 +503,9 @@ export const en = {
     'instructions-detail-4': 'Please review all information before submitting.',
   },
   'sign-up-screen': {
+    'pin-change-unknown': 'No reply came, so we cannot tell whether your new PIN was set. Sign in with your new PIN on the wallet home; if it does not work, choose Forgot PIN? again.',
+    'pin-not-sent': 'No connection: your PIN was not set. Check your connection and press Confirm again.',
+    'pin-unknown': 'No reply came about your PIN. Check your connection and press Confirm again: a PIN already set is kept.',
     title: 'Sign Up',
     'sign-up-for': 'Sign up for Wexal My Wallet',
     'term-conditions': 'Terms and Conditions',
@@ -677,6 +682,10 @@ export const en = {
     thb: 'THB.',
   },
   'top-up-method-screen': {
+    'check-when-online': 'No connection: we will check your payment as soon as you are back online.',
+    'checking-again': 'We could not check your payment yet. Trying again…',
+    'outcome-unknown-title': 'Top up status unknown',
+    'outcome-unknown': 'We could not learn whether your card was charged. Check History before you top up again.',
     title: 'Payment',
     'report-not-delivered': 'We could not confirm this top-up with Wexal yet. Please contact support with your transaction ID.',
     'card-page-not-opened': 'The card payment page did not open, so nothing was paid.',
@@ -734,8 +743,10 @@ export const en = {
     'transfer-failed': 'Transfer Failed',
     'transfer-failed-title': 'The transfer was not completed. Please recheck the receiver information and try again.',
     'report-not-delivered': 'We could not confirm this transfer with Wexal yet. Please contact support with your transaction ID.',
+    'reference-to-come': 'The transaction ID may take a moment to appear in History.',
     'outcome-unknown-title': 'Transfer status unknown',
     'outcome-unknown': 'We did not get an answer about this transfer. Check History to see whether it went through before you send it again.',
+    'favourite-unknown': 'We could not confirm the contact was added. Your favorites on the Transfer screen show whether it was.',
   },
   'my-coupon-screen': {
     'my-coupon': 'My Coupon',
@@ -1175,6 +1186,8 @@ export const en = {
     'one-more': 'One more',
     'report-not-delivered': 'We could not confirm this payment with Wexal yet. Please contact support with your invoice number.',
     'unpaid-report-not-delivered': 'We could not tell Wexal that this order was left unpaid. If its discount stays in use, please contact support with your invoice number.',
+    'outcome-unknown-title': 'Payment status unknown',
+    'reference-to-come': 'The transaction ID may take a moment to appear in History.',
     'outcome-unknown': 'We did not get an answer about this payment. Check My Coupon and History to see whether it went through before you pay again.',
     'payment-page-not-opened': 'The payment page did not open, so this order is not paid.',
   },
@@ -1439,6 +1452,18 @@ export const en = {
     'picker-title-date': 'Select date',
     'picker-title-time': 'Select time',
     'picker-title-datetime': 'Select date and time',
+  },
+  // What the member is told of an account write whose reply was lost and whose outcome could not be read back.
+  'account-outcome': {
+    'redeem-unknown': 'No reply came, so we cannot tell whether your code was redeemed. Check My Coupons before you enter it again.',
+    'email-unknown': 'No reply came, so we cannot tell whether your e-mail was verified. Check your profile before you enter a code again.',
+    'password-unknown': 'No reply came, so we cannot tell whether your password was changed. Sign in with the new password before you change it again.',
+    'registration-unknown': 'No reply came, so we cannot tell whether your account was created. Sign in with your mobile number before you sign up again.',
+    'gift-unknown': 'No reply came, so we cannot tell whether the gift was accepted. Check My Coupons before you accept it again.',
+    'gift-cancel-unknown': 'No reply came, so we cannot tell whether the gift was cancelled. Check My Coupons before you cancel it again.',
+    'saved-unknown': 'No reply came, so we cannot tell whether your changes were saved. Check your profile before you save again.',
+    'tenancy-unknown': 'No reply came, so we cannot tell whether your tenancy was added. Check My Tenancy before you add it again.',
+    'no-reply': 'No reply came. Check your connection and try again.',
   },
   'consent-failure': {
     title: 'Consent not recorded',

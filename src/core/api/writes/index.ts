@@ -1,0 +1,11 @@
+import { accountWrites } from './account';
+import type { WriteRows } from './types';
+import { walletWrites } from './wallet';
+
+export type { Told, WriteMethod, WritePeer, WriteRow, WriteRows } from './types';
+
+/** Every write the app makes: each area's rows live beside each other here, one table in all. */
+export const WRITES: WriteRows = {
+  ...accountWrites,
+  ...walletWrites,
+};
