@@ -101,6 +101,7 @@ function startsWithRefGuard(fn, source) {
   );
 }
 
+/** @type {import('eslint').Rule.RuleModule} */
 module.exports = {
   meta: {
     type: 'problem',
