@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -9,9 +9,10 @@ import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text, TextInput } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
+import { withRouteParams } from '@/ui/navigation';
 import { CustomButton } from '@/ui/widgets';
 import { discountName, DiscountSummary } from '../components/DiscountSummary';
-import { isNonEmpty, parseDiscountCode, parseDiscountList, type DiscountCodeResult, type InstantDiscountOption, type OrderDiscount } from '../orderReplies';
+import { checkoutParamsSchema, isNonEmpty, parseDiscountCode, parseDiscountList, type DiscountCodeResult, type InstantDiscountOption, type OrderDiscount } from '../orderReplies';
 import type { CheckoutParams } from '../routes';
 
 const RED = '#C8102E';
@@ -26,10 +27,9 @@ function refusalText(body: unknown): string | undefined {
   return first?.[0];
 }
 
-export default function AddDiscountScreen() {
+function AddDiscountScreen({ params }: { params: CheckoutParams }) {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as CheckoutParams;
   const { order, deal } = params;
   const { setLoading } = useLoading();
   const [codeText, setCodeText] = useState('');
@@ -219,3 +219,5 @@ const styles = StyleSheet.create({
   footer: { backgroundColor: kit.white, padding: 16, gap: 8 },
   footerText: { color: RED, textAlign: 'center', fontWeight: '600' },
 });
+
+export default withRouteParams(checkoutParamsSchema, AddDiscountScreen, 'AddDiscountScreen');
