@@ -15,6 +15,7 @@ import { AuthFrame } from '../components/AuthFrame';
 import { countsAsTrue, PHONE_PATTERN, requiredMatching } from '../formRules';
 import { requestResetCode } from '../recovery';
 import type { AuthNavigation } from '../routes';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 interface ForgetValues {
   username: string;
@@ -52,10 +53,11 @@ export default function ForgetPasswordScreen() {
     navigation.navigate('ForgetPasswordOTP', { username });
   };
 
-  const onSubmitPress = () => {
+  // One code request per tap.
+  const [onSubmitPress] = useSingleFlight(async () => {
     void analytics.logEvent('v_forgotPasswordPage_submit');
-    void form.handleSubmit(submit)();
-  };
+    await form.handleSubmit(submit)();
+  });
 
   return (
     <AuthFrame title={t('forget-password-screen.title')} onBack={() => backOrFirst(navigation)}>

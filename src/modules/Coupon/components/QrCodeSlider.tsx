@@ -14,6 +14,7 @@ import { byStatus, dotSizes, GIFT_HEIGHT, GIFT_WIDTH, pendingFor } from '../coup
 import { cancelTransfer } from '../giftWrites';
 import type { CouponNavigation } from '../routes';
 import { replies, type CouponItem, type CouponsReply, type Transfer } from '../records';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 
 /** The open gifts the member has made, in one page. */
@@ -67,7 +68,8 @@ export function QrCodeSlider({ data, refreshCoupon, navigation }: Props) {
   }, [auth, data]);
   useEffect(getActiveTransferCoupon, [getActiveTransferCoupon]);
 
-  const deleteTransferCoupon = async (id: string | number) => {
+  // One cancel at a time.
+  const [deleteTransferCoupon] = useSingleFlight(async (id: string | number) => {
     const result = await cancelTransfer(id);
     if (result.status === 'done') {
       getActiveTransferCoupon();
@@ -75,7 +77,7 @@ export function QrCodeSlider({ data, refreshCoupon, navigation }: Props) {
     } else if (result.status === 'failed') {
       showAlert(t(result.title), result.message ? t(result.message) : '', [{ text: t('common.ok') }]);
     }
-  };
+  });
 
   const cancel = async (transfer: Transfer) => {
     await analytics.logEvent('m_couponDetail_cancelGift_btn_click');

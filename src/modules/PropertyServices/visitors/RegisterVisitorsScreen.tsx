@@ -20,6 +20,7 @@ import { AddVisitorsModal, EMPTY_VISITOR, type VisitorRow } from './AddVisitorsM
 import { placeOf } from './visitPasses';
 import { parseCreatedVisit, parseTenancyReply, type TenancyReply } from './visitRecords';
 import type { StackNavigation } from '@/ui/navigation/routes';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const HOUR = 3600 * 1000;
 
@@ -133,10 +134,13 @@ function VisitForm({ reply, userId }: { reply: TenancyReply; userId: number }) {
     showAlert('Success', 'Visit invite created successfully', [{ text: 'OK', onPress: () => navigation.navigate('ManageMyVisitors') }]);
   };
 
+  // One submission per tap: a second tap while the first is on its way does nothing.
+  const [submitOnce] = useSingleFlight(() => form.handleSubmit(submit)());
+
   const noVisitors = visitors.length === 0;
   const edited = editor ? visitors[editor.index] : undefined;
   return (
-    <SchemaForm form={form} onSubmit={() => form.handleSubmit(submit)()} disabled={isSubmitting || Object.keys(errors).length > 0 || !isDirty || noVisitors}>
+    <SchemaForm form={form} onSubmit={() => void submitOnce()} disabled={isSubmitting || Object.keys(errors).length > 0 || !isDirty || noVisitors}>
       <VisitFormWatcher form={form} />
       <ScrollView contentContainerStyle={styles.page}>
         <SelectField name="outlet" label={t('visitor-screen.visit-to-company')} hideLabel={false} options={outletOptions} />
@@ -181,7 +185,7 @@ function VisitForm({ reply, userId }: { reply: TenancyReply; userId: number }) {
           label={t('visitor-screen.register')}
           size="large"
           disabled={isSubmitting || Object.keys(errors).length > 0 || !isDirty || noVisitors}
-          onPress={() => void form.handleSubmit(submit)()}
+          onPress={() => void submitOnce()}
         />
       </ScrollView>
       <AddVisitorsModal

@@ -12,6 +12,7 @@ import { saveAccountPreference } from '../accountPreference';
 import { unsavedTold } from '../memberWrites';
 import { filterTimezones, getOriginalTimezones } from '../timezones';
 import type { SettingsNavigation } from '../routes';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const FILTER_DELAY_MS = 500;
 
@@ -32,7 +33,8 @@ export default function ChangeTimezoneScreen() {
     timer.current = setTimeout(() => setZones(filterTimezones(all, text)), FILTER_DELAY_MS);
   };
 
-  const changeToTimezone = async (zone: string) => {
+  // One change per tap.
+  const [changeToTimezone] = useSingleFlight(async (zone: string) => {
     dispatch(GlobalActions.setTimezone(zone));
     storeTimezone(zone).catch((error) => log.warn('Time zone not stored', error));
     if (user) {
@@ -45,7 +47,7 @@ export default function ChangeTimezoneScreen() {
       }
     }
     showAlert('Success', `Timezone changed to ${zone}`, [{ text: 'OK', onPress: () => navigation.navigate('Setting') }]);
-  };
+  });
 
   return (
     <View style={styles.screen}>

@@ -24,6 +24,7 @@ import { checkReceiver } from '../logic/transferFlow';
 import { parseFavourites, type UserFavoriteRecord } from '../walletReplies';
 import { Sheet } from '@/ui/sheet';
 import type { WalletNavigation } from '../routes';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const transferSchema = z.object({
   mobile_number: z.string({ error: () => translate('transfer-screen.mobile_required') }),
@@ -61,7 +62,7 @@ export default function TransferScreen() {
       .catch((error) => log.warn('Favourites failed:', error));
   }, [walletId, setLoading, isAlive]);
 
-  const submit = form.handleSubmit(async ({ mobile_number, amount }) => {
+  const send = form.handleSubmit(async ({ mobile_number, amount }) => {
     // The provider takes no amount of zero or below, nor one with more than two decimals.
     if (!isPayableAmount(amount) || Number(amount) > Number(balance)) return setInsufficient(true);
     setInsufficient(false);
@@ -82,6 +83,8 @@ export default function TransferScreen() {
       },
     });
   });
+  // One send per tap: a second tap while the first is on its way does nothing.
+  const [submit] = useSingleFlight(() => send());
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -122,7 +125,7 @@ export default function TransferScreen() {
           })}
         </ScrollView>
         <View style={styles.divider} />
-        <SchemaForm form={form} onSubmit={submit}>
+        <SchemaForm form={form} onSubmit={() => void submit()}>
           <Text style={styles.text}>
             {t('transfer-screen.transfer-to')} <Text style={styles.star}>*</Text>
           </Text>

@@ -12,6 +12,7 @@ import { CustomButton } from '@/ui/widgets';
 import { alertWentWrong } from '../../shared/failures';
 import { countryName } from '../ekycStatus';
 import { openHome, openProfile, usePropertyNavigation } from '../../shared/navigation';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 
 function VerifiedSummary() {
@@ -41,7 +42,8 @@ function Choice() {
   const { t } = useTranslation();
   const navigation = usePropertyNavigation<'EkycNavigator'>();
   const { setLoading } = useLoading();
-  const skipEkyc = async () => {
+  // One skip per tap.
+  const [skipEkyc] = useSingleFlight(async () => {
     setLoading(true);
     try {
       await UsersService.usersSkipEkyc();
@@ -53,7 +55,7 @@ function Choice() {
     }
     setLoading(false);
     openHome(navigation);
-  };
+  });
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <Text role="heading" style={[kitText.heading, kitText.bold, styles.centred]}>

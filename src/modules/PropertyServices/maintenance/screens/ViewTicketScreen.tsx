@@ -16,6 +16,7 @@ import { CustomButton } from '@/ui/widgets';
 import { usePropertyNavigation } from '../../shared/navigation';
 import { categorySchema, maintenanceTicketSchema, outletSchema, parseReply, type MaintenanceTicketRecord } from '../../shared/records';
 import { safeUploadName } from '../../shared/uploadName';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const readReply = z.looseObject({
   'maintenance-ticket': maintenanceTicketSchema,
@@ -56,7 +57,8 @@ export function ViewTicketScreen({ id }: { id: number | string }) {
 
   useEffect(() => getTicketDetails(), [getTicketDetails]);
 
-  const chooseFile = async () => {
+  // One picture at a time.
+  const [chooseFile] = useSingleFlight(async () => {
     let picked;
     try {
       picked = await imagePicker.pick('library', { maxWidth: 240, maxHeight: 240, quality: 1 });
@@ -74,7 +76,7 @@ export function ViewTicketScreen({ id }: { id: number | string }) {
     } finally {
       await imagePicker.discard(image);
     }
-  };
+  });
 
   const images = details?.images ?? [];
   return (
