@@ -2,7 +2,7 @@ import { en } from './en';
 import { flattenTable } from '@test/flattenTable';
 
 // The app's own groups: the widget kit's and picker's texts, the consent step's failure, the wallet's and the shared controls' spoken names, not in the key list.
-const OWN_GROUPS = ['kit', 'consent-failure', 'wallet-labels', 'a11y'];
+const OWN_GROUPS = ['kit', 'consent-failure', 'wallet-labels', 'a11y', 'service-outcome'];
 const english = flattenTable(Object.fromEntries(Object.entries(en).filter(([group]) => !OWN_GROUPS.includes(group))));
 const placeholders = (text: string) => text.match(/\{\{\w+\}\}/g) ?? [];
 

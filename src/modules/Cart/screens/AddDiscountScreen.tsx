@@ -2,6 +2,7 @@ import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamL
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { tellOrderNotDone } from '@/core/api/orderFailures';
 import { OrdersService } from '@/core/api/services/OrdersService';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
@@ -9,9 +10,11 @@ import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text, TextInput } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { CustomButton } from '@/ui/widgets';
 import { discountName, DiscountSummary } from '../components/DiscountSummary';
-import { isNonEmpty, parseDiscountCode, parseDiscountList, type DiscountCodeResult, type InstantDiscountOption, type OrderDiscount } from '../orderReplies';
+import { parseDiscountList, type DiscountCodeResult, type InstantDiscountOption, type OrderDiscount } from '../orderReplies';
+import { applyDiscountCode, applyInstantDiscount, clearDiscount } from '../orderWrites';
 import type { CheckoutParams } from '../routes';
 
 const RED = '#C8102E';
@@ -62,65 +65,53 @@ export default function AddDiscountScreen() {
     if (params.wexalDiscount) setChosen(params.wexalDiscount);
   }
 
-  const checkCode = async () => {
+  const [checkCode] = useSingleFlight(async () => {
     if (!codeText) return;
     setLoading(true, 'Checking discount code...');
-    try {
-      const body = await OrdersService.ordersCheckDiscountPrice({ data: { order_id: order.id, code: codeText } });
-      if (isNonEmpty(body)) {
-        setApplied(parseDiscountCode(body));
-        setChosen(null);
-        loadList();
-        setInvalid(false);
-        setChanged(true);
-      }
-    } catch (error) {
-      log.warn('Discount code refused', error);
-      setInvalid(true);
-    } finally {
-      setLoading(false);
-    }
-  };
+    const checked = await applyDiscountCode(order.id, codeText);
+    setLoading(false);
+    if (checked.state === 'done') {
+      setApplied(checked.value);
+      setChosen(null);
+      loadList();
+      setInvalid(false);
+      setChanged(true);
+    } else if (checked.state === 'notDone' && checked.failure.kind === 'refused') setInvalid(true);
+    else tellOrderNotDone(checked);
+  });
 
-  const removeCode = async () => {
+  const [removeCode] = useSingleFlight(async () => {
     if (invalid) {
       setCodeText('');
       setInvalid(false);
       return;
     }
     setLoading(true);
-    try {
-      if (isNonEmpty(await OrdersService.ordersClearDiscountPrice({ data: { order_id: order.id } }))) {
-        setCodeText('');
-        setApplied(null);
-        setChosen(null);
-        setInvalid(false);
-        loadList();
-      }
-    } catch (error) {
-      log.warn('Discount code removal failed', error);
-    } finally {
-      setLoading(false);
-    }
-  };
+    const cleared = await clearDiscount(order.id, 'code');
+    setLoading(false);
+    if (cleared.state !== 'done') return tellOrderNotDone(cleared);
+    setCodeText('');
+    setApplied(null);
+    setChosen(null);
+    setInvalid(false);
+    loadList();
+  });
 
   // Back to the checkout below, with the choice: a second checkout on top would hold a stale order.
   const back = () => navigation.dispatch(StackActions.popTo('CartCheckout', { order, deal, discountCode: applied, wexalDiscount: chosen }));
 
-  const use = async () => {
+  const [use] = useSingleFlight(async () => {
     if (!changed || !chosen) {
       back();
       return;
     }
     setLoading(true);
-    try {
-      if (isNonEmpty(await OrdersService.ordersUseInstantDiscount({ data: { order_id: order.id, instant_use_wexal_discount_id: chosen.id } }))) back();
-    } catch (error) {
-      showAlert(t('error.error'), refusalText(error) ?? t('error.went-wrong'));
-    } finally {
-      setLoading(false);
-    }
-  };
+    const used = await applyInstantDiscount(order.id, chosen.id);
+    setLoading(false);
+    if (used.state === 'done') back();
+    else if (used.state === 'notDone' && used.failure.kind === 'refused') showAlert(t('error.error'), refusalText(used.failure.body) ?? t('error.went-wrong'));
+    else tellOrderNotDone(used);
+  });
 
   const chip = invalid ? codeText : applied?.code;
   const available = options.filter((option) => option.is_avaliable).length;

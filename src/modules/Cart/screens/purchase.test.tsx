@@ -32,6 +32,7 @@ jest.mock('@/platform/network', () => {
   const feed = { online: true, listeners: new Set<(mockOnline: boolean) => void>() };
   return {
     __feed: feed,
+    connectionNow: () => feed.online,
     watchConnection: (onChange: (mockOnline: boolean) => void) => {
       feed.listeners.add(onChange);
       onChange(feed.online);
