@@ -1438,6 +1438,18 @@ export const en = {
     'picker-title-time': 'Select time',
     'picker-title-datetime': 'Select date and time',
   },
+  // What the member is told of an account write whose reply was lost and whose outcome could not be read back.
+  'account-outcome': {
+    'redeem-unknown': 'No reply came, so we cannot tell whether your code was redeemed. Check My Coupons before you enter it again.',
+    'email-unknown': 'No reply came, so we cannot tell whether your e-mail was verified. Check your profile before you enter a code again.',
+    'password-unknown': 'No reply came, so we cannot tell whether your password was changed. Sign in with the new password before you change it again.',
+    'registration-unknown': 'No reply came, so we cannot tell whether your account was created. Sign in with your mobile number before you sign up again.',
+    'gift-unknown': 'No reply came, so we cannot tell whether the gift was accepted. Check My Coupons before you accept it again.',
+    'gift-sent-unknown': 'No reply came, so we cannot tell whether the coupon was sent. Check My Coupons before you send it again.',
+    'saved-unknown': 'No reply came, so we cannot tell whether your changes were saved. Check your profile before you save again.',
+    'tenancy-unknown': 'No reply came, so we cannot tell whether your tenancy was added. Check My Tenancy before you add it again.',
+    'no-reply': 'No reply came. Check your connection and try again.',
+  },
   'consent-failure': {
     title: 'Consent not recorded',
     message: 'Your account has been created, but your consent choices could not be recorded. Try again, or sign in now.',

@@ -1,6 +1,9 @@
+import { accountWrites } from './account';
 import type { WriteRows } from './types';
 
-export type { WriteMethod, WritePeer, WriteRow, WriteRows } from './types';
+export type { Told, WriteMethod, WritePeer, WriteRow, WriteRows } from './types';
 
 /** Every write the app makes: each area's rows live beside each other here, one table in all. */
-export const WRITES: WriteRows = {};
+export const WRITES: WriteRows = {
+  ...accountWrites,
+};

@@ -2,6 +2,9 @@ import type { TranslationKey } from '@/core/i18n';
 
 export type WriteMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
+/** A text of the tables, a fixed text the screen shows as it stands, or nothing shown. */
+export type Told = TranslationKey | { fixed: string } | null;
+
 /** Who answers the write. */
 export type WritePeer = 'backend' | 'wallet' | 'portal' | 'consent' | 'push';
 
@@ -19,7 +22,7 @@ export interface WriteRow {
   /** How the app reads the state back; null where no read exists. */
   readBack: string | null;
   /** What the member is told: done (read back as done), notDone (refused, unsent, or read back as not done), unknown. */
-  told: { done: TranslationKey | null; notDone: TranslationKey | null; unknown: TranslationKey | null };
+  told: { done: Told; notDone: Told; unknown: Told };
 }
 
 /** A table of rows keyed by a name of the write ("orders.placeOrder"). */

@@ -1,0 +1,7 @@
+import type { WriteCases } from './types';
+import { accountCases } from './account';
+
+/** A driver for every row of the write inventory, each area's beside the others. */
+export const WRITE_CASES: WriteCases = {
+  ...accountCases,
+};
