@@ -1,6 +1,6 @@
 import { t, type TranslationKey } from '@/core/i18n';
 import { firstMessage, onFailure, refusalBody, type CallFailure } from '@/core/http/callFailure';
-import type { Settled } from '@/core/http/settleWrite';
+import type { WriteOutcome } from '@/core/http/writeOutcome';
 import { showAlert } from '@/platform/alert';
 
 /** The backend's refusal of an order whose deals are short of stock: the only server text compared literally. */
@@ -19,8 +19,8 @@ export function placeOrderFailureKey(failure: CallFailure): TranslationKey | nul
 }
 
 /** Tells an order write that did not go through: what was refused, or that its outcome is not known. */
-export function tellOrderNotDone(outcome: Exclude<Settled<unknown>, { state: 'done' }>) {
-  if (outcome.state === 'unknown') {
+export function tellOrderNotDone(outcome: Exclude<WriteOutcome<unknown>, { status: 'done' }>) {
+  if (outcome.status === 'unknown') {
     showAlert(t('service-outcome.title'), t('service-outcome.order'));
     return;
   }

@@ -1,4 +1,4 @@
-import { settleWrite, type Settled } from '@/core/http/settleWrite';
+import { sendWriteFinding, type Found } from '@/core/http/sendWriteFinding';
 import { z } from '@/core/validation/zod';
 import { MalformedReplyError } from './MalformedReplyError';
 import type { Id } from './runtime';
@@ -22,9 +22,9 @@ const sameUnits = (a: readonly string[], b: readonly string[]) => a.length === b
  * order costs nothing, so an older one of the same units serves as well).
  * `readOrder` checks an {order} body as the caller reads it.
  */
-export function placeOrder<O>(deals: readonly Id[], readOrder: (body: unknown) => O): Promise<Settled<O>> {
+export function placeOrder<O>(deals: readonly Id[], readOrder: (body: unknown) => O): Promise<Found<O>> {
   const wanted = deals.map(String).sort();
-  return settleWrite(
+  return sendWriteFinding(
     async () => readOrder(await OrdersService.ordersPlaceOrder({ data: { deals } })),
     async () => {
       const checked = openOrders.safeParse(await OrdersService.ordersList({ 'filter{status}': 'pending', 'sort[]': '-id', per_page: 5 }));

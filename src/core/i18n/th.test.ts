@@ -7,6 +7,9 @@ const placeholders = (text: string) => (text.match(/\{\{\s*[^}]+?\s*\}\}/g) ?? [
 
 const thai = flattenTable(th);
 const english = flattenTable(en);
+// Each area's texts for a write whose outcome is not known ("…-outcome"), counted apart from the listed keys.
+const OUTCOME_GROUPS = Object.keys(en).filter((group) => group.endsWith('-outcome')) as (keyof typeof en & keyof typeof th)[];
+const outcomeTexts = OUTCOME_GROUPS.reduce((sum, group) => sum + Object.keys(en[group]).length, 0);
 
 // Only Thai carries these two; no screen looks them up.
 const OWN_KEYS: [string, string][] = [
@@ -49,11 +52,12 @@ const STAY_ENGLISH = [
 ];
 
 describe('Thai table', () => {
-  it('has 74 groups and 1156 texts, plus the app\'s own five groups with every English key, the visitor form\'s six the 9 texts of the deal screens the membership screens\' seven spoken labels the cart\'s four, the home top bar\'s two, the PIN pad\'s two notices, the wallet sign-up\'s three texts of an unconfirmed application and the failed video\'s one', () => {
-    expect(Object.keys(th)).toHaveLength(74 + 5);
+  it('has 74 groups and 1156 texts, plus the app\'s own four groups with every English key, the visitor form\'s six the 9 texts of the deal screens the membership screens\' seven spoken labels the cart\'s four, the home top bar\'s two, the PIN pad\'s two notices, the wallet sign-up\'s three texts of an unconfirmed application and the failed video\'s one', () => {
+    expect(Object.keys(th)).toHaveLength(74 + 4 + OUTCOME_GROUPS.length);
     // The wallet sign-up's two date rules stay English like their sibling rules.
-    expect(thai.size).toBe(1156 + 47 + 5 + 6 + 9 + 7 + 2 + 3 + 3 + 4 + 2 + 5 + 2 + 3 + 1 + 3 + 11);
-    for (const group of ['kit', 'consent-failure', 'wallet-labels', 'a11y', 'service-outcome'] as const) expect(Object.keys(th[group])).toEqual(Object.keys(en[group]));
+    expect(thai.size).toBe(1156 + 47 + 5 + 6 + 9 + 7 + 2 + 3 + 3 + 4 + 2 + 5 + 2 + 3 + 1 + 3 + outcomeTexts);
+    for (const group of OUTCOME_GROUPS) expect(Object.keys(th[group])).toEqual(Object.keys(en[group]));
+    for (const group of ['kit', 'consent-failure', 'wallet-labels', 'a11y'] as const) expect(Object.keys(th[group])).toEqual(Object.keys(en[group]));
   });
 
   it('leaves the whole transfer group to English', () => {

@@ -1,7 +1,7 @@
 import { MalformedReplyError } from '@/core/api/MalformedReplyError';
 import type { CheckoutRequest } from '@/core/api/records';
 import { OrdersService } from '@/core/api/services/OrdersService';
-import { settleWrite, type Settled } from '@/core/http/settleWrite';
+import { sendWriteFinding, type Found } from '@/core/http/sendWriteFinding';
 import { isNonEmpty, parseDiscountCode, parseOrder, type DiscountCodeResult, type Order } from './orderReplies';
 
 // The checkout's writes on an open order. Each changes the order alone, so a lost reply is read back
@@ -23,8 +23,8 @@ const nonEmpty = (endpoint: string) => (body: unknown) => {
 };
 
 /** Checks the order out; done when it is waiting for payment at its hosted page. */
-export function checkOutOrder(request: CheckoutRequest): Promise<Settled<Order>> {
-  return settleWrite(
+export function checkOutOrder(request: CheckoutRequest): Promise<Found<Order>> {
+  return sendWriteFinding(
     async () => {
       const order = parseOrder('/v1/orders/check-out')(await OrdersService.ordersCheckout({ data: request }));
       if (!order.payment_2c2p_payment_url) throw new MalformedReplyError('/v1/orders/check-out');
@@ -38,9 +38,9 @@ export function checkOutOrder(request: CheckoutRequest): Promise<Settled<Order>>
 }
 
 /** Replaces the open order's units (one deal id per unit); done when the order holds those units. */
-export function editOrder(orderId: OrderId, deals: readonly (string | number)[]): Promise<Settled<Order>> {
+export function editOrder(orderId: OrderId, deals: readonly (string | number)[]): Promise<Found<Order>> {
   const wanted = deals.map(String).sort().join(',');
-  return settleWrite(
+  return sendWriteFinding(
     async () => parseOrder('/v1/orders/edit-place-order')(await OrdersService.ordersEditPlaceOrder({ data: { deals, order_id: orderId } })),
     async () => {
       const order = await readOrder(orderId);
@@ -53,8 +53,8 @@ const codeOf = (order: Order) => (typeof order.discount_code === 'string' && ord
 const instantOf = (order: Order) => order.instant_wexal_discount ?? null;
 
 /** Puts a discount code on the order; done when the order carries it. */
-export function applyDiscountCode(orderId: OrderId, code: string): Promise<Settled<DiscountCodeResult>> {
-  return settleWrite(
+export function applyDiscountCode(orderId: OrderId, code: string): Promise<Found<DiscountCodeResult>> {
+  return sendWriteFinding(
     async () => parseDiscountCode(await OrdersService.ordersCheckDiscountPrice({ data: { order_id: orderId, code } })),
     async () => {
       const held = codeOf(await readOrder(orderId));
@@ -64,8 +64,8 @@ export function applyDiscountCode(orderId: OrderId, code: string): Promise<Settl
 }
 
 /** Puts an instant discount on the order; done when the order carries it. */
-export function applyInstantDiscount(orderId: OrderId, discountId: string | number): Promise<Settled<unknown>> {
-  return settleWrite(
+export function applyInstantDiscount(orderId: OrderId, discountId: string | number): Promise<Found<unknown>> {
+  return sendWriteFinding(
     async () => nonEmpty('/v1/discounts/check-instant-wexal-discounts-price')(
       await OrdersService.ordersUseInstantDiscount({ data: { order_id: orderId, instant_use_wexal_discount_id: discountId } }),
     ),
@@ -74,10 +74,10 @@ export function applyInstantDiscount(orderId: OrderId, discountId: string | numb
 }
 
 /** Takes the discount code or the instant discount off the order; done when the order no longer has it. */
-export function clearDiscount(orderId: OrderId, which: 'code' | 'wexal'): Promise<Settled<unknown>> {
+export function clearDiscount(orderId: OrderId, which: 'code' | 'wexal'): Promise<Found<unknown>> {
   const clear = which === 'code' ? OrdersService.ordersClearDiscountPrice : OrdersService.ordersWexalInstantDiscount;
   const endpoint = which === 'code' ? '/v1/discounts/clear-discount-code' : '/v1/discounts/clear-instant-wexal-discount';
-  return settleWrite(
+  return sendWriteFinding(
     async () => nonEmpty(endpoint)(await clear({ data: { order_id: orderId } })),
     async () => {
       const order = await readOrder(orderId);

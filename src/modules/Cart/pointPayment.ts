@@ -1,4 +1,4 @@
-import { settleWrite } from '@/core/http/settleWrite';
+import { sendWriteFinding } from '@/core/http/sendWriteFinding';
 import { log } from '@/platform/log';
 import { parseOrder, parsePointReceipt, type Order, type PointPaymentReceipt } from './orderReplies';
 
@@ -19,7 +19,7 @@ interface PointPaymentDeps {
  * counts as a failure.
  */
 export async function payByPoints(order: Pick<Order, 'code'>, { pay, readOrder, payer }: PointPaymentDeps): Promise<PointPaymentOutcome> {
-  const settled = await settleWrite<PointPaymentReceipt>(
+  const settled = await sendWriteFinding<PointPaymentReceipt>(
     async () => parsePointReceipt(await pay()),
     async () => {
       const now = parseOrder('/v1/orders/{id}')(await readOrder());
@@ -28,8 +28,8 @@ export async function payByPoints(order: Pick<Order, 'code'>, { pay, readOrder, 
       return { transaction_id: reference, User: payer, fee: '0.00', invoiceNo: order.code };
     },
   );
-  if (settled.state === 'done') return { state: 'paid', receipt: settled.value };
-  if (settled.state === 'notDone') log.warn('Points payment not made', settled.failure.kind);
+  if (settled.status === 'done') return { state: 'paid', receipt: settled.value };
+  if (settled.status === 'notDone') log.warn('Points payment not made', settled.failure.kind);
   else log.error('The order could not be read back after a points payment');
-  return { state: settled.state === 'notDone' ? 'unpaid' : 'unknown' };
+  return { state: settled.status === 'notDone' ? 'unpaid' : 'unknown' };
 }

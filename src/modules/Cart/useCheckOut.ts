@@ -21,7 +21,7 @@ export function useCheckOut() {
     const checkedOut = await checkOutOrder(request);
     running.current = false;
     setLoading(false);
-    if (checkedOut.state !== 'done') return tellOrderNotDone(checkedOut);
+    if (checkedOut.status !== 'done') return tellOrderNotDone(checkedOut);
     const order = checkedOut.value;
     const params: PaymentMethodParams = { urlWebView: order.payment_2c2p_payment_url!, order, ...onward };
     navigation.navigate('CartNavigator', { screen: 'PaymentMethodScreen', params });

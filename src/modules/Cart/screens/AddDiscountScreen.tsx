@@ -70,13 +70,13 @@ export default function AddDiscountScreen() {
     setLoading(true, 'Checking discount code...');
     const checked = await applyDiscountCode(order.id, codeText);
     setLoading(false);
-    if (checked.state === 'done') {
+    if (checked.status === 'done') {
       setApplied(checked.value);
       setChosen(null);
       loadList();
       setInvalid(false);
       setChanged(true);
-    } else if (checked.state === 'notDone' && checked.failure.kind === 'refused') setInvalid(true);
+    } else if (checked.status === 'notDone' && checked.failure.kind === 'refused') setInvalid(true);
     else tellOrderNotDone(checked);
   });
 
@@ -89,7 +89,7 @@ export default function AddDiscountScreen() {
     setLoading(true);
     const cleared = await clearDiscount(order.id, 'code');
     setLoading(false);
-    if (cleared.state !== 'done') return tellOrderNotDone(cleared);
+    if (cleared.status !== 'done') return tellOrderNotDone(cleared);
     setCodeText('');
     setApplied(null);
     setChosen(null);
@@ -108,8 +108,8 @@ export default function AddDiscountScreen() {
     setLoading(true);
     const used = await applyInstantDiscount(order.id, chosen.id);
     setLoading(false);
-    if (used.state === 'done') back();
-    else if (used.state === 'notDone' && used.failure.kind === 'refused') showAlert(t('error.error'), refusalText(used.failure.body) ?? t('error.went-wrong'));
+    if (used.status === 'done') back();
+    else if (used.status === 'notDone' && used.failure.kind === 'refused') showAlert(t('error.error'), refusalText(used.failure.body) ?? t('error.went-wrong'));
     else tellOrderNotDone(used);
   });
 

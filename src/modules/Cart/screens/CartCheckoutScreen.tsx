@@ -106,7 +106,7 @@ export default function CartCheckoutScreen() {
     setLoading(true);
     const edited = await editOrder(order.id, editedIds(lines, line.deal.id, change));
     setLoading(false);
-    if (edited.state !== 'done') return tellOrderNotDone(edited);
+    if (edited.status !== 'done') return tellOrderNotDone(edited);
     setOrder(edited.value);
     readBack(edited.value.id);
     setAppliedCode(null);
@@ -119,7 +119,7 @@ export default function CartCheckoutScreen() {
     setLoading(true);
     const cleared = await clearDiscount(order.id, which);
     setLoading(false);
-    if (cleared.state !== 'done') return tellOrderNotDone(cleared);
+    if (cleared.status !== 'done') return tellOrderNotDone(cleared);
     readBack(order.id);
     if (which === 'code') setAppliedCode(null);
     else setAppliedWexal(null);

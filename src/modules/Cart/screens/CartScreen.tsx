@@ -53,7 +53,7 @@ export default function CartScreen() {
       parseOrder('/v1/orders/place-order'),
     );
     setLoading(false);
-    if (placed.state !== 'done') return tellOrderNotDone(placed);
+    if (placed.status !== 'done') return tellOrderNotDone(placed);
     const order = placed.value;
     logEvent('m_cartPage_placeOrder_btn_click', { order_id: order.id, deal_orderitem_id: order.order_items });
     navigation.navigate('CartCheckout', { order });

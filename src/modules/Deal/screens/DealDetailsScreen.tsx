@@ -147,7 +147,7 @@ export default function DealDetailsScreen() {
     setLoading(true, t('cart-screen.placing-order'));
     const placed = await placeDealOrder(deal);
     setLoading(false);
-    if (placed.state !== 'done') return tellOrderNotDone(placed);
+    if (placed.status !== 'done') return tellOrderNotDone(placed);
     navigation.navigate('CartNavigator', { screen: 'CartCheckout', params: { order: placed.value, deal } });
   });
 
