@@ -10,9 +10,11 @@ import { appTheme, kit, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import type { BookingDetail } from './bookingForm';
 import { parseSpace, type ColivingSpace } from './colivingRecords';
+import { cancelBooking } from './reservationWrites';
 import { bookingRows } from './MyBookingScreen';
 import { SpaceDescription } from './SpaceDescription';
 import { FloorAndRoom, isEvent, isYoga, Line, OutlinedButton, Sheet, SpaceHeader } from './SpaceParts';
+import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { useLatestReply } from '@/ui/useLatestReply';
 
@@ -24,6 +26,7 @@ export default function BookingDetailScreen() {
   const { params } = useRoute() as unknown as { params: Params };
   const zone = useAppSelector((state) => state.global.timezone);
   const username = useAppSelector((state) => state.auth.user?.username);
+  const userId = useAppSelector((state) => state.auth.user?.id);
   const [space, setSpace] = useState<ColivingSpace | null>(null);
   const [sheet, setSheet] = useState<'cancel' | null>(null);
   // A saved change comes back with its time: its success sheet shows until Done.
@@ -51,14 +54,11 @@ export default function BookingDetailScreen() {
   const cancel = async () => {
     if (cancelling) return;
     setCancelling(true);
-    try {
-      await ColivingSpaceService.cancleColivingSpaceReserve({ data: { booking_id: params.id } });
-      navigation.goBack();
-    } catch {
-      // The sheet stays open for another try.
-    } finally {
-      setCancelling(false);
-    }
+    const cancelled = await cancelBooking(params.id, userId!);
+    setCancelling(false);
+    if (cancelled.status === 'done') navigation.goBack();
+    else if (cancelled.status === 'unknown') showAlert(t('service-outcome.title'), t('service-outcome.booking-cancel'), [{ text: t('common.ok'), onPress: () => navigation.goBack() }]);
+    // Not cancelled: the sheet stays open for another try.
   };
 
   const yogaLines = yoga ? (

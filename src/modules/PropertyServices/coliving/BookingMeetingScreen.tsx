@@ -29,7 +29,8 @@ import {
   type BookingValues,
 } from './bookingForm';
 import { BookingTimeBlock } from './BookingTimeBlock';
-import { parseOutlets, parseReservations, parseReserved, parseSpace, type ColivingSpace, type Reservation } from './colivingRecords';
+import { reserveSpace } from './reservationWrites';
+import { parseOutlets, parseReservations, parseSpace, type ColivingSpace, type Reservation } from './colivingRecords';
 import { CompanySearchSheet } from './CompanySearchSheet';
 import { RedirectContext } from './RedirectContext';
 import { cleanNumberInput, dayWindow, durationMinutes, type SpaceOpeningDay } from './slotGrid';
@@ -68,6 +69,7 @@ function BookingForm({ space, params }: { space: ColivingSpace; params: Params }
   const navigation = useNavigation<{ goBack(): void; popTo(name: string, params?: object): void }>();
   const zone = useAppSelector((state) => state.global.timezone);
   const username = useAppSelector((state) => state.auth.user?.username);
+  const userId = useAppSelector((state) => state.auth.user?.id);
   const editing = params.booking_id !== undefined && params.booking_id !== null && Number(params.booking_id) !== 0;
   const booking = editing ? params.bookingDetail?.data : undefined;
   const yoga = isYoga(space);
@@ -176,19 +178,19 @@ function BookingForm({ space, params }: { space: ColivingSpace; params: Params }
     setSending(true);
     setSheet(null);
     const data = reservationData(chosen, params.id, zone);
-    try {
-      const reply = editing
-        ? await ColivingSpaceService.editColivingSpaceReserve({ data }, undefined, params.booking_id!)
-        : await ColivingSpaceService.colivingSpaceReserve({ data });
-      const saved = parseReserved(reply).SpaceReservation;
+    const reserved = await reserveSpace(data, { userId: userId!, editingId: editing ? params.booking_id! : undefined });
+    if (reserved.status === 'done') {
+      const saved = reserved.value;
       if (editing) {
         navigation.popTo('BookingDetailScreen', { id: saved.id, bookingDetail: { ...params.bookingDetail, data: { ...booking, ...saved } }, edited: Date.now() });
       } else navigation.goBack();
-    } catch {
-      inFlight.current = false;
-      setSending(false);
-      showAlert('Error', 'Unable to reserve', [{ text: t('common.ok'), onPress: () => navigation.goBack() }]);
+      return;
     }
+    inFlight.current = false;
+    setSending(false);
+    // Sent without an answer: the member checks My Booking rather than booking the slot twice.
+    if (reserved.status === 'unknown') showAlert(t('service-outcome.title'), t('service-outcome.booking'), [{ text: t('common.ok'), onPress: () => navigation.goBack() }]);
+    else if (reserved.failure.kind !== 'sessionEnded') showAlert('Error', 'Unable to reserve', [{ text: t('common.ok'), onPress: () => navigation.goBack() }]);
   };
 
   const scrollToFields = () => scroll.current?.scrollTo({ y: 400, animated: true });
