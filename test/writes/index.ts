@@ -1,7 +1,9 @@
 import type { WriteCases } from './types';
 import { accountCases } from './account';
+import { servicesCases } from './services';
 
 /** A driver for every row of the write inventory, each area's beside the others. */
 export const WRITE_CASES: WriteCases = {
   ...accountCases,
+  ...servicesCases,
 };

@@ -18,12 +18,14 @@ export function placeOrderFailureKey(failure: CallFailure): TranslationKey | nul
   });
 }
 
+/** What the member is told of an order write: nothing when done (the next screen shows it), else the failure's text. */
+export function orderTold(outcome: WriteOutcome<unknown>): TranslationKey | null {
+  if (outcome.status === 'done') return null;
+  return outcome.status === 'unknown' ? 'service-outcome.order' : placeOrderFailureKey(outcome.failure);
+}
+
 /** Tells an order write that did not go through: what was refused, or that its outcome is not known. */
 export function tellOrderNotDone(outcome: Exclude<WriteOutcome<unknown>, { status: 'done' }>) {
-  if (outcome.status === 'unknown') {
-    showAlert(t('service-outcome.title'), t('service-outcome.order'));
-    return;
-  }
-  const key = placeOrderFailureKey(outcome.failure);
-  if (key) showAlert(t('error.error'), t(key));
+  const key = orderTold(outcome);
+  if (key) showAlert(t(outcome.status === 'unknown' ? 'service-outcome.title' : 'error.error'), t(key));
 }

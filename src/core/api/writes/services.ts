@@ -1,0 +1,66 @@
+import type { WriteRow, WriteRows } from './types';
+
+const backend = (method: WriteRow['method'], path: string, row: Omit<WriteRow, 'peer' | 'method' | 'path'>): WriteRow => ({ peer: 'backend', method, path, ...row });
+
+// An open order's writes: nothing is paid by them, and the order itself shows what they did.
+const orderTold = { done: null, notDone: 'error.went-wrong', unknown: 'service-outcome.order' } as const;
+const readOrder = 'The order (orders/{id}):';
+
+/** The services' writes: the cart and orders, deals and ratings, the AR game, Wi-Fi, the property services, consent. */
+export const servicesWrites: WriteRows = {
+  'orders.placeOrder': backend('POST', '/v1/orders/place-order', {
+    lostReply: 'An open order of these units may have been placed; nothing is paid.',
+    readBack: "The member's newest open orders (orders, status pending): one holding the same units is the order, and the checkout opens with it.",
+    told: orderTold,
+  }),
+  'orders.editPlaceOrder': backend('POST', '/v1/orders/edit-place-order', {
+    lostReply: "The order's units may have been replaced.",
+    readBack: `${readOrder} its units are the ones sent.`,
+    told: orderTold,
+  }),
+  'orders.checkOut': backend('POST', '/v1/orders/check-out', {
+    lostReply: 'The order may be waiting for payment at a new hosted page; nothing is paid.',
+    readBack: `${readOrder} status "checkout" with its payment page, which the payment choice opens.`,
+    told: orderTold,
+  }),
+  'orders.checkDiscountPrice': backend('POST', '/v1/discounts/check-discount-price', {
+    lostReply: 'The code may be on the order.',
+    readBack: `${readOrder} its discount code.`,
+    told: orderTold,
+  }),
+  'orders.clearDiscountCode': backend('POST', '/v1/discounts/clear-discount-code', {
+    lostReply: 'The code may be off the order.',
+    readBack: `${readOrder} no discount code.`,
+    told: orderTold,
+  }),
+  'orders.useInstantDiscount': backend('POST', '/v1/discounts/check-instant-wexal-discounts-price', {
+    lostReply: 'The instant discount may be on the order.',
+    readBack: `${readOrder} its instant discount.`,
+    told: orderTold,
+  }),
+  'orders.clearInstantDiscount': backend('POST', '/v1/discounts/clear-instant-wexal-discount', {
+    lostReply: 'The instant discount may be off the order.',
+    readBack: `${readOrder} no instant discount.`,
+    told: orderTold,
+  }),
+  'orders.payByPoints': backend('POST', '/v1/ewallet/make-payment-point/', {
+    lostReply: 'The points may be spent and the order paid, its coupons issued.',
+    readBack: `${readOrder} status "paid"; its receipt is built from the order.`,
+    told: { done: null, notDone: 'error.went-wrong', unknown: 'cart-screen.outcome-unknown' },
+  }),
+  'coliving.reserve': backend('POST', '/v1/colivingspace/space-reservation', {
+    lostReply: 'The space may be booked: booking again would clash with the booking made.',
+    readBack: "The member's bookings (space-reservation, filter{user}): an active one of the space at the chosen start.",
+    told: { done: null, notDone: { fixed: 'Unable to reserve' }, unknown: 'service-outcome.booking' },
+  }),
+  'coliving.edit': backend('PUT', '/v1/colivingspace/space-reservation/{id}', {
+    lostReply: 'The booking may be moved.',
+    readBack: "The member's bookings: this booking at the chosen start.",
+    told: { done: null, notDone: { fixed: 'Unable to reserve' }, unknown: 'service-outcome.booking' },
+  }),
+  'coliving.cancel': backend('POST', '/v1/colivingspace/space-reservation/cancel', {
+    lostReply: 'The booking may be cancelled.',
+    readBack: "The member's bookings: this booking's status \"Cancel\".",
+    told: { done: null, notDone: null, unknown: 'service-outcome.booking-cancel' },
+  }),
+};

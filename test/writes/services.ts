@@ -1,0 +1,168 @@
+import { randomUUID } from 'node:crypto';
+import { orderTold } from '@/core/api/orderFailures';
+import { placeOrder } from '@/core/api/placeOrder';
+import { OrdersService } from '@/core/api/services/OrdersService';
+import type { Told } from '@/core/api/writes';
+import type { WriteOutcome } from '@/core/http/writeOutcome';
+import { parseOrder, type Order } from '@/modules/Cart/orderReplies';
+import { applyDiscountCode, applyInstantDiscount, checkOutOrder, clearDiscount, editOrder } from '@/modules/Cart/orderWrites';
+import { payByPoints } from '@/modules/Cart/pointPayment';
+import { cancelBooking, reserveSpace } from '@/modules/PropertyServices/coliving/reservationWrites';
+import type { Backend } from '../renderScreen';
+import type { WriteCase, WriteCases, WriteEnv } from './types';
+
+type Row = Record<string, unknown>;
+
+const dealAt = (backend: Backend, price: string) =>
+  backend.ctx.db.insert('deals', { uuid: randomUUID(), title_en: `Write ${price}`, title_th: `เขียน ${price}`, cash_to_purchaser: price, is_limit_sale: false, remaining_amount: 0 });
+
+/** A member signed in with an open order of one deal at `price`. */
+async function openOrder(env: WriteEnv, price = '1200.00') {
+  const { user } = await env.signIn();
+  const deal = dealAt(env.backend, price);
+  const placed = await placeOrder([deal.id as number], parseOrder('/v1/orders/place-order'));
+  if (placed.status !== 'done') throw new Error('The order was not placed');
+  const row = () => env.backend.ctx.db.find('orders', placed.value.id)!;
+  return { user, deal, order: placed.value, row };
+}
+
+const told = (outcome: WriteOutcome<unknown>): Told => orderTold(outcome);
+
+/** An order write's driver: `act` runs the flow on an open order, `done` counts the work in the order's records. */
+const orderCase = (act: (order: Order) => Promise<WriteOutcome<unknown>>, done: (row: Row, backend: Backend) => number, price?: string): WriteCase => ({
+  async arrange(env) {
+    const { order, row } = await openOrder(env, price);
+    return { act: async () => ({ told: told(await act(order)), done: done(row(), env.backend) }) };
+  },
+});
+
+const bookingStart = () => {
+  const start = new Date(Date.now() + 3 * 24 * 3600 * 1000);
+  start.setUTCHours(3, 0, 0, 0);
+  return start.toISOString();
+};
+const bookingData = (space: Row, from = bookingStart()) => ({
+  space_id: space.id as number,
+  booking_datetime_from: from,
+  time_of_use: 1,
+  number_of_people: '1',
+  company_name: 'Write Co',
+  event_name: 'Meeting',
+  event_category: null as unknown as string,
+  event_category_title: '',
+  pricing: 0,
+});
+const spaceOf = (backend: Backend) => backend.ctx.db.all('coliving-spaces').find((space) => space.booking_type !== 'Yoga')!;
+const bookingsOf = (backend: Backend, userId: unknown) => backend.ctx.db.all('coliving-reservations').filter((row) => String(row.user) === String(userId));
+const bookingTold = (outcome: WriteOutcome<unknown>, unknown: Told): Told => (outcome.status === 'done' ? null : outcome.status === 'unknown' ? unknown : { fixed: 'Unable to reserve' });
+
+/** Drivers of the services' writes: orders and payment by points, co-living bookings. */
+export const servicesCases: WriteCases = {
+  'orders.placeOrder': {
+    async arrange(env) {
+      const { user } = await env.signIn();
+      const deal = dealAt(env.backend, '80.00');
+      const orders = () => env.backend.ctx.db.all('orders').filter((row) => row.user === user.id && ((row.deals ?? []) as unknown[]).includes(deal.id));
+      return {
+        act: async () => {
+          const placed = await placeOrder([deal.id as number, deal.id as number], parseOrder('/v1/orders/place-order'));
+          if (placed.status === 'done' && placed.value.id !== orders()[0]?.id) throw new Error('Another order than the one placed');
+          return { told: told(placed), done: orders().length };
+        },
+      };
+    },
+  },
+  'orders.editPlaceOrder': orderCase(
+    (order) => editOrder(order.id, [...(order.deals as number[]), ...(order.deals as number[])]),
+    (row) => ((row.deals as unknown[]).length === 2 ? 1 : 0),
+  ),
+  'orders.checkOut': orderCase(
+    (order) => checkOutOrder({ order_id: order.id, code: null, point: null, instant_wexal_discount_id: null, is_request_tax_invoice: false }),
+    (row, backend) => backend.ctx.db.all('card-gateway-payments').filter((payment) => payment.invoiceNo === row.code).length,
+  ),
+  'orders.checkDiscountPrice': orderCase(
+    (order) => applyDiscountCode(order.id, 'wexal50'),
+    (row) => (row.discount_code === 'WEXAL50' ? 1 : 0),
+  ),
+  'orders.clearDiscountCode': {
+    async arrange(env) {
+      const { order, row } = await openOrder(env);
+      await applyDiscountCode(order.id, 'WEXAL50');
+      return { act: async () => ({ told: told(await clearDiscount(order.id, 'code')), done: row().discount_code === null ? 1 : 0 }) };
+    },
+  },
+  'orders.useInstantDiscount': {
+    async arrange(env) {
+      const { order, row } = await openOrder(env, '60000.00');
+      const discount = env.backend.ctx.db.all('instant-wexal-discounts')[0];
+      return { act: async () => ({ told: told(await applyInstantDiscount(order.id, discount.id as number)), done: row().instant_wexal_discount === discount.id ? 1 : 0 }) };
+    },
+  },
+  'orders.clearInstantDiscount': {
+    async arrange(env) {
+      const { order, row } = await openOrder(env, '60000.00');
+      await applyInstantDiscount(order.id, env.backend.ctx.db.all('instant-wexal-discounts')[0].id as number);
+      return { act: async () => ({ told: told(await clearDiscount(order.id, 'wexal')), done: row().instant_wexal_discount === null ? 1 : 0 }) };
+    },
+  },
+  'orders.payByPoints': {
+    async arrange(env) {
+      const { user, order, row } = await openOrder(env, '30.00');
+      const wallet = env.backend.ctx.db.findBy('point-wallets', (w) => String(w.user) === String(user.id)) ?? env.backend.ctx.db.insert('point-wallets', { user: user.id, balance: '0.00' });
+      wallet.balance = '100.00';
+      const checkedOut = await checkOutOrder({ order_id: order.id, code: null, point: 30, instant_wexal_discount_id: null, is_request_tax_invoice: false });
+      if (checkedOut.status !== 'done') throw new Error('The order was not checked out');
+      const paid = checkedOut.value;
+      return {
+        act: async () => {
+          const outcome = await payByPoints(paid, {
+            pay: () => OrdersService.makePaymentPoint({ data: { invoiceNo: paid.code, is_success: true } }),
+            readOrder: () => OrdersService.ordersRead(paid.id),
+            payer: 'Write Member',
+          });
+          const coupons = env.backend.ctx.db.all('coupons').filter((coupon) => coupon.order === row().id).length;
+          const told: Told = outcome.state === 'paid' ? null : outcome.state === 'unpaid' ? 'error.went-wrong' : 'cart-screen.outcome-unknown';
+          return { told, done: wallet.balance === '70.00' ? coupons : 0 };
+        },
+      };
+    },
+  },
+  'coliving.reserve': {
+    async arrange(env) {
+      const { user } = await env.signIn();
+      const data = bookingData(spaceOf(env.backend));
+      return {
+        act: async () => ({ told: bookingTold(await reserveSpace(data, { userId: user.id }), 'service-outcome.booking'), done: bookingsOf(env.backend, user.id).length }),
+      };
+    },
+  },
+  'coliving.edit': {
+    async arrange(env) {
+      const { user } = await env.signIn();
+      const space = spaceOf(env.backend);
+      const booked = await reserveSpace(bookingData(space), { userId: user.id });
+      if (booked.status !== 'done') throw new Error('The space was not booked');
+      const moved = bookingData(space, new Date(Date.parse(bookingStart()) + 2 * 3600 * 1000).toISOString());
+      return {
+        path: `/v1/colivingspace/space-reservation/${booked.value.id}`,
+        act: async () => ({
+          told: bookingTold(await reserveSpace(moved, { userId: user.id, editingId: booked.value.id }), 'service-outcome.booking'),
+          done: bookingsOf(env.backend, user.id).filter((row) => row.booking_datetime_from === moved.booking_datetime_from).length,
+        }),
+      };
+    },
+  },
+  'coliving.cancel': {
+    async arrange(env) {
+      const { user } = await env.signIn();
+      const booked = await reserveSpace(bookingData(spaceOf(env.backend)), { userId: user.id });
+      if (booked.status !== 'done') throw new Error('The space was not booked');
+      return {
+        act: async () => {
+          const outcome = await cancelBooking(booked.value.id, user.id);
+          return { told: outcome.status === 'done' ? null : outcome.status === 'unknown' ? 'service-outcome.booking-cancel' : null, done: bookingsOf(env.backend, user.id).filter((row) => row.status === 'Cancel').length };
+        },
+      };
+    },
+  },
+};
