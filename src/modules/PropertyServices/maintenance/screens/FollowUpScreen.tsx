@@ -7,6 +7,8 @@ import { MaintenanceTicketFollowUpsService } from '@/core/api/OverrideService';
 import { DEFAULT_PAGE_SIZE, DIMENS } from '@/core/config';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
+import { t } from '@/core/i18n';
+import { sendFollowUp } from '../ticketWrites';
 import { log } from '@/platform/log';
 import { InputField, SchemaForm } from '@/ui/form';
 import { useLoading } from '@/ui/loading';
@@ -55,8 +57,8 @@ export function FollowUpScreen({ id }: { id: number | string }) {
   useEffect(() => getFollowUps(), [getFollowUps]);
 
   const send = async (values: FollowUpValues) => {
-    try {
-      await MaintenanceTicketFollowUpsService.maintenanceTicketFollowUpsCreate({ data: values });
+    const sent = await sendFollowUp(values);
+    if (sent.status === 'done') {
       showAlert('Success', 'Follow up submitted successfully', [
         {
           text: 'OK',
@@ -66,8 +68,10 @@ export function FollowUpScreen({ id }: { id: number | string }) {
           },
         },
       ]);
-    } catch (error) {
-      log.error('maintenance: follow-up failed', error);
+    } else if (sent.status === 'unknown') {
+      showAlert(t('service-outcome.title'), t('service-outcome.follow-up'), [{ text: 'OK', onPress: () => getFollowUps() }]);
+    } else {
+      log.error('maintenance: follow-up failed', sent.failure.kind);
       showAlert('Error', 'Follow up submitted failed', [{ text: 'OK' }]);
     }
   };

@@ -7,6 +7,7 @@ import { z } from '@/core/validation/zod';
 import { ParkingSeasonApplicationsService, PropertiesService, TenantsService } from '@/core/api/OverrideService';
 import { DEFAULT_PAGE_SIZE } from '@/core/config';
 import { useAppSelector } from '@/core/store';
+import { refusalBody } from '@/core/http/callFailure';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { InputField, SchemaForm } from '@/ui/form';
@@ -16,12 +17,13 @@ import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { kit, kitText } from '@/ui/theme';
 import { CustomButton, MemberProfileCard, NoEkyc } from '@/ui/widgets';
-import { alertWentWrong, errorBodyOf } from '../../shared/failures';
+import { alertWentWrong } from '../../shared/failures';
+import { applyForParking } from '../applicationWrites';
 import { openEkyc, openInStack, usePropertyNavigation } from '../../shared/navigation';
 import { parseReply, propertySchema, tenancyReplySchema, type TenancyReply } from '../../shared/records';
 import { selectItems } from '../../shared/selectItems';
 import { outletsOnProperty, propertyOfOutlet, tenancyLabel } from '../../shared/tenancy';
-import { applyBody, applyDefaults, applySchema, ENGINE_TYPES, sortServerErrors, VEHICLE_TYPES, type ApplyField, type ApplyValues } from '../applyForm';
+import { applyDefaults, applySchema, ENGINE_TYPES, sortServerErrors, VEHICLE_TYPES, type ApplyField, type ApplyValues } from '../applyForm';
 
 const propertiesReply = z.looseObject({ properties: z.array(propertySchema).default([]) });
 type Property = z.infer<typeof propertySchema>;
@@ -55,19 +57,22 @@ function ApplyForm({ tenancy, properties, isTenant }: { tenancy: TenancyReply; p
 
   const submit = async (values: ApplyValues) => {
     setLoading(true);
-    try {
-      await ParkingSeasonApplicationsService.parkingSeasonApplicationsCreate({ data: applyBody(values) });
+    const applied = await applyForParking(values);
+    setLoading(false);
+    if (applied.status === 'done') {
       showAlert('Success', 'Application submitted successfully', [{ text: 'OK', onPress: () => openInStack(navigation, 'ManageSeasonParking') }]);
-    } catch (error) {
-      log.error('season parking: apply failed', error);
-      const sorted = sortServerErrors(errorBodyOf(error), 'Park at Property is required');
-      if (!sorted) alertWentWrong();
-      else {
-        for (const [field, message] of Object.entries(sorted.fields)) form.setError(field as ApplyField, { type: 'server', message });
-        if (sorted.others.length) showAlert('Error', sorted.others.join('\n\n'));
-      }
-    } finally {
-      setLoading(false);
+      return;
+    }
+    if (applied.status === 'unknown') {
+      showAlert(t('service-outcome.title'), t('service-outcome.parking'), [{ text: 'OK', onPress: () => openInStack(navigation, 'ManageSeasonParking') }]);
+      return;
+    }
+    log.error('season parking: apply failed', applied.failure.kind);
+    const sorted = sortServerErrors(refusalBody(applied.failure), 'Park at Property is required');
+    if (!sorted) alertWentWrong();
+    else {
+      for (const [field, message] of Object.entries(sorted.fields)) form.setError(field as ApplyField, { type: 'server', message });
+      if (sorted.others.length) showAlert('Error', sorted.others.join('\n\n'));
     }
   };
 
