@@ -8,6 +8,8 @@ import { parseOrder, type Order } from '@/modules/Cart/orderReplies';
 import { applyDiscountCode, applyInstantDiscount, checkOutOrder, clearDiscount, editOrder } from '@/modules/Cart/orderWrites';
 import { payByPoints } from '@/modules/Cart/pointPayment';
 import { cancelBooking, reserveSpace } from '@/modules/PropertyServices/coliving/reservationWrites';
+import { applyForParking } from '@/modules/PropertyServices/parking/applicationWrites';
+import { fileTicket, sendFollowUp } from '@/modules/PropertyServices/maintenance/ticketWrites';
 import type { Backend } from '../renderScreen';
 import type { WriteCase, WriteCases, WriteEnv } from './types';
 
@@ -55,6 +57,10 @@ const bookingData = (space: Row, from = bookingStart()) => ({
 const spaceOf = (backend: Backend) => backend.ctx.db.all('coliving-spaces').find((space) => space.booking_type !== 'Yoga')!;
 const bookingsOf = (backend: Backend, userId: unknown) => backend.ctx.db.all('coliving-reservations').filter((row) => String(row.user) === String(userId));
 const bookingTold = (outcome: WriteOutcome<unknown>, unknown: Told): Told => (outcome.status === 'done' ? null : outcome.status === 'unknown' ? unknown : { fixed: 'Unable to reserve' });
+
+/** A filed request's told, as its screen says it: done, not done, unknown. */
+const filedTold = (outcome: WriteOutcome<unknown>, [done, notDone, unknown]: readonly [Told, Told, Told]): Told =>
+  outcome.status === 'done' ? done : outcome.status === 'unknown' ? unknown : notDone;
 
 /** Drivers of the services' writes: orders and payment by points, co-living bookings. */
 export const servicesCases: WriteCases = {
@@ -163,6 +169,50 @@ export const servicesCases: WriteCases = {
           return { told: outcome.status === 'done' ? null : outcome.status === 'unknown' ? 'service-outcome.booking-cancel' : null, done: bookingsOf(env.backend, user.id).filter((row) => row.status === 'Cancel').length };
         },
       };
+    },
+  },
+  'maintenance.createTicket': {
+    async arrange(env) {
+      const { user } = await env.signIn();
+      const outlet = env.backend.ctx.db.all('outlets')[0];
+      env.backend.ctx.db.insert('tenants', { user: user.id, outlet: outlet.id, is_active: true });
+      const values = { outlet: outlet.id as number, title: 'Leak', category: '1', description: `Tap drips ${randomUUID()}`, user: user.id };
+      const tickets = () => env.backend.ctx.db.all('maintenance-tickets').filter((row) => row.description === values.description).length;
+      return { act: async () => ({ told: filedTold(await fileTicket(values), ['create-maintenance-screen.success-text', 'create-maintenance-screen.failed-text', 'service-outcome.ticket']), done: tickets() }) };
+    },
+  },
+  'maintenance.followUp': {
+    async arrange(env) {
+      const { user } = await env.signIn();
+      const outlet = env.backend.ctx.db.all('outlets')[0];
+      env.backend.ctx.db.insert('tenants', { user: user.id, outlet: outlet.id, is_active: true });
+      const ticket = env.backend.ctx.db.insert('maintenance-tickets', { ticket_no: 'MT-W', outlet: outlet.id, title: 'Leak', category: 1, description: 'Tap', user: user.id, status: 'pending', is_active: true, media: [] });
+      const message = `Still dripping ${randomUUID()}`;
+      const messages = () => env.backend.ctx.db.all('maintenance-ticket-follow-ups').filter((row) => row.message === message).length;
+      const told = [{ fixed: 'Follow up submitted successfully' }, { fixed: 'Follow up submitted failed' }, 'service-outcome.follow-up'] as const;
+      return { act: async () => ({ told: filedTold(await sendFollowUp({ message, maintenance_ticket: ticket.id as number }), told), done: messages() }) };
+    },
+  },
+  'parking.apply': {
+    async arrange(env) {
+      const { user } = await env.signIn();
+      env.backend.ctx.db.update('users', user.id, { is_ekyc_verify: true });
+      const plate = `W-${randomUUID().slice(0, 6)}`;
+      const values = {
+        property: env.backend.ctx.db.all('properties')[0].id as number,
+        outlet: null,
+        effective_at: '2027-02-01T00:00',
+        vehicle_license_number: plate,
+        vehicle_type: 'car',
+        engine_type: 'fuel',
+        vehicle_brand: 'Brand',
+        vehicle_model: 'Model',
+        vehicle_color: 'Red',
+        applicant_user: user.id,
+      };
+      const applications = () => env.backend.ctx.db.all('parking-season-applications').filter((row) => row.vehicle_license_number === plate).length;
+      const told = [{ fixed: 'Application submitted successfully' }, 'error.went-wrong', 'service-outcome.parking'] as const;
+      return { act: async () => ({ told: filedTold(await applyForParking(values as never), told), done: applications() }) };
     },
   },
 };

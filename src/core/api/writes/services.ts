@@ -63,4 +63,19 @@ export const servicesWrites: WriteRows = {
     readBack: "The member's bookings: this booking's status \"Cancel\".",
     told: { done: null, notDone: null, unknown: 'service-outcome.booking-cancel' },
   }),
+  'maintenance.createTicket': backend('POST', '/v1/maintenance-tickets', {
+    lostReply: 'The ticket may be filed: sending again files a second one.',
+    readBack: "The member's newest tickets (maintenance-tickets): one with the title, category, outlet and description sent.",
+    told: { done: 'create-maintenance-screen.success-text', notDone: 'create-maintenance-screen.failed-text', unknown: 'service-outcome.ticket' },
+  }),
+  'maintenance.followUp': backend('POST', '/v1/maintenance-ticket-follow-ups', {
+    lostReply: 'The message may be on the ticket.',
+    readBack: "The ticket's messages (maintenance-ticket-follow-ups, filter{maintenance_ticket}): one with the text sent.",
+    told: { done: { fixed: 'Follow up submitted successfully' }, notDone: { fixed: 'Follow up submitted failed' }, unknown: 'service-outcome.follow-up' },
+  }),
+  'parking.apply': backend('POST', '/v1/parking-season-applications', {
+    lostReply: 'The application may be filed.',
+    readBack: "The member's applications (parking-season-applications): one for the vehicle and property sent.",
+    told: { done: { fixed: 'Application submitted successfully' }, notDone: 'error.went-wrong', unknown: 'service-outcome.parking' },
+  }),
 };
