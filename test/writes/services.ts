@@ -10,6 +10,8 @@ import { payByPoints } from '@/modules/Cart/pointPayment';
 import { cancelBooking, reserveSpace } from '@/modules/PropertyServices/coliving/reservationWrites';
 import { applyForParking } from '@/modules/PropertyServices/parking/applicationWrites';
 import { fileTicket, sendFollowUp } from '@/modules/PropertyServices/maintenance/ticketWrites';
+import { rateDeal } from '@/modules/Coupon/ratingWrites';
+import { changeFavourite } from '@/modules/Deal/useFavourite';
 import type { Backend } from '../renderScreen';
 import type { WriteCase, WriteCases, WriteEnv } from './types';
 
@@ -61,6 +63,9 @@ const bookingTold = (outcome: WriteOutcome<unknown>, unknown: Told): Told => (ou
 /** A filed request's told, as its screen says it: done, not done, unknown. */
 const filedTold = (outcome: WriteOutcome<unknown>, [done, notDone, unknown]: readonly [Told, Told, Told]): Told =>
   outcome.status === 'done' ? done : outcome.status === 'unknown' ? unknown : notDone;
+
+/** A write the member is told nothing of (the control shows what the backend holds): only a lost reply misread as not done shows. */
+const silentTold = (outcome: WriteOutcome<unknown>): Told => (outcome.status === 'done' ? null : 'error.went-wrong');
 
 /** Drivers of the services' writes: orders and payment by points, co-living bookings. */
 export const servicesCases: WriteCases = {
@@ -213,6 +218,34 @@ export const servicesCases: WriteCases = {
       const applications = () => env.backend.ctx.db.all('parking-season-applications').filter((row) => row.vehicle_license_number === plate).length;
       const told = [{ fixed: 'Application submitted successfully' }, 'error.went-wrong', 'service-outcome.parking'] as const;
       return { act: async () => ({ told: filedTold(await applyForParking(values as never), told), done: applications() }) };
+    },
+  },
+  'deals.favourite': {
+    async arrange(env) {
+      const { user } = await env.signIn();
+      const deal = dealAt(env.backend, '10.00');
+      const marks = () => env.backend.ctx.db.all('user-favorite-deals').filter((row) => row.deal === deal.id && row.user === user.id).length;
+      return { act: async () => ({ told: silentTold(await changeFavourite(deal.id as number, user.id)), done: marks() }) };
+    },
+  },
+  'deals.unfavourite': {
+    async arrange(env) {
+      const { user } = await env.signIn();
+      const deal = dealAt(env.backend, '10.00');
+      const mark = env.backend.ctx.db.insert('user-favorite-deals', { deal: deal.id, user: user.id, is_active: true });
+      return {
+        path: `/v1/user-favorite-deals/${mark.id}`,
+        act: async () => ({ told: silentTold(await changeFavourite(deal.id as number, user.id, mark.id as number)), done: env.backend.ctx.db.find('user-favorite-deals', mark.id) ? 0 : 1 }),
+      };
+    },
+  },
+  'coupons.rate': {
+    async arrange(env) {
+      const { user } = await env.signIn();
+      const deal = dealAt(env.backend, '10.00');
+      const ratings = () => env.backend.ctx.db.all('user-rating-deals').filter((row) => row.deal === deal.id && row.user === user.id).length;
+      const told = ['my-coupon-screen.thank-you-rated', 'error.went-wrong', 'service-outcome.rating'] as const;
+      return { act: async () => ({ told: filedTold(await rateDeal(deal.id as number, user.id, 4), told), done: ratings() }) };
     },
   },
 };

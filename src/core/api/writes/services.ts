@@ -78,4 +78,19 @@ export const servicesWrites: WriteRows = {
     readBack: "The member's applications (parking-season-applications): one for the vehicle and property sent.",
     told: { done: { fixed: 'Application submitted successfully' }, notDone: 'error.went-wrong', unknown: 'service-outcome.parking' },
   }),
+  'deals.favourite': backend('POST', '/v1/user-favorite-deals', {
+    lostReply: 'The deal may be marked.',
+    readBack: "The member's mark of the deal (user-favorite-deals, filter{deal}, filter{user}); the heart shows it.",
+    told: { done: null, notDone: null, unknown: null },
+  }),
+  'deals.unfavourite': backend('DELETE', '/v1/user-favorite-deals/{id}', {
+    lostReply: 'The mark may be gone.',
+    readBack: "The member's mark of the deal; the heart shows it.",
+    told: { done: null, notDone: null, unknown: null },
+  }),
+  'coupons.rate': backend('POST', '/v1/user-rating-deals', {
+    lostReply: 'The rating may be kept.',
+    readBack: "The member's ratings of the deal (user-rating-deals, filter{deal}, filter{user}): one of these stars.",
+    told: { done: 'my-coupon-screen.thank-you-rated', notDone: 'error.went-wrong', unknown: 'service-outcome.rating' },
+  }),
 };
