@@ -1,7 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import { orderTold } from '@/core/api/orderFailures';
 import { placeOrder } from '@/core/api/placeOrder';
+import { ARGameService } from '@/core/api/services/ARGameService';
 import { OrdersService } from '@/core/api/services/OrdersService';
+import { WIFIService } from '@/core/api/services/WIFIService';
+import type { User } from '@/core/api/records';
 import type { Told } from '@/core/api/writes';
 import type { WriteOutcome } from '@/core/http/writeOutcome';
 import { parseOrder, type Order } from '@/modules/Cart/orderReplies';
@@ -66,6 +69,24 @@ const filedTold = (outcome: WriteOutcome<unknown>, [done, notDone, unknown]: rea
 
 /** A write the member is told nothing of (the control shows what the backend holds): only a lost reply misread as not done shows. */
 const silentTold = (outcome: WriteOutcome<unknown>): Told => (outcome.status === 'done' ? null : 'error.went-wrong');
+
+/**
+ * A record the app sends and tells the member nothing of, whatever comes of it: the driver sends it as the
+ * screen does (its failure only logged) and counts the records it left in `table`.
+ */
+const silentCall = (path: string, send: (user: User) => Promise<unknown>, table?: string): WriteCase => ({
+  async arrange(env) {
+    const { user } = await env.signIn();
+    const rows = () => (table ? env.backend.ctx.db.all(table).filter((row) => String(row.user) === String(user.id)).length : 1);
+    return {
+      path,
+      act: async () => {
+        await send(user).catch(() => undefined);
+        return { told: null, done: rows() };
+      },
+    };
+  },
+});
 
 /** Drivers of the services' writes: orders and payment by points, co-living bookings. */
 export const servicesCases: WriteCases = {
@@ -248,4 +269,7 @@ export const servicesCases: WriteCases = {
       return { act: async () => ({ told: filedTold(await rateDeal(deal.id as number, user.id, 4), told), done: ratings() }) };
     },
   },
+  'ar.rewardsRead': silentCall('/v1/ar-game/game-user-coupon/read/', () => ARGameService.arGamePopUpWinRead()),
+  'wifi.accessCodeLog': silentCall('/v1/wifi', (user) => WIFIService.createWifiLogs({ data: { user: user.id } }), 'wifi'),
+  'wifi.visitLog': silentCall('/v1/wifi-logs', (user) => WIFIService.createWifiLogsFromSideId({ data: { user: user.id, mac_address: 'AA:BB:CC:DD:EE:FF', access_location: 'site-1' } }), 'wifi-logs'),
 };

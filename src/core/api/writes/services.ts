@@ -93,4 +93,69 @@ export const servicesWrites: WriteRows = {
     readBack: "The member's ratings of the deal (user-rating-deals, filter{deal}, filter{user}): one of these stars.",
     told: { done: 'my-coupon-screen.thank-you-rated', notDone: 'error.went-wrong', unknown: 'service-outcome.rating' },
   }),
+  'ar.rewardsRead': backend('POST', '/v1/ar-game/game-user-coupon/read/', {
+    lostReply: 'The rewards may be marked as seen; marking them again is harmless.',
+    readBack: null,
+    told: { done: null, notDone: null, unknown: null },
+  }),
+  'wifi.accessCodeLog': backend('POST', '/v1/wifi', {
+    lostReply: "The access code may be counted against the member's daily limit; the code is already shown.",
+    readBack: null,
+    told: { done: null, notDone: null, unknown: null },
+  }),
+  'wifi.visitLog': backend('POST', '/v1/wifi-logs', {
+    lostReply: 'The visit may be recorded; the check ends there, without a message, and the next check records it again.',
+    readBack: null,
+    told: { done: null, notDone: null, unknown: null },
+  }),
+  'ekyc.create': backend('POST', '/v1/ekycs', {
+    lostReply: 'An identity application may be created; saving again creates a second.',
+    readBack: "The member's applications (ekycs): the newest with the document number sent.",
+    told: { done: null, notDone: 'error.went-wrong', unknown: 'service-outcome.ekyc' },
+  }),
+  'ekyc.update': backend('PUT', '/v1/ekycs/{id}', {
+    lostReply: 'The application may be saved; saving again is harmless.',
+    readBack: 'The application (ekycs/{id}).',
+    told: { done: null, notDone: 'error.went-wrong', unknown: 'service-outcome.ekyc' },
+  }),
+  'ekyc.fromGetId': backend('POST', '/v1/ekycs/from-application-id', {
+    lostReply: 'The hosted check may be turned into an application.',
+    readBack: "The member's applications (ekycs): one of the hosted check's application id.",
+    told: { done: null, notDone: 'error.went-wrong', unknown: 'service-outcome.ekyc' },
+  }),
+  'ekyc.uploadDocFront': backend('POST', '/v1/ekycs/{id}/upload-image-doc-front', {
+    lostReply: 'The picture may be on the application; sending it again replaces it.',
+    readBack: 'The application (ekycs/{id}): its image_doc_front.',
+    told: { done: null, notDone: 'error.went-wrong', unknown: 'service-outcome.ekyc' },
+  }),
+  'ekyc.uploadDocBack': backend('POST', '/v1/ekycs/{id}/upload-image-doc-back', {
+    lostReply: 'The picture may be on the application; sending it again replaces it.',
+    readBack: 'The application (ekycs/{id}): its image_doc_back.',
+    told: { done: null, notDone: 'error.went-wrong', unknown: 'service-outcome.ekyc' },
+  }),
+  'ekyc.uploadPhoto': backend('POST', '/v1/ekycs/{id}/upload-image-photo', {
+    lostReply: 'The picture may be on the application, which then waits for review.',
+    readBack: 'The application (ekycs/{id}): its image_photo and status.',
+    told: { done: null, notDone: 'error.went-wrong', unknown: 'service-outcome.ekyc' },
+  }),
+  'ekyc.skip': backend('POST', '/v1/users/skip-ekyc', {
+    lostReply: 'The member may be marked as having skipped; marking again is harmless.',
+    readBack: null,
+    told: { done: null, notDone: 'error.went-wrong', unknown: 'error.went-wrong' },
+  }),
+  'maintenance.uploadMedia': backend('POST', '/v1/maintenance-tickets/{id}/upload-media', {
+    lostReply: 'The picture may be on the ticket.',
+    readBack: 'The ticket (maintenance-tickets/{id}): its media.',
+    told: { done: null, notDone: 'error.went-wrong', unknown: 'service-outcome.ticket' },
+  }),
+  'visitors.createVisit': backend('POST', '/v1/visit-accesses', {
+    lostReply: 'The visit may be registered; sending again registers a second.',
+    readBack: "The member's visits (visit-access-individuals): one at the day and place sent.",
+    told: { done: null, notDone: 'error.went-wrong', unknown: 'service-outcome.visitors' },
+  }),
+  'visitors.addVisitor': backend('POST', '/v1/visit-access-individuals', {
+    lostReply: 'The visitor may be on the visit.',
+    readBack: "The visit's visitors (visit-access-individuals, filter{visit_access}).",
+    told: { done: null, notDone: 'error.went-wrong', unknown: 'service-outcome.visitors' },
+  }),
 };

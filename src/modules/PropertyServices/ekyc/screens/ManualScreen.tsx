@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from '@/core/validation/zod';
 import { basePath, EkycsService, pathValue, UsersService } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';
+import { callFailureOf, refusalBody } from '@/core/http/callFailure';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { InputField, SchemaForm } from '@/ui/form';
@@ -16,7 +17,7 @@ import { SelectField } from '@/ui/form/SelectField';
 import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { useLatestReply } from '@/ui/useLatestReply';
-import { alertWentWrong, errorBodyOf } from '../../shared/failures';
+import { alertWentWrong } from '../../shared/failures';
 import { selectItems } from '../../shared/selectItems';
 import { usePropertyNavigation } from '../../shared/navigation';
 import { ekycSchema, parseReply, type EkycRecord } from '../../shared/records';
@@ -53,7 +54,13 @@ function ManualForm({ type, id, defaults }: { type: 'new' | 'update'; id?: numbe
       reply = parseReply(saveReply, body).ekyc;
     } catch (error) {
       log.error('ekyc form: save failed', error);
-      const texts = applyServerErrors(errorBodyOf(error), form.setError);
+      const failure = callFailureOf(error);
+      // Sent without an answer: the application may exist, and saving again would make a second.
+      if (failure.kind === 'unanswered') {
+        showAlert(t('service-outcome.title'), t('service-outcome.ekyc'));
+        return;
+      }
+      const texts = applyServerErrors(refusalBody(failure), form.setError);
       if (texts.length) showAlert('Error', texts.join('\n\n'));
       return;
     }
