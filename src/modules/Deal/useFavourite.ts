@@ -58,7 +58,7 @@ export function useFavourite(dealId: number | string | undefined) {
         if (marking) onMark?.();
         const changed = await changeFavourite(dealId, userId, marking ? undefined : row!.id);
         if (changed.status === 'done') setFavourite(marking);
-        else log.warn('Favourite not changed', changed.status === 'notDone' ? changed.failure.kind : 'unknown');
+        else log.error('Favourite change failed', changed.status === 'notDone' ? changed.failure.kind : 'unknown');
       } catch (error) {
         log.error('Favourite lookup failed', error);
       } finally {
