@@ -72,8 +72,11 @@ export function callFailureOf(thrown: unknown): CallFailure {
   if (thrown instanceof MalformedReplyError) return { kind: 'malformed' };
   if (thrown instanceof RefusedReplyError) return { kind: 'refused', status: thrown.status, body: thrown.body };
   // A client error that reached a caller had no reply (the transport throws replies as their bodies):
-  // the request left, so its outcome is unknown.
-  if (isClientError(thrown)) return { kind: 'unanswered' };
+  // the request left, so its outcome is unknown. One that carries its reply is a refusal.
+  if (isClientError(thrown)) {
+    const { response } = thrown as { response?: { status?: number; data?: unknown } };
+    return response?.status ? { kind: 'refused', status: response.status, body: response.data ?? null } : { kind: 'unanswered' };
+  }
   if (thrown instanceof SyntaxError) return { kind: 'malformed' };
   if (thrown instanceof Error) return { kind: 'unanswered' };
   if (thrown === null || thrown === undefined) return { kind: 'unanswered' };

@@ -16,7 +16,8 @@ export const accountWrites: WriteRows = {
   'auth.registration': backend('POST', '/v1/rest-auth/registration', {
     lostReply: 'The account may have been created.',
     readBack: 'Whether the user name is taken now (registration/is-username-taken).',
-    told: { done: { fixed: 'register-success' }, notDone: null, unknown: 'account-outcome.registration-unknown' },
+    // Created: the member is signed in and goes on as after any sign-up.
+    told: { done: { fixed: 'created' }, notDone: null, unknown: 'account-outcome.registration-unknown' },
   }),
   'auth.generateOtp': backend('POST', '/v1/rest-auth/generate-otp/', {
     lostReply: 'A code may have been sent; asking again sends a new one, the last one counts.',

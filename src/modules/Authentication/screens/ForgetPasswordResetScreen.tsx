@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { RestAuthService } from '@/core/api/OverrideService';
 import { AuthActions, useAppDispatch } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { InputField, InputType, SERVER_ERROR, useSchemaForm } from '@/ui/form';
@@ -11,6 +10,7 @@ import { CustomButton } from '@/ui/widgets/CustomButton';
 import { backOrFirst, type BackNavigation } from '../backOrFirst';
 import { AuthFrame } from '../components/AuthFrame';
 import { alertWentWrong, requestResetCode, resetSchema, type ResetValues } from '../recovery';
+import { resetPassword } from '../resetFlow';
 
 export default function ForgetPasswordResetScreen() {
   const { t } = useTranslation();
@@ -32,14 +32,13 @@ export default function ForgetPasswordResetScreen() {
 
   const submit = async ({ password1, password2 }: ResetValues) => {
     void dispatch(AuthActions.clearStorage());
-    try {
-      await RestAuthService.restAuthResetPasswordCreate({ data: { username, otp_token, password1, password2 } });
-    } catch (error) {
-      if (error instanceof Error || !error || typeof error !== 'object') {
-        alertWentWrong();
-        return;
-      }
-      for (const key of Object.keys(error)) {
+    const result = await resetPassword({ username, otp_token, password1, password2 });
+    if (result.status === 'failed') {
+      if (result.told) showAlert(t('error.error'), t(result.told));
+      return;
+    }
+    if (result.status === 'refused') {
+      for (const key of result.fields) {
         if (key === 'otp_token') {
           showAlert(t('error.error'), t('error.invalid-otp'), [{ text: t('common.ok'), onPress: () => void askForNewCode() }]);
         } else if (key === 'username') {

@@ -14,7 +14,7 @@ import { appTheme, kit } from '@/ui/theme';
 import { useCountdown } from '@/ui/useCountdown';
 import { CustomButton } from '@/ui/widgets';
 import { emailCodeRefusal } from '../emailCodes';
-import { errorBody, firstMessage } from '../serverErrors';
+import { verifyEmail } from '../emailFlow';
 
 const RESEND_SECONDS = 90;
 
@@ -71,16 +71,17 @@ export default function ChangeEmailScreen() {
   }, [user, isAuthenticated]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const submit = async (values: { email: string; verification_code: string }) => {
-    try {
-      await OverrideService.updateEmail({ data: { new_email: values.email, otp_token: values.verification_code } });
-    } catch (error) {
-      const message = firstMessage(errorBody(error)?.message) ?? t('error.went-wrong');
-      form.setError('verification_code', { type: 'server', message });
+    const result = await verifyEmail(values.email, values.verification_code);
+    if (result.status === 'refused') {
+      form.setError('verification_code', { type: 'server', message: result.text ?? t('error.went-wrong') });
+      return;
+    }
+    if (result.status === 'failed') {
+      if (result.told) showAlert(t('error.error'), t(result.told));
       return;
     }
     try {
-      const record = await RestAuthService.restAuthUserRead();
-      await dispatch(AuthActions.initialize(record as User));
+      await dispatch(AuthActions.initialize(result.record ?? ((await RestAuthService.restAuthUserRead()) as User)));
     } catch {
       // The change is made; the next reload brings the record.
     }

@@ -14,6 +14,8 @@ import { appTheme, kit } from '@/ui/theme';
 import { useCountdown } from '@/ui/useCountdown';
 import { CustomButton } from '@/ui/widgets';
 import { emailCodeRefusal, formatMinutes } from '../emailCodes';
+import { verifyEmail } from '../emailFlow';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { useMountEffect } from '@/ui/useMountEffect';
 
 const CODE_SECONDS = 300;
@@ -55,29 +57,26 @@ export default function VerifyEmailScreen() {
 
   const verifyEmailOTP = async () => {
     setVerifying(true);
-    try {
-      await OverrideService.updateEmail({ data: { new_email: email, otp_token: code } });
+    const result = await verifyEmail(email, code);
+    setVerifying(false);
+    if (result.status === 'verified') {
       void analytics.logEvent('Edit_Profile_Page_Complete');
       try {
-        const record = await RestAuthService.restAuthUserRead();
-        await dispatch(AuthActions.initialize(record as User));
+        await dispatch(AuthActions.initialize(result.record ?? (await RestAuthService.restAuthUserRead()) as User));
       } catch {
         // The reload on the profile page brings the record.
       }
       showAlert('Success', 'Email verified successfully', [{ text: 'OK', onPress: () => navigation.navigate('EditProfile') }]);
       setSeconds(0);
-    } catch {
+    } else if (result.status === 'refused') {
       showAlert(t('error.error'), t('error.invalid-otp'));
       setComplete(false);
-    } finally {
-      setVerifying(false);
+    } else if (result.told) {
+      showAlert(t('error.error'), t(result.told));
     }
   };
 
-  const submit = () => {
-    void verifyEmailOTP();
-    void dispatch(AuthActions.initialize());
-  };
+  const [submit] = useSingleFlight(verifyEmailOTP);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -102,7 +101,7 @@ export default function VerifyEmailScreen() {
           <Text style={styles.link}>{t('sign-up-screen.resend-verify-email-code')}</Text>
         </Pressable>
       ) : null}
-      <CustomButton label={t('sign-up-screen.submit')} disabled={!complete || verifying} onPress={submit} />
+      <CustomButton label={t('sign-up-screen.submit')} disabled={!complete || verifying} onPress={() => void submit()} />
     </ScrollView>
   );
 }
