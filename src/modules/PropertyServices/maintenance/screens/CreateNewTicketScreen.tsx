@@ -4,7 +4,7 @@ import { useForm, type DefaultValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { z } from '@/core/validation/zod';
-import { MaintenanceCategoriesService, MaintenanceTicketsService } from '@/core/api/OverrideService';
+import { MaintenanceCategoriesService } from '@/core/api/OverrideService';
 import { DIMENS } from '@/core/config';
 import { useAppSelector } from '@/core/store';
 import { refusalBody } from '@/core/http/callFailure';

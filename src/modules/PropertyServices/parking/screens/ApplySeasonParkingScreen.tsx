@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from '@/core/validation/zod';
-import { ParkingSeasonApplicationsService, PropertiesService, TenantsService } from '@/core/api/OverrideService';
+import { PropertiesService, TenantsService } from '@/core/api/OverrideService';
 import { DEFAULT_PAGE_SIZE } from '@/core/config';
 import { useAppSelector } from '@/core/store';
 import { refusalBody } from '@/core/http/callFailure';
