@@ -26,7 +26,7 @@ jest.mock('@/platform/imageMarker', () => ({
     markImage: jest.fn(async () => ({ uri: 'file:///cache/marked.png', path: '/cache/marked.png', uploadPart: (name: string, type: string) => new File([new Uint8Array([137, 80, 78, 71])], name, { type }) })),
   },
 }));
-jest.mock('@/platform/network', () => ({ watchConnection: (onChange: (online: boolean) => void) => (require('@/platform/network').__online.push(onChange), () => {}), __online: [] }));
+jest.mock('@/platform/network', () => ({ connectionNow: () => null, watchConnection: (onChange: (online: boolean) => void) => (require('@/platform/network').__online.push(onChange), () => {}), __online: [] }));
 // A real-time client that records its channels and lets the test deliver messages.
 jest.mock('@/core/realtime', () => {
   const actual = jest.requireActual('@/core/realtime/PubNubClient');

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from '@/core/validation/zod';
 import { basePath, EkycsService, pathValue, UsersService } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';
-import { callFailureOf, refusalBody } from '@/core/http/callFailure';
+import { callFailureOf } from '@/core/http/callFailure';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { InputField, SchemaForm } from '@/ui/form';
@@ -60,7 +60,8 @@ function ManualForm({ type, id, defaults }: { type: 'new' | 'update'; id?: numbe
         showAlert(t('service-outcome.title'), t('service-outcome.ekyc'));
         return;
       }
-      const texts = applyServerErrors(refusalBody(failure), form.setError);
+      // The address check refuses with a bare list: the body is handed on whatever its shape.
+      const texts = applyServerErrors(failure.kind === 'refused' ? failure.body : null, form.setError);
       if (texts.length) showAlert('Error', texts.join('\n\n'));
       return;
     }
