@@ -77,7 +77,8 @@ export function callFailureOf(thrown: unknown): CallFailure {
     const { response } = thrown as { response?: { status?: number; data?: unknown } };
     return response?.status ? { kind: 'refused', status: response.status, body: response.data ?? null } : { kind: 'unanswered' };
   }
-  if (thrown instanceof SyntaxError) return { kind: 'malformed' };
+  // A reply that failed a schema's own check (zod's error, known by name so that zod stays out of the start).
+  if (thrown instanceof SyntaxError || (thrown instanceof Error && thrown.name === 'ZodError')) return { kind: 'malformed' };
   if (thrown instanceof Error) return { kind: 'unanswered' };
   if (thrown === null || thrown === undefined) return { kind: 'unanswered' };
   // A reply body; a fake or a body whose status was not kept counts as a refusal of the request.

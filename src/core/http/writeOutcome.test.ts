@@ -1,5 +1,6 @@
 import { RefusedReplyError, UnsentError } from './callFailure';
 import { sendWrite } from './writeOutcome';
+import { z } from '@/core/validation/zod';
 
 const lost = (): Promise<never> => Promise.reject(Object.assign(new Error('socket hang up'), { isAxiosError: true }));
 
@@ -7,6 +8,7 @@ describe('a write and what it is told', () => {
   it.each([
     ['a reply', () => Promise.resolve('ok'), undefined, { status: 'done', value: 'ok' }],
     ['a refusal', () => Promise.reject(new RefusedReplyError(400, ['No.'])), undefined, { status: 'notDone', failure: { kind: 'refused', status: 400, body: ['No.'] } }],
+    ['a reply that fails its schema', async () => String(z.object({ id: z.number() }).parse({}).id), undefined, { status: 'notDone', failure: { kind: 'malformed' } }],
     ['nothing sent', () => Promise.reject(new UnsentError()), undefined, { status: 'notDone', failure: { kind: 'unsent' } }],
     ['a lost reply, nothing to read', lost, undefined, { status: 'unknown' }],
     ['a lost reply, read back done', lost, async (): Promise<boolean> => true, { status: 'done' }],

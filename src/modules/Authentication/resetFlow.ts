@@ -1,5 +1,6 @@
 import { RestAuthService } from '@/core/api/OverrideService';
-import { callFailureOf, onFailure, refusalBody } from '@/core/http/callFailure';
+import { signsInWith } from '@/core/api/signsInWith';
+import { onFailure, refusalBody } from '@/core/http/callFailure';
 import { sendWrite } from '@/core/http/writeOutcome';
 import type { TranslationKey } from '@/core/i18n';
 
@@ -16,15 +17,7 @@ export type ResetResult =
 export async function resetPassword(values: { username: string; otp_token: string; password1: string; password2: string }): Promise<ResetResult> {
   const outcome = await sendWrite(
     () => RestAuthService.restAuthResetPasswordCreate({ data: values }),
-    async () => {
-      try {
-        await RestAuthService.restAuthLoginCreate({ data: { username: values.username, password: values.password1 } });
-        return true;
-      } catch (thrown) {
-        // Refused credentials: the old password still holds. Anything else tells nothing.
-        return callFailureOf(thrown).kind === 'refused' ? false : undefined;
-      }
-    },
+    () => signsInWith(values.username, values.password1),
   );
   if (outcome.status === 'done') return { status: 'reset' };
   if (outcome.status === 'unknown') return { status: 'failed', told: 'account-outcome.password-unknown' };

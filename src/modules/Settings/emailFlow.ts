@@ -1,7 +1,8 @@
 import { OverrideService, RestAuthService, type User } from '@/core/api/OverrideService';
 import { parseMember } from '@/core/api/replies';
-import { firstMessage, onFailure, refusalBody } from '@/core/http/callFailure';
+import { attempt, firstMessage, onFailure, refusalBody } from '@/core/http/callFailure';
 import { sendWrite } from '@/core/http/writeOutcome';
+import { failureTold } from '@/core/http/writeTold';
 import type { TranslationKey } from '@/core/i18n';
 
 export type EmailResult =
@@ -35,4 +36,17 @@ export async function verifyEmail(email: string, code: string): Promise<EmailRes
     malformed: () => ({ status: 'failed', told: 'error.went-wrong' }),
     sessionEnded: () => ({ status: 'failed', told: null }),
   });
+}
+
+export type EmailCodeResult =
+  | { status: 'sent'; reply: unknown }
+  /** The refusal's body, for the screen's text of it. */
+  | { status: 'refused'; body: unknown }
+  | { status: 'failed'; told: TranslationKey | null };
+
+/** Mails a code to the address. A lost reply may have mailed one: asking again mails a new one, the last one counts. */
+export async function requestEmailCode(email: string): Promise<EmailCodeResult> {
+  const sent = await attempt(() => OverrideService.sendEmailVerification({ data: { new_email: email } }));
+  if (sent.ok) return { status: 'sent', reply: sent.value };
+  return sent.failure.kind === 'refused' ? { status: 'refused', body: sent.failure.body } : { status: 'failed', told: failureTold(sent.failure) };
 }

@@ -2,14 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { RestAuthService } from '@/core/api/OverrideService';
 import { showAlert } from '@/platform/alert';
 import { OTPInput, type OTPInputHandle } from '@/ui/code';
 import { appTheme, kit } from '@/ui/theme';
 import { backOrFirst, type BackNavigation } from '../backOrFirst';
 import { AuthFrame } from '../components/AuthFrame';
 import { CountdownOrResend } from '../components/ResendBlock';
-import { alertWentWrong, requestResetCode, RESEND_SECONDS } from '../recovery';
+import { checkResetCode } from '../codeFlows';
+import { requestResetCode, RESEND_SECONDS } from '../recovery';
 import { useCountdown } from '@/ui/useCountdown';
 
 export default function ForgetPasswordOTPScreen() {
@@ -23,10 +23,9 @@ export default function ForgetPasswordOTPScreen() {
   const check = async (otp: string) => {
     setChecking(true);
     setSeconds(0);
-    try {
-      await RestAuthService.restAuthVerifyOtpResetPassword({ data: { username, otp_token: otp } });
-    } catch {
-      showAlert(t('error.error'), t('error.invalid-otp'));
+    const result = await checkResetCode(username, otp);
+    if (result.status === 'failed') {
+      if (result.told) showAlert(t('error.error'), t(result.told));
       setChecking(false);
       code.current?.resetCode();
       return;
@@ -36,11 +35,8 @@ export default function ForgetPasswordOTPScreen() {
   };
 
   const resend = async () => {
-    try {
-      await requestResetCode(username);
-    } catch {
+    if (!(await requestResetCode(username))) {
       code.current?.resetCode();
-      alertWentWrong();
       return;
     }
     code.current?.resetCode();

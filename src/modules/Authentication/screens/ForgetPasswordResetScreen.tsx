@@ -9,7 +9,7 @@ import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { backOrFirst, type BackNavigation } from '../backOrFirst';
 import { AuthFrame } from '../components/AuthFrame';
-import { alertWentWrong, requestResetCode, resetSchema, type ResetValues } from '../recovery';
+import { requestResetCode, resetSchema, type ResetValues } from '../recovery';
 import { resetPassword } from '../resetFlow';
 
 export default function ForgetPasswordResetScreen() {
@@ -21,12 +21,7 @@ export default function ForgetPasswordResetScreen() {
   const { isSubmitting, isValid, isDirty } = form.formState;
 
   const askForNewCode = async () => {
-    try {
-      await requestResetCode(username);
-    } catch {
-      alertWentWrong();
-      return;
-    }
+    if (!(await requestResetCode(username))) return;
     navigation.replace('ForgetPasswordOTP', { username });
   };
 

@@ -13,7 +13,7 @@ import { CustomButton } from '@/ui/widgets/CustomButton';
 import { backOrFirst, type BackNavigation } from '../backOrFirst';
 import { AuthFrame } from '../components/AuthFrame';
 import { countsAsTrue, PHONE_PATTERN, requiredMatching } from '../formRules';
-import { alertWentWrong, requestResetCode } from '../recovery';
+import { requestResetCode } from '../recovery';
 
 interface ForgetValues {
   username: string;
@@ -47,12 +47,7 @@ export default function ForgetPasswordScreen() {
       showAlert('Error', t('error.no-account'));
       return;
     }
-    try {
-      await requestResetCode(username);
-    } catch {
-      alertWentWrong();
-      return;
-    }
+    if (!(await requestResetCode(username))) return;
     navigation.navigate('ForgetPasswordOTP', { username });
   };
 

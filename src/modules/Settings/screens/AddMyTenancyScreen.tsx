@@ -5,7 +5,6 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { z } from '@/core/validation/zod';
-import { TenantsService } from '@/core/api/OverrideService';
 import { DEFAULT_IMAGE_PLACEHOLDER, DIMENS } from '@/core/config';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { getOutletByTenantVerifySecret, placeOfOutlet, type TenancyReply } from '@/core/tenancy';
@@ -18,7 +17,7 @@ import { Text } from '@/ui/Text';
 import { kit, kitText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { OutletPreview } from '../components/TenancyCards';
-import { errorBody } from '../serverErrors';
+import { addTenancy } from '../memberWrites';
 import { CODE_PREFIX, fullCodeOf, tenancyErrorMessage } from '../tenancyActivation';
 
 const schema = z.object({ tenant_verify_secret: z.string().min(6), tenant_email: z.string() });
@@ -57,14 +56,14 @@ export default function AddMyTenancyScreen() {
 
   const submit = async (values: TenancyValues) => {
     if (!user || !outlet) return;
-    try {
-      await TenantsService.tenantsCreate({
-        data: { tenant_verify_secret: fullCode, tenant_email: values.tenant_email, user: String(user.id), outlet: String(outlet.id) },
-      });
-    } catch (error) {
-      const body = errorBody(error);
+    const result = await addTenancy({ tenant_verify_secret: fullCode, tenant_email: values.tenant_email, user: String(user.id), outlet: String(outlet.id) });
+    if (result.status === 'failed') {
+      if (result.told) showAlert(t('error.error'), t(result.told));
+      return;
+    }
+    if (result.status === 'refused') {
       const domainText = t('profile-screen.email-not-match', { domain });
-      for (const key of Object.keys(body ?? {})) {
+      for (const key of Object.keys(result.body)) {
         const mapped = tenancyErrorMessage(key, domainText);
         if (mapped) form.setError(mapped.field, { type: 'server', message: mapped.message });
       }

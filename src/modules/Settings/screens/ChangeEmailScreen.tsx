@@ -5,7 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { z } from '@/core/validation/zod';
-import { OverrideService, RestAuthService, type User } from '@/core/api/OverrideService';
+import { RestAuthService, type User } from '@/core/api/OverrideService';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { InputField, InputType, SchemaForm } from '@/ui/form';
@@ -14,7 +14,7 @@ import { appTheme, kit } from '@/ui/theme';
 import { useCountdown } from '@/ui/useCountdown';
 import { CustomButton } from '@/ui/widgets';
 import { emailCodeRefusal } from '../emailCodes';
-import { verifyEmail } from '../emailFlow';
+import { requestEmailCode, verifyEmail } from '../emailFlow';
 
 const RESEND_SECONDS = 90;
 
@@ -46,16 +46,18 @@ export default function ChangeEmailScreen() {
 
   const sendVerificationCode = async (address: string) => {
     setRequesting(true);
-    try {
-      const reply = codeReply.parse(await OverrideService.sendEmailVerification({ data: { new_email: address } }));
-      if (reply.message) {
-        showAlert('Success', reply.message);
-        setCodeSent(true);
-      } else {
-        showAlert('Error', reply.new_email ?? 'Unknown Error');
-      }
-    } catch (error) {
-      showAlert(emailCodeRefusal(error, t('error.went-wrong')));
+    const result = await requestEmailCode(address);
+    const reply = result.status === 'sent' ? codeReply.safeParse(result.reply) : undefined;
+    if (reply?.success && reply.data.message) {
+      showAlert('Success', reply.data.message);
+      setCodeSent(true);
+    } else if (reply?.success) {
+      showAlert('Error', reply.data.new_email ?? 'Unknown Error');
+    } else if (result.status === 'refused') {
+      showAlert(emailCodeRefusal(result.body, t('error.went-wrong')));
+    } else {
+      const told = result.status === 'failed' ? result.told : 'error.went-wrong';
+      if (told) showAlert(t(told));
     }
     setSeconds(RESEND_SECONDS);
     setRequests((count) => count + 1);

@@ -10,6 +10,7 @@ import { log } from '@/platform/log';
 import { kit } from '@/ui/theme';
 import { MenuItemList } from '@/ui/widgets';
 import { saveAccountPreference } from '../accountPreference';
+import { unsavedTold } from '../memberWrites';
 
 const LANGUAGES = [
   { title: 'English', code: 'en' },
@@ -38,10 +39,11 @@ export default function ChangeLanguageScreen() {
     storeLanguage(code).catch((error) => log.warn('Language not stored', error));
     await i18n.changeLanguage(code);
     if (user) {
-      try {
-        await saveAccountPreference(dispatch, user, { language_code: code });
-      } catch (error) {
-        log.error('Language save failed', error);
+      const result = await saveAccountPreference(dispatch, user, { language_code: code });
+      if (result.status !== 'saved') {
+        // The language stays in effect on this device; the member learns what became of the account's.
+        const told = unsavedTold(result);
+        if (told) showAlert(t('error.error'), t(told));
         return;
       }
     }

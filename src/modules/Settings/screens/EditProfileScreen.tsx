@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { attempt } from '@/core/http/callFailure';
 import { z } from '@/core/validation/zod';
 import { UsersService, type User } from '@/core/api/OverrideService';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
@@ -19,7 +20,8 @@ import { Text } from '@/ui/Text';
 import { appTheme, kit, kitText } from '@/ui/theme';
 import { CustomButton, MemberProfileAvatar } from '@/ui/widgets';
 import { GENDER_OPTIONS, PROFILE_ERROR_TEXTS, profileBody, profileDefaults, profileSchema, tierRuleHolds, type ProfileValues } from '../profileForm';
-import { errorBody, failureText, firstMessage, isSessionEnd } from '../serverErrors';
+import { holdsAll, memberShows, saveOnce, unsavedTold, uploadAvatar } from '../memberWrites';
+import { firstMessage } from '../serverErrors';
 
 const userReply = z.looseObject({ user: z.looseObject({ id: z.number(), email: z.string().nullish(), is_email_verify: z.boolean().nullish() }) });
 
@@ -65,12 +67,16 @@ export default function EditProfileScreen() {
       const { user: fresh } = userReply.parse(await UsersService.usersRead(id));
       void dispatch(AuthActions.initialize(fresh as unknown as User));
       if (tierRuleHolds(fresh as Partial<User>)) {
-        UsersService.usersUpdateTier()
-          .then(() => setSheetVisible(true))
-          .catch((error) => log.warn('Tier update failed', error));
+        // A re-evaluation only: a lost reply tells nothing, and the next reload asks again.
+        void attempt(() => UsersService.usersUpdateTier()).then((sent) => {
+          if (sent.ok) setSheetVisible(true);
+          else log.warn('Tier update failed', sent.failure.kind);
+        });
       }
+      return fresh;
     } catch (error) {
       log.warn('Profile reload failed', error);
+      return undefined;
     }
   }, [dispatch]);
 
@@ -89,44 +95,48 @@ export default function EditProfileScreen() {
       return;
     }
     if (!picked?.uri) return;
-    try {
-      await UsersService.usersUploadImageAvatar({ imageAvatar: uploadPart(picked) });
-      await dispatch(AuthActions.initialize());
-      setAvatarUploaded(true);
-    } catch (error) {
-      log.error('Avatar upload failed', error);
+    const result = await uploadAvatar(uploadPart(picked), user?.image_avatar);
+    if (result.status !== 'saved') {
+      const told = unsavedTold(result);
+      if (told) showAlert('Fail', t(told), [{ text: 'OK' }]);
+      return;
     }
+    await dispatch(AuthActions.initialize());
+    setAvatarUploaded(true);
   };
 
-  const showFailure = (error: unknown) =>
-    showAlert('Fail', `Update failed ${failureText(error)}`, [{ text: 'OK' }]);
+  const showFailure = (text: string) => showAlert('Fail', `Update failed ${text}`, [{ text: 'OK' }]);
 
   const save = async (values: ProfileValues) => {
     void analytics.logEvent('Edit_Profile_Page_Submit');
     if (!user) return;
-    try {
-      const { user: saved } = userReply.parse(await UsersService.usersUpdate({ data: profileBody(values, user.fullname) as Partial<User> }, user.id));
-      void refreshAuthUser();
-      void analytics.logEvent('Edit_Profile_Page_RequestOTP');
-      if (saved.is_email_verify === true && saved.email === values.email) setSheetVisible(true);
-      else navigation.navigate('VerifyEmail', { email: values.email });
-    } catch (error) {
-      if (isSessionEnd(error)) return;
-      const body = errorBody(error);
-      if (!body) {
-        showFailure(error);
-        return;
-      }
+    const body = profileBody(values, user.fullname) as Partial<User>;
+    const result = await saveOnce(
+      async () => userReply.parse(await UsersService.usersUpdate({ data: body }, user.id)).user,
+      memberShows(holdsAll({ email: values.email, first_name: values.first_name, last_name: values.last_name })),
+    );
+    if (result.status === 'failed') {
+      if (result.told) showAlert('Fail', t(result.told), [{ text: 'OK' }]);
+      return;
+    }
+    if (result.status === 'refused') {
       let shown = false;
-      for (const [key, value] of Object.entries(body)) {
+      for (const [key, value] of Object.entries(result.body)) {
         if (!(key in defaults)) continue;
         // Every field error shows: the fixed text where there is one, else the server's own words.
         const message = PROFILE_ERROR_TEXTS[key] ?? firstMessage(value) ?? t('error.went-wrong');
         form.setError(key as keyof ProfileValues, { type: 'server', message });
         shown = true;
       }
-      if (!shown) showFailure(firstMessage(Object.values(body)[0]) ?? t('error.went-wrong'));
+      if (!shown) showFailure(firstMessage(Object.values(result.body)[0]) ?? t('error.went-wrong'));
+      return;
     }
+    // The reply's record, else (a lost reply read back as saved) the one read now.
+    const saved = result.value ?? (await refreshAuthUser());
+    if (result.value) void refreshAuthUser();
+    void analytics.logEvent('Edit_Profile_Page_RequestOTP');
+    if (saved?.is_email_verify === true && saved.email === values.email) setSheetVisible(true);
+    else navigation.navigate('VerifyEmail', { email: values.email });
   };
 
   const emailVerified = user?.is_email_verify === true && user?.email === formEmail;

@@ -4,14 +4,14 @@ import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import { RestAuthService } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { InputField, InputType, SchemaForm } from '@/ui/form';
 import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { passwordSchema } from '../passwordForm';
-import { errorBody, firstMessage, isSessionEnd } from '../serverErrors';
+import { changePassword } from '../memberWrites';
+import { firstMessage } from '../serverErrors';
 
 const FIELDS = [
   ['old_password', 'profile-screen.current-password'],
@@ -38,14 +38,15 @@ export default function PasswordScreen() {
   const { isSubmitting, isValid, isDirty } = form.formState;
 
   const submit = async (values: PasswordValues) => {
-    try {
-      await RestAuthService.restAuthPasswordChangeCreate({ data: values });
-    } catch (error) {
-      if (isSessionEnd(error)) return;
-      const body = errorBody(error);
+    const result = await changePassword(user?.username ?? '', values);
+    if (result.status === 'failed') {
+      if (result.told) showAlert(t('error.error'), t(result.told));
+      return;
+    }
+    if (result.status === 'refused') {
       let shown = false;
       for (const [field] of FIELDS) {
-        const message = firstMessage(body?.[field]);
+        const message = firstMessage(result.body[field]);
         if (message) {
           form.setError(field, { type: 'server', message });
           shown = true;

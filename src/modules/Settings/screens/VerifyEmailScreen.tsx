@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { OverrideService, RestAuthService, type User } from '@/core/api/OverrideService';
+import { RestAuthService, type User } from '@/core/api/OverrideService';
 import { emitLogoutEvent } from '@/core/http/appEvents';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
@@ -14,7 +14,7 @@ import { appTheme, kit } from '@/ui/theme';
 import { useCountdown } from '@/ui/useCountdown';
 import { CustomButton } from '@/ui/widgets';
 import { emailCodeRefusal, formatMinutes } from '../emailCodes';
-import { verifyEmail } from '../emailFlow';
+import { requestEmailCode, verifyEmail } from '../emailFlow';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import { useMountEffect } from '@/ui/useMountEffect';
 
@@ -39,15 +39,15 @@ export default function VerifyEmailScreen() {
 
   const sendVerificationCode = async () => {
     setRequesting(true);
-    try {
-      await OverrideService.sendEmailVerification({ data: { new_email: email } });
+    const result = await requestEmailCode(email);
+    setRequesting(false);
+    if (result.status === 'sent') {
       setSeconds(CODE_SECONDS);
-    } catch (error) {
-      showAlert(emailCodeRefusal(error, t('error.went-wrong')));
-      navigation.navigate('EditProfile');
-    } finally {
-      setRequesting(false);
+      return;
     }
+    if (result.status === 'refused') showAlert(emailCodeRefusal(result.body, t('error.went-wrong')));
+    else if (result.told) showAlert(t(result.told));
+    navigation.navigate('EditProfile');
   };
 
   // The first code goes out as the screen opens; later ones on the member's request.
