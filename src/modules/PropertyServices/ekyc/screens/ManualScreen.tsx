@@ -5,9 +5,9 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from '@/core/validation/zod';
-import { basePath, EkycsService, pathValue, UsersService } from '@/core/api/OverrideService';
+import { basePath, EkycsService, pathValue } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';
-import { callFailureOf } from '@/core/http/callFailure';
+import { failureTold } from '@/core/http/writeTold';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { InputField, SchemaForm } from '@/ui/form';
@@ -17,10 +17,12 @@ import { SelectField } from '@/ui/form/SelectField';
 import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { useLatestReply } from '@/ui/useLatestReply';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { alertWentWrong } from '../../shared/failures';
 import { selectItems } from '../../shared/selectItems';
 import { usePropertyNavigation } from '../../shared/navigation';
 import { ekycSchema, parseReply, type EkycRecord } from '../../shared/records';
+import { saveApplication, skipEkyc } from '../ekycWrites';
 import { applyServerErrors, initialValues, manualBody, manualSchema, type ManualValues } from '../manualForm';
 import { genderOptions } from './ApplicationDetailScreen';
 
@@ -30,8 +32,6 @@ const DOC_TYPES = selectItems([
   { value: 'id', label: 'National ID' },
   { value: 'passport', label: 'Passport' },
 ]);
-
-const saveReply = z.looseObject({ ekyc: ekycSchema.optional() });
 
 function ManualForm({ type, id, defaults }: { type: 'new' | 'update'; id?: number | string; defaults: ManualValues }) {
   const { t } = useTranslation();
@@ -44,40 +44,43 @@ function ManualForm({ type, id, defaults }: { type: 'new' | 'update'; id?: numbe
 
   const submit = async (values: ManualValues) => {
     if (userId === undefined) return;
-    const data = manualBody(values, userId);
-    let reply;
-    try {
-      const body =
-        saved.current === undefined
-          ? await EkycsService.ekycsCreate({ data })
-          : await EkycsService.ekycsUpdate({ data }, { url: `${basePath}/ekycs/${pathValue(saved.current)}` });
-      reply = parseReply(saveReply, body).ekyc;
-    } catch (error) {
-      log.error('ekyc form: save failed', error);
-      const failure = callFailureOf(error);
-      // Sent without an answer: the application may exist, and saving again would make a second.
-      if (failure.kind === 'unanswered') {
-        showAlert(t('service-outcome.title'), t('service-outcome.ekyc'));
-        return;
-      }
-      // The address check refuses with a bare list: the body is handed on whatever its shape.
-      const texts = applyServerErrors(failure.kind === 'refused' ? failure.body : null, form.setError);
-      if (texts.length) showAlert('Error', texts.join('\n\n'));
+    const saving = await saveApplication(manualBody(values, userId), saved.current);
+    if (saving.status === 'unknown') {
+      // Sent without an answer and nothing found: the application may exist, and saving again would make a second.
+      showAlert(t('service-outcome.title'), t('service-outcome.ekyc'));
       return;
     }
+    if (saving.status === 'notDone') {
+      const { failure } = saving;
+      log.error('ekyc form: save failed', failure.kind);
+      if (failure.kind === 'refused') {
+        // The address check refuses with a bare list: the body is handed on whatever its shape.
+        const texts = applyServerErrors(failure.body, form.setError);
+        if (texts.length) showAlert('Error', texts.join('\n\n'));
+        return;
+      }
+      const told = failureTold(failure, null);
+      if (told) showAlert('Error', t(told));
+      return;
+    }
+    const reply = saving.value.ekyc;
     if (!reply) return;
     saved.current = reply.id;
-    try {
-      await UsersService.usersSkipEkyc();
-    } catch (error) {
-      log.error('ekyc form: skip failed', error);
+    const skipped = await skipEkyc();
+    if (skipped.status !== 'done') {
+      // The application is kept: Next again saves it again, harmlessly, and marks the skip again.
+      if (skipped.status === 'unknown') showAlert('Error', t('account-outcome.no-reply'));
+      else log.error('ekyc form: skip failed', skipped.failure.kind);
       return;
     }
     navigation.navigate('ScanInfo', { doc_type: values.doc_type, id: reply.id, type });
   };
 
+  // One save per tap: the form's own submitting state comes a moment after the tap.
+  const [onNext] = useSingleFlight(() => form.handleSubmit(submit)());
+
   return (
-    <SchemaForm form={form} onSubmit={() => form.handleSubmit(submit)()} disabled={isSubmitting}>
+    <SchemaForm form={form} onSubmit={() => void onNext()} disabled={isSubmitting}>
       <SelectField
         name="doc_type"
         label="Document Type"
@@ -90,7 +93,7 @@ function ManualForm({ type, id, defaults }: { type: 'new' | 'update'; id?: numbe
       <DateTimePicker name="date_of_birth" label={t('ekyc-screen.dob')} hideLabel={false} />
       <SelectField name="gender" label={t('ekyc-screen.gender')} hideLabel={false} options={genderOptions} />
       <InputField name="address" label={t('ekyc-screen.address')} hideLabel={false} multiline numberOfLines={4} height={100} />
-      <CustomButton label={t('ekyc-screen.next')} disabled={isSubmitting} onPress={() => void form.handleSubmit(submit)()} />
+      <CustomButton label={t('ekyc-screen.next')} disabled={isSubmitting} onPress={() => void onNext()} />
     </SchemaForm>
   );
 }

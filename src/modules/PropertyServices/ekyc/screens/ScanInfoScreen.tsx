@@ -19,16 +19,9 @@ import { usePropertyNavigation } from '../../shared/navigation';
 import { ekycSchema, parseReply } from '../../shared/records';
 import { safeUploadName } from '../../shared/uploadName';
 import { useCameraPermissionStep } from '../cameraPermissionStep';
+import { CARDS, uploadPicture, type Card } from '../ekycWrites';
 
 type Params = { doc_type?: string; id?: number | string; type?: 'new' | 'update' };
-type Card = 'front' | 'back' | 'selfie';
-
-const CARDS = {
-  front: { upload: EkycsService.ekycsUploadImageDocFront, argument: 'imageDocFront', field: 'image_doc_front', path: 'upload-image-doc-front', icon: 'camera' },
-  back: { upload: EkycsService.ekycsUploadImageDocBack, argument: 'imageDocBack', field: 'image_doc_back', path: 'upload-image-doc-back', icon: 'camera' },
-  selfie: { upload: EkycsService.ekycsUploadImagePhoto, argument: 'imagePhoto', field: 'image_photo', path: 'upload-image-photo', icon: 'face-recognition' },
-} as const;
-
 const CAPTIONS: Record<Card, [TranslationKey, TranslationKey]> = {
   front: ['ekyc-scan-info-screen.front-document', 'ekyc-scan-info-screen.reupload-front-document'],
   back: ['ekyc-scan-info-screen.back-document', 'ekyc-scan-info-screen.reupload-back-document'],
@@ -92,15 +85,16 @@ export default function ScanInfoScreen() {
     }
     if (picked.cancelled || !picked.image || id === undefined) return;
     const image = picked.image;
-    const { upload: send, argument, field, path } = CARDS[card];
     setLoading(true, 'Uploading image...');
     try {
       const part = imagePicker.uploadPart(image, safeUploadName(image.name, image.type));
-      const ekyc = parseReply(readReply, await send({ [argument]: part }, { url: `${basePath}/ekycs/${pathValue(id)}/${path}` })).ekyc;
-      const address = ekyc?.[field];
-      if (typeof address === 'string' && address) setPictures((shown) => ({ ...shown, [card]: address }));
+      const sent = await uploadPicture(id, card, part, pictures[card]);
+      if (sent.status === 'done' && sent.value) setPictures((shown) => ({ ...shown, [card]: sent.value }));
+      // A failed upload leaves the card as it was; one whose outcome is unknown says where to look.
+      if (sent.status === 'unknown') showAlert(t('service-outcome.title'), t('service-outcome.picture'));
+      if (sent.status === 'notDone') log.error('ekyc capture: upload failed', sent.failure.kind);
     } catch (error) {
-      log.error('ekyc capture: upload failed', error);
+      log.error('ekyc capture: picture unreadable', error);
     } finally {
       setLoading(false);
       // The picture lives on in the application only, not on the device.
