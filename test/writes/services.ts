@@ -14,6 +14,15 @@ import { cancelBooking, reserveSpace } from '@/modules/PropertyServices/coliving
 import { applyForParking } from '@/modules/PropertyServices/parking/applicationWrites';
 import { fileTicket, sendFollowUp } from '@/modules/PropertyServices/maintenance/ticketWrites';
 import { rateDeal } from '@/modules/Coupon/ratingWrites';
+import { CONSENT_ENDPOINT } from '@/core/config';
+import { recordConsentChoices, CONSENT_ACCESS_TOKEN, CONSENT_TOKEN_EXPIRATION } from '@/modules/Authentication/consent/consentClient';
+import { reportHostedCheck, saveApplication, skipEkyc, uploadPicture, type Card } from '@/modules/PropertyServices/ekyc/ekycWrites';
+import { manualBody } from '@/modules/PropertyServices/ekyc/manualForm';
+import { uploadTicketMedia } from '@/modules/PropertyServices/maintenance/ticketWrites';
+import { registerVisit, type Registered } from '@/modules/PropertyServices/visitors/visitWrites';
+import { secretStore } from '@/platform/secretStore';
+import { consentStandIn } from '../withSettings';
+import { nodeFetch } from '../renderScreen';
 import { changeFavourite } from '@/modules/Deal/useFavourite';
 import type { Backend } from '../renderScreen';
 import type { WriteCase, WriteCases, WriteEnv } from './types';
@@ -88,7 +97,60 @@ const silentCall = (path: string, send: (user: User) => Promise<unknown>, table?
   },
 });
 
-/** Drivers of the services' writes: orders and payment by points, co-living bookings. */
+/** A member signed in as a tenant of the first outlet (the property services ask for a tenancy). */
+async function tenant(env: WriteEnv) {
+  const { user } = await env.signIn();
+  const outlet = env.backend.ctx.db.all('outlets')[0];
+  env.backend.ctx.db.insert('tenants', { user: user.id, outlet: outlet.id, is_active: true });
+  return { user, outlet };
+}
+
+const manualValues = (docCode = `D-${randomUUID().slice(0, 8)}`) => ({
+  doc_type: 'id',
+  doc_code: docCode,
+  country_code: 'TH',
+  fullname: 'Write Member',
+  date_of_birth: new Date(1990, 4, 17),
+  gender: 'female',
+  address: '99 Write Road, Bangkok',
+});
+const ekycsOf = (backend: Backend, userId: unknown) => backend.ctx.db.all('ekycs').filter((row) => String(row.user) === String(userId));
+const newApplication = (backend: Backend, userId: unknown) =>
+  backend.ctx.db.insert('ekycs', { ...manualBody(manualValues(), String(userId)), user: userId, submission: 'manual', status: 'new', image_doc_front: '', image_doc_back: '', image_photo: '', create_at: new Date().toISOString() });
+const picturePart = () => new File([new Uint8Array([137, 80, 78, 71])], 'write.png', { type: 'image/png' });
+const ekycTold = (outcome: { status: string }): Told => filedTold(outcome as WriteOutcome<unknown>, [null, 'error.went-wrong', 'service-outcome.ekyc']);
+
+/** A picture of the application: its upload with the reply lost, counted by the address it left. */
+const pictureCase = (card: Card, field: string): WriteCase => ({
+  async arrange(env) {
+    const { user } = await env.signIn();
+    const application = newApplication(env.backend, user.id);
+    const path = { front: 'upload-image-doc-front', back: 'upload-image-doc-back', selfie: 'upload-image-photo' }[card];
+    return {
+      path: `/v1/ekycs/${application.id}/${path}`,
+      act: async () => {
+        const sent = await uploadPicture(application.id as number, card, picturePart(), '');
+        const stored = String(env.backend.ctx.db.find('ekycs', application.id)![field] ?? '');
+        if (sent.status === 'done' && sent.value !== stored) throw new Error('Another picture than the one stored');
+        return { told: filedTold(sent, [null, null, 'service-outcome.picture']), done: stored ? 1 : 0 };
+      },
+    };
+  },
+});
+
+const visitBody = (outlet: Row) => {
+  const start = new Date(Date.now() + 24 * 3600 * 1000);
+  return { property: null, outlet: outlet.id as number, purpose: 'meeting', start_at: start.toISOString(), end_at: new Date(start.getTime() + 3 * 3600 * 1000).toISOString(), register_for: '3rdparty', status: 'approved' };
+};
+const visitor = () => ({ fullname: 'Write Visitor', mobile_number: `66${String(Date.now()).slice(-8)}`, document_type: 'ic', document_number: `V-${randomUUID().slice(0, 6)}` });
+/** What the Register tells, as its screen says it. */
+const registeredTold = (registered: Registered<unknown>): Told => {
+  if (registered.step === 'visit') return registered.outcome.status === 'unknown' ? 'service-outcome.visitors' : { fixed: 'Something went wrong, please try again later' };
+  if (registered.unknown.length) return 'service-outcome.visitors';
+  return registered.notAdded.length ? null : { fixed: 'Visit invite created successfully' };
+};
+
+/** Drivers of the services' writes: orders and points, bookings, tickets, parking, deals, identity, visitors, consent. */
 export const servicesCases: WriteCases = {
   'orders.placeOrder': {
     async arrange(env) {
@@ -272,4 +334,122 @@ export const servicesCases: WriteCases = {
   'ar.rewardsRead': silentCall('/v1/ar-game/game-user-coupon/read/', () => ARGameService.arGamePopUpWinRead()),
   'wifi.accessCodeLog': silentCall('/v1/wifi', (user) => WIFIService.createWifiLogs({ data: { user: user.id } }), 'wifi'),
   'wifi.visitLog': silentCall('/v1/wifi-logs', (user) => WIFIService.createWifiLogsFromSideId({ data: { user: user.id, mac_address: 'AA:BB:CC:DD:EE:FF', access_location: 'site-1' } }), 'wifi-logs'),
+  'ekyc.create': {
+    async arrange(env) {
+      const { user } = await env.signIn();
+      const values = manualValues();
+      const made = () => ekycsOf(env.backend, user.id).filter((row) => row.doc_code === values.doc_code);
+      return {
+        act: async () => {
+          const saved = await saveApplication(manualBody(values, user.id));
+          if (saved.status === 'done' && saved.value.ekyc?.id !== made()[0]?.id) throw new Error('Another application than the one made');
+          return { told: ekycTold(saved), done: made().length };
+        },
+      };
+    },
+  },
+  'ekyc.update': {
+    async arrange(env) {
+      const { user } = await env.signIn();
+      const application = newApplication(env.backend, user.id);
+      const values = { ...manualValues(), fullname: 'Write Member Corrected' };
+      return {
+        path: `/v1/ekycs/${application.id}`,
+        act: async () => ({
+          told: ekycTold(await saveApplication(manualBody(values, user.id), application.id as number)),
+          done: env.backend.ctx.db.find('ekycs', application.id)!.fullname === values.fullname ? 1 : 0,
+        }),
+      };
+    },
+  },
+  'ekyc.fromGetId': {
+    async arrange(env) {
+      const { user } = await env.signIn();
+      const check = `getid-${randomUUID()}`;
+      return {
+        act: async () => ({
+          told: ekycTold(await reportHostedCheck(check, user.id)),
+          done: ekycsOf(env.backend, user.id).filter((row) => row.getid_application_id === check).length,
+        }),
+      };
+    },
+  },
+  'ekyc.uploadDocFront': pictureCase('front', 'image_doc_front'),
+  'ekyc.uploadDocBack': pictureCase('back', 'image_doc_back'),
+  'ekyc.uploadPhoto': pictureCase('selfie', 'image_photo'),
+  'ekyc.skip': {
+    async arrange(env) {
+      const { user } = await env.signIn();
+      const member = () => env.backend.ctx.db.find('users', user.id)!;
+      return {
+        act: async () => {
+          const skipped = await skipEkyc();
+          return { told: filedTold(skipped, [null, 'error.went-wrong', 'account-outcome.no-reply']), done: member().is_skip_ekyc === true ? 1 : 0 };
+        },
+      };
+    },
+  },
+  'maintenance.uploadMedia': {
+    async arrange(env) {
+      const { user, outlet } = await tenant(env);
+      const ticket = env.backend.ctx.db.insert('maintenance-tickets', { ticket_no: 'MT-P', outlet: outlet.id, title: 'Leak', category: 1, description: 'Tap', user: user.id, status: 'pending', is_active: true, media: [] });
+      const told = [{ fixed: 'Supporting file has been uploaded successfully' }, null, 'service-outcome.ticket-picture'] as const;
+      return {
+        path: `/v1/maintenance-tickets/${ticket.id}/upload-media`,
+        act: async () => ({
+          told: filedTold(await uploadTicketMedia(ticket.id as number, picturePart(), 0), told),
+          done: (env.backend.ctx.db.find('maintenance-tickets', ticket.id)!.media as unknown[]).length,
+        }),
+      };
+    },
+  },
+  'visitors.createVisit': {
+    async arrange(env) {
+      const { user, outlet } = await tenant(env);
+      const guest = visitor();
+      const visits = () => env.backend.ctx.db.all('visit-accesses').filter((row) => String(row.user) === String(user.id));
+      return {
+        act: async () => {
+          const registered = await registerVisit({ ...visitBody(outlet), user: user.id }, [guest]);
+          // The visitor went on to the visit that was made: the visit and its one visitor.
+          const guests = env.backend.ctx.db.all('visit-access-individuals').filter((row) => row.mobile_number === guest.mobile_number && visits().some((visit) => visit.id === row.visit_access));
+          return { told: registeredTold(registered), done: visits().length === 1 && guests.length === 1 ? 1 : 0 };
+        },
+      };
+    },
+  },
+  'visitors.addVisitor': {
+    async arrange(env) {
+      const { user, outlet } = await tenant(env);
+      const guest = visitor();
+      const visit = env.backend.ctx.db.insert('visit-accesses', { ...visitBody(outlet), user: user.id, building: outlet.building });
+      const guests = () => env.backend.ctx.db.all('visit-access-individuals').filter((row) => row.visit_access === visit.id && row.mobile_number === guest.mobile_number).length;
+      return { act: async () => ({ told: registeredTold(await registerVisit({ ...visitBody(outlet), user: user.id }, [guest], visit.id as number)), done: guests() }) };
+    },
+  },
+  'consent.submit': {
+    async arrange(env) {
+      const { servicesOrigin } = env.backend;
+      const { origin } = new URL(CONSENT_ENDPOINT);
+      // The consent client's calls go to this case's stand-in, with a session of the stand-in's throwaway account.
+      const routed = global.fetch;
+      global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => routed(String(input).replace(origin, servicesOrigin), init)) as typeof fetch;
+      const login = await nodeFetch(`${servicesOrigin}/consent/api/TokenAuth/Authenticate`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ userNameOrEmailAddress: consentStandIn.CONSENT_USERNAME, password: consentStandIn.CONSENT_PASSWORD }),
+      }).then((reply) => reply.json());
+      await secretStore.setItem(CONSENT_ACCESS_TOKEN, login.result.accessToken);
+      await secretStore.setItem(CONSENT_TOKEN_EXPIRATION, String(Date.now() + 60_000));
+      const identifier = `6689${String(Date.now()).slice(-7)}`;
+      const recorded = async () => ((await nodeFetch(`${servicesOrigin}/__test__/consent/transactions/${identifier}`).then((reply) => reply.json())) as unknown[]).length;
+      return {
+        path: `${new URL(CONSENT_ENDPOINT).pathname}/api/services/app/ConsentTrans/SubmitConsent`,
+        act: async () => {
+          const outcome = await recordConsentChoices(identifier, []);
+          return { told: filedTold(outcome, [null, 'consent-failure.message', 'consent-failure.unknown']), done: await recorded() };
+        },
+      };
+    },
+  },
 };
