@@ -16,7 +16,6 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton, NoRecordFound } from '@/ui/widgets';
-import { useSingleFlight } from '@/ui/useSingleFlight';
 import { useOverlayLoad } from '../useOverlayLoad';
 import { AddVisitorsModal, EMPTY_VISITOR, type VisitorRow } from './AddVisitorsModal';
 import { placeOf } from './visitPasses';
@@ -135,13 +134,10 @@ function VisitForm({ reply, userId }: { reply: TenancyReply; userId: number }) {
     showAlert('Success', 'Visit invite created successfully', [{ text: 'OK', onPress: () => navigation.navigate('ManageMyVisitors') }]);
   };
 
-  // One Register per tap: the form marks itself submitting a moment after the tap.
-  const [onRegister] = useSingleFlight(() => form.handleSubmit(submit)());
-
   const noVisitors = visitors.length === 0;
   const edited = editor ? visitors[editor.index] : undefined;
   return (
-    <SchemaForm form={form} onSubmit={() => void onRegister()} disabled={isSubmitting || Object.keys(errors).length > 0 || !isDirty || noVisitors}>
+    <SchemaForm form={form} onSubmit={() => form.handleSubmit(submit)()} disabled={isSubmitting || Object.keys(errors).length > 0 || !isDirty || noVisitors}>
       <VisitFormWatcher form={form} />
       <ScrollView contentContainerStyle={styles.page}>
         <SelectField name="outlet" label={t('visitor-screen.visit-to-company')} hideLabel={false} options={outletOptions} />
@@ -186,7 +182,7 @@ function VisitForm({ reply, userId }: { reply: TenancyReply; userId: number }) {
           label={t('visitor-screen.register')}
           size="large"
           disabled={isSubmitting || Object.keys(errors).length > 0 || !isDirty || noVisitors}
-          onPress={() => void onRegister()}
+          onPress={() => void form.handleSubmit(submit)()}
         />
       </ScrollView>
       <AddVisitorsModal

@@ -17,7 +17,6 @@ import { SelectField } from '@/ui/form/SelectField';
 import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { useLatestReply } from '@/ui/useLatestReply';
-import { useSingleFlight } from '@/ui/useSingleFlight';
 import { alertWentWrong } from '../../shared/failures';
 import { selectItems } from '../../shared/selectItems';
 import { usePropertyNavigation } from '../../shared/navigation';
@@ -76,11 +75,8 @@ function ManualForm({ type, id, defaults }: { type: 'new' | 'update'; id?: numbe
     navigation.navigate('ScanInfo', { doc_type: values.doc_type, id: reply.id, type });
   };
 
-  // One save per tap: the form's own submitting state comes a moment after the tap.
-  const [onNext] = useSingleFlight(() => form.handleSubmit(submit)());
-
   return (
-    <SchemaForm form={form} onSubmit={() => void onNext()} disabled={isSubmitting}>
+    <SchemaForm form={form} onSubmit={() => form.handleSubmit(submit)()} disabled={isSubmitting}>
       <SelectField
         name="doc_type"
         label="Document Type"
@@ -93,7 +89,7 @@ function ManualForm({ type, id, defaults }: { type: 'new' | 'update'; id?: numbe
       <DateTimePicker name="date_of_birth" label={t('ekyc-screen.dob')} hideLabel={false} />
       <SelectField name="gender" label={t('ekyc-screen.gender')} hideLabel={false} options={genderOptions} />
       <InputField name="address" label={t('ekyc-screen.address')} hideLabel={false} multiline numberOfLines={4} height={100} />
-      <CustomButton label={t('ekyc-screen.next')} disabled={isSubmitting} onPress={() => void onNext()} />
+      <CustomButton label={t('ekyc-screen.next')} disabled={isSubmitting} onPress={() => void form.handleSubmit(submit)()} />
     </SchemaForm>
   );
 }
