@@ -1455,7 +1455,7 @@ export const en = {
     title: 'Consent not recorded',
     message: 'Your account has been created, but your consent choices could not be recorded. Try again, or sign in now.',
     'unknown-title': 'Consent not confirmed',
-    unknown: 'Your account has been created, but no reply came about your consent choices, so we cannot tell whether they were recorded. Send them again (sending the same choices changes nothing), or sign in now.',
+    unknown: 'Your account has been created, but no reply came about your consent choices, so we cannot tell whether they were recorded. Try again (sending the same choices again changes nothing), or sign in now.',
     retry: 'Try again',
     'sign-in': 'Sign in',
   },
