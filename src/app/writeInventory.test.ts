@@ -10,6 +10,9 @@ import { makeWalletKeys, startWalletStandIn, type WalletKeys } from '@test/walle
 import { WRITE_CASES } from '@test/writes';
 import type { WalletStandIn, WriteEnv } from '@test/writes/types';
 
+// What a write's caller shows is read from the alerts it raised.
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
 const ROOT = join(__dirname, '..', '..');
 const SRC = join(ROOT, 'src');
 

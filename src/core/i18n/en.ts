@@ -1445,7 +1445,6 @@ export const en = {
     'password-unknown': 'No reply came, so we cannot tell whether your password was changed. Sign in with the new password before you change it again.',
     'registration-unknown': 'No reply came, so we cannot tell whether your account was created. Sign in with your mobile number before you sign up again.',
     'gift-unknown': 'No reply came, so we cannot tell whether the gift was accepted. Check My Coupons before you accept it again.',
-    'gift-sent-unknown': 'No reply came, so we cannot tell whether the coupon was sent. Check My Coupons before you send it again.',
     'gift-cancel-unknown': 'No reply came, so we cannot tell whether the gift was cancelled. Check My Coupons before you cancel it again.',
     'saved-unknown': 'No reply came, so we cannot tell whether your changes were saved. Check your profile before you save again.',
     'tenancy-unknown': 'No reply came, so we cannot tell whether your tenancy was added. Check My Tenancy before you add it again.',

@@ -20,7 +20,7 @@ export async function offerCoupon(couponId: CouponItem['id'], member: string | n
     async () => (await pendingTransferOf(couponId, member)) !== null,
   );
   if (outcome.status === 'done') return { status: 'done' };
-  if (outcome.status === 'unknown') return told('account-outcome.gift-sent-unknown');
+  if (outcome.status === 'unknown') return told('my-coupon-gift-screen.outcome-unknown');
   return outcome.failure.kind === 'refused' ? { status: 'failed', title: 'my-coupon-screen.unable-proceed' } : told(failureTold(outcome.failure));
 }
 

@@ -1,11 +1,12 @@
 import { RestAuthService, TenantsService, UsersService, type User } from '@/core/api/OverrideService';
 import { parseMember } from '@/core/api/replies';
 import { signsInWith } from '@/core/api/signsInWith';
-import { refusalBody } from '@/core/http/callFailure';
+import { attempt, refusalBody } from '@/core/http/callFailure';
 import { sendWrite, type ReadBack } from '@/core/http/writeOutcome';
 import { failureTold } from '@/core/http/writeTold';
 import type { TranslationKey } from '@/core/i18n';
 import { lookupTenancies } from '@/core/tenancy';
+import { log } from '@/platform/log';
 
 /** What came of a change to the member's account, as the screen shows it. */
 export type SaveResult<T = unknown> =
@@ -68,3 +69,10 @@ export const addTenancy = (data: { tenant_verify_secret: string; tenant_email: s
     async () => (await lookupTenancies(data.user)).tenants.some((tenant) => String(tenant.outlet) === data.outlet && tenant.is_active !== false),
     'account-outcome.tenancy-unknown',
   );
+
+/** Asks the backend to lift the base tier; true once it answered. A lost reply tells nothing: the next reload asks again. */
+export async function reevaluateTier(): Promise<boolean> {
+  const sent = await attempt(() => UsersService.usersUpdateTier());
+  if (!sent.ok) log.warn('Tier update failed', sent.failure.kind);
+  return sent.ok;
+}

@@ -42,7 +42,7 @@ export const accountWrites: WriteRows = {
   'settings.passwordChange': backend('POST', '/v1/rest-auth/password/change/', {
     lostReply: 'The password may be changed.',
     readBack: 'A sign-in with the new password.',
-    told: { done: 'success.update-success', notDone: null, unknown: 'account-outcome.password-unknown' },
+    told: { done: { fixed: 'Password changed successfully' }, notDone: null, unknown: 'account-outcome.password-unknown' },
   }),
   'settings.securityQuestion': backend('PUT', '/v1/rest-auth/user/', {
     lostReply: 'The question and answer may be saved.',
@@ -51,23 +51,26 @@ export const accountWrites: WriteRows = {
   }),
   'settings.accountPreference': backend('PATCH', '/v1/rest-auth/user/', {
     lostReply: 'The preference may be saved.',
-    readBack: 'The member record.',
-    told: profileSaved,
+    readBack: "The member record's language or time zone.",
+    // Saved: the screen's own text of the new language or zone.
+    told: { done: null, notDone: null, unknown: 'account-outcome.saved-unknown' },
   }),
   'settings.userUpdate': backend('PUT', '/v1/users/{id}', {
     lostReply: 'The profile (or a PDPA request, the tax details, the consent flags) may be saved.',
-    readBack: 'The member record (users/{id}).',
-    told: profileSaved,
+    readBack: "The member record's fields sent (the request's flag, the name and e-mail).",
+    // Saved: each screen goes on its own way (the request's notice, the e-mail step).
+    told: { done: null, notDone: null, unknown: 'account-outcome.saved-unknown' },
   }),
   'settings.updateProfile': backend('POST', '/v1/users/update-profile', {
-    lostReply: 'Only a re-evaluation of the tier: sending again is harmless.',
+    lostReply: 'Only a re-evaluation of the tier: sending again is harmless, and the next reload of the profile asks again.',
     readBack: null,
     told: { done: null, notDone: null, unknown: null },
   }),
   'settings.avatar': backend('POST', '/v1/users/upload-image-avatar', {
     lostReply: 'The picture may be saved.',
-    readBack: "The member record's avatar.",
-    told: profileSaved,
+    readBack: "The member record's picture address, new with every upload.",
+    // Saved: the new picture shows.
+    told: { done: null, notDone: null, unknown: 'account-outcome.saved-unknown' },
   }),
   'settings.sendEmailCode': backend('POST', '/v1/users/send-email-verification', {
     lostReply: 'A code may have been mailed; asking again mails a new one.',
@@ -81,8 +84,8 @@ export const accountWrites: WriteRows = {
   }),
   'settings.tenancyAdd': backend('POST', '/v1/tenants', {
     lostReply: 'The tenancy may be added.',
-    readBack: "The member's tenancies.",
-    told: { done: null, notDone: null, unknown: 'account-outcome.tenancy-unknown' },
+    readBack: "The member's tenancies: an active one of the outlet.",
+    told: { done: 'profile-screen.success-activated', notDone: null, unknown: 'account-outcome.tenancy-unknown' },
   }),
   'coupons.redeemCode': backend('POST', '/v1/gift/redeem_code', {
     lostReply: 'The coupon may be granted and the code spent: a retry says "already used".',
@@ -92,30 +95,33 @@ export const accountWrites: WriteRows = {
   'coupons.transfer': backend('POST', '/v1/transfer-coupons', {
     lostReply: 'The gift link may be made, the coupon set aside for it.',
     readBack: "The member's open transfers of the coupon.",
-    told: { done: null, notDone: null, unknown: 'account-outcome.gift-sent-unknown' },
+    // Made: the gift goes on to its picture.
+    told: { done: null, notDone: null, unknown: 'my-coupon-gift-screen.outcome-unknown' },
   }),
   'coupons.transferImage': backend('POST', '/v1/transfer-coupons/{id}/upload-gift-image', {
     lostReply: "The gift's picture may be saved; sending it again replaces it.",
-    readBack: null,
-    told: { done: null, notDone: null, unknown: null },
+    readBack: "The open transfer's gift text, made once the picture is in.",
+    // Sent: the gift's link is ready to share.
+    told: { done: null, notDone: null, unknown: 'my-coupon-gift-screen.send-failed' },
   }),
   'coupons.transferCancel': backend('DELETE', '/v1/transfer-coupons/{id}', {
     lostReply: 'The gift link may be cancelled.',
     readBack: 'The transfer (gone when cancelled).',
-    told: { done: null, notDone: null, unknown: 'account-outcome.gift-sent-unknown' },
+    told: { done: 'my-coupon-screen.cancel-transfer-success', notDone: null, unknown: 'account-outcome.gift-cancel-unknown' },
   }),
   'coupons.acceptGift': backend('POST', '/v1/transfer-coupons/{id}/accept', {
     lostReply: 'The coupon may be the member\'s now: a retry says it was transferred.',
     readBack: 'The transfer: complete, to this member.',
+    // Accepted: Home opens with the gift.
     told: { done: null, notDone: null, unknown: 'account-outcome.gift-unknown' },
   }),
   'push.addDeviceToken': backend('POST', '/v1/users/add-device-token', {
-    lostReply: 'The device may be registered; registering again is harmless.',
+    lostReply: 'The device may be registered; the token is kept only once answered, so the next start registers again (harmless).',
     readBack: null,
     told: { done: null, notDone: null, unknown: null },
   }),
   'push.removeDeviceToken': backend('POST', '/v1/users/remove-device-token', {
-    lostReply: 'The device may be removed; removing again is harmless, and the removal is kept until one is answered.',
+    lostReply: 'The device may be removed; removing again is harmless: the removal is kept and sent at the next start or when the connection returns.',
     readBack: null,
     told: { done: null, notDone: null, unknown: null },
   }),

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { attempt } from '@/core/http/callFailure';
 import { z } from '@/core/validation/zod';
 import { UsersService, type User } from '@/core/api/OverrideService';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
@@ -20,7 +19,7 @@ import { Text } from '@/ui/Text';
 import { appTheme, kit, kitText } from '@/ui/theme';
 import { CustomButton, MemberProfileAvatar } from '@/ui/widgets';
 import { GENDER_OPTIONS, PROFILE_ERROR_TEXTS, profileBody, profileDefaults, profileSchema, tierRuleHolds, type ProfileValues } from '../profileForm';
-import { holdsAll, memberShows, saveOnce, unsavedTold, uploadAvatar } from '../memberWrites';
+import { holdsAll, memberShows, reevaluateTier, saveOnce, unsavedTold, uploadAvatar } from '../memberWrites';
 import { firstMessage } from '../serverErrors';
 
 const userReply = z.looseObject({ user: z.looseObject({ id: z.number(), email: z.string().nullish(), is_email_verify: z.boolean().nullish() }) });
@@ -68,10 +67,7 @@ export default function EditProfileScreen() {
       void dispatch(AuthActions.initialize(fresh as unknown as User));
       if (tierRuleHolds(fresh as Partial<User>)) {
         // A re-evaluation only: a lost reply tells nothing, and the next reload asks again.
-        void attempt(() => UsersService.usersUpdateTier()).then((sent) => {
-          if (sent.ok) setSheetVisible(true);
-          else log.warn('Tier update failed', sent.failure.kind);
-        });
+        void reevaluateTier().then((lifted) => lifted && setSheetVisible(true));
       }
       return fresh;
     } catch (error) {
