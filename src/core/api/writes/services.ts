@@ -1,6 +1,5 @@
-import type { WriteRow, WriteRows } from './types';
-
-const backend = (method: WriteRow['method'], path: string, row: Omit<WriteRow, 'peer' | 'method' | 'path'>): WriteRow => ({ peer: 'backend', method, path, ...row });
+import { backend, rowOf } from './rowOf';
+import type { WriteRows } from './types';
 
 // An open order's writes: nothing is paid by them, and the order itself shows what they did.
 const orderTold = { done: null, notDone: 'error.went-wrong', unknown: 'service-outcome.order' } as const;
@@ -159,12 +158,9 @@ export const servicesWrites: WriteRows = {
     // Not added: the form keeps them and names them; unknown ones leave the form.
     told: { done: { fixed: 'Visit invite created successfully' }, notDone: null, unknown: 'service-outcome.visitors' },
   }),
-  'consent.submit': {
-    peer: 'consent',
-    method: 'POST',
-    path: '/api/services/app/ConsentTrans/SubmitConsent',
+  'consent.submit': rowOf('consent')('POST', '/api/services/app/ConsentTrans/SubmitConsent', {
     lostReply: 'The choices may be recorded; recording the same choices again changes nothing.',
     readBack: null,
     told: { done: null, notDone: 'consent-failure.message', unknown: 'consent-failure.unknown' },
-  },
+  }),
 };
