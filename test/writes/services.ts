@@ -12,13 +12,12 @@ import { applyDiscountCode, applyInstantDiscount, checkOutOrder, clearDiscount, 
 import { payByPoints } from '@/modules/Cart/pointPayment';
 import { cancelBooking, reserveSpace } from '@/modules/PropertyServices/coliving/reservationWrites';
 import { applyForParking } from '@/modules/PropertyServices/parking/applicationWrites';
-import { fileTicket, sendFollowUp } from '@/modules/PropertyServices/maintenance/ticketWrites';
+import { fileTicket, sendFollowUp, uploadTicketMedia } from '@/modules/PropertyServices/maintenance/ticketWrites';
 import { rateDeal } from '@/modules/Coupon/ratingWrites';
 import { CONSENT_ENDPOINT } from '@/core/config';
 import { recordConsentChoices, CONSENT_ACCESS_TOKEN, CONSENT_TOKEN_EXPIRATION } from '@/modules/Authentication/consent/consentClient';
 import { reportHostedCheck, saveApplication, skipEkyc, uploadPicture, type Card } from '@/modules/PropertyServices/ekyc/ekycWrites';
 import { manualBody } from '@/modules/PropertyServices/ekyc/manualForm';
-import { uploadTicketMedia } from '@/modules/PropertyServices/maintenance/ticketWrites';
 import { registerVisit, type Registered } from '@/modules/PropertyServices/visitors/visitWrites';
 import { secretStore } from '@/platform/secretStore';
 import { consentStandIn } from '../withSettings';
