@@ -446,7 +446,7 @@ export const servicesCases: WriteCases = {
         path: `${new URL(CONSENT_ENDPOINT).pathname}/api/services/app/ConsentTrans/SubmitConsent`,
         act: async () => {
           const outcome = await recordConsentChoices(identifier, []);
-          return { told: filedTold(outcome, [null, 'consent-failure.message', 'consent-failure.unknown']), done: await recorded() };
+          return { told: filedTold(outcome, [null, 'consent-failure.message', 'service-outcome.consent']), done: await recorded() };
         },
       };
     },

@@ -1453,8 +1453,6 @@ export const en = {
   'consent-failure': {
     title: 'Consent not recorded',
     message: 'Your account has been created, but your consent choices could not be recorded. Try again, or sign in now.',
-    'unknown-title': 'Consent not confirmed',
-    unknown: 'Your account has been created, but no reply came about your consent choices, so we cannot tell whether they were recorded. Try again (sending the same choices again changes nothing), or sign in now.',
     retry: 'Try again',
     'sign-in': 'Sign in',
   },
@@ -1492,6 +1490,7 @@ export const en = {
     parking: 'We did not get an answer about your application. Check Season Parking to see whether it was sent before you apply again.',
     ekyc: 'We did not get an answer about your identity application. Check your applications to see whether it was sent before you send it again.',
     picture: 'We did not get an answer about your picture. Open your application again to see whether it arrived; sending it again only replaces it.',
+    consent: 'Your account has been created, but no reply came about your consent choices, so we cannot tell whether they were recorded. Try again (sending the same choices again changes nothing), or sign in now.',
     visitors: 'We did not get an answer about your visitors. Check My Visits to see whether they were registered before you send them again.',
     rating: 'We did not get an answer about your rating. Open the coupon again to see whether it was kept.',
     'wifi-login': 'We did not get an answer from the Wi-Fi. Check whether you are online before you log in again.',

@@ -161,6 +161,6 @@ export const servicesWrites: WriteRows = {
   'consent.submit': rowOf('consent')('POST', '/api/services/app/ConsentTrans/SubmitConsent', {
     lostReply: 'The choices may be recorded; recording the same choices again changes nothing.',
     readBack: null,
-    told: { done: null, notDone: 'consent-failure.message', unknown: 'consent-failure.unknown' },
+    told: { done: null, notDone: 'consent-failure.message', unknown: 'service-outcome.consent' },
   }),
 };

@@ -140,7 +140,7 @@ describe('sign-up screen', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalled());
     const [title, message, buttons] = (showAlert as jest.Mock).mock.calls[0];
     expect([title, message]).toEqual([
-      'Consent not confirmed',
+      'Not confirmed',
       'Your account has been created, but no reply came about your consent choices, so we cannot tell whether they were recorded. Try again (sending the same choices again changes nothing), or sign in now.',
     ]);
     expect(await recorded('66891230005')).toHaveLength(1);

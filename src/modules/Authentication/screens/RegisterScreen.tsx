@@ -112,7 +112,7 @@ export default function RegisterScreen() {
       pending.current = consent;
       // No reply: the choices may be kept; sending the same ones again changes nothing.
       const unknown = recorded.status === 'unknown';
-      showAlert(t(unknown ? 'consent-failure.unknown-title' : 'consent-failure.title'), t(unknown ? 'consent-failure.unknown' : 'consent-failure.message'), [
+      showAlert(t(unknown ? 'service-outcome.title' : 'consent-failure.title'), t(unknown ? 'service-outcome.consent' : 'consent-failure.message'), [
         { text: t('consent-failure.retry'), onPress: () => void recordConsent(consent) },
         { text: t('consent-failure.sign-in'), onPress: () => signIn(consent.username, consent.password) },
       ]);
