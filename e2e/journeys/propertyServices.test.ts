@@ -155,7 +155,7 @@ describe('property services in the browser', () => {
     // Offline the form says so and sends nothing.
     await context.setOffline(true);
     await button(page, 'Next').click();
-    await page.getByText('No internet connection.').waitFor({ timeout: 20000 });
+    await page.getByRole('alertdialog', { name: 'Error' }).getByText('No internet connection.').waitFor({ timeout: 20000 });
     await pressAlert(page, 'Error', 'OK');
     await context.setOffline(false);
     assert.equal((await table('ekycs')).filter((e) => e.user === member.id).length, 0);
