@@ -11,6 +11,7 @@ import { backOrFirst, type BackNavigation } from '../backOrFirst';
 import { AuthFrame } from '../components/AuthFrame';
 import { requestResetCode, resetSchema, type ResetValues } from '../recovery';
 import { resetPassword } from '../resetFlow';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 export default function ForgetPasswordResetScreen() {
   const { t } = useTranslation();
@@ -49,6 +50,9 @@ export default function ForgetPasswordResetScreen() {
     showAlert(t('success.congratulation'), t('success.password-reset'), [{ text: t('common.ok'), onPress: () => navigation.replace('Login') }]);
   };
 
+  // One submission per tap: a second tap while the first is on its way does nothing.
+  const [submitOnce] = useSingleFlight(() => form.handleSubmit(submit)());
+
   return (
     <AuthFrame title={t('forget-password-reset-screen.title')} onBack={() => backOrFirst(navigation)}>
       <FormProvider {...form}>
@@ -60,12 +64,12 @@ export default function ForgetPasswordResetScreen() {
           hideLabel={false}
           inputType={InputType.password}
           onSubmitEditing={() => {
-            if (!isSubmitting) void form.handleSubmit(submit)();
+            void submitOnce();
           }}
         />
         <CustomButton
           label={isSubmitting ? t('forgot-password-reset-screen.resetting') : t('forget-password-reset-screen.next')}
-          onPress={() => void form.handleSubmit(submit)()}
+          onPress={() => void submitOnce()}
           disabled={isSubmitting || !isValid || !isDirty}
           size="large"
           marginBottom={12}

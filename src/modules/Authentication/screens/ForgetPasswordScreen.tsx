@@ -14,6 +14,7 @@ import { backOrFirst, type BackNavigation } from '../backOrFirst';
 import { AuthFrame } from '../components/AuthFrame';
 import { countsAsTrue, PHONE_PATTERN, requiredMatching } from '../formRules';
 import { requestResetCode } from '../recovery';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 interface ForgetValues {
   username: string;
@@ -51,10 +52,11 @@ export default function ForgetPasswordScreen() {
     navigation.navigate('ForgetPasswordOTP', { username });
   };
 
-  const onSubmitPress = () => {
+  // One code request per tap.
+  const [onSubmitPress] = useSingleFlight(async () => {
     void analytics.logEvent('v_forgotPasswordPage_submit');
-    void form.handleSubmit(submit)();
-  };
+    await form.handleSubmit(submit)();
+  });
 
   return (
     <AuthFrame title={t('forget-password-screen.title')} onBack={() => backOrFirst(navigation)}>

@@ -36,7 +36,8 @@ export default function VerifyMobileScreen() {
     if (!user || !user.username) emitLogoutEvent();
   }, [user]);
 
-  const request = async () => {
+  // One code request per tap.
+  const [request] = useSingleFlight(async () => {
     void analytics.logEvent('v_signUpPage_requestOTP_btn_click');
     setRequesting(true);
     const result = await requestCode(username, 'verify-mobile');
@@ -53,7 +54,7 @@ export default function VerifyMobileScreen() {
     setCodeComplete(false);
     code.current?.resetCode();
     code.current?.focus();
-  };
+  });
 
   // One verification at a time: the code's completion and a tap on Next send it once between them.
   const [check] = useSingleFlight(async (otp: string) => {

@@ -15,6 +15,7 @@ import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import type { ETaxParams } from '../routes';
 import { useCheckOut } from '../useCheckOut';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const CONSENTS = ['is_subscribe_platform_newsletter', 'is_subscribe_platform_newsletter_n_partner', 'is_share_data_platform', 'is_share_data_platform_n_partner'] as const;
 const FIELDS = ['fullname', 'address', 'province', 'city', 'post_code', 'country_code', 'tax_id'] as const;
@@ -108,8 +109,11 @@ export default function ETaxInformationScreen() {
     );
   };
 
+  // One submission per tap: a second tap while the first is on its way does nothing.
+  const [submitOnce] = useSingleFlight(() => form.handleSubmit(save)());
+
   return (
-    <SchemaForm form={form} onSubmit={() => form.handleSubmit(save)()} disabled={isSubmitting || !isValid}>
+    <SchemaForm form={form} onSubmit={() => void submitOnce()} disabled={isSubmitting || !isValid}>
       <ScrollView contentContainerStyle={styles.page} testID="screen-ETaxInformation" keyboardShouldPersistTaps="handled">
         <Text role="heading" style={styles.heading}>
           {t('e-tax-information-screen.e-tax-information')}
@@ -121,7 +125,7 @@ export default function ETaxInformationScreen() {
         <InputFieldLine hideLabel={false} name="post_code" label={t('e-tax-information-screen.postcode')} keyboardType="decimal-pad" />
         <CountryPickerLine hideLabel={false} name="country_code" label={t('e-tax-information-screen.country')} />
         <InputFieldLine hideLabel={false} name="tax_id" label={t('e-tax-information-screen.etax-id')} keyboardType="decimal-pad" />
-        <CustomButton label={t('e-tax-information-screen.confirm')} disabled={isSubmitting || !isValid} onPress={() => void form.handleSubmit(save)()} style={styles.confirm} />
+        <CustomButton label={t('e-tax-information-screen.confirm')} disabled={isSubmitting || !isValid} onPress={() => void submitOnce()} style={styles.confirm} />
       </ScrollView>
     </SchemaForm>
   );

@@ -14,6 +14,7 @@ import { byStatus, dotSizes, GIFT_HEIGHT, GIFT_WIDTH, pendingFor } from '../coup
 import { cancelTransfer } from '../giftWrites';
 import type { Navigation } from '../hooks';
 import { replies, type CouponItem, type CouponsReply, type Transfer } from '../records';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const logged = (event: string) => analytics.logEvent(event).catch(() => {});
 
@@ -68,7 +69,8 @@ export function QrCodeSlider({ data, refreshCoupon, navigation }: Props) {
   }, [auth, data]);
   useEffect(getActiveTransferCoupon, [getActiveTransferCoupon]);
 
-  const deleteTransferCoupon = async (id: string | number) => {
+  // One cancel at a time.
+  const [deleteTransferCoupon] = useSingleFlight(async (id: string | number) => {
     const result = await cancelTransfer(id);
     if (result.status === 'done') {
       getActiveTransferCoupon();
@@ -76,7 +78,7 @@ export function QrCodeSlider({ data, refreshCoupon, navigation }: Props) {
     } else if (result.status === 'failed') {
       showAlert(t(result.title), result.message ? t(result.message) : '', [{ text: t('common.ok') }]);
     }
-  };
+  });
 
   const cancel = async (transfer: Transfer) => {
     await logged('m_couponDetail_cancelGift_btn_click');

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ColivingSpaceService } from '@/core/api/OverrideService';
@@ -33,6 +33,8 @@ export default function BookingDetailScreen() {
   const [doneWith, setDoneWith] = useState<number | undefined>(undefined);
   const success = params.edited !== undefined && params.edited !== doneWith;
   const [cancelling, setCancelling] = useState(false);
+  // One cancellation per tap: the busy state draws only after the tap.
+  const inFlight = useRef(false);
   const { bookingDetail } = params;
   const booking = bookingDetail.data;
   // After a change the booking's own times are the ones to show.
@@ -52,9 +54,11 @@ export default function BookingDetailScreen() {
   const yoga = isYoga(space);
 
   const cancel = async () => {
-    if (cancelling) return;
+    if (inFlight.current) return;
+    inFlight.current = true;
     setCancelling(true);
     const cancelled = await cancelBooking(params.id, userId!);
+    inFlight.current = false;
     setCancelling(false);
     if (cancelled.status === 'done') navigation.goBack();
     else if (cancelled.status === 'unknown') showAlert(t('service-outcome.title'), t('service-outcome.booking-cancel'), [{ text: t('common.ok'), onPress: () => navigation.goBack() }]);

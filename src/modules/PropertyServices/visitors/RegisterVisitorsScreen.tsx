@@ -21,6 +21,7 @@ import { AddVisitorsModal, EMPTY_VISITOR, type VisitorRow } from './AddVisitorsM
 import { placeOf } from './visitPasses';
 import { parseTenancyReply, type TenancyReply } from './visitRecords';
 import { registerVisit } from './visitWrites';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const HOUR = 3600 * 1000;
 
@@ -134,10 +135,13 @@ function VisitForm({ reply, userId }: { reply: TenancyReply; userId: number }) {
     showAlert('Success', 'Visit invite created successfully', [{ text: 'OK', onPress: () => navigation.navigate('ManageMyVisitors') }]);
   };
 
+  // One submission per tap: a second tap while the first is on its way does nothing.
+  const [submitOnce] = useSingleFlight(() => form.handleSubmit(submit)());
+
   const noVisitors = visitors.length === 0;
   const edited = editor ? visitors[editor.index] : undefined;
   return (
-    <SchemaForm form={form} onSubmit={() => form.handleSubmit(submit)()} disabled={isSubmitting || Object.keys(errors).length > 0 || !isDirty || noVisitors}>
+    <SchemaForm form={form} onSubmit={() => void submitOnce()} disabled={isSubmitting || Object.keys(errors).length > 0 || !isDirty || noVisitors}>
       <VisitFormWatcher form={form} />
       <ScrollView contentContainerStyle={styles.page}>
         <SelectField name="outlet" label={t('visitor-screen.visit-to-company')} hideLabel={false} options={outletOptions} />
@@ -182,7 +186,7 @@ function VisitForm({ reply, userId }: { reply: TenancyReply; userId: number }) {
           label={t('visitor-screen.register')}
           size="large"
           disabled={isSubmitting || Object.keys(errors).length > 0 || !isDirty || noVisitors}
-          onPress={() => void form.handleSubmit(submit)()}
+          onPress={() => void submitOnce()}
         />
       </ScrollView>
       <AddVisitorsModal

@@ -19,6 +19,7 @@ import { CustomButton } from '@/ui/widgets';
 import { OutletPreview } from '../components/TenancyCards';
 import { addTenancy } from '../memberWrites';
 import { CODE_PREFIX, fullCodeOf, tenancyErrorMessage } from '../tenancyActivation';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const schema = z.object({ tenant_verify_secret: z.string().min(6), tenant_email: z.string() });
 type TenancyValues = z.infer<typeof schema>;
@@ -73,10 +74,13 @@ export default function AddMyTenancyScreen() {
     showAlert(t('common.success'), t('profile-screen.success-activated'), [{ text: 'OK', onPress: () => navigation.navigate('MyTenancy') }]);
   };
 
+  // One submission per tap: a second tap while the first is on its way does nothing.
+  const [submitOnce] = useSingleFlight(() => form.handleSubmit(submit)());
+
   if (!user) return null;
   const intro = `<p>${t('profile-screen.apply-enjoy-tenant-feature')}</p><ul><li>${t('profile-screen.access-tenant-promotion')}</li></ul>`;
   return (
-    <SchemaForm form={form} onSubmit={() => form.handleSubmit(submit)()} disabled={isSubmitting || !isValid || !isDirty || !outletReply || !outlet}>
+    <SchemaForm form={form} onSubmit={() => void submitOnce()} disabled={isSubmitting || !isValid || !isDirty || !outletReply || !outlet}>
       <KeyboardAvoidingView style={styles.screen} behavior="padding">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text role="heading" style={[kitText.heading, styles.heading]}>
@@ -106,7 +110,7 @@ export default function AddMyTenancyScreen() {
           <CustomButton
             label={t('profile-screen.submit')}
             disabled={isSubmitting || !isValid || !isDirty || !outletReply || !outlet}
-            onPress={() => void form.handleSubmit(submit)()}
+            onPress={() => void submitOnce()}
           />
         </ScrollView>
       </KeyboardAvoidingView>

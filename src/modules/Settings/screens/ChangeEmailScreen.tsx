@@ -15,6 +15,7 @@ import { useCountdown } from '@/ui/useCountdown';
 import { CustomButton } from '@/ui/widgets';
 import { emailCodeRefusal } from '../emailCodes';
 import { requestEmailCode, verifyEmail } from '../emailFlow';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const RESEND_SECONDS = 90;
 
@@ -44,7 +45,8 @@ export default function ChangeEmailScreen() {
   const { isSubmitting, isValid, isDirty, errors } = form.formState;
   const formEmail = useWatch({ control: form.control, name: 'email' });
 
-  const sendVerificationCode = async (address: string) => {
+  // One code request per tap.
+  const [sendVerificationCode] = useSingleFlight(async (address: string) => {
     setRequesting(true);
     const result = await requestEmailCode(address);
     const reply = result.status === 'sent' ? codeReply.safeParse(result.reply) : undefined;
@@ -62,7 +64,7 @@ export default function ChangeEmailScreen() {
     setSeconds(RESEND_SECONDS);
     setRequests((count) => count + 1);
     setRequesting(false);
-  };
+  });
 
   useEffect(() => {
     if (isAuthenticated && user?.email && user.is_email_verify === false) {
@@ -90,6 +92,9 @@ export default function ChangeEmailScreen() {
     showAlert('Success', 'Email changed successfully', [{ text: 'OK', onPress: () => navigation.navigate('Setting') }]);
   };
 
+  // One submission per tap: a second tap while the first is on its way does nothing.
+  const [submitOnce] = useSingleFlight(() => form.handleSubmit(submit)());
+
   const verified = user?.is_email_verify === true && formEmail === user?.email;
   const running = seconds > 0;
   const label = running ? `Resend ${seconds}` : requests > 0 ? 'Resend ' : 'Send Verify Pin';
@@ -101,7 +106,7 @@ export default function ChangeEmailScreen() {
   );
 
   return (
-    <SchemaForm form={form} onSubmit={() => form.handleSubmit(submit)()} disabled={isSubmitting || !isValid || !isDirty || !codeSent}>
+    <SchemaForm form={form} onSubmit={() => void submitOnce()} disabled={isSubmitting || !isValid || !isDirty || !codeSent}>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <InputField
           name="email"
@@ -114,7 +119,7 @@ export default function ChangeEmailScreen() {
         {codeSent ? (
           <InputField name="verification_code" label={`${t('profile-screen.verification-code')}*`} hideLabel={false} maxLength={6} showCharCounter keyboardType="number-pad" />
         ) : null}
-        <CustomButton label={t('profile-screen.submit')} disabled={isSubmitting || !isValid || !isDirty || !codeSent} onPress={() => void form.handleSubmit(submit)()} />
+        <CustomButton label={t('profile-screen.submit')} disabled={isSubmitting || !isValid || !isDirty || !codeSent} onPress={() => void submitOnce()} />
       </ScrollView>
     </SchemaForm>
   );

@@ -11,6 +11,7 @@ import { kit } from '@/ui/theme';
 import { MenuItemList } from '@/ui/widgets';
 import { saveAccountPreference } from '../accountPreference';
 import { unsavedTold } from '../memberWrites';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const LANGUAGES = [
   { title: 'English', code: 'en' },
@@ -34,7 +35,8 @@ export default function ChangeLanguageScreen() {
       .catch(() => {});
   }, []);
 
-  const changeToLanguage = async (code: string) => {
+  // One change per tap.
+  const [changeToLanguage] = useSingleFlight(async (code: string) => {
     setChosen(code);
     storeLanguage(code).catch((error) => log.warn('Language not stored', error));
     await i18n.changeLanguage(code);
@@ -49,7 +51,7 @@ export default function ChangeLanguageScreen() {
     }
     // Looked up now, in the language just chosen.
     showAlert(t('common.success'), t('common.change-language'), [{ text: t('common.ok'), onPress: () => navigation.navigate('Setting') }]);
-  };
+  });
 
   return (
     <ScrollView style={styles.screen}>

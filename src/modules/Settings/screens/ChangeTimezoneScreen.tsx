@@ -11,6 +11,7 @@ import { MenuItemList, SearchField } from '@/ui/widgets';
 import { saveAccountPreference } from '../accountPreference';
 import { unsavedTold } from '../memberWrites';
 import { filterTimezones, getOriginalTimezones } from '../timezones';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const FILTER_DELAY_MS = 500;
 
@@ -31,7 +32,8 @@ export default function ChangeTimezoneScreen() {
     timer.current = setTimeout(() => setZones(filterTimezones(all, text)), FILTER_DELAY_MS);
   };
 
-  const changeToTimezone = async (zone: string) => {
+  // One change per tap.
+  const [changeToTimezone] = useSingleFlight(async (zone: string) => {
     dispatch(GlobalActions.setTimezone(zone));
     storeTimezone(zone).catch((error) => log.warn('Time zone not stored', error));
     if (user) {
@@ -44,7 +46,7 @@ export default function ChangeTimezoneScreen() {
       }
     }
     showAlert('Success', `Timezone changed to ${zone}`, [{ text: 'OK', onPress: () => navigation.navigate('Setting') }]);
-  };
+  });
 
   return (
     <View style={styles.screen}>

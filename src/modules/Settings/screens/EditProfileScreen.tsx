@@ -21,6 +21,7 @@ import { CustomButton, MemberProfileAvatar } from '@/ui/widgets';
 import { GENDER_OPTIONS, PROFILE_ERROR_TEXTS, profileBody, profileDefaults, profileSchema, tierRuleHolds, type ProfileValues } from '../profileForm';
 import { holdsAll, memberShows, reevaluateTier, saveOnce, unsavedTold, uploadAvatar } from '../memberWrites';
 import { firstMessage } from '../serverErrors';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const userReply = z.looseObject({ user: z.looseObject({ id: z.number(), email: z.string().nullish(), is_email_verify: z.boolean().nullish() }) });
 
@@ -82,7 +83,8 @@ export default function EditProfileScreen() {
     }, [refreshAuthUser]),
   );
 
-  const chooseFile = async () => {
+  // One picture at a time.
+  const [chooseFile] = useSingleFlight(async () => {
     let picked;
     try {
       picked = await imagePicker.pickSquareImage(240);
@@ -99,7 +101,7 @@ export default function EditProfileScreen() {
     }
     await dispatch(AuthActions.initialize());
     setAvatarUploaded(true);
-  };
+  });
 
   const showFailure = (text: string) => showAlert('Fail', `Update failed ${text}`, [{ text: 'OK' }]);
 
@@ -135,6 +137,9 @@ export default function EditProfileScreen() {
     else navigation.navigate('VerifyEmail', { email: values.email });
   };
 
+  // One submission per tap: a second tap while the first is on its way does nothing.
+  const [submitOnce] = useSingleFlight(() => form.handleSubmit(save)());
+
   const emailVerified = user?.is_email_verify === true && user?.email === formEmail;
   const disabled = isSubmitting || (!isDirty && !(avatarUploaded && isValid));
 
@@ -148,14 +153,15 @@ export default function EditProfileScreen() {
     return () => subscription.remove();
   }, [sheetVisible]);
 
-  const closeSheet = () => {
+  // One close per tap: it reloads the member.
+  const [closeSheet] = useSingleFlight(async () => {
     setSheetVisible(false);
     void refreshAuthUser();
     navigation.goBack();
-  };
+  });
 
   return (
-    <SchemaForm form={form} onSubmit={() => form.handleSubmit(save)()} disabled={disabled}>
+    <SchemaForm form={form} onSubmit={() => void submitOnce()} disabled={disabled}>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.avatar}>
           {user ? <MemberProfileAvatar user={user} size={100} hideDetails /> : null}
@@ -173,7 +179,7 @@ export default function EditProfileScreen() {
         <CustomButton
           label={emailVerified ? t('edit-profile-screen.submit') : t('edit-profile-screen.next')}
           disabled={disabled}
-          onPress={() => void form.handleSubmit(save)()}
+          onPress={() => void submitOnce()}
         />
       </ScrollView>
       {sheetVisible ? (

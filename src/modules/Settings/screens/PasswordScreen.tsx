@@ -12,6 +12,7 @@ import { CustomButton } from '@/ui/widgets';
 import { passwordSchema } from '../passwordForm';
 import { changePassword } from '../memberWrites';
 import { firstMessage } from '../serverErrors';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const FIELDS = [
   ['old_password', 'profile-screen.current-password'],
@@ -58,13 +59,16 @@ export default function PasswordScreen() {
     showAlert('Success', 'Password changed successfully', [{ text: 'OK', onPress: () => navigation.navigate('Setting') }]);
   };
 
+  // One submission per tap: a second tap while the first is on its way does nothing.
+  const [submitOnce] = useSingleFlight(() => form.handleSubmit(submit)());
+
   return (
-    <SchemaForm form={form} onSubmit={() => form.handleSubmit(submit)()} disabled={isSubmitting || !isValid || !isDirty}>
+    <SchemaForm form={form} onSubmit={() => void submitOnce()} disabled={isSubmitting || !isValid || !isDirty}>
       <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
         {FIELDS.map(([name, labelKey]) => (
           <InputField key={name} name={name} label={`${t(labelKey)}*`} hideLabel={false} inputType={InputType.password} />
         ))}
-        <CustomButton label={t('profile-screen.submit')} disabled={isSubmitting || !isValid || !isDirty} onPress={() => void form.handleSubmit(submit)()} />
+        <CustomButton label={t('profile-screen.submit')} disabled={isSubmitting || !isValid || !isDirty} onPress={() => void submitOnce()} />
       </Pressable>
     </SchemaForm>
   );

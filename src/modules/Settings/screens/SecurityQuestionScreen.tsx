@@ -14,6 +14,7 @@ import { CustomButton } from '@/ui/widgets';
 import { SECURITY_QUESTIONS, securityQuestionSchema } from '../passwordForm';
 import { saveSecurityQuestion } from '../memberWrites';
 import { firstMessage } from '../serverErrors';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const ERROR_TEXTS: Record<string, string> = {
   security_answer: 'Security answer is required',
@@ -54,13 +55,16 @@ export default function SecurityQuestionScreen() {
     showAlert(t('common.success'), t('success.update-success'), [{ text: t('common.ok'), onPress: () => navigation.navigate('Setting') }]);
   };
 
+  // One submission per tap: a second tap while the first is on its way does nothing.
+  const [submitOnce] = useSingleFlight(() => form.handleSubmit(submit)());
+
   return (
-    <SchemaForm form={form} onSubmit={() => form.handleSubmit(submit)()} disabled={isSubmitting || !isValid || !isDirty}>
+    <SchemaForm form={form} onSubmit={() => void submitOnce()} disabled={isSubmitting || !isValid || !isDirty}>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.text}>{t('profile-screen.choose-a-security-question')}</Text>
         <SelectField name="security_question" label={t('profile-screen.security-question')} hideLabel={false} options={options} />
         <InputField name="security_answer" label={t('profile-screen.your-answer')} hideLabel={false} />
-        <CustomButton label={t('profile-screen.submit')} disabled={isSubmitting || !isValid || !isDirty} onPress={() => void form.handleSubmit(submit)()} />
+        <CustomButton label={t('profile-screen.submit')} disabled={isSubmitting || !isValid || !isDirty} onPress={() => void submitOnce()} />
       </ScrollView>
     </SchemaForm>
   );

@@ -37,7 +37,8 @@ export default function VerifyEmailScreen() {
     if (!user || !user.username) emitLogoutEvent();
   }, [user]);
 
-  const sendVerificationCode = async () => {
+  // One code request per tap (the screen's own first request included).
+  const [sendVerificationCode] = useSingleFlight(async () => {
     setRequesting(true);
     const result = await requestEmailCode(email);
     setRequesting(false);
@@ -48,7 +49,7 @@ export default function VerifyEmailScreen() {
     if (result.status === 'refused') showAlert(emailCodeRefusal(result.body, t('error.went-wrong')));
     else if (result.told) showAlert(t(result.told));
     navigation.navigate('EditProfile');
-  };
+  });
 
   // The first code goes out as the screen opens; later ones on the member's request.
   useMountEffect(() => {

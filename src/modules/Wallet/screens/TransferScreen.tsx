@@ -21,6 +21,7 @@ import { TopUpAmountLine } from '../components/amountFields';
 import { isPayableAmount } from '../logic/topUpAmount';
 import { parseFavourites, parseReceiver, type UserFavoriteRecord } from '../walletReplies';
 import { Sheet } from '@/ui/sheet';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const transferSchema = z.object({
   mobile_number: z.string({ error: () => translate('transfer-screen.mobile_required') }),
@@ -58,7 +59,7 @@ export default function TransferScreen() {
       .catch((error) => log.warn('Favourites failed:', error));
   }, [walletId, setLoading, isAlive]);
 
-  const submit = form.handleSubmit(async ({ mobile_number, amount }) => {
+  const send = form.handleSubmit(async ({ mobile_number, amount }) => {
     // The provider takes no amount of zero or below, nor one with more than two decimals.
     if (!isPayableAmount(amount) || Number(amount) > Number(balance)) return setInsufficient(true);
     setInsufficient(false);
@@ -79,6 +80,8 @@ export default function TransferScreen() {
       if (isAlive()) setInvalid(true);
     }
   });
+  // One send per tap: a second tap while the first is on its way does nothing.
+  const [submit] = useSingleFlight(() => send());
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -119,7 +122,7 @@ export default function TransferScreen() {
           })}
         </ScrollView>
         <View style={styles.divider} />
-        <SchemaForm form={form} onSubmit={submit}>
+        <SchemaForm form={form} onSubmit={() => void submit()}>
           <Text style={styles.text}>
             {t('transfer-screen.transfer-to')} <Text style={styles.star}>*</Text>
           </Text>

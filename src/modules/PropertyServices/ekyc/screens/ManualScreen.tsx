@@ -16,6 +16,7 @@ import { DateTimePicker } from '@/ui/form/dates';
 import { SelectField } from '@/ui/form/SelectField';
 import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { useLatestReply } from '@/ui/useLatestReply';
 import { alertWentWrong } from '../../shared/failures';
 import { selectItems } from '../../shared/selectItems';
@@ -75,8 +76,11 @@ function ManualForm({ type, id, defaults }: { type: 'new' | 'update'; id?: numbe
     navigation.navigate('ScanInfo', { doc_type: values.doc_type, id: reply.id, type });
   };
 
+  // One request per tap: the form marks itself submitting only once the screen draws again.
+  const [submitOnce] = useSingleFlight(() => form.handleSubmit(submit)());
+
   return (
-    <SchemaForm form={form} onSubmit={() => form.handleSubmit(submit)()} disabled={isSubmitting}>
+    <SchemaForm form={form} onSubmit={() => void submitOnce()} disabled={isSubmitting}>
       <SelectField
         name="doc_type"
         label="Document Type"
@@ -89,7 +93,7 @@ function ManualForm({ type, id, defaults }: { type: 'new' | 'update'; id?: numbe
       <DateTimePicker name="date_of_birth" label={t('ekyc-screen.dob')} hideLabel={false} />
       <SelectField name="gender" label={t('ekyc-screen.gender')} hideLabel={false} options={genderOptions} />
       <InputField name="address" label={t('ekyc-screen.address')} hideLabel={false} multiline numberOfLines={4} height={100} />
-      <CustomButton label={t('ekyc-screen.next')} disabled={isSubmitting} onPress={() => void form.handleSubmit(submit)()} />
+      <CustomButton label={t('ekyc-screen.next')} disabled={isSubmitting} onPress={() => void submitOnce()} />
     </SchemaForm>
   );
 }

@@ -14,6 +14,7 @@ import { Text } from '@/ui/Text';
 import { appTheme, images, kit, kitText, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { useLatestReply } from '@/ui/useLatestReply';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { alertWentWrong } from '../../shared/failures';
 import { usePropertyNavigation } from '../../shared/navigation';
 import { ekycSchema, parseReply } from '../../shared/records';
@@ -74,7 +75,8 @@ export default function ScanInfoScreen() {
       });
   }, [begin, type, id, navigation]);
 
-  const upload = async (card: Card, source: ImageSource) => {
+  // One upload at a time: the overlay covers the page only once it draws.
+  const [upload] = useSingleFlight(async (card: Card, source: ImageSource) => {
     let picked;
     try {
       picked = await imagePicker.pick(source, PICK);
@@ -100,7 +102,7 @@ export default function ScanInfoScreen() {
       // The picture lives on in the application only, not on the device.
       await imagePicker.discard(image);
     }
-  };
+  });
 
   const chooseSource = (card: Card) =>
     showAlert('Source', t('ekyc-scan-info-screen.select-a-source'), [

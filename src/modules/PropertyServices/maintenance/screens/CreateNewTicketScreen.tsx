@@ -15,6 +15,7 @@ import { SelectField } from '@/ui/form/SelectField';
 import { useLoading } from '@/ui/loading';
 import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { fileTicket } from '../ticketWrites';
 import { usePropertyNavigation } from '../../shared/navigation';
 import { categorySchema, parseReply, type CategoryRecord } from '../../shared/records';
@@ -68,10 +69,14 @@ export default function CreateNewTicketScreen() {
     showAlert(t('create-maintenance-screen.failed-title'), t('create-maintenance-screen.failed-text'), [{ text: 'OK' }]);
   };
 
+  // One request per tap: the form marks itself submitting only once the screen draws again.
+  const [submitOnce] = useSingleFlight(() => form.handleSubmit(submit)());
+
   if (!tenancy) return <ScrollView style={styles.fill} />;
+
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <SchemaForm form={form} onSubmit={() => form.handleSubmit(submit)()} disabled={isSubmitting || !isValid || !isDirty}>
+      <SchemaForm form={form} onSubmit={() => void submitOnce()} disabled={isSubmitting || !isValid || !isDirty}>
         {auth.user?.is_tenant === true ? (
           <SelectField
             name="outlet"
@@ -99,7 +104,7 @@ export default function CreateNewTicketScreen() {
         <CustomButton
           label={t('create-maintenance-screen.create-ticket')}
           disabled={isSubmitting || !isValid || !isDirty}
-          onPress={() => void form.handleSubmit(submit)()}
+          onPress={() => void submitOnce()}
         />
       </SchemaForm>
     </ScrollView>

@@ -14,6 +14,7 @@ import { InputField, SchemaForm } from '@/ui/form';
 import { useLoading } from '@/ui/loading';
 import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { followUpSchema, followUpUserSchema, parseReply, type FollowUpRecord } from '../../shared/records';
 import { formatIn } from '../../shared/zonedDay';
 import { MessageCard } from '../MessageCard';
@@ -76,6 +77,9 @@ export function FollowUpScreen({ id }: { id: number | string }) {
     }
   };
 
+  // One request per tap: the form marks itself submitting only once the screen draws again.
+  const [sendOnce] = useSingleFlight(() => form.handleSubmit(send)());
+
   return (
     <View style={styles.fill}>
       <ScrollView style={styles.list}>
@@ -84,9 +88,9 @@ export function FollowUpScreen({ id }: { id: number | string }) {
         ))}
       </ScrollView>
       <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
-        <SchemaForm form={form} onSubmit={() => form.handleSubmit(send)()} disabled={isSubmitting || message === ''}>
+        <SchemaForm form={form} onSubmit={() => void sendOnce()} disabled={isSubmitting || message === ''}>
           <InputField name="message" label="Follow Up*" hideLabel={false} multiline numberOfLines={5} height={DIMENS.screenWidth / 3} maxLength={300} />
-          <CustomButton label="Send" isAutoWidth={false} disabled={isSubmitting || message === ''} onPress={() => void form.handleSubmit(send)()} />
+          <CustomButton label="Send" isAutoWidth={false} disabled={isSubmitting || message === ''} onPress={() => void sendOnce()} />
         </SchemaForm>
       </Pressable>
     </View>

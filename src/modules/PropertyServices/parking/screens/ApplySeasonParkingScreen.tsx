@@ -17,6 +17,7 @@ import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { kit, kitText } from '@/ui/theme';
 import { CustomButton, MemberProfileCard, NoEkyc } from '@/ui/widgets';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { alertWentWrong } from '../../shared/failures';
 import { applyForParking } from '../applicationWrites';
 import { openEkyc, openInStack, usePropertyNavigation } from '../../shared/navigation';
@@ -79,8 +80,11 @@ function ApplyForm({ tenancy, properties, isTenant }: { tenancy: TenancyReply; p
   const outletItems = selectItems(outlets.map((o) => ({ value: o.id, label: tenancyLabel(tenancy, o.id) })));
   const hasOutlet = outlet !== null && outlet !== '';
 
+  // One request per tap: the form marks itself submitting only once the screen draws again.
+  const [submitOnce] = useSingleFlight(() => form.handleSubmit(submit)());
+
   return (
-    <SchemaForm form={form} onSubmit={() => form.handleSubmit(submit)()} disabled={isSubmitting || Object.keys(errors).length > 0 || !isDirty}>
+    <SchemaForm form={form} onSubmit={() => void submitOnce()} disabled={isSubmitting || Object.keys(errors).length > 0 || !isDirty}>
       {properties ? (
         <SelectField
           name="property"
@@ -129,7 +133,7 @@ function ApplyForm({ tenancy, properties, isTenant }: { tenancy: TenancyReply; p
       <CustomButton
         label={t('parking-screen.apply')}
         disabled={isSubmitting || Object.keys(errors).length > 0 || !isDirty}
-        onPress={() => void form.handleSubmit(submit)()}
+        onPress={() => void submitOnce()}
       />
     </SchemaForm>
   );
