@@ -24,18 +24,21 @@ function readSettings(): Record<string, unknown> {
   return settings;
 }
 
+// The build fills in $(PRODUCT_NAME).
+const CAMERA_PERMISSION = '$(PRODUCT_NAME) Wexal Would Like To Access Your Camera Allow access to your camera to register for a wallet account.';
+
 const config: ExpoConfig = {
   name: 'VyxWexal',
   slug: 'VyxWexal',
   scheme: 'wexal',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
+  userInterfaceStyle: 'light',
   icon: './src/assets/images/common/icon.png',
   ios: {
     bundleIdentifier: 'com.wexal.member',
     infoPlist: {
-      NSCameraUsageDescription: 'VyxWexal uses the camera to capture your identity documents and verify your face.',
+      NSCameraUsageDescription: CAMERA_PERMISSION,
     },
   },
   android: {
@@ -43,7 +46,7 @@ const config: ExpoConfig = {
     permissions: ['CAMERA', 'ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'ACCESS_WIFI_STATE'],
   },
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/common/icon.png' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-splash-screen', 'expo-status-bar', 'expo-web-browser', 'expo-video', ['expo-camera', { cameraPermission: 'VyxWexal uses the camera for the face check of your wallet.', microphonePermission: false, recordAudioAndroid: false }], ['expo-location', { locationWhenInUsePermission: 'VyxWexal reads your position only when you ask it to.' }], ['expo-tracking-transparency', { userTrackingPermission: 'VyxWexal asks before its partners may recognise this device across apps.' }], ['expo-media-library', { savePhotosPermission: 'VyxWexal saves your top-up QR code among your pictures.', granularPermissions: [] }]],
+  plugins: ['expo-secure-store', 'expo-localization', 'expo-splash-screen', 'expo-status-bar', 'expo-web-browser', 'expo-video', ['expo-camera', { cameraPermission: CAMERA_PERMISSION, microphonePermission: false, recordAudioAndroid: false }], ['expo-location', { locationWhenInUsePermission: 'VyxWexal reads your position only when you ask it to.' }], ['expo-tracking-transparency', { userTrackingPermission: 'VyxWexal asks before its partners may recognise this device across apps.' }], ['expo-media-library', { savePhotosPermission: 'VyxWexal saves your top-up QR code among your pictures.', granularPermissions: [] }]],
   extra: { settings: readSettings() },
 };
 

@@ -161,9 +161,9 @@ module.exports = defineConfig([
     rules: { 'writes/write-control-single-flight': 'error' },
   },
   {
-    // One sheet and dialog shell: it names the dialog and closes on the hardware back and Escape.
+    // One modal layer: it names the dialog, holds the focus and closes on the hardware back and Escape.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/ui/sheet/**', ...tests],
+    ignores: ['src/platform/dialog/**', ...tests],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -26,8 +26,9 @@ jest.mock('expo-secure-store', () => {
 
 jest.mock('@/platform/analytics', () => {
   const { createMemoryAnalytics } = require('@/platform/analytics/memoryAnalytics');
+  const { quietAnalytics } = require('@/platform/analytics/quietAnalytics');
   const memory = createMemoryAnalytics();
-  return { analytics: memory.analytics, __record: memory.record };
+  return { analytics: quietAnalytics(memory.analytics), __record: memory.record };
 });
 
 // Icon fonts count as loaded, so glyphs draw at once instead of updating after every test's act().

@@ -65,6 +65,16 @@ describe('the dev start', () => {
     expect(text).toContain('"wallet code for <number>: <digits>"');
   }, 60000);
 
+  it("seeds each points wallet's balance on its member's profile too, so the points wallet and the wallet home agree", () => {
+    const { db } = createContext({});
+    const points = db.all('point-wallets');
+    expect(points.length).toBeGreaterThan(0);
+    for (const wallet of points) {
+      const profile = db.findBy('my-profiles', (row) => String(row.user) === String(wallet.user));
+      expect(Number(profile?.wallet_balance)).toBe(Number(wallet.balance));
+    }
+  });
+
   it('names the wallet PIN by the number as typed', () => {
     expect(walletPinLines({ '66844444444': '024680' })).toEqual(['  wallet PIN of 844444444: 024680']);
   });

@@ -18,6 +18,10 @@ const TYPES: Record<string, string> = {
   '.lottie': 'application/zip',
 };
 
+// Only the app's own pages may frame it (its web view twin frames pages of its own origin): another site
+// framing it could have a member press what they cannot see.
+const FRAMING = { 'X-Frame-Options': 'SAMEORIGIN', 'Content-Security-Policy': "frame-ancestors 'self'" };
+
 // Text files go gzipped to a browser that takes it, as any host serves them; each is packed once.
 const PACKED = new Set(['.html', '.js', '.css', '.json', '.svg']);
 const packed = new Map<string, { mtime: number; body: Buffer }>();
@@ -109,7 +113,7 @@ export function createStaticWebServer(root: string, forward: Record<string, stri
       return;
     }
     if (HOSTED_PAGES.has(path)) {
-      response.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' });
+      response.writeHead(200, { ...FRAMING, 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' });
       createReadStream(HOSTED_PAGE_FILE).pipe(response);
       return;
     }
@@ -121,13 +125,14 @@ export function createStaticWebServer(root: string, forward: Record<string, stri
     }
     const game = gamePage(path);
     if (game !== null) {
-      response.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' });
+      response.writeHead(200, { ...FRAMING, 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' });
       response.end(game);
       return;
     }
     let file = normalize(join(rootDir, path));
     if (!file.startsWith(rootDir) || !existsSync(file) || statSync(file).isDirectory()) file = join(rootDir, 'index.html');
     const headers = {
+      ...FRAMING,
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
       Vary: 'Accept-Encoding',

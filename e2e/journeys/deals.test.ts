@@ -2,17 +2,19 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
-import { swipe } from '../support/swipe';
+import { swipe, touchSwipe } from '../support/swipe';
+import { assertTextsFit } from '../support/layout';
 import { api, closeBrowser, freshMember, openProfile, SERVICES } from '../support/browser';
 import { scrollToEnd } from '../support/lists';
+import { until } from '../support/until';
 
 after(closeBrowser);
 
 const uuidOf = (dealId: number) => `d0000000-0000-4000-8000-${String(dealId).padStart(12, '0')}`;
 
 /** A fresh profile on the web app, signed in as `member` when given. */
-async function open(path: string, options: { member?: { username: string; password: string } } = {}) {
-  if (!options.member) return openProfile(path);
+async function open(path: string, options: { member?: { username: string; password: string }; phone?: boolean } = {}) {
+  if (!options.member) return openProfile(path, { phone: options.phone });
   const tokens = await api<{ access_token: string; refresh_token: string }>('/v1/rest-auth/login/', {
     method: 'POST',
     body: JSON.stringify({ username: options.member.username, password: options.member.password }),
@@ -45,6 +47,8 @@ describe('deals in the browser', () => {
     await page.getByText('Hotel Stays Experience').waitFor();
     assert.equal(await page.getByRole('tab', { name: 'Favourite' }).count(), 0);
     await checkA11y(page, 'deal list');
+    // Each tile's prices sit apart from each other and from its title and merchant.
+    await assertTextsFit(page.getByTestId('categoryDeals'), 'deal tiles');
 
     // A swipe to the left turns to the next category and selects its tab; one to the right comes back.
     await swipe(page, page.getByText('Hotel Stays Experience'), 'left');
@@ -72,7 +76,8 @@ describe('deals in the browser', () => {
     await page.getByRole('button', { name: /^Noodle Set No\. 31(?!\d)/ }).click();
 
     await page.getByRole('heading', { name: 'Noodle Set No. 31' }).waitFor({ timeout: 10000 });
-    await page.getByText('Grand Mall Food Hall').first().waitFor({ state: 'attached' }).catch(() => {});
+    // The deal's parts are in once its seller is named.
+    await page.getByRole('link', { name: 'Wexal Grand Mall' }).waitFor();
     await checkA11y(page, 'deal page');
     // The page is covered by the loading overlay until the deal and its parts have loaded.
     await page.getByRole('progressbar').waitFor({ state: 'detached' });
@@ -126,6 +131,70 @@ describe('deals in the browser', () => {
     assert.deepEqual(orders.filter((o) => o.user === buyer.id).at(-1)?.deals, [11]);
     const cart = await page.evaluate(() => JSON.parse(localStorage.getItem('@cart') ?? '[]').map((d: { id: number }) => d.id));
     assert.deepEqual(cart, [11, 1]);
+    assert.deepEqual(consoleErrors, []);
+    await close();
+  });
+
+  it('a mouse drag across a deal or property tile turns the page and opens nothing; the category row scrolls by drag and wheel', async () => {
+    const { page, consoleErrors, close } = await open('/');
+    await home(page);
+    // The properties directory: a drag on a property turns to the next kind of property.
+    await page.getByTestId('tab-Properties').click();
+    await page.getByRole('tab', { name: 'Hotels', selected: true }).waitFor({ timeout: 20000 });
+    await swipe(page, page.getByRole('button', { name: 'Orvane Riverside Hotel' }), 'left');
+    await until(async () => (await page.getByRole('tab', { name: 'Hotels', selected: true }).count()) === 0, 'the next kind of property');
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('Orvane Riverside Ho...').count(), 0, 'no property opened');
+
+    await follow(page, '/promotions');
+    await page.getByText('Hotel Stays Experience').waitFor({ timeout: 20000 });
+    await swipe(page, page.getByTestId('dealCard').nth(2), 'left');
+    await page.getByRole('tab', { name: 'Dining', selected: true }).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByRole('heading', { name: /River View Room|Weekend Escape/ }).count(), 0, 'no deal opened');
+    assert.match(new URL(page.url()).pathname, /^\/promotions/);
+
+    // The category row: its last category comes into sight by a drag, and the wheel brings the first back.
+    const row = page.getByRole('tablist').locator('visible=true').first();
+    const last = row.getByRole('tab').last();
+    const inSight = async () => {
+      const [tab, bar] = [await last.boundingBox(), await row.boundingBox()];
+      return !!tab && !!bar && tab.x + tab.width <= bar.x + bar.width + 1;
+    };
+    assert.equal(await inSight(), false, 'the last category starts out of sight');
+    const bar = (await row.boundingBox())!;
+    for (let i = 0; i < 3 && !(await inSight()); i++) {
+      await page.mouse.move(bar.x + bar.width - 10, bar.y + bar.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(bar.x + 10, bar.y + bar.height / 2, { steps: 10 });
+      await page.mouse.up();
+    }
+    assert.equal(await inSight(), true, 'a drag scrolled the row to its last category');
+    assert.equal(await page.getByRole('tab', { name: 'Dining', selected: true }).count(), 1, 'the drag chose no category');
+    await page.mouse.move(bar.x + bar.width / 2, bar.y + bar.height / 2);
+    await page.mouse.wheel(0, -2000);
+    await until(async () => !(await inSight()), 'the wheel to scroll the row back');
+
+    assert.deepEqual(consoleErrors, []);
+    await close();
+  });
+
+  it("touch swipes move the deal's media one picture each, to the last", async () => {
+    const { page, consoleErrors, close } = await open(`/promotion/${uuidOf(1)}`, { phone: true });
+    await page.getByRole('heading', { name: 'SUMMER Buffet at River Café' }).waitFor({ timeout: 20000 });
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    const media = page.getByRole('group', { name: 'Media' });
+    const counter = page.getByText(/^\d\/4$/);
+    assert.equal(await counter.textContent(), '1/4');
+    for (const shown of ['2/4', '3/4', '4/4', '4/4']) {
+      await touchSwipe(page, media, 'left');
+      await until(async () => (await counter.textContent()) === shown, `the media at ${shown}`, 5000);
+      // The pager has settled before the next swipe.
+      await page.waitForTimeout(1200);
+    }
+    // A swipe back turns one picture back, and the browser does not take it for going back a page.
+    await touchSwipe(page, media, 'right');
+    await until(async () => (await counter.textContent()) === '3/4', 'a swipe back', 5000);
     assert.deepEqual(consoleErrors, []);
     await close();
   });

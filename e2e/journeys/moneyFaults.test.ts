@@ -49,17 +49,22 @@ async function dealOf(price: string) {
   });
 }
 
+/** A fresh member on the home with an order of one deal of `price`, checked out and waiting for payment. */
+async function checkedOutOrder(price: string) {
+  const member = await freshMember();
+  const deal = await dealOf(price);
+  const opened = await openPastSplash(member);
+  await opened.page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
+  const placed = await asMember<{ order: Row }>(member, '/v1/orders/place-order', { deals: [deal.id] });
+  const { order } = await asMember<{ order: Row }>(member, '/v1/orders/check-out', { order_id: placed.order.id, code: null, point: null, instant_wexal_discount_id: null, is_request_tax_invoice: false });
+  return { ...opened, deal, order };
+}
+
 const walletOf = async (walletId: string) => (await services<{ walletId: string; balance: string }[]>('/__test__/wallet/members')).find((w) => w.walletId === walletId)!;
 
 describe('money under network faults in the browser', () => {
   it('a card payment paid while the network dropped is reported when it returns, and the receipt shows', async () => {
-    const member = await freshMember();
-    const deal = await dealOf('80.00');
-    const { page, context, pageErrors, close } = await openPastSplash(member);
-    await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
-    const placed = await asMember<{ order: Row }>(member, '/v1/orders/place-order', { deals: [deal.id] });
-    const checkedOut = await asMember<{ order: Row }>(member, '/v1/orders/check-out', { order_id: placed.order.id, code: null, point: null, instant_wexal_discount_id: null, is_request_tax_invoice: false });
-    const order = checkedOut.order;
+    const { deal, order, page, context, pageErrors, close } = await checkedOutOrder('80.00');
     // The network goes at the app's report: the page was paid, the report not sent.
     let reportTries = 0;
     await page.route('**/v1/payment-gateway/2c2p/frontend-callback/', async (route) => {
@@ -81,6 +86,45 @@ describe('money under network faults in the browser', () => {
     await checkA11y(page, 'card receipt after the network came back');
     assert.equal(reportTries, 2);
     assert.equal((await table('orders')).find((row) => row.id === order.id)!.status, 'paid');
+    assert.deepEqual(pageErrors, []);
+    await close();
+  });
+
+  it('a payment page opened offline offers to load again once online, and leaving it before it opened says the order is not paid', async () => {
+    const { deal, order, page, context, pageErrors, close } = await checkedOutOrder('60.00');
+    const frame = page.frameLocator('iframe[title="Payment"]');
+    const openPage = () => navigate(page, 'CartNavigator', { screen: 'PaymentWebview', params: { url: order.payment_2c2p_payment_url, order, paidDeals: [deal.id] } });
+    const cancel = async () => {
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    };
+    // Once, online, as the member did before the network went: the page's screens have loaded, and leaving
+    // a page that opened says nothing of its own.
+    await openPage();
+    await frame.getByRole('heading', { name: 'Card payment' }).waitFor({ timeout: 20000 });
+    await cancel();
+    await page.getByTestId('screen-PaymentWebview').waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    const openOffline = async () => {
+      await context.setOffline(true);
+      await openPage();
+      await page.getByText('A problem occurred. Please try again later.').waitFor({ timeout: 20000 });
+    };
+
+    await openOffline();
+    await checkA11y(page, 'payment page that did not open');
+    await context.setOffline(false);
+    await cancel();
+    await page.getByRole('alertdialog').getByText('The payment page did not open, so this order is not paid.').waitFor({ timeout: 10000 });
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('screen-PaymentWebview').waitFor({ state: 'detached', timeout: 10000 });
+
+    await openOffline();
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await frame.getByRole('heading', { name: 'Card payment' }).waitFor({ timeout: 20000 });
+    await checkA11y(page, 'payment page loaded again');
+    assert.equal((await table('orders')).find((row) => row.id === order.id)!.status, 'checkout');
     assert.deepEqual(pageErrors, []);
     await close();
   });

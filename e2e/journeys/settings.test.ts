@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { randomInt } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -48,6 +49,14 @@ async function freshMember(extra: Record<string, unknown> = {}): Promise<Member>
 }
 
 /** The app in a fresh profile with the member signed in, on the Profile page of the settings tab. */
+/** The support page's English text with a script, handlers and a script link, as a hostile content service would send it. */
+async function withHostileSupportPage() {
+  const [support] = await table<{ id: number; translations: { languages_code: string; content: string }[] }>('cms-pages');
+  const content = readFileSync(join(__dirname, '..', 'fixtures', 'hostile-support-page.html'), 'utf8');
+  const translations = support.translations.map((entry) => (entry.languages_code === 'en-US' ? { ...entry, content } : entry));
+  await api(`/__test__/table/cms-pages/${support.id}`, { method: 'PATCH', body: JSON.stringify({ translations }) });
+}
+
 async function openAsMember(member: Member) {
   const opened = await openSignedIn({ username: member.username, password: PASSWORD });
   await opened.page.getByTestId('tab-Setting').click({ timeout: 30000 });
@@ -151,11 +160,13 @@ describe('profile, settings and help in the browser', () => {
   });
 
   it('a member withdraws the privacy consent: the reference id shows and the member is signed out', async () => {
+    await withHostileSupportPage();
     const member = await freshMember();
     const { page, context } = await openAsMember(member);
     await page.getByRole('button', { name: 'Get Support' }).click();
     await page.getByText('Opening hours').waitFor({ timeout: 15000 });
     assert.equal(await page.evaluate(() => (window as { __pwned?: boolean }).__pwned), undefined);
+    assert.equal(await page.locator('[href^="javascript:"], [onclick]').count(), 0);
     await checkA11y(page, 'the support page');
     await visibleButton(page, 'Uncheck Privacy Policy').click();
     await page.getByRole('dialog', { name: 'Are you sure?' }).waitFor();

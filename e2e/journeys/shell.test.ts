@@ -92,6 +92,24 @@ describe('app shell in the browser', () => {
     await memberOnly.close();
   });
 
+  it("a guest's linked home and a member's dead banner link keep the address of the screen shown", async () => {
+    const pathOf = (page: Page) => new URL(page.url()).pathname;
+    const guest = await open('/dashboard/siteInfo/siteId/77');
+    await guest.page.getByTestId('screen-Home').or(guest.page.getByTestId('splash')).first().waitFor({ timeout: 20000 });
+    if (await guest.page.getByTestId('splash').count()) await guest.page.getByTestId('splash').click();
+    await guest.page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
+    await checkA11y(guest.page, 'guest home from a link');
+    assert.equal(pathOf(guest.page), '/dashboard/siteInfo/siteId/77');
+    await guest.close();
+
+    const { tokens } = await signIn();
+    const member = await open('/promotion-banner/00000000-0000-4000-8000-000000000000', { tokens });
+    await until(async () => (await member.page.getByTestId('screen-Home').count()) > 0 && pathOf(member.page) !== '/promotion-banner/00000000-0000-4000-8000-000000000000', 'the home after the dead banner', 20000);
+    await checkA11y(member.page, 'member home after a dead banner link');
+    assert.equal(pathOf(member.page), '/');
+    await member.close();
+  });
+
   it('a member opens every link path of the table as a web address', async () => {
     const { tokens } = await signIn();
     const { page, consoleErrors, close } = await open('/', { tokens });

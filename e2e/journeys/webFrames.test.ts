@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, freshMember, openPastSplash, WEB } from '../support/browser';
+import { closeBrowser, freshMember, getBrowser, openPastSplash, SERVICES, WEB } from '../support/browser';
 
 after(closeBrowser);
 
@@ -55,4 +55,35 @@ describe('pages shown in the app', () => {
       await close();
     });
   }
+});
+
+describe('framing by another site', () => {
+  it('neither the app nor the operator page draws inside another site', async () => {
+    const context = await (await getBrowser()).newContext();
+    const page = await context.newPage();
+    const framer = 'http://framer.example/';
+    await page.route(framer, (request) =>
+      request.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><title>Framer</title><iframe title="app" src="${WEB}/"></iframe><iframe title="operator" src="${SERVICES}/operator/"></iframe>`,
+      }),
+    );
+    await page.goto(framer);
+    await page.waitForLoadState('load');
+    // A refused frame holds the browser's error page: nothing of the app's or the operator's page is in it.
+    assert.equal(await page.frameLocator('iframe[title="app"]').locator('#root').count(), 0, 'the app drew in the frame');
+    assert.equal(await page.frameLocator('iframe[title="operator"]').getByText('Wexal operator').count(), 0, 'the operator page drew in the frame');
+    assert.deepEqual(
+      page.frames().filter((frame) => frame !== page.mainFrame()).map((frame) => frame.url().startsWith(WEB) || frame.url().startsWith(SERVICES)),
+      [false, false],
+    );
+    for (const [address, policy] of [[`${WEB}/`, "frame-ancestors 'self'"], [`${SERVICES}/operator/`, "frame-ancestors 'none'"]]) {
+      assert.equal((await fetch(address)).headers.get('content-security-policy'), policy, address);
+    }
+    // The app's own origin still frames its pages (the payment page above), and opens by itself as before.
+    const own = await context.newPage();
+    await own.goto(`${WEB}/`);
+    await own.locator('#root').waitFor({ state: 'attached' });
+    await context.close();
+  });
 });

@@ -104,6 +104,7 @@ export async function openProfile(
   if (options.headers) await context.setExtraHTTPHeaders(options.headers);
   if (options.tokens) {
     await context.addInitScript((tokens) => {
+      if (window !== window.top) return;
       if (!sessionStorage.getItem('seeded')) {
         localStorage.setItem('@token', tokens.access_token);
         localStorage.setItem('@refreshToken', tokens.refresh_token);
@@ -159,15 +160,25 @@ export interface MemberPage {
   pageErrors: string[];
 }
 
+interface SeedOptions {
+  fakeClock?: boolean;
+  timezoneId?: string;
+  largeText?: boolean;
+  /** The window's size; a phone's of 390×844 unless given. */
+  viewport?: { width: number; height: number };
+}
+
 /** A fresh profile whose storage holds the member's session and the `stored` entries before the first paint. */
-async function seededPage(member: { username: string; password: string }, stored: Record<string, string>, options: { fakeClock?: boolean; timezoneId?: string; largeText?: boolean } = {}): Promise<MemberPage> {
+async function seededPage(member: { username: string; password: string }, stored: Record<string, string>, options: SeedOptions = {}): Promise<MemberPage> {
   const tokens = await api<{ access_token: string; refresh_token: string }>('/v1/rest-auth/login/', {
     method: 'POST',
     body: JSON.stringify({ username: member.username, password: member.password }),
   });
-  const settings = { locale: 'en-US', timezoneId: options.timezoneId, viewport: { width: 390, height: 844 } };
+  const settings = { locale: 'en-US', timezoneId: options.timezoneId, viewport: options.viewport ?? { width: 390, height: 844 } };
   const context = options.largeText ? await largeTextContext(settings) : await (await getBrowser()).newContext(settings);
   await context.addInitScript((entries) => {
+    // The page seeds its storage; a frame in it (the browser's error page among them) has nothing to seed.
+    if (window !== window.top) return;
     if (!sessionStorage.getItem('seeded')) {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
       sessionStorage.setItem('seeded', '1');
@@ -189,7 +200,7 @@ export async function openAsMember(member: { username: string; password: string 
 }
 
 /** The member signed in on a fresh profile whose storage also holds `stored` (a device id, a cart…), past the splash. */
-export async function openPastSplash(member: { username: string; password: string }, stored: Record<string, string> = {}, options: { timezoneId?: string; largeText?: boolean } = {}) {
+export async function openPastSplash(member: { username: string; password: string }, stored: Record<string, string> = {}, options: Omit<SeedOptions, 'fakeClock'> = {}) {
   const opened = await seededPage(member, stored, options);
   await opened.page.getByTestId('splash').click({ timeout: 20000 });
   return { ...opened, close: () => opened.context.close() };

@@ -30,14 +30,14 @@ interface Failure {
 }
 
 const STATIC_PAGES: Record<string, string> = {
-  'term-condition.html': `<!DOCTYPE html><html><head><title>Terms</title><script>window.__pwned = true;</script></head><body>
+  'term-condition.html': `<!DOCTYPE html><html><head><title>Terms</title></head><body>
 <h1>Terms &amp; Conditions</h1><p>These terms govern the use of the Wexal member app.</p>
-<p onclick="window.__pwned = true">Members keep their account details safe.</p>
-<p>Questions: <a href="mailto:support@wexal.example">support@wexal.example</a> · <a href="javascript:window.__pwned=true">details</a></p>
+<p>Members keep their account details safe.</p>
+<p>Questions: <a href="mailto:support@wexal.example">support@wexal.example</a></p>
 </body></html>`,
   'privacy.html': `<!DOCTYPE html><html><head><title>Privacy</title></head><body>
 <h1>Privacy Policy</h1><p>We process personal data under the PDPA.</p>
-<script>window.__pwned = true;</script><p>Read more at <a href="https://www.wexal.example/privacy">our site</a>.</p>
+<p>Read more at <a href="https://www.wexal.example/privacy">our site</a>.</p>
 </body></html>`,
 };
 

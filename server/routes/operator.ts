@@ -35,6 +35,11 @@ const action = (path: string, label: string) => `<form method="post" action="${e
 export default function operatorRoutes(app: FastifyInstance, ctx: ServerContext) {
   const { db } = ctx;
 
+  // No site may frame the page: a framed Pay or Approve could be pressed unseen.
+  app.addHook('onSend', async (request, reply) => {
+    if (request.url.startsWith(ROOT)) reply.header('X-Frame-Options', 'DENY').header('Content-Security-Policy', "frame-ancestors 'none'");
+  });
+
   /** A number as typed on the sign-in screen (or with its calling code) to the member. */
   const memberByNumber = (typed: string): Row | undefined => {
     const digits = typed.replace(/\D/g, '').replace(/^0/, '');

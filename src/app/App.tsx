@@ -2,7 +2,7 @@ import './appSetup';
 import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { readSessionOnce, store } from '@/core/store';
@@ -12,7 +12,7 @@ import { AlertHost } from '@/platform/alert';
 import { exposeNavigation } from '@/platform/journeyHooks';
 import { analytics } from '@/platform/analytics';
 import { cacheForever } from '@/platform/cache';
-import { initialSafeArea } from '@/platform/page';
+import { focusScreenStart, initialSafeArea } from '@/platform/page';
 import { LoadingProvider, OverlayLoading } from '@/ui/loading';
 import { CartCountBridge } from './CartCountBridge';
 import { GestureRoot } from './GestureRoot';
@@ -24,6 +24,7 @@ import Route from './navigation/Route';
 import { exposeOpenByName } from './navigation/openByName';
 import { createScreenViewLogger } from './navigation/screenViewLogger';
 import { OfflineNotice } from './offline/OfflineNotice';
+import { RootBoundary } from './RootBoundary';
 import { PubnubProvider } from '@/core/realtime/PubnubProvider';
 import { checkVersion } from './version';
 import { useTranslation } from 'react-i18next';
@@ -45,6 +46,7 @@ const ignore = () => {};
 export default function App() {
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const logScreenView = useMemo(() => createScreenViewLogger(analytics), []);
+  const shownRoute = useRef<string | undefined>(undefined);
   // Known before the first render, so that the screens draw in it rather than a frame later.
   const [safeArea] = useState(initialSafeArea);
 
@@ -75,14 +77,21 @@ export default function App() {
                     const root = navigationRef.getRootState();
                     watchFirstScreen(root?.routes[root.index ?? 0]?.name);
                   }}
-                  onStateChange={() => void logScreenView(navigationRef.getCurrentRoute()?.name).catch(ignore)}
+                  onStateChange={() => {
+                    const route = navigationRef.getCurrentRoute();
+                    if (route?.key !== shownRoute.current) focusScreenStart();
+                    shownRoute.current = route?.key;
+                    void logScreenView(route?.name).catch(ignore);
+                  }}
                   onUnhandledAction={ignore}
                   documentTitle={documentTitle}
                 >
                   <PromotionBannerProvider firstRefreshAfter={afterFirstScreen}>
                     <PubnubProvider>
                       <OfflineNotice />
-                      <Route />
+                      <RootBoundary>
+                        <Route />
+                      </RootBoundary>
                     </PubnubProvider>
                     <ToastHost />
                     <OverlayLoading />

@@ -5,7 +5,7 @@ import { analytics } from '@/platform/analytics';
 import { setPageLanguage } from '@/platform/page';
 import './fixedTextSizes';
 
-analytics.setCrashCollectionEnabled(true).catch(() => {});
+void analytics.setCrashCollectionEnabled(true);
 
 // Screen readers read the page with the rules of its `lang`: it follows the interface language.
 i18n.on('languageChanged', setPageLanguage);

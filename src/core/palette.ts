@@ -16,6 +16,9 @@ export const palette = Object.freeze({
   signalRed: '#D72E15',
   brickRed: '#98352E',
   paleRed: '#FDECEA',
+  // The form fields' error red: the hue of the brighter #E84F3D, dark enough for small text on white and on
+  // the fields' greys (4.5:1).
+  errorRed: '#C93A29',
   palePink: '#F6E9EB',
 
   positiveGreen: '#028B20',

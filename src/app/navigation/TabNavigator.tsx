@@ -2,11 +2,10 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useNavigationState, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { AppTabBar, AppTitle } from '@/ui/navigation';
-import { Icon } from '@/ui/Icon';
+import { AppTabBar, AppTitle, BackButton } from '@/ui/navigation';
 import { analytics } from '@/platform/analytics';
 import { warmHiddenLayout } from '@/platform/page';
 import { colors, appTheme, kit } from '@/ui/theme';
@@ -90,7 +89,9 @@ function TabNavigator() {
 
   const tabBarStyle = useMemo(
     () => ({
-      height: insets.bottom > 0 ? 85 : 65,
+      // At least this high; the bar grows with labels that wrap at a large text size.
+      minHeight: insets.bottom > 0 ? 85 : 65,
+      height: 'auto' as const,
       paddingBottom: insets.bottom > 0 ? 25 : 10,
       paddingTop: 10,
       paddingLeft: 10,
@@ -109,11 +110,7 @@ function TabNavigator() {
         headerShown: true,
         headerTitleAlign: 'center',
         headerTitle: () => <AppTitle title={title} />,
-        headerLeft: () => (
-          <Pressable role="button" accessibilityLabel={t('a11y.back')} onPress={() => navigation.goBack()} hitSlop={8}>
-            <Icon name="chevron-left" size={30} color={kit.textDefault} />
-          </Pressable>
-        ),
+        headerLeft: () => <BackButton color={kit.textDefault} onPress={() => navigation.goBack()} />,
         tabBarButton: () => null,
         tabBarItemStyle: { display: 'none' },
       };
@@ -145,7 +142,7 @@ function TabNavigator() {
             guardTabPress(route.name as TabName, auth, {
               cancel: () => event.preventDefault(),
               navigate: (name, params) => root.navigate(name, params),
-              logEvent: (name) => void analytics.logEvent(name).catch(() => {} /* a lost tap event changes nothing the member sees */),
+              logEvent: (name) => void analytics.logEvent(name),
               t: (key) => t(key),
             });
           },

@@ -55,6 +55,23 @@ describe('deep-link table', () => {
   });
 
   it.each([
+    [
+      "a guest's linked home, on its stack's first screen",
+      { name: 'Tab', state: { index: 0, routeNames: ['Home', 'MyCoupon'], routes: [{ name: 'Home', params: { id: '77' }, state: { index: 0, routeNames: ['Dashboard', 'Article'], routes: [{ name: 'Dashboard' }] } }] } },
+      '/dashboard/siteInfo/siteId/77',
+    ],
+    ["the member's home opened as a root route", { name: 'Dashboard', state: { index: 0, routeNames: ['Dashboard'], routes: [{ name: 'Dashboard' }] } }, '/'],
+    ['a stack on its first screen', { name: 'Wallet', state: { index: 0, routeNames: ['WalletTier', 'TopUpScreen'], routes: [{ name: 'WalletTier' }] } }, '/Wallet'],
+    [
+      'a stack on a later screen',
+      { name: 'Wallet', state: { index: 1, routeNames: ['WalletTier', 'TopUpScreen'], routes: [{ name: 'WalletTier' }, { name: 'TopUpScreen' }] } },
+      '/Wallet/TopUpScreen',
+    ],
+  ])('gives a screen its own address: %s', (_name, root, address) => {
+    expect(deepLinkConfig.getPathFromState!({ index: 0, routes: [root] } as never, deepLinkConfig.config as never)).toBe(address);
+  });
+
+  it.each([
     ['an article with its markup', { name: 'Settings', state: { routes: [{ name: 'Article', params: { html: '<p>Hello</p>', title: 'News' } }] } }, '/Settings/Article'],
     [
       'a transfer with its receiver',

@@ -24,7 +24,16 @@ export const deepLinkScreens = {
 };
 
 type LinkScreens = Record<string, string | { path?: string; screens?: LinkScreens }>;
-type AddressState = { routes: { name: string; params?: object; state?: AddressState }[] } & Record<string, unknown>;
+type AddressState = { routes: { name: string; params?: object; state?: AddressState }[]; index?: number; routeNames?: string[] } & Record<string, unknown>;
+
+/** A stack showing its first screen, which has no link of its own: the screen is the address of the route holding it. */
+function showsFirstUnlinked(state: AddressState, screens: LinkScreens | undefined) {
+  const focused = state.routes[state.index ?? state.routes.length - 1];
+  return !!focused && !focused.state && focused.name === state.routeNames?.[0] && !screens?.[focused.name];
+}
+
+// The member's home opened as a root route (a banner page that failed) is the home tab's screen, at its address.
+const HOME_ROOT = 'Dashboard';
 
 /** The names a link path carries (":uuid", ":id?"). */
 const pathParams = (path: string | undefined) => (path ?? '').split('/').filter((part) => part.startsWith(':')).map((part) => part.slice(1).replace(/\?$/, ''));
@@ -42,8 +51,10 @@ export function addressState<S extends AddressState>(state: S, screens: LinkScre
       const names = pathParams(path);
       const params = route.params as Record<string, unknown> | undefined;
       const kept = params && names.length ? Object.fromEntries(names.filter((name) => name in params).map((name) => [name, params[name]])) : undefined;
-      const inner = route.state ? addressState(route.state, typeof link === 'object' ? link.screens : undefined) : undefined;
-      return { ...route, params: kept, ...(inner ? { state: inner } : {}) };
+      const innerScreens = typeof link === 'object' ? link.screens : undefined;
+      const inner = route.state && !showsFirstUnlinked(route.state, innerScreens) ? addressState(route.state, innerScreens) : undefined;
+      const { state: _state, ...rest } = route;
+      return { ...rest, params: kept, ...(inner ? { state: inner } : {}) };
     }),
   };
 }
@@ -54,6 +65,8 @@ export const deepLinkConfig: LinkingOptions<ParamListBase> = {
   config: { screens: deepLinkScreens } as LinkingOptions<ParamListBase>['config'],
   // A screen without its link parameters (the home tab, also with its welcome flag) keeps the plain address.
   getPathFromState: (state, options) => {
+    const root = state.routes[state.index ?? state.routes.length - 1];
+    if (root?.name === HOME_ROOT && (!root.state || showsFirstUnlinked(root.state as AddressState, undefined))) return '/';
     const path = getPathFromState(addressState(state as AddressState) as typeof state, options);
     return path.split('?')[0].split('/').includes('undefined') ? '/' : path;
   },

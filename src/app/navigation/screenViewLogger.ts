@@ -7,7 +7,7 @@ export function createScreenViewLogger(analytics: Analytics) {
     const before = logged;
     if (!name || name === before) return;
     await analytics.logScreenView(name, name);
-    analytics.logEvent('open_page', { screen_name: name, screen_class: name }).catch(() => {});
+    void analytics.logEvent('open_page', { screen_name: name, screen_class: name });
     logged = name;
   };
 }

@@ -31,6 +31,8 @@ const MONEY_TEXTS = [
   'top-up-method-screen.report-not-delivered',
   'cart-screen.outcome-unknown',
   'my-coupon-gift-screen.outcome-unknown',
+  'top-up-method-screen.card-page-not-opened',
+  'cart-screen.payment-page-not-opened',
 ];
 
 // A key's own name: the group and any sub-group taken off.

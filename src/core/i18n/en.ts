@@ -679,6 +679,7 @@ export const en = {
   'top-up-method-screen': {
     title: 'Payment',
     'report-not-delivered': 'We could not confirm this top-up with Wexal yet. Please contact support with your transaction ID.',
+    'card-page-not-opened': 'The card payment page did not open, so nothing was paid.',
     'top-up-summary': 'Top up summary',
     'total-amount': 'Total amount',
     'top-up-method': 'Top up Method',
@@ -812,9 +813,9 @@ export const en = {
     upload_image: 'Upload Image',
     remove_image: 'Remove Image',
     receiver_name: 'Receiver Name',
-    receiver_name_placeholder: 'Enter Receiver Name',
+    receiver_name_placeholder: 'Enter receiver name',
     gift_message: 'Gift Message',
-    gift_message_placeholder: 'Enter Message...',
+    gift_message_placeholder: 'Write your gift message',
     got_gift_from: 'You got a gift from',
     warning_max_90_char: '* You can write no more than 90 characters.',
     transferring: 'Transferring',
@@ -1175,6 +1176,7 @@ export const en = {
     'report-not-delivered': 'We could not confirm this payment with Wexal yet. Please contact support with your invoice number.',
     'unpaid-report-not-delivered': 'We could not tell Wexal that this order was left unpaid. If its discount stays in use, please contact support with your invoice number.',
     'outcome-unknown': 'We did not get an answer about this payment. Check My Coupon and History to see whether it went through before you pay again.',
+    'payment-page-not-opened': 'The payment page did not open, so this order is not paid.',
   },
   'payment-status-screen': {
     'go-to-coupons': 'Go to Coupons',

@@ -46,16 +46,13 @@ const STAY_ENGLISH = [
   'qr-screen.smart-access',
   'co-living.event-price',
   'gift-screen.title',
-  // The gift form's placeholders are fixed texts.
-  'my-coupon-gift-screen.receiver_name_placeholder',
-  'my-coupon-gift-screen.gift_message_placeholder',
 ];
 
 describe('Thai table', () => {
-  it('has 74 groups and 1156 texts, plus the app\'s own four groups with every English key, the visitor form\'s six the 9 texts of the deal screens the membership screens\' seven spoken labels the cart\'s four, the home top bar\'s two, the PIN pad\'s two notices, the wallet sign-up\'s three texts of an unconfirmed application and the failed video\'s one', () => {
+  it('has 74 groups and 1156 texts, plus the app\'s own four groups with every English key, the visitor form\'s six the 9 texts of the deal screens the membership screens\' seven spoken labels the cart\'s four, the home top bar\'s two, the PIN pad\'s two notices, the wallet sign-up\'s three texts of an unconfirmed application the failed video\'s one and the two payment pages that did not open', () => {
     expect(Object.keys(th)).toHaveLength(74 + 4 + OUTCOME_GROUPS.length);
     // The wallet sign-up's two date rules stay English like their sibling rules.
-    expect(thai.size).toBe(1156 + 47 + 5 + 6 + 9 + 7 + 2 + 3 + 3 + 4 + 2 + 5 + 2 + 3 + 1 + 3 + outcomeTexts);
+    expect(thai.size).toBe(1156 + 47 + 5 + 6 + 9 + 7 + 2 + 3 + 3 + 4 + 2 + 5 + 2 + 3 + 1 + 3 + 2 + outcomeTexts);
     for (const group of OUTCOME_GROUPS) expect(Object.keys(th[group])).toEqual(Object.keys(en[group]));
     for (const group of ['kit', 'consent-failure', 'wallet-labels', 'a11y'] as const) expect(Object.keys(th[group])).toEqual(Object.keys(en[group]));
   });
@@ -116,7 +113,7 @@ describe('Thai table', () => {
   });
 
   it('keeps the English text where the interface stays English', () => {
-    expect(STAY_ENGLISH).toHaveLength(85);
+    expect(STAY_ENGLISH).toHaveLength(83);
     const differing = STAY_ENGLISH.filter((key) => !english.has(key) || thai.get(key) !== english.get(key));
     expect(differing).toEqual([]);
     expect(thai.get('e-wallet-register-status-screen.fail-description')).toBe('Your application was not approved');

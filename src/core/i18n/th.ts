@@ -686,6 +686,7 @@ export const th = {
   'top-up-method-screen': {
     title: 'ชำระเงิน',
     'report-not-delivered': 'ยังยืนยันการเติมเงินนี้กับ Wexal ไม่ได้ กรุณาติดต่อฝ่ายบริการพร้อมแจ้งเลขที่รายการ',
+    'card-page-not-opened': 'หน้าชำระเงินด้วยบัตรไม่ได้เปิดขึ้น จึงยังไม่มีการชำระเงิน',
     'top-up-summary': 'สรุปการเติมเงิน',
     'total-amount': 'ยอดรวม',
     'top-up-method': 'ช่องทางการเติมเงิน',
@@ -788,9 +789,9 @@ export const th = {
     upload_image: 'อัปโหลดรูปภาพ',
     remove_image: 'ลบรูปภาพ',
     receiver_name: 'ชื่อผู้รับ',
-    receiver_name_placeholder: 'Enter Receiver Name',
+    receiver_name_placeholder: 'กรอกชื่อผู้รับ',
     gift_message: 'ข้อความในของขวัญ',
-    gift_message_placeholder: 'Enter Message...',
+    gift_message_placeholder: 'เขียนข้อความในของขวัญของคุณ',
     got_gift_from: 'คุณได้รับของขวัญจาก',
     warning_max_90_char: '* เขียนได้ไม่เกิน 90 ตัวอักษร',
     transferring: 'กำลังโอน',
@@ -1153,6 +1154,7 @@ export const th = {
     'report-not-delivered': 'ยังยืนยันการชำระเงินนี้กับ Wexal ไม่ได้ กรุณาติดต่อฝ่ายบริการพร้อมแจ้งเลขที่ใบแจ้งหนี้',
     'unpaid-report-not-delivered': 'ยังแจ้ง Wexal ไม่ได้ว่าคำสั่งซื้อนี้ยังไม่ได้ชำระเงิน หากส่วนลดยังถูกใช้อยู่ กรุณาติดต่อฝ่ายบริการพร้อมแจ้งเลขที่ใบแจ้งหนี้',
     'outcome-unknown': 'ยังไม่ได้รับคำตอบเรื่องการชำระเงินนี้ กรุณาตรวจสอบคูปองของฉันและประวัติรายการก่อนชำระอีกครั้ง',
+    'payment-page-not-opened': 'หน้าชำระเงินไม่ได้เปิดขึ้น คำสั่งซื้อนี้จึงยังไม่ได้ชำระเงิน',
   },
   'payment-status-screen': {
     'go-to-coupons': 'ไปที่คูปอง',

@@ -67,7 +67,7 @@ export function CartProvider({ children }: { children: ReactNode }) {
     (deal: CartDeal) => {
       const next = withDealAdded(current.current, deal);
       if (!next) return false;
-      analytics.logEvent('Promotion_Detail_Add_To_Cart', addToCartEvent(deal)).catch(ignore);
+      void analytics.logEvent('Promotion_Detail_Add_To_Cart', addToCartEvent(deal));
       write(next);
       return true;
     },

@@ -1,5 +1,6 @@
 import { parseReply } from '@/core/api/replies';
 import { z } from '@/core/validation/zod';
+import type { CartDeal } from '@/ui/cart';
 
 // What the purchase screens decide on in the backend's order replies; every other field passes unread.
 const id = z.union([z.number(), z.string()]);
@@ -36,6 +37,15 @@ export type OrderDiscount = z.infer<typeof orderDiscountSchema>;
 
 export const discountCodeSchema = z.looseObject({ code: z.string() });
 export type DiscountCodeResult = z.infer<typeof discountCodeSchema>;
+
+/** What the checkout and its discount screen are handed: the order at least. */
+export const checkoutParamsSchema = z.looseObject({
+  order: orderSchema,
+  deal: z.custom<CartDeal>((value) => typeof value === 'object' && value !== null).optional(),
+  discountCode: discountCodeSchema.nullish(),
+  wexalDiscount: orderDiscountSchema.nullish(),
+  point: z.string().optional(),
+});
 
 const instantOptionSchema = z.looseObject({ is_avaliable: z.boolean(), discount: orderDiscountSchema });
 export type InstantDiscountOption = z.infer<typeof instantOptionSchema>;

@@ -45,7 +45,7 @@ export function logEvent(name: string, params?: Record<string, unknown>) {
   const plain: AnalyticsParams | undefined = params
     ? Object.fromEntries(Object.entries(params).map(([k, v]) => [k, typeof v === 'object' && v !== null ? JSON.stringify(v) : (v as AnalyticsParams[string])]))
     : undefined;
-  analytics.logEvent(name, plain).catch(() => {});
+  void analytics.logEvent(name, plain);
 }
 
 /** Back to the tab bar below the purchase road, on one tab: a second tab bar on top would keep the road alive. */

@@ -1,7 +1,7 @@
 import { featureStack, headerTitleOf } from '@/ui/navigation';
 import DealDetailsScreen from './screens/DealDetailsScreen';
 import DealScreen from './screens/DealScreen';
-import DealTransactionDetails from './screens/DealTransactionDetails';
+import DealTransactionDetailsScreen from './screens/DealTransactionDetailsScreen';
 
 const DealNavigator = featureStack('DealNavigator', [
   { name: 'Deal', title: 'Promotions', component: DealScreen, options: { headerShown: false } },
@@ -9,7 +9,7 @@ const DealNavigator = featureStack('DealNavigator', [
   {
     name: 'DealTransactionDetails',
     title: 'Transaction Details', titleKey: 'promotion-screen.transaction_details',
-    component: DealTransactionDetails,
+    component: DealTransactionDetailsScreen,
     options: { headerLeft: () => null, headerTitle: headerTitleOf('promotion-screen.transaction_details') },
   },
 ]);

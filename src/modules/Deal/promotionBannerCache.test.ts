@@ -19,10 +19,11 @@ describe('promotion banner cache reload', () => {
   });
 
   it.each([
-    ['still listed with a later end', LIVE, ['x:seen']],
-    ['listed but over', PAST, []],
-  ])('a cached banner past its end date, %s, never returns as unseen', (_case, serverEnd, expected) => {
-    expect(summary(mergeBanners([cachedAs('x', true, PAST)], [banner('x', serverEnd)], NOW))).toEqual(expected);
+    ['still listed with a later end, comes back unseen after the others', LIVE, ['a:seen', 'x:new']],
+    ['listed but over, is gone', PAST, ['a:seen']],
+  ])('a cached banner past its cached end date, %s', (_case, serverEnd, expected) => {
+    const merged = mergeBanners([cachedAs('x', true, PAST), cachedAs('a', true)], [banner('x', serverEnd), banner('a')], NOW);
+    expect(summary(merged)).toEqual(expected);
   });
 
   it.each([

@@ -33,11 +33,11 @@ export function parseStoredBanners(text: string | null | undefined): CachedBanne
 
 /**
  * The cache after a reload. `server` is null when the list request failed: the live cached entries stay.
- * A cached banner keeps its seen mark while the server lists it, even past its cached end date, so a
- * banner whose cached copy expired does not return as a new unseen one.
+ * A cached entry past its own end date goes first, so a banner the server still lists comes back unseen.
  */
-export function mergeBanners(cached: readonly CachedBanner[], server: readonly PromotionBannerItem[] | null, now: number): CachedBanner[] {
-  if (!server) return cached.filter((b) => isLive(b, now));
+export function mergeBanners(cachedList: readonly CachedBanner[], server: readonly PromotionBannerItem[] | null, now: number): CachedBanner[] {
+  const cached = cachedList.filter((b) => isLive(b, now));
+  if (!server) return cached;
   const fresh = new Map(server.filter((b) => isLive(b, now)).map((b) => [b.uuid, b]));
   const kept: CachedBanner[] = [];
   const taken = new Set<string>();

@@ -6,6 +6,8 @@ import type { User } from '@/core/api/OverrideService';
 import { MembershipQRCard, membershipQrText } from '@/ui/membership';
 import { injectFakeClient } from '@test/fakeClient';
 import { renderScreen } from '@test/renderScreen';
+import { palette } from '@/core/palette';
+import { textContrast } from '@test/contrast';
 import { Provider } from 'react-redux';
 import MyPrivilegeScreen from './MyPrivilegeScreen';
 
@@ -44,6 +46,7 @@ describe('MyPrivilegeScreen', () => {
 
   it.each([[false], [undefined], ['true']])('offers an incomplete profile (%p) the profile form instead', async (flag) => {
     const { navigation } = open({ is_complete_profile: flag as boolean });
+    expect(textContrast(screen.getByText('Upon registration'), palette.white)).toBeGreaterThanOrEqual(4.5);
     fireEvent.press(screen.getByText('Update Profile'));
     expect(navigation.navigate).toHaveBeenCalledWith('SettingsNavigator', { screen: 'EditProfile' });
     expect(screen.queryByText(/The member of/)).toBeNull();

@@ -1,9 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
-import { Icon } from '@/ui/Icon';
-import { AppTitle, featureStack } from '@/ui/navigation';
+import { AppTitle, BackButton, featureStack } from '@/ui/navigation';
 import { kit } from '@/ui/theme';
 import BookingDetailScreen from './coliving/BookingDetailScreen';
 import BookingMeetingScreen from './coliving/BookingMeetingScreen';
@@ -20,9 +18,7 @@ function CoLivingTitle() {
 function HomeChevron() {
   const navigation = useNavigation();
   return (
-    <Pressable role="button" aria-label="Back" testID="backBtn" hitSlop={8} onPress={() => navigation.dispatch(StackActions.replace('Tab', { screen: 'Home' }))}>
-      <Icon name="chevron-left" size={30} color={kit.textDefault} />
-    </Pressable>
+<BackButton color={kit.textDefault} onPress={() => navigation.dispatch(StackActions.replace('Tab', { screen: 'Home' }))} />
   );
 }
 

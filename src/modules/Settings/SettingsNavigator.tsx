@@ -17,7 +17,7 @@ import HelpCenterScreen from './screens/HelpCenterScreen';
 import { PrivacyPolicyScreen, TncScreen } from './screens/LegalPageScreen';
 import MyTenancyScreen from './screens/MyTenancyScreen';
 import PasswordScreen from './screens/PasswordScreen';
-import { MyEkycScreen, SecurePinScreen } from './screens/placeholderPages';
+import { MyEkycScreen, SecurePinScreen } from './screens/placeholderScreens';
 import SecurityQuestionScreen from './screens/SecurityQuestionScreen';
 import SettingScreen from './screens/SettingScreen';
 import SupportScreen from './screens/SupportScreen';

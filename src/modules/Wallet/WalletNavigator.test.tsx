@@ -67,20 +67,24 @@ describe('WalletNavigator', () => {
     ['TransferScreen', 'th', 'Transfer'],
     ['SummaryTransferScreen', 'th', 'Transfer'],
     ['MarketplaceScreen', 'th', 'Marketplace'],
-    ['ForgetPinOTPScreen', 'en', 'Forget PIN', 'OTP'],
-    ['FirstLoginOTPScreen', 'en', 'Sign in', 'Verify Mobile'],
-  ])('titles %s in %s as "%s"', async (route, language, text, heading = route) => {
+    ['ForgetPinOTPScreen', 'en', 'Forget PIN'],
+    ['FirstLoginOTPScreen', 'en', 'Sign in'],
+  ])('titles %s in %s as "%s"', async (route, language, text) => {
     await act(() => i18n.changeLanguage(language));
     mount();
     open(route);
     await waitFor(() => expect(title()).toBe(text));
   });
 
-  it('the sign-up start opened alone leads back to the wallet home of the same stack', async () => {
+  it.each([
+    ['en', 'Back'],
+    ['th', 'ย้อนกลับ'],
+  ])('the sign-up start opened alone leads back to the wallet home of the same stack (%s: "%s")', async (language, back) => {
+    await act(() => i18n.changeLanguage(language));
     mount();
     open('SignUpConditionsScreen');
     await screen.findByTestId('signUpConditions');
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: back }));
     expect(await screen.findByTestId('screen-Wallet')).toBeTruthy();
   });
 });

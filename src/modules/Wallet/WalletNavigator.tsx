@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text } from 'react-native';
-import { HeaderLeft, placeholderScreen, sharedScreen } from '@/ui/navigation';
+import { HeaderLeft, placeholderScreen, sharedScreen, withScreenBoundary } from '@/ui/navigation';
 import { stackScreenOptions } from '@/ui/navigation/featureStack';
 import type { TranslationKey } from '@/core/i18n';
 import { appTheme, kit } from '@/ui/theme';
@@ -11,18 +11,18 @@ import { HeaderLeftHome, HeaderLefteWallet, HeaderRightHome } from './components
 import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
 import CreditCardScreen from './screens/CreditCardScreen';
 import MyWalletScreen from './screens/MyWalletScreen';
-import PaymentMethod from './screens/PaymentMethod';
-import { PaymentFail, PaymentSuccess } from './screens/PaymentResult';
+import ReloadPaymentScreen from './screens/ReloadPaymentScreen';
+import { PaymentFail, PaymentSuccess } from './screens/PaymentResultScreens';
 import PaymentWebViewWalletScreen from './screens/PaymentWebViewWalletScreen';
 import SummaryTransferScreen from './screens/SummaryTransferScreen';
 import TopUpMethodScreen from './screens/TopUpMethodScreen';
-import TopUpQRCode from './screens/TopUpQRCode';
+import TopUpQRCodeScreen from './screens/TopUpQRCodeScreen';
 import TopUpScreen from './screens/TopUpScreen';
-import TransactionDetails from './screens/TransactionDetails';
+import TransactionDetailsScreen from './screens/TransactionDetailsScreen';
 import TransferScreen from './screens/TransferScreen';
 import WalletTierScreen from './screens/WalletTierScreen';
-import WalletReload from './screens/WalletReload';
-import WalletTransaction from './screens/WalletTransaction';
+import WalletReloadScreen from './screens/WalletReloadScreen';
+import WalletTransactionScreen from './screens/WalletTransactionScreen';
 import * as SignUp from './signUp';
 import FirstLoginLivenessScreen from './firstLogin/FirstLoginLivenessScreen';
 import FirstLoginOTPScreen from './firstLogin/FirstLoginOTPScreen';
@@ -52,12 +52,12 @@ export const WALLET_ROUTES: readonly WalletRoute[] = [
   { name: 'TransferScreen', header: 'standard', title: { text: 'Transfer' }, component: TransferScreen },
   { name: 'SummaryTransferScreen', header: 'standard', title: { text: 'Transfer' }, component: SummaryTransferScreen },
   { name: 'MyWallet', header: 'standard', title: key('my-wallet-screen.title'), component: MyWalletScreen },
-  { name: 'Reload', header: 'standard', title: key('wallet-screen.title'), component: WalletReload },
-  { name: 'PaymentMethod', header: 'standard', title: key('wallet-screen.payment-method'), component: PaymentMethod },
+  { name: 'Reload', header: 'standard', title: key('wallet-screen.title'), component: WalletReloadScreen },
+  { name: 'PaymentMethod', header: 'standard', title: key('wallet-screen.payment-method'), component: ReloadPaymentScreen },
   { name: 'PaymentSuccess', header: 'hidden', title: key('wallet-payment-success-screen.title'), component: PaymentSuccess },
   { name: 'PaymentFail', header: 'hidden', title: key('wallet-payment-failed-screen.title'), component: PaymentFail },
-  { name: 'TransactionHistory', header: 'standard', title: key('wallet-history-screen.title'), component: WalletTransaction },
-  { name: 'TransactionDetails', header: 'standard', title: key('transaction-details-screen.title'), component: TransactionDetails },
+  { name: 'TransactionHistory', header: 'standard', title: key('wallet-history-screen.title'), component: WalletTransactionScreen },
+  { name: 'TransactionDetails', header: 'standard', title: key('transaction-details-screen.title'), component: TransactionDetailsScreen },
   { name: 'SignUpConditionsScreen', header: 'signUpStart', title: SIGN_UP, component: SignUp.SignUpConditionsScreen },
   { name: 'MobileNumberScreen', header: 'standard', title: SIGN_UP, component: SignUp.MobileNumberScreen },
   { name: 'VerifyMobileScreen', header: 'standard', title: SIGN_UP, component: SignUp.VerifyMobileScreen },
@@ -78,7 +78,7 @@ export const WALLET_ROUTES: readonly WalletRoute[] = [
   { name: 'FirstLoginLivenessScreen', header: 'logoNoLeft', component: FirstLoginLivenessScreen },
   { name: 'WarningMessage', header: 'logo', component: SignUp.WarningMessageScreen },
   { name: 'AcceptFaceScan', header: 'logoWithLeft', component: SignUp.AcceptFaceScanScreen },
-  { name: 'TopUpQRCode', header: 'standard', title: key('top-up-method-screen.title'), component: TopUpQRCode },
+  { name: 'TopUpQRCode', header: 'standard', title: key('top-up-method-screen.title'), component: TopUpQRCodeScreen },
 ];
 
 function WalletLogo() {
@@ -94,6 +94,10 @@ const kitColours: NativeStackNavigationOptions = {
   headerTintColor: kit.textDefault,
 };
 
+// A browser has no system back button that speaks the interface language: it gets the app's chevron.
+const systemBack: NativeStackNavigationOptions['headerLeft'] =
+  Platform.OS === 'web' ? ({ canGoBack }) => (canGoBack ? <HeaderLeft canGoBack /> : null) : undefined;
+
 const logoHeader = (left: 'ios' | 'always' | 'never'): NativeStackNavigationOptions => ({
   ...kitColours,
   headerShown: true,
@@ -101,12 +105,12 @@ const logoHeader = (left: 'ios' | 'always' | 'never'): NativeStackNavigationOpti
   headerBackVisible: true,
   headerTitle: () => <WalletLogo />,
   headerLeft:
-    left === 'always' || (left === 'ios' && Platform.OS === 'ios') ? ({ canGoBack }) => <HeaderLeft canGoBack={canGoBack} /> : undefined,
+    left === 'always' || (left === 'ios' && Platform.OS === 'ios') ? ({ canGoBack }) => <HeaderLeft canGoBack={canGoBack} /> : left === 'ios' ? systemBack : undefined,
 });
 
 const HEADERS: Record<Header, NativeStackNavigationOptions> = {
   home: { ...kitColours, headerBackVisible: false, headerLeft: () => <HeaderLeftHome />, headerRight: () => <HeaderRightHome /> },
-  standard: kitColours,
+  standard: { ...kitColours, headerLeft: systemBack },
   signUpStart: { ...kitColours, headerLeft: () => <HeaderLefteWallet /> },
   logo: logoHeader('ios'),
   logoNoLeft: logoHeader('never'),
@@ -123,7 +127,7 @@ const HEADERS: Record<Header, NativeStackNavigationOptions> = {
 
 const screens = WALLET_ROUTES.map((route) => ({
   ...route,
-  component: route.component ?? placeholderScreen(route.name),
+  component: withScreenBoundary(route.component ?? placeholderScreen(route.name), route.name),
 }));
 
 const Stack = createNativeStackNavigator();

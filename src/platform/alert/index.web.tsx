@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DialogLayer } from '@/platform/dialog';
 import { closeAlert, pushAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
 import type { ShowAlert } from './types';
 
@@ -12,48 +13,61 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
 /** An alert without a title is named by its message, so that assistive technology can announce it. */
 const dialogName = (alert: QueuedAlert) => alert.title || alert.message || 'Alert';
 
+/** The button Escape presses: the cancel, or the only one. */
+const escapeButton = (buttons: QueuedAlert['buttons']) => buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+
+/** One alert in the modal layer the sheets use: focus moves in, stays there and goes back when it closes. */
 function AlertDialog({ alert, okLabel }: { alert: QueuedAlert; okLabel: string }) {
+  const press = (button: QueuedAlert['buttons'][number]) => {
+    closeAlert(alert.id);
+    button.onPress?.();
+  };
   const dismiss = () => {
     if (!alert.options.cancelable) return;
     closeAlert(alert.id);
     alert.options.onDismiss?.();
   };
+  const escape = () => {
+    const button = escapeButton(alert.buttons);
+    if (button) press(button);
+    else dismiss();
+  };
   return (
-    <View style={styles.backdrop}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="alert-backdrop" accessible={false} />
-      <View role="alertdialog" aria-modal aria-label={dialogName(alert)} style={styles.dialog} testID="alert-dialog">
-        {alert.title ? (
-          <Text role="heading" style={styles.title}>
-            {alert.title}
-          </Text>
-        ) : null}
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-        <View style={styles.buttons}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              role="button"
-              accessibilityLabel={button.text ?? okLabel}
-              onPress={() => {
-                closeAlert(alert.id);
-                button.onPress?.();
-              }}
-              style={styles.button}
-            >
-              <Text
-                style={[
-                  styles.buttonText,
-                  button.style === 'cancel' && styles.cancelText,
-                  button.style === 'destructive' && styles.destructiveText,
-                ]}
+    <DialogLayer label={dialogName(alert)} role="alertdialog" animation="none" onClose={escape} testID="alert-modal">
+      <View style={styles.backdrop}>
+        {/* A plain box, not a button: the focus trap would take anything focusable, and it is no control. */}
+        <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} onResponderRelease={dismiss} testID="alert-backdrop" />
+        <View style={styles.dialog} testID="alert-dialog">
+          {alert.title ? (
+            <Text role="heading" style={styles.title}>
+              {alert.title}
+            </Text>
+          ) : null}
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                accessibilityLabel={button.text ?? okLabel}
+                onPress={() => press(button)}
+                style={styles.button}
               >
-                {button.text ?? okLabel}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' && styles.cancelText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {button.text ?? okLabel}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </DialogLayer>
   );
 }
 
@@ -75,17 +89,7 @@ export function AlertHost({ okLabel = 'OK' }: { okLabel?: string }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'fixed' as 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10000,
-  },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: 300, maxWidth: '90%' },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
   message: { fontSize: 14, textAlign: 'center', color: '#333', marginBottom: 12 },

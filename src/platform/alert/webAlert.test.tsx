@@ -27,7 +27,7 @@ describe('the in-page alert of the web build', () => {
   ])('an alert titled %p is named by its message (%p) for assistive technology', (title, message, name) => {
     render(<AlertHost />);
     act(() => showAlert(title, message, [{ text: 'OK' }]));
-    expect(screen.getByTestId('alert-dialog').props['aria-label']).toBe(name);
+    expect(screen.getByTestId('alert-modal').props['aria-label']).toBe(name);
     expect(screen.queryByRole('heading')).toBeNull();
     fireEvent.press(screen.getByLabelText('OK'));
   });
@@ -45,13 +45,37 @@ describe('the in-page alert of the web build', () => {
     const onDismiss = jest.fn();
     render(<AlertHost />);
     act(() => showAlert('Upgrade to New Version', undefined, [{ text: 'Upgrade' }], { cancelable: false }));
-    fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
+    fireEvent(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }), 'responderRelease');
     expect(screen.getByText('Upgrade to New Version')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Upgrade'));
     act(() => showAlert('Notice', 'text', undefined, { cancelable: true, onDismiss }));
     expect(screen.getByLabelText('OK')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
+    fireEvent(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }), 'responderRelease');
     expect(onDismiss).toHaveBeenCalled();
     expect(screen.queryByText('Notice')).toBeNull();
+  });
+
+  it.each([
+    ['its cancel', [{ text: 'Later', style: 'cancel' as const }, { text: 'Update' }], 'Later'],
+    ['its only button', [{ text: 'OK' }], 'OK'],
+    ['nothing where it has two answers and no cancel', [{ text: 'Yes' }, { text: 'No' }], null],
+  ])('Escape presses %s', (_case, buttons, pressed) => {
+    const presses: string[] = [];
+    render(<AlertHost />);
+    act(() => showAlert('E-Tax Invoice', 'Do you want one?', buttons.map((button) => ({ ...button, onPress: () => presses.push(button.text) }))));
+    fireEvent(screen.getByTestId('alert-modal'), 'requestClose');
+    expect(presses).toEqual(pressed ? [pressed] : []);
+    if (pressed) expect(screen.queryByText('E-Tax Invoice')).toBeNull();
+    // Still asking: its own answer closes it.
+    else fireEvent.press(screen.getByLabelText('No'));
+  });
+
+  it('Escape dismisses an alert without a cancel only where a tap outside would', () => {
+    const onDismiss = jest.fn();
+    render(<AlertHost />);
+    act(() => showAlert('Pick one', undefined, [{ text: 'A' }, { text: 'B' }], { cancelable: true, onDismiss }));
+    fireEvent(screen.getByTestId('alert-modal'), 'requestClose');
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Pick one')).toBeNull();
   });
 });

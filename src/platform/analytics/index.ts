@@ -9,11 +9,12 @@ import {
   recordError as firebaseRecordError,
   setCrashlyticsCollectionEnabled,
 } from '@react-native-firebase/crashlytics';
+import { quietAnalytics } from './quietAnalytics';
 import type { Analytics } from './types';
 
 export type { Analytics, AnalyticsParams } from './types';
 
-export const analytics: Analytics = {
+export const analytics: Analytics = quietAnalytics({
   logEvent: async (name, params) => {
     await firebaseLogEvent(getAnalytics(), name, params);
   },
@@ -27,4 +28,4 @@ export const analytics: Analytics = {
   setCrashCollectionEnabled: async (enabled) => {
     await setCrashlyticsCollectionEnabled(getCrashlytics(), enabled);
   },
-};
+});

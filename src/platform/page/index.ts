@@ -10,3 +10,6 @@ export function warmHiddenLayout(_node: unknown): void {}
 export function initialSafeArea(): Metrics | null {
   return initialWindowMetrics;
 }
+
+/** Phones move the screen reader to a new screen themselves. */
+export function focusScreenStart(): void {}

@@ -46,3 +46,57 @@ export function initialSafeArea(): Metrics | null {
   const frame = { x: 0, y: 0, width: document.documentElement.offsetWidth, height: document.documentElement.offsetHeight };
   return { insets, frame };
 }
+
+const SCREEN_START_WAIT_MS = 3000;
+const CONTROLS = 'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="tab"], [tabindex="0"]';
+let startWatch: (() => void) | undefined;
+
+/** On the screen, drawn, and not hidden from the reader: a screen left below the current one is none of these. */
+function inSight(node: Element): boolean {
+  if (!node.isConnected || node.closest('[aria-hidden="true"]')) return false;
+  const box = node.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return false;
+  if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) return false;
+  return getComputedStyle(node).visibility !== 'hidden';
+}
+
+const focusWasDropped = () => {
+  const active = document.activeElement;
+  return !active || active === document.body || active === document.documentElement || !inSight(active);
+};
+
+/** The new screen's heading, or else its first control. */
+function screenStart(): HTMLElement | undefined {
+  const pick = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)].find(inSight);
+  return pick('[role="heading"], h1, h2, h3') ?? pick(CONTROLS);
+}
+
+/**
+ * After the screen changes, a keyboard's focus left on the page (its control went with the old screen) moves
+ * to the new screen's heading or first control, once the screen has drawn one. Focus a member moved meanwhile,
+ * or an open dialog's, is left alone.
+ */
+export function focusScreenStart(): void {
+  if (typeof document === 'undefined') return;
+  startWatch?.();
+  const end = Date.now() + SCREEN_START_WAIT_MS;
+  let frame = 0;
+  const look = () => {
+    frame = 0;
+    if (!focusWasDropped() || document.querySelector('[aria-modal="true"][role]')) return stop();
+    const start = screenStart();
+    if (start) {
+      if (!start.matches(CONTROLS) && !start.hasAttribute('tabindex')) start.setAttribute('tabindex', '-1');
+      start.focus({ preventScroll: true });
+      return stop();
+    }
+    if (Date.now() < end) frame = requestAnimationFrame(look);
+    else stop();
+  };
+  const stop = () => {
+    if (frame) cancelAnimationFrame(frame);
+    startWatch = undefined;
+  };
+  startWatch = stop;
+  frame = requestAnimationFrame(look);
+}

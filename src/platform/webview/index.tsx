@@ -15,6 +15,7 @@ export function AppWebView({
   allowMixedContent,
   onMessage,
   onAddressChange,
+  onLoadFailed,
   everyOrigin,
   userAgent,
   loadingLabel,
@@ -43,6 +44,7 @@ export function AppWebView({
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       mediaPlaybackRequiresUserAction={false}
       onMessage={fromOrigin(origin, onMessage)}
+      onError={onLoadFailed ? () => onLoadFailed() : undefined}
     />
   );
 }

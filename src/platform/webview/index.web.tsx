@@ -15,13 +15,13 @@ type ScriptWindow = Window & { Function: FunctionConstructor; ReactNativeWebView
  * stand-ins); a page of another origin keeps its own scripts, and only its messages are heard.
  * A reachable page gets the phone's bridge, so that what it posts arrives as on a phone.
  */
-export function AppWebView({ uri, injectedScript, pageScript, onMessage, onAddressChange, loadingLabel, allowsInlineMediaPlayback, formless, title }: AppWebViewProps) {
+export function AppWebView({ uri, injectedScript, pageScript, onMessage, onAddressChange, onLoadFailed, loadingLabel, allowsInlineMediaPlayback, formless, title }: AppWebViewProps) {
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   const [loaded, setLoaded] = useState(false);
   const origin = originOf(uri);
-  const latest = useRef({ injectedScript, pageScript, onMessage, onAddressChange });
+  const latest = useRef({ injectedScript, pageScript, onMessage, onAddressChange, onLoadFailed });
   useEffect(() => {
-    latest.current = { injectedScript, pageScript, onMessage, onAddressChange };
+    latest.current = { injectedScript, pageScript, onMessage, onAddressChange, onLoadFailed };
   });
 
   useEffect(() => {
@@ -48,6 +48,11 @@ export function AppWebView({ uri, injectedScript, pageScript, onMessage, onAddre
     };
     const load = () => {
       setLoaded(true);
+      // Offline, the frame's load is the browser's own error page.
+      if (!navigator.onLine) {
+        latest.current.onLoadFailed?.();
+        return;
+      }
       const child = reachable();
       if (!child) return;
       const report = () => latest.current.onAddressChange?.(child.location.href);

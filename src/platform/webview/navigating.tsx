@@ -5,7 +5,7 @@ import type { NavigatingWebViewProps } from './navigatingTypes';
 export type { NavigatingWebViewProps } from './navigatingTypes';
 
 /** A web view for hosted payment pages: it follows the pages where they lead and reports every address. */
-export function NavigatingWebView({ uri, title, userAgent, afterLoadScript, onAddressChange, onLoadEnd }: NavigatingWebViewProps) {
+export function NavigatingWebView({ uri, title, userAgent, afterLoadScript, onAddressChange, onLoadEnd, onLoadFailed }: NavigatingWebViewProps) {
   return (
     <WebView
       source={{ uri }}
@@ -21,6 +21,7 @@ export function NavigatingWebView({ uri, title, userAgent, afterLoadScript, onAd
       injectedJavaScript={afterLoadScript ? `${afterLoadScript}\ntrue;` : undefined}
       onNavigationStateChange={(state) => onAddressChange(state.url)}
       onLoadEnd={(event) => onLoadEnd?.(event.nativeEvent.url)}
+      onError={() => onLoadFailed?.()}
       onMessage={() => {}}
     />
   );

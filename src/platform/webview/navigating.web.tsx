@@ -12,11 +12,11 @@ type ScriptWindow = Window & { Function: FunctionConstructor };
  * is heard only when it tells its own address (a stand-in page posts it on load), and only an address
  * of the origin that sent it counts.
  */
-export function NavigatingWebView({ uri, title, afterLoadScript, onAddressChange, onLoadEnd }: NavigatingWebViewProps) {
+export function NavigatingWebView({ uri, title, afterLoadScript, onAddressChange, onLoadEnd, onLoadFailed }: NavigatingWebViewProps) {
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
-  const latest = useRef({ afterLoadScript, onAddressChange, onLoadEnd });
+  const latest = useRef({ afterLoadScript, onAddressChange, onLoadEnd, onLoadFailed });
   useEffect(() => {
-    latest.current = { afterLoadScript, onAddressChange, onLoadEnd };
+    latest.current = { afterLoadScript, onAddressChange, onLoadEnd, onLoadFailed };
   });
 
   useEffect(() => {
@@ -26,6 +26,11 @@ export function NavigatingWebView({ uri, title, afterLoadScript, onAddressChange
       latest.current.onLoadEnd?.(url);
     };
     const loaded = () => {
+      // Offline, the frame's load is the browser's own error page.
+      if (!navigator.onLine) {
+        latest.current.onLoadFailed?.();
+        return;
+      }
       const child = frame.contentWindow as ScriptWindow | null;
       let url: string | undefined;
       try {

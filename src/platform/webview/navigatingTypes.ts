@@ -10,6 +10,8 @@ export interface NavigatingWebViewProps {
   onAddressChange(url: string): void;
   /** A page finished loading. */
   onLoadEnd?(url: string): void;
+  /** A page could not load (no network): the view shows the platform's error page, not the page asked for. */
+  onLoadFailed?(): void;
 }
 
 /** What a stand-in page posts to its parent frame to tell the browser twin where it is. */

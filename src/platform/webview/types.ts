@@ -27,6 +27,8 @@ export interface AppWebViewProps {
   formless?: boolean;
   /** The frame's accessible name. */
   title: string;
+  /** A page could not load (no network): the view shows the platform's error page, not the page asked for. */
+  onLoadFailed?(): void;
 }
 
 export function originOf(address: string): string | null {

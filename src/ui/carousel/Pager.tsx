@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type PanResponderInstance } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type PanResponderInstance, type ViewStyle } from 'react-native';
+import { useNoClickAfterDrag } from '@/ui/pointer';
 
 const SWIPE_START = 20;
 
@@ -11,23 +12,40 @@ interface Settings {
   onSettle(index: number): void;
 }
 
+type Touch = { nativeEvent: { pageX: number; pageY: number; timestamp: number } };
+
 /** Gesture state kept outside render: the page shown, the strip's offset and the latest settings. */
 class PagerMotion {
   page: number;
   readonly offset: Animated.Value;
   readonly responder: PanResponderInstance;
   private settings: Settings;
+  // The gesture is measured from where the finger went down, not from the responder's gesture state: in the
+  // browser that state starts a second touch from where the first one ended, so a swipe could turn back.
+  private start = { x: 0, y: 0 };
+  private last = { x: 0, t: 0, vx: 0 };
 
   constructor(initialIndex: number, settings: Settings) {
     this.page = initialIndex;
     this.settings = settings;
     this.offset = new Animated.Value(-initialIndex * settings.width);
+    const dx = (e: Touch) => e.nativeEvent.pageX - this.start.x;
     this.responder = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > SWIPE_START && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderMove: (_, g) => this.offset.setValue(-this.page * this.settings.width + g.dx),
-      onPanResponderRelease: (_, g) => {
-        const far = Math.abs(g.dx) > this.settings.width * 0.2 || Math.abs(g.vx) > 0.3;
-        this.step(far ? (g.dx < 0 ? 1 : -1) : 0);
+      onStartShouldSetPanResponderCapture: (e: Touch) => {
+        this.start = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+        this.last = { x: e.nativeEvent.pageX, t: e.nativeEvent.timestamp, vx: 0 };
+        return false;
+      },
+      onMoveShouldSetPanResponderCapture: (e: Touch) => Math.abs(dx(e)) > SWIPE_START && Math.abs(dx(e)) > Math.abs(e.nativeEvent.pageY - this.start.y),
+      onPanResponderMove: (e: Touch) => {
+        const { pageX, timestamp } = e.nativeEvent;
+        if (timestamp > this.last.t) this.last = { x: pageX, t: timestamp, vx: (pageX - this.last.x) / (timestamp - this.last.t) };
+        this.offset.setValue(-this.page * this.settings.width + dx(e));
+      },
+      onPanResponderRelease: (e: Touch) => {
+        const moved = dx(e);
+        const far = Math.abs(moved) > this.settings.width * 0.2 || Math.abs(this.last.vx) > 0.3;
+        this.step(far && moved !== 0 ? (moved < 0 ? 1 : -1) : 0);
       },
       onPanResponderTerminate: () => this.step(0),
     });
@@ -80,9 +98,13 @@ export function Pager({ width, height, count, renderPage, loop = false, duration
   useEffect(() => {
     motion.update({ width, count, loop, duration, onSettle });
   });
+  // A mouse dragged across a picture turns the page and does not open the picture too.
+  const frame = useRef<View>(null);
+  useNoClickAfterDrag(frame);
   return (
     <View
-      style={[styles.frame, { width, height }]}
+      ref={frame}
+      style={[styles.frame, sidewaysIsOurs, { width, height }]}
       {...(Platform.OS === 'web'
         ? // A page's buttons stay reachable on the web, where a slider may not hold focusable content.
           { role: 'group' as const, 'aria-roledescription': 'carousel', 'aria-label': label }
@@ -112,6 +134,10 @@ export function Pager({ width, height, count, renderPage, loop = false, duration
     </View>
   );
 }
+
+// In the browser a sideways finger is the pager's, not the page's: it neither scrolls the page sideways nor
+// goes back in its history; an upward one still scrolls the page.
+const sidewaysIsOurs = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as unknown as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },

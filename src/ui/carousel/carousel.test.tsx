@@ -34,6 +34,39 @@ const swipe = (direction: 'increment' | 'decrement', label = 'Media') => {
 
 afterEach(() => jest.useRealTimers());
 
+/**
+ * A finger swiped across the pager, as the browser reports it: the event carries where the finger is, while
+ * the touch record still holds, as its previous place, where the last touch ended.
+ */
+function fingerSwipe(from: number, to: number, lastEnd: number) {
+  const frame = screen.getByLabelText('Media');
+  let time = 1000 * (fingerSwipe.count += 1);
+  const event = (x: number) => {
+    time += 16;
+    const touch = { pageX: x, pageY: 100, locationX: x, locationY: 100, identifier: 0, timestamp: time, target: 0 };
+    const record = { touchActive: true, startPageX: from, startPageY: 100, startTimeStamp: time, currentPageX: x, currentPageY: 100, currentTimeStamp: time, previousPageX: lastEnd, previousPageY: 100, previousTimeStamp: time - 16 };
+    return {
+      nativeEvent: { ...touch, touches: [touch], changedTouches: [touch] },
+      touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: time, touchBank: [record] },
+    };
+  };
+  act(() => {
+    frame.props.onStartShouldSetResponderCapture(event(from));
+    let granted = false;
+    for (let step = 1; step <= 12; step++) {
+      const move = event(from + ((to - from) * step) / 12);
+      if (granted) frame.props.onResponderMove(move);
+      else if (frame.props.onMoveShouldSetResponderCapture(move)) {
+        frame.props.onResponderGrant(move);
+        granted = true;
+      }
+    }
+    frame.props.onResponderRelease(event(to));
+  });
+  act(() => jest.advanceTimersByTime(1100));
+}
+fingerSwipe.count = 0;
+
 describe('carousel', () => {
   it('counts every page, while the viewer counts pictures only', () => {
     show(media);
@@ -49,6 +82,21 @@ describe('carousel', () => {
     expect(screen.getByText('3/5')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Picture 3' }));
     expect(screen.getByText('3/3')).toBeTruthy();
+  });
+
+  it('moves one page for each finger swipe, to the last and back, whatever the touch record says', () => {
+    show(media.slice(1));
+    let end = 0;
+    for (const counter of ['2/4', '3/4', '4/4', '4/4']) {
+      fingerSwipe(330, 60, end);
+      end = 60;
+      expect(screen.getByText(counter)).toBeTruthy();
+    }
+    fingerSwipe(60, 330, end);
+    expect(screen.getByText('3/4')).toBeTruthy();
+    // A short, slow move is no swipe.
+    fingerSwipe(200, 170, 330);
+    expect(screen.getByText('3/4')).toBeTruthy();
   });
 
   it('gives an embedded clip its page address and a video file the player', () => {

@@ -6,7 +6,7 @@ import { kit } from '@/ui/theme';
 import { useKitLabels } from '@/ui/kitLabels';
 
 export const REQUIRED_STAR_COLOR = '#A32035';
-export const FIELD_ERROR_COLOR = '#e84f3d';
+export const FIELD_ERROR_COLOR = kit.fieldError;
 
 export function FieldLabel({
   label,

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { FieldMessages } from './FieldParts';
+import { useRadioKeys } from './radioKeys';
 import { useFieldBinding } from './useFieldBinding';
 
 export interface RadioOption {
@@ -24,6 +25,16 @@ export interface RadioGroupFieldProps {
 export function RadioGroupField({ name, label, options, disabled = false, asVList = false, hint }: RadioGroupFieldProps) {
   const { value, setValue, onBlur, error } = useFieldBinding(name);
   const primary = appTheme.theme_primary.color;
+  const choose = (chosen: RadioOption['value']) => {
+    setValue(chosen);
+    onBlur();
+  };
+  const radioKeys = useRadioKeys(
+    options.map((option) => option.value),
+    value as RadioOption['value'] | undefined,
+    choose,
+    () => !disabled,
+  );
   return (
     <View style={styles.wrap}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
@@ -39,10 +50,8 @@ export function RadioGroupField({ name, label, options, disabled = false, asVLis
               aria-label={option.label}
               disabled={disabled}
               style={styles.option}
-              onPress={() => {
-                setValue(option.value);
-                onBlur();
-              }}
+              onPress={() => choose(option.value)}
+              {...radioKeys(option.value)}
             >
               <View style={[styles.ring, { borderColor: primary }]}>
                 {chosen ? <View style={[styles.dot, { backgroundColor: primary }]} /> : null}

@@ -110,24 +110,42 @@ it('SelectField with its label showing and no value reads "Select"; the line loo
 });
 
 describe('RadioGroupField', () => {
-  it('stores the chosen record value and marks that button', () => {
+  const DOCUMENTS = [
+    { label: 'ID card', value: 'id' },
+    { label: 'Passport', value: 'passport' },
+    { label: 'Licence', value: 'licence' },
+  ];
+  const renderDocuments = (options = DOCUMENTS) =>
     render(
       <FormHarness defaultValues={{ doc: 'id' }}>
-        <RadioGroupField
-          name="doc"
-          label="Document"
-          options={[
-            { label: 'ID card', value: 'id' },
-            { label: 'Passport', value: 'passport' },
-          ]}
-        />
+        <RadioGroupField name="doc" label="Document" options={options} />
       </FormHarness>,
     );
+
+  it('stores the chosen record value and marks that button', () => {
+    renderDocuments(DOCUMENTS.slice(0, 2));
     expect(screen.getByRole('radio', { name: 'ID card' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Passport' }));
     expect(values().doc).toBe('passport');
     expect(screen.getByRole('radio', { name: 'Passport' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'ID card' })).not.toBeChecked();
+  });
+
+  it('follows the arrow keys round the ends, the chosen radio being the one Tab stop', () => {
+    renderDocuments();
+    const radio = (name: string) => screen.getByRole('radio', { name });
+    const arrow = (name: string, key: string) => fireEvent(radio(name), 'keyDown', { nativeEvent: { key }, preventDefault: () => {} });
+    expect(['ID card', 'Passport', 'Licence'].map((name) => radio(name).props.tabIndex)).toEqual([0, -1, -1]);
+    arrow('ID card', 'ArrowDown');
+    expect(values().doc).toBe('passport');
+    arrow('Passport', 'ArrowRight');
+    arrow('Licence', 'ArrowDown');
+    expect(values().doc).toBe('id');
+    arrow('ID card', 'ArrowUp');
+    expect(values().doc).toBe('licence');
+    expect(['ID card', 'Passport', 'Licence'].map((name) => radio(name).props.tabIndex)).toEqual([-1, -1, 0]);
+    arrow('Licence', 'Enter');
+    expect(values().doc).toBe('licence');
   });
 
   it.each([

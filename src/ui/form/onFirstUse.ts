@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { log } from '@/platform/log';
+import { useMountEffect } from '../useMountEffect';
 
 /**
  * What `load` brings, fetched once the component has drawn (or, with `atMount` false, at the first call of
@@ -28,14 +29,12 @@ export function useFirstUse<T>(
       ),
     [load, failure],
   );
-  useEffect(() => {
+  useMountEffect(() => {
     live.current = true;
     if (!value && atMount) void fetch();
     return () => {
       live.current = false;
     };
-    // Once, when the component mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return [value, fetch] as const;
 }

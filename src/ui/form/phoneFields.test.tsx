@@ -2,6 +2,8 @@ import { i18n } from '@/core/i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { UseFormReturn } from 'react-hook-form';
 import { FormHarness, failing } from '@test/FormHarness';
+import { palette } from '@/core/palette';
+import { textContrast } from '@test/contrast';
 import * as countryNames from './countryNames';
 import * as countrySheet from './countrySheet';
 import { CALLING_CODE_COUNTRIES, PLACES_WITHOUT_COUNTRY } from '@/core/format/callingCodes';
@@ -97,9 +99,10 @@ describe.each([
       </FormHarness>,
     );
     const taken = /This mobile number is already in use/;
-    expect(screen.getByText(taken)).toBeTruthy();
+    // Small red text under the field: it reads at 4.5:1 on the page's white.
+    expect(textContrast(screen.getByText(taken), palette.white)).toBeGreaterThanOrEqual(4.5);
     await act(async () => fireEvent(screen.getByLabelText('Mobile'), 'blur'));
-    expect(screen.getByText('Mobile is required')).toBeTruthy();
+    expect(textContrast(screen.getByText('Mobile is required'), palette.white)).toBeGreaterThanOrEqual(4.5);
     expect(screen.queryByText(taken)).toBeNull();
   });
 });

@@ -7,12 +7,11 @@ export function tabLabelSize(language: string, os: string): number {
   return os === 'ios' ? 12 : 11.5;
 }
 
-/** A tab's label, centred across its tab. */
+/** A tab's label, centred across its tab; a label wider than its tab (a large text size) wraps. */
 export function AppTabBar({ title, isActive }: { title: string; isActive: boolean }) {
   const { i18n } = useTranslation();
   return (
     <Text
-      numberOfLines={1}
       style={[styles.label, { color: isActive ? colors.main : appTheme.text_default.color, fontSize: tabLabelSize(i18n.language || 'en', Platform.OS) }]}
     >
       {title}
@@ -21,4 +20,5 @@ export function AppTabBar({ title, isActive }: { title: string; isActive: boolea
 }
 
 // The tab button's own padding leaves the label less height than one line: it must not shrink, or it is cut off.
+// A long word breaks inside the tab rather than running into the next one.
 const styles = StyleSheet.create({ label: { width: '100%', textAlign: 'center', fontWeight: '400', flexShrink: 0 } });

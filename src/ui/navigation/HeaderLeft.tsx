@@ -1,8 +1,5 @@
-import { Icon } from '@/ui/Icon';
-import { appTheme } from '@/ui/theme';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Pressable } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { BackButton } from './BackButton';
 
 /** Where a details screen with nothing under it (opened from a link) leads back to. */
 const fallbackTab: Record<string, string> = {
@@ -17,7 +14,6 @@ export interface HeaderLeftProps {
 
 /** The back chevron of stack headers; a press handler a screen passes is not used. */
 export function HeaderLeft({ canGoBack, screen }: HeaderLeftProps) {
-  const { t } = useTranslation();
   const navigation = useNavigation();
   const onPress = () => {
     if (canGoBack) {
@@ -28,8 +24,6 @@ export function HeaderLeft({ canGoBack, screen }: HeaderLeftProps) {
     navigation.dispatch(StackActions.replace('Tab', { screen: tab }));
   };
   return (
-    <Pressable testID="backBtn" role="button" accessibilityLabel={t('a11y.back')} onPress={onPress} hitSlop={8}>
-      <Icon name="chevron-left" size={30} color={appTheme.btn_primary.color} />
-    </Pressable>
+<BackButton onPress={onPress} />
   );
 }

@@ -5,6 +5,7 @@ import type { TranslationKey } from '@/core/i18n';
 import { AppTitle } from './AppTitle';
 import { HeaderLeft } from './HeaderLeft';
 import { placeholderScreen } from './PlaceholderScreen';
+import { withScreenBoundary } from './ScreenBoundary';
 
 export interface StackScreen {
   name: string;
@@ -27,7 +28,7 @@ export const stackScreenOptions: NativeStackNavigationOptions = {
 /** A feature's stack from its screen list; the first screen is where the stack opens. */
 export function featureStack(displayName: string, screens: readonly StackScreen[], options: NativeStackNavigationOptions = {}) {
   const Stack = createNativeStackNavigator();
-  const built = screens.map((screen) => ({ ...screen, component: screen.component ?? placeholderScreen(screen.title) }));
+  const built = screens.map((screen) => ({ ...screen, component: withScreenBoundary(screen.component ?? placeholderScreen(screen.title), screen.name) }));
   function FeatureStack() {
     const { t } = useTranslation();
     return (

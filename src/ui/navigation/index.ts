@@ -1,5 +1,6 @@
 export { AppTabBar } from './AppTabBar';
 export { AppTitle } from './AppTitle';
+export { BackButton, type BackButtonProps } from './BackButton';
 export { HeaderLeft, type HeaderLeftProps } from './HeaderLeft';
 export { HeaderLeftWithLogo } from './HeaderLeftWithLogo';
 export { featureStack, type StackScreen } from './featureStack';
@@ -9,3 +10,4 @@ export { useGlobalSetupOnFocus } from './useGlobalSetupOnFocus';
 export { CartCountContext, useCartCount } from './cartCount';
 export { headerTitleOf } from './headerTitleOf';
 export { deferredScreen, type DeferredScreen } from './deferredScreen';
+export { ErrorBoundary, ScreenFailed, withRouteParams, withScreenBoundary } from './ScreenBoundary';

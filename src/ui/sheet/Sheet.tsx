@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
-import { useDialogNode } from './dialogNode';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { DialogLayer, type DialogLayerProps, type DialogRole } from '@/platform/dialog';
 
 export interface SheetProps {
   /** The dialog's accessible name: what assistive technology announces when it opens. */
   label: string;
+  /** "alertdialog" for a sheet that only tells something and asks for an answer. */
+  role?: DialogRole;
   visible?: boolean;
   /** The hardware back and Escape; without it they leave the sheet open. */
   onClose?(): void;
@@ -15,20 +17,16 @@ export interface SheetProps {
    */
   backdrop?: 'dim' | 'clear' | 'page';
   backdropStyle?: StyleProp<ViewStyle>;
-  supportedOrientations?: ModalProps['supportedOrientations'];
+  supportedOrientations?: DialogLayerProps['supportedOrientations'];
   statusBarTranslucent?: boolean;
   testID?: string;
   children?: ReactNode;
 }
 
-const ignore = () => {};
-
-/**
- * The app's one sheet and dialog shell: a modal layer named as a dialog, closed by the hardware back and
- * Escape; focus moves into it when it opens and back to where it was when it closes.
- */
+/** The app's one sheet and dialog shell: the modal layer (see `DialogLayer`) over a backdrop of its kind. */
 export function Sheet({
   label,
+  role,
   visible = true,
   onClose,
   animation = 'fade',
@@ -39,21 +37,20 @@ export function Sheet({
   testID,
   children,
 }: SheetProps) {
-  const dialogRef = useDialogNode(label);
   return (
-    <Modal
-      ref={dialogRef as never}
+    <DialogLayer
+      label={label}
+      role={role}
       visible={visible}
       transparent={backdrop !== 'page'}
-      animationType={animation}
-      onRequestClose={onClose ?? ignore}
+      animation={animation}
+      onClose={onClose}
       supportedOrientations={supportedOrientations}
       statusBarTranslucent={statusBarTranslucent}
       testID={testID}
-      aria-label={label}
     >
       {backdrop === 'dim' ? <View style={[styles.dim, backdropStyle]}>{children}</View> : children}
-    </Modal>
+    </DialogLayer>
   );
 }
 

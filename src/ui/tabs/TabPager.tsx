@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+import { useMouseScroll, useNoClickAfterDrag } from '@/ui/pointer';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 
@@ -44,6 +45,12 @@ function PageFrame({ shown, children }: { shown: boolean; children: ReactNode })
 /** Tab labels over pages that change by a tap on a label or a horizontal swipe. */
 export function TabPager({ pages, index, onIndexChange, renderPage, scrollable = false, transparent = false, shadow = false, testID }: TabPagerProps) {
   const { width } = useWindowDimensions();
+  // A sideways drag that starts on a page's tile turns the page without opening the tile; the labels' row
+  // scrolls by mouse as well as by touch.
+  const frame = useRef<View>(null);
+  const bar = useRef<View>(null);
+  useNoClickAfterDrag(frame);
+  useMouseScroll(bar);
   const shownIndex = Math.max(0, Math.min(index, pages.length - 1));
   // The pager may report one change twice (a tap moves the page, which then settles): only a new page counts.
   const reported = useRef(shownIndex);
@@ -76,7 +83,7 @@ export function TabPager({ pages, index, onIndexChange, renderPage, scrollable =
   };
 
   return (
-    <View style={styles.fill} testID={testID}>
+    <View ref={frame} style={styles.fill} testID={testID}>
       <TabView
         navigationState={{ index: shownIndex, routes }}
         onIndexChange={change}
@@ -86,14 +93,16 @@ export function TabPager({ pages, index, onIndexChange, renderPage, scrollable =
         lazyPreloadDistance={routes.length}
         options={options}
         renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            scrollEnabled={scrollable}
-            style={[styles.bar, transparent ? styles.clear : null, shadow ? styles.shadow : null]}
-            tabStyle={scrollable ? styles.autoTab : null}
-            indicatorStyle={styles.indicator}
-            pressColor="transparent"
-          />
+          <View ref={bar}>
+            <TabBar
+              {...props}
+              scrollEnabled={scrollable}
+              style={[styles.bar, transparent ? styles.clear : null, shadow ? styles.shadow : null]}
+              tabStyle={scrollable ? styles.autoTab : null}
+              indicatorStyle={styles.indicator}
+              pressColor="transparent"
+            />
+          </View>
         )}
       />
     </View>

@@ -59,6 +59,7 @@ export const kit = Object.freeze({
   textDisabled: palette.slateFaint,
   danger: palette.signalRed,
   dangerLight: palette.paleRed,
+  fieldError: palette.errorRed,
   neutralBackground: palette.slateSnow,
   neutralLightBackground: palette.slateMist,
   disabledBackground: palette.slateMist,

@@ -1,4 +1,5 @@
-import { appTheme, tierColor, colors, kit, lightScheme, darkScheme, plainColors, images, palette } from '.';
+import { contrastRatio } from '@test/contrast';
+import { appTheme, tierColor, colors, kit, lightScheme, darkScheme, plainColors, images, palette, readableText } from '.';
 
 describe('theme tables', () => {
   it.each([
@@ -24,6 +25,14 @@ describe('theme tables', () => {
     expect(new Set(shades).size).toBe(shades.length);
     const tableColours = [...Object.values(appTheme).flatMap((entry) => ('color' in entry ? [entry.color] : [])), ...Object.values(colors), ...Object.values(kit)];
     expect(tableColours.filter((colour) => !(Object.values(palette) as string[]).includes(colour))).toEqual([]);
+  });
+
+  const textGrounds: [string, string, string[]][] = [
+    ['the field error red', kit.fieldError, [palette.white, palette.inputWhite, palette.slateSnow]],
+    ...Object.entries(readableText).map(([name, colour]): [string, string, string[]] => [`the readable text for ${name}`, colour, [palette.white]]),
+  ];
+  it.each(textGrounds)('%s reads at 4.5:1 on its grounds', (_, colour, grounds) => {
+    for (const ground of grounds) expect(contrastRatio(colour, ground)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('dark and light schemes differ only in the screen background', () => {

@@ -1,6 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { cipherPin, type PinAnswer } from '@/core/wallet/pinPad';
+import type { KeyHandler } from '@/platform/keyboard';
 import { PinCode } from './PinCode';
+
+// The keyboard, as the page's hook hands its keys to the pad shown.
+const keyboard: { onKey?: KeyHandler } = {};
+jest.mock('@/platform/keyboard', () => ({
+  useTypedKeys: (_owner: unknown, onKey: KeyHandler) => {
+    keyboard.onKey = onKey;
+  },
+}));
 
 const PIN = '246810';
 
@@ -17,6 +26,23 @@ const type = async (pin: string) => {
 const entered = () => screen.getByLabelText(/of 6 digits entered/).props.accessibilityLabel as string;
 
 describe('the PIN pad', () => {
+  it('takes digits and Backspace typed on a keyboard, and leaves other keys to the page', async () => {
+    const onPin = mount(() => new Promise<PinAnswer>(() => {}));
+    const typeKey = (key: string) => {
+      let used = false;
+      act(() => {
+        used = keyboard.onKey!(key);
+      });
+      return used;
+    };
+    expect([...'24x'].map(typeKey)).toEqual([true, true, false]);
+    expect(typeKey('Backspace')).toBe(true);
+    expect(entered()).toBe('PIN, 1 of 6 digits entered');
+    [...'46810'].forEach(typeKey);
+    await act(async () => {});
+    expect(onPin.mock.calls).toEqual([[cipherPin(PIN)]]);
+  });
+
   it('takes six digits at most, deletes the last, and hands over only the cipher text once', async () => {
     const onPin = mount(() => new Promise<PinAnswer>(() => {}));
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));

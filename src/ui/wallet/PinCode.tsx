@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { cipherPin, type PinAnswer, type PinCipher } from '@/core/wallet/pinPad';
+import { useTypedKeys } from '@/platform/keyboard';
 import { Icon } from '@/ui/Icon';
 import { appTheme } from '@/ui/theme';
 import { usePinPadLabels } from './pinPadLabels';
@@ -17,14 +18,21 @@ const KEYS: Key[] = [
   { kind: 'delete' },
 ];
 
-/** The wallet's keypad: 1-9, a blank, 0 and delete. */
+/** The wallet's keypad: 1-9, a blank, 0 and delete; digits and Backspace typed on a keyboard press them too. */
 export function DialPad({ onDigit, onDelete }: { onDigit: (digit: string) => void; onDelete: () => void }) {
   const { width } = useWindowDimensions();
   const labels = usePinPadLabels();
+  const grid = useRef<View>(null);
+  useTypedKeys(grid, (typed) => {
+    if (/^[0-9]$/.test(typed)) onDigit(typed);
+    else if (typed === 'Backspace') onDelete();
+    else return false;
+    return true;
+  });
   const size = Math.min(width, 480) / 5;
   const key = { width: size, height: size, borderRadius: size / 2 };
   return (
-    <View style={styles.grid}>
+    <View ref={grid} style={styles.grid}>
       {KEYS.map((item, index) => (
         <View key={index} style={styles.cell}>
           {item.kind === 'digit' ? (

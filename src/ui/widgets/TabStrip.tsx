@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useMouseScroll } from '@/ui/pointer';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 
@@ -9,8 +11,11 @@ export interface TabItem {
 
 /** A row of tab labels; the current one in the primary colour over a 3-high line. */
 export function TabStrip({ items, index, onChange, transparent = false }: { items: readonly TabItem[]; index: number; onChange(index: number): void; transparent?: boolean }) {
+  // A row wider than the screen scrolls by mouse as well as by touch.
+  const row = useRef<View>(null);
+  useMouseScroll(row);
   return (
-    <View style={[styles.bar, transparent && styles.clear]}>
+    <View ref={row} style={[styles.bar, transparent && styles.clear]}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
         {items.map((item, i) => {
           const selected = i === index;

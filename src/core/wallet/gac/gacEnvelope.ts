@@ -1,6 +1,7 @@
 import { assertConnected, RefusedReplyError } from '@/core/http/callFailure';
 import { withoutRequest } from '@/core/http/createTransport';
 import { log } from '@/platform/log';
+import '@/platform/randomValues';
 import { bytesToBase64 } from './aesCipher';
 import { armorBody, radix64Message } from './armor';
 

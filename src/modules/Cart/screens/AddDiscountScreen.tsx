@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -10,10 +10,11 @@ import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text, TextInput } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
+import { withRouteParams } from '@/ui/navigation';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import { CustomButton } from '@/ui/widgets';
 import { discountName, DiscountSummary } from '../components/DiscountSummary';
-import { parseDiscountList, type DiscountCodeResult, type InstantDiscountOption, type OrderDiscount } from '../orderReplies';
+import { checkoutParamsSchema, parseDiscountList, type DiscountCodeResult, type InstantDiscountOption, type OrderDiscount } from '../orderReplies';
 import { applyDiscountCode, applyInstantDiscount, clearDiscount } from '../orderWrites';
 import type { CheckoutParams } from '../routes';
 
@@ -29,10 +30,9 @@ function refusalText(body: unknown): string | undefined {
   return first?.[0];
 }
 
-export default function AddDiscountScreen() {
+function AddDiscountScreen({ params }: { params: CheckoutParams }) {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as CheckoutParams;
   const { order, deal } = params;
   const { setLoading } = useLoading();
   const [codeText, setCodeText] = useState('');
@@ -210,3 +210,5 @@ const styles = StyleSheet.create({
   footer: { backgroundColor: kit.white, padding: 16, gap: 8 },
   footerText: { color: RED, textAlign: 'center', fontWeight: '600' },
 });
+
+export default withRouteParams(checkoutParamsSchema, AddDiscountScreen, 'AddDiscountScreen');

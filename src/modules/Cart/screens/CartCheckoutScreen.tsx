@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -13,11 +13,12 @@ import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { useWalletSession } from '@/ui/wallet/useWalletSession';
+import { withRouteParams } from '@/ui/navigation';
 import { CustomButton } from '@/ui/widgets';
 import { AppModal } from '../components/AppModal';
 import { DealLine } from '../components/DealLine';
 import { editedIds, groupLines, isAbove0, lineIds, MAX_UNITS_PER_ORDER, orderUnits, pointParams, sumAmounts, toCents, unitsToPay } from '../orderMath';
-import { parseOrder, type DiscountCodeResult, type Order, type OrderDiscount } from '../orderReplies';
+import { checkoutParamsSchema, parseOrder, type DiscountCodeResult, type Order, type OrderDiscount } from '../orderReplies';
 import { clearDiscount, editOrder } from '../orderWrites';
 import { logEvent, type CheckoutParams, type ETaxParams } from '../routes';
 import { useCheckOut } from '../useCheckOut';
@@ -51,10 +52,9 @@ function Chip({ label, onClose, closeLabel }: { label: string; onClose(): void; 
   );
 }
 
-export default function CartCheckoutScreen() {
+function CartCheckoutScreen({ params }: { params: CheckoutParams }) {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as CheckoutParams;
   const { deals, addDeal, removeDeal, numberOfDeals } = useCart();
   const { setLoading, isLoading } = useLoading();
   const walletSession = !!useWalletSession();
@@ -143,27 +143,34 @@ export default function CartCheckoutScreen() {
     return request;
   };
 
+  const cancelInvoice = () => logEvent('m_orderPage_requestEtaxCancel_btn_click');
   const askForInvoice = () => {
     setModalOpen(false);
     logEvent('m_orderPage_checkout_btn_click', { order_id: order.id, deal_orderitem_id: order.order_items });
-    showAlert(t('cart-screen.warning'), t('cart-screen.tax-id-fill'), [
-      {
-        text: t('cart-screen.fill-tax-id'),
-        onPress: () => {
-          const etax: ETaxParams = {
-            id: order.id,
-            discountCode: appliedCode?.code ?? null,
-            instantWexalDiscountId: appliedWexal?.id ?? null,
-            paidDeals: lineIds(lines),
-            ...onward(),
-          };
-          navigation.navigate('SettingsNavigator', { screen: 'ETaxInformation', params: etax });
-          logEvent('m_orderPage_requestEtax_btn_click');
+    showAlert(
+      t('cart-screen.warning'),
+      t('cart-screen.tax-id-fill'),
+      [
+        {
+          text: t('cart-screen.fill-tax-id'),
+          onPress: () => {
+            const etax: ETaxParams = {
+              id: order.id,
+              discountCode: appliedCode?.code ?? null,
+              instantWexalDiscountId: appliedWexal?.id ?? null,
+              paidDeals: lineIds(lines),
+              ...onward(),
+            };
+            navigation.navigate('SettingsNavigator', { screen: 'ETaxInformation', params: etax });
+            logEvent('m_orderPage_requestEtax_btn_click');
+          },
         },
-      },
-      { text: t('cart-screen.proceed-without-invoice'), onPress: () => void checkOutWithoutInvoice() },
-      { text: t('cart-screen.cancel'), style: 'destructive', onPress: () => logEvent('m_orderPage_requestEtaxCancel_btn_click') },
-    ]);
+        { text: t('cart-screen.proceed-without-invoice'), onPress: () => void checkOutWithoutInvoice() },
+        { text: t('cart-screen.cancel'), style: 'destructive', onPress: cancelInvoice },
+      ],
+      // Back, Escape or a tap outside answer as Cancel does.
+      { cancelable: true, onDismiss: cancelInvoice },
+    );
   };
 
   const pressCheckOut = () => {
@@ -237,7 +244,7 @@ export default function CartCheckoutScreen() {
             {money(order.total_price)}
           </Text>
         </View>
-        <CustomButton label={isLoading ? t('cart-screen.checkout-loading') : t('cart-screen.checkout')} onPress={pressCheckOut} />
+        <CustomButton label={isLoading ? t('cart-screen.checkout-loading') : t('cart-screen.checkout')} onPress={pressCheckOut} style={styles.checkOut} />
       </View>
       <AppModal
         openModal={modalOpen}
@@ -266,7 +273,11 @@ const styles = StyleSheet.create({
   rowLabel: { color: kit.textDefault, flexShrink: 1 },
   rowValue: { color: kit.textDefault },
   bold: { fontWeight: '700' },
-  footer: { backgroundColor: kit.white, padding: 16, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  // The button goes under the total, still at the right, when both do not fit side by side (a large text size).
+  footer: { backgroundColor: kit.white, padding: 16, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  checkOut: { marginLeft: 'auto' },
   totalLabel: { color: kit.textDefault },
   total: { fontSize: 20, fontWeight: '700', color: appTheme.theme_primary.color },
 });
+
+export default withRouteParams(checkoutParamsSchema, CartCheckoutScreen, 'CartCheckoutScreen');

@@ -10,6 +10,7 @@ import { GacResponseCode, WalletSession, type GacReply } from '@/core/wallet/gac
 import { padAnswer, signInWithPin } from '@/core/wallet/pinSignIn';
 import { showAlert } from '@/platform/alert';
 import { Icon } from '@/ui/Icon';
+import { useRadioKeys } from '@/ui/form/radioKeys';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
@@ -25,9 +26,11 @@ import { Sheet } from '@/ui/sheet';
 const OPTIONS = { 0: 'other-payment', 1: 'wexal', 3: 'wexal-point' } as const;
 const valueOf = (index: number) => (index === 0 || index === 1 ? OPTIONS[index] : OPTIONS[3]);
 
-function Radio({ label, checked, disabled, onPress, children }: { label: string; checked: boolean; disabled: boolean; onPress(): void; children?: ReactNode }) {
+type RadioKeys = ReturnType<ReturnType<typeof useRadioKeys<number>>>;
+
+function Radio({ label, checked, disabled, onPress, keys, children }: { label: string; checked: boolean; disabled: boolean; onPress(): void; keys: RadioKeys; children?: ReactNode }) {
   return (
-    <Pressable role="radio" aria-checked={checked} aria-disabled={disabled} disabled={disabled} accessibilityLabel={label} onPress={onPress} style={styles.option}>
+    <Pressable role="radio" aria-checked={checked} aria-disabled={disabled} disabled={disabled} accessibilityLabel={label} onPress={onPress} style={styles.option} {...keys}>
       <Icon name={checked ? 'radiobox-marked' : 'radiobox-blank'} size={22} color={disabled ? kit.disabledOutline : appTheme.theme_primary.color} />
       <View style={styles.optionBody}>{children}</View>
     </Pressable>
@@ -130,6 +133,8 @@ export default function PaymentMethodScreen() {
 
   const otherDisabled = isDiscount || useDiscount || mustUseWallet;
   const walletDisabled = isDiscount || !hasWallet;
+  const usable = { 0: !otherDisabled, 1: !walletHidden && !walletDisabled, 3: isDiscount && !mustUseWallet } as Record<number, boolean>;
+  const radioKeys = useRadioKeys([0, 1, 3], selected, setSelected, (option) => usable[option]);
 
   return (
     <View style={styles.page} testID="screen-PaymentMethodScreen">
@@ -150,13 +155,13 @@ export default function PaymentMethodScreen() {
           <Text role="heading" style={styles.title}>
             {t('cart-screen.payment-method')}
           </Text>
-          <Radio label={t('cart-screen.other-payment')} checked={selected === 0} disabled={otherDisabled} onPress={() => setSelected(0)}>
+          <Radio label={t('cart-screen.other-payment')} checked={selected === 0} disabled={otherDisabled} onPress={() => setSelected(0)} keys={radioKeys(0)}>
             <Text style={[styles.text, otherDisabled && styles.disabled]}>{t('cart-screen.other-payment')}</Text>
           </Radio>
           <View style={styles.divider} />
           {walletHidden ? null : (
             <>
-              <Radio label="Wexal Wallet" checked={selected === 1} disabled={walletDisabled} onPress={() => setSelected(1)}>
+              <Radio label="Wexal Wallet" checked={selected === 1} disabled={walletDisabled} onPress={() => setSelected(1)} keys={radioKeys(1)}>
                 <WalletLogo grey={walletDisabled} />
               </Radio>
               <View style={styles.divider} />
@@ -164,7 +169,7 @@ export default function PaymentMethodScreen() {
           )}
           {isDiscount ? (
             <>
-              <Radio label="Wexal Point" checked={selected === 3} disabled={mustUseWallet} onPress={() => setSelected(3)}>
+              <Radio label="Wexal Point" checked={selected === 3} disabled={mustUseWallet} onPress={() => setSelected(3)} keys={radioKeys(3)}>
                 <Text style={[styles.text, mustUseWallet && styles.disabled]}>Wexal Point</Text>
                 <ProgrammeLogo size={20} />
               </Radio>

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppWebView } from '@/platform/webview';
+import { usePaymentPageGuard } from '@/ui/navigation/usePaymentPageGuard';
 import { kit } from '@/ui/theme';
 import { cutPaymentResponse } from '../orderMath';
 import type { PaymentPinParams } from '../routes';
@@ -19,8 +20,10 @@ export default function PaymentWebviewScreen() {
   const { url, paidDeals } = (useRoute().params ?? {}) as { url: string; paidDeals?: PaymentPinParams['paidDeals'] };
   // The result page may load more than once: its response goes to the status screen once.
   const handedOver = useRef(false);
+  const page = usePaymentPageGuard('cart-screen.payment-page-not-opened');
 
   const receive = (message: string) => {
+    page.onLoaded();
     const paymentResponse = cutPaymentResponse(message);
     if (paymentResponse === null || handedOver.current) return;
     handedOver.current = true;
@@ -29,7 +32,18 @@ export default function PaymentWebviewScreen() {
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="screen-PaymentWebview">
-      <AppWebView uri={url} title="Payment" pageScript={BODY_SCRIPT} onMessage={receive} everyOrigin userAgent={DESKTOP_AGENT} loadingLabel={t('a11y.loading')} />
+      {page.show(
+        <AppWebView
+          uri={url}
+          title="Payment"
+          pageScript={BODY_SCRIPT}
+          onMessage={receive}
+          onLoadFailed={page.onLoadFailed}
+          everyOrigin
+          userAgent={DESKTOP_AGENT}
+          loadingLabel={t('a11y.loading')}
+        />,
+      )}
     </SafeAreaView>
   );
 }

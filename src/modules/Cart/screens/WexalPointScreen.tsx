@@ -1,25 +1,33 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from '@/core/validation/zod';
 import { SchemaForm, useSchemaForm } from '@/ui/form';
+import { withRouteParams } from '@/ui/navigation';
 import { InputFieldLineTopUp } from '@/ui/form/InputFieldLineTopUp';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { centsToText, toCents } from '../orderMath';
-import type { CheckoutParams } from '../routes';
+import { orderSchema } from '../orderReplies';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 interface PointValues {
   use_point: string;
 }
 
-interface Params extends CheckoutParams {
-  subTotal: string | number;
-  usePoint?: string;
-}
+const figure = z.union([z.string(), z.number()]).refine((value) => value !== '' && Number.isFinite(Number(value)));
+
+/** The checkout hands over its order, its subtotal and the member's balance. */
+const pointParams = z.looseObject({
+  order: orderSchema,
+  subTotal: figure,
+  point: figure.optional(),
+  usePoint: z.string().optional(),
+  deal: z.unknown().optional(),
+});
 
 /** Where the entered points stand against the balance and the subtotal, all rules run every time. */
 export function pointStanding(text: unknown, balance: number, subTotal: number) {
@@ -34,10 +42,9 @@ export function pointStanding(text: unknown, balance: number, subTotal: number) 
   return { number, over, short, messages };
 }
 
-export default function WexalPointScreen() {
+function WexalPointScreen({ params }: { params: z.infer<typeof pointParams> }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as Params;
   const [balance] = useState(() => Number(params.point ?? 0));
   const subTotal = Number(params.subTotal ?? 0);
   const schema = useMemo(
@@ -54,11 +61,10 @@ export default function WexalPointScreen() {
   const entered = useWatch({ control: form.control, name: 'use_point' });
   const { number, over, short } = pointStanding(entered, balance, subTotal);
 
-  useEffect(() => {
+  useMountEffect(() => {
     form.setValue('use_point', params.usePoint ?? '', { shouldValidate: true });
     // The starting number is set once, when the form's content mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const empty = !entered;
   const pointsRow = short ? '-' : `-${over ? params.subTotal : entered}`;
@@ -141,3 +147,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: kit.white },
   half: { flex: 1 },
 });
+
+export default withRouteParams(pointParams, WexalPointScreen, 'WexalPointScreen');

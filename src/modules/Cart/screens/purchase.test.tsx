@@ -265,11 +265,25 @@ describe('the points payment', () => {
     ['000', '', true],
     ['250', '250', true],
   ])('keeps %j to the digits %j without leading zeros', async (typed, kept, blocked) => {
-    await mount(WexalPointScreen, { params: { point: '500', subTotal: '200' } });
+    const order = backend.ctx.db.insert('orders', { user: member().id, status: 'checkout', code: `INVP${Date.now()}`, order_items: [{ deal: 5, price: '200.00' }], total_price: '200.00' });
+    await mount(WexalPointScreen, { params: { order, point: '500', subTotal: '200' } });
     const field = screen.getByLabelText('Use WEXAL Point');
     await act(async () => fireEvent.changeText(field, typed));
     expect(screen.getByLabelText('Use WEXAL Point').props.value).toBe(kept);
     expect(screen.getByRole('button', { name: 'Use Point' })).toHaveProp('accessibilityState', expect.objectContaining({ disabled: blocked }));
+  });
+});
+
+describe('the points check opened without what the checkout hands over', () => {
+  it.each([
+    ['no order', { point: '500', subTotal: '300' }],
+    ['a subtotal that is no number', { order: { id: 1 }, point: '500', subTotal: 'all' }],
+  ])('shows that it cannot be drawn, with a way back, for %s', async (_case, params) => {
+    const view = await mount(WexalPointScreen, { params });
+    expect(screen.getByText('A problem occurred. Please try again later.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Use Point' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(view.navigation.goBack).toHaveBeenCalled();
   });
 });
 
@@ -303,5 +317,39 @@ describe('a report the backend never acknowledges', () => {
     expect(shownAlerts()).toEqual([['Error', 'We could not tell Wexal that this order was left unpaid. If its discount stays in use, please contact support with your invoice number.']]);
     expect(callback.mock.calls[0][0]).toMatchObject({ data: { invoiceNo: order.code, is_2c2p_success: false, refNumber: null } });
     expect(callback).toHaveBeenCalledTimes(5);
+  });
+});
+
+describe('the payment method choice', () => {
+  /** The choice for an order of the member, with or without a wallet; the arrow keys pressed on a radio. */
+  async function openChoice(ewallet: string) {
+    backend.ctx.db.update('users', member().id, { ewallet_id: ewallet });
+    const order = backend.ctx.db.insert('orders', { user: member().id, status: 'checkout', code: `INVK${Date.now()}`, order_items: [{ deal: 5, price: '20.00' }], total_price: '20.00' });
+    await mount(PaymentMethodScreen, { params: { order, urlWebView: 'https://pay.example.test/p/6' } });
+  }
+  const radio = (name: string) => screen.getByRole('radio', { name });
+  const arrow = (name: string, key: string) => fireEvent(radio(name), 'keyDown', { nativeEvent: { key }, preventDefault: () => {} });
+
+  it('follows the arrow keys, passing over a method that cannot be chosen', async () => {
+    await openChoice('');
+    expect(radio('Other Payment')).toBeChecked();
+    // No wallet: Wexal Wallet is disabled, and the arrows stay on the one method there is.
+    arrow('Other Payment', 'ArrowDown');
+    expect(radio('Other Payment')).toBeChecked();
+    expect(radio('Wexal Wallet')).not.toBeChecked();
+    expect(radio('Wexal Wallet').props.tabIndex).toBe(-1);
+  });
+
+  it('moves between the usable methods and round the ends', async () => {
+    await openChoice('1000000001');
+    const chosen = () => ['Other Payment', 'Wexal Wallet'].filter((name) => radio(name).props.accessibilityState?.checked ?? radio(name).props['aria-checked']);
+    const start = chosen()[0];
+    arrow(start, 'ArrowDown');
+    const next = chosen()[0];
+    expect(next).not.toBe(start);
+    arrow(next, 'ArrowDown');
+    expect(chosen()).toEqual([start]);
+    arrow(start, 'ArrowUp');
+    expect(chosen()).toEqual([next]);
   });
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from '@/ui/Icon';
+import { Image, StyleSheet, View } from 'react-native';
+import { BackButton } from '@/ui/navigation';
 import { Text } from '@/ui/Text';
 import { appTheme, images, kit, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
@@ -64,9 +64,7 @@ export function GiftHeader({ onBack }: { onBack(): void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.header}>
-      <Pressable role="button" aria-label="Back" onPress={onBack} hitSlop={8} testID="backBtn">
-        <Icon name="chevron-left" size={30} color={appTheme.theme_primary.color} />
-      </Pressable>
+      <BackButton color={appTheme.theme_primary.color} onPress={onBack} />
       <Text style={styles.headerTitle}>{t('my-coupon-gift-screen.title')}</Text>
       <View style={styles.headerEnd} />
     </View>

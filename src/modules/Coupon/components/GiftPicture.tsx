@@ -65,6 +65,10 @@ export function GiftPicture({ width, height, own, cover, pictures, selected, onS
   );
 }
 
+// The form's placeholders stay these texts in every language.
+const RECEIVER_NAME_PLACEHOLDER = 'Enter Receiver Name';
+const GIFT_MESSAGE_PLACEHOLDER = 'Enter Message...';
+
 /** The receiver's name and the message of the gift form. */
 export function GiftTexts() {
   const { t } = useTranslation();
@@ -75,7 +79,7 @@ export function GiftTexts() {
         label={t('my-coupon-gift-screen.receiver_name')}
         hideLabel={false}
         require={false}
-        placeholder={t('my-coupon-gift-screen.receiver_name_placeholder')}
+        placeholder={RECEIVER_NAME_PLACEHOLDER}
         maxLength={RECEIVER_NAME_MAX}
       />
       <InputFieldLine
@@ -83,7 +87,7 @@ export function GiftTexts() {
         label={t('my-coupon-gift-screen.gift_message')}
         hideLabel={false}
         require={false}
-        placeholder={t('my-coupon-gift-screen.gift_message_placeholder')}
+        placeholder={GIFT_MESSAGE_PLACEHOLDER}
         maxLength={GIFT_MESSAGE_MAX}
         multiline
         textUnder={t('my-coupon-gift-screen.warning_max_90_char')}

@@ -17,7 +17,6 @@ import { CouponList, NoCoupon } from './CouponList';
 import { MyCouponCard } from './MyCouponCard';
 import { dial, ReserveModal } from './ReserveModal';
 
-const logged = (event: string) => analytics.logEvent(event).catch(() => {});
 const loadPage = (page: number) => CouponsService.couponToUse({ page }).then(replies.toUse);
 
 /** The "Ready to use" page: the eVoucher slider over the member's paged coupons. */
@@ -48,7 +47,7 @@ export function MyCouponToUseTab({ navigation, refresh }: { navigation: Navigati
   }, [begin, reloads, user]);
 
   const call = useCallback(async (coupon: CouponItem) => {
-    await logged('m_myCoupon_call_icn_click');
+    await analytics.logEvent('m_myCoupon_call_icn_click');
     const list = coupon.deal_property ?? [];
     if (list.length > 1) {
       setPlaces(list);
@@ -67,10 +66,10 @@ export function MyCouponToUseTab({ navigation, refresh }: { navigation: Navigati
       qtyOfCoupon={coupon.number_of_active_coupon}
       status={coupon.status}
       showButton
-      onPress={() => logged('m_myCoupon_card_click').then(() => navigation.navigate('CouponDesc', { coupon }))}
-      onPressGift={() => logged('m_myCoupon_gift_icn_click').then(() => navigation.navigate('CouponGiftScreen', { coupon }))}
+      onPress={() => analytics.logEvent('m_myCoupon_card_click').then(() => navigation.navigate('CouponDesc', { coupon }))}
+      onPressGift={() => analytics.logEvent('m_myCoupon_gift_icn_click').then(() => navigation.navigate('CouponGiftScreen', { coupon }))}
       onPressCall={() => call(coupon)}
-      onPressUse={() => logged('m_myCoupon_use_btn_click').then(() => navigation.navigate('CouponDetails', { coupon }))}
+      onPressUse={() => analytics.logEvent('m_myCoupon_use_btn_click').then(() => navigation.navigate('CouponDetails', { coupon }))}
     />
   );
 

@@ -16,7 +16,6 @@ import type { Navigation } from '../hooks';
 import { replies, type CouponItem, type CouponsReply, type Transfer } from '../records';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
-const logged = (event: string) => analytics.logEvent(event).catch(() => {});
 
 /** The open gifts the member has made, in one page. */
 export const openTransfers = (userId: string | number) =>
@@ -81,7 +80,7 @@ export function QrCodeSlider({ data, refreshCoupon, navigation }: Props) {
   });
 
   const cancel = async (transfer: Transfer) => {
-    await logged('m_couponDetail_cancelGift_btn_click');
+    await analytics.logEvent('m_couponDetail_cancelGift_btn_click');
     showAlert(`${t('my-coupon-screen.are-you-share-to-cancel')}?`, '', [
       { text: t('common.no2'), style: 'cancel' },
       { text: t('common.yes'), onPress: () => void (transfer.id && deleteTransferCoupon(transfer.id)) },
@@ -135,7 +134,7 @@ export function QrCodeSlider({ data, refreshCoupon, navigation }: Props) {
                       />
                     </View>
                     <View style={styles.half}>
-                      <CustomButton label={t('my-coupon-screen.share')} onPress={() => logged('m_couponDetail_share_btn_click').then(() => shareGift(transfer))} size="small" />
+                      <CustomButton label={t('my-coupon-screen.share')} onPress={() => analytics.logEvent('m_couponDetail_share_btn_click').then(() => shareGift(transfer))} size="small" />
                     </View>
                   </View>
                   <Text style={styles.manual}>Or Manually</Text>
@@ -156,7 +155,7 @@ export function QrCodeSlider({ data, refreshCoupon, navigation }: Props) {
               color={appTheme.theme_primary.color}
               borderColor={appTheme.theme_primary.color}
               borderWidth={1}
-              onPress={() => logged('m_couponDetail_gift_btn_click').then(() => navigation.navigate('CouponGiftScreen', { coupon, fromScreen: 'QrCodeSlider' }))}
+              onPress={() => analytics.logEvent('m_couponDetail_gift_btn_click').then(() => navigation.navigate('CouponGiftScreen', { coupon, fromScreen: 'QrCodeSlider' }))}
             />
           </View>
         ) : null}

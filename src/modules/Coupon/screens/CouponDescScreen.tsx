@@ -11,6 +11,7 @@ import { log } from '@/platform/log';
 import type { MediaItem } from '@/ui/carousel';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
+import { BackButton } from '@/ui/navigation';
 import { Text } from '@/ui/Text';
 import { kit } from '@/ui/theme';
 import { AvatarImage } from '@/ui/widgets';
@@ -28,7 +29,6 @@ type CarouselProps = { data: MediaItem[]; boxWidth: number; boxHeight: number; p
 // The media carousel brings the video player: it loads with the first deal that has media.
 const Carousel = lazy(() => import('@/ui/carousel').then((module) => ({ default: (props: CarouselProps) => <module.Carousel {...props} /> })));
 
-const logged = (event: string) => analytics.logEvent(event).catch(() => {});
 
 /** What a coupon's deal offers: its media, title, use window, description, business and places. */
 export default function CouponDescScreen() {
@@ -50,7 +50,7 @@ export default function CouponDescScreen() {
   const [picker, setPicker] = useState(false);
 
   useEffect(() => {
-    logged('m_couponDesc_view');
+    void analytics.logEvent('m_couponDesc_view');
   }, []);
 
   useFocusEffect(
@@ -83,14 +83,14 @@ export default function CouponDescScreen() {
   const places = publicDeal?.kind === 'bundle' ? (deal?.deal_property ?? []) : (publicDeal?.deal_property ?? []);
   const callPlaces = deal?.deal_property ?? [];
   const call = async () => {
-    await logged('m_couponDesc_call_icn_click');
+    await analytics.logEvent('m_couponDesc_call_icn_click');
     if (callPlaces.length > 1) setPicker(true);
     else if (callPlaces.length === 1) dial(callPlaces[0].phone_contact);
   };
   const openBusiness = () => {
     if (!business) return;
     navigation.navigate('PropertyNavigator', { screen: 'PropertyMainDetails', params: business });
-    logged(isAuthenticated ? 'm_couponDetailsPage_offeredBy_link_click' : 'v_couponDetailsPage_offeredBy_link_click');
+    void analytics.logEvent(isAuthenticated ? 'm_couponDetailsPage_offeredBy_link_click' : 'v_couponDetailsPage_offeredBy_link_click');
   };
   const mediaHeight = (width * GIFT_HEIGHT) / GIFT_WIDTH;
   const datesSize = Math.min(width * 0.032, 15);
@@ -98,9 +98,7 @@ export default function CouponDescScreen() {
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.screen} testID="screen-CouponDesc">
       <SafeAreaView edges={['top']} style={styles.header}>
-        <Pressable role="button" aria-label="Back" onPress={() => navigation.goBack()} hitSlop={8} testID="backBtn">
-          <Icon name="chevron-left" size={30} color={RED} />
-        </Pressable>
+        <BackButton color={RED} onPress={() => navigation.goBack()} />
         <Text role="heading" style={styles.headerTitle}>
           {t('my-coupon-screen.my-coupon')}
         </Text>
@@ -147,13 +145,13 @@ export default function CouponDescScreen() {
         ) : null}
       </ScrollView>
       <View style={styles.foot}>
-        <Pressable role="button" aria-label={t('my-coupon-screen.send-friend-as-gift')} style={styles.square} onPress={() => logged('m_couponDesc_gift_icn_click').then(() => navigation.navigate('CouponGiftScreen', { coupon: params.coupon }))}>
+        <Pressable role="button" aria-label={t('my-coupon-screen.send-friend-as-gift')} style={styles.square} onPress={() => analytics.logEvent('m_couponDesc_gift_icn_click').then(() => navigation.navigate('CouponGiftScreen', { coupon: params.coupon }))}>
           <Icon name="gift-outline" size={22} color={RED} />
         </Pressable>
         <Pressable role="button" aria-label={t('my-coupon-screen.reserve')} style={styles.square} onPress={call}>
           <Icon name="phone" size={22} color={RED} />
         </Pressable>
-        <Pressable role="button" aria-label={t('my-coupon-screen.use')} style={styles.use} onPress={() => logged('m_couponDesc_use_btn_click').then(() => navigation.navigate('CouponDetails', { coupon: params.coupon }))}>
+        <Pressable role="button" aria-label={t('my-coupon-screen.use')} style={styles.use} onPress={() => analytics.logEvent('m_couponDesc_use_btn_click').then(() => navigation.navigate('CouponDetails', { coupon: params.coupon }))}>
           <Text style={styles.useText}>{t('my-coupon-screen.use')}</Text>
         </Pressable>
       </View>

@@ -52,7 +52,7 @@ export default function CouponDetailsScreen() {
   const [reply, setReply] = useState<CouponsReply | null>(null);
 
   useEffect(() => {
-    analytics.logEvent('m_couponDetail_view').catch(() => {});
+    void analytics.logEvent('m_couponDetail_view');
   }, []);
 
   const getCoupon = useCallback(

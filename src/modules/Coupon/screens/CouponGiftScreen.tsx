@@ -26,7 +26,6 @@ interface Params {
   fromScreen?: 'QrCodeSlider';
 }
 
-const logged = (event: string) => analytics.logEvent(event).catch(() => {});
 const toMyCoupon = (navigation: Navigation) => navigation.dispatch(StackActions.replace('Tab', { screen: 'MyCoupon' }));
 
 /** Gives an active coupon to a friend: design the card, preview it stamped with the logo, then share its link. */
@@ -63,7 +62,7 @@ export default function CouponGiftScreen() {
   const frameHeight = (frameWidth * GIFT_HEIGHT) / GIFT_WIDTH;
 
   useEffect(() => {
-    logged('m_giftPage_view');
+    void analytics.logEvent('m_giftPage_view');
     if (!coupon) return;
     void loadGiftCoupon(coupon, fromScreen === 'QrCodeSlider').then((loaded) => {
       if (loaded.deal) setDeal(loaded.deal);
@@ -73,12 +72,12 @@ export default function CouponGiftScreen() {
   }, [coupon, fromScreen]);
 
   useEffect(() => {
-    if (step === 1) logged('m_giftPage_preview_view');
-    if (step === 2) logged('m_giftPage_transferring_view');
+    if (step === 1) void analytics.logEvent('m_giftPage_preview_view');
+    if (step === 2) void analytics.logEvent('m_giftPage_transferring_view');
   }, [step]);
 
   const uploadImage = async () => {
-    logged('m_giftPage_uploadImg_btn_click');
+    void analytics.logEvent('m_giftPage_uploadImg_btn_click');
     const picked = await pickGiftPicture();
     if (picked) setOwn(picked);
   };
@@ -93,7 +92,7 @@ export default function CouponGiftScreen() {
   const previewGift = form.handleSubmit((values) => {
     const card = giftCard(values, { own: own?.uri ?? null, pictures, selected, deal }, { phrase: t('my-coupon-gift-screen.got_gift_from'), language: i18n.language, sender: user });
     setRemembered({ receiverName: values.receiverName ?? '', giftMessage: values.giftMessage ?? '' });
-    logged('m_giftPage_preview_btn_click');
+    void analytics.logEvent('m_giftPage_preview_btn_click');
     setPreview(card);
     markerImage(card.image, own);
     setStep(1);
@@ -150,13 +149,13 @@ export default function CouponGiftScreen() {
   };
 
   const share = async () => {
-    await logged('m_giftPage_share_btn_click');
+    await analytics.logEvent('m_giftPage_share_btn_click');
     showAlert(t('my-coupon-screen.are-you-share-friend'), t('my-coupon-screen.deeplink-generate'), [
       { text: t('common.cancel'), style: 'cancel' },
       {
         text: t('common.confirm'),
         onPress: () => {
-          logged('m_giftPage_shareConfirm_btn_click');
+          void analytics.logEvent('m_giftPage_shareConfirm_btn_click');
           void sentTransferCoupon();
         },
       },
@@ -173,7 +172,7 @@ export default function CouponGiftScreen() {
         text: t('common.yes'),
         onPress: () => {
           if (!transfer?.id) return;
-          logged('m_giftPage_cancel_btn_click');
+          void analytics.logEvent('m_giftPage_cancel_btn_click');
           void deleteTransferCoupon(transfer.id);
         },
       },
@@ -205,7 +204,7 @@ export default function CouponGiftScreen() {
               onSelect={setSelected}
               onUpload={() => void uploadImage()}
               onRemove={() => {
-                logged('m_giftPage_removeImg_btn_click');
+                void analytics.logEvent('m_giftPage_removeImg_btn_click');
                 setOwn(null);
               }}
             />
@@ -219,7 +218,7 @@ export default function CouponGiftScreen() {
           <GiftPreviewStep
             card={giftCardView}
             onEdit={() => {
-              logged('m_giftPage_edit_btn_click');
+              void analytics.logEvent('m_giftPage_edit_btn_click');
               setStep(0);
             }}
             onShare={() => void share()}
@@ -232,7 +231,7 @@ export default function CouponGiftScreen() {
             code={String(giving?.code ?? '')}
             card={giftCardView}
             onShareAgain={() => {
-              logged('m_giftPage_shareAgain_btn_click');
+              void analytics.logEvent('m_giftPage_shareAgain_btn_click');
               if (transfer) void shareGift(transfer);
             }}
             onCancel={cancelTransfer}

@@ -21,7 +21,6 @@ import { useMountEffect } from '@/ui/useMountEffect';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const CANCELLED_DELAY_MS = 500;
-const logged = (event: string) => analytics.logEvent(event).catch(() => {});
 
 interface Gift {
   transfer: Transfer;
@@ -45,7 +44,7 @@ export default function CouponReceiveScreen() {
   const toTab = (screen: string, params?: object) => navigation.dispatch(StackActions.replace('Tab', { screen, params }));
 
   useMountEffect(() => {
-    if (auth.isAuthenticated) logged('m_receiveCoupon_view');
+    if (auth.isAuthenticated) void analytics.logEvent('m_receiveCoupon_view');
   });
 
   useEffect(() => {
@@ -82,7 +81,7 @@ export default function CouponReceiveScreen() {
   // One accept per tap: a second tap while the first is on its way does nothing.
   const [acceptTransferCoupon] = useSingleFlight(async () => {
     if (!id || !secret) return;
-    logged('m_receiveCoupon_accept_btn_click');
+    void analytics.logEvent('m_receiveCoupon_accept_btn_click');
     setLoading(true, 'Accepting coupon...');
     const result = await acceptGift(id, secret, auth.user?.id ?? '');
     setLoading(false);
@@ -132,7 +131,7 @@ export default function CouponReceiveScreen() {
             label={t('common.not-now')}
             {...outlined}
             onPress={() => {
-              logged('m_receiveCoupon_notNow_btn_click');
+              void analytics.logEvent('m_receiveCoupon_notNow_btn_click');
               toTab('Home');
             }}
           />

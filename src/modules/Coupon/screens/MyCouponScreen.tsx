@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { analytics } from '@/platform/analytics';
@@ -7,6 +7,7 @@ import { TabStrip } from '@/ui/widgets';
 import { MyCouponClaimedTab } from '../components/MyCouponClaimedTab';
 import { MyCouponToUseTab } from '../components/MyCouponToUseTab';
 import type { Navigation } from '../hooks';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 const background = require('@/assets/images/common/image_bg.jpg');
 const TABS = ['my-coupon-screen.ready-to-use', 'my-coupon-screen.history'] as const;
@@ -22,13 +23,11 @@ export default function MyCouponScreen() {
   // While a tab press scrolls the pages, the pages passed on the way do not change the tab.
   const heading = useRef<number | null>(null);
 
-  const logCategory = (shown: number) => analytics.logEvent('m_myCoupon_category_click', { Category_Id: shown, Category_Name: t(TABS[shown]) }).catch(() => {});
-  useEffect(() => {
-    analytics.logEvent('m_myCoupon_view').catch(() => {});
+  const logCategory = (shown: number) => analytics.logEvent('m_myCoupon_category_click', { Category_Id: shown, Category_Name: t(TABS[shown]) });
+  useMountEffect(() => {
+    void analytics.logEvent('m_myCoupon_view');
     logCategory(0);
-    // Once, as the wallet is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const select = (next: number) => {
     if (next === index) return;
     if (next === 1) setHistoryMade(true);

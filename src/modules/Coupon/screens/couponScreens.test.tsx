@@ -293,6 +293,15 @@ describe('gift screen', () => {
     expect(backend.ctx.test.requests.filter((r) => r.method === 'POST' && r.url === '/v1/transfer-coupons')).toHaveLength(0);
   });
 
+  it('shows the fixed placeholders in Thai too', async () => {
+    const { store, rows } = await memberWithCoupons();
+    await i18n.changeLanguage('th');
+    renderScreen(CouponGiftScreen, { store, backend, params: { coupon: first(rows, 'active') } });
+    expect(await screen.findByPlaceholderText('Enter Receiver Name')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter Message...')).toBeTruthy();
+    expect(screen.getByText('ชื่อผู้รับ')).toBeTruthy();
+  });
+
   it('offers no Share while the coupon to give is not an active one', async () => {
     const { store, rows } = await memberWithCoupons();
     const used = rows('coupons').find((row) => row.status === 'used' && row.deal === 1001);

@@ -29,7 +29,7 @@ export function BalanceRow({ balance }: { balance: number | string }) {
 
   return (
     <View style={styles.row}>
-      <View>
+      <View style={styles.balance}>
         <Text style={styles.label}>{t('dashboard-screen.total-balance')}</Text>
         <Text style={styles.points} testID="pointBalance">
           {`${pointFormatBasedOnLocale(balance)} ${t('dashboard-screen.point')}`}
@@ -55,10 +55,12 @@ export function BalanceRow({ balance }: { balance: number | string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 20, marginVertical: 16, padding: 16, borderRadius: 12, backgroundColor: kit.white },
+  // The badge goes under the balance when both do not fit side by side (a large text size).
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: 12, marginHorizontal: 20, marginVertical: 16, padding: 16, borderRadius: 12, backgroundColor: kit.white },
+  balance: { flexShrink: 1 },
   label: { fontSize: 14, color: kit.textDefault },
   points: { fontSize: 22, fontWeight: '700', color: kit.textDefault, marginTop: 4 },
-  benefit: { alignItems: 'center', gap: 4 },
+  benefit: { alignItems: 'center', gap: 4, flexShrink: 1 },
   band: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 4, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
   bandText: { fontSize: 12, fontWeight: '700' },
   benefitText: { fontSize: 12, color: kit.textDefault, textAlign: 'center' },

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, Image, Pressable, ScrollView, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { PublicService } from '@/core/api/OverrideService';
@@ -15,6 +15,8 @@ import { track } from './track';
 import { useHomeNavigation } from './useHomeNavigation';
 
 export const BANNER_ADVANCE_MS = 6000;
+/** How long the carousel must be still before it counts as resting on a page. */
+export const BANNER_SETTLE_MS = 200;
 const CLICK = 'm_homepage_banner_click';
 
 async function storedBanners(): Promise<PromotionBannerItem[] | null> {
@@ -27,18 +29,22 @@ async function storedBanners(): Promise<PromotionBannerItem[] | null> {
   }
 }
 
-/** The main banners page by page, moving on every 6 s; running on through repeated copies of the list. */
+/**
+ * The main banners page by page, moving on every 6 s. One copy of the list follows it, so the last banner
+ * slides on into the first; once the carousel rests on a copy it jumps unseen to the same banner of the list.
+ */
 export function BannerCarousel({ data }: { data: PromotionBannerItem[] }) {
   const { width } = useWindowDimensions();
   const height = (650 * width) / 693;
   const { i18n } = useTranslation();
   const { setLoading } = useLoading();
   const { navigation, member } = useHomeNavigation();
-  const [shown, setShown] = useState<PromotionBannerItem[]>([]);
+  const [list, setList] = useState<PromotionBannerItem[]>([]);
   const [appState, setAppState] = useState(AppState.currentState);
   const scroller = useRef<ScrollView>(null);
   const index = useRef(0);
-  const appendedFor = useRef(-1);
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const shown = useMemo(() => [...list, ...list], [list]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', setAppState);
@@ -54,12 +60,11 @@ export function BannerCarousel({ data }: { data: PromotionBannerItem[] }) {
         .then((stored) => {
           if (!alive) return;
           index.current = 0;
-          appendedFor.current = -1;
-          setShown(stored ?? data);
+          setList(stored ?? data);
         });
       return () => {
         alive = false;
-        setShown([]);
+        setList([]);
       };
       // A change of the app state (background and back) starts the carousel again too.
       // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -77,14 +82,16 @@ export function BannerCarousel({ data }: { data: PromotionBannerItem[] }) {
     return () => clearInterval(timer);
   }, [shown, width]);
 
+  useEffect(() => () => clearTimeout(settle.current), []);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    index.current = Math.round(x / width);
-    // Near the end another copy of the home screen's list follows, once for each length reached.
-    if (data.length && x + width >= shown.length * width - width / 2 && appendedFor.current !== shown.length) {
-      appendedFor.current = shown.length;
-      setShown((list) => [...list, ...data]);
-    }
+    index.current = Math.round(event.nativeEvent.contentOffset.x / width);
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      if (!list.length || index.current < list.length) return;
+      index.current -= list.length;
+      scroller.current?.scrollTo({ x: index.current * width, animated: false });
+    }, BANNER_SETTLE_MS);
   };
 
   const openDeal = async (dealId: number | string) => {
@@ -134,11 +141,16 @@ export function BannerCarousel({ data }: { data: PromotionBannerItem[] }) {
     >
       {shown.map((banner, position) => {
         const picture = bannerImage(banner, i18n.language);
+        // The copies only carry the slide on: one Tab stop and one spoken page per banner.
+        const copy = position >= list.length;
         return (
           <Pressable
             key={`item_${banner.id}_${position}`}
             role="button"
-            aria-label={banner.name || `Banner ${position + 1}`}
+            aria-label={banner.name || `Banner ${(position % list.length) + 1}`}
+            aria-hidden={copy || undefined}
+            focusable={!copy}
+            tabIndex={copy ? -1 : 0}
             onPress={() => void press(banner)}
             style={{ width, height }}
           >

@@ -17,7 +17,7 @@ export function GreetingRow({ children }: { children: ReactNode }) {
       {user ? (
         <Pressable role="button" testID="greeting" onPress={() => navigation.navigate('Tab', { screen: 'Setting' })} style={styles.greeting}>
           <AvatarImage uri={user.image_avatar} size={38} />
-          <Text style={styles.text} numberOfLines={1}>{`${t('dashboard-screen.hi')}, ${shortDisplayName(user)}`}</Text>
+          <Text style={styles.text} numberOfLines={2}>{`${t('dashboard-screen.hi')}, ${shortDisplayName(user)}`}</Text>
         </Pressable>
       ) : (
         <Text role="heading" style={[styles.text, styles.welcome]}>

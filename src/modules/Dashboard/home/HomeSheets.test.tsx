@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
 import { renderScreen } from '@test/renderScreen';
+import { contrastRatio } from '@test/contrast';
 import { HomeSheetLayer } from './HomeSheetLayer';
 import { BannerPromotionModal, CouponGiftModal, RegisterCompleteModal } from './HomeSheets';
 
@@ -62,11 +63,6 @@ describe('home sheets', () => {
   it("lays the gift sheet's heading on a plate it reads on (contrast at least 4.5:1)", () => {
     renderScreen(() => <CouponGiftModal openCouponGiftModal setOpenCouponGiftModal={() => {}} navigation={{ navigate: jest.fn() }} />);
     const style = StyleSheet.flatten(screen.getByRole('heading', { name: 'Congratulations' }).props.style);
-    const luminance = (hex: string) => {
-      const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
-      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-    };
-    const [light, dark] = [luminance(String(style.backgroundColor)), luminance(String(style.color))].sort((a, b) => b - a);
-    expect((light + 0.05) / (dark + 0.05)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(String(style.backgroundColor), String(style.color))).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -11,6 +11,7 @@ import { appTheme, colors, images, kit } from '@/ui/theme';
 import { Sheet as SheetShell } from '@/ui/sheet';
 import { CustomButton } from '@/ui/widgets';
 import { track } from './track';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 const nativeDriver = Platform.OS !== 'web';
 
@@ -39,7 +40,7 @@ export function RegisterCompleteModal({
   const dispatch = useAppDispatch();
   const [pulse] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(0));
-  useEffect(() => {
+  useMountEffect(() => {
     void track('m_registerSuccessPage_view');
     // The first view of a new member's home.
     setStatusUser('newMember');
@@ -52,8 +53,7 @@ export function RegisterCompleteModal({
     loop.start();
     Animated.timing(fade, { toValue: 1, duration: 1000, useNativeDriver: nativeDriver }).start();
     return () => loop.stop();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const done = async () => {
     await dispatch(GlobalActions.setShowRegisterModal(true));
     setRegisComplete(false);

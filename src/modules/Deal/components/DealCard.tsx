@@ -25,34 +25,30 @@ export const DealCard = memo(function DealCard({
   cashToPurchaser,
   cashBeforeDiscount,
   priceToPurchaser,
-  user,
   onPress,
   style,
   imageStyle,
 }: DealCardProps) {
   const second = beforeDiscountLine(cashToPurchaser, cashBeforeDiscount, priceToPurchaser);
-  const columnHeight = user?.username ? 185 : 175;
+  // The texts are laid out one under another and the tile grows with them: at a large text size they wrap
+  // rather than run over each other or out of the tile.
   return (
     <Pressable role="button" onPress={onPress} style={[styles.tile, style]} testID="dealCard">
-      <View style={{ maxHeight: columnHeight }}>
-        <Image source={{ uri: imageCover }} style={[styles.picture, imageStyle]} resizeMode="cover" accessibilityIgnoresInvertColors />
-        <View style={styles.body}>
-          <Text style={styles.label} numberOfLines={1}>
-            {label}
-          </Text>
-          <View style={styles.companyRow}>
-            <Text style={styles.company} numberOfLines={2}>
-              {companyName}
+      <Image source={{ uri: imageCover }} style={[styles.picture, imageStyle]} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <View style={styles.body}>
+        <Text style={styles.label} numberOfLines={2}>
+          {label}
+        </Text>
+        <Text style={styles.company} numberOfLines={2}>
+          {companyName}
+        </Text>
+        <View style={styles.prices}>
+          <Text style={styles.price}>{currencyFormatNoDecimalBasedOnLocale(cashToPurchaser)}</Text>
+          {second !== 'none' ? (
+            <Text style={[styles.before, second === 'struck' ? styles.struck : null]} testID="beforeDiscount">
+              {currencyFormatNoDecimalBasedOnLocale(cashBeforeDiscount)}
             </Text>
-          </View>
-          <View style={styles.prices}>
-            <Text style={[styles.price, second === 'none' ? styles.single : null]}>{currencyFormatNoDecimalBasedOnLocale(cashToPurchaser)}</Text>
-            {second !== 'none' ? (
-              <Text style={[styles.before, second === 'struck' ? styles.struck : null]} testID="beforeDiscount">
-                {currencyFormatNoDecimalBasedOnLocale(cashBeforeDiscount)}
-              </Text>
-            ) : null}
-          </View>
+          ) : null}
         </View>
       </View>
     </Pressable>
@@ -81,18 +77,15 @@ export const DealTile = memo(function DealTile({
   return <DealCard {...tileFields(deal, list, language, property)} user={user} onPress={onPress} style={style} />;
 });
 
-export const TILE_SIZE = TILE;
-
 const styles = StyleSheet.create({
-  tile: { width: TILE.width, height: TILE.height, borderWidth: 1, borderColor: colors.border, borderRadius: 4, backgroundColor: colors.white, overflow: 'hidden' },
+  tile: { width: TILE.width, minHeight: TILE.height, borderWidth: 1, borderColor: colors.border, borderRadius: 4, backgroundColor: colors.white, overflow: 'hidden' },
   picture: { width: TILE.pictureWidth, height: TILE.pictureHeight, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
-  body: { height: 70, padding: 8 },
+  body: { flexGrow: 1, padding: 8, paddingBottom: 6 },
   label: { fontWeight: '700', fontSize: 10, color: kit.textDefault },
-  companyRow: { height: 18 },
-  company: { fontSize: 8, color: kit.textNeutral },
-  prices: { position: 'absolute', right: 8, bottom: 6, alignItems: 'flex-end' },
-  price: { fontWeight: '700', fontSize: 13, color: kit.textDefault },
-  single: { marginTop: 4 },
-  before: { fontSize: 10, fontWeight: '300', color: kit.textNeutral, marginTop: -5 },
+  company: { fontSize: 8, color: kit.textNeutral, marginTop: 2 },
+  // At the foot of the tile, the selling price over the price before the discount.
+  prices: { marginTop: 'auto', paddingTop: 4, alignItems: 'flex-end' },
+  price: { fontWeight: '700', fontSize: 13, color: kit.textDefault, textAlign: 'right' },
+  before: { fontSize: 10, fontWeight: '300', color: kit.textNeutral, textAlign: 'right' },
   struck: { textDecorationLine: 'line-through' },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { GROUP_COMPANY_NAME } from '@/core/config';
 import { pointFormatBasedOnLocale } from '@/core/format';
 import { HtmlContent } from '@/ui/html/HtmlContent';
-import { Icon } from '@/ui/Icon';
+import { BackButton } from '@/ui/navigation';
 import { Text } from '@/ui/Text';
 import { appTheme, colors, kit } from '@/ui/theme';
 import { AvatarImage, CustomButton } from '@/ui/widgets';
@@ -24,9 +24,7 @@ export function DealTopBar({ onBack }: { onBack(): void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.topBar}>
-      <Pressable role="button" aria-label="Back" testID="backBtn" onPress={onBack} hitSlop={8} style={styles.topBack}>
-        <Icon name="chevron-left" size={30} color={appTheme.theme_primary.color} />
-      </Pressable>
+      <BackButton color={appTheme.theme_primary.color} onPress={onBack} style={styles.topBack} />
       <Text role="heading" style={styles.topTitle}>
         {t('dashboard-screen.marketplace')}
       </Text>

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/ui/Icon';
+import { BackButton } from '@/ui/navigation';
 import { Text } from '@/ui/Text';
 import { appTheme } from '@/ui/theme';
 import { SearchField } from '@/ui/widgets';
@@ -32,9 +33,7 @@ export function HeaderSearch({ numberOfDeals, searchValue, setSearchValue, setDa
   const empty = numberOfDeals <= 0;
   return (
     <View style={[styles.row, { paddingHorizontal: fontScale > 1 ? 10 : 25 }]}>
-      <Pressable role="button" aria-label={t('a11y.back')} testID="backBtn" onPress={back} hitSlop={8}>
-        <Icon name="chevron-left" size={30} color={appTheme.theme_primary.color} />
-      </Pressable>
+      <BackButton color={appTheme.theme_primary.color} onPress={back} />
       <View style={styles.search}>
         <SearchField
           name="search_promotion"

@@ -25,6 +25,7 @@ import { useFavourite } from '../useFavourite';
 import { Sheet } from '@/ui/sheet';
 import { useLatestReply } from '@/ui/useLatestReply';
 import { useSingleFlight } from '@/ui/useSingleFlight';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 const background = require('@/assets/images/common/image_bg.jpg');
 
@@ -63,13 +64,10 @@ export default function DealDetailsScreen() {
 
   const audience = user ? 'm' : 'v';
   const dealEvent: AnalyticsParams = dealEventParams(deal);
-  const logEvent = (name: string, params?: AnalyticsParams) => analytics.logEvent(name, params).catch(() => {});
 
-  useEffect(() => {
-    if (!user) logEvent('v_marketplacePage_view');
-    // Logged once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useMountEffect(() => {
+    if (!user) void analytics.logEvent('v_marketplacePage_view');
+  });
 
   const begin = useLatestReply();
   useEffect(() => {
@@ -86,7 +84,7 @@ export default function DealDetailsScreen() {
   }, [begin, deal_id, setLoading]);
 
   useEffect(() => {
-    if (deal && user) logEvent('m_couponDetailsPage_view', dealEvent);
+    if (deal && user) void analytics.logEvent('m_couponDetailsPage_view', dealEvent);
     // Logged once the deal has loaded.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [deal]);
@@ -95,7 +93,7 @@ export default function DealDetailsScreen() {
   // A guest's Add To Cart and Buy Now open the sign-in screen and log the guest event.
   const signInFirst = (event: string) => {
     toLogin();
-    void logEvent(event);
+    void analytics.logEvent(event);
   };
 
   const back = () => {
@@ -119,15 +117,15 @@ export default function DealDetailsScreen() {
       );
       return;
     }
-    favourite.toggle(() => logEvent('m_couponDetailsPage_favorite_icon_click', dealEvent));
+    favourite.toggle(() => analytics.logEvent('m_couponDetailsPage_favorite_icon_click', dealEvent));
   };
 
   const share = () => {
     if (!deal) return;
-    logEvent('Promotion_Detail_Share');
+    void analytics.logEvent('Promotion_Detail_Share');
     const { message, title } = promotionShareLink(deal, language);
     sharer.share({ message, title, subject: title }).catch((error) => log.error('Share sheet failed', error));
-    logEvent(`${audience}_couponDetailsPage_share_icon_click`, user ? dealEvent : undefined);
+    void analytics.logEvent(`${audience}_couponDetailsPage_share_icon_click`, user ? dealEvent : undefined);
   };
 
   const addToCart = () => {
@@ -139,7 +137,7 @@ export default function DealDetailsScreen() {
     } else {
       showAlert(t('cart-screen.limit-reached'), t('cart-screen.limit-reached-detail'), [{ text: t('common.ok') }]);
     }
-    logEvent('m_couponDetailsPage_addToCart_btn_click');
+    void analytics.logEvent('m_couponDetailsPage_addToCart_btn_click');
   };
 
   const [placeOrder] = useSingleFlight(async () => {
@@ -155,11 +153,11 @@ export default function DealDetailsScreen() {
     if (!isAuthenticated) return signInFirst('v_couponDetailsPage_buyNow_btn_click');
     if (!deal) return;
     void placeOrder();
-    logEvent('m_couponDetailsPage_buyNow_btn_click');
+    void analytics.logEvent('m_couponDetailsPage_buyNow_btn_click');
   };
 
   const openBusiness = (business: Property) => {
-    logEvent(`${audience}_couponDetailsPage_offeredBy_link_click`);
+    void analytics.logEvent(`${audience}_couponDetailsPage_offeredBy_link_click`);
     navigation.navigate('PropertyNavigator', { screen: 'PropertyMainDetails', params: business });
   };
 
@@ -195,7 +193,7 @@ export default function DealDetailsScreen() {
             <Text style={styles.dateLine}>{`${t('promotion-screen.expiring')} • ${zonedDate(deal?.end_use_at, zone)}`}</Text>
           </View>
 
-          {description ? <DescriptionBox text={description} width={width - 50} onToggle={() => logEvent(`${audience}_couponDetailsPage_readMore_link_click`)} /> : null}
+          {description ? <DescriptionBox text={description} width={width - 50} onToggle={() => analytics.logEvent(`${audience}_couponDetailsPage_readMore_link_click`)} /> : null}
           {detail && detail.children.deals.length > 0 ? <BundleChildren deals={detail.children.deals} thai={thai} onOpen={(child) => setOpenChild(childSheetOf(child, detail.children.properties))} /> : null}
           <OfferedBy deal={deal} thai={thai} onOpenBusiness={openBusiness} />
           <RatingBox {...ratingOf(deal)} />

@@ -20,6 +20,7 @@ import { SearchDeals } from '../components/SearchDeals';
 import { TabPager, type TabPage } from '@/ui/tabs/TabPager';
 import { categoriesReply, dealListReply, favouritesReply, parseReply, type Deal, type DealCategory, type Favourite } from '../records';
 import { useOpenDeal } from '../useOpenDeal';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 interface Favourites {
   records: Favourite[];
@@ -68,14 +69,12 @@ export default function DealScreen() {
     return items;
   }, [categories, language, member]);
 
-  useEffect(() => {
-    analytics.logEvent(`${audience}_marketplacePage_view`).catch(() => {});
-    // Logged once, for the visitor the screen opened for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useMountEffect(() => {
+    void analytics.logEvent(`${audience}_marketplacePage_view`);
+  });
 
   useEffect(() => {
-    analytics.logEvent(`${audience}_marketplacePage_categoryTab_click`).catch(() => {});
+    void analytics.logEvent(`${audience}_marketplacePage_categoryTab_click`);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tabIndex]);
 

@@ -17,6 +17,7 @@ import { DealTile } from '../components/DealCard';
 import { NoPromotion } from '../components/NoPromotion';
 import { TabPager } from '@/ui/tabs/TabPager';
 import { dealListReply, parseReply, propertiesReply, type Deal, type Property } from '../records';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 type Navigation = {
   navigate(route: string, params?: object): void;
@@ -134,12 +135,10 @@ export default function PropertyMainDetailsScreen() {
   const language = i18n.language || DEFAULT_LANGUAGE;
   const [index, setIndex] = useState(0);
 
-  useEffect(() => {
+  useMountEffect(() => {
     const name = truncate(str(property[`title_${language}`]), 20);
     navigation.setOptions({ headerTitle: () => <AppTitle title={name} /> });
-    // The title is set once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const tabs = [
     { key: 'details', label: t('property-screen.hotel-introduction') },

@@ -23,7 +23,7 @@ export function BenefitsModal({ benefitsModal, setBenefitsModal, memberShipBenef
   const { t } = useTranslation();
   const english = currentLanguage() === 'en';
   useEffect(() => {
-    analytics.logEvent('m_membership_benefit_view');
+    void analytics.logEvent('m_membership_benefit_view');
   }, []);
   const linkLabel = english ? memberShipBenefits?.link_button_name_en : memberShipBenefits?.link_button_name_th;
   return (

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
-import { images } from '@/ui/theme';
+import { images, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 
 /** The page of members whose profile is not complete: the entry card, its gift and the way to the profile form. */
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   card: { width: 340, height: 200, maxWidth: '100%' },
   gift: { width: '50%', backgroundColor: '#FFFFFF', borderRadius: 6, padding: 10, alignItems: 'center' },
   light: { fontSize: 12, fontWeight: '300' },
-  grey: { color: '#808080' },
+  grey: { color: readableText.inactive },
   free: { fontSize: 18, fontWeight: '500' },
   below: { padding: 20, gap: 16 },
 });

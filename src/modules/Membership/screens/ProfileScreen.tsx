@@ -108,14 +108,14 @@ export default function ProfileScreen() {
   const fraction = target !== 0 ? percentageSpending(spending, target) : 0;
 
   const go = (event: string, route: string, params?: object) => {
-    analytics.logEvent(event);
+    void analytics.logEvent(event);
     navigation.navigate(route, params);
   };
   const openBenefits = (kind: 'current' | 'next') => {
     setModalTier((kind === 'current' ? current : next) ?? {});
     setModalKind(kind);
     setModalOpen(true);
-    analytics.logEvent(kind === 'current' ? 'Profile_See_Benefits_Click' : 'Profile_See_Benefits_Next_Tier_Click');
+    void analytics.logEvent(kind === 'current' ? 'Profile_See_Benefits_Click' : 'Profile_See_Benefits_Next_Tier_Click');
   };
 
   const card = membershipCardSize();

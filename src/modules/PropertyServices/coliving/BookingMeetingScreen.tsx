@@ -3,7 +3,6 @@ import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ColivingSpaceService } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
@@ -17,28 +16,27 @@ import { dayjs } from '../propertyTime';
 import {
   attendeesValid,
   bookingDefaults,
-  bookingEnd,
   bookingReady,
   bookingSchema,
-  companyName,
   EVENT_CATEGORIES,
-  minutesAfterHours,
   OTHER,
   reservationData,
-  type BookingDetail,
   type BookingValues,
 } from './bookingForm';
+import { bookedDay, bookingCalls, fieldChange, isEditing, type BookingTarget } from './bookingFlow';
+import { BookingConfirmSheet } from './BookingConfirmSheet';
 import { BookingTimeBlock } from './BookingTimeBlock';
 import { reserveSpace } from './reservationWrites';
-import { parseOutlets, parseReservations, parseSpace, type ColivingSpace, type Reservation } from './colivingRecords';
+import type { ColivingSpace, Reservation } from './colivingRecords';
 import { CompanySearchSheet } from './CompanySearchSheet';
 import { RedirectContext } from './RedirectContext';
-import { cleanNumberInput, dayWindow, durationMinutes, type SpaceOpeningDay } from './slotGrid';
+import { cleanNumberInput, durationMinutes, type SpaceOpeningDay } from './slotGrid';
 import { SpaceDescription } from './SpaceDescription';
-import { FloorAndRoom, isEvent, isYoga, Line, OutlinedButton, RequiredMarker, Sheet, SpaceHeader } from './SpaceParts';
+import { FloorAndRoom, isEvent, isYoga, OutlinedButton, RequiredMarker, Sheet, SpaceHeader } from './SpaceParts';
 import { useLatestReply } from '@/ui/useLatestReply';
 
-type Params = { id: number | string; booking_id?: number | string; bookingDetail?: BookingDetail };
+type Params = BookingTarget;
+const calls = bookingCalls();
 
 /** Loads the space; its booking form opens once the space's rules are known. */
 export default function BookingMeetingScreen() {
@@ -50,9 +48,9 @@ export default function BookingMeetingScreen() {
   useEffect(() => {
     setDirectTo('meeting');
     const current = begin();
-    ColivingSpaceService.colivingSpaceById(undefined, params.id)
-      .then((reply) => {
-        const loaded = parseSpace(reply).Space;
+    calls
+      .space(params.id)
+      .then((loaded) => {
         if (!current()) return;
         setSpace(loaded);
         void analytics.logEvent('Co_living_Detail_Page_View', { Type_Id: Number(loaded.id), Type_Name: loaded.name });
@@ -70,7 +68,7 @@ function BookingForm({ space, params }: { space: ColivingSpace; params: Params }
   const zone = useAppSelector((state) => state.global.timezone);
   const username = useAppSelector((state) => state.auth.user?.username);
   const userId = useAppSelector((state) => state.auth.user?.id);
-  const editing = params.booking_id !== undefined && params.booking_id !== null && Number(params.booking_id) !== 0;
+  const editing = isEditing(params);
   const booking = editing ? params.bookingDetail?.data : undefined;
   const yoga = isYoga(space);
   const event = isEvent(space);
@@ -82,6 +80,9 @@ function BookingForm({ space, params }: { space: ColivingSpace; params: Params }
   const form = useSchemaForm<BookingValues>(schema, defaults);
   const values = { ...defaults, ...(useWatch({ control: form.control }) as Partial<BookingValues>) } as BookingValues;
   const set = <K extends keyof BookingValues>(name: K, value: BookingValues[K]) => form.setValue(name as never, value as never, { shouldValidate: true });
+  const setAll = (patch: Partial<BookingValues>) => {
+    for (const [name, value] of Object.entries(patch)) set(name as keyof BookingValues, value as never);
+  };
 
   const [pickerDate, setPickerDate] = useState(now);
   const [reservations, setReservations] = useState<Reservation[] | null>(null);
@@ -93,23 +94,17 @@ function BookingForm({ space, params }: { space: ColivingSpace; params: Params }
   const scroll = useRef<ScrollView>(null);
 
   const loadDay = (chosen: string) => {
-    const { from, till } = dayWindow(chosen, zone);
-    ColivingSpaceService.colivingSpaceIsReserveById(params.id, { from, till })
-      .then((reply) => setReservations(parseReservations(reply).SpaceReservations ?? []))
+    calls
+      .dayBookings(params.id, chosen, zone)
+      .then(setReservations)
       // Without the day's bookings every start stays offered; the backend refuses a taken one.
       .catch((error: unknown) => log.warn("Co-living day's bookings read failed", error));
   };
 
-  /** A stored company that no co-living outlet carries is shown as "Other" with its name. */
   const checkStoredCompany = async () => {
-    const name = booking?.company_name;
-    if (!name) return;
     try {
-      const outlets = parseOutlets(await ColivingSpaceService.getAllOutlet());
-      if (!outlets.some((outlet) => outlet.title_en === name)) {
-        set('company', OTHER);
-        set('otherCompany', name);
-      }
+      const choice = await calls.storedCompany(booking?.company_name);
+      if (choice) setAll(choice);
     } catch {
       // The choice stays as it was.
     }
@@ -126,33 +121,23 @@ function BookingForm({ space, params }: { space: ColivingSpace; params: Params }
     void checkStoredCompany();
     // The booked day takes over a moment after opening, as the date box settles.
     settle.current = setTimeout(() => {
-      const bookedDay = dayjs(booking.booking_datetime_from).tz(zone).format('YYYY-MM-DD');
-      set('day', bookedDay);
+      const day = bookedDay(booking, zone);
+      set('day', day);
       setPickerDate(new Date(booking.booking_datetime_from));
-      loadDay(bookedDay);
+      loadDay(day);
     }, 1000);
   });
 
   const onDateChange = (picked: Date) => {
     const chosen = dayjs(picked).format('YYYY-MM-DD');
-    set('day', chosen);
-    set('start', null);
+    setAll(fieldChange('day', chosen, values));
     loadDay(chosen);
   };
-
-  const setHours = (value: number) => {
-    set('hours', value);
-    set('minutes', minutesAfterHours(value, values.minutes));
-    set('start', null);
-  };
-  const setMinutes = (value: number) => {
-    set('minutes', value);
-    set('start', null);
-  };
+  const setHours = (value: number) => setAll(fieldChange('hours', value, values));
+  const setMinutes = (value: number) => setAll(fieldChange('minutes', value, values));
 
   const { day, hours, minutes, start, company, otherCompany, attendees, eventName, category, categoryTitle, price } = values;
   const duration = durationMinutes(hours, minutes);
-  const end = bookingEnd(values);
   const slotContext = useMemo(
     () => ({
       day,
@@ -168,9 +153,7 @@ function BookingForm({ space, params }: { space: ColivingSpace; params: Params }
 
   const count = Number(attendees);
   const countValid = attendeesValid(attendees, capacity);
-  const companyText = companyName(values);
   const ready = bookingReady(values, { yoga, capacity });
-  const shownDate = dayjs(day).format('DD MMM YYYY');
 
   const reserve = async (chosen: BookingValues) => {
     if (inFlight.current) return;
@@ -342,38 +325,15 @@ function BookingForm({ space, params }: { space: ColivingSpace; params: Params }
         <CustomButton label="Back" onPress={() => setSheet(null)} />
       </Sheet>
 
-      <Sheet visible={sheet === 'confirm'} onClose={() => setSheet(null)} label={space.name}>
-        <ScrollView>
-          <SpaceHeader space={space} compact />
-          {yoga ? null : <Text>{`${t('co-living.company-name')} ${companyText}`}</Text>}
-          <FloorAndRoom />
-          <Line label={t('co-living.date')} value={shownDate} />
-          <Text>{`${t('co-living.time')}: ${start ?? ''} - ${end}( ${hours ?? ''} Hr ${minutes ?? ''} Mins )`}</Text>
-          {yoga ? (
-            <>
-              <Text>{`${t('co-living.username')} ${username ?? ''}`}</Text>
-              <Text>{`${t('co-living.Seats')} 1`}</Text>
-            </>
-          ) : (
-            <Text>{`${t('co-living.max-per-room')} ${capacity}`}</Text>
-          )}
-          {event ? (
-            <>
-              <Line label={t('co-living.company-name')} value={companyText} />
-              <Line label={t('co-living.event-name')} value={eventName || '-'} />
-              <Line label={t('co-living.event-category')} value={category ?? '-'} />
-              {category === OTHER ? <Line label={t('co-living.event-category-title')} value={categoryTitle || '-'} /> : null}
-              <Line label={t('co-living.event-price')} value={price || 0} />
-            </>
-          ) : null}
-        </ScrollView>
-        <View style={styles.row}>
-          <OutlinedButton label={t('co-living.back')} onPress={() => setSheet(null)} />
-          <View style={styles.flex}>
-            <CustomButton label={t('co-living.reserve')} disabled={sending} onPress={() => void form.handleSubmit(reserve)()} />
-          </View>
-        </View>
-      </Sheet>
+      <BookingConfirmSheet
+        visible={sheet === 'confirm'}
+        space={space}
+        values={values}
+        username={username}
+        sending={sending}
+        onBack={() => setSheet(null)}
+        onReserve={() => void form.handleSubmit(reserve)()}
+      />
     </KeyboardAvoidingView>
   );
 }

@@ -69,9 +69,6 @@ export const coverOf = (property?: { image_cover?: string | null }) =>
 
 export const TENANT_PASS = 'ALL TIME TENANT ACCESS PASS';
 
-/** What a pass QR encodes: the pass text, then the drawing time in milliseconds. */
-export const visitPassQrText = (passText: string, drawnAt: number) => `${passText}${drawnAt}`;
-
 export const tenancyPassText = (propertyTitle = '') => `${TENANT_PASS} @ ${propertyTitle}`;
 
 export const visitTimes = (visit: { start_at: string; end_at: string }, zone: string, format: string) => ({

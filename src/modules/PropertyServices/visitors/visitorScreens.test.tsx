@@ -78,7 +78,7 @@ describe('my visits', () => {
   it('lists a visit at exactly the next midnight under Upcoming and opens its QR with a fresh drawing time each time', async () => {
     seedVisit(nextBangkokMidnight(), [{ fullname: 'Niran Dee', mobile_number: VISITOR }]);
     await signedIn(MyVisitsScreen, VISITOR);
-    expect(screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children)).toEqual(['Today', 'Upcoming', 'History', 'Cancelled']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props['aria-label'] ?? tab.props.accessibilityLabel)).toEqual(['Today', 'Upcoming', 'History', 'Cancelled']);
     await press(screen.getAllByRole('tab')[1]);
     const upcoming = screen.getByTestId('page-upcoming');
     const pass = await waitFor(() => within(upcoming).getByRole('button', { name: /12:00 AM/ }));
@@ -238,7 +238,9 @@ describe('managing invited visitors', () => {
     expect(within(history).getByText('3 visitors')).toBeTruthy();
     expect(screen.getByText('3 visitors · MEETING')).toBeTruthy();
     expect(screen.getAllByText('AB123 (PASSPORT)')).toHaveLength(3);
-    await press(screen.getAllByRole('tab')[3]);
+    // A swipe that settles on the next page turns to it as a tap on its label does.
+    await act(async () => fireEvent(screen.getByTestId('tabPages'), 'pageSelected', { nativeEvent: { position: 3 } }));
+    expect(screen.getByRole('tab', { name: 'Cancelled', selected: true })).toBeTruthy();
     const cancelled = screen.getByTestId('page-cancelled');
     await waitFor(() => expect(within(cancelled).getByText('Niran Dee')).toBeTruthy());
     expect(within(cancelled).queryAllByRole('button')).toEqual([]);

@@ -36,7 +36,7 @@ export default function SettingScreen() {
       return;
     }
     // The root navigator's listener does the signing out.
-    await analytics.logEvent(row.event).catch(() => {});
+    await analytics.logEvent(row.event);
     emitLogoutEvent();
   };
 

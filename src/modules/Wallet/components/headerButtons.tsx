@@ -1,35 +1,22 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { analytics } from '@/platform/analytics';
 import { Icon } from '@/ui/Icon';
-import { useCartCount } from '@/ui/navigation';
+import { BackButton, useCartCount } from '@/ui/navigation';
 import { appTheme, kit } from '@/ui/theme';
 
 const useNav = () => useNavigation<NavigationProp<ParamListBase>>();
 
-function Chevron({ color, onPress, label }: { color: string; onPress: () => void; label: string }) {
-  return (
-    <Pressable role="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
-      <Icon name="chevron-left" size={30} color={color} />
-    </Pressable>
-  );
-}
-
 export function HeaderLeftHome() {
   const navigation = useNav();
   const { t } = useTranslation();
-  return <Chevron label={t('wallet-labels.home')} color={kit.danger} onPress={() => navigation.navigate('Tab', { screen: 'Home' })} />;
+  return <BackButton label={t('wallet-labels.home')} color={kit.danger} testID="walletHomeBtn" onPress={() => navigation.navigate('Tab', { screen: 'Home' })} />;
 }
 
 export function HeaderLefteWallet() {
   const navigation = useNav();
-  return <Chevron label="Back" color={kit.textDefault} onPress={() => navigation.navigate('Wallet', { screen: 'WalletTier' })} />;
-}
-
-export function HeaderLeftSetting() {
-  const navigation = useNav();
-  return <Chevron label="Back" color={kit.textDefault} onPress={() => navigation.dispatch(StackActions.replace('Tab', { screen: 'Setting' }))} />;
+  return <BackButton color={kit.textDefault} onPress={() => navigation.navigate('Wallet', { screen: 'WalletTier' })} />;
 }
 
 export function HeaderRightHome() {
@@ -44,7 +31,7 @@ export function HeaderRightHome() {
       disabled={empty}
       hitSlop={8}
       onPress={() => {
-        void analytics.logEvent('Promotion_Cart_Click').catch(() => {});
+        void analytics.logEvent('Promotion_Cart_Click');
         navigation.navigate('CartNavigator', { screen: 'Cart' });
       }}
     >

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { SIGN_UP_KEYS, signUpRecords } from '@/core/session/signUpRecords';
@@ -14,6 +14,7 @@ import type { VerifiedMobile } from '../signUp/mobile/otp';
 import { SUCCESS, walletOperation, type PasscodeChange, type PasscodeLogin } from '../signUp/walletCall';
 import { DialPad, PinEntry } from '../signUp/pin/PinEntry';
 import { pinStyles as styles } from '../signUp/pin/SetPinWallet';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 type Stage = 'firstPincode' | 'secondPincode' | 'confirmPincode';
 
@@ -29,7 +30,7 @@ export function ResetPin({ onSuccess }: { onSuccess: () => void }) {
   const recovery = useRef<Partial<VerifiedMobile>>({});
   const [busy, setBusy] = useState(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!user) return;
     signUpRecords(user.id)
       .get(SIGN_UP_KEYS.forgetPin)
@@ -37,9 +38,7 @@ export function ResetPin({ onSuccess }: { onSuccess: () => void }) {
         if (text) recovery.current = JSON.parse(text) as Partial<VerifiedMobile>;
       })
       .catch((error: unknown) => log.error('Recovery record unreadable:', error));
-    // Read once, when the entry opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const failed = (error: unknown) => {
     log.error('PIN recovery failed:', error);

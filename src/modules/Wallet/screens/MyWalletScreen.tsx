@@ -15,6 +15,7 @@ import { FreezeWallet, PinSet, UnfreezeWallet } from '../components/PinDialogs';
 import { IconButton, VyxBackground, WalletCard } from '../components/pointsWalletParts';
 import { useAlive } from '@/ui/useLatestReply';
 import { parseProfileBalance } from '../walletReplies';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 const CODE_SECONDS = 90;
 const OPENED = ['active', 'freeze', 'block'];
@@ -37,15 +38,14 @@ export default function MyWalletScreen() {
   const [countdown, setCountdown] = useState(CODE_SECONDS);
   const opened = OPENED.includes(status);
 
-  useEffect(() => {
+  useMountEffect(() => {
     setLoading(true);
     UsersService.usersMyProfile()
       .then(parseProfileBalance)
       .then((profile) => isAlive() && setBalance(Number(profile.wallet_balance) || 0))
       .catch((error) => log.warn('Points balance failed:', error))
       .finally(() => setLoading(false));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (countdown <= 0) return;

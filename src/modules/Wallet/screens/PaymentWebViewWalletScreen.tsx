@@ -10,6 +10,7 @@ import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { NavigatingWebView } from '@/platform/webview/navigating';
+import { usePaymentPageGuard } from '@/ui/navigation/usePaymentPageGuard';
 import { appTheme } from '@/ui/theme';
 import { cardResultToken, reverseTimestampToUTC } from '../logic/cardGateway';
 import { parseCardStatus } from '../walletReplies';
@@ -34,6 +35,7 @@ export default function PaymentWebViewWalletScreen() {
   const isAlive = useAlive();
   // One status check per result: the view may report the same address again.
   const checked = useRef(new Set<string>());
+  const page = usePaymentPageGuard('top-up-method-screen.card-page-not-opened');
 
   const onAddressChange = async (address: string) => {
     const token = cardResultToken(address);
@@ -69,7 +71,16 @@ export default function PaymentWebViewWalletScreen() {
 
   return (
     <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
-      <NavigatingWebView uri={url} title="Card payment" userAgent={DESKTOP_AGENT} onAddressChange={(address) => void onAddressChange(address)} />
+      {page.show(
+        <NavigatingWebView
+          uri={url}
+          title="Card payment"
+          userAgent={DESKTOP_AGENT}
+          onAddressChange={(address) => void onAddressChange(address)}
+          onLoadEnd={page.onLoaded}
+          onLoadFailed={page.onLoadFailed}
+        />,
+      )}
     </SafeAreaView>
   );
 }

@@ -101,8 +101,8 @@ export default function TopUpScreen() {
         </SchemaForm>
       </Pressable>
       {limitModal ? (
-        <Sheet label={t('top-up-screen.maximum-transaction')} backdropStyle={styles.backdrop} onClose={() => setLimitModal(false)}>
-          <View style={styles.card} role="alertdialog" aria-label={t('top-up-screen.maximum-transaction')}>
+        <Sheet label={t('top-up-screen.maximum-transaction')} role="alertdialog" backdropStyle={styles.backdrop} onClose={() => setLimitModal(false)}>
+          <View style={styles.card}>
             <Text style={styles.logo}>{WALLET_TITLE}</Text>
             <Text style={styles.cardText}>
               {t('top-up-screen.maximum-transaction')}

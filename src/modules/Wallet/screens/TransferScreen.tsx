@@ -136,8 +136,8 @@ export default function TransferScreen() {
         </SchemaForm>
       </ScrollView>
       {invalid ? (
-        <Sheet label={t('transfer-screen.invalid-phone-num')} backdropStyle={styles.backdrop} onClose={() => setInvalid(false)}>
-          <View style={styles.dialog} role="alertdialog" aria-label={t('transfer-screen.invalid-phone-num')}>
+        <Sheet label={t('transfer-screen.invalid-phone-num')} role="alertdialog" backdropStyle={styles.backdrop} onClose={() => setInvalid(false)}>
+          <View style={styles.dialog}>
             <Text style={styles.logo}>{WALLET_TITLE}</Text>
             <Text style={styles.dialogText}>{t('transfer-screen.invalid-phone-num')}</Text>
             <CustomButton label={t('top-up-screen.ok')} onPress={() => setInvalid(false)} />

@@ -2,19 +2,10 @@ import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { parseMembershipList } from '@/core/api/replies';
-import { EwalletService } from '@/core/api/services/EwalletService';
-import { MembershipService } from '@/core/api/services/MembershipService';
-import { OrdersService } from '@/core/api/services/OrdersService';
-import { PublicService } from '@/core/api/services/PublicService';
-import { DEFAULT_PAGE_SIZE } from '@/core/config';
 import { pointFormatBasedOnLocale } from '@/core/format/money';
 import { useAppSelector } from '@/core/store';
-import { GacResponseCode, getEwalletBalance, VerifyCustomerByMobileNumber } from '@/core/wallet/gac';
-import { walletMobile } from '@/core/wallet/walletMobile';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
-import { deviceInfo } from '@/platform/device';
 import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
@@ -26,30 +17,11 @@ import { ViewMore } from '@/ui/widgets';
 import { useWalletSession } from '@/ui/wallet/useWalletSession';
 import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
 import { TopUpShortcutIcon, WalletRegisterStatusPopUp, type RegistrationStatus } from '../components/WalletRegisterStatusPopUp';
+import { bandOf, walletEntry, walletEntryDeps, walletHomeReads } from '../logic/walletHome';
 import { WalletSignInPad } from '../components/WalletSignInPad';
-import { findRemainingStep, readPendingSignUp, remainingStep } from '../signUp/resume';
 import { useSignUpRecords } from '../signUp/signUpStorage';
-import { parseHighlightDeals, parseWalletPoint, type HighlightDeal } from '../walletReplies';
+import type { HighlightDeal } from '../walletReplies';
 import { Sheet } from '@/ui/sheet';
-
-const BANDS: Record<string, { background: string; text: string }> = {
-  rezoveze: { background: '#A21F36', text: '#FFFFFF' },
-  signature: { background: '#E4E4E4', text: '#58595B' },
-  inspire: { background: '#726659', text: '#FFFFFF' },
-  elite: { background: '#272726', text: '#FFFFFF' },
-};
-const DEFAULT_BAND = BANDS.rezoveze;
-export const bandOf = (tierName: string) => BANDS[tierName.toLowerCase()] ?? DEFAULT_BAND;
-
-const nowForFilter = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
-
-/** The registration state that the provider's code names, for a registration sent for manual approval. */
-export function registrationStatusOf(code: string): RegistrationStatus | undefined {
-  if (code === GacResponseCode.UNDER_REVIEW) return 'UNDER_REVIEW';
-  if ((GacResponseCode.APPROVED as readonly string[]).includes(code)) return 'APPROVED';
-  if ((GacResponseCode.REJECTED as readonly string[]).includes(code)) return 'REJECT';
-  return undefined;
-}
 
 /** The wallet's home: the member's card, balance and points, the top-up shortcut and highlighted deals. */
 export default function WalletTierScreen() {
@@ -72,9 +44,9 @@ export default function WalletTierScreen() {
   const [statusPopUp, setStatusPopUp] = useState(false);
 
   const getWalletPoint = useCallback(() => {
-    OrdersService.walletPoint()
-      .then(parseWalletPoint)
-      .then((reply) => setPoints(reply.balance))
+    walletHomeReads
+      .points()
+      .then(setPoints)
       .catch((error) => log.warn('Wallet points failed:', error));
   }, []);
 
@@ -82,7 +54,7 @@ export default function WalletTierScreen() {
     if (!walletId) return;
     setLoading(true);
     try {
-      const value = await getEwalletBalance(walletId);
+      const value = await walletHomeReads.balance(walletId);
       if (value !== undefined) setBalance(value);
     } finally {
       setLoading(false);
@@ -97,30 +69,21 @@ export default function WalletTierScreen() {
 
   const membershipId = user?.membership;
   const loadMembership = useCallback(() => {
-    MembershipService.membershipList()
-      .then(parseMembershipList)
-      .then(({ memberships }) => {
-        const tier = memberships.find((m) => String(m.id) === String(membershipId));
+    walletHomeReads
+      .tier(membershipId)
+      .then((tier) => {
         if (!tier) return;
-        setCard(tier.image_cover ?? '');
-        setTierName(tier.name_en ?? '');
+        setCard(tier.card);
+        setTierName(tier.name);
       })
       .catch((error) => log.warn('Membership failed:', error));
   }, [membershipId]);
 
   const loadDeals = useCallback(() => {
     setDeals([]);
-    const now = nowForFilter();
-    PublicService.publicDealsList({
-      'filter{is_highlight}': true,
-      'filter{is_selling}': true,
-      'filter{end_at.gt}[]': [now],
-      'filter{start_at.lt}[]': [now],
-      'sort[]': '-approve_at',
-      per_page: DEFAULT_PAGE_SIZE,
-    })
-      .then(parseHighlightDeals)
-      .then((reply) => setDeals(reply.results))
+    walletHomeReads
+      .highlightDeals(new Date())
+      .then(setDeals)
       .catch((error) => log.warn('Highlight deals failed:', error));
   }, []);
 
@@ -157,38 +120,20 @@ export default function WalletTierScreen() {
 
   const records = useSignUpRecords();
   const signUp = async () => {
-    if (walletId) {
-      // A wallet whose sign-up stopped before its PIN cannot sign in: the step that remains comes first.
-      setLoading(true);
-      const step = await findRemainingStep(user?.mobile_number, records).finally(() => setLoading(false));
-      return step ? navigation.navigate('Wallet', step) : setPinModal(true);
-    }
-    const mobile = user?.mobile_number ? walletMobile(String(user.mobile_number)) : undefined;
-    if (!user || !mobile?.mobileCountry || !mobile.mobileNo) return;
-    const reply = await VerifyCustomerByMobileNumber(mobile.mobileCountry, mobile.mobileNo, await deviceInfo.deviceId());
-    if (!reply) return;
-    let manual: unknown;
-    try {
-      manual = await EwalletService.ewalletRegistrationCheckUserHaveManual();
-    } catch (error) {
-      log.warn('Manual registration check failed:', error);
-      return;
-    }
-    const found = registrationStatusOf(reply.responseCode);
-    if (found && manual !== false && manual !== '' && manual != null) {
-      setStatus(found);
-      if (found !== 'UNDER_REVIEW') {
-        EwalletService.ewalletRegistrationLogs({ data: { user: user.id, wallet_registration_status: found === 'APPROVED' ? 'approve' : 'reject' } }).catch((error) =>
-          log.warn('Registration log failed:', error),
-        );
-      }
+    const member = { walletId, mobileNumber: user?.mobile_number };
+    const deps = walletEntryDeps(records, user?.id ?? '');
+    // The remaining step of an existing wallet is read under the loading overlay.
+    if (walletId) setLoading(true);
+    const entry = await walletEntry(member, deps).finally(() => walletId && setLoading(false));
+    if (entry.kind === 'pin') setPinModal(true);
+    else if (entry.kind === 'step') navigation.navigate('Wallet', entry.step);
+    else if (entry.kind === 'status') {
+      setStatus(entry.status);
       setStatusPopUp(true);
-      return;
+    } else if (entry.kind === 'conditions') {
+      void analytics.logEvent('m_walletPage_signUp_btn_click');
+      navigation.navigate('Wallet', { screen: 'SignUpConditionsScreen' });
     }
-    const step = remainingStep(reply.responseCode, await readPendingSignUp(records));
-    if (step) return navigation.navigate('Wallet', step);
-    void analytics.logEvent('m_walletPage_signUp_btn_click');
-    navigation.navigate('Wallet', { screen: 'SignUpConditionsScreen' });
   };
 
   const band = bandOf(tierName);

@@ -17,6 +17,7 @@ import { openProfile, usePropertyNavigation, useLoadOnFocusChange } from '../../
 import { ekycSchema, parseReply, type EkycRecord } from '../../shared/records';
 import { z } from '@/core/validation/zod';
 import { capitalize, chipColor, countryName } from '../ekycStatus';
+import { useIdentityUpdates } from '../useIdentityUpdates';
 
 const readReply = z.looseObject({ ekyc: ekycSchema });
 
@@ -47,21 +48,32 @@ export default function ApplicationDetailScreen() {
   const [first, setFirst] = useState<EkycRecord | null>(null);
   const form = useForm({ values: { doc_type: first?.doc_type ?? '', gender: first?.gender ?? '' } });
 
-  const load = useCallback(() => {
-    if (id === undefined) return;
-    EkycsService.ekycsRead({ url: `${basePath}/ekycs/${pathValue(id)}` })
-      .then((body) => {
-        const record = parseReply(readReply, body).ekyc;
-        setEkyc(record);
-        setFirst((seen) => seen ?? record);
-      })
-      .catch((error) => {
+  const read = useCallback(
+    (failed: (error: unknown) => void) => {
+      if (id === undefined) return;
+      EkycsService.ekycsRead({ url: `${basePath}/ekycs/${pathValue(id)}` })
+        .then((body) => {
+          const record = parseReply(readReply, body).ekyc;
+          setEkyc(record);
+          setFirst((seen) => seen ?? record);
+        })
+        .catch(failed);
+    },
+    [id],
+  );
+  const load = useCallback(
+    () =>
+      read((error) => {
         log.error('ekyc application: read failed', error);
         alertWentWrong(() => navigation.goBack());
-      });
-  }, [id, navigation]);
+      }),
+    [read, navigation],
+  );
+  // A refresh the member did not ask for keeps the page shown when it fails.
+  const refresh = useCallback(() => read((error) => log.warn('ekyc application: refresh failed', error)), [read]);
 
   useLoadOnFocusChange(navigation, load);
+  useIdentityUpdates(refresh);
 
   if (!ekyc || !first) return <View style={styles.fill} />;
   return (

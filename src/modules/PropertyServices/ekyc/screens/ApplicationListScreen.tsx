@@ -10,6 +10,7 @@ import { alertWentWrong } from '../../shared/failures';
 import { openHome, openInStack, usePropertyNavigation, useLoadOnFocusChange } from '../../shared/navigation';
 import { ekycSchema, listOf, parseReply, type EkycRecord } from '../../shared/records';
 import { capitalize, listAction, statusIcon } from '../ekycStatus';
+import { useIdentityUpdates } from '../useIdentityUpdates';
 
 const ekycList = listOf('ekycs', ekycSchema);
 
@@ -20,17 +21,28 @@ export default function ApplicationListScreen() {
   const userId = useAppSelector((state) => state.auth.user?.id);
   const [ekycs, setEkycs] = useState<EkycRecord[]>([]);
 
-  const load = useCallback(() => {
-    if (userId === undefined) return;
-    EkycsService.ekycsList({ 'filter{user}': userId, 'sort[]': '-create_at' })
-      .then((body) => setEkycs(parseReply(ekycList, body).ekycs))
-      .catch((error) => {
+  const read = useCallback(
+    (failed: (error: unknown) => void) => {
+      if (userId === undefined) return;
+      EkycsService.ekycsList({ 'filter{user}': userId, 'sort[]': '-create_at' })
+        .then((body) => setEkycs(parseReply(ekycList, body).ekycs))
+        .catch(failed);
+    },
+    [userId],
+  );
+  const load = useCallback(
+    () =>
+      read((error) => {
         log.error('ekyc list: read failed', error);
         alertWentWrong(() => openHome(navigation));
-      });
-  }, [userId, navigation]);
+      }),
+    [read, navigation],
+  );
+  // A refresh the member did not ask for keeps the list shown when it fails.
+  const refresh = useCallback(() => read((error) => log.warn('ekyc list: refresh failed', error)), [read]);
 
   useLoadOnFocusChange(navigation, load);
+  useIdentityUpdates(refresh);
 
   const open = (ekyc: EkycRecord) =>
     ekyc.status === 'new' ? openInStack(navigation, 'Manual', { type: 'update', id: ekyc.id }) : openInStack(navigation, 'ApplicationDetail', { id: ekyc.id });

@@ -22,6 +22,23 @@ jest.mock('@/platform/imagePicker', () => ({
   imagePicker: { pick: jest.fn(), uploadPart: jest.fn((image, name) => ({ uri: image.uri, name, type: image.type })), discard: jest.fn(async () => {}) },
 }));
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
+// A real-time client the test delivers messages through, and a foreground the test brings the app to.
+jest.mock('@/core/realtime', () => {
+  const listeners = new Set<{ message?: (event: unknown) => void }>();
+  const client = {
+    channel: (topic: string) => `66841000009::${topic}`,
+    addListener: (l: { message?: (event: unknown) => void }) => listeners.add(l),
+    removeListener: (l: { message?: (event: unknown) => void }) => listeners.delete(l),
+    subscribe: () => {},
+    unsubscribe: () => {},
+    deliver: (channel: string, message: unknown) => listeners.forEach((l) => l.message?.({ channel, message })),
+  };
+  return { ...jest.requireActual('@/core/realtime'), usePubnub: () => ({ pubnub: client }), __client: client };
+});
+jest.mock('@/platform/appState', () => {
+  const listeners = new Set<() => void>();
+  return { appState: { onForeground: (l: () => void) => (listeners.add(l), () => listeners.delete(l)) }, __foreground: () => listeners.forEach((l) => l()) };
+});
 
 const KRIT = '66841000001';
 let backend: Backend;
@@ -218,6 +235,29 @@ describe('application list', () => {
       ['ApplicationDetail', { id: 3 }, { pop: true }],
     ]);
     expect(screen.queryByRole('button', { name: 'Request Manual Verification' })).toBeNull();
+    fake.restore();
+  });
+
+  it("follows the operator's decision on the identity notice and on the member's return, without a word when a refresh fails", async () => {
+    let status = 'processing';
+    const fake = injectFakeClient(() => (status === 'down' ? { status: 503, data: {} } : { status: 200, data: { ekycs: [{ id: 8, status, submission: 'manual' }] } }));
+    const realtime = require('@/core/realtime').__client;
+    renderScreen(ApplicationListScreen, { store: member() });
+    await screen.findByText('Processing');
+    status = 'approve';
+    // Another channel's message is not the identity notice.
+    await act(async () => realtime.deliver('66841000009::coupon', 'Claimed'));
+    expect(screen.getByText('Processing')).toBeTruthy();
+    await act(async () => realtime.deliver('66841000009::ekyc', 'Your e-KYC is approved'));
+    expect(await screen.findByText('Approve')).toBeTruthy();
+    status = 'reject';
+    await act(async () => require('@/platform/appState').__foreground());
+    expect(await screen.findByText('Reject')).toBeTruthy();
+    status = 'down';
+    await act(async () => require('@/platform/appState').__foreground());
+    await waitFor(() => expect(log.warn).toHaveBeenCalledWith('ekyc list: refresh failed', expect.anything()));
+    expect(screen.getByText('Reject')).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
     fake.restore();
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SIGN_UP_KEYS } from '@/core/session/signUpRecords';
@@ -15,6 +15,7 @@ import { frameStyles, SignUpFrame } from '../components/SignUpFrame';
 import { frontCaptureOf } from './captureSettings';
 import { reviewCopy } from './documentCapture';
 import { useSignUpRecords, writeDocument } from '../signUpStorage';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 function Review({ uri, width, label }: { uri: string; width: number; label: string }) {
   return (
@@ -39,7 +40,7 @@ export default function AcceptCardScreen() {
   const [second, setSecond] = useState('');
   const [open, setOpen] = useState(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let live = true;
     const copy = (uri: string, set: (uri: string) => void) =>
       uri ? reviewCopy(uri).then((copied) => live && set(copied)).catch((error: unknown) => log.error('Review copy failed:', error)) : undefined;
@@ -48,9 +49,7 @@ export default function AcceptCardScreen() {
     return () => {
       live = false;
     };
-    // Once per display.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A re-take keeps its track's own treatment: the card is cut out, a passport page only scaled.
   const onPictureSaved = async (picture: CapturedPicture) => {

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { CameraView, type CameraHandle, type CapturedPicture } from '@/platform/camera';
 import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
+import { BackButton } from '@/ui/navigation';
 import { Text } from '@/ui/Text';
 import { appTheme } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
@@ -48,9 +49,7 @@ export function CardCameraModal({ visible, preview, onClose, onPictureSaved }: P
             </View>
           </>
         ) : null}
-        <Pressable role="button" aria-label={t('sign-up-screen.back')} onPress={onClose} style={styles.back} hitSlop={10}>
-          <Icon name="chevron-left" size={30} color="white" />
-        </Pressable>
+        <BackButton color="white" onPress={onClose} style={styles.back} hitSlop={10} testID="cardCameraBack" />
         <View style={styles.bottom}>
           <View style={styles.protect}>
             <Icon name="lock" size={24} color="white" />

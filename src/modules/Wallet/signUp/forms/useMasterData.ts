@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import {
   getBusinessTypeList,
@@ -12,6 +12,7 @@ import {
 import { log } from '@/platform/log';
 import { openReply, signUpCall } from '../gacSignUp';
 import { masterDataSchemas } from '../signUpReplies';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 type ListKey = keyof typeof masterDataSchemas;
 type Item = Record<string, unknown>;
@@ -50,7 +51,7 @@ export function useMasterData(form: UseFormReturn<Record<string, unknown>>, moun
   const asked = useRef<Record<string, number>>({});
   const live = useRef(true);
 
-  useEffect(() => {
+  useMountEffect(() => {
     live.current = true;
     // The mount lists share one token; each arrives, or fails, on its own.
     const getAllList = async () => {
@@ -70,9 +71,7 @@ export function useMasterData(form: UseFormReturn<Record<string, unknown>>, moun
     return () => {
       live.current = false;
     };
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   /** Only the latest request of a cascade row counts. */
   const ask = useCallback(async (row: string, path: string, body: Record<string, string>, key: ListKey) => {

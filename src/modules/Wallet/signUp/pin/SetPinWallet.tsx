@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SIGN_UP_KEYS, signUpRecords } from '@/core/session/signUpRecords';
@@ -15,6 +15,7 @@ import type { VerifiedMobile } from '../mobile/otp';
 import { autoLoginVia2C2P } from './autoLogin';
 import { SUCCESS, walletOperation, type PasscodeSetting } from '../walletCall';
 import { DialPad, PinEntry } from './PinEntry';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 export type Activation = 'pending' | 'done' | 'failed';
 
@@ -36,7 +37,7 @@ export function SetPinWallet({ onSuccess, isManualEKYC }: SetPinWalletProps & { 
   const sending = useRef(false);
   const [busy, setBusy] = useState(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!user) return;
     signUpRecords(user.id)
       .get(SIGN_UP_KEYS.verifyMobile)
@@ -47,9 +48,7 @@ export function SetPinWallet({ onSuccess, isManualEKYC }: SetPinWalletProps & { 
         (error: unknown) => log.error('Verified number unreadable:', error),
       )
       .catch((error: unknown) => log.error('Verified number unreadable:', error));
-    // Read once, when the entry opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const customerKey = () => {
     const own = walletMobile(user?.mobile_number);

@@ -23,7 +23,7 @@ export function ReloadButton({ topUpValue, label, onPress }: { topUpValue: numbe
 }
 
 /** Buying points: a pack, its price, and on to the payment. */
-export default function WalletReload() {
+export default function WalletReloadScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const ratio = reloadRatio();

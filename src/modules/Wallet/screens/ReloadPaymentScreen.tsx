@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { basePath, encodeOnce } from '@/core/api/runtime';
@@ -15,6 +15,7 @@ import { isPaymentFailedAddress, type ReloadPayload } from '../logic/pointsReloa
 import { useAlive } from '@/ui/useLatestReply';
 import { parseInvoice, type TopUpInvoice } from '../walletReplies';
 import { DESKTOP_AGENT } from './PaymentWebViewWalletScreen';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 const VIEWPORT_SCRIPT = `(function () {
   var meta = document.createElement('meta');
@@ -25,7 +26,7 @@ const VIEWPORT_SCRIPT = `(function () {
 })();`;
 
 /** The points reload's payment: one invoice per visit, its hosted page, and one result page. */
-export default function PaymentMethod() {
+export default function ReloadPaymentScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { payload } = (useRoute().params ?? {}) as { payload?: ReloadPayload };
@@ -37,7 +38,7 @@ export default function PaymentMethod() {
   const finished = useRef(false);
   const [address, setAddress] = useState<string | undefined>();
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (creating.current || !payload || userId === undefined) return;
     creating.current = true;
     TopUpInvoicesService.topUpInvoicesCreate({
@@ -53,8 +54,7 @@ export default function PaymentMethod() {
         log.warn('Top-up invoice failed:', error);
         if (isAlive()) showAlert(t('error.error'), t('error.went-wrong'), [{ text: t('common.ok'), onPress: () => navigation.goBack() }]);
       });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const finish = (route: 'PaymentSuccess' | 'PaymentFail', params: object) => {
     if (finished.current || !isAlive()) return;

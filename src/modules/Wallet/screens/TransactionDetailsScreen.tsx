@@ -19,7 +19,7 @@ interface Params {
 }
 
 /** One transaction of the history, with its order's invoice rows. */
-export default function TransactionDetails() {
+export default function TransactionDetailsScreen() {
   const { t } = useTranslation();
   const { payload = {} as Params['payload'], order } = (useRoute().params ?? {}) as Partial<Params>;
   const amount = payload.currency_category === 'cash' ? String(currencyFormatBasedOnLocale(payload.amount) || 0) : `${POINT_UNIT} ${payload.amount}`;

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import { CustomButton } from '@/ui/widgets/CustomButton';
 import { pointsOf } from '../logic/pointsReload';
 import { useAlive } from '@/ui/useLatestReply';
 import { parseProfileBalance } from '../walletReplies';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 interface ResultPayload {
   transactionDateTime?: string;
@@ -55,7 +56,7 @@ export function PaymentSuccess() {
   const isAlive = useAlive();
   const { t } = useTranslation();
   const [balance, setBalance] = useState<number | undefined>();
-  useEffect(() => {
+  useMountEffect(() => {
     UsersService.usersMyProfile()
       .then(parseProfileBalance)
       .then((profile) => isAlive() && setBalance(Number(profile.wallet_balance) || 0))
@@ -63,8 +64,7 @@ export function PaymentSuccess() {
         log.warn('Balance after reload failed:', error);
         if (isAlive()) showAlert(t('error.error'), t('error.went-wrong'));
       });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   if (balance === undefined) return <SafeAreaView style={styles.screen} />;
   return (
     <ResultPage icon="checkbox-marked-circle-outline" title="my-wallet-screen.reload-success">

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TransactionsService } from '@/core/api/services/TransactionsService';
 import { DEFAULT_DATE_FORMAT, DEFAULT_DATETIME_FORMAT, POINT_UNIT } from '@/core/config';
@@ -37,7 +37,7 @@ type Dialog = 'date' | 'kind' | 'currency' | undefined;
 const rangeSchema = z.object({ start: z.date(), end: z.date() });
 
 /** The member's ledger of cash and points within a date range, newest first. */
-export default function WalletTransaction() {
+export default function WalletTransactionScreen() {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useAppSelector((state) => state.auth.user);
@@ -211,10 +211,13 @@ function BottomSheet({ title, onClose, children }: { title: string; onClose(): v
     <Sheet label={title} animation="slide" onClose={onClose} supportedOrientations={['portrait', 'landscape']} backdropStyle={styles.backdrop}>
       <Pressable style={styles.fill} onPress={onClose} accessible={false} />
       <SafeAreaView style={styles.sheet}>
-        <Text role="heading" style={styles.sheetTitle}>
-          {title}
-        </Text>
-        {children}
+        {/* Taller than the screen (a large text size), it scrolls rather than losing its top and foot. */}
+        <ScrollView contentContainerStyle={styles.sheetBody}>
+          <Text role="heading" style={styles.sheetTitle}>
+            {title}
+          </Text>
+          {children}
+        </ScrollView>
       </SafeAreaView>
     </Sheet>
   );
@@ -236,7 +239,8 @@ const styles = StyleSheet.create({
   neutral: { color: kit.textNeutral, fontSize: 12 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
   fill: { flex: 1 },
-  sheet: { backgroundColor: appTheme.white.color, padding: 16, gap: 10 },
+  sheet: { backgroundColor: appTheme.white.color, flexShrink: 1 },
+  sheetBody: { padding: 16, gap: 10 },
   sheetTitle: { fontWeight: '700', fontSize: 16, color: appTheme.black2.color, textAlign: 'center' },
   presets: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'space-between' },
   preset: { width: '48%' },

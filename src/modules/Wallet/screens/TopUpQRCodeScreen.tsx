@@ -33,7 +33,7 @@ const deciphered = (text: unknown) => {
 };
 
 /** The QR of a QR top-up, to pay from any banking app; Done checks it with the provider. */
-export default function TopUpQRCode() {
+export default function TopUpQRCodeScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { qrcode = {} as GacReply } = (useRoute().params ?? {}) as { qrcode?: GacReply };

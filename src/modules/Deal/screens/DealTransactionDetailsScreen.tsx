@@ -32,7 +32,7 @@ export function MerchantProfileAvatar({ merchant, size = 100, onPress }: { merch
   );
 }
 
-export default function DealTransactionDetails() {
+export default function DealTransactionDetailsScreen() {
   const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
   const { payload = [] } = (useRoute().params ?? {}) as { payload?: DealPurchasePayload[] };
   const { t, i18n } = useTranslation();

@@ -1,0 +1,1 @@
+export { DialogLayer, type DialogLayerProps, type DialogRole } from './DialogLayer';

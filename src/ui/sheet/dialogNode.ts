@@ -1,4 +1,0 @@
-/** Phones announce the modal by its label as given: nothing to mend. */
-export function useDialogNode(_label: string): undefined {
-  return undefined;
-}
