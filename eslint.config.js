@@ -73,16 +73,8 @@ const lazyHeavyModules = ['src/ui/form/phonePlans.ts'];
 // it lives: the rule follows the web build's imports from the entry and from every import() under src.
 const heavyImportInSharedCode = require('./scripts/lint/heavyImportInSharedCode');
 const writeControlSingleFlight = require('./scripts/lint/writeControlSingleFlight');
-// Screens whose write controls are being guarded on the services' and the wallet's own branches: each
-// leaves this list as those land.
+// Screens whose write controls are being guarded on the wallet's own branch: each leaves this list as it lands.
 const singleFlightPending = [
-  'src/modules/Cart/screens/AddDiscountScreen.tsx',
-  'src/modules/Cart/screens/CartScreen.tsx',
-  'src/modules/PropertyServices/coliving/BookingDetailScreen.tsx',
-  'src/modules/PropertyServices/ekyc/screens/ManualScreen.tsx',
-  'src/modules/PropertyServices/maintenance/screens/CreateNewTicketScreen.tsx',
-  'src/modules/PropertyServices/maintenance/screens/FollowUpScreen.tsx',
-  'src/modules/PropertyServices/parking/screens/ApplySeasonParkingScreen.tsx',
   'src/modules/Wallet/screens/TopUpMethodScreen.tsx',
   'src/modules/Wallet/screens/WalletTierScreen.tsx',
 ];

@@ -4,7 +4,7 @@ import type { Page, Route } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { checkA11y } from '../support/a11y';
 import { swipe } from '../support/swipe';
-import { api, closeBrowser, freshMember, openAsMember, type SeedMember } from '../support/browser';
+import { api, closeBrowser, freshMember, openAsMember, postsSince, type SeedMember } from '../support/browser';
 
 after(closeBrowser);
 
@@ -140,6 +140,41 @@ describe('property services in the browser', () => {
 
     const [application] = (await table('parking-season-applications')).filter((a) => a.applicant_user === member.id);
     assert.deepEqual([application.property, application.outlet, application.vehicle_type, application.engine_type], [701, 721, 'car', 'fuel']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('an identity application sent offline, then with its replies lost and Next tapped twice, is made once and goes on', async () => {
+    const { page, context, member, errors } = await signedIn(await resident(['Dao', 'Kaew']));
+    const dropNextReply = (path: string) => api('/__test__/drop-replies', { method: 'PUT', body: JSON.stringify({ method: 'POST', path, user: member.id }) });
+    await openRoute(page, 'Ekyc', { screen: 'Manual', params: { type: 'new' } });
+    await picker(page, 'Document Type').waitFor({ timeout: 20000 });
+    await choose(page, 'Document Type', 'Passport');
+    await page.getByLabel('Document Number').fill('AA1234567');
+
+    // Offline the form says so and sends nothing.
+    await context.setOffline(true);
+    await button(page, 'Next').click();
+    await page.getByRole('alertdialog', { name: 'Error' }).getByText('No internet connection.').waitFor({ timeout: 20000 });
+    await pressAlert(page, 'Error', 'OK');
+    await context.setOffline(false);
+    assert.equal((await table('ekycs')).filter((e) => e.user === member.id).length, 0);
+
+    await dropNextReply('/v1/ekycs');
+    const from = Date.now();
+    await button(page, 'Next').dblclick();
+    await page.getByText('Front Document').waitFor({ timeout: 20000 });
+    assert.equal(await postsSince('/v1/ekycs', from), 1);
+    const [ekyc, second] = (await table('ekycs')).filter((e) => e.user === member.id);
+    assert.equal(second, undefined);
+
+    // A picture whose reply is lost is read back from the application and shown.
+    await dropNextReply(`/v1/ekycs/${String(ekyc.id)}/upload-image-doc-front`);
+    await button(page, 'Front Document').click();
+    await pickFile(page, () => pressAlert(page, 'Source', 'Photos'), picture('front.png', [200, 30, 30]));
+    await page.getByText('Reupload Front Document').waitFor({ timeout: 20000 });
+    assert.match(String((await table('ekycs')).find((e) => e.id === ekyc.id)?.image_doc_front), /\/front\.png$/);
+    await checkA11y(page, 'document capture after a lost reply');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { currentUser, HttpError, notFound, type ServerContext } from '../context';
+import { listEnvelope } from '../lib/envelope';
 import type { Row } from '../lib/listQuery';
 import { ports } from '../../scripts/localPorts.cjs';
 
@@ -118,6 +119,13 @@ export default function orderRoutes(api: FastifyInstance, ctx: ServerContext) {
     const order = ownOrder(user, body.order_id);
     open(order);
     return { order: withUnits(Object.assign(order, { status: 'pending', discount_code: null, instant_wexal_discount: null }), dealsOf(list(body.deals))) };
+  });
+
+  // The member's own orders, in the list dialect (the app reads its open ones back after a lost reply).
+  api.get('/v1/orders', async (request) => {
+    const user = currentUser(ctx, request);
+    const own = db.all('orders').filter((row) => String(row.user) === String(user.id));
+    return listEnvelope(db, 'orders', own, request.query as Record<string, string | string[] | undefined>);
   });
 
   api.get<{ Params: { id: string } }>('/v1/orders/:id', async (request) => ({ order: ownOrder(currentUser(ctx, request), request.params.id) }));

@@ -1493,4 +1493,21 @@ export const en = {
     previous: 'Previous',
     next: 'Next',
   },
+  // What the member is told when a request was sent and its reply never came, and where to look.
+  'service-outcome': {
+    title: 'Not confirmed',
+    order: 'We did not get an answer about your order. Nothing has been paid. Open your cart to check it before you go on.',
+    booking: 'We did not get an answer about your booking. Check My Booking to see whether it was made before you book again.',
+    'booking-cancel': 'We did not get an answer about the cancellation. Check My Booking to see whether it was cancelled.',
+    ticket: 'We did not get an answer about your request. Check Maintenance to see whether it was sent before you send it again.',
+    'ticket-picture': 'We did not get an answer about your file. Its attachments are shown again: check whether it is there before you upload it again.',
+    'follow-up': 'We did not get an answer about your message. Open the ticket again to see whether it was sent before you send it again.',
+    parking: 'We did not get an answer about your application. Check Season Parking to see whether it was sent before you apply again.',
+    ekyc: 'We did not get an answer about your identity application. Check your applications to see whether it was sent before you send it again.',
+    picture: 'We did not get an answer about your picture. Open your application again to see whether it arrived; sending it again only replaces it.',
+    consent: 'Your account has been created, but no reply came about your consent choices, so we cannot tell whether they were recorded. Try again (sending the same choices again changes nothing), or sign in now.',
+    visitors: 'We did not get an answer about your visitors. Check My Visits to see whether they were registered before you send them again.',
+    rating: 'We did not get an answer about your rating. Open the coupon again to see whether it was kept.',
+    'wifi-login': 'We did not get an answer from the Wi-Fi. Check whether you are online before you log in again.',
+  },
 } satisfies TranslationTable;

@@ -1,6 +1,5 @@
-import type { WriteRow, WriteRows } from './types';
-
-const backend = (method: WriteRow['method'], path: string, row: Omit<WriteRow, 'peer' | 'method' | 'path'>): WriteRow => ({ peer: 'backend', method, path, ...row });
+import { backend } from './rowOf';
+import type { WriteRows } from './types';
 
 // A write that changes nothing worth reading back: a lost reply is told as such, and sending again is harmless.
 const noReplyRetry = { done: null, notDone: null, unknown: 'account-outcome.no-reply' } as const;

@@ -21,7 +21,7 @@ import {
   getActivePurposes,
   getConsentPointForView,
   getToken,
-  submitConsent,
+  recordConsentChoices,
   type PurposeChoice,
   type PurposeTranslation,
 } from '../consent/consentClient';
@@ -106,11 +106,12 @@ export default function RegisterScreen() {
 
   /** Records the consent of an account that exists; tells the member when it could not. */
   const recordConsent = async (consent: PendingConsent) => {
-    try {
-      await submitConsent(consent.username, consent.choices);
-    } catch {
+    const recorded = await recordConsentChoices(consent.username, consent.choices);
+    if (recorded.status !== 'done') {
       pending.current = consent;
-      showAlert(t('consent-failure.title'), t('consent-failure.message'), [
+      // No reply: the choices may be kept; sending the same ones again changes nothing.
+      const unknown = recorded.status === 'unknown';
+      showAlert(t(unknown ? 'service-outcome.title' : 'consent-failure.title'), t(unknown ? 'service-outcome.consent' : 'consent-failure.message'), [
         { text: t('consent-failure.retry'), onPress: () => void recordConsent(consent) },
         { text: t('consent-failure.sign-in'), onPress: () => signIn(consent.username, consent.password) },
       ]);
