@@ -7,14 +7,11 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const ROOT = path.join(__dirname, '..', '..');
-const SRC = path.join(ROOT, 'src');
+const { SRC, resolveFrom, stripComments } = require('./sourceFiles');
+
 const SERVICE_DIRS = [path.join(SRC, 'core/api/services'), path.join(SRC, 'core/api/OverrideService.ts')];
-const EXTENSIONS = ['.tsx', '.ts', '.web.tsx', '.web.ts', '.js'];
 const CONTROL_PROPS = new Set(['onPress', 'onSubmit', 'onSubmitEditing', 'onConfirm']);
 const WRITE_TEMPLATE = /^(create|update|partialUpdate|remove|multipart|uploadById|writeById)\b|'(post|put|patch|delete)'/;
-
-const stripComments = (text) => text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:\\])\/\/.*$/gm, '$1');
 
 let writeMembers = null;
 /** The service members that send a write, read once from the service tables. */
@@ -37,17 +34,6 @@ function serviceWrites() {
 }
 
 const serviceWriteCall = () => new RegExp(`\\b\\w+Service\\.(${[...serviceWrites()].join('|')})\\(`);
-
-function resolveFrom(file, request) {
-  let base;
-  if (request.startsWith('@/')) base = path.join(SRC, request.slice(2));
-  else if (request.startsWith('.')) base = path.resolve(path.dirname(file), request);
-  else return null;
-  for (const candidate of [base, ...EXTENSIONS.map((ext) => base + ext), ...EXTENSIONS.map((ext) => path.join(base, `index${ext}`))]) {
-    if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
-  }
-  return null;
-}
 
 /** A module's named imports from the app's own modules: local name → [file, exported name]. */
 function importsOf(file, text) {

@@ -16,6 +16,9 @@ import { CustomButton } from '@/ui/widgets';
 import type { ETaxParams } from '../routes';
 import { useCheckOut } from '../useCheckOut';
 import { useSingleFlight } from '@/ui/useSingleFlight';
+import { refusalBody } from '@/core/http/callFailure';
+import { sendWrite } from '@/core/http/writeOutcome';
+import { failureTold } from '@/core/http/writeTold';
 
 const CONSENTS = ['is_subscribe_platform_newsletter', 'is_subscribe_platform_newsletter_n_partner', 'is_share_data_platform', 'is_share_data_platform_n_partner'] as const;
 const FIELDS = ['fullname', 'address', 'province', 'city', 'post_code', 'country_code', 'tax_id'] as const;
@@ -83,15 +86,24 @@ export default function ETaxInformationScreen() {
 
   const save = async (values: TaxInvoiceDetails) => {
     if (!user) return;
-    try {
-      await UsersService.usersUpdate({ data: values as Partial<User> }, user.id);
-    } catch (failure) {
-      if (failure instanceof Error) {
-        showAlert('Fail', `Update failed ${failure.message}`, [{ text: 'OK' }]);
+    // A lost reply is read back from the member record: the tax id sent means the details are saved.
+    const outcome = await sendWrite(
+      () => UsersService.usersUpdate({ data: values as Partial<User> }, user.id),
+      async () => ((await UsersService.usersRead(user.id)).user as unknown as Record<string, unknown>).tax_id === values.tax_id,
+    );
+    if (outcome.status === 'unknown') {
+      showAlert('Fail', t('account-outcome.saved-unknown'), [{ text: 'OK' }]);
+      return;
+    }
+    if (outcome.status === 'notDone') {
+      const body = refusalBody(outcome.failure);
+      if (!body) {
+        const told = failureTold(outcome.failure);
+        if (told) showAlert('Fail', `Update failed ${t(told)}`, [{ text: 'OK' }]);
         return;
       }
       for (const field of FIELDS) {
-        if (failure && typeof failure === 'object' && field in failure) form.setError(field, { type: SERVER_ERROR, message: SERVER_MESSAGES[field] });
+        if (field in body) form.setError(field, { type: SERVER_ERROR, message: SERVER_MESSAGES[field] });
       }
       return;
     }
