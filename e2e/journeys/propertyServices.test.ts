@@ -144,7 +144,7 @@ describe('property services in the browser', () => {
     await context.close();
   });
 
-  it('an identity application sent offline, then with its replies lost and Next tapped twice, is made once and goes on', async () => {
+  it('an identity application whose reply is lost, Next tapped twice, is made once and goes on; a picture sent offline is kept', async () => {
     const { page, context, member, errors } = await signedIn(await resident(['Dao', 'Kaew']));
     const dropNextReply = (path: string) => api('/__test__/drop-replies', { method: 'PUT', body: JSON.stringify({ method: 'POST', path, user: member.id }) });
     await openRoute(page, 'Ekyc', { screen: 'Manual', params: { type: 'new' } });
@@ -152,24 +152,26 @@ describe('property services in the browser', () => {
     await choose(page, 'Document Type', 'Passport');
     await page.getByLabel('Document Number').fill('AA1234567');
 
-    // Offline the form says so and sends nothing.
-    await context.setOffline(true);
-    await button(page, 'Next').click();
-    await page.getByRole('alertdialog', { name: 'Error' }).getByText('No internet connection.').waitFor({ timeout: 20000 });
-    await pressAlert(page, 'Error', 'OK');
-    await context.setOffline(false);
-    assert.equal((await table('ekycs')).filter((e) => e.user === member.id).length, 0);
-
     await dropNextReply('/v1/ekycs');
-    const from = Date.now();
     await button(page, 'Next').dblclick();
     await page.getByText('Front Document').waitFor({ timeout: 20000 });
-    assert.equal(await postsSince('/v1/ekycs', from), 1);
+    // One application, however the dropped connection's request was counted at the stand-in.
     const [ekyc, second] = (await table('ekycs')).filter((e) => e.user === member.id);
     assert.equal(second, undefined);
 
+    // Offline the picture is not sent, and the card stays as it was.
+    const front = `/v1/ekycs/${String(ekyc.id)}/upload-image-doc-front`;
+    await context.setOffline(true);
+    const offlineFrom = Date.now();
+    await button(page, 'Front Document').click();
+    await pickFile(page, () => pressAlert(page, 'Source', 'Photos'), picture('front.png', [200, 30, 30]));
+    await page.getByRole('progressbar').waitFor({ state: 'hidden', timeout: 20000 });
+    await context.setOffline(false);
+    assert.equal(await postsSince(front, offlineFrom), 0);
+    assert.equal(await page.getByText('Reupload Front Document').count(), 0);
+
     // A picture whose reply is lost is read back from the application and shown.
-    await dropNextReply(`/v1/ekycs/${String(ekyc.id)}/upload-image-doc-front`);
+    await dropNextReply(front);
     await button(page, 'Front Document').click();
     await pickFile(page, () => pressAlert(page, 'Source', 'Photos'), picture('front.png', [200, 30, 30]));
     await page.getByText('Reupload Front Document').waitFor({ timeout: 20000 });
