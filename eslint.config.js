@@ -72,6 +72,12 @@ const lazyHeavyModules = ['src/ui/form/phonePlans.ts'];
 // The same libraries in any module that two chunks load (two stacks, or a stack and the entry), wherever
 // it lives: the rule follows the web build's imports from the entry and from every import() under src.
 const heavyImportInSharedCode = require('./scripts/lint/heavyImportInSharedCode');
+const writeControlSingleFlight = require('./scripts/lint/writeControlSingleFlight');
+// Screens whose write controls are being guarded on the wallet's own branch: each leaves this list as it lands.
+const singleFlightPending = [
+  'src/modules/Wallet/screens/TopUpMethodScreen.tsx',
+  'src/modules/Wallet/screens/WalletTierScreen.tsx',
+];
 
 const testHelpers = { target: './src', from: './test', message: 'Test helpers never reach the app.' };
 
@@ -157,6 +163,13 @@ module.exports = defineConfig([
     ignores: [...heavyLibraryOwners, ...tests],
     plugins: { wexal: { rules: { 'heavy-import-in-shared-code': heavyImportInSharedCode } } },
     rules: { 'wexal/heavy-import-in-shared-code': ['error', { libraries: heavyLibraries.group }] },
+  },
+  {
+    // A control whose tap writes takes one tap at a time.
+    files: ['src/**/*.tsx'],
+    ignores: [...tests, ...singleFlightPending],
+    plugins: { writes: { rules: { 'write-control-single-flight': writeControlSingleFlight } } },
+    rules: { 'writes/write-control-single-flight': 'error' },
   },
   {
     // One modal layer: it names the dialog, holds the focus and closes on the hardware back and Escape.

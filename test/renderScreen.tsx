@@ -79,6 +79,9 @@ export function nodeFetch(url: string, init: RequestInit = {}): Promise<Response
         const status = reply.statusCode ?? 0;
         resolve({ ok: status >= 200 && status < 300, status, json: async () => JSON.parse(text), text: async () => text } as Response);
       });
+      // A connection dropped before the whole reply came fails as a browser's fetch does.
+      reply.on('error', () => undefined);
+      reply.on('close', () => reply.complete || reject(new TypeError('Network request failed')));
     });
     request.on('error', reject);
     if (init.body) request.write(init.body);

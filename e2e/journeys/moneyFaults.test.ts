@@ -26,6 +26,8 @@ async function walletMember(balance: string) {
   return { ...member, ...wallet, deviceId };
 }
 
+type WalletMember = Awaited<ReturnType<typeof walletMember>>;
+
 const navigate = (page: Page, route: string, params?: object) =>
   page.evaluate(([name, extra]) => (globalThis as unknown as { __wexalNavigate(r: string, p?: object): void }).__wexalNavigate(name as string, extra as object), [route, params] as const);
 
@@ -47,6 +49,24 @@ async function dealOf(price: string) {
     start_use_at: '2025-01-01T00:00:00Z',
     end_use_at: '2099-12-31T16:59:59Z',
   });
+}
+
+/** Signed in to the wallet, on the summary of a transfer of `amount` to `receiver`. */
+async function toTransferSummary(member: WalletMember, receiver: WalletMember, balance: string, amount: string) {
+  const opened = await openPastSplash(member, { '@web_device_id': member.deviceId });
+  const { page } = opened;
+  await page.getByTestId('tab-Wallet').click({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Sign in' }).click({ timeout: 15000 });
+  await page.getByRole('heading', { name: 'Sign in' }).waitFor({ timeout: 10000 });
+  await typePin(page, member.pin);
+  await page.getByRole('button', { name: 'Sign in' }).waitFor({ state: 'detached', timeout: 20000 });
+  await navigate(page, 'Wallet', { screen: 'TransferScreen' });
+  await page.getByTestId('transferBalance').getByText(balance).waitFor({ timeout: 20000 });
+  await page.getByRole('textbox', { name: 'Mobile Number' }).fill(receiver.username.slice(2));
+  await page.getByLabel('Amount').fill(amount);
+  await page.getByRole('button', { name: 'Transfer', exact: true }).click();
+  await page.getByRole('heading', { name: 'Summary' }).waitFor({ timeout: 15000 });
+  return opened;
 }
 
 /** A fresh member on the home with an order of one deal of `price`, checked out and waiting for payment. */
@@ -132,18 +152,7 @@ describe('money under network faults in the browser', () => {
   it('a transfer whose reply is lost shows it went through, once; a double tap on the favourite adds it once', async () => {
     const receiver = await walletMember('0.00');
     const member = await walletMember('800.00');
-    const { page, pageErrors, close } = await openPastSplash(member, { '@web_device_id': member.deviceId });
-    await page.getByTestId('tab-Wallet').click({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Sign in' }).click({ timeout: 15000 });
-    await page.getByRole('heading', { name: 'Sign in' }).waitFor({ timeout: 10000 });
-    await typePin(page, member.pin);
-    await page.getByRole('button', { name: 'Sign in' }).waitFor({ state: 'detached', timeout: 20000 });
-    await navigate(page, 'Wallet', { screen: 'TransferScreen' });
-    await page.getByTestId('transferBalance').getByText('800').waitFor({ timeout: 20000 });
-    await page.getByRole('textbox', { name: 'Mobile Number' }).fill(receiver.username.slice(2));
-    await page.getByLabel('Amount').fill('120.50');
-    await page.getByRole('button', { name: 'Transfer', exact: true }).click();
-    await page.getByRole('heading', { name: 'Summary' }).waitFor({ timeout: 15000 });
+    const { page, pageErrors, close } = await toTransferSummary(member, receiver, '800', '120.50');
     await dropNextReply({ path: '/gac/api/v2.1/transactions/transfer', walletId: member.walletId });
     const from = (await services<unknown[]>('/__test__/wallet/requests')).length;
     await page.getByRole('button', { name: 'Confirm' }).click();
@@ -197,4 +206,59 @@ describe('money under network faults in the browser', () => {
     assert.deepEqual(pageErrors, []);
     await close();
   });
+
+  it('an order paid from the e-wallet whose reply is lost shows the receipt and is reported paid once', async () => {
+    const member = await walletMember('5000.00');
+    const deal = await dealOf('1500.00');
+    const { page, pageErrors, close } = await openPastSplash(member, { '@web_device_id': member.deviceId });
+    await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
+    const placed = await asMember<{ order: Row }>(member, '/v1/orders/place-order', { deals: [deal.id] });
+    const checkedOut = await asMember<{ order: Row }>(member, '/v1/orders/check-out', { order_id: placed.order.id, code: null, point: null, instant_wexal_discount_id: null, is_request_tax_invoice: false });
+    const order = checkedOut.order;
+    await navigate(page, 'CartNavigator', { screen: 'PaymentMethodScreen', params: { urlWebView: order.payment_2c2p_payment_url, order, point: '0', paidDeals: [deal.id] } });
+    const suggestion = page.getByRole('dialog', { name: 'Do you want to use Wexal Wallet for more benefits?' });
+    await suggestion.getByRole('button', { name: 'Sign in with Wexal Wallet' }).click({ timeout: 20000 });
+    await page.getByRole('dialog', { name: 'PIN' }).waitFor();
+    await typePin(page, member.pin);
+    await page.getByRole('dialog', { name: 'PIN' }).waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByRole('button', { name: 'Make a Payment' }).click();
+    await page.getByTestId('screen-PaymentPinCodeScreen').waitFor({ timeout: 20000 });
+    await page.getByRole('dialog', { name: 'PIN' }).waitFor();
+    await dropNextReply({ path: '/gac/api/v2.1/transactions/payment', walletId: member.walletId });
+    const from = (await services<unknown[]>('/__test__/wallet/requests')).length;
+    await typePin(page, member.pin);
+    await page.getByTestId('receipt').waitFor({ timeout: 30000 });
+    await page.getByText('The transaction ID may take a moment to appear in History.').waitFor();
+    await checkA11y(page, 'wallet receipt after a lost reply');
+    assert.equal(await page.getByText('Payment Failed').count(), 0);
+    const payments = (await services<{ path: string; body: { walletId?: string } }[]>('/__test__/wallet/requests'))
+      .slice(from)
+      .filter((r) => r.path === 'transactions/payment' && r.body.walletId === member.walletId);
+    assert.equal(payments.length, 1);
+    assert.equal((await walletOf(member.walletId)).balance, '3500.00');
+    const paid = async () => (await table('orders')).find((row) => row.id === order.id)!.status === 'paid';
+    for (let i = 0; i < 40 && !(await paid()); i++) await page.waitForTimeout(250);
+    assert.equal(await paid(), true);
+    const callbacks = (await table('ewallet-callbacks')).filter((row) => row.user === member.id);
+    assert.deepEqual(callbacks.map((c) => [c.refNumber, c.is_2c2p_success]), [[null, true]]);
+    assert.deepEqual(pageErrors, []);
+    await close();
+  });
+
+  it('a double tap on the transfer summary\'s Confirm types no digit: the right PIN then sends the transfer', async () => {
+    const receiver = await walletMember('0.00');
+    const member = await walletMember('300.00');
+    const { page, pageErrors, close } = await toTransferSummary(member, receiver, '300', '10.00');
+    await page.getByRole('button', { name: 'Confirm' }).dblclick();
+    const dots = page.getByRole('progressbar', { name: /of 6 digits entered/ });
+    await dots.waitFor();
+    assert.equal(await dots.getAttribute('aria-label'), 'PIN, 0 of 6 digits entered');
+    await typePin(page, member.pin);
+    await page.getByRole('heading', { name: 'Transfer completed' }).waitFor({ timeout: 30000 });
+    assert.equal(await page.getByText('Wrong PIN, Please try again.').count(), 0);
+    assert.equal((await services<{ walletId: string; failedPins: number }[]>('/__test__/wallet/members')).find((w) => w.walletId === member.walletId)!.failedPins, 0);
+    assert.deepEqual(pageErrors, []);
+    await close();
+  });
 });
+

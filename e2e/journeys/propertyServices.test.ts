@@ -4,7 +4,7 @@ import type { Page, Route } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { checkA11y } from '../support/a11y';
 import { swipe } from '../support/swipe';
-import { api, closeBrowser, freshMember, openAsMember, type SeedMember } from '../support/browser';
+import { api, closeBrowser, freshMember, openAsMember, postsSince, type SeedMember } from '../support/browser';
 
 after(closeBrowser);
 
@@ -140,6 +140,43 @@ describe('property services in the browser', () => {
 
     const [application] = (await table('parking-season-applications')).filter((a) => a.applicant_user === member.id);
     assert.deepEqual([application.property, application.outlet, application.vehicle_type, application.engine_type], [701, 721, 'car', 'fuel']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('an identity application whose reply is lost, Next tapped twice, is made once and goes on; a picture sent offline is kept', async () => {
+    const { page, context, member, errors } = await signedIn(await resident(['Dao', 'Kaew']));
+    const dropNextReply = (path: string) => api('/__test__/drop-replies', { method: 'PUT', body: JSON.stringify({ method: 'POST', path, user: member.id }) });
+    await openRoute(page, 'Ekyc', { screen: 'Manual', params: { type: 'new' } });
+    await picker(page, 'Document Type').waitFor({ timeout: 20000 });
+    await choose(page, 'Document Type', 'Passport');
+    await page.getByLabel('Document Number').fill('AA1234567');
+
+    await dropNextReply('/v1/ekycs');
+    await button(page, 'Next').dblclick();
+    await page.getByText('Front Document').waitFor({ timeout: 20000 });
+    // One application, however the dropped connection's request was counted at the stand-in.
+    const [ekyc, second] = (await table('ekycs')).filter((e) => e.user === member.id);
+    assert.equal(second, undefined);
+
+    // Offline the picture is not sent, and the card stays as it was.
+    const front = `/v1/ekycs/${String(ekyc.id)}/upload-image-doc-front`;
+    await context.setOffline(true);
+    const offlineFrom = Date.now();
+    await button(page, 'Front Document').click();
+    await pickFile(page, () => pressAlert(page, 'Source', 'Photos'), picture('front.png', [200, 30, 30]));
+    await page.getByRole('progressbar').waitFor({ state: 'hidden', timeout: 20000 });
+    await context.setOffline(false);
+    assert.equal(await postsSince(front, offlineFrom), 0);
+    assert.equal(await page.getByText('Reupload Front Document').count(), 0);
+
+    // A picture whose reply is lost is read back from the application and shown.
+    await dropNextReply(front);
+    await button(page, 'Front Document').click();
+    await pickFile(page, () => pressAlert(page, 'Source', 'Photos'), picture('front.png', [200, 30, 30]));
+    await page.getByText('Reupload Front Document').waitFor({ timeout: 20000 });
+    assert.match(String((await table('ekycs')).find((e) => e.id === ekyc.id)?.image_doc_front), /\/front\.png$/);
+    await checkA11y(page, 'document capture after a lost reply');
     assert.deepEqual(errors, []);
     await context.close();
   });

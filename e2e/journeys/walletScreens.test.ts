@@ -178,4 +178,45 @@ describe('wallet screens in the browser', () => {
     await page.getByRole('heading', { name: /under review/ }).waitFor({ state: 'detached', timeout: 10000 });
     await close();
   });
+
+  it('a card top-up whose status check meets a dropped network is checked again when it returns, and shows the receipt', async () => {
+    const member = await walletMember('100.00');
+    const { page, context, errors, close } = await openWallet(member);
+    await signIn(page, member.pin);
+    await startTopUp(page, '200', 'Credit Card');
+    await page.getByRole('heading', { name: 'Credit Card' }).waitFor({ timeout: 10000 });
+    await page.getByLabel('Credit Number').fill('4111111111111111');
+    await page.getByLabel('Expiry Date').fill('122030');
+    await page.getByLabel('CVV', { exact: true }).fill('123');
+    await page.getByLabel('Name on Card').fill('Test Member');
+    await page.getByRole('button', { name: 'Done' }).click();
+    // The network goes at the app's status check: the card is charged, its result not read.
+    let checks = 0;
+    await page.route('**/pgw/payment/4.1/transactionStatus', async (route) => {
+      checks += 1;
+      if (checks === 1) {
+        await context.setOffline(true);
+        await route.abort('internetdisconnected');
+      } else await route.continue();
+    });
+    await page.getByRole('button', { name: 'Make a Top up' }).dblclick();
+    const frame = page.frameLocator('iframe[title="Card payment"]');
+    await frame.getByRole('button', { name: 'Confirm payment' }).click({ timeout: 20000 });
+    await page.getByText('No connection: we will check your payment as soon as you are back online.').waitFor({ timeout: 20000 });
+    await checkA11y(page, 'card page waiting for the connection');
+    assert.equal(checks, 1);
+    await context.setOffline(false);
+    await page.getByRole('heading', { name: 'Top up successful!' }).waitFor({ timeout: 30000 });
+    await checkA11y(page, 'card top-up receipt after the network came back');
+    assert.equal(checks, 2);
+    const cardCalls = (await table('ewallet-top-up-callbacks')).filter((row) => row.user === member.id);
+    assert.deepEqual(cardCalls.map((row) => row.amount), ['200']);
+    const starts = (await services<{ path: string; body: { walletId?: string } }[]>('/__test__/wallet/requests')).filter(
+      (r) => r.path === 'transactions/initial-topup-pgw' && r.body.walletId === member.walletId,
+    );
+    assert.equal(starts.length, 1);
+    assert.deepEqual(errors, []);
+    await close();
+  });
 });
+

@@ -198,8 +198,13 @@ describe('wallet sign-up, second half, in the browser', () => {
     const second = await open(approved);
     await second.page.getByTestId('tab-Wallet').click({ timeout: 15000 });
     await second.page.getByRole('button', { name: 'Sign in' }).click({ timeout: 15000 });
+    // The provider sets the PIN but its reply is lost: the sign-up reads the wallet's state and goes on.
+    await api('/__test__/drop-replies', { method: 'PUT', body: JSON.stringify({ method: 'POST', path: '/gac/api/v2.1/customers/set-passcode-by-mobile-number' }) });
     await setPinTwice(second.page, '975310', (confirm) => confirm.click());
     await second.page.getByRole('dialog', { name: 'Congratulations!' }).getByRole('button', { name: 'Return to Wallet' }).waitFor({ timeout: 20000 });
+    await checkA11y(second.page, 'congratulation sheet after a lost reply');
+    assert.equal(await second.page.getByRole('alertdialog').count(), 0);
+    assert.equal((await sentFor(approved, 'customers/set-passcode-by-mobile-number')).length, 1);
     assert.deepEqual(second.errors, []);
     await second.close();
   });
@@ -228,9 +233,15 @@ describe('wallet sign-up, second half, in the browser', () => {
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByText('Re-enter your 6-digits PIN').waitFor();
     await typeDigits(page, '246802');
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    // A double tap on the last Confirm changes the PIN once, and shows the success sheet alone.
+    const changesBefore = (await services<{ path: string }[]>('/__test__/wallet/requests')).length;
+    await page.getByRole('button', { name: 'Confirm' }).dblclick();
     const sheet = page.getByRole('dialog', { name: 'Update PIN' });
     await sheet.waitFor({ timeout: 20000 });
+    await page.waitForTimeout(500);
+    const changes = (await services<{ path: string; headers: Record<string, unknown> }[]>('/__test__/wallet/requests')).slice(changesBefore).filter((r) => r.path === 'customers/change-passcode');
+    assert.equal(changes.length, 1);
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
     await checkA11y(page, 'PIN updated');
     assert.equal((await services<{ walletId: string; pin: string }[]>('/__test__/wallet/members')).find((w) => w.walletId === walletId)!.pin, '246802');
     await sheet.getByRole('button', { name: 'Done' }).click();

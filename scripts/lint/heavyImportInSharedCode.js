@@ -6,25 +6,10 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const ROOT = path.join(__dirname, '..', '..');
-const SRC = path.join(ROOT, 'src');
-// The web build picks a file's web twin first.
-const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.json'];
+const { ROOT, resolveFrom, stripComments } = require('./sourceFiles');
+
 const STATIC = /(?:^|[;\s])(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)/g;
 const DYNAMIC = /import\(\s*['"]([^'"]+)['"]\s*\)/g;
-
-function resolveFrom(file, request) {
-  let base;
-  if (request.startsWith('@/')) base = path.join(SRC, request.slice(2));
-  else if (request.startsWith('.')) base = path.resolve(path.dirname(file), request);
-  else return null;
-  for (const candidate of [base, ...EXTENSIONS.map((ext) => base + ext), ...EXTENSIONS.map((ext) => path.join(base, `index${ext}`))]) {
-    if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
-  }
-  return null;
-}
-
-const stripComments = (text) => text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:\\])\/\/.*$/gm, '$1');
 
 let graph = null;
 /** Every source file's static and dynamic imports, read once per lint run (ESLint's cache keeps it per process). */

@@ -72,7 +72,21 @@ describe('order stand-in', () => {
     expect((await post('/v1/payment-gateway/2c2p/frontend-callback/', { payload: forged })).body.respCode).toBe('4200');
     const wallet = await post('/v1/payment-gateway/2c2p/ewallet-backend-callback/', { invoiceNo: order.code, refNumber: 'made-up', amount: '10.00', fee: '0.00', chanel: 'WL', is_2c2p_success: true });
     expect(wallet.status).toBe(400);
+    const unreferenced = await post('/v1/payment-gateway/2c2p/ewallet-backend-callback/', { invoiceNo: order.code, refNumber: null, amount: '10.00', fee: '0.00', chanel: 'WL', is_2c2p_success: true });
+    expect(unreferenced.status).toBe(400);
     expect(ctx.db.all('coupons').filter((c) => c.order === order.id)).toEqual([]);
+  });
+
+  it('finds a wallet success reported without its reference by the order\'s code, and settles it once', async () => {
+    const { ctx, post } = await standIns();
+    const order = (await post('/v1/orders/place-order', { deals: dealsAt(ctx, ['10.00']) })).body.order;
+    await post('/v1/orders/check-out', { order_id: order.id, code: null, point: 0, instant_wexal_discount_id: null, is_request_tax_invoice: false });
+    ctx.db.insert('gac-payments', { referenceNumber: 'GAC-77', companyReference: order.code, amount: 1000, fee: 0 });
+    const report = { invoiceNo: order.code, refNumber: null, amount: '10.00', fee: '0.00', chanel: 'WL', is_2c2p_success: true };
+    expect((await post('/v1/payment-gateway/2c2p/ewallet-backend-callback/', report)).body).toEqual({ status: 'paid' });
+    expect((await post('/v1/payment-gateway/2c2p/ewallet-backend-callback/', report)).body).toEqual({ status: 'paid' });
+    expect(ctx.db.find('orders', order.id)).toMatchObject({ status: 'paid', payment_reference_no: 'GAC-77' });
+    expect(ctx.db.all('coupons').filter((c) => c.order === order.id)).toHaveLength(1);
   });
 
   it('settles an order covered by points and takes them from the balance', async () => {

@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { currentUser, HttpError, notFound, type ServerContext } from '../context';
+import { listEnvelope } from '../lib/envelope';
 import type { Row } from '../lib/listQuery';
 import { ports } from '../../scripts/localPorts.cjs';
 
@@ -120,6 +121,13 @@ export default function orderRoutes(api: FastifyInstance, ctx: ServerContext) {
     return { order: withUnits(Object.assign(order, { status: 'pending', discount_code: null, instant_wexal_discount: null }), dealsOf(list(body.deals))) };
   });
 
+  // The member's own orders, in the list dialect (the app reads its open ones back after a lost reply).
+  api.get('/v1/orders', async (request) => {
+    const user = currentUser(ctx, request);
+    const own = db.all('orders').filter((row) => String(row.user) === String(user.id));
+    return listEnvelope(db, 'orders', own, request.query as Record<string, string | string[] | undefined>);
+  });
+
   api.get<{ Params: { id: string } }>('/v1/orders/:id', async (request) => ({ order: ownOrder(currentUser(ctx, request), request.params.id) }));
 
   api.get<{ Params: { id: string } }>('/v1/orders/:id/check-order-status', async (request) => ({
@@ -234,9 +242,10 @@ export default function orderRoutes(api: FastifyInstance, ctx: ServerContext) {
     const order = byInvoice(user, body.invoiceNo);
     db.insert('ewallet-callbacks', { ...body, user: user.id, at: new Date().toISOString() });
     if (body.is_2c2p_success !== true) return { status: 'recorded' };
-    const payment = db.findBy('gac-payments', (row) => row.referenceNumber === body.refNumber && row.companyReference === order.code);
+    // A payment whose reply the app lost comes without a reference: the provider holds it under the order's code.
+    const payment = db.findBy('gac-payments', (row) => row.companyReference === order.code && (body.refNumber ? row.referenceNumber === body.refNumber : true));
     if (!payment || payment.amount !== cents(order.total_price)) throw new HttpError(400, { refNumber: ['Unknown wallet payment.'] });
-    markPaid(order, 'wallet', String(body.refNumber));
+    markPaid(order, 'wallet', String(payment.referenceNumber));
     return { status: 'paid' };
   });
 

@@ -48,6 +48,11 @@ export default function visitorsColivingRoutes(api: FastifyInstance, ctx: Server
     listEnvelope(db, 'visit-access-individuals', visibleVisitors(me(request)), request.query as Query),
   );
 
+  api.get('/v1/visit-accesses', async (request) => {
+    const user = me(request);
+    return listEnvelope(db, 'visit-accesses', db.all('visit-accesses').filter((v) => String(v.user) === String(user.id)), request.query as Query);
+  });
+
   api.post<{ Body: Body }>('/v1/visit-accesses', async (request, reply) => {
     const user = me(request);
     const body = request.body ?? {};

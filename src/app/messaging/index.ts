@@ -1,14 +1,17 @@
-import { UsersService } from '@/core/api/services/UsersService';
+import { getJwtToken } from '@/core/session/sessionStorage';
 import { deviceInfo } from '@/platform/device';
+import { watchConnection } from '@/platform/network';
 import { push } from '@/platform/push';
+import { secretStore } from '@/platform/secretStore';
+import { deviceTokenApi } from './deviceTokenApi';
 import { createPushRegistration } from './pushRegistration';
 
-export const { initMessaging, clearTokenAndPermissions, listenToNotificationEvents, checkPermissionAndToken, requestPermissionAndSaveToken } =
+export const { initMessaging, clearTokenAndPermissions, listenToNotificationEvents, checkPermissionAndToken, requestPermissionAndSaveToken, resumePendingWithdrawal } =
   createPushRegistration({
     push,
     platform: () => deviceInfo.platform(),
-    api: {
-      add: (data) => UsersService.usersAddDeviceToken({ data }),
-      remove: (data) => UsersService.usersRemoveDeviceToken({ data }),
-    },
+    api: deviceTokenApi,
+    session: getJwtToken,
+    secrets: secretStore,
+    watchConnection,
   });

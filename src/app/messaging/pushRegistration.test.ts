@@ -1,27 +1,48 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMemoryPush } from '@/platform/push/memoryPush';
+import { RefusedReplyError, UnsentError } from '@/core/http/callFailure';
 import { createPushRegistration, PUSH_KEYS } from './pushRegistration';
 
-function setup({ permission = 'granted', answer = 'granted', platform = 'android' } = {}) {
+function setup({ permission = 'granted', answer = 'granted', platform = 'android' } = {}, secrets = memorySecrets()) {
   const { push, control } = createMemoryPush();
   control.permission = permission as never;
   control.answer = answer as never;
   const calls: string[] = [];
-  const backend = { up: true };
+  // up, or how a call fails: thrown as the transport throws it.
+  const backend: { up: boolean; fails: () => unknown } = { up: true, fails: () => new Error('offline') };
   const api = {
     add: jest.fn(async (body: { device_token: string; device_type: string }) => {
       calls.push(`add ${body.device_token} ${body.device_type}`);
-      if (!backend.up) throw new Error('offline');
+      if (!backend.up) throw backend.fails();
       return { id: 41 };
     }),
-    remove: jest.fn(async (body: { device_token: string }) => {
-      calls.push(`remove ${body.device_token}`);
-      if (!backend.up) throw new Error('offline');
+    remove: jest.fn(async (body: { device_token: string }, session?: string) => {
+      calls.push(`remove ${body.device_token}${session ? ` as ${session}` : ''}`);
+      if (!backend.up) throw backend.fails();
       return {};
     }),
   };
-  const registration = createPushRegistration({ push, api, platform: () => platform });
-  return { registration, control, calls, backend };
+  const connection: ((connected: boolean) => void)[] = [];
+  const registration = createPushRegistration({
+    push,
+    api,
+    platform: () => platform,
+    session: async () => 'access-anna',
+    secrets,
+    watchConnection: (report) => (connection.push(report), () => {}),
+  });
+  const reconnect = () => Promise.all(connection.map(async (report) => report(true)));
+  return { registration, control, calls, backend, secrets, reconnect };
+}
+
+function memorySecrets() {
+  const kept = new Map<string, string>();
+  return {
+    kept,
+    getItem: async (key: string) => kept.get(key) ?? null,
+    setItem: async (key: string, value: string) => void kept.set(key, value),
+    removeItem: async (key: string) => void kept.delete(key),
+  };
 }
 
 const stored = (key: string) => AsyncStorage.getItem(key);
@@ -105,8 +126,62 @@ describe('push registration', () => {
     expect(await stored(PUSH_KEYS.token)).toBeNull();
     backend.up = true;
     await registration.initMessaging('somying');
-    expect(calls.slice(2)).toEqual([`remove ${annaToken}`, `add ${control.token} android`]);
+    expect(calls.slice(2)).toEqual([`remove ${annaToken} as access-anna`, `add ${control.token} android`]);
     expect(control.token).not.toBe(annaToken);
     expect(await stored(PUSH_KEYS.pendingWithdrawal)).toBeNull();
+  });
+
+  describe('a logout while offline', () => {
+    const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it('keeps the withdrawal with its session and sends it once the connection returns', async () => {
+      const { registration, control, calls, backend, secrets, reconnect } = setup();
+      await registration.initMessaging('anna');
+      const token = control.token;
+      backend.up = false;
+      backend.fails = () => new UnsentError();
+      await registration.clearTokenAndPermissions();
+      expect(await stored(PUSH_KEYS.pendingWithdrawal)).toBe(token);
+      expect(secrets.kept.get(PUSH_KEYS.withdrawalSession)).toBe('access-anna');
+      // The start finds it, still offline: it stays.
+      const stop = registration.resumePendingWithdrawal();
+      await flush();
+      expect(await stored(PUSH_KEYS.pendingWithdrawal)).toBe(token);
+      backend.up = true;
+      await reconnect();
+      await flush();
+      expect(calls.slice(1)).toEqual([`remove ${token}`, `remove ${token} as access-anna`, `remove ${token} as access-anna`]);
+      expect(await stored(PUSH_KEYS.pendingWithdrawal)).toBeNull();
+      expect(secrets.kept.size).toBe(0);
+      expect(control.token).not.toBe(token);
+      stop();
+    });
+
+    it('sends it at the next start of the app, with the session it was kept with', async () => {
+      const first = setup();
+      await first.registration.initMessaging('anna');
+      const token = first.control.token;
+      first.backend.up = false;
+      await first.registration.clearTokenAndPermissions();
+      const restarted = setup({}, first.secrets);
+      restarted.registration.resumePendingWithdrawal();
+      await flush();
+      expect(restarted.calls).toEqual([`remove ${token} as access-anna`]);
+      expect(await stored(PUSH_KEYS.pendingWithdrawal)).toBeNull();
+    });
+
+    it.each([
+      ['a refused session waits for the next member\'s, without the old one', () => new RefusedReplyError(401), 'kept', undefined],
+      ['a lost reply keeps it with its session: removing again is harmless', () => new Error('socket hang up'), 'kept', 'access-anna'],
+      ['a refusal of the token is an answer: nothing is left', () => new RefusedReplyError(400, { device_token: ['Unknown.'] }), null, undefined],
+    ])('%s', async (_case, fails, pending, session) => {
+      const { registration, control, backend, secrets } = setup();
+      await registration.initMessaging('anna');
+      backend.up = false;
+      backend.fails = fails;
+      await registration.clearTokenAndPermissions();
+      expect(await stored(PUSH_KEYS.pendingWithdrawal)).toBe(pending && control.token);
+      expect(secrets.kept.get(PUSH_KEYS.withdrawalSession)).toBe(session);
+    });
   });
 });

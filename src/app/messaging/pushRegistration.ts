@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { attempt, onFailure } from '@/core/http/callFailure';
 import { log } from '@/platform/log';
+import type { WatchConnection } from '@/platform/network';
 import type { PushService } from '@/platform/push';
+import type { SecretStore } from '@/platform/secretStore/types';
 
 export const PUSH_KEYS = {
   /** The token the backend holds for this device. */
@@ -11,20 +14,30 @@ export const PUSH_KEYS = {
   deviceToken: '@device_token',
   /** A token whose withdrawal failed (a logout while offline), withdrawn at the next chance. */
   pendingWithdrawal: '@notification_token_withdrawal',
+  /** The signed-out session's access token, kept in the secret store for that one withdrawal only. */
+  withdrawalSession: '@notification_token_withdrawal_session',
 } as const;
 
 export interface DeviceTokenApi {
   add(body: { device_token: string; device_type: 'ios' | 'android' }): Promise<{ id?: number | string } | undefined>;
-  remove(body: { device_token: string }): Promise<unknown>;
+  /** `session` is the access token to send it with when no member is signed in any more. */
+  remove(body: { device_token: string }, session?: string): Promise<unknown>;
 }
 
 export interface PushRegistrationDeps {
   push: PushService;
   api: DeviceTokenApi;
   platform: () => string;
+  /** The signed-in session's access token, read before a withdrawal at logout. */
+  session: () => Promise<string | null>;
+  secrets: SecretStore;
+  watchConnection: WatchConnection;
 }
 
-export function createPushRegistration({ push, api, platform }: PushRegistrationDeps) {
+/** What a withdrawal's outcome leaves to do: nothing, or wait (with its session, or for the next member's). */
+type WithdrawalLeft = 'none' | 'retry' | 'awaitSession';
+
+export function createPushRegistration({ push, api, platform, session, secrets, watchConnection }: PushRegistrationDeps) {
   /** Registers the device for `member`; the token is kept only once the backend has accepted it. */
   async function register(member: string): Promise<string | null> {
     const token = await push.getToken();
@@ -60,20 +73,61 @@ export function createPushRegistration({ push, api, platform }: PushRegistration
     }
   }
 
-  async function withdraw(token: string): Promise<void> {
-    await api.remove({ device_token: token });
-    await push.deleteToken();
+  /**
+   * Sends the withdrawal once. A refusal is an answer (the backend knows the token or not): nothing is left,
+   * but a refused session waits for the next one. Unsent or unanswered waits: removing again is harmless.
+   */
+  async function withdraw(token: string, withSession?: string): Promise<WithdrawalLeft> {
+    const sent = await attempt(() => api.remove({ device_token: token }, withSession));
+    const left = sent.ok
+      ? 'none'
+      : onFailure<WithdrawalLeft>(sent.failure, {
+          refused: ({ status }) => (status === 401 ? 'awaitSession' : 'none'),
+          sessionEnded: () => 'awaitSession',
+          unsent: () => 'retry',
+          unanswered: () => 'retry',
+          malformed: () => 'none',
+        });
+    if (left === 'none') await push.deleteToken().catch((error: unknown) => log.warn('Push token not deleted', error));
+    else log.warn('Device token withdrawal waits', sent.ok ? left : sent.failure.kind);
+    return left;
   }
 
-  async function retryPendingWithdrawal(): Promise<void> {
-    const pending = await AsyncStorage.getItem(PUSH_KEYS.pendingWithdrawal);
-    if (!pending) return;
-    try {
-      await withdraw(pending);
+  /** Keeps the withdrawal for the next chance, or forgets it once nothing is left. */
+  async function keep(token: string, left: WithdrawalLeft, withSession: string | null): Promise<void> {
+    if (left === 'none') {
       await AsyncStorage.removeItem(PUSH_KEYS.pendingWithdrawal);
-    } catch (error) {
-      log.warn('Error clearing token and permissions', error);
+      await secrets.removeItem(PUSH_KEYS.withdrawalSession);
+      return;
     }
+    await AsyncStorage.setItem(PUSH_KEYS.pendingWithdrawal, token);
+    if (left === 'retry' && withSession) await secrets.setItem(PUSH_KEYS.withdrawalSession, withSession);
+    else await secrets.removeItem(PUSH_KEYS.withdrawalSession);
+  }
+
+  let retrying: Promise<void> | null = null;
+
+  /** Sends a kept withdrawal again, one at a time: at the start, when the connection returns, at a sign-in. */
+  function retryPendingWithdrawal(): Promise<void> {
+    retrying ??= (async () => {
+      const pending = await AsyncStorage.getItem(PUSH_KEYS.pendingWithdrawal);
+      if (!pending) return;
+      const kept = await secrets.getItem(PUSH_KEYS.withdrawalSession);
+      await keep(pending, await withdraw(pending, kept ?? undefined), kept);
+    })()
+      .catch((error: unknown) => log.warn('Error clearing token and permissions', error))
+      .finally(() => {
+        retrying = null;
+      });
+    return retrying;
+  }
+
+  /** At the app's start: a withdrawal kept from an offline logout goes now and whenever the connection returns. */
+  function resumePendingWithdrawal(): () => void {
+    void retryPendingWithdrawal();
+    return watchConnection((connected) => {
+      if (connected) void retryPendingWithdrawal();
+    });
   }
 
   /** The registration of a signed-in member, at every start and every sign-in. */
@@ -84,19 +138,16 @@ export function createPushRegistration({ push, api, platform }: PushRegistration
     if (!token) await requestPermissionAndSaveToken(member);
   }
 
-  /** The withdrawal at logout; never fails to its caller. */
+  /** The withdrawal at logout; never fails to its caller. One that cannot go now is kept for later. */
   async function clearTokenAndPermissions(): Promise<void> {
     try {
       const token = await AsyncStorage.getItem(PUSH_KEYS.token);
       if (!token) return;
-      // The local entry goes whatever happens, so the next member registers afresh; a failed withdrawal waits.
+      // Read while the session still exists: a withdrawal sent after the logout goes with it.
+      const current = await session().catch(() => null);
+      // The local entry goes whatever happens, so the next member registers afresh.
       await AsyncStorage.multiRemove([PUSH_KEYS.token, PUSH_KEYS.owner]);
-      try {
-        await withdraw(token);
-      } catch (error) {
-        await AsyncStorage.setItem(PUSH_KEYS.pendingWithdrawal, token);
-        throw error;
-      }
+      await keep(token, await withdraw(token), current);
     } catch (error) {
       log.warn('Error clearing token and permissions', error);
     }
@@ -112,5 +163,5 @@ export function createPushRegistration({ push, api, platform }: PushRegistration
     }
   }
 
-  return { initMessaging, checkPermissionAndToken, requestPermissionAndSaveToken, clearTokenAndPermissions, listenToNotificationEvents };
+  return { initMessaging, checkPermissionAndToken, requestPermissionAndSaveToken, clearTokenAndPermissions, listenToNotificationEvents, resumePendingWithdrawal };
 }

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SplashBackdrop } from '@/app/splash/SplashBackdrop';
-import { clearTokenAndPermissions, initMessaging } from '@/app/messaging';
+import { clearTokenAndPermissions, initMessaging, resumePendingWithdrawal } from '@/app/messaging';
 import { usePubnub } from '@/core/realtime/PubnubProvider';
 import { appEvents, emitLogoutEvent, LOGOUT_EVENT } from '@/core/http/appEvents';
 import { messageText, PubNubChannels, type PubNubListener } from '@/core/realtime';
@@ -90,6 +90,9 @@ export default function Route() {
   }, [isAuthenticated, logoutListener]);
 
   useEffect(() => watchAppleCredential(emitLogoutEvent), []);
+
+  // A push registration left on the backend by a logout while offline is withdrawn now, or once back online.
+  useEffect(() => resumePendingWithdrawal(), []);
 
   useEffect(() => {
     if (user && user.username) initPubnub(user.username);

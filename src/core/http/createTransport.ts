@@ -2,6 +2,9 @@ import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, Cust
 import { getJwtToken, getRefreshToken } from '@/core/session/sessionStorage';
 import { log } from '@/platform/log';
 import { isApiRequest } from './apiOrigin';
+import { assertConnected, replyStatusOf, SessionExpiredError, withReplyStatus } from './callFailure';
+
+export { replyStatusOf, SessionExpiredError, withReplyStatus } from './callFailure';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -13,14 +16,6 @@ declare module 'axios' {
 }
 
 export const REQUEST_TIMEOUT_MS = 60000;
-
-/** The error of a call whose session could not be renewed; it carries no reply body. */
-export class SessionExpiredError extends Error {
-  constructor() {
-    super('The session has expired; please sign in again.');
-    this.name = 'SessionExpiredError';
-  }
-}
 
 export interface TransportOptions {
   /** The backend's base address, "https://host[:port]" with no path. */
@@ -63,24 +58,10 @@ export interface Transport {
 export const isHttpClientError = (error: unknown): error is AxiosError =>
   typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 
-// The status each thrown reply body came with: callers keep reading the body, and can still tell a
-// refusal (4xx) from a server failure (5xx) that also sends a JSON body.
-const replyStatuses = new WeakMap<object, number>();
-
-/** The HTTP status of a reply body the transport threw; nothing for a request that got no reply (or a bare text body). */
-export const replyStatusOf = (failure: unknown): number | undefined =>
-  typeof failure === 'object' && failure !== null ? replyStatuses.get(failure) : undefined;
-
 /** The backend's refusal of the request itself (a wrong PIN, a bad field), told apart from a failure to answer it. */
 export const isRefusalReply = (failure: unknown): boolean => {
   const status = replyStatusOf(failure);
   return status !== undefined && status >= 400 && status < 500;
-};
-
-/** A reply body as the transport throws it, its status kept beside it. */
-export const withReplyStatus = <T>(body: T, status: number): T => {
-  if (typeof body === 'object' && body !== null) replyStatuses.set(body, status);
-  return body;
 };
 
 type Renewal = { ok: true } | { ok: false; logout: boolean; error: unknown };
@@ -141,6 +122,8 @@ function transportOver(
   const renewalClient = create({ timeout });
 
   instance.interceptors.request.use(async (config) => {
+    // Offline as far as the device knows: the request stays here, and its caller knows nothing was done.
+    assertConnected();
     const token = await getJwtToken();
     // Drop what an earlier attempt of this request put there.
     if (config.bearerToken !== undefined && config.headers.get('Authorization') === bearer(config.bearerToken)) {

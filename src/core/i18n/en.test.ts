@@ -3,7 +3,8 @@ import { flattenTable } from '@test/flattenTable';
 
 // The app's own groups: the widget kit's and picker's texts, the consent step's failure, the wallet's and the shared controls' spoken names, not in the key list.
 const OWN_GROUPS = ['kit', 'consent-failure', 'wallet-labels', 'a11y'];
-const english = flattenTable(Object.fromEntries(Object.entries(en).filter(([group]) => !OWN_GROUPS.includes(group))));
+// Each area's texts for a write whose outcome is not known ("…-outcome"), beyond the listed keys.
+const english = flattenTable(Object.fromEntries(Object.entries(en).filter(([group]) => !OWN_GROUPS.includes(group) && !group.endsWith('-outcome'))));
 const placeholders = (text: string) => text.match(/\{\{\w+\}\}/g) ?? [];
 
 // Looked up by the visitor screens though the key list leaves it out.
@@ -29,6 +30,19 @@ const MONEY_TEXTS = [
   'transfer-screen.outcome-unknown',
   'top-up-method-screen.report-not-delivered',
   'cart-screen.outcome-unknown',
+  'cart-screen.outcome-unknown-title',
+  'cart-screen.reference-to-come',
+  'transfer-screen.reference-to-come',
+  'sign-up-screen.pin-not-sent',
+  'sign-up-screen.pin-unknown',
+  'top-up-method-screen.check-when-online',
+  'top-up-method-screen.checking-again',
+  'top-up-method-screen.outcome-unknown-title',
+  'top-up-method-screen.outcome-unknown',
+  'sign-up-screen.pin-change-unknown',
+  'my-wallet-screen.set-pin-unknown',
+  'my-wallet-screen.freeze-unknown',
+  'transfer-screen.favourite-unknown',
   'my-coupon-gift-screen.outcome-unknown',
   'top-up-method-screen.card-page-not-opened',
   'cart-screen.payment-page-not-opened',
@@ -41,7 +55,7 @@ const keyNames = [...english.keys()]
 
 describe('English table', () => {
   it('adds the app\'s own groups: 43 kit and picker texts, 4 for the consent failure and 5 spoken names of shared controls', () => {
-    expect(Object.keys(en).slice(-OWN_GROUPS.length)).toEqual(OWN_GROUPS);
+    expect(Object.keys(en).filter((group) => !group.endsWith('-outcome')).slice(-OWN_GROUPS.length)).toEqual(OWN_GROUPS);
     expect(Object.keys(en.kit)).toHaveLength(43);
     expect(Object.keys(en['consent-failure'])).toHaveLength(4);
     expect(Object.keys(en.a11y)).toHaveLength(5);
@@ -49,7 +63,7 @@ describe('English table', () => {
   });
 
   it('has 75 groups and the 1192 listed keys, plus the one the visitor screens need, the visitor form\'s five, the membership screens\' seven spoken labels, the wallet sign-up\'s two date rules and three texts of an unconfirmed application, the cart\'s four and the home top bar\'s two', () => {
-    const groups = Object.keys(en).filter((group) => !OWN_GROUPS.includes(group));
+    const groups = Object.keys(en).filter((group) => !OWN_GROUPS.includes(group) && !group.endsWith('-outcome'));
     expect(groups).toHaveLength(75);
     expect(groups.filter((group) => group.endsWith('-screen'))).toHaveLength(56);
     expect(groups.filter((group) => group.endsWith('-component'))).toHaveLength(5);

@@ -139,10 +139,10 @@ describe('auth actions against the stand-in backend', () => {
     expect(await tokens()).toEqual([null, null]);
   });
 
-  it('shows "Something went wrong" when the backend cannot be reached', async () => {
+  it('says no reply came when the backend cannot be reached, so signing in again is safe', async () => {
     wire('http://127.0.0.1:9');
     await store.dispatch(AuthActions.login({ username: '66811111111', password: passwords['66811111111'] }));
-    expect(alerts()).toEqual([['Login failed', 'Something went wrong']]);
+    expect(alerts()).toEqual([['Login failed', 'No reply came. Check your connection and try again.']]);
   });
 
   it('alerts on an empty sign-in reply and stores nothing', async () => {

@@ -5,8 +5,8 @@ import { MembershipService } from '@/core/api/services/MembershipService';
 import { RestAuthService } from '@/core/api/services/RestAuthService';
 import { UsersService } from '@/core/api/services/UsersService';
 import { parseLogin, parseMember, parseMemberById, parseSession } from '@/core/api/replies';
-import { isHttpClientError, SessionExpiredError } from '@/core/http/createTransport';
-import { t } from '@/core/i18n';
+import { attempt, onFailure, type CallFailure } from '@/core/http/callFailure';
+import { t, type TranslationKey } from '@/core/i18n';
 import {
   getJwtToken,
   getRefreshToken,
@@ -87,9 +87,17 @@ export const authSlice = createSlice({
 const reducers = authSlice.actions;
 
 /** The backend refused (a failure body, or a 401 that no session can cure), as opposed to no reply or a fault on the device. */
-const isRefusal = (error: unknown) => error instanceof SessionExpiredError || (!(error instanceof Error) && !isHttpClientError(error));
+const signInAlert = (messageKey: TranslationKey) => showAlert(t('error.login-failed'), t(messageKey));
 
-const signInAlert = (messageKey: 'error.invalid-login' | 'error.went-wrong') => showAlert(t('error.login-failed'), t(messageKey));
+/** What a failed sign-in tells: a lost reply opened no session here, so signing in again is safe. */
+const signInTold = (failure: CallFailure): TranslationKey =>
+  onFailure<TranslationKey>(failure, {
+    refused: () => 'error.invalid-login',
+    sessionEnded: () => 'error.invalid-login',
+    unsent: () => 'common.no-internet',
+    unanswered: () => 'account-outcome.no-reply',
+    malformed: () => 'error.went-wrong',
+  });
 
 /** Stores both tokens and the member's preferences, in that order. */
 async function storeSession(result: LoginResult) {
@@ -137,17 +145,21 @@ export const AuthActions = {
   login:
     (credentials: Credentials): AppThunk<Promise<void>> =>
     async (dispatch) => {
-      let stored = false;
+      const sent = await attempt(async () => parseLogin(await RestAuthService.restAuthLoginCreate({ data: credentials })));
+      if (!sent.ok) {
+        signInAlert(signInTold(sent.failure));
+        return;
+      }
+      const result = sent.value;
       try {
-        const result = await parseLogin(await RestAuthService.restAuthLoginCreate({ data: credentials }));
-        stored = true;
         await storeSession(result);
         if (typeof result.user.membership_code === 'string' && result.user.membership_code) await analytics.setUserId(result.user.membership_code);
         dispatch(reducers.setAuthenticated(result.user));
       } catch (error) {
         // A half-written session must not sign the member in at the next start.
-        if (stored) await Promise.allSettled([removeJwtToken(), removeRefreshToken()]);
-        signInAlert(isRefusal(error) ? 'error.invalid-login' : 'error.went-wrong');
+        log.error('Session not stored', error);
+        await Promise.allSettled([removeJwtToken(), removeRefreshToken()]);
+        signInAlert('error.went-wrong');
       }
     },
 

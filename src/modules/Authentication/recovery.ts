@@ -1,17 +1,23 @@
-import { RestAuthService } from '@/core/api/OverrideService';
-import { t } from '@/core/i18n';
+import { t, type TranslationKey } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
 import { says, type SchemaFactory } from '@/ui/form';
+import { requestCode } from './codeFlows';
 import { PASSWORD_PATTERN, required } from './formRules';
 
 export const RESET_PASSWORD_PURPOSE = 'reset-password';
 export const RESEND_SECONDS = 90;
 
-/** Asks the backend to text a password-reset code to the account's number. */
-export const requestResetCode = (username: string) =>
-  RestAuthService.restAuthGenerateOtpCreate({ data: { username, purpose: RESET_PASSWORD_PURPOSE } });
+/** Asks the backend to text a password-reset code to the account's number; true once it went out. */
+export async function requestResetCode(username: string): Promise<boolean> {
+  const result = await requestCode(username, RESET_PASSWORD_PURPOSE);
+  if (result.status === 'failed') alertTold(result.told);
+  return result.status === 'done';
+}
 
-export const alertWentWrong = () => showAlert('Error', t('error.went-wrong'));
+/** A failed request's text, when there is one to show. */
+export const alertTold = (told: TranslationKey | null) => {
+  if (told) showAlert('Error', t(told));
+};
 
 export interface ResetValues {
   username: string;

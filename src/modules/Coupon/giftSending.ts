@@ -1,5 +1,7 @@
 import { DealsService, OverrideService } from '@/core/api/OverrideService';
+import { MalformedReplyError } from '@/core/api/MalformedReplyError';
 import { TransferCouponsService } from '@/core/api/services/TransferCouponsService';
+import { sendWrite } from '@/core/http/writeOutcome';
 import { imageMarker, type MarkedImage } from '@/platform/imageMarker';
 import { imagePicker } from '@/platform/imagePicker';
 import { log } from '@/platform/log';
@@ -122,27 +124,34 @@ export const giftCalls = (coupon: CouponItem, card: GiftCard, picture: StampedPi
  * an answer is read back: a transfer that exists goes on to the upload, none at all is a plain failure.
  */
 export async function sendGift(created: Transfer | null, { create, upload, findPending }: GiftDeps): Promise<GiftOutcome> {
+  let found: Transfer | null = null;
+  const readPending = async () => {
+    found = await findPending();
+    return found;
+  };
   let transfer = created;
   if (!transfer) {
-    try {
-      transfer = await create();
-    } catch (error) {
-      log.warn('Gift transfer got no answer, reading the coupon back', error);
-      try {
-        transfer = await findPending();
-      } catch (readError) {
-        log.error('The coupon could not be read back after a gift', readError);
-        return { state: 'unknown' };
-      }
-      if (!transfer) return { state: 'failed', created: null };
-    }
+    const made = await sendWrite(create, async () => (await readPending()) !== null);
+    if (made.status === 'unknown') return { state: 'unknown' };
+    if (made.status === 'notDone') return { state: 'failed', created: null };
+    transfer = made.value ?? found;
+    if (!transfer) return { state: 'unknown' };
   }
-  try {
-    const sent = await upload(transfer);
-    if (!sent.gift_html) throw new Error('The gift came back without its text.');
-    return { state: 'sent', transfer: sent };
-  } catch (error) {
-    log.error('Gift was not sent', error);
-    return { state: 'failed', created: transfer };
+  const withPicture = transfer;
+  const uploaded = await sendWrite(
+    async () => {
+      const sent = await upload(withPicture);
+      if (!sent.gift_html) throw new MalformedReplyError('/v1/transfer-coupons/{id}/upload-gift-image');
+      return sent;
+    },
+    // The picture's text is made once the picture is in.
+    async () => Boolean((await readPending())?.gift_html),
+  );
+  if (uploaded.status === 'done') {
+    const sent = uploaded.value ?? found;
+    if (sent) return { state: 'sent', transfer: sent };
   }
+  // Sending the picture again replaces it, so a retry of a lost upload repeats nothing.
+  log.error('Gift was not sent', uploaded.status === 'notDone' ? uploaded.failure.kind : uploaded.status);
+  return { state: 'failed', created: transfer };
 }

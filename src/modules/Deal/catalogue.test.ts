@@ -1,3 +1,4 @@
+import { callFailureOf, SessionExpiredError, UnsentError } from '@/core/http/callFailure';
 import { DEFAULT_IMAGE_PLACEHOLDER, STATIC_VYX_ENDPOINT } from '@/core/config';
 import {
   beforeDiscountLine,
@@ -101,8 +102,9 @@ describe('deal catalogue rules', () => {
     [{ deals: ['Invalid deal.'] }, 'error.went-wrong'],
     [{ detail: 'Server error.' }, 'error.went-wrong'],
     [new Error('Network Error'), 'error.went-wrong'],
-    [undefined, 'error.went-wrong'],
-  ])('names a refused order %p with %s', (failure, key) => {
-    expect(placeOrderFailureKey(failure)).toBe(key);
+    [new UnsentError(), 'common.no-internet'],
+    [new SessionExpiredError(), null],
+  ])('names an order not placed %p with %s', (failure, key) => {
+    expect(placeOrderFailureKey(callFailureOf(failure))).toBe(key);
   });
 });

@@ -1,4 +1,5 @@
-import { OrdersService, PublicService } from '@/core/api/OverrideService';
+import { PublicService } from '@/core/api/OverrideService';
+import { placeOrder } from '@/core/api/placeOrder';
 import { log } from '@/platform/log';
 import type { MediaItem } from '@/ui/carousel';
 import { dealQueries, matchDealProperty, mediaList, withoutNbsp } from './catalogue';
@@ -60,7 +61,5 @@ export function ratingOf(deal: object | null) {
   return { rating, count: Number(count_rating ?? 0) };
 }
 
-/** Buy Now: an order of this one deal; its reply's order, or a thrown failure. */
-export async function placeDealOrder(deal: Pick<Deal, 'id'>) {
-  return parseReply(placeOrderReply, await OrdersService.ordersPlaceOrder({ data: { deals: [deal.id] } })).order;
-}
+/** Buy Now: an order of this one deal, its lost reply read back. */
+export const placeDealOrder = (deal: Pick<Deal, 'id'>) => placeOrder([deal.id], (body) => parseReply(placeOrderReply, body).order);

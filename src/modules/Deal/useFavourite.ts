@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { OverrideService, UserFavoriteDealsService } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';
+import { sendWrite, type WriteOutcome } from '@/core/http/writeOutcome';
 import { log } from '@/platform/log';
 import { dealQueries } from './catalogue';
 import { favouritesReply, parseReply, type Favourite } from './records';
@@ -9,6 +10,18 @@ import { useLatestReply } from '@/ui/useLatestReply';
 async function getFavourite(dealId: number | string, userId: number | string): Promise<Favourite | undefined> {
   const body = await UserFavoriteDealsService.userFavoriteDealsList(dealQueries.favouriteOf(dealId, userId));
   return parseReply(favouritesReply, body)['user-favorite-deals'][0];
+}
+
+/**
+ * Marks the deal, or takes the member's mark `markId` off. A lost reply is read back as the member's
+ * mark of the deal; the heart then shows what the backend holds.
+ */
+export function changeFavourite(dealId: number | string, userId: number | string, markId?: number | string): Promise<WriteOutcome<unknown>> {
+  const wanted = markId === undefined;
+  return sendWrite(
+    () => (wanted ? UserFavoriteDealsService.userFavoriteDealsCreate({ data: { deal: String(dealId), user: String(userId) } }) : OverrideService.userFavoriteDealsDelete(markId)),
+    async () => ((await getFavourite(dealId, userId))?.is_active ?? false) === wanted,
+  );
 }
 
 /**
@@ -41,16 +54,13 @@ export function useFavourite(dealId: number | string | undefined) {
       busy.current = true;
       try {
         const row = await getFavourite(dealId, userId);
-        if (row?.is_active) {
-          await OverrideService.userFavoriteDealsDelete(row.id);
-          setFavourite(false);
-        } else {
-          onMark?.();
-          await UserFavoriteDealsService.userFavoriteDealsCreate({ data: { deal: String(dealId), user: String(userId) } });
-          setFavourite(true);
-        }
+        const marking = !row?.is_active;
+        if (marking) onMark?.();
+        const changed = await changeFavourite(dealId, userId, marking ? undefined : row!.id);
+        if (changed.status === 'done') setFavourite(marking);
+        else log.error('Favourite change failed', changed.status === 'notDone' ? changed.failure.kind : 'unknown');
       } catch (error) {
-        log.error('Favourite change failed', error);
+        log.error('Favourite lookup failed', error);
       } finally {
         busy.current = false;
       }

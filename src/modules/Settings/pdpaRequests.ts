@@ -1,5 +1,6 @@
 import { z } from '@/core/validation/zod';
 import { UsersService, type User } from '@/core/api/OverrideService';
+import { holdsAll, memberShows, saveOnce } from './memberWrites';
 
 export type PdpaRequest = 'privacy' | 'terms' | 'termination';
 
@@ -12,12 +13,11 @@ const FLAG_OF: Record<PdpaRequest, Partial<User>> = {
 const reply = z.looseObject({ user: z.looseObject({ id: z.union([z.number(), z.string()]) }) });
 
 /**
- * Sends one request over the app's transport (so an expired token is renewed) and resolves to the
- * returned member record; a reply without one is a failed request.
+ * Sends one request over the app's transport (so an expired token is renewed); saved with the returned
+ * member record, or, after a lost reply, when the record read back carries the request's flag.
  */
-export async function sendPdpaRequest(kind: PdpaRequest, user: Pick<User, 'id' | 'fullname'>) {
-  return reply.parse(await UsersService.usersUpdate({ data: pdpaBodyFor(kind, user) }, user.id)).user;
-}
+export const sendPdpaRequest = (kind: PdpaRequest, user: Pick<User, 'id' | 'fullname'>) =>
+  saveOnce(async () => reply.parse(await UsersService.usersUpdate({ data: pdpaBodyFor(kind, user) }, user.id)).user, memberShows(holdsAll(FLAG_OF[kind])));
 
 /** The request's flag, with the member's full name when there is one. */
 export function pdpaBodyFor(kind: PdpaRequest, user: Pick<User, 'fullname'>): Partial<User> {

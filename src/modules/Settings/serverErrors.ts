@@ -1,21 +1,12 @@
-import { isHttpClientError as isAxiosError } from '@/core/http/createTransport';
-import { SessionExpiredError } from '@/core/http';
+import { callFailureOf, firstMessage, refusalBody } from '@/core/http/callFailure';
+
+export { firstMessage };
 
 /** A failure body's keys with their messages; null when the call failed without a body to read. */
-export function errorBody(error: unknown): Record<string, unknown> | null {
-  if (error instanceof Error || isAxiosError(error)) return null;
-  if (error && typeof error === 'object' && !Array.isArray(error)) return error as Record<string, unknown>;
-  return null;
-}
-
-/** The first text of a field's message list (or the text itself). */
-export function firstMessage(value: unknown): string | undefined {
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' && first ? first : undefined;
-}
+export const errorBody = (error: unknown): Record<string, unknown> | null => refusalBody(callFailureOf(error));
 
 /** The signed-out case: the transport is signing the member out, so nothing is to be shown. */
-export const isSessionEnd = (error: unknown) => error instanceof SessionExpiredError;
+export const isSessionEnd = (error: unknown) => callFailureOf(error).kind === 'sessionEnded';
 
 /** A short text of a failure without a body, for "Update failed …" alerts. */
 export function failureText(error: unknown): string {

@@ -1,4 +1,5 @@
 import { useController } from 'react-hook-form';
+import { SERVER_ERROR } from './useSchemaForm';
 
 /**
  * Binds a widget to the enclosing form by name. The error shows only once the field is touched:
@@ -15,5 +16,7 @@ export function useFieldBinding<T = unknown>(name: string) {
     setValue: field.onChange as (value: unknown) => void,
     onBlur: field.onBlur,
     error: touched && message ? String(message) : undefined,
+    /** The error is the server's refusal of what was sent, not the form's own check. */
+    refused: fieldState.error?.type === SERVER_ERROR,
   };
 }

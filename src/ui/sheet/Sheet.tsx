@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DialogLayer, type DialogLayerProps, type DialogRole } from '@/platform/dialog';
+import { OpeningHold } from '../OpeningHold';
 
 export interface SheetProps {
   /** The dialog's accessible name: what assistive technology announces when it opens. */
@@ -50,6 +51,8 @@ export function Sheet({
       testID={testID}
     >
       {backdrop === 'dim' ? <View style={[styles.dim, backdropStyle]}>{children}</View> : children}
+      {/* A sheet opens under the finger that opened it: that tap's twin must not press what is inside. */}
+      {visible ? <OpeningHold /> : null}
     </DialogLayer>
   );
 }

@@ -59,8 +59,8 @@ describe('the PIN pad', () => {
   it.each([
     ['a wrong PIN clears the dots and says so', 'wrong', 'Wrong PIN, Please try again.', 0],
     ['a locked wallet clears the dots and says it is locked', 'locked', 'Your wallet is locked after too many wrong PINs. Choose Forgot PIN? to set a new PIN.', 0],
-    ['no answer keeps the dots, says the PIN was not checked', 'unanswered', 'The PIN could not be checked. Check your connection and try again.', 6],
-    ['a thrown failure is no answer either', 'throws', 'The PIN could not be checked. Check your connection and try again.', 6],
+    ['no answer clears the dots, says the PIN was not checked', 'unanswered', 'The PIN could not be checked. Check your connection and try again.', 0],
+    ['a thrown failure is no answer either', 'throws', 'The PIN could not be checked. Check your connection and try again.', 0],
   ] as const)('%s', async (_name, answer, notice, dots) => {
     mount(answer === 'throws' ? () => Promise.reject(new Error('offline')) : answer);
     await type(PIN);
@@ -68,12 +68,11 @@ describe('the PIN pad', () => {
     expect(entered()).toBe(`PIN, ${dots} of 6 digits entered`);
   });
 
-  it('after no answer, retyping the last digit asks again; a later answer replaces the notice', async () => {
+  it('after no answer, typing the PIN again asks again; a later answer replaces the notice', async () => {
     const answers: PinAnswer[] = ['unanswered', 'wrong'];
     const onPin = mount(async () => answers.shift()!);
     await type(PIN);
-    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    await type(PIN.at(-1)!);
+    await type(PIN);
     expect(onPin).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('The PIN could not be checked. Check your connection and try again.')).toBeNull();
     expect(screen.getByText('Wrong PIN, Please try again.')).toBeTruthy();

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { cipherPin, type PinAnswer, type PinCipher } from '@/core/wallet/pinPad';
 import { useTypedKeys } from '@/platform/keyboard';
 import { Icon } from '@/ui/Icon';
+import { OpeningHold } from '@/ui/OpeningHold';
 import { appTheme } from '@/ui/theme';
 import { usePinPadLabels } from './pinPadLabels';
 import type { RootNavigation } from '@/ui/navigation/routes';
@@ -75,9 +76,8 @@ export function PinCode({ onPin, forgotPin, signUp }: PinCodeProps) {
   const [digits, setDigits] = useState<string[]>([]);
   const [notice, setNotice] = useState<keyof typeof NOTICES>();
 
+  // Every answer empties the dots, a failed check as much as a good one: the member types the PIN again.
   const answered = (answer: PinAnswer) => {
-    // A request that got no answer keeps the dots: deleting the last digit and typing it again asks again.
-    if (answer === 'unanswered') return setNotice(answer);
     setDigits([]);
     setNotice(answer === 'done' ? undefined : answer);
   };
@@ -109,7 +109,11 @@ export function PinCode({ onPin, forgotPin, signUp }: PinCodeProps) {
       ) : notice === 'locked' && forgotPin ? (
         <View style={styles.links}>{link(t('e-wallet-screen.forgot-pin'), forgotPin)}</View>
       ) : null}
-      <DialPad onDigit={pressDigit} onDelete={() => setDigits((entered) => (entered.length ? entered.slice(0, -1) : entered))} />
+      <View style={styles.keys}>
+        <DialPad onDigit={pressDigit} onDelete={() => setDigits((entered) => (entered.length ? entered.slice(0, -1) : entered))} />
+        {/* The pad opens under the finger that asked for it: that tap's twin must not type a digit. */}
+        <OpeningHold />
+      </View>
       <Text style={styles.footer}>
         Powered by <Text style={styles.footerBrand}>2c2p Plus</Text>
       </Text>
@@ -135,6 +139,7 @@ const styles = StyleSheet.create({
   notice: { fontWeight: '700', color: appTheme.theme_primary.color, marginBottom: 8, textAlign: 'center' },
   links: { alignItems: 'center', gap: 8, marginBottom: 12 },
   link: { color: appTheme.theme_primary.color, textDecorationLine: 'underline' },
+  keys: { width: '100%', maxWidth: 480, alignItems: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', width: '100%', maxWidth: 480 },
   cell: { width: '33.33%', alignItems: 'center', marginVertical: 6 },
   key: { alignItems: 'center', justifyContent: 'center' },

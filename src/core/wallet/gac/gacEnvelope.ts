@@ -1,3 +1,4 @@
+import { assertConnected, RefusedReplyError } from '@/core/http/callFailure';
 import { withoutRequest } from '@/core/http/createTransport';
 import { log } from '@/platform/log';
 import '@/platform/randomValues';
@@ -27,9 +28,9 @@ export interface EnvelopeDeps {
 }
 
 /** A reply outside 200-299; the message is the one callers and logs see. */
-export class GacHttpError extends Error {
-  constructor(readonly status: number) {
-    super(`API request failed with status: ${status}`);
+export class GacHttpError extends RefusedReplyError {
+  constructor(status: number) {
+    super(status);
     this.name = 'GacHttpError';
   }
 }
@@ -42,6 +43,7 @@ interface RawReply {
 async function post(url: string, body: string | undefined, headers: Record<string, string>): Promise<RawReply> {
   // The HTTP client's own chunk, shared with the app's transport.
   const axios = await import('axios');
+  assertConnected();
   const response = await axios.default
     .request<string>({
       url,

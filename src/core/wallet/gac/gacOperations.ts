@@ -1,5 +1,6 @@
 import { z } from '@/core/validation/zod';
 import { roundToCents } from '@/core/format/money';
+import { attempt, type Attempt } from '@/core/http/callFailure';
 import { log } from '@/platform/log';
 import type { GacEnvelope } from './gacEnvelope';
 
@@ -72,8 +73,17 @@ export function createGacOperations({ envelope, aesEncrypt, aesDecrypt, readSess
       const reply = await call();
       return reply.responseCode === GacResponseCode.OK ? map(reply) : undefined;
     }, undefined);
+  /** Money operations as outcomes: the whole reply, or what kind of failure it was (a lost reply is not a refusal). */
+  const moneyAttempt = async (label: string, call: () => Promise<GacReply>): Promise<Attempt<GacReply>> => {
+    const outcome = await attempt(call);
+    if (!outcome.ok) log.error(label, outcome.failure.kind);
+    return outcome;
+  };
   /** Money operations: the whole reply for the caller to test, false on any failure. */
-  const money = (label: string, call: () => Promise<GacReply>) => guarded(label, call, false as const);
+  const money = async (label: string, call: () => Promise<GacReply>): Promise<GacReply | false> => {
+    const outcome = await moneyAttempt(label, call);
+    return outcome.ok ? outcome.value : false;
+  };
   /** Customer calls: the whole reply, nothing on any failure. */
   const customer = (label: string, call: () => Promise<GacReply>) => guarded(label, call, undefined);
 
@@ -90,7 +100,115 @@ export function createGacOperations({ envelope, aesEncrypt, aesDecrypt, readSess
   });
   const decryptedFee = (reply: GacReply) => aesDecrypt(feeReply.parse(reply).fee);
 
+  /** The calls that move money or read how it moved, over one way of sending. */
+  const moneyCalls = <R>(send: (label: string, call: () => Promise<GacReply>) => Promise<R>) => ({
+    TransferEwallet: (verificationCode: string, senderWalletId: string, amount: string, fee: string, receiverWalletId: string, note?: string) =>
+      send('Transfer failed:', () =>
+        run(
+          'transactions/transfer',
+          { verificationCode, senderWalletId, amount: aesEncrypt(amount), fee: aesEncrypt(fee), currencyCode: 'THB', receiverWalletId, note: note ?? '' },
+          withSession,
+        ),
+      ),
+
+    TopUpEwallet: (
+      verificationCode: string,
+      walletId: string,
+      amount: string,
+      fee: string,
+      card: CardDetails,
+      expiryMonth: string,
+      expiryYear: string,
+      paymentExpiry: Date | string,
+    ) =>
+      send('Card top-up failed:', () =>
+        run(
+          'transactions/initial-topup-pgw',
+          {
+            verificationCode,
+            walletId,
+            amount: aesEncrypt(amount),
+            currencyCode: 'THB',
+            fee: aesEncrypt(fee),
+            payment: {
+              paymentCode: { channelCode: 'CC' },
+              paymentData: {
+                cardNo: aesEncrypt(card.credit_card),
+                expiryMonth: aesEncrypt(expiryMonth),
+                expiryYear: aesEncrypt(expiryYear),
+                securityCode: aesEncrypt(card.cvv),
+              },
+            },
+            paymentExpiry: iso(paymentExpiry),
+          },
+          withSession,
+        ),
+      ),
+
+    TopUpEwalletBanking: (
+      verificationCode: string,
+      walletId: string,
+      amount: string,
+      fee: string,
+      agentCode: string,
+      deviceOS: string,
+      paymentExpiry: Date | string,
+    ) =>
+      send('Bank top-up failed:', () =>
+        run(
+          'transactions/initial-topup-pgw',
+          {
+            verificationCode,
+            walletId,
+            amount: aesEncrypt(amount),
+            fee: aesEncrypt(fee),
+            currencyCode: 'THB',
+            payment: { paymentCode: { channelCode: '123', agentCode, agentChannelCode: 'DEEPLINK' }, paymentData: { name: 'VYX Ewallet' } },
+            paymentExpiry: iso(paymentExpiry),
+            deviceOS,
+            returnDeeplink,
+          },
+          withSession,
+        ),
+      ),
+
+    PaymentWithEwallet: (walletId: string, verificationCode: string, amount: string, fee: string, companyReference: string, note?: string) =>
+      send('Wallet payment failed:', () =>
+        run(
+          'transactions/payment',
+          { verificationCode, walletId, amount: aesEncrypt(amount), fee: aesEncrypt(fee), currencyCode: 'THB', companyReference, note: note ?? '' },
+          withSession,
+        ),
+      ),
+
+    GetTransactionDetail: (referenceNumber: string) =>
+      send('Transaction status failed:', () => run('transactions/details', { referenceNumber }, withSession)),
+
+    CreateQRcode123: (verificationCode: string, walletId: string, amount: string, fee: string) =>
+      send('QR top-up failed:', () =>
+        run(
+          'transactions/initial-topup-123',
+          {
+            verificationCode,
+            walletId,
+            amount: aesEncrypt(amount),
+            currencyCode: 'THB',
+            fee: aesEncrypt(fee),
+            preferAgent: 'KBANK',
+            preferChannel: 'IMB',
+            preferSubChannel: 'IBANKING',
+          },
+          { withSession: true, v2: true },
+        ),
+      ),
+
+  });
+  const moneyAttempts = moneyCalls(moneyAttempt);
+
   return {
+    ...moneyCalls(money),
+    /** The same calls, each giving its reply or the kind of its failure: a lost reply is read back, not told as a refusal. */
+    moneyAttempts,
     getEwalletBalance: (walletId: string) =>
       getter('Wallet balance failed:', () => run('wallets/details', { walletId }, withSession), (reply) =>
         aesDecrypt(balanceReply.parse(reply).walletData.availableBalance),
@@ -142,106 +260,6 @@ export function createGacOperations({ envelope, aesEncrypt, aesDecrypt, readSess
           return roundToCents(fee).toFixed(2);
         },
         false,
-      ),
-
-    TransferEwallet: (verificationCode: string, senderWalletId: string, amount: string, fee: string, receiverWalletId: string, note?: string) =>
-      money('Transfer failed:', () =>
-        run(
-          'transactions/transfer',
-          { verificationCode, senderWalletId, amount: aesEncrypt(amount), fee: aesEncrypt(fee), currencyCode: 'THB', receiverWalletId, note: note ?? '' },
-          withSession,
-        ),
-      ),
-
-    TopUpEwallet: (
-      verificationCode: string,
-      walletId: string,
-      amount: string,
-      fee: string,
-      card: CardDetails,
-      expiryMonth: string,
-      expiryYear: string,
-      paymentExpiry: Date | string,
-    ) =>
-      money('Card top-up failed:', () =>
-        run(
-          'transactions/initial-topup-pgw',
-          {
-            verificationCode,
-            walletId,
-            amount: aesEncrypt(amount),
-            currencyCode: 'THB',
-            fee: aesEncrypt(fee),
-            payment: {
-              paymentCode: { channelCode: 'CC' },
-              paymentData: {
-                cardNo: aesEncrypt(card.credit_card),
-                expiryMonth: aesEncrypt(expiryMonth),
-                expiryYear: aesEncrypt(expiryYear),
-                securityCode: aesEncrypt(card.cvv),
-              },
-            },
-            paymentExpiry: iso(paymentExpiry),
-          },
-          withSession,
-        ),
-      ),
-
-    TopUpEwalletBanking: (
-      verificationCode: string,
-      walletId: string,
-      amount: string,
-      fee: string,
-      agentCode: string,
-      deviceOS: string,
-      paymentExpiry: Date | string,
-    ) =>
-      money('Bank top-up failed:', () =>
-        run(
-          'transactions/initial-topup-pgw',
-          {
-            verificationCode,
-            walletId,
-            amount: aesEncrypt(amount),
-            fee: aesEncrypt(fee),
-            currencyCode: 'THB',
-            payment: { paymentCode: { channelCode: '123', agentCode, agentChannelCode: 'DEEPLINK' }, paymentData: { name: 'VYX Ewallet' } },
-            paymentExpiry: iso(paymentExpiry),
-            deviceOS,
-            returnDeeplink,
-          },
-          withSession,
-        ),
-      ),
-
-    PaymentWithEwallet: (walletId: string, verificationCode: string, amount: string, fee: string, companyReference: string, note?: string) =>
-      money('Wallet payment failed:', () =>
-        run(
-          'transactions/payment',
-          { verificationCode, walletId, amount: aesEncrypt(amount), fee: aesEncrypt(fee), currencyCode: 'THB', companyReference, note: note ?? '' },
-          withSession,
-        ),
-      ),
-
-    GetTransactionDetail: (referenceNumber: string) =>
-      money('Transaction status failed:', () => run('transactions/details', { referenceNumber }, withSession)),
-
-    CreateQRcode123: (verificationCode: string, walletId: string, amount: string, fee: string) =>
-      money('QR top-up failed:', () =>
-        run(
-          'transactions/initial-topup-123',
-          {
-            verificationCode,
-            walletId,
-            amount: aesEncrypt(amount),
-            currencyCode: 'THB',
-            fee: aesEncrypt(fee),
-            preferAgent: 'KBANK',
-            preferChannel: 'IMB',
-            preferSubChannel: 'IBANKING',
-          },
-          { withSession: true, v2: true },
-        ),
       ),
 
     /** `passcode` is already the field-cipher text of the PIN; a proof not held is left out. */

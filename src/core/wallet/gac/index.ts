@@ -33,6 +33,7 @@ export const {
   PaymentWithEwallet,
   GetTransactionDetail,
   CreateQRcode123,
+  moneyAttempts,
   Login2C2P,
   VerifyCustomerByMobileNumber,
   VerifyCustomer,

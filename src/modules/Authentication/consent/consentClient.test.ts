@@ -10,6 +10,14 @@ jest.mock('@/core/config', () => {
   return withSettings(consentStandIn);
 });
 
+// The connection as the test reports it: the client asks it before sending.
+jest.mock('@/platform/network', () => {
+  const state = { online: null as boolean | null };
+  return { watchConnection: () => () => {}, connectionNow: () => state.online, __state: state };
+});
+
+// eslint-disable-next-line import/first
+import { callFailureOf } from '@/core/http/callFailure';
 // eslint-disable-next-line import/first
 import { i18n } from '@/core/i18n';
 // eslint-disable-next-line import/first
@@ -74,6 +82,7 @@ beforeEach(async () => {
   routed = global.fetch;
   sent = [];
   secureItems.clear();
+  jest.requireMock('@/platform/network').__state.online = null;
   recordFetches();
   await i18n.changeLanguage('en');
 });
@@ -228,14 +237,19 @@ describe('consent submission', () => {
   });
 
   it.each([
-    ['a refusal', async () => fail('submit', { status: 500 })],
-    ['a body that is not JSON', async () => fail('submit', { status: 200, notJson: true })],
-    ['no valid token', async () => secureItems.clear()],
-    ['no network', async () => (global.fetch = jest.fn().mockRejectedValue(new TypeError('Network request failed')))],
-  ])('fails on %s and records nothing', async (_case, arrange) => {
+    ['a refusal', async () => fail('submit', { status: 500 }), 'refused'],
+    ['a refusal that is not JSON', async () => fail('submit', { status: 502, notJson: true }), 'refused'],
+    ['a reply that is not JSON', async () => fail('submit', { status: 200, notJson: true }), 'malformed'],
+    ['no valid token', async () => secureItems.clear(), 'refused'],
+    ['no reply', async () => (global.fetch = jest.fn().mockRejectedValue(new TypeError('Network request failed'))), 'unanswered'],
+    ['a device known to be offline', async () => (jest.requireMock('@/platform/network').__state.online = false), 'unsent'],
+  ])('fails on %s as the other clients do, and records nothing', async (_case, arrange, kind) => {
     const [share] = await shownPurposes();
     await arrange();
-    await expect(submitConsent('66891234568', [{ purpose: share, given: true }])).rejects.toThrow('Authentication failed');
+    const before = sent.length;
+    const failure = await submitConsent('66891234568', [{ purpose: share, given: true }]).then(() => null, callFailureOf);
+    expect(failure?.kind).toBe(kind);
+    if (kind === 'unsent') expect(sent.length).toBe(before);
     expect(await recorded('66891234568')).toEqual([]);
   });
 });

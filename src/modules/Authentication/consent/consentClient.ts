@@ -5,6 +5,8 @@ import {
   CONSENT_PASSWORD,
   CONSENT_USERNAME,
 } from '@/core/config';
+import { assertConnected, RefusedReplyError } from '@/core/http/callFailure';
+import { sendWrite, type WriteOutcome } from '@/core/http/writeOutcome';
 import { currentLanguage } from '@/core/i18n';
 import { secretStore } from '@/platform/secretStore';
 
@@ -169,25 +171,30 @@ export async function getActivePurposes(
 }
 
 /**
- * Records the member's choice for each purpose. A refusal, a reply that is not JSON or a failed call
- * raises, so that the caller never takes an unrecorded consent for a recorded one.
+ * Records the member's choice for each purpose. It rejects as the other clients do, so that the caller never
+ * takes an unrecorded consent for a recorded one: offline before sending (`UnsentError`), a refusal or a reply
+ * that says it failed (`RefusedReplyError`), a reply that is not JSON (`SyntaxError`), no reply (the fetch's error).
  */
 export async function submitConsent(identifier: string, choices: PurposeChoice[]): Promise<void> {
-  const failed = () => new Error('Authentication failed');
-  let response: Response;
-  let body: { success?: boolean } | null;
-  try {
-    const { consentPointId } = languageChoice();
-    const purposeConsent = choices.map(({ purpose, given }) => ({ id: purpose.purposeId, consentStatus: given }));
-    const token = await currentToken();
-    response = await post(
-      '/api/services/app/ConsentTrans/SubmitConsent',
-      { identifier, consentPoint: consentPointId, purposeConsent },
-      bearer(token),
-    );
-    body = await response.json();
-  } catch {
-    throw failed();
-  }
-  if (!response.ok || body?.success === false) throw failed();
+  assertConnected();
+  const { consentPointId } = languageChoice();
+  const purposeConsent = choices.map(({ purpose, given }) => ({ id: purpose.purposeId, consentStatus: given }));
+  const token = await currentToken();
+  const response = await post('/api/services/app/ConsentTrans/SubmitConsent', { identifier, consentPoint: consentPointId, purposeConsent }, bearer(token));
+  const text = await response.text();
+  if (!response.ok) throw new RefusedReplyError(response.status, jsonOrNull(text));
+  const body = JSON.parse(text) as { success?: boolean } | null;
+  if (body?.success === false) throw new RefusedReplyError(response.status, body);
 }
+
+const jsonOrNull = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+};
+
+/** Sends the member's choices once; no read tells whether a lost reply's choices were kept, and sending them again changes nothing. */
+export const recordConsentChoices = (identifier: string, choices: PurposeChoice[]): Promise<WriteOutcome<void>> =>
+  sendWrite(() => submitConsent(identifier, choices));

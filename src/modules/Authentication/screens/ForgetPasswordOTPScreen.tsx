@@ -2,14 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { RestAuthService } from '@/core/api/OverrideService';
 import { showAlert } from '@/platform/alert';
 import { OTPInput, type OTPInputHandle } from '@/ui/code';
 import { appTheme, kit } from '@/ui/theme';
 import { backOrFirst } from '../backOrFirst';
 import { AuthFrame } from '../components/AuthFrame';
 import { CountdownOrResend } from '../components/ResendBlock';
-import { alertWentWrong, requestResetCode, RESEND_SECONDS } from '../recovery';
+import { checkResetCode } from '../codeFlows';
+import { requestResetCode, RESEND_SECONDS } from '../recovery';
 import type { AuthNavigation, AuthRoute } from '../routes';
 import { useCountdown } from '@/ui/useCountdown';
 import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
@@ -25,10 +25,9 @@ export default function ForgetPasswordOTPScreen() {
   const check = async (otp: string) => {
     setChecking(true);
     setSeconds(0);
-    try {
-      await RestAuthService.restAuthVerifyOtpResetPassword({ data: { username, otp_token: otp } });
-    } catch {
-      showAlert(t('error.error'), t('error.invalid-otp'));
+    const result = await checkResetCode(username, otp);
+    if (result.status === 'failed') {
+      if (result.told) showAlert(t('error.error'), t(result.told));
       setChecking(false);
       code.current?.resetCode();
       return;
@@ -38,11 +37,8 @@ export default function ForgetPasswordOTPScreen() {
   };
 
   const resend = async () => {
-    try {
-      await requestResetCode(username);
-    } catch {
+    if (!(await requestResetCode(username))) {
       code.current?.resetCode();
-      alertWentWrong();
       return;
     }
     code.current?.resetCode();

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { RestAuthService } from '@/core/api/OverrideService';
 import { AuthActions, useAppDispatch } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { InputField, InputType, SERVER_ERROR, useSchemaForm } from '@/ui/form';
@@ -10,9 +9,11 @@ import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { backOrFirst } from '../backOrFirst';
 import { AuthFrame } from '../components/AuthFrame';
-import { alertWentWrong, requestResetCode, resetSchema, type ResetValues } from '../recovery';
+import { requestResetCode, resetSchema, type ResetValues } from '../recovery';
+import { resetPassword } from '../resetFlow';
 import type { AuthNavigation, AuthRoute } from '../routes';
 import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 export default function ForgetPasswordResetScreen() {
   const { t } = useTranslation();
@@ -23,25 +24,19 @@ export default function ForgetPasswordResetScreen() {
   const { isSubmitting, isValid, isDirty } = form.formState;
 
   const askForNewCode = async () => {
-    try {
-      await requestResetCode(username);
-    } catch {
-      alertWentWrong();
-      return;
-    }
+    if (!(await requestResetCode(username))) return;
     navigation.replace('ForgetPasswordOTP', { username });
   };
 
   const submit = async ({ password1, password2 }: ResetValues) => {
     void dispatch(AuthActions.clearStorage());
-    try {
-      await RestAuthService.restAuthResetPasswordCreate({ data: { username, otp_token, password1, password2 } });
-    } catch (error) {
-      if (error instanceof Error || !error || typeof error !== 'object') {
-        alertWentWrong();
-        return;
-      }
-      for (const key of Object.keys(error)) {
+    const result = await resetPassword({ username, otp_token, password1, password2 });
+    if (result.status === 'failed') {
+      if (result.told) showAlert(t('error.error'), t(result.told));
+      return;
+    }
+    if (result.status === 'refused') {
+      for (const key of result.fields) {
         if (key === 'otp_token') {
           showAlert(t('error.error'), t('error.invalid-otp'), [{ text: t('common.ok'), onPress: () => void askForNewCode() }]);
         } else if (key === 'username') {
@@ -57,6 +52,9 @@ export default function ForgetPasswordResetScreen() {
     showAlert(t('success.congratulation'), t('success.password-reset'), [{ text: t('common.ok'), onPress: () => navigation.replace('Login') }]);
   };
 
+  // One submission per tap: a second tap while the first is on its way does nothing.
+  const [submitOnce] = useSingleFlight(() => form.handleSubmit(submit)());
+
   return (
     <AuthFrame title={t('forget-password-reset-screen.title')} onBack={() => backOrFirst(navigation)}>
       <FormProvider {...form}>
@@ -68,12 +66,12 @@ export default function ForgetPasswordResetScreen() {
           hideLabel={false}
           inputType={InputType.password}
           onSubmitEditing={() => {
-            if (!isSubmitting) void form.handleSubmit(submit)();
+            void submitOnce();
           }}
         />
         <CustomButton
           label={isSubmitting ? t('forgot-password-reset-screen.resetting') : t('forget-password-reset-screen.next')}
-          onPress={() => void form.handleSubmit(submit)()}
+          onPress={() => void submitOnce()}
           disabled={isSubmitting || !isValid || !isDirty}
           size="large"
           marginBottom={12}

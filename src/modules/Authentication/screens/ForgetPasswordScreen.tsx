@@ -13,8 +13,9 @@ import { CustomButton } from '@/ui/widgets/CustomButton';
 import { backOrFirst } from '../backOrFirst';
 import { AuthFrame } from '../components/AuthFrame';
 import { countsAsTrue, mobileValid, requiredMatching } from '../formRules';
-import { alertWentWrong, requestResetCode } from '../recovery';
+import { requestResetCode } from '../recovery';
 import type { AuthNavigation } from '../routes';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 interface ForgetValues {
   username: string;
@@ -48,19 +49,15 @@ export default function ForgetPasswordScreen() {
       showAlert('Error', t('error.no-account'));
       return;
     }
-    try {
-      await requestResetCode(username);
-    } catch {
-      alertWentWrong();
-      return;
-    }
+    if (!(await requestResetCode(username))) return;
     navigation.navigate('ForgetPasswordOTP', { username });
   };
 
-  const onSubmitPress = () => {
+  // One code request per tap.
+  const [onSubmitPress] = useSingleFlight(async () => {
     void analytics.logEvent('v_forgotPasswordPage_submit');
-    void form.handleSubmit(submit)();
-  };
+    await form.handleSubmit(submit)();
+  });
 
   return (
     <AuthFrame title={t('forget-password-screen.title')} onBack={() => backOrFirst(navigation)}>

@@ -131,6 +131,25 @@ describe('sign-up screen', () => {
     expect(await recorded(`66${mobile}`)).toHaveLength(1);
   });
 
+  it('says a lost consent reply cannot be told, and records the same choices again when asked', async () => {
+    backend.ctx.test.dropReplies = [{ method: 'POST', path: '/consent/api/services/app/ConsentTrans/SubmitConsent', times: 1 }];
+    const { store } = renderScreen(RegisterScreen, { backend });
+    fillForm('891230005');
+    await waitFor(() => expect(checkbox(SHARE)).toBeTruthy());
+    await signUp();
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    const [title, message, buttons] = (showAlert as jest.Mock).mock.calls[0];
+    expect([title, message]).toEqual([
+      'Not confirmed',
+      'Your account has been created, but no reply came about your consent choices, so we cannot tell whether they were recorded. Try again (sending the same choices again changes nothing), or sign in now.',
+    ]);
+    expect(await recorded('66891230005')).toHaveLength(1);
+    await act(async () => buttons.find((b: { text: string }) => b.text === 'Try again').onPress());
+    await waitFor(() => expect(store.getState().auth.user?.username).toBe('66891230005'));
+    const [first, second] = await recorded('66891230005');
+    expect(second.purposeConsent).toEqual(first.purposeConsent);
+  });
+
   it('sends only the consent again when Sign up is pressed after a created account', async () => {
     await failSubmit({ status: 500 });
     const { store } = renderScreen(RegisterScreen, { backend });

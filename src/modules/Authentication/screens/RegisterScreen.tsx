@@ -4,7 +4,6 @@ import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { PERSONAL_DATA_NOTICE_ENDPOINT } from '@/core/config';
-import { RestAuthService } from '@/core/api/OverrideService';
 import { currentLanguage } from '@/core/i18n';
 import { AuthActions, useAppDispatch } from '@/core/store';
 import { showAlert } from '@/platform/alert';
@@ -15,12 +14,14 @@ import { CheckboxField, InputFieldLine, InputType, PhoneInputLine, SERVER_ERROR,
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { AuthFrame } from '../components/AuthFrame';
+import { register } from '../registerFlow';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import {
   CONSENT_STORAGE_KEYS,
   getActivePurposes,
   getConsentPointForView,
   getToken,
-  submitConsent,
+  recordConsentChoices,
   type PurposeChoice,
   type PurposeTranslation,
 } from '../consent/consentClient';
@@ -105,11 +106,12 @@ export default function RegisterScreen() {
 
   /** Records the consent of an account that exists; tells the member when it could not. */
   const recordConsent = async (consent: PendingConsent) => {
-    try {
-      await submitConsent(consent.username, consent.choices);
-    } catch {
+    const recorded = await recordConsentChoices(consent.username, consent.choices);
+    if (recorded.status !== 'done') {
       pending.current = consent;
-      showAlert(t('consent-failure.title'), t('consent-failure.message'), [
+      // No reply: the choices may be kept; sending the same ones again changes nothing.
+      const unknown = recorded.status === 'unknown';
+      showAlert(t(unknown ? 'service-outcome.title' : 'consent-failure.title'), t(unknown ? 'service-outcome.consent' : 'consent-failure.message'), [
         { text: t('consent-failure.retry'), onPress: () => void recordConsent(consent) },
         { text: t('consent-failure.sign-in'), onPress: () => signIn(consent.username, consent.password) },
       ]);
@@ -127,15 +129,13 @@ export default function RegisterScreen() {
       await recordConsent({ ...pending.current, choices });
       return;
     }
-    const data = { ...values, fullname: `${values.first_name} ${values.last_name}` };
-    try {
-      await RestAuthService.restAuthRegistrationCreate({ data });
-    } catch (error) {
-      if (error instanceof Error) {
-        showAlert(t('error.error'), t('error.went-wrong'));
-        return;
-      }
-      for (const [field, message] of registrationFieldErrors(error, currentLanguage(), t)) {
+    const result = await register({ ...values, fullname: `${values.first_name} ${values.last_name}` });
+    if (result.status === 'failed') {
+      if (result.told) showAlert(t('error.error'), t(result.told));
+      return;
+    }
+    if (result.status === 'refused') {
+      for (const [field, message] of registrationFieldErrors(result.body, currentLanguage(), t)) {
         form.setError(field, { type: SERVER_ERROR, message });
       }
       return;
@@ -143,10 +143,11 @@ export default function RegisterScreen() {
     await recordConsent({ username: values.username, password: values.password1, choices });
   };
 
-  const onSignUpPress = () => {
+  // One sign-up per tap: a second tap before the form marks itself submitting does nothing.
+  const [onSignUpPress, signingUp] = useSingleFlight(async () => {
     void analytics.logEvent('v_signUpPage_signUp_btn_click');
-    void form.handleSubmit(submit)();
-  };
+    await form.handleSubmit(submit)();
+  });
 
   const openNotice = () =>
     void urls.open(`${PERSONAL_DATA_NOTICE_ENDPOINT}/${language === 'en' ? 'en' : 'th'}/personal-data-protection-notice`).catch(ignore);
@@ -181,7 +182,7 @@ export default function RegisterScreen() {
           hideLabel={false}
           inputType={InputType.password}
           onSubmitEditing={() => {
-            if (!isSubmitting) onSignUpPress();
+            if (!isSubmitting) void onSignUpPress();
           }}
         />
         <Text style={styles.confirm}>
@@ -202,8 +203,8 @@ export default function RegisterScreen() {
         ) : null}
         <CustomButton
           label={isSubmitting ? t('register-screen.sign-up-load') : t('register-screen.sign-up')}
-          onPress={onSignUpPress}
-          disabled={isSubmitting || !isValid || !isDirty}
+          onPress={() => void onSignUpPress()}
+          disabled={isSubmitting || signingUp || !isValid || !isDirty}
           size="large"
           marginBottom={16}
         />

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { RestAuthService } from '@/core/api/OverrideService';
 import { emitLogoutEvent } from '@/core/http/appEvents';
 import { AuthActions, GlobalActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
@@ -10,11 +9,13 @@ import { analytics } from '@/platform/analytics';
 import { OTPInput, type OTPInputHandle } from '@/ui/code';
 import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
+import { requestCode, verifyMobile } from '../codeFlows';
 import { AuthFrame } from '../components/AuthFrame';
 import { CountdownOrResend } from '../components/ResendBlock';
 import type { OnboardingNavigation } from '../routes';
 import { useCountdown } from '@/ui/useCountdown';
 import { rootActions } from '@/ui/navigation/stackActions';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const RESEND_SECONDS = 90;
 
@@ -37,15 +38,15 @@ export default function VerifyMobileScreen() {
     if (!user || !user.username) emitLogoutEvent();
   }, [user]);
 
-  const request = async () => {
+  // One code request per tap.
+  const [request] = useSingleFlight(async () => {
     void analytics.logEvent('v_signUpPage_requestOTP_btn_click');
     setRequesting(true);
-    try {
-      await RestAuthService.restAuthGenerateOtpCreate({ data: { username, purpose: 'verify-mobile' } });
-    } catch {
-      // No code went out: the member may ask again at once, and the text must not claim one was sent.
+    const result = await requestCode(username, 'verify-mobile');
+    if (result.status === 'failed') {
+      // No code is known to have gone out: the member may ask again at once, and the text must not claim one was sent.
       setRequesting(false);
-      showAlert('Error', t('error.went-wrong'));
+      if (result.told) showAlert('Error', t(result.told));
       return;
     }
     setRequesting(false);
@@ -55,15 +56,15 @@ export default function VerifyMobileScreen() {
     setCodeComplete(false);
     code.current?.resetCode();
     code.current?.focus();
-  };
+  });
 
-  const check = async (otp: string) => {
+  // One verification at a time: the code's completion and a tap on Next send it once between them.
+  const [check] = useSingleFlight(async (otp: string) => {
     setVerifying(true);
-    try {
-      await RestAuthService.restAuthVerifyMobileCreate({ data: { username, otp_token: otp } });
-    } catch {
+    const result = await verifyMobile(username, otp);
+    if (result.status === 'failed') {
       setVerifying(false);
-      showAlert(t('error.error'), t('error.invalid-otp'));
+      if (result.told) showAlert(t('error.error'), t(result.told));
       setCodeComplete(false);
       code.current?.resetCode();
       return;
@@ -73,7 +74,7 @@ export default function VerifyMobileScreen() {
     navigation.dispatch(rootActions.replace('Tab', { screen: 'Home', params: { isRegister: true } }));
     setSeconds(0);
     setVerifying(false);
-  };
+  });
 
   const onComplete = (otp: string) => {
     setCodeComplete(true);

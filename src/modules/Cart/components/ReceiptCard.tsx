@@ -34,10 +34,17 @@ export function ReceiptCard({ transactionId, from, total, fee }: Props) {
         {t('cart-screen.payment-completed')}
       </Text>
       <Text style={styles.grey}>{clock}</Text>
-      <Text style={styles.grey}>transaction ID :</Text>
-      <Text style={styles.grey} testID="transactionId">
-        {transactionId}
-      </Text>
+      {transactionId ? (
+        <>
+          <Text style={styles.grey}>transaction ID :</Text>
+          <Text style={styles.grey} testID="transactionId">
+            {transactionId}
+          </Text>
+        </>
+      ) : (
+        // Known from the balance read back, not from the provider's reply: its record follows later.
+        <Text style={styles.grey}>{t('cart-screen.reference-to-come')}</Text>
+      )}
       <Text style={styles.bold}>{t('cart-screen.from')}</Text>
       <Text style={styles.right}>{from}</Text>
       <View style={styles.divider} />

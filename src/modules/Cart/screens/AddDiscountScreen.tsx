@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { tellOrderNotDone } from '@/core/api/orderFailures';
 import { OrdersService } from '@/core/api/services/OrdersService';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
@@ -10,9 +11,11 @@ import { useLoading } from '@/ui/loading';
 import { Text, TextInput } from '@/ui/Text';
 import { appTheme, kit, palette } from '@/ui/theme';
 import { withRouteParams } from '@/ui/navigation';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { CustomButton } from '@/ui/widgets';
 import { discountName, DiscountSummary } from '../components/DiscountSummary';
-import { checkoutParamsSchema, isNonEmpty, parseDiscountCode, parseDiscountList, type DiscountCodeResult, type InstantDiscountOption, type OrderDiscount } from '../orderReplies';
+import { checkoutParamsSchema, parseDiscountList, type DiscountCodeResult, type InstantDiscountOption, type OrderDiscount } from '../orderReplies';
+import { applyDiscountCode, applyInstantDiscount, clearDiscount } from '../orderWrites';
 import type { CartNavigation, CheckoutParams } from '../routes';
 import { cartActions } from '../routes';
 
@@ -63,65 +66,53 @@ function AddDiscountScreen({ params }: { params: CheckoutParams }) {
     if (params.wexalDiscount) setChosen(params.wexalDiscount);
   }
 
-  const checkCode = async () => {
+  const [checkCode] = useSingleFlight(async () => {
     if (!codeText) return;
     setLoading(true, 'Checking discount code...');
-    try {
-      const body = await OrdersService.ordersCheckDiscountPrice({ data: { order_id: order.id, code: codeText } });
-      if (isNonEmpty(body)) {
-        setApplied(parseDiscountCode(body));
-        setChosen(null);
-        loadList();
-        setInvalid(false);
-        setChanged(true);
-      }
-    } catch (error) {
-      log.warn('Discount code refused', error);
-      setInvalid(true);
-    } finally {
-      setLoading(false);
-    }
-  };
+    const checked = await applyDiscountCode(order.id, codeText);
+    setLoading(false);
+    if (checked.status === 'done') {
+      setApplied(checked.value);
+      setChosen(null);
+      loadList();
+      setInvalid(false);
+      setChanged(true);
+    } else if (checked.status === 'notDone' && checked.failure.kind === 'refused') setInvalid(true);
+    else tellOrderNotDone(checked);
+  });
 
-  const removeCode = async () => {
+  const [removeCode] = useSingleFlight(async () => {
     if (invalid) {
       setCodeText('');
       setInvalid(false);
       return;
     }
     setLoading(true);
-    try {
-      if (isNonEmpty(await OrdersService.ordersClearDiscountPrice({ data: { order_id: order.id } }))) {
-        setCodeText('');
-        setApplied(null);
-        setChosen(null);
-        setInvalid(false);
-        loadList();
-      }
-    } catch (error) {
-      log.warn('Discount code removal failed', error);
-    } finally {
-      setLoading(false);
-    }
-  };
+    const cleared = await clearDiscount(order.id, 'code');
+    setLoading(false);
+    if (cleared.status !== 'done') return tellOrderNotDone(cleared);
+    setCodeText('');
+    setApplied(null);
+    setChosen(null);
+    setInvalid(false);
+    loadList();
+  });
 
   // Back to the checkout below, with the choice: a second checkout on top would hold a stale order.
   const back = () => navigation.dispatch(cartActions.popTo('CartCheckout', { order, deal, discountCode: applied, wexalDiscount: chosen }));
 
-  const use = async () => {
+  const [use] = useSingleFlight(async () => {
     if (!changed || !chosen) {
       back();
       return;
     }
     setLoading(true);
-    try {
-      if (isNonEmpty(await OrdersService.ordersUseInstantDiscount({ data: { order_id: order.id, instant_use_wexal_discount_id: chosen.id } }))) back();
-    } catch (error) {
-      showAlert(t('error.error'), refusalText(error) ?? t('error.went-wrong'));
-    } finally {
-      setLoading(false);
-    }
-  };
+    const used = await applyInstantDiscount(order.id, chosen.id);
+    setLoading(false);
+    if (used.status === 'done') back();
+    else if (used.status === 'notDone' && used.failure.kind === 'refused') showAlert(t('error.error'), refusalText(used.failure.body) ?? t('error.went-wrong'));
+    else tellOrderNotDone(used);
+  });
 
   const chip = invalid ? codeText : applied?.code;
   const available = options.filter((option) => option.is_avaliable).length;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { OrdersService } from '@/core/api/services/OrdersService';
+import { tellOrderNotDone } from '@/core/api/orderFailures';
 import { currencyFormatCurrencyAfter } from '@/core/format';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
@@ -17,10 +18,12 @@ import { CustomButton } from '@/ui/widgets';
 import { AppModal } from '../components/AppModal';
 import { DealLine } from '../components/DealLine';
 import { editedIds, groupLines, isAbove0, lineIds, MAX_UNITS_PER_ORDER, orderUnits, pointParams, sumAmounts, toCents, unitsToPay } from '../orderMath';
-import { checkoutParamsSchema, isNonEmpty, parseOrder, type DiscountCodeResult, type Order, type OrderDiscount } from '../orderReplies';
+import { checkoutParamsSchema, parseOrder, type DiscountCodeResult, type Order, type OrderDiscount } from '../orderReplies';
+import { clearDiscount, editOrder } from '../orderWrites';
 import { logEvent, type CartNavigation, type CheckoutParams, type ETaxParams } from '../routes';
 import { useCheckOut } from '../useCheckOut';
 import { useMountEffect } from '@/ui/useMountEffect';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const BRAND_RED = palette.mainRed;
 const ZERO = String(currencyFormatCurrencyAfter('0'));
@@ -98,39 +101,29 @@ function CartCheckoutScreen({ params }: { params: CheckoutParams }) {
     }, [deals.length, isBuyNow, navigation]),
   );
 
-  const changeQuantity = async (line: (typeof lines)[number], change: 'minus' | 'plus') => {
+  // One order change at a time: a tap while one is under way is ignored.
+  const [changeQuantity] = useSingleFlight(async (line: (typeof lines)[number], change: 'minus' | 'plus') => {
     setLoading(true);
-    try {
-      const edited = parseOrder('/v1/orders/edit-place-order')(
-        await OrdersService.ordersEditPlaceOrder({ data: { deals: editedIds(lines, line.deal.id, change), order_id: order.id } }),
-      );
-      readBack(edited.id);
-      setAppliedCode(null);
-      setAppliedWexal(null);
-      if (change === 'minus') removeDeal(line.deal.id);
-      else addDeal(line.deal);
-    } catch (error) {
-      log.warn('Order edit failed', error);
-    } finally {
-      setLoading(false);
-    }
-  };
+    const edited = await editOrder(order.id, editedIds(lines, line.deal.id, change));
+    setLoading(false);
+    if (edited.status !== 'done') return tellOrderNotDone(edited);
+    setOrder(edited.value);
+    readBack(edited.value.id);
+    setAppliedCode(null);
+    setAppliedWexal(null);
+    if (change === 'minus') removeDeal(line.deal.id);
+    else addDeal(line.deal);
+  });
 
-  const removeDiscount = async (which: 'code' | 'wexal') => {
+  const [removeDiscount] = useSingleFlight(async (which: 'code' | 'wexal') => {
     setLoading(true);
-    try {
-      const clear = which === 'code' ? OrdersService.ordersClearDiscountPrice : OrdersService.ordersWexalInstantDiscount;
-      if (isNonEmpty(await clear({ data: { order_id: order.id } }))) {
-        readBack(order.id);
-        if (which === 'code') setAppliedCode(null);
-        else setAppliedWexal(null);
-      }
-    } catch (error) {
-      log.warn('Discount removal failed', error);
-    } finally {
-      setLoading(false);
-    }
-  };
+    const cleared = await clearDiscount(order.id, which);
+    setLoading(false);
+    if (cleared.status !== 'done') return tellOrderNotDone(cleared);
+    readBack(order.id);
+    if (which === 'code') setAppliedCode(null);
+    else setAppliedWexal(null);
+  });
 
   const onward = () => pointParams({ pointText, pointUse, walletSession, totalPrice: params.order.total_price });
 

@@ -2,11 +2,10 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { placeOrderFailureKey } from '@/core/api/orderFailures';
-import { OrdersService } from '@/core/api/services/OrdersService';
+import { tellOrderNotDone } from '@/core/api/orderFailures';
+import { placeOrder as placeCartOrder } from '@/core/api/placeOrder';
 import { currencyFormatBasedOnLocale } from '@/core/format';
 import { showAlert } from '@/platform/alert';
-import { log } from '@/platform/log';
 import { useCart } from '@/ui/cart';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
@@ -18,6 +17,7 @@ import { parseOrder } from '../orderReplies';
 import { logEvent, type CartNavigation } from '../routes';
 import { rootActions } from '@/ui/navigation/stackActions';
 import { useMountEffect } from '@/ui/useMountEffect';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const STOCK_RED = palette.mainRed;
 
@@ -42,25 +42,23 @@ export default function CartScreen() {
     }, [deals.length, navigation]),
   );
 
-  const placeOrder = async () => {
+  const [placeOrder] = useSingleFlight(async () => {
     if (numberOfDeals > MAX_UNITS_PER_ORDER) {
       showAlert(t('error.error'), t('error.items-more-than-30'));
       return;
     }
     setLoading(true, t('cart-screen.placing-order'));
-    try {
-      const request = OrdersService.ordersPlaceOrder({ data: { deals: deals.map((deal) => deal.id) } });
-      logEvent('m_cartPage_placeOrder_btn_click');
-      const order = parseOrder('/v1/orders/place-order')(await request);
-      logEvent('m_cartPage_placeOrder_btn_click', { order_id: order.id, deal_orderitem_id: order.order_items });
-      navigation.navigate('CartCheckout', { order });
-    } catch (error) {
-      log.error('Order was not placed', error);
-      showAlert(t('error.error'), t(placeOrderFailureKey(error)));
-    } finally {
-      setLoading(false);
-    }
-  };
+    logEvent('m_cartPage_placeOrder_btn_click');
+    const placed = await placeCartOrder(
+      deals.map((deal) => deal.id),
+      parseOrder('/v1/orders/place-order'),
+    );
+    setLoading(false);
+    if (placed.status !== 'done') return tellOrderNotDone(placed);
+    const order = placed.value;
+    logEvent('m_cartPage_placeOrder_btn_click', { order_id: order.id, deal_orderitem_id: order.order_items });
+    navigation.navigate('CartCheckout', { order });
+  });
 
   const addItems = () => {
     logEvent('m_cartPage_addItems_link_click');

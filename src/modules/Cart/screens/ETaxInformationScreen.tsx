@@ -16,6 +16,10 @@ import { CustomButton } from '@/ui/widgets';
 import { useCheckOut } from '../useCheckOut';
 import type { SharedScreenRoutes } from '@/ui/navigation/routes';
 import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
+import { useSingleFlight } from '@/ui/useSingleFlight';
+import { refusalBody } from '@/core/http/callFailure';
+import { sendWrite } from '@/core/http/writeOutcome';
+import { failureTold } from '@/core/http/writeTold';
 
 const CONSENTS = ['is_subscribe_platform_newsletter', 'is_subscribe_platform_newsletter_n_partner', 'is_share_data_platform', 'is_share_data_platform_n_partner'] as const;
 const FIELDS = ['fullname', 'address', 'province', 'city', 'post_code', 'country_code', 'tax_id'] as const;
@@ -83,15 +87,24 @@ export default function ETaxInformationScreen() {
 
   const save = async (values: TaxInvoiceDetails) => {
     if (!user) return;
-    try {
-      await UsersService.usersUpdate({ data: values as Partial<User> }, user.id);
-    } catch (failure) {
-      if (failure instanceof Error) {
-        showAlert('Fail', `Update failed ${failure.message}`, [{ text: 'OK' }]);
+    // A lost reply is read back from the member record: the tax id sent means the details are saved.
+    const outcome = await sendWrite(
+      () => UsersService.usersUpdate({ data: values as Partial<User> }, user.id),
+      async () => ((await UsersService.usersRead(user.id)).user as unknown as Record<string, unknown>).tax_id === values.tax_id,
+    );
+    if (outcome.status === 'unknown') {
+      showAlert('Fail', t('account-outcome.saved-unknown'), [{ text: 'OK' }]);
+      return;
+    }
+    if (outcome.status === 'notDone') {
+      const body = refusalBody(outcome.failure);
+      if (!body) {
+        const told = failureTold(outcome.failure);
+        if (told) showAlert('Fail', `Update failed ${t(told)}`, [{ text: 'OK' }]);
         return;
       }
       for (const field of FIELDS) {
-        if (failure && typeof failure === 'object' && field in failure) form.setError(field, { type: SERVER_ERROR, message: SERVER_MESSAGES[field] });
+        if (field in body) form.setError(field, { type: SERVER_ERROR, message: SERVER_MESSAGES[field] });
       }
       return;
     }
@@ -109,8 +122,11 @@ export default function ETaxInformationScreen() {
     );
   };
 
+  // One submission per tap: a second tap while the first is on its way does nothing.
+  const [submitOnce] = useSingleFlight(() => form.handleSubmit(save)());
+
   return (
-    <SchemaForm form={form} onSubmit={() => form.handleSubmit(save)()} disabled={isSubmitting || !isValid}>
+    <SchemaForm form={form} onSubmit={() => void submitOnce()} disabled={isSubmitting || !isValid}>
       <ScrollView contentContainerStyle={styles.page} testID="screen-ETaxInformation" keyboardShouldPersistTaps="handled">
         <Text role="heading" style={styles.heading}>
           {t('e-tax-information-screen.e-tax-information')}
@@ -122,7 +138,7 @@ export default function ETaxInformationScreen() {
         <InputFieldLine hideLabel={false} name="post_code" label={t('e-tax-information-screen.postcode')} keyboardType="decimal-pad" />
         <CountryPickerLine hideLabel={false} name="country_code" label={t('e-tax-information-screen.country')} />
         <InputFieldLine hideLabel={false} name="tax_id" label={t('e-tax-information-screen.etax-id')} keyboardType="decimal-pad" />
-        <CustomButton label={t('e-tax-information-screen.confirm')} disabled={isSubmitting || !isValid} onPress={() => void form.handleSubmit(save)()} style={styles.confirm} />
+        <CustomButton label={t('e-tax-information-screen.confirm')} disabled={isSubmitting || !isValid} onPress={() => void submitOnce()} style={styles.confirm} />
       </ScrollView>
     </SchemaForm>
   );

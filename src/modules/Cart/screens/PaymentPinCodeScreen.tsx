@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { moneyReports } from '@/core/api/reportQueue';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
-import { CalculateFee, GacResponseCode, PaymentWithEwallet, type GacReply } from '@/core/wallet/gac';
+import { CalculateFee, getEwalletBalance, moneyAttempts } from '@/core/wallet/gac';
 import { checkPin, orderGate, padAnswer, readOrderStatus } from '@/core/wallet/pinSignIn';
 import { showAlert } from '@/platform/alert';
-import { Icon } from '@/ui/Icon';
+import { Icon, type IconName } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, kit, palette } from '@/ui/theme';
 import { PinCode, useWalletPinRoutes } from '@/ui/wallet/PinCode';
@@ -19,10 +19,11 @@ import { payerName, twoDecimals } from '../orderMath';
 import { toTab, type CartNavigation, type CartRoute } from '../routes';
 import { cartActions } from '../routes';
 import { useSettleCart } from '../useSettleCart';
+import { payOrderByWallet } from '../walletPayment';
 import { Sheet } from '@/ui/sheet';
 import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
-type Page = 'pin' | 'progress' | 'success' | 'failure' | 'none';
+type Page = 'pin' | 'progress' | 'success' | 'failure' | 'unknown' | 'none';
 // The brand's orange (#F79E1B) reads at 2.1:1 on white: the nearest darker orange that reaches 4.5:1.
 const PROGRESS_ORANGE = palette.progressOrange;
 const FAILURE_RED = palette.buttonRed;
@@ -33,6 +34,27 @@ function Band() {
       <WalletLogo size={22} />
       <View style={styles.bandLine} />
     </View>
+  );
+}
+
+/** A payment's end without a receipt: failed, or not known (then it says where to look). */
+function EndSheet({ title, text, icon, color, button, onClose, onDone }: { title: string; text: string; icon: IconName; color: string; button: string; onClose(): void; onDone(): void }) {
+  return (
+    <Sheet label={title} animation="none" backdrop="page" onClose={onClose}>
+      <View style={styles.full}>
+        <Band />
+        <View style={styles.centre}>
+          <Icon name={icon} size={64} color={color} />
+          <Text role="heading" style={[styles.endTitle, { color }]}>
+            {title}
+          </Text>
+          <Text style={styles.grey}>{text}</Text>
+        </View>
+        <View style={styles.bar}>
+          <CustomButton label={button} isAutoWidth={false} onPress={onDone} />
+        </View>
+      </View>
+    </Sheet>
   );
 }
 
@@ -53,17 +75,6 @@ export default function PaymentPinCodeScreen() {
   const walletId = typeof user?.ewallet_id === 'string' ? user.ewallet_id : '';
   const total = order?.total_price === null || order?.total_price === undefined ? '' : String(order.total_price);
 
-  // Awaited and retried: the backend must learn how the money moved; the member hears if it never does.
-  const report = async (invoiceNo: string, refNumber: string | null, success: boolean, paidFee: string) => {
-    const { delivered } = await moneyReports.send({
-      kind: 'walletPayment',
-      reference: refNumber ?? `${invoiceNo}:unpaid`,
-      member: String(user?.id ?? ''),
-      data: { invoiceNo, refNumber, amount: total, fee: paidFee, chanel: 'WL', is_2c2p_success: success },
-    });
-    if (!delivered) showAlert(t('error.error'), t('cart-screen.report-not-delivered'));
-  };
-
   const pay = async (code: string, priced: string) => {
     if (paying.current) return;
     paying.current = true;
@@ -71,16 +82,16 @@ export default function PaymentPinCodeScreen() {
       setPage('failure');
       return;
     }
-    const reply = (await PaymentWithEwallet(walletId, code, total, priced, order.code)) as GacReply | false;
-    if (reply && reply.responseCode === GacResponseCode.OK) {
-      const ref = typeof reply.referenceNumber === 'string' ? reply.referenceNumber : String(reply.referenceNumber ?? '');
-      setReference(ref);
-      setPage('success');
-      await report(order.code, ref, true, priced);
-    } else {
-      setPage('failure');
-      await report(order.code, null, false, priced);
-    }
+    // Awaited and retried: the backend must learn how the money moved; the member hears if it never does.
+    const invoiceNo = order.code;
+    const { outcome, reported } = await payOrderByWallet({ code: invoiceNo, total }, priced, {
+      readBalance: () => getEwalletBalance(walletId),
+      pay: (fee) => moneyAttempts.PaymentWithEwallet(walletId, code, total, fee, invoiceNo),
+      report: (report) => moneyReports.send({ ...report, member: String(user?.id ?? '') }),
+    });
+    if (outcome.state === 'done') setReference(outcome.reference);
+    setPage(outcome.state === 'done' ? 'success' : outcome.state === 'failed' ? 'failure' : 'unknown');
+    if (reported === false) showAlert(t('error.error'), t('cart-screen.report-not-delivered'));
   };
 
   // The pad hands over the code, then reports success: the payment starts once the fee is known.
@@ -186,29 +197,18 @@ export default function PaymentPinCodeScreen() {
       </Sheet>
       ) : null}
 
-      {page === 'failure' ? (
-      <Sheet label={t('cart-screen.payment-fail')} animation="none" backdrop="page" onClose={() => setPage('none')}>
-        <View style={styles.full}>
-          <Band />
-          <View style={styles.centre}>
-            <Icon name="alert-circle-outline" size={64} color={FAILURE_RED} />
-            <Text role="heading" style={styles.failTitle}>
-              {t('cart-screen.payment-fail')}
-            </Text>
-            <Text style={styles.grey}>{t('cart-screen.fail-description')}</Text>
-          </View>
-          <View style={styles.bar}>
-            <CustomButton
-              label={t('cart-screen.return-home')}
-              isAutoWidth={false}
-              onPress={() => {
-                setPage('none');
-                home();
-              }}
-            />
-          </View>
-        </View>
-      </Sheet>
+      {page === 'unknown' || page === 'failure' ? (
+        <EndSheet
+          {...(page === 'unknown'
+            ? { title: t('cart-screen.outcome-unknown-title'), text: t('cart-screen.outcome-unknown'), icon: 'help-circle-outline', color: PROGRESS_ORANGE }
+            : { title: t('cart-screen.payment-fail'), text: t('cart-screen.fail-description'), icon: 'alert-circle-outline', color: FAILURE_RED })}
+          button={t('cart-screen.return-home')}
+          onClose={() => setPage('none')}
+          onDone={() => {
+            setPage('none');
+            home();
+          }}
+        />
       ) : null}
     </View>
   );
@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
   spinner: { width: 64, height: 64 },
   progressTitle: { fontWeight: '700', fontSize: 18, color: PROGRESS_ORANGE, textAlign: 'center' },
-  failTitle: { fontWeight: '700', fontSize: 20, color: FAILURE_RED },
+  endTitle: { fontWeight: '700', fontSize: 20, textAlign: 'center' },
   grey: { color: kit.textDefault, textAlign: 'center' },
   bar: { padding: 16 },
 });

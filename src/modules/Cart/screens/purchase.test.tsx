@@ -32,6 +32,7 @@ jest.mock('@/platform/network', () => {
   const feed = { online: true, listeners: new Set<(mockOnline: boolean) => void>() };
   return {
     __feed: feed,
+    connectionNow: () => feed.online,
     watchConnection: (onChange: (mockOnline: boolean) => void) => {
       feed.listeners.add(onChange);
       onChange(feed.online);
@@ -48,10 +49,13 @@ jest.mock('@/core/wallet/gac', () => ({
   ...jest.requireActual('@/core/wallet/gac'),
   checkPasscode: jest.fn(async () => ({ responseCode: '000', responseDescription: 'Success', verificationCode: 'proof-1' })),
   CalculateFee: jest.fn(),
-  PaymentWithEwallet: jest.fn(),
+  getEwalletBalance: jest.fn(),
+  moneyAttempts: { PaymentWithEwallet: jest.fn() },
 }));
 
-const mocked = gac as jest.Mocked<typeof gac>;
+const mocked = gac as jest.Mocked<typeof gac> & { PaymentWithEwallet: jest.Mock };
+mocked.PaymentWithEwallet = gac.moneyAttempts.PaymentWithEwallet as jest.Mock;
+const replied = (value: object) => ({ ok: true, value });
 const MEMBER = '66811111111';
 let backend: Backend;
 
@@ -208,6 +212,7 @@ describe('the wallet payment of an order', () => {
     mockRoute.name = 'PaymentPinCodeScreen';
     mocked.PaymentWithEwallet.mockReset();
     mocked.CalculateFee.mockReset();
+    mocked.getEwalletBalance.mockReset().mockResolvedValue('5000.00');
   });
 
   it('ends on the failure page when the fee cannot be had, with nothing paid or reported', async () => {
@@ -239,7 +244,7 @@ describe('the wallet payment of an order', () => {
   it('pays once, reports the outcome, shows the receipt, and takes only the paid units home', async () => {
     const order = walletOrder();
     mocked.CalculateFee.mockResolvedValue('0');
-    mocked.PaymentWithEwallet.mockResolvedValue({ responseCode: '000', responseDescription: 'Success', referenceNumber: 'REF-9' });
+    mocked.PaymentWithEwallet.mockResolvedValue(replied({ responseCode: '000', responseDescription: 'Success', referenceNumber: 'REF-9' }));
     backend.ctx.db.insert('gac-payments', { referenceNumber: 'REF-9', companyReference: order.code, amount: 150000, fee: 0 });
     const view = await mount(PaymentPinCodeScreen, { cart: [{ id: 5 }, { id: 8 }], params: { order, urlWebView: 'https://pay.example.test/p/3', paidDeals: [5] } });
     await waitFor(() => expect(screen.getByRole('button', { name: '1' })).toBeTruthy());
@@ -254,6 +259,37 @@ describe('the wallet payment of an order', () => {
     expect(screen.getByText('Anna L.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Return to Home' })));
     expect(view.cart()).toEqual([8]);
+    expect(shownAlerts()).toEqual([]);
+  });
+});
+
+describe('the wallet payment of an order whose reply is lost', () => {
+  const walletOrder = () => {
+    backend.ctx.db.update('users', member().id, { ewallet_id: '1000000001', first_name: 'ANNA', last_name: 'lee' });
+    return backend.ctx.db.insert('orders', { user: member().id, status: 'checkout', code: `INVL${Date.now()}`, order_items: [{ deal: 5, price: '1500.00' }], total_price: '1500.00' });
+  };
+  beforeEach(() => {
+    mockRoute.name = 'PaymentPinCodeScreen';
+    mocked.CalculateFee.mockReset().mockResolvedValue('0');
+    mocked.PaymentWithEwallet.mockReset().mockResolvedValue({ ok: false, failure: { kind: 'unanswered' } });
+  });
+
+  it.each([
+    ['the money gone: the receipt, its reference to come, and the order reported paid once', '3500.00', 'The transaction ID may take a moment to appear in History.', 'paid'],
+    ['the balance unreadable: the outcome is unknown, where to look, and nothing reported', undefined, 'We did not get an answer about this payment. Check My Coupon and History to see whether it went through before you pay again.', 'checkout'],
+  ] as const)('%s', async (_case, after, told, status) => {
+    const order = walletOrder();
+    backend.ctx.db.insert('gac-payments', { referenceNumber: 'REF-L', companyReference: order.code, amount: 150000, fee: 0 });
+    mocked.getEwalletBalance.mockReset().mockResolvedValueOnce('5000.00').mockResolvedValueOnce(after);
+    await mount(PaymentPinCodeScreen, { params: { order, urlWebView: 'https://pay.example.test/p/6' } });
+    await waitFor(() => expect(screen.getByRole('button', { name: '1' })).toBeTruthy());
+    for (const digit of '123456') fireEvent.press(screen.getByRole('button', { name: digit }));
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(screen.queryByText('Payment Failed')).toBeNull();
+    await waitFor(() => expect(backend.ctx.db.find('orders', order.id)!.status).toBe(status));
+    const callbacks = backend.ctx.db.all('ewallet-callbacks').filter((c) => c.invoiceNo === order.code);
+    expect(callbacks).toHaveLength(status === 'paid' ? 1 : 0);
+    expect(mocked.PaymentWithEwallet).toHaveBeenCalledTimes(1);
     expect(shownAlerts()).toEqual([]);
   });
 });
@@ -290,6 +326,7 @@ describe('a report the backend never acknowledges', () => {
   beforeEach(() => {
     mocked.PaymentWithEwallet.mockReset();
     mocked.CalculateFee.mockReset();
+    mocked.getEwalletBalance.mockReset().mockResolvedValue('5000.00');
   });
 
   it('tells the member a payment could not be confirmed, after every retry', async () => {
@@ -298,7 +335,7 @@ describe('a report the backend never acknowledges', () => {
     backend.ctx.db.update('users', member().id, { ewallet_id: '1000000001' });
     const order = backend.ctx.db.insert('orders', { user: member().id, status: 'checkout', code: `INVR${Date.now()}`, order_items: [{ deal: 5, price: '20.00' }], total_price: '20.00' });
     mocked.CalculateFee.mockResolvedValue('0');
-    mocked.PaymentWithEwallet.mockResolvedValue({ responseCode: '000', responseDescription: 'Success', referenceNumber: 'REF-R' });
+    mocked.PaymentWithEwallet.mockResolvedValue(replied({ responseCode: '000', responseDescription: 'Success', referenceNumber: 'REF-R' }));
     await mount(PaymentPinCodeScreen, { params: { order, urlWebView: 'https://pay.example.test/p/4' } });
     await waitFor(() => expect(screen.getByRole('button', { name: '1' })).toBeTruthy());
     for (const digit of '123456') fireEvent.press(screen.getByRole('button', { name: digit }));

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { OverrideService, TransferCouponsService } from '@/core/api/OverrideService';
+import { TransferCouponsService } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
@@ -10,9 +10,11 @@ import { sharer } from '@/platform/share';
 import { Text } from '@/ui/Text';
 import { appTheme, images, kit, palette, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
-import { byStatus, cancelFailureTitle, dotSizes, failureBody, GIFT_HEIGHT, GIFT_WIDTH, pendingFor } from '../couponRules';
+import { byStatus, dotSizes, GIFT_HEIGHT, GIFT_WIDTH, pendingFor } from '../couponRules';
+import { cancelTransfer } from '../giftWrites';
 import type { CouponNavigation } from '../routes';
 import { replies, type CouponItem, type CouponsReply, type Transfer } from '../records';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 
 /** The open gifts the member has made, in one page. */
@@ -66,20 +68,22 @@ export function QrCodeSlider({ data, refreshCoupon, navigation }: Props) {
   }, [auth, data]);
   useEffect(getActiveTransferCoupon, [getActiveTransferCoupon]);
 
-  const deleteTransferCoupon = (id: string | number) => {
-    OverrideService.transferCouponsDelete(String(id))
-      .then(() => {
-        getActiveTransferCoupon();
-        showAlert('', `${t('my-coupon-screen.cancel-transfer-success')}!`, [{ text: t('common.ok'), onPress: refreshCoupon }]);
-      })
-      .catch((error) => showAlert(t(cancelFailureTitle(failureBody(error))), '', [{ text: t('common.ok') }]));
-  };
+  // One cancel at a time.
+  const [deleteTransferCoupon] = useSingleFlight(async (id: string | number) => {
+    const result = await cancelTransfer(id);
+    if (result.status === 'done') {
+      getActiveTransferCoupon();
+      showAlert('', `${t('my-coupon-screen.cancel-transfer-success')}!`, [{ text: t('common.ok'), onPress: refreshCoupon }]);
+    } else if (result.status === 'failed') {
+      showAlert(t(result.title), result.message ? t(result.message) : '', [{ text: t('common.ok') }]);
+    }
+  });
 
   const cancel = async (transfer: Transfer) => {
     await analytics.logEvent('m_couponDetail_cancelGift_btn_click');
     showAlert(`${t('my-coupon-screen.are-you-share-to-cancel')}?`, '', [
       { text: t('common.no2'), style: 'cancel' },
-      { text: t('common.yes'), onPress: () => transfer.id && deleteTransferCoupon(transfer.id) },
+      { text: t('common.yes'), onPress: () => void (transfer.id && deleteTransferCoupon(transfer.id)) },
     ]);
   };
 

@@ -11,6 +11,7 @@ import { Text } from '@/ui/Text';
 import { kit, palette } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import { dealNameOf, ratingName } from '../couponRules';
+import { rateDeal } from '../ratingWrites';
 import { replies, type CouponItem } from '../records';
 import { Sheet } from '@/ui/sheet';
 import { useLatestReply } from '@/ui/useLatestReply';
@@ -51,14 +52,16 @@ export function RateCouponPopup({ item, deal, isModalVisible, setIsModalVisible 
   // One rating per tap: a second star pressed while the first is stored does nothing.
   const [rate] = useSingleFlight(async (stars: number) => {
     if (!user || dealId === null) return;
-    await UserRatingDealsService.userRatingDealsCreate({ data: { deal: String(dealId), user: String(user.id), rating: stars } })
-      .then(replies.rating)
-      .then((reply) => {
-        setRating(reply['user-rating-deal'].rating);
-        showAlert(t('my-coupon-screen.you-rated-x-stars', { count: stars }), t('my-coupon-screen.thank-you-rated', { fullname: ratingName(user) }));
-      })
-      .catch((error) => log.error('Rating was not stored', error))
-      .finally(() => setIsModalVisible(false));
+    const rated = await rateDeal(dealId, user.id, stars);
+    setIsModalVisible(false);
+    if (rated.status === 'done') {
+      setRating(stars);
+      showAlert(t('my-coupon-screen.you-rated-x-stars', { count: stars }), t('my-coupon-screen.thank-you-rated', { fullname: ratingName(user) }));
+    } else if (rated.status === 'unknown') showAlert(t('service-outcome.title'), t('service-outcome.rating'));
+    else if (rated.failure.kind !== 'sessionEnded') {
+      log.error('Rating was not stored', rated.failure.kind);
+      showAlert(t('error.error'), t('error.went-wrong'));
+    }
   });
 
   const drag = useMemo(

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { OverrideService } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
@@ -15,7 +14,8 @@ import { CustomButton } from '@/ui/widgets';
 import { GiftCardView, GiftHeader, GiftHeading, GiftPreviewStep, GiftSteps, GiftTransferringStep } from '../components/GiftParts';
 import { GiftPicture, GiftTexts } from '../components/GiftPicture';
 import { shareGift } from '../components/QrCodeSlider';
-import { cancelFailureTitle, failureBody, GIFT_HEIGHT, GIFT_WIDTH } from '../couponRules';
+import { GIFT_HEIGHT, GIFT_WIDTH } from '../couponRules';
+import { cancelTransfer as cancelGiftLink } from '../giftWrites';
 import { giftSchema, type GiftValues } from '../giftForm';
 import { giftCalls, giftCard, loadGiftCoupon, loadGiftPictures, pickGiftPicture, sendGift, stampGiftPicture, type OwnPicture, type StampedPicture } from '../giftSending';
 import type { CouponNavigation, CouponRoute } from '../routes';
@@ -111,10 +111,11 @@ export default function CouponGiftScreen() {
     ]);
   };
 
-  const removeTransfer = (id: string | number, removed: () => void) =>
-    OverrideService.transferCouponsDelete(String(id))
-      .then(removed)
-      .catch((error) => showAlert(t(cancelFailureTitle(failureBody(error))), '', [{ text: t('common.ok') }]));
+  const removeTransfer = async (id: string | number, removed: () => void) => {
+    const result = await cancelGiftLink(id);
+    if (result.status === 'done') removed();
+    else if (result.status === 'failed') showAlert(t(result.title), result.message ? t(result.message) : '', [{ text: t('common.ok') }]);
+  };
   // A created transfer whose picture did not go up is removed, so the coupon is not left locked.
   const withdraw = (created: Transfer) => void removeTransfer(created.id, () => (unfinished.current = null));
 

@@ -2,23 +2,24 @@ import { useNavigation, useRoute, type NavigatorScreenParams } from '@react-navi
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { OverrideService, TransferCouponsService } from '@/core/api/OverrideService';
+import { TransferCouponsService } from '@/core/api/OverrideService';
 import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
 import { languageReady, t as translate } from '@/core/i18n';
 import { GlobalActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { log } from '@/platform/log';
-import { watchConnection } from '@/platform/network';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { appTheme, images, kit, palette } from '@/ui/theme';
 import { CustomButton, MemberProfileCard, type ProfileUser } from '@/ui/widgets';
-import { acceptFailure, failureBody, GIFT_HEIGHT, GIFT_WIDTH, titleOf, zonedDate } from '../couponRules';
+import { GIFT_HEIGHT, GIFT_WIDTH, titleOf, zonedDate } from '../couponRules';
+import { acceptGift } from '../giftWrites';
 import type { StackNavigation, StackRoute, TabParamList } from '@/ui/navigation/routes';
 import { replies, type CouponDeal, type CouponItem, type Transfer } from '../records';
 import { useMountEffect } from '@/ui/useMountEffect';
 import { rootActions } from '@/ui/navigation/stackActions';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const CANCELLED_DELAY_MS = 500;
 
@@ -27,13 +28,6 @@ interface Gift {
   coupon: CouponItem;
   deal: CouponDeal;
   sender: ProfileUser;
-}
-
-/** The device's connection as last reported. */
-function useOnline() {
-  const [online, setOnline] = useState(true);
-  useEffect(() => watchConnection(setOnline), []);
-  return online;
 }
 
 /** The receipt of a gift link: the friend sees the gift and accepts it; a guest is asked to sign in first. */
@@ -47,7 +41,6 @@ export default function CouponReceiveScreen() {
   const zone = useAppSelector((state) => state.global.timezone);
   const dispatch = useAppDispatch();
   const { setLoading } = useLoading();
-  const online = useOnline();
   const [gift, setGift] = useState<Gift | null>(null);
   const toTab = (tab: NavigatorScreenParams<TabParamList>) => navigation.dispatch(rootActions.replace('Tab', tab));
 
@@ -86,26 +79,27 @@ export default function CouponReceiveScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [auth, id, secret]);
 
-  const acceptTransferCoupon = () => {
+  // One accept per tap: a second tap while the first is on its way does nothing.
+  const [acceptTransferCoupon] = useSingleFlight(async () => {
     if (!id || !secret) return;
     void analytics.logEvent('m_receiveCoupon_accept_btn_click');
     setLoading(true, 'Accepting coupon...');
-    OverrideService.transferCouponsAcceptTransferCoupon(id, { data: { secret } })
-      .then(() => {
-        dispatch(GlobalActions.setShowGiftCouponModal(false));
-        toTab({ screen: 'Home', params: { giftImage: gift?.transfer.gift_image } });
-      })
-      .catch((error) => {
-        if (!online) {
-          showAlert(t('common.a-problem-occurred'), t('common.please-try-again-later'));
-          return;
-        }
-        const failure = acceptFailure(failureBody(error));
-        if (!failure) return;
-        showAlert(t(failure.title), failure.message ? t(failure.message) : '', [{ text: t('common.ok'), onPress: () => toTab({ screen: 'MyCoupon' }) }]);
-      })
-      .finally(() => setLoading(false));
-  };
+    const result = await acceptGift(id, secret, auth.user?.id ?? '');
+    setLoading(false);
+    if (result.status === 'accepted') {
+      dispatch(GlobalActions.setShowGiftCouponModal(false));
+      toTab({ screen: 'Home', params: { giftImage: gift?.transfer.gift_image } });
+      return;
+    }
+    if (result.status === 'refused') {
+      if (!result.failure) return;
+      const { title, message } = result.failure;
+      showAlert(t(title), message ? t(message) : '', [{ text: t('common.ok'), onPress: () => toTab({ screen: 'MyCoupon' }) }]);
+      return;
+    }
+    // Not sent (offline) or not known: the member stays on the gift, told what to do.
+    if (result.told) showAlert(t('common.a-problem-occurred'), t(result.told));
+  });
 
   if (!auth.isAuthenticated) {
     return (
@@ -144,7 +138,7 @@ export default function CouponReceiveScreen() {
           />
         </View>
         <View style={styles.half}>
-          <CustomButton label={t('coupon-receive.accept')} onPress={acceptTransferCoupon} />
+          <CustomButton label={t('coupon-receive.accept')} onPress={() => void acceptTransferCoupon()} />
         </View>
       </View>
       <View style={styles.row}>

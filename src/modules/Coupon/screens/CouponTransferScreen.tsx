@@ -1,11 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { TransferCouponsService } from '@/core/api/OverrideService';
+import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { CustomButton } from '@/ui/widgets';
+import { offerCoupon } from '../giftWrites';
 import type { CouponNavigation, CouponRoute } from '../routes';
 import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
@@ -14,12 +16,15 @@ export default function CouponTransferScreen() {
   const navigation = useNavigation<CouponNavigation>();
   const { coupon, deal, dealOutlets } = paramsOrEmpty(useRoute<CouponRoute<'CouponTransfer'>>().params);
   const { t } = useTranslation();
+  const member = useAppSelector((state) => state.auth.user);
 
-  const transferCoupon = () => {
-    TransferCouponsService.transferCouponsCreate({ data: { coupon: coupon?.id } })
-      .then(() => showAlert('Successfully shared!'))
-      .catch(() => showAlert(t('my-coupon-screen.unable-proceed'), '', [{ text: t('common.ok') }]));
-  };
+  // One offer per tap: a second tap while the first is on its way does nothing.
+  const [transferCoupon] = useSingleFlight(async () => {
+    if (!coupon) return;
+    const result = await offerCoupon(coupon.id, member?.id ?? '');
+    if (result.status === 'done') showAlert('Successfully shared!');
+    else if (result.status === 'failed') showAlert(t(result.title), result.message ? t(result.message) : '', [{ text: t('common.ok') }]);
+  });
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="screen-CouponTransfer">
@@ -37,7 +42,7 @@ export default function CouponTransferScreen() {
           />
         </View>
         <View style={styles.half}>
-          <CustomButton label={t('common.ok')} onPress={transferCoupon} />
+          <CustomButton label={t('common.ok')} onPress={() => void transferCoupon()} />
         </View>
       </View>
     </ScrollView>

@@ -26,7 +26,12 @@ jest.mock('@/platform/imageMarker', () => ({
     markImage: jest.fn(async () => ({ uri: 'file:///cache/marked.png', path: '/cache/marked.png', uploadPart: (name: string, type: string) => new File([new Uint8Array([137, 80, 78, 71])], name, { type }) })),
   },
 }));
-jest.mock('@/platform/network', () => ({ watchConnection: (onChange: (online: boolean) => void) => (require('@/platform/network').__online.push(onChange), () => {}), __online: [] }));
+// The connection as the test reports it: the screens watch it, the transport asks it before sending.
+jest.mock('@/platform/network', () => {
+  const state = { online: null as boolean | null };
+  const listeners: ((online: boolean) => void)[] = [];
+  return { watchConnection: (onChange: (online: boolean) => void) => (listeners.push(onChange), () => {}), connectionNow: () => state.online, __online: listeners, __state: state };
+});
 // A real-time client that records its channels and lets the test deliver messages.
 jest.mock('@/core/realtime', () => {
   const actual = jest.requireActual('@/core/realtime/PubNubClient');
@@ -321,10 +326,17 @@ describe('gift receipt', () => {
     const gift = seeded.transfer;
     renderScreen(CouponReceiveScreen, { store, backend, params: { id: String(gift.id), secret: String(gift.secret) } });
     await screen.findByText('Gift sent by');
-    act(() => require('@/platform/network').__online.forEach((report: (online: boolean) => void) => report(false)));
+    const network = require('@/platform/network');
+    act(() => {
+      network.__state.online = false;
+      network.__online.forEach((report: (online: boolean) => void) => report(false));
+    });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Accept' })));
     await waitFor(() => expect(shownAlerts().at(-1)).toEqual(['A problem occurred.', 'Please try again later.']));
-    act(() => require('@/platform/network').__online.forEach((report: (online: boolean) => void) => report(true)));
+    act(() => {
+      network.__state.online = true;
+      network.__online.forEach((report: (online: boolean) => void) => report(true));
+    });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Accept' })));
     await waitFor(() => expect(shownAlerts().at(-1)).toEqual(['This coupon is yours.', expect.stringMatching(/cancel the transfer from the History tab/)]));
   });

@@ -11,7 +11,12 @@ import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { newConsent } from './consentUpdate';
+import { RestAuthService } from '@/core/api/OverrideService';
+import { parseMember } from '@/core/api/replies';
+import { sendWrite } from '@/core/http/writeOutcome';
+import { failureTold } from '@/core/http/writeTold';
 import { Sheet } from '@/ui/sheet';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const hasAccepted = (user: User | null) => Boolean(user?.is_accept_privacy_policy && user?.is_accept_tnc);
 
@@ -25,7 +30,6 @@ export function ConsentDialog({ held = false }: { held?: boolean }) {
   const dispatch = useAppDispatch();
   const { user, isAuthenticated } = useAppSelector((state) => state.auth);
   const [visible, setVisible] = useState(false);
-  const [sending, setSending] = useState(false);
   const refused = useRef(false);
   const shown = useIsFocused();
 
@@ -36,6 +40,30 @@ export function ConsentDialog({ held = false }: { held?: boolean }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
+  // One acceptance per tap.
+  const [accept, sending] = useSingleFlight(async () => {
+    if (!user) return;
+    // A lost reply is read back from the member record: both accepted means done.
+    const outcome = await sendWrite(
+      () => newConsent(user),
+      async () => hasAccepted(await parseMember(await RestAuthService.restAuthUserRead())),
+    );
+    if (outcome.status === 'done') {
+      await dispatch(AuthActions.initialize((outcome.value as User | null | undefined) ?? undefined));
+      setVisible(false);
+      showAlert(t('common.success'));
+      return;
+    }
+    if (outcome.status === 'unknown') {
+      showAlert(t('error.error'), t('account-outcome.saved-unknown'));
+      return;
+    }
+    // Refused, unsent or read back as not accepted: the dialog stays for another tap.
+    log.warn('Consent update failed', outcome.failure.kind);
+    const told = failureTold(outcome.failure);
+    if (told && outcome.failure.kind !== 'refused') showAlert(t('error.error'), t(told));
+  });
+
   if (!isAuthenticated || !visible || !user || held || !shown) return null;
 
   const cancel = () => {
@@ -44,20 +72,6 @@ export function ConsentDialog({ held = false }: { held?: boolean }) {
     emitLogoutEvent();
   };
 
-  const accept = async () => {
-    setSending(true);
-    try {
-      const updated = await newConsent(user);
-      if (!updated) return;
-      await dispatch(AuthActions.initialize(updated as User));
-      setVisible(false);
-      showAlert(t('common.success'));
-    } catch (error) {
-      log.error('consent update failed', error);
-    } finally {
-      setSending(false);
-    }
-  };
 
   return (
     <Sheet label={t('error.went-wrong')} animation="none" backdropStyle={styles.backdrop}>

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { CouponsService, UsersService } from '@/core/api/OverrideService';
+import type { TranslationKey } from '@/core/i18n';
 import { parseCouponList, parseMemberById } from '@/core/api/replies';
 import { DEFAULT_PAGE_SIZE } from '@/core/config';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
@@ -19,6 +20,7 @@ import { useSingleFlight } from '@/ui/useSingleFlight';
 import { utcNow } from './utcNow';
 import { RedeemCodeFieldLine } from './RedeemCodeFieldLine';
 import { redeemError } from './redeemErrors';
+import { redeemCode } from './redeemFlow';
 import { goToLoginScreen } from './goToLoginScreen';
 import { audience, track } from './track';
 import { useHomeNavigation } from './useHomeNavigation';
@@ -50,24 +52,22 @@ function Tile({ icon, label, onPress }: { icon: IconName; label: string; onPress
   );
 }
 
-function RedeemCodeModal({ onClose, onRedeemed }: { onClose(): void; onRedeemed(): void }) {
+function RedeemCodeModal({ userId, onClose, onRedeemed }: { userId: number; onClose(): void; onRedeemed(): void }) {
   const { t } = useTranslation();
   const say = useKitLabels();
   const schema = useMemo(() => z.object({ redeem_code: z.string().min(10, says('gift-screen.redeem-code-must-be-at-least-10-characters')) }), []);
   const form = useSchemaForm<RedeemForm>(schema, { redeem_code: '' });
   const { isValid, isDirty, isSubmitting } = form.formState;
+  const [told, setTold] = useState<TranslationKey | null>(null);
   // One redeem request per tap: the form marks itself submitting only after its check.
-  const [apply] = useSingleFlight(form.handleSubmit(async ({ redeem_code }) => {
-    try {
-      await CouponsService.couponsRedeemCode({ data: { redeem_code } });
-      onRedeemed();
-    } catch (error) {
-      const message = redeemError(error, redeem_code, t);
-      if (message) form.setError('redeem_code', { type: SERVER_ERROR, message });
-      else log.warn('redeem code failed', error);
-    }
+  const [apply, applying] = useSingleFlight(form.handleSubmit(async ({ redeem_code }) => {
+    setTold(null);
+    const result = await redeemCode(redeem_code, userId);
+    if (result.status === 'redeemed') onRedeemed();
+    else if (result.status === 'refused') form.setError('redeem_code', { type: SERVER_ERROR, message: redeemError([result.text], redeem_code, t) ?? result.text });
+    else setTold(result.told);
   }));
-  const enabled = isValid && isDirty && !isSubmitting;
+  const enabled = isValid && isDirty && !isSubmitting && !applying;
   return (
     <Sheet label={t('gifts-screen.enter_redeem_code')} backdropStyle={styles.dim} onClose={onClose}>
       <View style={styles.formCard}>
@@ -83,6 +83,11 @@ function RedeemCodeModal({ onClose, onRedeemed }: { onClose(): void; onRedeemed(
         <SchemaForm form={form} onSubmit={apply} disabled={!enabled}>
           <RedeemCodeFieldLine name="redeem_code" label={t('gifts-screen.redeem')} />
         </SchemaForm>
+        {told ? (
+          <Text role="alert" style={styles.told}>
+            {t(told)}
+          </Text>
+        ) : null}
         <CustomButton
           label={t('gifts-screen.apply')}
           onPress={() => void apply()}
@@ -165,7 +170,7 @@ export default function GiftsScreen() {
         <Tile icon="ticket-percent-outline" label={t('gifts-screen.redeem')} onPress={pressRedeem} />
         <Tile icon="gift-outline" label={t('gifts-screen.gift')} onPress={pressGift} />
       </View>
-      {formOpen ? <RedeemCodeModal onClose={() => setFormOpen(false)} onRedeemed={onRedeemed} /> : null}
+      {formOpen && userId !== undefined ? <RedeemCodeModal userId={userId} onClose={() => setFormOpen(false)} onRedeemed={onRedeemed} /> : null}
       {redeemed ? (
         <RedeemedSheet
           onBack={() => setRedeemed(false)}
@@ -191,6 +196,7 @@ const styles = StyleSheet.create({
   formHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   formTitle: { fontSize: 17, fontWeight: '600', color: kit.textDefault },
   apply: { alignSelf: 'stretch', marginTop: 8 },
+  told: { fontSize: 14, color: appTheme.theme_negative.color },
   sheet: { backgroundColor: kit.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 24, alignItems: 'center', gap: 6 },
   sheetTitle: { fontSize: 20, fontWeight: '700', color: kit.textDefault },
 });

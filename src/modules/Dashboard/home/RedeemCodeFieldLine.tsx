@@ -27,7 +27,10 @@ export interface RedeemCodeFieldLineProps {
 
 const danger = appTheme.theme_negative.color;
 
-/** The code line of the redeem form: what is typed is held in capitals; its error shows once the field was left. */
+/**
+ * The code line of the redeem form: what is typed is held in capitals; its error shows once the field was left.
+ * A refusal of the code sent is no empty field: its note line stays blank.
+ */
 export function RedeemCodeFieldLine({
   name,
   label = '',
@@ -41,7 +44,7 @@ export function RedeemCodeFieldLine({
   multiline = false,
   numberOfLines,
 }: RedeemCodeFieldLineProps) {
-  const { value, setValue, onBlur, error } = useFieldBinding<string | undefined>(name);
+  const { value, setValue, onBlur, error, refused } = useFieldBinding<string | undefined>(name);
   const message = error ?? validationMessage;
   const onSubmitEditing = useEnterSubmit(name, undefined, multiline);
   return (
@@ -75,7 +78,7 @@ export function RedeemCodeFieldLine({
           {message}
         </Text>
       ) : null}
-      <Text style={[styles.note, error ? { color: danger } : null]}>{error ? 'Empty field!' : ' '}</Text>
+      <Text style={[styles.note, error ? { color: danger } : null]}>{error && !refused ? 'Empty field!' : ' '}</Text>
     </View>
   );
 }

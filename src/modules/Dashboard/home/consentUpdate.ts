@@ -1,4 +1,5 @@
 import { API_ENDPOINT } from '@/core/config';
+import { assertConnected, RefusedReplyError } from '@/core/http/callFailure';
 import { getJwtToken } from '@/core/session/sessionStorage';
 import type { User } from '@/core/api/records';
 import { pathValue } from '@/core/api/runtime';
@@ -6,9 +7,11 @@ import { parseConsentReply } from './homeRecords';
 
 /**
  * Accepts the terms and the privacy policy: a direct request, outside the REST client (no renewal, no
- * logout on an expired token). Resolves to the updated member, or null when the reply carries none.
+ * logout on an expired token). Resolves to the updated member, or null when the reply carries none;
+ * rejects as the transport does (unsent offline, refused with the reply's status).
  */
 export async function newConsent(user: Pick<User, 'id' | 'fullname'>): Promise<{ id: number | string } | null> {
+  assertConnected();
   const token = await getJwtToken();
   const response = await fetch(`${API_ENDPOINT}/v1/users/${pathValue(user.id)}`, {
     method: 'PUT',
@@ -16,6 +19,6 @@ export async function newConsent(user: Pick<User, 'id' | 'fullname'>): Promise<{
     body: JSON.stringify({ fullname: user.fullname, is_accept_privacy_policy: true, is_accept_tnc: true }),
   });
   // A refusal carries no member: the dialog stays.
-  if (!response.ok) return null;
+  if (!response.ok) throw new RefusedReplyError(response.status);
   return parseConsentReply(await response.json()).user ?? null;
 }

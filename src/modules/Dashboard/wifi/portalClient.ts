@@ -1,6 +1,7 @@
 import { WIFI_BASE_URL, WIFI_ENCRYPT_KEY, WIFI_LOGIN_URL, WIFI_OU, WIFI_PORTAL_APP_ID, WIFI_TOKEN_ID } from '@/core/config';
 import { z } from '@/core/validation/zod';
 import { loadAes } from '@/core/crypto/aes';
+import { RefusedReplyError } from '@/core/http/callFailure';
 import { encrypt } from './portalCipher';
 
 export interface PortalSettings {
@@ -28,13 +29,12 @@ type Fetch = (url: string, init?: RequestInit) => Promise<Response>;
 // Every value goes in encoded, so that a MAC address or a profile id cannot add keys of its own.
 const enc = encodeURIComponent;
 
-const failed = (status: number) => new Error(`API request failed with status: ${status}`);
-
 /** The captive portal's four encrypted queries and its device login. No state; nothing is retried. */
 export function createPortalClient(settings: PortalSettings, send: Fetch = (url, init) => fetch(url, init)) {
   async function get(url: string): Promise<Response> {
     const reply = await send(url, { method: 'GET' });
-    if (reply.status < 200 || reply.status > 299) throw failed(reply.status);
+    // A refusal reads as refused, not as a reply that never came.
+    if (reply.status < 200 || reply.status > 299) throw new RefusedReplyError(reply.status);
     return reply;
   }
 

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
+import { tellOrderNotDone } from '@/core/api/orderFailures';
 import { DEFAULT_IMAGE_PLACEHOLDER, DEFAULT_LANGUAGE } from '@/core/config';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
@@ -15,7 +16,7 @@ import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { appTheme, colors, kit, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
-import { placeOrderFailureKey, promotionShareLink, zonedDate } from '../catalogue';
+import { promotionShareLink, zonedDate } from '../catalogue';
 import { DealMedia } from '../components/DealMedia';
 import { BundleChildren, BuyingBar, DealHtml, DealTopBar, DescriptionBox, OfferedBy, RatingBox } from '../components/DealDetailSections';
 import { buyingRow, childSheetOf, dealEventParams, getDealDetail, localized, placeDealOrder, ratingOf, type DealDetail } from '../dealDetail';
@@ -24,6 +25,7 @@ import { useFavourite } from '../useFavourite';
 import { Sheet } from '@/ui/sheet';
 import { useLatestReply } from '@/ui/useLatestReply';
 import type { DealNavigation, DealRoute, DealStackParamList } from '../routes';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { useMountEffect } from '@/ui/useMountEffect';
 import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 import { rootActions } from '@/ui/navigation/stackActions';
@@ -132,25 +134,20 @@ export default function DealDetailsScreen() {
     void analytics.logEvent('m_couponDetailsPage_addToCart_btn_click');
   };
 
-  const placeOrder = async () => {
+  const [placeOrder] = useSingleFlight(async () => {
     if (!deal) return;
     setLoading(true, t('cart-screen.placing-order'));
-    try {
-      const order = await placeDealOrder(deal);
-      // The cart's own view of the deal, as adding it to the cart takes it.
-      navigation.navigate('CartNavigator', { screen: 'CartCheckout', params: { order, deal: deal as Parameters<typeof addDeal>[0] } });
-    } catch (error) {
-      log.error('Order was not placed', error);
-      showAlert(t('error.error'), t(placeOrderFailureKey(error)));
-    } finally {
-      setLoading(false);
-    }
-  };
+    const placed = await placeDealOrder(deal);
+    setLoading(false);
+    if (placed.status !== 'done') return tellOrderNotDone(placed);
+    // The cart's own view of the deal, as adding it to the cart takes it.
+    navigation.navigate('CartNavigator', { screen: 'CartCheckout', params: { order: placed.value, deal: deal as Parameters<typeof addDeal>[0] } });
+  });
 
   const buyNow = () => {
     if (!isAuthenticated) return signInFirst('v_couponDetailsPage_buyNow_btn_click');
     if (!deal) return;
-    placeOrder();
+    void placeOrder();
     void analytics.logEvent('m_couponDetailsPage_buyNow_btn_click');
   };
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { callFailureOf, firstMessage, refusalBody } from '@/core/http/callFailure';
 import { currentLanguage } from '@/core/i18n';
 import { FriendGetFriendService, parseInviteFriends, type InviteMilestone } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';
@@ -16,16 +17,15 @@ import { referralShareMessage } from '../referral';
 
 /** A failure as alert text: the server's own words when it sent some, else the error's message. */
 export function failureText(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  const body = (failure as { response?: { data?: unknown } })?.response?.data ?? failure;
-  if (typeof body === 'string') return body;
-  const fields = body as Record<string, unknown> | null;
+  const read = callFailureOf(failure);
+  if (read.kind !== 'refused') return failure instanceof Error ? failure.message : '';
+  if (typeof read.body === 'string') return read.body;
+  const fields = refusalBody(read);
   for (const key of ['detail', 'message', 'error']) {
-    const value = fields?.[key];
-    if (typeof value === 'string') return value;
-    if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
+    const text = firstMessage(fields?.[key]);
+    if (text) return text;
   }
-  return failure instanceof Error ? failure.message : '';
+  return '';
 }
 
 /** The referral code to share and the milestones of the current invitation activity. */

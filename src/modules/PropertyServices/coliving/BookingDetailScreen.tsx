@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ColivingSpaceService } from '@/core/api/OverrideService';
@@ -9,9 +9,11 @@ import { Text } from '@/ui/Text';
 import { appTheme, kit, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { parseSpace, type ColivingSpace } from './colivingRecords';
+import { cancelBooking } from './reservationWrites';
 import { bookingRows } from './MyBookingScreen';
 import { SpaceDescription } from './SpaceDescription';
 import { FloorAndRoom, isEvent, isYoga, Line, OutlinedButton, Sheet, SpaceHeader } from './SpaceParts';
+import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { useLatestReply } from '@/ui/useLatestReply';
 import type { CoLivingNavigation, CoLivingRoute } from '../routes';
@@ -22,12 +24,15 @@ export default function BookingDetailScreen() {
   const { params } = useRoute<CoLivingRoute<'BookingDetailScreen'>>();
   const zone = useAppSelector((state) => state.global.timezone);
   const username = useAppSelector((state) => state.auth.user?.username);
+  const userId = useAppSelector((state) => state.auth.user?.id);
   const [space, setSpace] = useState<ColivingSpace | null>(null);
   const [sheet, setSheet] = useState<'cancel' | null>(null);
   // A saved change comes back with its time: its success sheet shows until Done.
   const [doneWith, setDoneWith] = useState<number | undefined>(undefined);
   const success = params.edited !== undefined && params.edited !== doneWith;
   const [cancelling, setCancelling] = useState(false);
+  // One cancellation per tap: the busy state draws only after the tap.
+  const inFlight = useRef(false);
   const { bookingDetail } = params;
   const booking = bookingDetail.data;
   // After a change the booking's own times are the ones to show.
@@ -47,16 +52,15 @@ export default function BookingDetailScreen() {
   const yoga = isYoga(space);
 
   const cancelColivingIsReserve = async () => {
-    if (cancelling) return;
+    if (inFlight.current) return;
+    inFlight.current = true;
     setCancelling(true);
-    try {
-      await ColivingSpaceService.cancleColivingSpaceReserve({ data: { booking_id: params.id } });
-      navigation.goBack();
-    } catch {
-      // The sheet stays open for another try.
-    } finally {
-      setCancelling(false);
-    }
+    const cancelled = await cancelBooking(params.id, userId!);
+    inFlight.current = false;
+    setCancelling(false);
+    if (cancelled.status === 'done') navigation.goBack();
+    else if (cancelled.status === 'unknown') showAlert(t('service-outcome.title'), t('service-outcome.booking-cancel'), [{ text: t('common.ok'), onPress: () => navigation.goBack() }]);
+    // Not cancelled: the sheet stays open for another try.
   };
 
   const yogaLines = yoga ? (

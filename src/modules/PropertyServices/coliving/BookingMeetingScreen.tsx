@@ -20,11 +20,13 @@ import {
   bookingSchema,
   EVENT_CATEGORIES,
   OTHER,
+  reservationData,
   type BookingValues,
 } from './bookingForm';
 import { bookedDay, bookingCalls, fieldChange, isEditing } from './bookingFlow';
 import { BookingConfirmSheet } from './BookingConfirmSheet';
 import { BookingTimeBlock } from './BookingTimeBlock';
+import { reserveSpace } from './reservationWrites';
 import type { ColivingSpace, Reservation } from './colivingRecords';
 import { CompanySearchSheet } from './CompanySearchSheet';
 import { RedirectContext } from './RedirectContext';
@@ -65,6 +67,7 @@ function BookingForm({ space, params }: { space: ColivingSpace; params: CoLiving
   const navigation = useNavigation<CoLivingNavigation>();
   const zone = useAppSelector((state) => state.global.timezone);
   const username = useAppSelector((state) => state.auth.user?.username);
+  const userId = useAppSelector((state) => state.auth.user?.id);
   const editing = isEditing(params);
   const booking = editing ? params.bookingDetail?.data : undefined;
   const yoga = isYoga(space);
@@ -157,15 +160,20 @@ function BookingForm({ space, params }: { space: ColivingSpace; params: CoLiving
     inFlight.current = true;
     setSending(true);
     setSheet(null);
-    try {
-      const sent = await calls.send(chosen, params, zone);
-      if (sent.kind === 'edited') navigation.popTo('BookingDetailScreen', sent.detail);
-      else navigation.goBack();
-    } catch {
-      inFlight.current = false;
-      setSending(false);
-      showAlert('Error', 'Unable to reserve', [{ text: t('common.ok'), onPress: () => navigation.goBack() }]);
+    const data = reservationData(chosen, params.id, zone);
+    const reserved = await reserveSpace(data, { userId: userId!, editingId: editing ? params.booking_id! : undefined });
+    if (reserved.status === 'done') {
+      const saved = reserved.value;
+      if (editing) {
+        navigation.popTo('BookingDetailScreen', { id: saved.id, bookingDetail: { ...params.bookingDetail!, data: { ...booking, ...saved } }, edited: Date.now() });
+      } else navigation.goBack();
+      return;
     }
+    inFlight.current = false;
+    setSending(false);
+    // Sent without an answer: the member checks My Booking rather than booking the slot twice.
+    if (reserved.status === 'unknown') showAlert(t('service-outcome.title'), t('service-outcome.booking'), [{ text: t('common.ok'), onPress: () => navigation.goBack() }]);
+    else if (reserved.failure.kind !== 'sessionEnded') showAlert('Error', 'Unable to reserve', [{ text: t('common.ok'), onPress: () => navigation.goBack() }]);
   };
 
   const scrollToFields = () => scroll.current?.scrollTo({ y: 400, animated: true });

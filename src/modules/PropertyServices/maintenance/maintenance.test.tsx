@@ -136,4 +136,22 @@ describe('ticket page', () => {
     expect(screen.getByLabelText('Follow Up*').props.value).toBe('');
     expect(rowsOf(backend(), 'maintenance-ticket-follow-ups', 'maintenance_ticket', ticket.id)).toMatchObject([{ message: '   ', user: 743 }]);
   });
+
+  it('sends one picture for a double tap on Upload, and reads a lost reply back from the ticket', async () => {
+    const ticket = addTicket('Cracked tile');
+    const { store } = await signedInStore(backend(), TAWAN);
+    (imagePicker.pick as jest.Mock).mockResolvedValue({ cancelled: false, image: { uri: '/cache/t.png', name: 'tile.png', type: 'image/png', width: 240, height: 180 } });
+    (imagePicker.uploadPart as jest.Mock).mockImplementation((_image, name) => new File([new Uint8Array([137, 80, 78, 71])], name, { type: 'image/png' }));
+    renderScreen(EditTicketScreen, { params: { id: ticket.id }, store, backend: backend() });
+    await screen.findByDisplayValue('Cracked tile', {}, { timeout: 5000 });
+    backend().ctx.test.dropReplies = [{ method: 'POST', path: `/v1/maintenance-tickets/${ticket.id}/upload-media`, times: 1 }];
+
+    const upload = screen.getByRole('button', { name: 'Upload*' });
+    await act(async () => {
+      fireEvent.press(upload);
+      fireEvent.press(upload);
+    });
+    await waitFor(() => expect(shownAlerts()).toEqual([['Success', 'Supporting file has been uploaded successfully']]));
+    expect(ticket.media).toHaveLength(1);
+  });
 });

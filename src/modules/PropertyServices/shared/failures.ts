@@ -1,3 +1,4 @@
+import { callFailureOf } from '@/core/http/callFailure';
 import { t } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
 
@@ -6,13 +7,8 @@ export function alertWentWrong(then?: () => void) {
   showAlert('Error', t('error.went-wrong'), [{ text: 'OK', onPress: then }], { cancelable: false });
 }
 
-/**
- * The backend's reply body of a failed call: the transport rejects with the body itself; an error object
- * (no reply: network, time-out, a failed renewal) has none, and gives null.
- */
+/** The backend's reply body of a failed call; null for a call that got no reply (offline, no answer, a failed renewal). */
 export function errorBodyOf(failure: unknown): unknown {
-  if (failure === null || failure === undefined) return null;
-  const response = (failure as { response?: { data?: unknown } }).response;
-  if (response) return response.data ?? null;
-  return failure instanceof Error ? null : failure;
+  const read = callFailureOf(failure);
+  return read.kind === 'refused' ? read.body : null;
 }

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from '@/core/validation/zod';
 import { DEFAULT_PAGE_SIZE, isDevelopment } from '@/core/config';
-import { choicesOf, EnumVisitAccessPurpose, TenantsService, VisitAccessesService, VisitAccessIndividualsService } from '@/core/api/OverrideService';
+import { choicesOf, EnumVisitAccessPurpose, TenantsService } from '@/core/api/OverrideService';
+import { refusalBody } from '@/core/http/callFailure';
 import { useAppSelector } from '@/core/store';
 import { tenancyLabel } from '@/core/tenancy';
 import { showAlert } from '@/platform/alert';
@@ -19,8 +20,10 @@ import { CustomButton, NoRecordFound } from '@/ui/widgets';
 import { useOverlayLoad } from '../useOverlayLoad';
 import { AddVisitorsModal, EMPTY_VISITOR, type VisitorRow } from './AddVisitorsModal';
 import { placeOf } from './visitPasses';
-import { parseCreatedVisit, parseTenancyReply, type TenancyReply } from './visitRecords';
+import { parseTenancyReply, type TenancyReply } from './visitRecords';
+import { registerVisit } from './visitWrites';
 import type { StackNavigation } from '@/ui/navigation/routes';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const HOUR = 3600 * 1000;
 
@@ -91,53 +94,56 @@ function VisitForm({ reply, userId }: { reply: TenancyReply; userId: number }) {
 
   const submit = async (values: VisitValues) => {
     const fingerprint = JSON.stringify(values);
-    let visitId = pending.current?.values === fingerprint ? pending.current.id : undefined;
-    if (visitId === undefined) {
-      const building = placeOf(reply, values.outlet).outlet?.building;
-      const body = {
-        property: null,
-        outlet: values.outlet,
-        purpose: values.purpose,
-        start_at: new Date(values.start_at).toISOString(),
-        end_at: new Date(values.end_at).toISOString(),
-        building: building === undefined || building === null ? building : Number(building),
-        register_for: '3rdparty',
-        user: userId,
-        status: 'approved',
-      };
-      try {
-        visitId = parseCreatedVisit(await VisitAccessesService.visitAccessesCreate({ data: body }))['visit-access'].id;
-      } catch (error) {
-        const fields = error && typeof error === 'object' && !Array.isArray(error) ? Object.keys(error) : [];
-        if (fields.includes('property')) form.setError('property', { type: SERVER_ERROR, message: 'Property is required' });
-        if (fields.includes('outlet')) form.setError('outlet', { type: SERVER_ERROR, message: 'Outlet is required' });
-        if (!fields.includes('property') && !fields.includes('outlet')) showAlert('Error', 'Something went wrong, please try again later');
+    const visitId = pending.current?.values === fingerprint ? pending.current.id : undefined;
+    const building = placeOf(reply, values.outlet).outlet?.building;
+    const body = {
+      property: null,
+      outlet: values.outlet,
+      purpose: values.purpose,
+      start_at: new Date(values.start_at).toISOString(),
+      end_at: new Date(values.end_at).toISOString(),
+      building: building === undefined || building === null ? building : Number(building),
+      register_for: '3rdparty',
+      user: userId,
+      status: 'approved',
+    };
+    const registered = await registerVisit(body, visitors, visitId);
+    if (registered.step === 'visit') {
+      const { outcome } = registered;
+      if (outcome.status === 'unknown') {
+        showAlert(t('service-outcome.title'), t('service-outcome.visitors'));
         return;
       }
-    }
-    const rows = visitors;
-    const results = await Promise.allSettled(
-      rows.map((row) =>
-        VisitAccessIndividualsService.visitAccessIndividualsCreate({
-          data: { visit_access: visitId, fullname: row.fullname, mobile_number: row.mobile_number, document_type: row.document_type, document_number: row.document_number },
-        }),
-      ),
-    );
-    const failed = rows.filter((_, i) => results[i].status === 'rejected');
-    if (failed.length) {
-      pending.current = { id: visitId, values: fingerprint };
-      setVisitors(failed);
-      showAlert('Error', `The visit was created, but these visitors could not be added: ${failed.map((row) => row.fullname || '(no name)').join(', ')}. Check them and press Register again.`);
+      const fields = Object.keys(refusalBody(outcome.failure) ?? {});
+      if (fields.includes('property')) form.setError('property', { type: SERVER_ERROR, message: 'Property is required' });
+      if (fields.includes('outlet')) form.setError('outlet', { type: SERVER_ERROR, message: 'Outlet is required' });
+      if (!fields.includes('property') && !fields.includes('outlet')) {
+        showAlert('Error', outcome.failure.kind === 'unsent' ? t('common.no-internet') : 'Something went wrong, please try again later');
+      }
       return;
     }
-    pending.current = null;
+    const { notAdded, unknown } = registered;
+    // Visitors whose outcome is unknown leave the form: sending them again could add them twice.
+    pending.current = notAdded.length ? { id: registered.visitId, values: fingerprint } : null;
+    if (notAdded.length || unknown.length) setVisitors(notAdded);
+    const lines = [
+      unknown.length ? t('service-outcome.visitors') : '',
+      notAdded.length ? `The visit was created, but these visitors could not be added: ${notAdded.map((row) => row.fullname || '(no name)').join(', ')}. Check them and press Register again.` : '',
+    ].filter(Boolean);
+    if (lines.length) {
+      showAlert(unknown.length ? t('service-outcome.title') : 'Error', lines.join('\n\n'));
+      return;
+    }
     showAlert('Success', 'Visit invite created successfully', [{ text: 'OK', onPress: () => navigation.navigate('ManageMyVisitors') }]);
   };
+
+  // One submission per tap: a second tap while the first is on its way does nothing.
+  const [submitOnce] = useSingleFlight(() => form.handleSubmit(submit)());
 
   const noVisitors = visitors.length === 0;
   const edited = editor ? visitors[editor.index] : undefined;
   return (
-    <SchemaForm form={form} onSubmit={() => form.handleSubmit(submit)()} disabled={isSubmitting || Object.keys(errors).length > 0 || !isDirty || noVisitors}>
+    <SchemaForm form={form} onSubmit={() => void submitOnce()} disabled={isSubmitting || Object.keys(errors).length > 0 || !isDirty || noVisitors}>
       <VisitFormWatcher form={form} />
       <ScrollView contentContainerStyle={styles.page}>
         <SelectField name="outlet" label={t('visitor-screen.visit-to-company')} hideLabel={false} options={outletOptions} />
@@ -182,7 +188,7 @@ function VisitForm({ reply, userId }: { reply: TenancyReply; userId: number }) {
           label={t('visitor-screen.register')}
           size="large"
           disabled={isSubmitting || Object.keys(errors).length > 0 || !isDirty || noVisitors}
-          onPress={() => void form.handleSubmit(submit)()}
+          onPress={() => void submitOnce()}
         />
       </ScrollView>
       <AddVisitorsModal

@@ -171,6 +171,19 @@ describe('visitor registration', () => {
     expect(visitorsOf(visits[0].id).map((v) => v.fullname)).toEqual(['Mr Foo', 'Ms Bar']);
   });
 
+  it('reads a lost visit reply back and adds the visitors to the visit made, once', async () => {
+    await signedIn(RegisterVisitorsScreen, TENANT);
+    await waitFor(() => button('Register'));
+    await changePurpose();
+    await addVisitor('Mr Foo', '0812345678');
+    backend.ctx.test.dropReplies = [{ method: 'POST', path: '/v1/visit-accesses', times: 1 }];
+    await press(button('Register'));
+    await waitFor(() => expect(alerts()).toEqual([['Success', 'Visit invite created successfully']]));
+    const visits = backend.ctx.db.all('visit-accesses').filter((v) => v.purpose === 'delivery' && v.status === 'approved');
+    expect(visits).toHaveLength(1);
+    expect(visitorsOf(visits[0].id).map((v) => v.fullname)).toEqual(['Mr Foo']);
+  });
+
   it('Cancel drops a row never saved and leaves an edited row as it was', async () => {
     await signedIn(RegisterVisitorsScreen, TENANT);
     await waitFor(() => button('Register'));

@@ -5,7 +5,6 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { z } from '@/core/validation/zod';
-import { TenantsService } from '@/core/api/OverrideService';
 import { DEFAULT_IMAGE_PLACEHOLDER, DIMENS } from '@/core/config';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { getOutletByTenantVerifySecret, placeOfOutlet, type TenancyReply } from '@/core/tenancy';
@@ -18,9 +17,10 @@ import { Text } from '@/ui/Text';
 import { kit, kitText, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { OutletPreview } from '../components/TenancyCards';
-import { errorBody } from '../serverErrors';
+import { addTenancy } from '../memberWrites';
 import { CODE_PREFIX, DetectTenantVerifySecretChange, tenancyErrorMessage } from '../tenancyActivation';
 import type { SettingsNavigation } from '../routes';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const schema = z.object({ tenant_verify_secret: z.string().min(6), tenant_email: z.string() });
 type TenancyValues = z.infer<typeof schema>;
@@ -58,14 +58,14 @@ export default function AddMyTenancyScreen() {
 
   const submit = async (values: TenancyValues) => {
     if (!user || !outlet) return;
-    try {
-      await TenantsService.tenantsCreate({
-        data: { tenant_verify_secret: fullCode, tenant_email: values.tenant_email, user: String(user.id), outlet: String(outlet.id) },
-      });
-    } catch (error) {
-      const body = errorBody(error);
+    const result = await addTenancy({ tenant_verify_secret: fullCode, tenant_email: values.tenant_email, user: String(user.id), outlet: String(outlet.id) });
+    if (result.status === 'failed') {
+      if (result.told) showAlert(t('error.error'), t(result.told));
+      return;
+    }
+    if (result.status === 'refused') {
       const domainText = t('profile-screen.email-not-match', { domain });
-      for (const key of Object.keys(body ?? {})) {
+      for (const key of Object.keys(result.body)) {
         const mapped = tenancyErrorMessage(key, domainText);
         if (mapped) form.setError(mapped.field, { type: 'server', message: mapped.message });
       }
@@ -75,10 +75,13 @@ export default function AddMyTenancyScreen() {
     showAlert(t('common.success'), t('profile-screen.success-activated'), [{ text: 'OK', onPress: () => navigation.navigate('MyTenancy') }]);
   };
 
+  // One submission per tap: a second tap while the first is on its way does nothing.
+  const [submitOnce] = useSingleFlight(() => form.handleSubmit(submit)());
+
   if (!user) return null;
   const intro = `<p>${t('profile-screen.apply-enjoy-tenant-feature')}</p><ul><li>${t('profile-screen.access-tenant-promotion')}</li></ul>`;
   return (
-    <SchemaForm form={form} onSubmit={() => form.handleSubmit(submit)()} disabled={isSubmitting || !isValid || !isDirty || !outletReply || !outlet}>
+    <SchemaForm form={form} onSubmit={() => void submitOnce()} disabled={isSubmitting || !isValid || !isDirty || !outletReply || !outlet}>
       <KeyboardAvoidingView style={styles.screen} behavior="padding">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text role="heading" style={[kitText.heading, styles.heading]}>
@@ -108,7 +111,7 @@ export default function AddMyTenancyScreen() {
           <CustomButton
             label={t('profile-screen.submit')}
             disabled={isSubmitting || !isValid || !isDirty || !outletReply || !outlet}
-            onPress={() => void form.handleSubmit(submit)()}
+            onPress={() => void submitOnce()}
           />
         </ScrollView>
       </KeyboardAvoidingView>

@@ -5,7 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { z } from '@/core/validation/zod';
-import { OverrideService, RestAuthService, type User } from '@/core/api/OverrideService';
+import { RestAuthService, type User } from '@/core/api/OverrideService';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { InputField, InputType, SchemaForm } from '@/ui/form';
@@ -14,8 +14,9 @@ import { appTheme, kit } from '@/ui/theme';
 import { useCountdown } from '@/ui/useCountdown';
 import { CustomButton } from '@/ui/widgets';
 import { emailCodeRefusal } from '../emailCodes';
-import { errorBody, firstMessage } from '../serverErrors';
+import { requestEmailCode, verifyEmail } from '../emailFlow';
 import type { SettingsNavigation } from '../routes';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const RESEND_SECONDS = 90;
 
@@ -45,23 +46,26 @@ export default function ChangeEmailScreen() {
   const { isSubmitting, isValid, isDirty, errors } = form.formState;
   const formEmail = useWatch({ control: form.control, name: 'email' });
 
-  const sendVerificationCode = async (address: string) => {
+  // One code request per tap.
+  const [sendVerificationCode] = useSingleFlight(async (address: string) => {
     setRequesting(true);
-    try {
-      const reply = codeReply.parse(await OverrideService.sendEmailVerification({ data: { new_email: address } }));
-      if (reply.message) {
-        showAlert('Success', reply.message);
-        setCodeSent(true);
-      } else {
-        showAlert('Error', reply.new_email ?? 'Unknown Error');
-      }
-    } catch (error) {
-      showAlert(emailCodeRefusal(error, t('error.went-wrong')));
+    const result = await requestEmailCode(address);
+    const reply = result.status === 'sent' ? codeReply.safeParse(result.reply) : undefined;
+    if (reply?.success && reply.data.message) {
+      showAlert('Success', reply.data.message);
+      setCodeSent(true);
+    } else if (reply?.success) {
+      showAlert('Error', reply.data.new_email ?? 'Unknown Error');
+    } else if (result.status === 'refused') {
+      showAlert(emailCodeRefusal(result.body, t('error.went-wrong')));
+    } else {
+      const told = result.status === 'failed' ? result.told : 'error.went-wrong';
+      if (told) showAlert(t(told));
     }
     setSeconds(RESEND_SECONDS);
     setRequests((count) => count + 1);
     setRequesting(false);
-  };
+  });
 
   useEffect(() => {
     if (isAuthenticated && user?.email && user.is_email_verify === false) {
@@ -72,21 +76,25 @@ export default function ChangeEmailScreen() {
   }, [user, isAuthenticated]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const submit = async (values: { email: string; verification_code: string }) => {
-    try {
-      await OverrideService.updateEmail({ data: { new_email: values.email, otp_token: values.verification_code } });
-    } catch (error) {
-      const message = firstMessage(errorBody(error)?.message) ?? t('error.went-wrong');
-      form.setError('verification_code', { type: 'server', message });
+    const result = await verifyEmail(values.email, values.verification_code);
+    if (result.status === 'refused') {
+      form.setError('verification_code', { type: 'server', message: result.text ?? t('error.went-wrong') });
+      return;
+    }
+    if (result.status === 'failed') {
+      if (result.told) showAlert(t('error.error'), t(result.told));
       return;
     }
     try {
-      const record = await RestAuthService.restAuthUserRead();
-      await dispatch(AuthActions.initialize(record as User));
+      await dispatch(AuthActions.initialize(result.record ?? ((await RestAuthService.restAuthUserRead()) as User)));
     } catch {
       // The change is made; the next reload brings the record.
     }
     showAlert('Success', 'Email changed successfully', [{ text: 'OK', onPress: () => navigation.navigate('Setting') }]);
   };
+
+  // One submission per tap: a second tap while the first is on its way does nothing.
+  const [submitOnce] = useSingleFlight(() => form.handleSubmit(submit)());
 
   const verified = user?.is_email_verify === true && formEmail === user?.email;
   const running = seconds > 0;
@@ -99,7 +107,7 @@ export default function ChangeEmailScreen() {
   );
 
   return (
-    <SchemaForm form={form} onSubmit={() => form.handleSubmit(submit)()} disabled={isSubmitting || !isValid || !isDirty || !codeSent}>
+    <SchemaForm form={form} onSubmit={() => void submitOnce()} disabled={isSubmitting || !isValid || !isDirty || !codeSent}>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <InputField
           name="email"
@@ -112,7 +120,7 @@ export default function ChangeEmailScreen() {
         {codeSent ? (
           <InputField name="verification_code" label={`${t('profile-screen.verification-code')}*`} hideLabel={false} maxLength={6} showCharCounter keyboardType="number-pad" />
         ) : null}
-        <CustomButton label={t('profile-screen.submit')} disabled={isSubmitting || !isValid || !isDirty || !codeSent} onPress={() => void form.handleSubmit(submit)()} />
+        <CustomButton label={t('profile-screen.submit')} disabled={isSubmitting || !isValid || !isDirty || !codeSent} onPress={() => void submitOnce()} />
       </ScrollView>
     </SchemaForm>
   );

@@ -10,7 +10,9 @@ import { log } from '@/platform/log';
 import { kit } from '@/ui/theme';
 import { MenuItemList } from '@/ui/widgets';
 import { saveAccountPreference } from '../accountPreference';
+import { unsavedTold } from '../memberWrites';
 import type { SettingsNavigation } from '../routes';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const LANGUAGES = [
   { title: 'English', code: 'en' },
@@ -34,21 +36,23 @@ export default function ChangeLanguageScreen() {
       .catch(() => {});
   }, []);
 
-  const changeToLanguage = async (code: string) => {
+  // One change per tap.
+  const [changeToLanguage] = useSingleFlight(async (code: string) => {
     setChosen(code);
     storeLanguage(code).catch((error) => log.warn('Language not stored', error));
     await i18n.changeLanguage(code);
     if (user) {
-      try {
-        await saveAccountPreference(dispatch, user, { language_code: code });
-      } catch (error) {
-        log.error('Language save failed', error);
+      const result = await saveAccountPreference(dispatch, user, { language_code: code });
+      if (result.status !== 'saved') {
+        // The language stays in effect on this device; the member learns what became of the account's.
+        const told = unsavedTold(result);
+        if (told) showAlert(t('error.error'), t(told));
         return;
       }
     }
     // Looked up now, in the language just chosen.
     showAlert(t('common.success'), t('common.change-language'), [{ text: t('common.ok'), onPress: () => navigation.navigate('Setting') }]);
-  };
+  });
 
   return (
     <ScrollView style={styles.screen}>

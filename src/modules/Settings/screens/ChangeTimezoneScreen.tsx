@@ -9,8 +9,10 @@ import { log } from '@/platform/log';
 import { kit } from '@/ui/theme';
 import { MenuItemList, SearchField } from '@/ui/widgets';
 import { saveAccountPreference } from '../accountPreference';
+import { unsavedTold } from '../memberWrites';
 import { filterTimezones, getOriginalTimezones } from '../timezones';
 import type { SettingsNavigation } from '../routes';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const FILTER_DELAY_MS = 500;
 
@@ -31,21 +33,21 @@ export default function ChangeTimezoneScreen() {
     timer.current = setTimeout(() => setZones(filterTimezones(all, text)), FILTER_DELAY_MS);
   };
 
-  const changeToTimezone = async (zone: string) => {
+  // One change per tap.
+  const [changeToTimezone] = useSingleFlight(async (zone: string) => {
     dispatch(GlobalActions.setTimezone(zone));
     storeTimezone(zone).catch((error) => log.warn('Time zone not stored', error));
     if (user) {
-      try {
-        await saveAccountPreference(dispatch, user, { timezone: zone });
-      } catch (error) {
-        // The zone stays in effect on this device; the member learns that the account kept the old one.
-        log.error('Time zone save failed', error);
-        showAlert(t('error.error'), t('error.went-wrong'));
+      const result = await saveAccountPreference(dispatch, user, { timezone: zone });
+      if (result.status !== 'saved') {
+        // The zone stays in effect on this device; the member learns what became of the account's.
+        const told = unsavedTold(result);
+        if (told) showAlert(t('error.error'), t(told));
         return;
       }
     }
     showAlert('Success', `Timezone changed to ${zone}`, [{ text: 'OK', onPress: () => navigation.navigate('Setting') }]);
-  };
+  });
 
   return (
     <View style={styles.screen}>

@@ -19,8 +19,10 @@ import { Text } from '@/ui/Text';
 import { appTheme, kit, kitText, palette } from '@/ui/theme';
 import { CustomButton, MemberProfileAvatar } from '@/ui/widgets';
 import { GENDER_OPTIONS, PROFILE_ERROR_TEXTS, profileBody, profileDefaults, profileSchema, tierRuleHolds, type ProfileValues } from '../profileForm';
-import { errorBody, failureText, firstMessage, isSessionEnd } from '../serverErrors';
+import { holdsAll, memberShows, reevaluateTier, saveOnce, unsavedTold, uploadAvatar } from '../memberWrites';
 import type { SettingsNavigation } from '../routes';
+import { firstMessage } from '../serverErrors';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const userReply = z.looseObject({ user: z.looseObject({ id: z.number(), email: z.string().nullish(), is_email_verify: z.boolean().nullish() }) });
 
@@ -66,12 +68,13 @@ export default function EditProfileScreen() {
       const { user: fresh } = userReply.parse(await UsersService.usersRead(id));
       void dispatch(AuthActions.initialize(fresh as unknown as User));
       if (tierRuleHolds(fresh as Partial<User>)) {
-        UsersService.usersUpdateTier()
-          .then(() => setSheetVisible(true))
-          .catch((error) => log.warn('Tier update failed', error));
+        // A re-evaluation only: a lost reply tells nothing, and the next reload asks again.
+        void reevaluateTier().then((lifted) => lifted && setSheetVisible(true));
       }
+      return fresh;
     } catch (error) {
       log.warn('Profile reload failed', error);
+      return undefined;
     }
   }, [dispatch]);
 
@@ -81,7 +84,8 @@ export default function EditProfileScreen() {
     }, [refreshAuthUser]),
   );
 
-  const chooseFile = async () => {
+  // One picture at a time.
+  const [chooseFile] = useSingleFlight(async () => {
     let picked;
     try {
       picked = await imagePicker.pickSquareImage(240);
@@ -90,46 +94,53 @@ export default function EditProfileScreen() {
       return;
     }
     if (!picked?.uri) return;
-    try {
-      await UsersService.usersUploadImageAvatar({ imageAvatar: uploadPart(picked) });
-      await dispatch(AuthActions.initialize());
-      setAvatarUploaded(true);
-    } catch (error) {
-      log.error('Avatar upload failed', error);
+    const result = await uploadAvatar(uploadPart(picked), user?.image_avatar);
+    if (result.status !== 'saved') {
+      const told = unsavedTold(result);
+      if (told) showAlert('Fail', t(told), [{ text: 'OK' }]);
+      return;
     }
-  };
+    await dispatch(AuthActions.initialize());
+    setAvatarUploaded(true);
+  });
 
-  const showFailure = (error: unknown) =>
-    showAlert('Fail', `Update failed ${failureText(error)}`, [{ text: 'OK' }]);
+  const showFailure = (text: string) => showAlert('Fail', `Update failed ${text}`, [{ text: 'OK' }]);
 
   const save = async (values: ProfileValues) => {
     void analytics.logEvent('Edit_Profile_Page_Submit');
     if (!user) return;
-    try {
-      const { user: saved } = userReply.parse(await UsersService.usersUpdate({ data: profileBody(values, user.fullname) as Partial<User> }, user.id));
-      void refreshAuthUser();
-      void analytics.logEvent('Edit_Profile_Page_RequestOTP');
-      if (saved.is_email_verify === true && saved.email === values.email) setSheetVisible(true);
-      // The schema requires the address: a submitted form has one.
-      else navigation.navigate('VerifyEmail', { email: values.email ?? '' });
-    } catch (error) {
-      if (isSessionEnd(error)) return;
-      const body = errorBody(error);
-      if (!body) {
-        showFailure(error);
-        return;
-      }
+    const body = profileBody(values, user.fullname) as Partial<User>;
+    const result = await saveOnce(
+      async () => userReply.parse(await UsersService.usersUpdate({ data: body }, user.id)).user,
+      memberShows(holdsAll({ email: values.email, first_name: values.first_name, last_name: values.last_name })),
+    );
+    if (result.status === 'failed') {
+      if (result.told) showAlert('Fail', t(result.told), [{ text: 'OK' }]);
+      return;
+    }
+    if (result.status === 'refused') {
       let shown = false;
-      for (const [key, value] of Object.entries(body)) {
+      for (const [key, value] of Object.entries(result.body)) {
         if (!(key in defaults)) continue;
         // Every field error shows: the fixed text where there is one, else the server's own words.
         const message = PROFILE_ERROR_TEXTS[key] ?? firstMessage(value) ?? t('error.went-wrong');
         form.setError(key as keyof ProfileValues, { type: 'server', message });
         shown = true;
       }
-      if (!shown) showFailure(firstMessage(Object.values(body)[0]) ?? t('error.went-wrong'));
+      if (!shown) showFailure(firstMessage(Object.values(result.body)[0]) ?? t('error.went-wrong'));
+      return;
     }
+    // The reply's record, else (a lost reply read back as saved) the one read now.
+    const saved = result.value ?? (await refreshAuthUser());
+    if (result.value) void refreshAuthUser();
+    void analytics.logEvent('Edit_Profile_Page_RequestOTP');
+    if (saved?.is_email_verify === true && saved.email === values.email) setSheetVisible(true);
+    // The schema requires the address: a submitted form has one.
+    else navigation.navigate('VerifyEmail', { email: values.email ?? '' });
   };
+
+  // One submission per tap: a second tap while the first is on its way does nothing.
+  const [submitOnce] = useSingleFlight(() => form.handleSubmit(save)());
 
   const emailVerified = user?.is_email_verify === true && user?.email === formEmail;
   const disabled = isSubmitting || (!isDirty && !(avatarUploaded && isValid));
@@ -144,14 +155,15 @@ export default function EditProfileScreen() {
     return () => subscription.remove();
   }, [sheetVisible]);
 
-  const closeSheet = () => {
+  // One close per tap: it reloads the member.
+  const [closeSheet] = useSingleFlight(async () => {
     setSheetVisible(false);
     void refreshAuthUser();
     navigation.goBack();
-  };
+  });
 
   return (
-    <SchemaForm form={form} onSubmit={() => form.handleSubmit(save)()} disabled={disabled}>
+    <SchemaForm form={form} onSubmit={() => void submitOnce()} disabled={disabled}>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.avatar}>
           {user ? <MemberProfileAvatar user={user} size={100} hideDetails /> : null}
@@ -169,7 +181,7 @@ export default function EditProfileScreen() {
         <CustomButton
           label={emailVerified ? t('edit-profile-screen.submit') : t('edit-profile-screen.next')}
           disabled={disabled}
-          onPress={() => void form.handleSubmit(save)()}
+          onPress={() => void submitOnce()}
         />
       </ScrollView>
       {sheetVisible ? (

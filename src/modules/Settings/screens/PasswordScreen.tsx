@@ -4,15 +4,16 @@ import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import { RestAuthService } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { InputField, InputType, SchemaForm } from '@/ui/form';
 import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { passwordSchema } from '../passwordForm';
-import { errorBody, firstMessage, isSessionEnd } from '../serverErrors';
+import { changePassword } from '../memberWrites';
 import type { SettingsNavigation } from '../routes';
+import { firstMessage } from '../serverErrors';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const FIELDS = [
   ['old_password', 'profile-screen.current-password'],
@@ -39,14 +40,15 @@ export default function PasswordScreen() {
   const { isSubmitting, isValid, isDirty } = form.formState;
 
   const submit = async (values: PasswordValues) => {
-    try {
-      await RestAuthService.restAuthPasswordChangeCreate({ data: values });
-    } catch (error) {
-      if (isSessionEnd(error)) return;
-      const body = errorBody(error);
+    const result = await changePassword(user?.username ?? '', values);
+    if (result.status === 'failed') {
+      if (result.told) showAlert(t('error.error'), t(result.told));
+      return;
+    }
+    if (result.status === 'refused') {
       let shown = false;
       for (const [field] of FIELDS) {
-        const message = firstMessage(body?.[field]);
+        const message = firstMessage(result.body[field]);
         if (message) {
           form.setError(field, { type: 'server', message });
           shown = true;
@@ -58,13 +60,16 @@ export default function PasswordScreen() {
     showAlert('Success', 'Password changed successfully', [{ text: 'OK', onPress: () => navigation.navigate('Setting') }]);
   };
 
+  // One submission per tap: a second tap while the first is on its way does nothing.
+  const [submitOnce] = useSingleFlight(() => form.handleSubmit(submit)());
+
   return (
-    <SchemaForm form={form} onSubmit={() => form.handleSubmit(submit)()} disabled={isSubmitting || !isValid || !isDirty}>
+    <SchemaForm form={form} onSubmit={() => void submitOnce()} disabled={isSubmitting || !isValid || !isDirty}>
       <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
         {FIELDS.map(([name, labelKey]) => (
           <InputField key={name} name={name} label={`${t(labelKey)}*`} hideLabel={false} inputType={InputType.password} />
         ))}
-        <CustomButton label={t('profile-screen.submit')} disabled={isSubmitting || !isValid || !isDirty} onPress={() => void form.handleSubmit(submit)()} />
+        <CustomButton label={t('profile-screen.submit')} disabled={isSubmitting || !isValid || !isDirty} onPress={() => void submitOnce()} />
       </Pressable>
     </SchemaForm>
   );

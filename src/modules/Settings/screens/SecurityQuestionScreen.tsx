@@ -4,8 +4,6 @@ import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import { z } from '@/core/validation/zod';
-import { RestAuthService, type User } from '@/core/api/OverrideService';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { InputField, SchemaForm } from '@/ui/form';
@@ -14,15 +12,15 @@ import { Text } from '@/ui/Text';
 import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { SECURITY_QUESTIONS, securityQuestionSchema } from '../passwordForm';
-import { errorBody, failureText, firstMessage, isSessionEnd } from '../serverErrors';
+import { saveSecurityQuestion } from '../memberWrites';
 import type { SettingsNavigation } from '../routes';
+import { firstMessage } from '../serverErrors';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const ERROR_TEXTS: Record<string, string> = {
   security_answer: 'Security answer is required',
   security_question: 'Please select a valid option',
 };
-
-const memberRecord = z.looseObject({ id: z.number() });
 
 type QuestionValues = { security_answer: string; [field: string]: unknown };
 
@@ -38,36 +36,36 @@ export default function SecurityQuestionScreen() {
   const options = SECURITY_QUESTIONS.map(([key, value]) => ({ key: value, value, label: t(key) }));
 
   const submit = async (values: QuestionValues) => {
-    let record: User;
-    try {
-      record = memberRecord.parse(await RestAuthService.restAuthUserUpdate({ data: values as Partial<User> })) as unknown as User;
-    } catch (error) {
-      if (isSessionEnd(error)) return;
-      const body = errorBody(error);
-      if (!body) {
-        showAlert('Fail', `Update failed ${failureText(error)}`, [{ text: 'OK' }]);
-        return;
-      }
+    const result = await saveSecurityQuestion(values, user);
+    if (result.status === 'failed') {
+      if (result.told) showAlert('Fail', t(result.told), [{ text: 'OK' }]);
+      return;
+    }
+    if (result.status === 'refused') {
       let shown = false;
-      for (const key of Object.keys(body)) {
+      for (const key of Object.keys(result.body)) {
         if (!(key in ERROR_TEXTS)) continue;
         form.setError(key, { type: 'server', message: ERROR_TEXTS[key] });
         shown = true;
       }
-      if (!shown) showAlert('Fail', `Update failed ${firstMessage(Object.values(body)[0]) ?? t('error.went-wrong')}`, [{ text: 'OK' }]);
+      if (!shown) showAlert('Fail', `Update failed ${firstMessage(Object.values(result.body)[0]) ?? t('error.went-wrong')}`, [{ text: 'OK' }]);
       return;
     }
-    await dispatch(AuthActions.initialize(record));
+    // The record the reply brought; after a lost reply read back as saved, a fresh read.
+    await dispatch(AuthActions.initialize(result.value));
     showAlert(t('common.success'), t('success.update-success'), [{ text: t('common.ok'), onPress: () => navigation.navigate('Setting') }]);
   };
 
+  // One submission per tap: a second tap while the first is on its way does nothing.
+  const [submitOnce] = useSingleFlight(() => form.handleSubmit(submit)());
+
   return (
-    <SchemaForm form={form} onSubmit={() => form.handleSubmit(submit)()} disabled={isSubmitting || !isValid || !isDirty}>
+    <SchemaForm form={form} onSubmit={() => void submitOnce()} disabled={isSubmitting || !isValid || !isDirty}>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.text}>{t('profile-screen.choose-a-security-question')}</Text>
         <SelectField name="security_question" label={t('profile-screen.security-question')} hideLabel={false} options={options} />
         <InputField name="security_answer" label={t('profile-screen.your-answer')} hideLabel={false} />
-        <CustomButton label={t('profile-screen.submit')} disabled={isSubmitting || !isValid || !isDirty} onPress={() => void form.handleSubmit(submit)()} />
+        <CustomButton label={t('profile-screen.submit')} disabled={isSubmitting || !isValid || !isDirty} onPress={() => void submitOnce()} />
       </ScrollView>
     </SchemaForm>
   );

@@ -18,8 +18,8 @@ import { FacebookLogo, LineLogo } from '../components/BrandLogos';
 import { ConfirmDialog } from '../components/ConfirmDialog';
 import { supportRead } from '../content/contentReads';
 import { useContentLoad } from '../content/useContentLoad';
+import { unsavedTold } from '../memberWrites';
 import { requestFlags, sendPdpaRequest, supportHtml, type PdpaRequest } from '../pdpaRequests';
-import { isSessionEnd } from '../serverErrors';
 import { SUPPORT_CONTACTS } from '../supportContacts';
 
 const ENTRIES: { kind: PdpaRequest; notice: TranslationKey; button: TranslationKey; event: string; description: TranslationKey; danger?: boolean }[] = [
@@ -68,20 +68,17 @@ export default function SupportScreen() {
     if (!member || inFlight.current) return;
     inFlight.current = true;
     setSending(true);
-    try {
-      const record = await sendPdpaRequest(kind, member);
+    const result = await sendPdpaRequest(kind, member);
+    inFlight.current = false;
+    setSending(false);
+    if (result.status === 'saved') {
       setDialog(null);
-      showAlert(t('common.success'), t('profile-screen.request-submitted', { userId: record.id }));
+      showAlert(t('common.success'), t('profile-screen.request-submitted', { userId: result.value?.id ?? member.id }));
       emitLogoutEvent();
-    } catch (error) {
-      if (!isSessionEnd(error)) {
-        log.error('Personal-data request failed', error);
-        showAlert(t('error.error'), t('error.went-wrong'));
-      }
-    } finally {
-      inFlight.current = false;
-      setSending(false);
+      return;
     }
+    const told = unsavedTold(result);
+    if (told) showAlert(t('error.error'), t(told));
   };
 
   const html = typeof content?.content === 'string' && content.content ? content.content : null;

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { OverrideService, RestAuthService, type User } from '@/core/api/OverrideService';
+import { RestAuthService, type User } from '@/core/api/OverrideService';
 import { emitLogoutEvent } from '@/core/http/appEvents';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
@@ -14,6 +14,8 @@ import { appTheme, kit } from '@/ui/theme';
 import { useCountdown } from '@/ui/useCountdown';
 import { CustomButton } from '@/ui/widgets';
 import { emailCodeRefusal, formatMinutes } from '../emailCodes';
+import { requestEmailCode, verifyEmail } from '../emailFlow';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { useMountEffect } from '@/ui/useMountEffect';
 import type { SettingsNavigation, SettingsRoute } from '../routes';
 import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
@@ -37,18 +39,19 @@ export default function VerifyEmailScreen() {
     if (!user || !user.username) emitLogoutEvent();
   }, [user]);
 
-  const sendVerificationCode = async () => {
+  // One code request per tap (the screen's own first request included).
+  const [sendVerificationCode] = useSingleFlight(async () => {
     setRequesting(true);
-    try {
-      await OverrideService.sendEmailVerification({ data: { new_email: email } });
+    const result = await requestEmailCode(email);
+    setRequesting(false);
+    if (result.status === 'sent') {
       setSeconds(CODE_SECONDS);
-    } catch (error) {
-      showAlert(emailCodeRefusal(error, t('error.went-wrong')));
-      navigation.navigate('EditProfile');
-    } finally {
-      setRequesting(false);
+      return;
     }
-  };
+    if (result.status === 'refused') showAlert(emailCodeRefusal(result.body, t('error.went-wrong')));
+    else if (result.told) showAlert(t(result.told));
+    navigation.navigate('EditProfile');
+  });
 
   // The first code goes out as the screen opens; later ones on the member's request.
   useMountEffect(() => {
@@ -57,29 +60,26 @@ export default function VerifyEmailScreen() {
 
   const verifyEmailOTP = async () => {
     setVerifying(true);
-    try {
-      await OverrideService.updateEmail({ data: { new_email: email, otp_token: code } });
+    const result = await verifyEmail(email, code);
+    setVerifying(false);
+    if (result.status === 'verified') {
       void analytics.logEvent('Edit_Profile_Page_Complete');
       try {
-        const record = await RestAuthService.restAuthUserRead();
-        await dispatch(AuthActions.initialize(record as User));
+        await dispatch(AuthActions.initialize(result.record ?? (await RestAuthService.restAuthUserRead()) as User));
       } catch {
         // The reload on the profile page brings the record.
       }
       showAlert('Success', 'Email verified successfully', [{ text: 'OK', onPress: () => navigation.navigate('EditProfile') }]);
       setSeconds(0);
-    } catch {
+    } else if (result.status === 'refused') {
       showAlert(t('error.error'), t('error.invalid-otp'));
       setComplete(false);
-    } finally {
-      setVerifying(false);
+    } else if (result.told) {
+      showAlert(t('error.error'), t(result.told));
     }
   };
 
-  const submit = () => {
-    void verifyEmailOTP();
-    void dispatch(AuthActions.initialize());
-  };
+  const [submit] = useSingleFlight(verifyEmailOTP);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -104,7 +104,7 @@ export default function VerifyEmailScreen() {
           <Text style={styles.link}>{t('sign-up-screen.resend-verify-email-code')}</Text>
         </Pressable>
       ) : null}
-      <CustomButton label={t('sign-up-screen.submit')} disabled={!complete || verifying} onPress={submit} />
+      <CustomButton label={t('sign-up-screen.submit')} disabled={!complete || verifying} onPress={() => void submit()} />
     </ScrollView>
   );
 }

@@ -76,9 +76,7 @@ describe('ForgetSetPinScreen', () => {
     expect(screen.getByLabelText('PIN, 0 of 6 digits entered')).toBeTruthy();
   });
 
-  it('a refused change says why and keeps the recovery record for another Confirm', async () => {
-    gacStandIn.replies[LOGIN] = { responseCode: 'U04', responseDescription: 'ok', userData: 's' };
-    gacStandIn.replies[CHANGE] = refusal('U15', 'Invalid new passcode');
+  const toConfirm = async () => {
     await mount();
     type('909090');
     fireEvent.press(screen.getByText('Next'));
@@ -86,9 +84,45 @@ describe('ForgetSetPinScreen', () => {
     type('123123');
     fireEvent.press(screen.getByText('Next'));
     type('123123');
+  };
+
+  it('a refused change shows nothing and keeps the recovery record for another Confirm', async () => {
+    gacStandIn.replies[LOGIN] = { responseCode: 'U04', responseDescription: 'ok', userData: 's' };
+    gacStandIn.replies[CHANGE] = refusal('U15', 'Invalid new passcode');
+    await toConfirm();
     fireEvent.press(screen.getByText('Confirm'));
-    await waitFor(() => expect(shownAlerts()).toEqual([['Error', 'Invalid new passcode']]));
+    await waitFor(() => expect(gacStandIn.bodies(CHANGE)).toHaveLength(1));
+    await act(async () => {});
+    expect(shownAlerts()).toEqual([]);
     expect(screen.queryByText('Done')).toBeNull();
     expect(await signUpRecords(MEMBER).get(SIGN_UP_KEYS.forgetPin)).toBe(JSON.stringify(RECORD));
+  });
+
+  it('a double tap on the last Confirm changes the PIN once and shows only the success sheet', async () => {
+    gacStandIn.replies[LOGIN] = { responseCode: 'U04', responseDescription: 'ok', userData: 's' };
+    const replies = [success(), refusal('U03', 'Invalid passcode')];
+    gacStandIn.replies[CHANGE] = () => replies.shift()!;
+    await toConfirm();
+    fireEvent.press(screen.getByText('Confirm'));
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(await screen.findByText('Your PIN has been updated successfully.', { exact: false })).toBeTruthy();
+    expect(gacStandIn.bodies(CHANGE)).toHaveLength(1);
+    expect(shownAlerts()).toEqual([]);
+  });
+
+  it.each([
+    ['a sign-in with the new PIN works: the success sheet, and its session kept', success({ userData: 'new-session' }), 'Your PIN has been updated successfully.', []],
+    ['the sign-in cannot be had: the member is told how to tell', new Error('socket hang up'), null, [['Error', 'No reply came, so we cannot tell whether your new PIN was set. Sign in with your new PIN on the wallet home; if it does not work, choose Forgot PIN? again.']]],
+  ])('a change whose reply is lost: %s', async (_case, signIn, sheet, alerts) => {
+    const logins = [{ responseCode: 'U04', responseDescription: 'ok', userData: 's' }, signIn];
+    gacStandIn.replies[LOGIN] = () => logins.shift()!;
+    gacStandIn.replies[CHANGE] = new Error('socket hang up');
+    await toConfirm();
+    fireEvent.press(screen.getByText('Confirm'));
+    if (sheet) expect(await screen.findByText(sheet, { exact: false })).toBeTruthy();
+    else await waitFor(() => expect(shownAlerts()).toEqual(alerts));
+    expect(shownAlerts()).toEqual(alerts);
+    expect(gacStandIn.bodies(CHANGE)).toHaveLength(1);
+    if (sheet) expect(gac.WalletSession.get()).toBe('new-session');
   });
 });

@@ -11,7 +11,8 @@ import { log } from '@/platform/log';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { applyKey, PIN_LENGTH, pinText, samePin } from '../signUp/pin/pinDigits';
 import type { VerifiedMobile } from '../signUp/mobile/otp';
-import { SUCCESS, walletOperation, type PasscodeChange, type PasscodeLogin } from '../signUp/walletCall';
+import { walletOperation, type PasscodeLogin } from '../signUp/walletCall';
+import { changeRecoveredPasscode } from './changePasscode';
 import { DialPad, PinEntry } from '../signUp/pin/PinEntry';
 import { pinStyles as styles } from '../signUp/pin/SetPinWallet';
 import { useMountEffect } from '@/ui/useMountEffect';
@@ -29,6 +30,7 @@ export function ResetPin({ onSuccess }: { onSuccess: () => void }) {
   const newPin = useRef<number[]>([]);
   const recovery = useRef<Partial<VerifiedMobile>>({});
   const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
 
   useMountEffect(() => {
     if (!user) return;
@@ -66,21 +68,25 @@ export function ResetPin({ onSuccess }: { onSuccess: () => void }) {
   };
 
   const changePassCode = async (digits: string) => {
-    const reply = await walletOperation(
-      'customers/change-passcode',
-      { recentPasscode: aesEncrypt(temporaryPin.current), newPasscode: aesEncrypt(digits) } satisfies PasscodeChange,
-      { withSession: true },
+    const own = walletMobile(user?.mobile_number);
+    const { mobileCountry = own?.mobileCountry, mobileNo = own?.mobileNo } = recovery.current;
+    const outcome = await changeRecoveredPasscode(
+      { recentPasscode: aesEncrypt(temporaryPin.current), newPasscode: aesEncrypt(digits) },
+      { mobileCountry, mobileNo, deviceId: await deviceInfo.deviceId() },
+      walletOperation,
     );
-    if (reply.responseDescription !== SUCCESS) {
-      showAlert(t('error.error'), reply.responseDescription);
-      return;
-    }
+    // A refused change shows nothing: the entry stays, and Confirm sends it again.
+    if (outcome.state === 'refused') return;
+    if (outcome.state === 'unknown') return showAlert(t('error.error'), t('sign-up-screen.pin-change-unknown'));
+    if (outcome.session) await cache.set(WALLET_SESSION_KEY, outcome.session);
     if (user) signUpRecords(user.id).remove(SIGN_UP_KEYS.forgetPin).catch((error: unknown) => log.error('Recovery record stays:', error));
     onSuccess();
   };
 
   const setPassCode = async () => {
-    if (entry.length < PIN_LENGTH || busy) return;
+    // Held in a ref: a double tap's second press comes before the busy state is drawn.
+    if (entry.length < PIN_LENGTH || sending.current) return;
+    sending.current = true;
     setBusy(true);
     try {
       if (stage === 'firstPincode') {
@@ -101,6 +107,7 @@ export function ResetPin({ onSuccess }: { onSuccess: () => void }) {
     } catch (error) {
       failed(error);
     } finally {
+      sending.current = false;
       setBusy(false);
     }
   };

@@ -11,7 +11,7 @@ import { log } from '@/platform/log';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { kit } from '@/ui/theme';
-import { FreezeWallet, PinSet, UnfreezeWallet } from '../components/PinDialogs';
+import { FreezeWallet, PinSet, UnfreezeWallet } from '../components/pinDialogs';
 import { IconButton, VyxBackground, WalletCard } from '../components/pointsWalletParts';
 import { useAlive } from '@/ui/useLatestReply';
 import { parseProfileBalance } from '../walletReplies';

@@ -1,23 +1,25 @@
 import { useAlive } from '@/ui/useLatestReply';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { moneyReports } from '@/core/api/reportQueue';
+import { moneyReports, whenConnected } from '@/core/api/reportQueue';
 import { PaymentGatewayService } from '@/core/api/services/PaymentGatewayService';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
+import { connectionNow } from '@/platform/network';
 import { NavigatingWebView } from '@/platform/webview/navigating';
 import { usePaymentPageGuard } from '@/ui/navigation/usePaymentPageGuard';
+import { Text } from '@/ui/Text';
 import { appTheme } from '@/ui/theme';
-import { cardResultToken, reverseTimestampToUTC } from '../logic/cardGateway';
+import { cardResultToken } from '../logic/cardGateway';
+import { settleCardTopUp } from '../topUp/cardResult';
 import { parseCardStatus } from '../walletReplies';
 import type { WalletNavigation, WalletRoute } from '../routes';
 
 export const DESKTOP_AGENT = 'Mozilla/5.0 (Macintosh; Intel Mac OS X x.y; rv:42.0) Gecko/20100101 Firefox/42.0';
-const PAID = 'Transaction is successful.';
 
 export interface Params {
   url: string;
@@ -36,42 +38,47 @@ export default function PaymentWebViewWalletScreen() {
   const isAlive = useAlive();
   // One status check per result: the view may report the same address again.
   const checked = useRef(new Set<string>());
+  const [waiting, setWaiting] = useState<'offline' | 'retrying'>();
   const page = usePaymentPageGuard('top-up-method-screen.card-page-not-opened');
 
   const onAddressChange = async (address: string) => {
     const token = cardResultToken(address);
     if (!token || checked.current.has(token)) return;
     checked.current.add(token);
-    let reply;
-    try {
-      reply = await parseCardStatus(await PaymentGatewayService.paymentEwallet({ data: { paymentToken: token, additionalInfo: true, locale: null } }));
-    } catch (error) {
-      log.warn('Card status failed:', error);
-      checked.current.delete(token);
+    // The card may be charged already: a check that fails is tried again once the connection is back.
+    const end = await settleCardTopUp(
+      { refNumber, amount, fee, cardTypes },
+      {
+        check: async () => parseCardStatus(await PaymentGatewayService.paymentEwallet({ data: { paymentToken: token, additionalInfo: true, locale: null } })),
+        whenConnected,
+        wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+        onRetry: () => isAlive() && setWaiting(connectionNow() === false ? 'offline' : 'retrying'),
+        report: (report) => moneyReports.send({ ...report, member }),
+      },
+    );
+    if (isAlive()) setWaiting(undefined);
+    if (end.state === 'unknown') {
+      log.warn('Card status never came:', token.length);
+      navigation.navigate('Wallet', { screen: 'TopUpMethodScreen', params: { paymentStatus: 'unknown', amount, refNumber, method: 'card' } });
       return;
     }
-    if (!isAlive()) return;
-    const { paymentResultDetails, transactionDetails } = reply.additionalInfo;
-    if (paymentResultDetails.description !== PAID) {
+    if (end.state === 'fail') {
       navigation.navigate('Wallet', { screen: 'TopUpMethodScreen', params: { paymentStatus: 'fail' } });
       return;
     }
-    const transactionDate = transactionDetails?.dateTime ? reverseTimestampToUTC(transactionDetails.dateTime) : undefined;
-    if (!transactionDate) return;
     // The receipt shows at once; the report follows it and the receipt tells if it never arrives.
-    const report = moneyReports.send({
-      kind: 'topUp',
-      reference: refNumber,
-      member,
-      data: { amount, refNumber, fee, chanel: 'Credit/Debit Cards', cardType: cardTypes, transactionDate },
-    });
     navigation.navigate('Wallet', { screen: 'TopUpMethodScreen', params: { paymentStatus: 'success', amount, refNumber, method: 'card' } });
-    const { delivered } = await report;
+    const { delivered } = await end.report;
     if (!delivered) showAlert(t('error.error'), t('top-up-method-screen.report-not-delivered'));
   };
 
   return (
     <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
+      {waiting ? (
+        <View style={styles.notice} role="status">
+          <Text style={styles.noticeText}>{t(waiting === 'offline' ? 'top-up-method-screen.check-when-online' : 'top-up-method-screen.checking-again')}</Text>
+        </View>
+      ) : null}
       {page.show(
         <NavigatingWebView
           uri={url}
@@ -86,4 +93,8 @@ export default function PaymentWebViewWalletScreen() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: appTheme.white.color } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: appTheme.white.color },
+  notice: { padding: 12, backgroundColor: appTheme.light_grey.color },
+  noticeText: { color: appTheme.black2.color, textAlign: 'center' },
+});

@@ -11,7 +11,7 @@ import { log } from '@/platform/log';
 import { NavigatingWebView } from '@/platform/webview/navigating';
 import { dayjs } from '@/ui/form/dates/zonedDate';
 import { kit } from '@/ui/theme';
-import { isPaymentFailedAddress } from '../logic/pointsReload';
+import { isPaymentFailedAddress, openTopUpInvoice } from '../logic/pointsReload';
 import { useAlive } from '@/ui/useLatestReply';
 import { parseInvoice, type TopUpInvoice } from '../walletReplies';
 import { DESKTOP_AGENT } from './PaymentWebViewWalletScreen';
@@ -42,19 +42,12 @@ export default function ReloadPaymentScreen() {
   useMountEffect(() => {
     if (creating.current || !payload || userId === undefined) return;
     creating.current = true;
-    TopUpInvoicesService.topUpInvoicesCreate({
-      data: { user: String(userId), currency_code: payload.CurrencyCode, amount: String(payload.Amount), description: 'Top up' },
-    })
-      .then(parseInvoice)
-      .then((reply) => {
-        if (!isAlive()) return;
-        invoice.current = reply['top-up-invoice'];
-        setAddress(reply['top-up-invoice'].payment_2c2p_payment_url ?? undefined);
-      })
-      .catch((error) => {
-        log.warn('Top-up invoice failed:', error);
-        if (isAlive()) showAlert(t('error.error'), t('error.went-wrong'), [{ text: t('common.ok'), onPress: () => navigation.goBack() }]);
-      });
+    void openTopUpInvoice(userId, payload).then((opening) => {
+      if (!isAlive()) return;
+      if (opening.state === 'failed') return showAlert(t('error.error'), t('error.went-wrong'), [{ text: t('common.ok'), onPress: () => navigation.goBack() }]);
+      invoice.current = opening.invoice;
+      setAddress(opening.invoice.payment_2c2p_payment_url ?? undefined);
+    });
   });
 
   const finish = (route: 'PaymentSuccess' | 'PaymentFail', params: object) => {

@@ -3,10 +3,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { EwalletService } from '@/core/api/services/EwalletService';
 import { moneyReports } from '@/core/api/reportQueue';
 import { useAppSelector } from '@/core/store';
-import { CalculateFee, getEwalletBalance, TransferEwallet } from '@/core/wallet/gac';
+import { CalculateFee, getEwalletBalance, moneyAttempts } from '@/core/wallet/gac';
 import { showAlert } from '@/platform/alert';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
@@ -17,7 +16,7 @@ import { useSingleFlight } from '@/ui/useSingleFlight';
 import { PinCode, useWalletPinRoutes } from '@/ui/wallet/PinCode';
 import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
 import { FAILURE_RED, GreyLine, PROCESSING_ORANGE, ReceiptRow, StatusView } from '../components/walletParts';
-import { transferOutcome } from '../logic/transferOutcome';
+import { addFavourite, sendTransfer } from '../logic/transferFlow';
 import { useReceiptClock } from '../logic/useReceiptClock';
 import { Sheet } from '@/ui/sheet';
 import type { WalletNavigation, WalletRoute } from '../routes';
@@ -56,23 +55,19 @@ export default function SummaryTransferScreen() {
     setView('processing');
     const senderWalletId = user?.ewallet_id ? String(user.ewallet_id) : '';
     if (!code || !senderWalletId || !params.amount || !price || !params.receiver_wallet_id) return setView('failure');
-    // The balance before, so that a transfer whose reply is lost can be told from the one read after.
-    const balanceBefore = await getEwalletBalance(senderWalletId);
-    const reply = await TransferEwallet(code, senderWalletId, params.amount, price, params.receiver_wallet_id, note);
-    const outcome = await transferOutcome(reply, { amount: params.amount, fee: price, balanceBefore }, () => getEwalletBalance(senderWalletId));
+    const { outcome, reported } = await sendTransfer(
+      { amount: params.amount, fee: price, receiverWalletId: params.receiver_wallet_id },
+      {
+        readBalance: () => getEwalletBalance(senderWalletId),
+        send: () => moneyAttempts.TransferEwallet(code, senderWalletId, params.amount, price, params.receiver_wallet_id, note),
+        report: (report) => moneyReports.send({ ...report, member: String(user?.id ?? '') }),
+      },
+    );
     if (!isAlive()) return;
     if (outcome.state !== 'done') return setView(outcome.state === 'failed' ? 'failure' : 'unknown');
     setReference(outcome.reference);
     setView('receipt');
-    // A transfer known only from the balance has no reference to report: History shows it.
-    if (!outcome.reference) return;
-    const { delivered } = await moneyReports.send({
-      kind: 'transfer',
-      reference: outcome.reference,
-      member: String(user?.id ?? ''),
-      data: { amount: params.amount, refNumber: outcome.reference, fee: price, receiverID: params.receiver_wallet_id },
-    });
-    if (!delivered && isAlive()) showAlert(t('error.error'), t('transfer-screen.report-not-delivered'));
+    if (reported === false) showAlert(t('error.error'), t('transfer-screen.report-not-delivered'));
   };
 
   const onCode = async (code: string) => {
@@ -86,17 +81,13 @@ export default function SummaryTransferScreen() {
   };
 
   // One favourite per tap; once added the control is done.
-  const [addFavourite, addingFavourite] = useSingleFlight(async () => {
+  const [favouriteOnce, addingFavourite] = useSingleFlight(async () => {
     if (favourite) return;
-    try {
-      await EwalletService.ewalletCreateFavaorites({ data: { user_favorite: params.receiver_id } });
-      if (isAlive()) setFavourite(true);
-    } catch (error) {
-      const body = (error ?? {}) as { error?: unknown; detail?: unknown };
-      if (body.error) showAlert('Error', String(body.error));
-      else if (body.detail) showAlert('Detail', String(body.detail));
-      else showAlert('Unknown Error', 'An unknown error occurred.');
-    }
+    const outcome = await addFavourite(params.receiver_id);
+    if (!isAlive()) return;
+    if (outcome.state === 'added') setFavourite(true);
+    else if (outcome.state === 'refused' && outcome.message) showAlert(t('error.error'), outcome.message);
+    else showAlert(t('error.error'), t(outcome.state === 'unknown' ? 'transfer-screen.favourite-unknown' : 'error.went-wrong'));
   });
 
   const toWallet = () => {
@@ -177,13 +168,15 @@ export default function SummaryTransferScreen() {
               <GreyLine>transaction ID :</GreyLine>
               <GreyLine>{reference}</GreyLine>
             </>
-          ) : null}
+          ) : (
+            <GreyLine>{t('transfer-screen.reference-to-come')}</GreyLine>
+          )}
           <ReceiptRow label={t('transfer-screen.from')} value={String(user?.fullname ?? '')} />
           <ReceiptRow label={t('transfer-screen.to')} value={params.receiver_name} />
           <ReceiptRow label={t('transfer-screen.transfer-summary')} value={`${params.amount} THB`} />
           <ReceiptRow label={t('transfer-screen.fee')} value={`${Number(fee).toFixed(2)} THB`} testID="transferFee" />
           <ReceiptRow label={t('transfer-screen.note')} value={note} />
-          <Pressable role="button" aria-busy={addingFavourite} onPress={() => void addFavourite()} style={styles.favourite} testID="favouriteContact">
+          <Pressable role="button" aria-busy={addingFavourite} onPress={() => void favouriteOnce()} style={styles.favourite} testID="favouriteContact">
             <Icon name={favourite ? 'heart' : 'heart-outline'} size={20} color={appTheme.theme_primary.color} />
             <Text style={styles.text}>{favourite ? t('transfer-screen.added-favorites-this-contact') : t('transfer-screen.favorites-this-contact')}</Text>
           </Pressable>

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useAlive } from '@/ui/useLatestReply';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { moneyReports } from '@/core/api/reportQueue';
-import { PaymentGatewayService } from '@/core/api/services/PaymentGatewayService';
 import { currencyFormatBasedOnLocale } from '@/core/format/money';
 import { useAppSelector } from '@/core/store';
 import {
@@ -12,8 +12,6 @@ import {
   CalculateFeeBanking,
   CalculateFeeCredit,
   CreateQRcode123,
-  GacResponseCode,
-  GacTransactionStatus,
   GetTransactionDetail,
   TopUpEwallet,
   TopUpEwalletBanking,
@@ -33,6 +31,7 @@ import { FAILURE_RED, GreyLine, PROCESSING_ORANGE, ReceiptRow, StatusView } from
 import { getCardType } from '../logic/cardBrand';
 import { useReceiptClock } from '../logic/useReceiptClock';
 import type { WalletNavigation, WalletRoute } from '../routes';
+import { logTopUp, startBankTopUp, startCardTopUp, startQrTopUp, topUpStatus } from '../topUp/topUpPaths';
 
 type Method = 'bank' | 'card' | 'qr';
 /** The bank tiles of mobile banking, in display order; the chosen tile's agent code goes to the provider. */
@@ -43,8 +42,6 @@ const TopUpBank = [
   { code: 'THKTB', name: 'KTB' },
 ];
 const EXPIRY_MS = 900_000;
-const linkOf = (reply: GacReply) => (reply.paymentActionData as { linkData?: unknown } | undefined)?.linkData;
-const completed = (status: unknown) => (GacTransactionStatus.COMPLETED as readonly unknown[]).includes(status);
 
 export interface Params {
   amount?: string;
@@ -70,7 +67,7 @@ export default function TopUpMethodScreen() {
   // Card data live in memory only, on this screen, until the one card request that uses them.
   const [card, setCard] = useState<CardFormValues | undefined>();
   const [reference, setReference] = useState('');
-  const [modal, setModal] = useState<'success' | 'failure' | 'processing' | 'card' | undefined>();
+  const [modal, setModal] = useState<'success' | 'failure' | 'unknown' | 'processing' | 'card' | undefined>();
   const [resultMethod, setResultMethod] = useState<Method | undefined>();
   const bankReturn = useRef<{ ref: string; fee: string } | undefined>(undefined);
   const isAlive = useAlive();
@@ -84,7 +81,7 @@ export default function TopUpMethodScreen() {
     setSeenParams(params);
     if (params.refNumber) setReference(params.refNumber);
     if (params.method) setResultMethod(params.method);
-    setModal(params.paymentStatus === 'success' ? 'success' : 'failure');
+    setModal(params.paymentStatus === 'success' ? 'success' : params.paymentStatus === 'unknown' ? 'unknown' : 'failure');
   }
 
   // Back from the bank app: one check per return, and one report per top-up.
@@ -94,8 +91,9 @@ export default function TopUpMethodScreen() {
         const pending = bankReturn.current;
         if (!pending) return;
         const reply = await GetTransactionDetail(pending.ref);
+        const status = topUpStatus(reply);
         if (!isAlive() || bankReturn.current !== pending || !reply) return;
-        if (completed(reply.transactionStatus)) {
+        if (status === 'paid') {
           bankReturn.current = undefined;
           setResultMethod('bank');
           show('success');
@@ -106,7 +104,7 @@ export default function TopUpMethodScreen() {
             data: { amount, refNumber: pending.ref, fee: pending.fee, chanel: 'DEEPLINK', transactionDate: reply.transactionDate },
           });
           if (!delivered && isAlive()) showAlert(t('error.error'), t('top-up-method-screen.report-not-delivered'));
-        } else if (reply.transactionStatus === GacTransactionStatus.FAILED) {
+        } else if (status === 'failed') {
           bankReturn.current = undefined;
           show('failure');
         }
@@ -114,22 +112,6 @@ export default function TopUpMethodScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [amount],
   );
-
-  const logTopUp = (pressedAt: Date, channel: string, cardType: string, reply: GacReply | false, fee: string | undefined | false) => {
-    PaymentGatewayService.TransactionTopUpLog({
-      data: {
-        user: user?.id,
-        transaction_date: pressedAt.toISOString(),
-        qr_expire_at: new Date(pressedAt.getTime() + EXPIRY_MS).toISOString(),
-        card_type: cardType,
-        channel,
-        amount,
-        ref_number: reply ? reply.referenceNumber : undefined,
-        fee,
-        status: 'PE',
-      },
-    }).catch((error) => log.warn('Top-up log failed:', error));
-  };
 
   const openBankApp = async (link: string) => {
     let opened = false;
@@ -147,62 +129,47 @@ export default function TopUpMethodScreen() {
 
   const makeTopUp = async () => {
     const pressedAt = new Date();
-    const expiry = new Date(pressedAt.getTime() + EXPIRY_MS);
+    const top = { walletId, amount, verifyCode, expiry: new Date(pressedAt.getTime() + EXPIRY_MS) };
+    const logged = (channel: string, cardType: string) => (reply: GacReply | false, fee: string | undefined | false) =>
+      void logTopUp({ user: user?.id, pressedAt, expiry: top.expiry, channel, cardType, amount }, reply, fee);
     setLoading(true);
     try {
       if (method === 'bank') {
-        const fee = await CalculateFeeBanking(walletId, amount, bank);
-        if (!isAlive()) return;
-        // Without a price the provider would only refuse: the top-up ends here.
-        if (fee === undefined) return show('failure');
-        const reply = await TopUpEwalletBanking(verifyCode, walletId, amount, fee, bank, Platform.OS === 'ios' ? 'ios' : 'android', expiry);
-        logTopUp(pressedAt, 'DEEPLINK', '-', reply, fee);
+        const started = await startBankTopUp(top, bank, Platform.OS === 'ios' ? 'ios' : 'android', { fee: CalculateFeeBanking, request: TopUpEwalletBanking, log: logged('DEEPLINK', '-') });
         if (!isAlive()) return;
         setLoading(false);
-        const link = reply && reply.responseCode === GacResponseCode.OK ? linkOf(reply) : undefined;
-        if (!reply || typeof link !== 'string') return show('failure');
-        const ref = String(reply.referenceNumber ?? '');
-        setReference(ref);
-        if (await openBankApp(link)) bankReturn.current = { ref, fee };
+        if (started.state === 'failed') return show('failure');
+        setReference(started.ref);
+        if (await openBankApp(started.link)) bankReturn.current = { ref: started.ref, fee: started.fee };
       } else if (method === 'card' && card) {
         show('processing');
-        const data = card;
-        const fee = await CalculateFeeCredit(walletId, amount);
-        if (!isAlive()) return;
-        if (fee === undefined) return show('failure');
-        const [month = '', year = ''] = data.expiry_date.split(/\/(.*)/s);
-        const cardType = getCardType(data.credit_card);
-        const reply = await TopUpEwallet(verifyCode, walletId, amount, fee, { credit_card: data.credit_card, cvv: data.cvv }, month, year, expiry);
+        const cardType = getCardType(card.credit_card);
+        const started = await startCardTopUp(top, card, { fee: CalculateFeeCredit, request: TopUpEwallet, log: logged('Credit/Debit Cards', cardType) });
         dropCard();
-        logTopUp(pressedAt, 'Credit/Debit Cards', cardType, reply, fee);
         if (!isAlive()) return;
-        const link = reply && reply.responseCode === GacResponseCode.OK ? linkOf(reply) : undefined;
-        if (!reply || typeof link !== 'string') return show('failure');
-        const ref = String(reply.referenceNumber ?? '');
-        setReference(ref);
+        if (started.state === 'failed') return show('failure');
+        setReference(started.ref);
         setResultMethod('card');
         setModal(undefined);
-        navigation.navigate('PaymentWebview', { url: link, refNumber: ref, amount, fee, cardTypes: cardType });
+        navigation.navigate('PaymentWebview', { url: started.link, refNumber: started.ref, amount, fee: started.fee, cardTypes: cardType });
       } else if (method === 'card') {
         setModal('card');
       } else if (method === 'qr') {
         show('processing');
-        const fee = await CalculateFee123(walletId, amount);
+        const started = await startQrTopUp(top, { fee: CalculateFee123, request: CreateQRcode123, log: logged('QR code', '-') });
         if (!isAlive()) return;
-        if (!fee) return show('failure');
-        const reply = await CreateQRcode123(verifyCode, walletId, amount, fee);
-        logTopUp(pressedAt, 'QR code', '-', reply, fee);
-        if (!isAlive()) return;
-        if (!reply || reply.responseCode !== GacResponseCode.OK) return show('failure');
-        setReference(String(reply.referenceNumber ?? ''));
+        if (started.state === 'failed') return show('failure');
+        setReference(started.ref);
         setResultMethod('qr');
         setModal(undefined);
-        navigation.navigate('TopUpQRCode', { qrcode: reply });
+        navigation.navigate('TopUpQRCode', { qrcode: started.reply });
       }
     } finally {
       setLoading(false);
     }
   };
+  // One top-up per tap: a second tap while the first is under way does nothing.
+  const [makeTopUpOnce] = useSingleFlight(makeTopUp);
 
   const toWallet = () => {
     setModal(undefined);
@@ -273,7 +240,7 @@ export default function TopUpMethodScreen() {
         </View>
       </ScrollView>
       <View style={styles.bar}>
-        <CustomButton label={t('top-up-method-screen.make-top-up')} disabled={disabled} backgroundColor={disabled ? appTheme.grey2.color : appTheme.theme_primary.color} onPress={() => void makeTopUp()} />
+        <CustomButton label={t('top-up-method-screen.make-top-up')} disabled={disabled} backgroundColor={disabled ? appTheme.grey2.color : appTheme.theme_primary.color} onPress={() => void makeTopUpOnce()} />
       </View>
       {modal === 'card' ? (
         <CardFormModal
@@ -308,6 +275,18 @@ export default function TopUpMethodScreen() {
           <ReceiptRow label={t('top-up-method-screen.top-up-amount')} value={amount} />
           <Text style={styles.bold}>{t('top-up-method-screen.top-up-method')}</Text>
           <ReceiptRow label="" value={methodLabel} />
+        </StatusView>
+      ) : null}
+      {modal === 'unknown' ? (
+        <StatusView
+          label={t('top-up-method-screen.outcome-unknown-title')}
+          icon="help-circle-outline"
+          title={t('top-up-method-screen.outcome-unknown-title')}
+          titleColor={PROCESSING_ORANGE}
+          button={{ label: t('top-up-method-screen.return-to-wallet'), onPress: toWallet }}
+          onRequestClose={() => setModal(undefined)}
+        >
+          <GreyLine>{t('top-up-method-screen.outcome-unknown')}</GreyLine>
         </StatusView>
       ) : null}
       {modal === 'failure' ? (

@@ -16,6 +16,7 @@ import { Text } from '@/ui/Text';
 import { appTheme, palette, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import type { WalletNavigation, WalletRoute } from '../routes';
+import { OpeningHold } from '@/ui/OpeningHold';
 
 const DARK_RED = palette.buttonRed;
 const HOW_TO = [
@@ -121,6 +122,8 @@ export default function TopUpQRCodeScreen() {
         <CustomButton label="Download QR code" backgroundColor={appTheme.white.color} color={DARK_RED} borderColor={DARK_RED} borderWidth={1} style={styles.half} onPress={() => void download()} />
         <CustomButton label="Done" backgroundColor={DARK_RED} style={styles.half} onPress={() => void done()} />
       </View>
+      {/* The page opens under the finger of Make a Top up: that tap's twin must not press Download. */}
+      <OpeningHold />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { currencyFormatBasedOnLocale } from '@/core/format/money';
 import { useAppSelector } from '@/core/store';
 import { z } from '@/core/validation/zod';
 import { getEwalletBalance } from '@/core/wallet/gac';
+import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { PhoneInputField, SchemaForm, useSchemaForm } from '@/ui/form';
 import { Icon } from '@/ui/Icon';
@@ -19,9 +20,11 @@ import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
 import { t as translate } from '@/core/i18n';
 import { TopUpAmountLine } from '../components/amountFields';
 import { isPayableAmount } from '../logic/topUpAmount';
-import { parseFavourites, parseReceiver, type UserFavoriteRecord } from '../walletReplies';
+import { checkReceiver } from '../logic/transferFlow';
+import { parseFavourites, type UserFavoriteRecord } from '../walletReplies';
 import { Sheet } from '@/ui/sheet';
 import type { WalletNavigation } from '../routes';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const transferSchema = z.object({
   mobile_number: z.string({ error: () => translate('transfer-screen.mobile_required') }),
@@ -59,27 +62,29 @@ export default function TransferScreen() {
       .catch((error) => log.warn('Favourites failed:', error));
   }, [walletId, setLoading, isAlive]);
 
-  const submit = form.handleSubmit(async ({ mobile_number, amount }) => {
+  const send = form.handleSubmit(async ({ mobile_number, amount }) => {
     // The provider takes no amount of zero or below, nor one with more than two decimals.
     if (!isPayableAmount(amount) || Number(amount) > Number(balance)) return setInsufficient(true);
     setInsufficient(false);
-    try {
-      const receiver = await parseReceiver(await EwalletService.ewalletCheckReceiver({ data: { mobile_number } }));
-      navigation.navigate('Wallet', {
-        screen: 'SummaryTransferScreen',
-        params: {
-          amount,
-          receiver_mobile_number: receiver.mobile_number,
-          receiver_id: receiver.id,
-          receiver_name: receiver.fullname ?? '',
-          receiver_wallet_id: receiver.ewallet_id,
-        },
-      });
-    } catch (error) {
-      log.warn('Receiver check failed:', error);
-      if (isAlive()) setInvalid(true);
-    }
+    const checked = await checkReceiver(mobile_number ?? '');
+    if (!isAlive()) return;
+    if (checked.state === 'notFound') return setInvalid(true);
+    // No answer is no verdict on the number: the member may ask again.
+    if (checked.state === 'failed') return showAlert(t('error.error'), t('error.went-wrong'));
+    const { receiver } = checked;
+    navigation.navigate('Wallet', {
+      screen: 'SummaryTransferScreen',
+      params: {
+        amount,
+        receiver_mobile_number: receiver.mobile_number,
+        receiver_id: receiver.id,
+        receiver_name: receiver.fullname ?? '',
+        receiver_wallet_id: receiver.ewallet_id,
+      },
+    });
   });
+  // One send per tap: a second tap while the first is on its way does nothing.
+  const [submit] = useSingleFlight(() => send());
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -120,7 +125,7 @@ export default function TransferScreen() {
           })}
         </ScrollView>
         <View style={styles.divider} />
-        <SchemaForm form={form} onSubmit={submit}>
+        <SchemaForm form={form} onSubmit={() => void submit()}>
           <Text style={styles.text}>
             {t('transfer-screen.transfer-to')} <Text style={styles.star}>*</Text>
           </Text>

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { EkycsService } from '@/core/api/OverrideService';
 import { t as translate } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
+import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { AppWebView } from '@/platform/webview';
 import { useLoading } from '@/ui/loading';
@@ -11,6 +11,7 @@ import { kit } from '@/ui/theme';
 import { alertWentWrong } from '../../shared/failures';
 import { usePropertyNavigation } from '../../shared/navigation';
 import { useCameraPermissionStep } from '../cameraPermissionStep';
+import { reportHostedCheck } from '../ekycWrites';
 import { hostedPageAddress, knownDataScript, readResultMessage } from '../hostedPage';
 
 /** The hosted verification page, told who the member is; its result goes to the backend. */
@@ -46,10 +47,11 @@ export default function GetIdScreen() {
       setLoading(false);
       return;
     }
-    try {
-      await EkycsService.ekycsFromGetId({ data: { application_id: message.id } });
-    } catch (error) {
-      log.error('hosted verification: result call failed', error);
+    const reported = user ? await reportHostedCheck(message.id, user.id) : ({ status: 'notDone' } as const);
+    // The router that opens next lists the applications as they stand, whatever came of the call.
+    if (reported.status === 'unknown') showAlert(t('service-outcome.title'), t('service-outcome.ekyc'));
+    if (reported.status === 'notDone') {
+      log.error('hosted verification: result call failed', 'failure' in reported ? reported.failure.kind : 'no member');
       alertWentWrong();
     }
     setLoading(false);

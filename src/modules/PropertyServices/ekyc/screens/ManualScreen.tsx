@@ -5,8 +5,9 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from '@/core/validation/zod';
-import { basePath, EkycsService, pathValue, UsersService } from '@/core/api/OverrideService';
+import { basePath, EkycsService, pathValue } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';
+import { failureTold } from '@/core/http/writeTold';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { InputField, SchemaForm } from '@/ui/form';
@@ -15,11 +16,13 @@ import { DateTimePicker } from '@/ui/form/dates';
 import { SelectField } from '@/ui/form/SelectField';
 import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { useLatestReply } from '@/ui/useLatestReply';
-import { alertWentWrong, errorBodyOf } from '../../shared/failures';
+import { alertWentWrong } from '../../shared/failures';
 import { selectItems } from '../../shared/selectItems';
 import { usePropertyNavigation } from '../../shared/navigation';
 import { ekycSchema, parseReply, type EkycRecord } from '../../shared/records';
+import { saveApplication, skipEkyc } from '../ekycWrites';
 import { applyServerErrors, initialValues, manualBody, manualSchema, type ManualValues } from '../manualForm';
 import { genderOptions } from './ApplicationDetailScreen';
 import type { EkycRoute } from '../../routes';
@@ -28,8 +31,6 @@ const DOC_TYPES = selectItems([
   { value: 'id', label: 'National ID' },
   { value: 'passport', label: 'Passport' },
 ]);
-
-const saveReply = z.looseObject({ ekyc: ekycSchema.optional() });
 
 function ManualForm({ type, id, defaults }: { type: 'new' | 'update'; id?: number | string; defaults: ManualValues }) {
   const { t } = useTranslation();
@@ -42,33 +43,43 @@ function ManualForm({ type, id, defaults }: { type: 'new' | 'update'; id?: numbe
 
   const submit = async (values: ManualValues) => {
     if (userId === undefined) return;
-    const data = manualBody(values, userId);
-    let reply;
-    try {
-      const body =
-        saved.current === undefined
-          ? await EkycsService.ekycsCreate({ data })
-          : await EkycsService.ekycsUpdate({ data }, { url: `${basePath}/ekycs/${pathValue(saved.current)}` });
-      reply = parseReply(saveReply, body).ekyc;
-    } catch (error) {
-      log.error('ekyc form: save failed', error);
-      const texts = applyServerErrors(errorBodyOf(error), form.setError);
-      if (texts.length) showAlert('Error', texts.join('\n\n'));
+    const saving = await saveApplication(manualBody(values, userId), saved.current);
+    if (saving.status === 'unknown') {
+      // Sent without an answer and nothing found: the application may exist, and saving again would make a second.
+      showAlert(t('service-outcome.title'), t('service-outcome.ekyc'));
       return;
     }
+    if (saving.status === 'notDone') {
+      const { failure } = saving;
+      log.error('ekyc form: save failed', failure.kind);
+      if (failure.kind === 'refused') {
+        // The address check refuses with a bare list: the body is handed on whatever its shape.
+        const texts = applyServerErrors(failure.body, form.setError);
+        if (texts.length) showAlert('Error', texts.join('\n\n'));
+        return;
+      }
+      const told = failureTold(failure, null);
+      if (told) showAlert('Error', t(told));
+      return;
+    }
+    const reply = saving.value.ekyc;
     if (!reply) return;
     saved.current = reply.id;
-    try {
-      await UsersService.usersSkipEkyc();
-    } catch (error) {
-      log.error('ekyc form: skip failed', error);
+    const skipped = await skipEkyc();
+    if (skipped.status !== 'done') {
+      // The application is kept: Next again saves it again, harmlessly, and marks the skip again.
+      if (skipped.status === 'unknown') showAlert('Error', t('account-outcome.no-reply'));
+      else log.error('ekyc form: skip failed', skipped.failure.kind);
       return;
     }
     navigation.navigate('ScanInfo', { doc_type: values.doc_type, id: reply.id, type });
   };
 
+  // One request per tap: the form marks itself submitting only once the screen draws again.
+  const [submitOnce] = useSingleFlight(() => form.handleSubmit(submit)());
+
   return (
-    <SchemaForm form={form} onSubmit={() => form.handleSubmit(submit)()} disabled={isSubmitting}>
+    <SchemaForm form={form} onSubmit={() => void submitOnce()} disabled={isSubmitting}>
       <SelectField
         name="doc_type"
         label="Document Type"
@@ -81,7 +92,7 @@ function ManualForm({ type, id, defaults }: { type: 'new' | 'update'; id?: numbe
       <DateTimePicker name="date_of_birth" label={t('ekyc-screen.dob')} hideLabel={false} />
       <SelectField name="gender" label={t('ekyc-screen.gender')} hideLabel={false} options={genderOptions} />
       <InputField name="address" label={t('ekyc-screen.address')} hideLabel={false} multiline numberOfLines={4} height={100} />
-      <CustomButton label={t('ekyc-screen.next')} disabled={isSubmitting} onPress={() => void form.handleSubmit(submit)()} />
+      <CustomButton label={t('ekyc-screen.next')} disabled={isSubmitting} onPress={() => void submitOnce()} />
     </SchemaForm>
   );
 }

@@ -14,20 +14,14 @@ import { Text } from '@/ui/Text';
 import { appTheme, images, kit, kitText, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { useLatestReply } from '@/ui/useLatestReply';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { alertWentWrong } from '../../shared/failures';
 import { usePropertyNavigation } from '../../shared/navigation';
 import { ekycSchema, parseReply } from '../../shared/records';
 import { safeUploadName } from '../../shared/uploadName';
 import { useCameraPermissionStep } from '../cameraPermissionStep';
 import type { EkycRoute } from '../../routes';
-
-type Card = 'front' | 'back' | 'selfie';
-
-const CARDS = {
-  front: { upload: EkycsService.ekycsUploadImageDocFront, argument: 'imageDocFront', field: 'image_doc_front', path: 'upload-image-doc-front', icon: 'camera' },
-  back: { upload: EkycsService.ekycsUploadImageDocBack, argument: 'imageDocBack', field: 'image_doc_back', path: 'upload-image-doc-back', icon: 'camera' },
-  selfie: { upload: EkycsService.ekycsUploadImagePhoto, argument: 'imagePhoto', field: 'image_photo', path: 'upload-image-photo', icon: 'face-recognition' },
-} as const;
+import { CARDS, uploadPicture, type Card } from '../ekycWrites';
 
 const CAPTIONS: Record<Card, [TranslationKey, TranslationKey]> = {
   front: ['ekyc-scan-info-screen.front-document', 'ekyc-scan-info-screen.reupload-front-document'],
@@ -81,7 +75,8 @@ export default function ScanInfoScreen() {
       });
   }, [begin, type, id, navigation]);
 
-  const upload = async (card: Card, source: ImageSource) => {
+  // One upload at a time: the overlay covers the page only once it draws.
+  const [upload] = useSingleFlight(async (card: Card, source: ImageSource) => {
     let picked;
     try {
       picked = await imagePicker.pick(source, PICK);
@@ -92,21 +87,22 @@ export default function ScanInfoScreen() {
     }
     if (picked.cancelled || !picked.image || id === undefined) return;
     const image = picked.image;
-    const { upload: send, argument, field, path } = CARDS[card];
     setLoading(true, 'Uploading image...');
     try {
       const part = imagePicker.uploadPart(image, safeUploadName(image.name, image.type));
-      const ekyc = parseReply(readReply, await send({ [argument]: part }, { url: `${basePath}/ekycs/${pathValue(id)}/${path}` })).ekyc;
-      const address = ekyc?.[field];
-      if (typeof address === 'string' && address) setPictures((shown) => ({ ...shown, [card]: address }));
+      const sent = await uploadPicture(id, card, part, pictures[card]);
+      if (sent.status === 'done' && sent.value) setPictures((shown) => ({ ...shown, [card]: sent.value }));
+      // A failed upload leaves the card as it was; one whose outcome is unknown says where to look.
+      if (sent.status === 'unknown') showAlert(t('service-outcome.title'), t('service-outcome.picture'));
+      if (sent.status === 'notDone') log.error('ekyc capture: upload failed', sent.failure.kind);
     } catch (error) {
-      log.error('ekyc capture: upload failed', error);
+      log.error('ekyc capture: picture unreadable', error);
     } finally {
       setLoading(false);
       // The picture lives on in the application only, not on the device.
       await imagePicker.discard(image);
     }
-  };
+  });
 
   const chooseSource = (card: Card) =>
     showAlert('Source', t('ekyc-scan-info-screen.select-a-source'), [

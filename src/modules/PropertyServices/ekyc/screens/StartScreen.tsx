@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { UsersService } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';
+import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { DisplayInputField } from '@/ui/form/DisplayInputField';
 import { Icon } from '@/ui/Icon';
@@ -9,8 +9,10 @@ import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { appTheme, images, kit, kitText, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { alertWentWrong } from '../../shared/failures';
 import { countryName } from '../ekycStatus';
+import { skipEkyc } from '../ekycWrites';
 import { openHome, openProfile, usePropertyNavigation } from '../../shared/navigation';
 
 
@@ -41,19 +43,22 @@ function Choice() {
   const { t } = useTranslation();
   const navigation = usePropertyNavigation<'EkycNavigator'>();
   const { setLoading } = useLoading();
-  const skipEkyc = async () => {
+  // One skip per tap: the overlay comes up a moment after the tap.
+  const [onSkip] = useSingleFlight(async () => {
     setLoading(true);
-    try {
-      await UsersService.usersSkipEkyc();
-    } catch (error) {
-      log.error('ekyc start: skip failed', error);
-      setLoading(false);
-      alertWentWrong();
+    const skipped = await skipEkyc();
+    setLoading(false);
+    if (skipped.status === 'done') {
+      openHome(navigation);
       return;
     }
-    setLoading(false);
-    openHome(navigation);
-  };
+    // No reply: marking the skip again is harmless, so the member is told so and stays.
+    if (skipped.status === 'unknown') showAlert('Error', t('account-outcome.no-reply'));
+    else {
+      log.error('ekyc start: skip failed', skipped.failure.kind);
+      alertWentWrong();
+    }
+  });
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <Text role="heading" style={[kitText.heading, kitText.bold, styles.centred]}>
@@ -72,7 +77,7 @@ function Choice() {
       <CustomButton label={t('ekyc-start-screen.manual-verification')} onPress={() => navigation.navigate('Manual', { type: 'new' }, { pop: true })} marginBottom={12} />
       <CustomButton
         label={t('ekyc-start-screen.skip')}
-        onPress={() => void skipEkyc()}
+        onPress={() => void onSkip()}
         backgroundColor={kit.white}
         color={appTheme.theme_primary.color}
         borderWidth={1}

@@ -4,9 +4,10 @@ import { useForm, type DefaultValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { z } from '@/core/validation/zod';
-import { MaintenanceCategoriesService, MaintenanceTicketsService } from '@/core/api/OverrideService';
+import { MaintenanceCategoriesService } from '@/core/api/OverrideService';
 import { DIMENS } from '@/core/config';
 import { useAppSelector } from '@/core/store';
+import { refusalBody } from '@/core/http/callFailure';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { InputField, SchemaForm } from '@/ui/form';
@@ -14,7 +15,8 @@ import { SelectField } from '@/ui/form/SelectField';
 import { useLoading } from '@/ui/loading';
 import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
-import { errorBodyOf } from '../../shared/failures';
+import { useSingleFlight } from '@/ui/useSingleFlight';
+import { fileTicket } from '../ticketWrites';
 import { usePropertyNavigation } from '../../shared/navigation';
 import { categorySchema, parseReply, type CategoryRecord } from '../../shared/records';
 import { selectItems } from '../../shared/selectItems';
@@ -51,22 +53,30 @@ export default function CreateNewTicketScreen() {
   }, [auth, getTenancies, setLoading]);
 
   const submit = async (values: TicketValues) => {
-    try {
-      await MaintenanceTicketsService.maintenanceTicketsCreate({ data: values });
+    const filed = await fileTicket(values);
+    if (filed.status === 'done') {
       showAlert(t('create-maintenance-screen.success-title'), t('create-maintenance-screen.success-text'), [{ text: 'OK', onPress: () => navigation.goBack() }]);
-    } catch (error) {
-      log.error('maintenance: ticket creation failed', error);
-      for (const [field, message] of Object.entries(ticketFieldErrors(errorBodyOf(error)))) {
-        form.setError(field as TicketField, { type: 'server', message });
-      }
-      showAlert(t('create-maintenance-screen.failed-title'), t('create-maintenance-screen.failed-text'), [{ text: 'OK' }]);
+      return;
     }
+    if (filed.status === 'unknown') {
+      showAlert(t('service-outcome.title'), t('service-outcome.ticket'), [{ text: 'OK', onPress: () => navigation.goBack() }]);
+      return;
+    }
+    log.error('maintenance: ticket creation failed', filed.failure.kind);
+    for (const [field, message] of Object.entries(ticketFieldErrors(refusalBody(filed.failure)))) {
+      form.setError(field as TicketField, { type: 'server', message });
+    }
+    showAlert(t('create-maintenance-screen.failed-title'), t('create-maintenance-screen.failed-text'), [{ text: 'OK' }]);
   };
 
+  // One request per tap: the form marks itself submitting only once the screen draws again.
+  const [submitOnce] = useSingleFlight(() => form.handleSubmit(submit)());
+
   if (!tenancy) return <ScrollView style={styles.fill} />;
+
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <SchemaForm form={form} onSubmit={() => form.handleSubmit(submit)()} disabled={isSubmitting || !isValid || !isDirty}>
+      <SchemaForm form={form} onSubmit={() => void submitOnce()} disabled={isSubmitting || !isValid || !isDirty}>
         {auth.user?.is_tenant === true ? (
           <SelectField
             name="outlet"
@@ -94,7 +104,7 @@ export default function CreateNewTicketScreen() {
         <CustomButton
           label={t('create-maintenance-screen.create-ticket')}
           disabled={isSubmitting || !isValid || !isDirty}
-          onPress={() => void form.handleSubmit(submit)()}
+          onPress={() => void submitOnce()}
         />
       </SchemaForm>
     </ScrollView>

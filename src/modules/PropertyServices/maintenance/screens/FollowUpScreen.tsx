@@ -7,11 +7,14 @@ import { MaintenanceTicketFollowUpsService } from '@/core/api/OverrideService';
 import { DEFAULT_PAGE_SIZE, DIMENS } from '@/core/config';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
+import { t } from '@/core/i18n';
+import { sendFollowUp } from '../ticketWrites';
 import { log } from '@/platform/log';
 import { InputField, SchemaForm } from '@/ui/form';
 import { useLoading } from '@/ui/loading';
 import { kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { followUpSchema, followUpUserSchema, parseReply, type FollowUpRecord } from '../../shared/records';
 import { formatIn } from '../../shared/zonedDay';
 import { MessageCard } from '../MessageCard';
@@ -55,8 +58,8 @@ export function FollowUpScreen({ id }: { id: number | string }) {
   useEffect(() => getFollowUps(), [getFollowUps]);
 
   const send = async (values: FollowUpValues) => {
-    try {
-      await MaintenanceTicketFollowUpsService.maintenanceTicketFollowUpsCreate({ data: values });
+    const sent = await sendFollowUp(values);
+    if (sent.status === 'done') {
       showAlert('Success', 'Follow up submitted successfully', [
         {
           text: 'OK',
@@ -66,11 +69,16 @@ export function FollowUpScreen({ id }: { id: number | string }) {
           },
         },
       ]);
-    } catch (error) {
-      log.error('maintenance: follow-up failed', error);
+    } else if (sent.status === 'unknown') {
+      showAlert(t('service-outcome.title'), t('service-outcome.follow-up'), [{ text: 'OK', onPress: () => getFollowUps() }]);
+    } else {
+      log.error('maintenance: follow-up failed', sent.failure.kind);
       showAlert('Error', 'Follow up submitted failed', [{ text: 'OK' }]);
     }
   };
+
+  // One request per tap: the form marks itself submitting only once the screen draws again.
+  const [sendOnce] = useSingleFlight(() => form.handleSubmit(send)());
 
   return (
     <View style={styles.fill}>
@@ -80,9 +88,9 @@ export function FollowUpScreen({ id }: { id: number | string }) {
         ))}
       </ScrollView>
       <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
-        <SchemaForm form={form} onSubmit={() => form.handleSubmit(send)()} disabled={isSubmitting || message === ''}>
+        <SchemaForm form={form} onSubmit={() => void sendOnce()} disabled={isSubmitting || message === ''}>
           <InputField name="message" label="Follow Up*" hideLabel={false} multiline numberOfLines={5} height={DIMENS.screenWidth / 3} maxLength={300} />
-          <CustomButton label="Send" isAutoWidth={false} disabled={isSubmitting || message === ''} onPress={() => void form.handleSubmit(send)()} />
+          <CustomButton label="Send" isAutoWidth={false} disabled={isSubmitting || message === ''} onPress={() => void sendOnce()} />
         </SchemaForm>
       </Pressable>
     </View>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from '@/core/validation/zod';
-import { basePath, MaintenanceTicketsService, OverrideService, pathValue } from '@/core/api/OverrideService';
+import { basePath, MaintenanceTicketsService, pathValue } from '@/core/api/OverrideService';
 import { DIMENS } from '@/core/config';
 import { showAlert } from '@/platform/alert';
 import { imagePicker } from '@/platform/imagePicker';
@@ -13,9 +13,11 @@ import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { appTheme, kit, kitText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { usePropertyNavigation } from '../../shared/navigation';
 import { categorySchema, maintenanceTicketSchema, outletSchema, parseReply, type MaintenanceTicketRecord } from '../../shared/records';
 import { safeUploadName } from '../../shared/uploadName';
+import { uploadTicketMedia } from '../ticketWrites';
 
 const readReply = z.looseObject({
   'maintenance-ticket': maintenanceTicketSchema,
@@ -56,7 +58,8 @@ export function ViewTicketScreen({ id }: { id: number | string }) {
 
   useEffect(() => getTicketDetails(), [getTicketDetails]);
 
-  const chooseFile = async () => {
+  // One upload per tap: no overlay covers the link while the picker is open or the picture goes up.
+  const [chooseFile] = useSingleFlight(async () => {
     let picked;
     try {
       picked = await imagePicker.pick('library', { maxWidth: 240, maxHeight: 240, quality: 1 });
@@ -67,14 +70,17 @@ export function ViewTicketScreen({ id }: { id: number | string }) {
     if (picked.cancelled || !picked.image) return;
     const image = picked.image;
     try {
-      await OverrideService.maintenanceTicketsUploadMedia(id, { imageCover: imagePicker.uploadPart(image, safeUploadName(image.name, image.type)) });
-      showAlert('Success', 'Supporting file has been uploaded successfully', [{ text: 'OK', onPress: getTicketDetails }]);
+      const sent = await uploadTicketMedia(id, imagePicker.uploadPart(image, safeUploadName(image.name, image.type)), details?.images.length);
+      if (sent.status === 'done') showAlert('Success', 'Supporting file has been uploaded successfully', [{ text: 'OK', onPress: getTicketDetails }]);
+      // A failed upload shows nothing; one whose outcome is unknown says where to look.
+      else if (sent.status === 'unknown') showAlert(t('service-outcome.title'), t('service-outcome.ticket-picture'), [{ text: 'OK', onPress: getTicketDetails }]);
+      else log.error('maintenance: upload failed', sent.failure.kind);
     } catch (error) {
-      log.error('maintenance: upload failed', error);
+      log.error('maintenance: picture unreadable', error);
     } finally {
       await imagePicker.discard(image);
     }
-  };
+  });
 
   const images = details?.images ?? [];
   return (

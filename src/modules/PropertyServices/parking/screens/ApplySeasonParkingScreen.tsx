@@ -4,9 +4,10 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from '@/core/validation/zod';
-import { ParkingSeasonApplicationsService, PropertiesService, TenantsService } from '@/core/api/OverrideService';
+import { PropertiesService, TenantsService } from '@/core/api/OverrideService';
 import { DEFAULT_PAGE_SIZE } from '@/core/config';
 import { useAppSelector } from '@/core/store';
+import { refusalBody } from '@/core/http/callFailure';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { InputField, SchemaForm } from '@/ui/form';
@@ -16,12 +17,14 @@ import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { kit, kitText } from '@/ui/theme';
 import { CustomButton, MemberProfileCard, NoEkyc } from '@/ui/widgets';
-import { alertWentWrong, errorBodyOf } from '../../shared/failures';
+import { useSingleFlight } from '@/ui/useSingleFlight';
+import { alertWentWrong } from '../../shared/failures';
+import { applyForParking } from '../applicationWrites';
 import { openEkyc, usePropertyNavigation } from '../../shared/navigation';
 import { parseReply, propertySchema, tenancyReplySchema, type TenancyReply } from '../../shared/records';
 import { selectItems } from '../../shared/selectItems';
 import { outletLabel, outletsOnProperty, propertyOfOutlet } from '../../shared/tenancy';
-import { applyBody, applyDefaults, applySchema, ENGINE_TYPES, sortServerErrors, VEHICLE_TYPES, type ApplyField, type ApplyValues } from '../applyForm';
+import { applyDefaults, applySchema, ENGINE_TYPES, sortServerErrors, VEHICLE_TYPES, type ApplyField, type ApplyValues } from '../applyForm';
 
 const propertiesReply = z.looseObject({ properties: z.array(propertySchema).default([]) });
 type Property = z.infer<typeof propertySchema>;
@@ -55,27 +58,34 @@ function ApplyForm({ tenancy, properties, isTenant }: { tenancy: TenancyReply; p
 
   const submit = async (values: ApplyValues) => {
     setLoading(true);
-    try {
-      await ParkingSeasonApplicationsService.parkingSeasonApplicationsCreate({ data: applyBody(values) });
-      showAlert('Success', 'Application submitted successfully', [{ text: 'OK', onPress: () => navigation.navigate('ManageSeasonParking', undefined, { pop: true }) }]);
-    } catch (error) {
-      log.error('season parking: apply failed', error);
-      const sorted = sortServerErrors(errorBodyOf(error), 'Park at Property is required');
-      if (!sorted) alertWentWrong();
-      else {
-        for (const [field, message] of Object.entries(sorted.fields)) form.setError(field as ApplyField, { type: 'server', message });
-        if (sorted.others.length) showAlert('Error', sorted.others.join('\n\n'));
-      }
-    } finally {
-      setLoading(false);
+    const applied = await applyForParking(values);
+    setLoading(false);
+    const toApplications = () => navigation.navigate('ManageSeasonParking', undefined, { pop: true });
+    if (applied.status === 'done') {
+      showAlert('Success', 'Application submitted successfully', [{ text: 'OK', onPress: toApplications }]);
+      return;
+    }
+    if (applied.status === 'unknown') {
+      showAlert(t('service-outcome.title'), t('service-outcome.parking'), [{ text: 'OK', onPress: toApplications }]);
+      return;
+    }
+    log.error('season parking: apply failed', applied.failure.kind);
+    const sorted = sortServerErrors(refusalBody(applied.failure), 'Park at Property is required');
+    if (!sorted) alertWentWrong();
+    else {
+      for (const [field, message] of Object.entries(sorted.fields)) form.setError(field as ApplyField, { type: 'server', message });
+      if (sorted.others.length) showAlert('Error', sorted.others.join('\n\n'));
     }
   };
 
   const outletItems = selectItems(outlets.map((o) => ({ value: o.id, label: outletLabel(tenancy, o.id) })));
   const hasOutlet = outlet !== null && outlet !== '';
 
+  // One request per tap: the form marks itself submitting only once the screen draws again.
+  const [submitOnce] = useSingleFlight(() => form.handleSubmit(submit)());
+
   return (
-    <SchemaForm form={form} onSubmit={() => form.handleSubmit(submit)()} disabled={isSubmitting || Object.keys(errors).length > 0 || !isDirty}>
+    <SchemaForm form={form} onSubmit={() => void submitOnce()} disabled={isSubmitting || Object.keys(errors).length > 0 || !isDirty}>
       {properties ? (
         <SelectField
           name="property"
@@ -124,7 +134,7 @@ function ApplyForm({ tenancy, properties, isTenant }: { tenancy: TenancyReply; p
       <CustomButton
         label={t('parking-screen.apply')}
         disabled={isSubmitting || Object.keys(errors).length > 0 || !isDirty}
-        onPress={() => void form.handleSubmit(submit)()}
+        onPress={() => void submitOnce()}
       />
     </SchemaForm>
   );

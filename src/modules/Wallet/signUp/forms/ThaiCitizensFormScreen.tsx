@@ -27,6 +27,7 @@ import { registrationReplySchema } from '../signUpReplies';
 import { readConsents, readVerifiedMobile, useSignUpRecords, walletTypeOf, writeRegisterForm } from '../signUpStorage';
 import { useMasterData } from './useMasterData';
 import type { WalletNavigation, WalletRoute } from '../../routes';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const FIELDS = [
   'first_name', 'last_name', 'date_of_birth', 'id_number', 'back_card_id', 'id_card_expiry',
@@ -62,7 +63,7 @@ export default function ThaiCitizensFormScreen() {
     void form.trigger();
   };
 
-  const submit = form.handleSubmit(async (values) => {
+  const send = form.handleSubmit(async (values) => {
     setSending(true);
     setLoading(true);
     try {
@@ -94,10 +95,12 @@ export default function ThaiCitizensFormScreen() {
       setSending(false);
     }
   });
+  // One send per tap: a second tap while the first is on its way does nothing.
+  const [submit] = useSingleFlight(() => send());
 
   const addressProps = { lists: master.lists, districts: master.districts, subDistricts: master.subDistricts, onClickProvince: master.onClickProvince, onClickDistrict: master.onClickDistrict, hideEmptyCascade: true };
   return (
-    <SchemaForm form={form} onSubmit={submit} disabled={isSubmitting || sending || !isDirty}>
+    <SchemaForm form={form} onSubmit={() => void submit()} disabled={isSubmitting || sending || !isDirty}>
       <SignUpFrame testID="thaiCitizensForm" step={{ current: 3, type: walletTypeOf(documentType) }} title={t('sign-up-screen.auto-identify-result')}>
         <DocTypeRow text="Thai National ID card" />
         <SignUpFieldLine name="first_name" label={t('sign-up-screen.first-name-th')} hideLabel={false} type="thai" warningText="Use Thai language only" />

@@ -106,4 +106,27 @@ describe('SetPinScreen', () => {
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(gacStandIn.bodies(SET)).toHaveLength(2));
   });
+
+  it.each([
+    ['the login state shows the PIN set: the sign-up goes on', success(), []],
+    ['the state cannot be read: Confirm again finds the PIN already set and goes on', undefined, [['Error', 'No reply came about your PIN. Check your connection and press Confirm again: a PIN already set is kept.']]],
+  ] as const)('a set-passcode whose reply is lost, %s', async (_case, state, alerts) => {
+    const replies = [new Error('socket hang up'), refusal('U14', 'Passcode is already set')];
+    gacStandIn.replies[SET] = () => replies.shift()!;
+    if (state) gacStandIn.replies['customers/verify-user-login-by-mobile-number'] = state;
+    gacStandIn.replies[ACTIVATE] = success();
+    await mount();
+    type('975310');
+    fireEvent.press(screen.getByText('Next'));
+    type('975310');
+    fireEvent.press(screen.getByText('Confirm'));
+    if (!state) {
+      await waitFor(() => expect(shownAlerts()).toEqual(alerts));
+      fireEvent.press(screen.getByText('Confirm'));
+    }
+    expect(await screen.findByText('Return to Wallet')).toBeTruthy();
+    expect(shownAlerts()).toEqual(alerts);
+    expect(screen.queryByText('Passcode is already set')).toBeNull();
+    expect(gacStandIn.bodies(ACTIVATE)).toHaveLength(1);
+  });
 });

@@ -13,7 +13,8 @@ import { CustomButton } from '@/ui/widgets/CustomButton';
 import { applyKey, PIN_LENGTH, pinText, samePin } from './pinDigits';
 import type { VerifiedMobile } from '../mobile/otp';
 import { autoLoginVia2C2P } from './autoLogin';
-import { SUCCESS, walletOperation, type PasscodeSetting } from '../walletCall';
+import { SUCCESS, walletOperation } from '../walletCall';
+import { setSignUpPasscode } from './setPasscode';
 import { DialPad, PinEntry } from './PinEntry';
 import { useMountEffect } from '@/ui/useMountEffect';
 
@@ -63,17 +64,10 @@ export function SetPinWallet({ onSuccess, isManualEKYC }: SetPinWalletProps & { 
     const passcode = aesEncrypt(digits);
     // The member as Confirm found them: a wallet id that arrives later is not linked twice.
     const hadWallet = !!user?.ewallet_id;
-    try {
-      const reply = await walletOperation('customers/set-passcode-by-mobile-number', { ...key, passcode, deviceId: await deviceInfo.deviceId() } satisfies PasscodeSetting);
-      if (reply.responseDescription !== SUCCESS) {
-        showAlert(t('error.error'), reply.responseDescription);
-        sending.current = false;
-        setBusy(false);
-        return;
-      }
-    } catch (error) {
-      log.error('PIN setting failed:', error);
-      showAlert(t('error.error'), t('error.went-wrong'));
+    const outcome = await setSignUpPasscode({ ...key, passcode, deviceId: await deviceInfo.deviceId() });
+    if (outcome.state !== 'set') {
+      if (outcome.state === 'refused') showAlert(t('error.error'), outcome.message || t('error.went-wrong'));
+      else showAlert(t('error.error'), t(outcome.state === 'unsent' ? 'sign-up-screen.pin-not-sent' : 'sign-up-screen.pin-unknown'));
       sending.current = false;
       setBusy(false);
       return;

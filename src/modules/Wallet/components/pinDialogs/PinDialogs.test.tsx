@@ -3,20 +3,23 @@ import { useState } from 'react';
 import { renderScreen } from '@test/renderScreen';
 import { shownAlerts } from '@test/alerts';
 import { UsersService } from '@/core/api/services/UsersService';
+import { UnsentError } from '@/core/http/callFailure';
 import { withReplyStatus } from '@/core/http/createTransport';
-import { AuthActions } from '@/core/store';
-import { FreezeWallet, PinSet, UnfreezeWallet } from './PinDialogs';
+import { AuthActions, createAppStore } from '@/core/store';
+import { FreezeWallet, PinSet, UnfreezeWallet } from '.';
 
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/api/services/UsersService', () => ({
-  UsersService: { usersSetPin: jest.fn(), usersFreezeEwallet: jest.fn(), usersUnfreezeEwallet: jest.fn() },
+  UsersService: { usersSetPin: jest.fn(), usersFreezeEwallet: jest.fn(), usersUnfreezeEwallet: jest.fn(), usersRead: jest.fn() },
 }));
 
 const type = (digits: string) => act(async () => fireEvent.changeText(screen.getByLabelText('Verification code'), digits));
 const refused = withReplyStatus({ detail: 'PIN code invalid.' }, 400);
 const unavailable = withReplyStatus({ detail: 'Service temporarily unavailable.' }, 503);
-const offline = new Error('Network Error');
+const offline = new UnsentError();
+const lost = new Error('socket hang up');
+const memberWith = (ewallet_status: string) => ({ user: { id: 7, username: '66812345678', ewallet_status } });
 let reload: jest.SpyInstance;
 let frozen: jest.Mock;
 let visible: jest.Mock;
@@ -58,6 +61,7 @@ describe('PinSet', () => {
     ['a refused code', { otp_token: ['Invalid OTP.'] }, [['Error', 'Invalid OTP.']]],
     ['both keys, error first', { otp_token: 'Code expired.', error: ['The two PINs do not match.'] }, [['Error', 'The two PINs do not match.'], ['Error', 'Code expired.']]],
     ['no network', offline, [['Error', 'Something went wrong']]],
+    ['a lost reply', lost, [['Error', 'No reply came, so we cannot tell whether your PIN was set. Your new PIN works if it was; if it does not, ask for a new code and set it again.']]],
   ])('tells %s, and keeps the member as they were', async (_case, failure, alerts) => {
     jest.mocked(UsersService.usersSetPin).mockRejectedValue(failure);
     renderScreen(() => <PinSetHarness otp={jest.fn()} />);
@@ -69,8 +73,13 @@ describe('PinSet', () => {
   });
 });
 
-const freeze = () => renderScreen(() => <FreezeWallet freezeVisible setFreezeVisible={visible} setWalletFreeze={frozen} />);
-const unfreeze = () => renderScreen(() => <UnfreezeWallet UnfreezeVisible setUnfreezeVisible={visible} setWalletFreeze={frozen} />);
+const member = () => {
+  const store = createAppStore();
+  store.dispatch({ type: 'auth/setAuthenticated', payload: { id: 7, username: '66812345678' } });
+  return store;
+};
+const freeze = () => renderScreen(() => <FreezeWallet freezeVisible setFreezeVisible={visible} setWalletFreeze={frozen} />, { store: member() });
+const unfreeze = () => renderScreen(() => <UnfreezeWallet UnfreezeVisible setUnfreezeVisible={visible} setWalletFreeze={frozen} />, { store: member() });
 
 describe('FreezeWallet and UnfreezeWallet', () => {
   it('freezes after the confirmation and the PIN, once per entry', async () => {
@@ -98,6 +107,23 @@ describe('FreezeWallet and UnfreezeWallet', () => {
   });
 
   it.each([
+    ['unfreeze', 'read back unfrozen: welcomes the member back', unfreeze, UsersService.usersUnfreezeEwallet, 'active', 'Welcome back!'],
+    ['freeze', 'read back frozen: says the account is frozen', freeze, UsersService.usersFreezeEwallet, 'freeze', 'Your account has been frozen.'],
+  ])('%s whose reply is lost, %s', async (kind, _case, mount, call, status, told) => {
+    jest.mocked(call).mockRejectedValue(lost);
+    jest.mocked(UsersService.usersRead).mockResolvedValue(memberWith(status) as never);
+    mount();
+    if (kind === 'freeze') fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
+    await type('654321');
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(frozen).toHaveBeenCalledWith(kind === 'freeze');
+    expect(shownAlerts()).toEqual([]);
+  });
+
+  it.each([
+    ['unfreeze', 'a lost reply, the wallet still frozen', unfreeze, UsersService.usersUnfreezeEwallet, lost, ['Error', 'Something went wrong']],
+    ['unfreeze', 'a lost reply, the wallet unreadable', unfreeze, UsersService.usersUnfreezeEwallet, lost, ['Error', 'No reply came, so we cannot tell whether the change was made. Open My Wallet again to see whether your wallet is frozen before you try again.']],
     ['freeze', 'a refused PIN', freeze, UsersService.usersFreezeEwallet, refused, ['Failed', 'Error: PIN code Invalid.']],
     ['freeze', 'no network', freeze, UsersService.usersFreezeEwallet, offline, ['Error', 'Something went wrong']],
     ['freeze', 'a server error with a body', freeze, UsersService.usersFreezeEwallet, unavailable, ['Error', 'Something went wrong']],
@@ -106,6 +132,8 @@ describe('FreezeWallet and UnfreezeWallet', () => {
     ['unfreeze', 'a server error with a body', unfreeze, UsersService.usersUnfreezeEwallet, unavailable, ['Error', 'Something went wrong']],
   ])('%s: %s is told as such, never as success, and the dialog closes at the start', async (kind, _case, mount, call, failure, alert) => {
     jest.mocked(call).mockRejectedValue(failure);
+    if (_case.includes('still frozen')) jest.mocked(UsersService.usersRead).mockResolvedValue(memberWith('freeze') as never);
+    else jest.mocked(UsersService.usersRead).mockRejectedValue(new Error('socket hang up'));
     mount();
     if (kind === 'freeze') fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
     await type('654321');

@@ -1,0 +1,26 @@
+import { attempt, type CallFailure } from './callFailure';
+
+/**
+ * What came of a write, as the member is to be told:
+ * - done: it replied, or its reply was lost and the state read back shows the work done (`value` is the reply, when one came);
+ * - notDone: it was refused, never sent, or read back as not done: the member may send it again;
+ * - unknown: sent, no reply, and nothing could tell: the member is told where to check, never to send it again.
+ */
+export type WriteOutcome<T> =
+  | { status: 'done'; value?: T }
+  | { status: 'notDone'; failure: CallFailure }
+  | { status: 'unknown' };
+
+/** What a read-back found: true done, false not done; a failed read (or undefined) tells nothing. */
+export type ReadBack = () => Promise<boolean | undefined>;
+
+/** Sends a write once; when its reply is lost, reads the state back (when it can) to learn what happened. */
+export async function sendWrite<T>(send: () => Promise<T>, readBack?: ReadBack): Promise<WriteOutcome<T>> {
+  const sent = await attempt(send);
+  if (sent.ok) return { status: 'done', value: sent.value };
+  if (sent.failure.kind !== 'unanswered') return { status: 'notDone', failure: sent.failure };
+  if (!readBack) return { status: 'unknown' };
+  const read = await attempt(readBack);
+  if (!read.ok || read.value === undefined) return { status: 'unknown' };
+  return read.value ? { status: 'done' } : { status: 'notDone', failure: sent.failure };
+}

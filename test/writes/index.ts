@@ -1,0 +1,11 @@
+import type { WriteCases } from './types';
+import { accountCases } from './account';
+import { servicesCases } from './services';
+import { walletCases } from './wallet';
+
+/** A driver for every row of the write inventory, each area's beside the others. */
+export const WRITE_CASES: WriteCases = {
+  ...accountCases,
+  ...servicesCases,
+  ...walletCases,
+};
