@@ -76,9 +76,11 @@ afterEach(() => jest.restoreAllMocks());
 const deal = (price: string) => backend.ctx.db.insert('deals', { title_en: `Deal ${price}`, title_th: `ดีล ${price}`, cash_to_purchaser: price, is_limit_sale: false, remaining_amount: 0 });
 
 /** The screen inside the cart, whose stored units are `cart`, for the seeded member. */
-async function mount(Screen: ComponentType, { cart = [] as object[], params }: { cart?: object[]; params?: Record<string, unknown> } = {}) {
+async function mount(Screen: ComponentType, { cart = [] as object[], params, offline = false }: { cart?: object[]; params?: Record<string, unknown>; offline?: boolean } = {}) {
   await AsyncStorage.setItem('@cart', JSON.stringify(cart));
   const store = await signedInStore(backend, MEMBER);
+  // Offline only once signed in: the sign-in itself would not leave the device.
+  if (offline) connection(false);
   let cartNow: () => unknown[] = () => [];
   function Probe() {
     const { deals } = useCart();
@@ -166,11 +168,10 @@ describe('the payment status', () => {
   });
 
   it('reports a page paid while offline once the connection returns, and then shows the receipt', async () => {
-    connection(false);
     const response = payment('paid', 'PGW-2');
     const invoiceNo = JSON.parse(Buffer.from(response, 'base64').toString('utf8')).invoiceNo;
     const report = jest.spyOn(PaymentGatewayService, 'paymentGateway2C2PFrontendCallbackCreate');
-    await mount(PaymentStatusScreen, { params: { status: 'success', paymentResponse: response } });
+    await mount(PaymentStatusScreen, { params: { status: 'success', paymentResponse: response }, offline: true });
     await act(async () => {});
     expect(report).not.toHaveBeenCalled();
     expect(screen.queryByText('Payment Success')).toBeNull();
