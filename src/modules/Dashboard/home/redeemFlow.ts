@@ -23,6 +23,7 @@ async function newestCouponId(userId: number | string): Promise<number> {
  * the newest before sending means the code was redeemed; with no read, the outcome is unknown.
  */
 export async function redeemCode(code: string, userId: number | string): Promise<RedeemResult> {
+  // Without the list before sending there is nothing to compare with: a lost reply is then told as unknown.
   const before = await newestCouponId(userId).catch(() => undefined);
   const outcome = await sendWrite(
     () => CouponsService.couponsRedeemCode({ data: { redeem_code: code } }),
