@@ -1,13 +1,11 @@
 import { cardGatewayStatusUrl } from '../endpointChoices';
+import { backend, rowOf } from './rowOf';
 import type { WriteRow, WriteRows } from './types';
 
-const backend = (method: WriteRow['method'], path: string, row: Omit<WriteRow, 'peer' | 'method' | 'path'>): WriteRow => ({ peer: 'backend', method, path, ...row });
-const wallet = (operation: string, row: Omit<WriteRow, 'peer' | 'method' | 'path'>): WriteRow => ({
-  peer: 'wallet',
-  method: 'POST',
-  path: operation.startsWith('v2:') ? `/gac/api/v2/${operation.slice(3)}` : `/gac/api/v2.1/${operation}`,
-  ...row,
-});
+const providerRow = rowOf('wallet');
+/** Every provider operation is a POST under its API version's root ("v2:" marks the older one). */
+const wallet = (operation: string, row: Omit<WriteRow, 'peer' | 'method' | 'path'>): WriteRow =>
+  providerRow('POST', operation.startsWith('v2:') ? `/gac/api/v2/${operation.slice(3)}` : `/gac/api/v2.1/${operation}`, row);
 
 // A money report is kept on the device and sent again until the backend acknowledges it: a lost reply is a later try.
 const report = (row: Pick<WriteRow, 'lostReply'>) => ({ ...row, readBack: 'The report is sent again until acknowledged; the backend takes one per reference.', told: { done: null, notDone: 'cart-screen.report-not-delivered', unknown: null } }) as const;
