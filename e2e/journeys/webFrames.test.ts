@@ -62,6 +62,7 @@ describe('framing by another site', () => {
     const context = await (await getBrowser()).newContext();
     const page = await context.newPage();
     const framer = 'http://framer.example/';
+    // A hostile site frames without a sandbox: the pages' own headers alone must keep them out.
     await page.route(framer, (request) =>
       request.fulfill({
         contentType: 'text/html',
