@@ -1,16 +1,7 @@
-import { callFailureOf } from './callFailure';
 import { sendWrite, type WriteOutcome } from './writeOutcome';
 
 /** A write's outcome whose done always carries the record: the reply's, or the one read back. */
 export type Found<T> = Exclude<WriteOutcome<T>, { status: 'done' }> | { status: 'done'; value: T };
-
-/** A reply that failed its check came after the work: like a lost one, it is read back. */
-class UncheckedReply extends Error {
-  constructor(readonly cause: unknown) {
-    super('A reply that failed its check: its work may be done');
-    this.name = 'UncheckedReply';
-  }
-}
 
 /**
  * `sendWrite` for a write whose result the caller goes on with (the order placed, the booking made): a lost
@@ -20,17 +11,12 @@ class UncheckedReply extends Error {
 export async function sendWriteFinding<T>(send: () => Promise<T>, find: () => Promise<T | null>): Promise<Found<T>> {
   let found: T | null = null;
   const outcome = await sendWrite(
-    async () => {
-      try {
-        return await send();
-      } catch (thrown) {
-        throw callFailureOf(thrown).kind === 'malformed' ? new UncheckedReply(thrown) : thrown;
-      }
-    },
+    send,
     async () => {
       found = await find();
       return found !== null;
     },
+    { readBackMalformed: true },
   );
   if (outcome.status !== 'done') return outcome;
   return { status: 'done', value: 'value' in outcome ? (outcome.value as T) : (found as T) };

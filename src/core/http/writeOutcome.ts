@@ -14,11 +14,15 @@ export type WriteOutcome<T> =
 /** What a read-back found: true done, false not done; a failed read (or undefined) tells nothing. */
 export type ReadBack = () => Promise<boolean | undefined>;
 
-/** Sends a write once; when its reply is lost, reads the state back (when it can) to learn what happened. */
-export async function sendWrite<T>(send: () => Promise<T>, readBack?: ReadBack): Promise<WriteOutcome<T>> {
+/**
+ * Sends a write once; when its reply is lost, reads the state back (when it can) to learn what happened.
+ * `readBackMalformed`: a reply that fails its check came after the work, so it is read back as a lost one.
+ */
+export async function sendWrite<T>(send: () => Promise<T>, readBack?: ReadBack, { readBackMalformed = false }: { readBackMalformed?: boolean } = {}): Promise<WriteOutcome<T>> {
   const sent = await attempt(send);
   if (sent.ok) return { status: 'done', value: sent.value };
-  if (sent.failure.kind !== 'unanswered') return { status: 'notDone', failure: sent.failure };
+  const lost = sent.failure.kind === 'unanswered' || (readBackMalformed && sent.failure.kind === 'malformed');
+  if (!lost) return { status: 'notDone', failure: sent.failure };
   if (!readBack) return { status: 'unknown' };
   const read = await attempt(readBack);
   if (!read.ok || read.value === undefined) return { status: 'unknown' };
