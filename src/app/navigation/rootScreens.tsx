@@ -20,8 +20,8 @@ provideSharedScreens({
   ARredeemRewardDetails: stacks.ARredeemRewardDetailsScreen,
   CouponInArGame: stacks.MyCouponScreen,
   GiftsScreen: stacks.GiftsScreen,
-  TransactionHistory: stacks.WalletTransactionScreen,
-  TransactionDetails: stacks.TransactionDetailsScreen,
+  TransactionHistory: stacks.WalletTransaction,
+  TransactionDetails: stacks.TransactionDetails,
 });
 
 // The onboarding pages follow the splash; their code stays out of what the splash waits for.

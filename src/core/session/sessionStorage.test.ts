@@ -57,6 +57,8 @@ describe('session storage', () => {
   });
 
   it.each([
+    ['@language', session.storeLanguage, session.getLanguage, session.removeLanguage],
+    ['@timezone', session.storeTimezone, session.getTimezone, session.removeTimezone],
     ['@firstTime', session.storeIsFirstTimeLogin, session.getIsFirstTimeLogin, session.removeIsFirstTimeLogin],
     ['@deviceToken', session.storeDeviceToken, session.getDeviceToken, session.removeDeviceToken],
   ] as const)('%s round-trips and is removed', async (key, store, get, remove) => {

@@ -44,9 +44,11 @@ export const removeRefreshToken = () => secret.remove(SESSION_KEYS.refreshToken)
 
 export const storeLanguage = (code: string) => plain.set(SESSION_KEYS.language, code);
 export const getLanguage = () => plain.get(SESSION_KEYS.language);
+export const removeLanguage = () => plain.remove(SESSION_KEYS.language);
 
 export const storeTimezone = (zone: string) => plain.set(SESSION_KEYS.timezone, zone);
 export const getTimezone = () => plain.get(SESSION_KEYS.timezone);
+export const removeTimezone = () => plain.remove(SESSION_KEYS.timezone);
 
 export const storeIsFirstTimeLogin = (value: string) => plain.set(SESSION_KEYS.firstTime, value);
 export const getIsFirstTimeLogin = () => plain.get(SESSION_KEYS.firstTime);

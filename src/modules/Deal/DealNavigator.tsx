@@ -1,7 +1,7 @@
 import { featureStack, headerTitleOf } from '@/ui/navigation';
 import DealDetailsScreen from './screens/DealDetailsScreen';
 import DealScreen from './screens/DealScreen';
-import DealTransactionDetailsScreen from './screens/DealTransactionDetailsScreen';
+import DealTransactionDetails from './screens/DealTransactionDetailsScreen';
 import type { StackParams } from '@/ui/navigation/routes';
 
 const DealNavigator = featureStack<StackParams<'DealNavigator'>>('DealNavigator', [
@@ -10,7 +10,7 @@ const DealNavigator = featureStack<StackParams<'DealNavigator'>>('DealNavigator'
   {
     name: 'DealTransactionDetails',
     title: 'Transaction Details', titleKey: 'promotion-screen.transaction_details',
-    component: DealTransactionDetailsScreen,
+    component: DealTransactionDetails,
     options: { headerLeft: () => null, headerTitle: headerTitleOf('promotion-screen.transaction_details') },
   },
 ]);

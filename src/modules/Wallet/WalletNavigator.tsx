@@ -11,18 +11,18 @@ import { HeaderLeftHome, HeaderLefteWallet, HeaderRightHome } from './components
 import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
 import CreditCardScreen from './screens/CreditCardScreen';
 import MyWalletScreen from './screens/MyWalletScreen';
-import ReloadPaymentScreen from './screens/ReloadPaymentScreen';
+import PaymentMethod from './screens/ReloadPaymentScreen';
 import { PaymentFail, PaymentSuccess } from './screens/PaymentResultScreens';
 import PaymentWebViewWalletScreen from './screens/PaymentWebViewWalletScreen';
 import SummaryTransferScreen from './screens/SummaryTransferScreen';
 import TopUpMethodScreen from './screens/TopUpMethodScreen';
-import TopUpQRCodeScreen from './screens/TopUpQRCodeScreen';
+import TopUpQRCode from './screens/TopUpQRCodeScreen';
 import TopUpScreen from './screens/TopUpScreen';
-import TransactionDetailsScreen from './screens/TransactionDetailsScreen';
+import TransactionDetails from './screens/TransactionDetailsScreen';
 import TransferScreen from './screens/TransferScreen';
 import WalletTierScreen from './screens/WalletTierScreen';
-import WalletReloadScreen from './screens/WalletReloadScreen';
-import WalletTransactionScreen from './screens/WalletTransactionScreen';
+import WalletReload from './screens/WalletReloadScreen';
+import WalletTransaction from './screens/WalletTransactionScreen';
 import * as SignUp from './signUp';
 import FirstLoginLivenessScreen from './firstLogin/FirstLoginLivenessScreen';
 import FirstLoginOTPScreen from './firstLogin/FirstLoginOTPScreen';
@@ -53,12 +53,12 @@ export const WALLET_ROUTES: readonly WalletRoute[] = [
   { name: 'TransferScreen', header: 'standard', title: { text: 'Transfer' }, component: TransferScreen },
   { name: 'SummaryTransferScreen', header: 'standard', title: { text: 'Transfer' }, component: SummaryTransferScreen },
   { name: 'MyWallet', header: 'standard', title: key('my-wallet-screen.title'), component: MyWalletScreen },
-  { name: 'Reload', header: 'standard', title: key('wallet-screen.title'), component: WalletReloadScreen },
-  { name: 'PaymentMethod', header: 'standard', title: key('wallet-screen.payment-method'), component: ReloadPaymentScreen },
+  { name: 'Reload', header: 'standard', title: key('wallet-screen.title'), component: WalletReload },
+  { name: 'PaymentMethod', header: 'standard', title: key('wallet-screen.payment-method'), component: PaymentMethod },
   { name: 'PaymentSuccess', header: 'hidden', title: key('wallet-payment-success-screen.title'), component: PaymentSuccess },
   { name: 'PaymentFail', header: 'hidden', title: key('wallet-payment-failed-screen.title'), component: PaymentFail },
-  { name: 'TransactionHistory', header: 'standard', title: key('wallet-history-screen.title'), component: WalletTransactionScreen },
-  { name: 'TransactionDetails', header: 'standard', title: key('transaction-details-screen.title'), component: TransactionDetailsScreen },
+  { name: 'TransactionHistory', header: 'standard', title: key('wallet-history-screen.title'), component: WalletTransaction },
+  { name: 'TransactionDetails', header: 'standard', title: key('transaction-details-screen.title'), component: TransactionDetails },
   { name: 'SignUpConditionsScreen', header: 'signUpStart', title: SIGN_UP, component: SignUp.SignUpConditionsScreen },
   { name: 'MobileNumberScreen', header: 'standard', title: SIGN_UP, component: SignUp.MobileNumberScreen },
   { name: 'VerifyMobileScreen', header: 'standard', title: SIGN_UP, component: SignUp.VerifyMobileScreen },
@@ -77,9 +77,9 @@ export const WALLET_ROUTES: readonly WalletRoute[] = [
   { name: 'PaymentWebview', header: 'webview', component: PaymentWebViewWalletScreen },
   { name: 'FirstLoginOTPScreen', header: 'standard', title: key('e-wallet-screen.sign-in'), component: FirstLoginOTPScreen },
   { name: 'FirstLoginLivenessScreen', header: 'logoNoLeft', component: FirstLoginLivenessScreen },
-  { name: 'WarningMessage', header: 'logo', component: SignUp.WarningMessageScreen },
-  { name: 'AcceptFaceScan', header: 'logoWithLeft', component: SignUp.AcceptFaceScanScreen },
-  { name: 'TopUpQRCode', header: 'standard', title: key('top-up-method-screen.title'), component: TopUpQRCodeScreen },
+  { name: 'WarningMessage', header: 'logo', component: SignUp.WarningMessage },
+  { name: 'AcceptFaceScan', header: 'logoWithLeft', component: SignUp.AcceptFaceScan },
+  { name: 'TopUpQRCode', header: 'standard', title: key('top-up-method-screen.title'), component: TopUpQRCode },
 ];
 
 function WalletLogo() {

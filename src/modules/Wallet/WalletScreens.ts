@@ -1,3 +1,3 @@
 // The history and its details, which the settings stack registers by route name as well.
-export { default as WalletTransactionScreen } from './screens/WalletTransactionScreen';
-export { default as TransactionDetailsScreen } from './screens/TransactionDetailsScreen';
+export { default as WalletTransaction } from './screens/WalletTransactionScreen';
+export { default as TransactionDetails } from './screens/TransactionDetailsScreen';

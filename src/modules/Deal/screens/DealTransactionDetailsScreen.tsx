@@ -33,7 +33,7 @@ export function MerchantProfileAvatar({ merchant, size = 100, onPress }: { merch
   );
 }
 
-export default function DealTransactionDetailsScreen() {
+export default function DealTransactionDetails() {
   const navigation = useNavigation<DealNavigation>();
   const { payload = [] } = useRoute<DealRoute<'DealTransactionDetails'>>().params ?? {};
   const { t, i18n } = useTranslation();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
 import { renderDealScreen, shareStandIn, type Backend } from '@test/dealScreens';
-import DealTransactionDetailsScreen from './DealTransactionDetailsScreen';
+import DealTransactionDetails from './DealTransactionDetailsScreen';
 import MarketplaceScreen from './MarketplaceScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -60,7 +60,7 @@ describe('purchased deal page', () => {
   });
 
   it('shows the first purchase: codes, open use period, places with their property when named apart', async () => {
-    const { navigation } = await renderDealScreen(DealTransactionDetailsScreen, backend, {
+    const { navigation } = await renderDealScreen(DealTransactionDetails, backend, {
       params: { payload: [payload({ start_use_at: null, end_use_at: '' }), payload({ title_en: 'Second' })] },
     });
     expect(screen.getByText('CP-1')).toBeTruthy();
@@ -81,7 +81,7 @@ describe('purchased deal page', () => {
       const d = new Date(iso);
       return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}  ${pad(d.getHours())}:${pad(d.getMinutes())}`;
     };
-    await renderDealScreen(DealTransactionDetailsScreen, backend, { params: { payload: [payload({ start_use_at: '2027-01-01T10:05:00Z', end_use_at: '2027-02-01T16:59:00Z' })] } });
+    await renderDealScreen(DealTransactionDetails, backend, { params: { payload: [payload({ start_use_at: '2027-01-01T10:05:00Z', end_use_at: '2027-02-01T16:59:00Z' })] } });
     expect(screen.getByText(local('2027-01-01T10:05:00Z'))).toBeTruthy();
     expect(screen.getByText(local('2027-02-01T16:59:00Z'))).toBeTruthy();
   });

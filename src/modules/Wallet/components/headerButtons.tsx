@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { analytics } from '@/platform/analytics';
@@ -18,6 +18,12 @@ export function HeaderLeftHome() {
 export function HeaderLefteWallet() {
   const navigation = useNav();
   return <BackButton color={kit.textDefault} onPress={() => navigation.navigate('Wallet', { screen: 'WalletTier' })} />;
+}
+
+// No route of the stack shows it yet.
+export function HeaderLeftSetting() {
+  const navigation = useNav();
+  return <BackButton color={kit.textDefault} onPress={() => navigation.dispatch(StackActions.replace('Tab', { screen: 'Setting' }))} />;
 }
 
 export function HeaderRightHome() {

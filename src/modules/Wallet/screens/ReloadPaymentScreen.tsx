@@ -27,7 +27,7 @@ const VIEWPORT_SCRIPT = `(function () {
 })();`;
 
 /** The points reload's payment: one invoice per visit, its hosted page, and one result page. */
-export default function ReloadPaymentScreen() {
+export default function PaymentMethod() {
   const { t } = useTranslation();
   const navigation = useNavigation<WalletNavigation>();
   const { payload } = useRoute<WalletRoute<'PaymentMethod'>>().params ?? {};

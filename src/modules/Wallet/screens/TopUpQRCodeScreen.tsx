@@ -35,7 +35,7 @@ const deciphered = (text: unknown) => {
 };
 
 /** The QR of a QR top-up, to pay from any banking app; Done checks it with the provider. */
-export default function TopUpQRCodeScreen() {
+export default function TopUpQRCode() {
   const { t } = useTranslation();
   const navigation = useNavigation<WalletNavigation>();
   const { qrcode = {} as GacReply } = useRoute<WalletRoute<'TopUpQRCode'>>().params ?? {};

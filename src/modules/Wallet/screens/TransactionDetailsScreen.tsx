@@ -24,7 +24,7 @@ export interface Params {
 }
 
 /** One transaction of the history, with its order's invoice rows. */
-export default function TransactionDetailsScreen() {
+export default function TransactionDetails() {
   const { t } = useTranslation();
   const { payload = {} as Params['payload'], order } = paramsOrEmpty(useRoute<RouteProp<SharedScreenRoutes, 'TransactionDetails'>>().params);
   const amount = payload.currency_category === 'cash' ? String(currencyFormatBasedOnLocale(payload.amount) || 0) : `${POINT_UNIT} ${payload.amount}`;

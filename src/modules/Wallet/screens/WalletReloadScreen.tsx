@@ -24,7 +24,7 @@ export function ReloadButton({ topUpValue, label, onPress }: { topUpValue: numbe
 }
 
 /** Buying points: a pack, its price, and on to the payment. */
-export default function WalletReloadScreen() {
+export default function WalletReload() {
   const { t } = useTranslation();
   const navigation = useNavigation<WalletNavigation>();
   const ratio = reloadRatio();

@@ -4,7 +4,7 @@ import { createAppStore } from '@/core/store';
 import { loadValidation } from '@/core/validation/load';
 import { injectFakeClient } from '@test/fakeClient';
 import { renderScreen } from '@test/renderScreen';
-import WalletTransactionScreen from './WalletTransactionScreen';
+import WalletTransaction from './WalletTransactionScreen';
 
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 
@@ -14,7 +14,7 @@ describe('transaction history', () => {
     const fake = injectFakeClient(() => ({ status: 200, data: { transactions: [] } }));
     const store = createAppStore();
     store.dispatch({ type: 'auth/setAuthenticated', payload: { id: 9, uuid: 'u-9', fullname: 'Mali Dee' } });
-    renderScreen(WalletTransactionScreen, { store });
+    renderScreen(WalletTransaction, { store });
     expect(await screen.findByText('No coupon')).toBeTruthy();
     expect(screen.queryAllByTestId('historyRow')).toHaveLength(0);
     fake.restore();

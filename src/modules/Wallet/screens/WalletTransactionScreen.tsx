@@ -38,7 +38,7 @@ type Dialog = 'date' | 'kind' | 'currency' | undefined;
 const rangeSchema = z.object({ start: z.date(), end: z.date() });
 
 /** The member's ledger of cash and points within a date range, newest first. */
-export default function WalletTransactionScreen() {
+export default function WalletTransaction() {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation<WalletNavigation>();
   const user = useAppSelector((state) => state.auth.user);

@@ -7,9 +7,9 @@ import { STATIC_VYX_ENDPOINT } from '@/core/config';
 import { createAppStore } from '@/core/store';
 import { loadValidation } from '@/core/validation/load';
 import type { NavigatingWebViewProps } from '@/platform/webview/navigatingTypes';
-import ReloadPaymentScreen from './ReloadPaymentScreen';
+import PaymentMethod from './ReloadPaymentScreen';
 import { PaymentFail, PaymentSuccess } from './PaymentResultScreens';
-import WalletReloadScreen from './WalletReloadScreen';
+import WalletReload from './WalletReloadScreen';
 
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -44,7 +44,7 @@ beforeEach(() => {
 
 describe('WalletReload', () => {
   it('starts on the 1-point pack at 15, and a pack sets what is bought and paid', async () => {
-    const { navigation } = renderScreen(WalletReloadScreen);
+    const { navigation } = renderScreen(WalletReload);
     expect(screen.getByRole('button', { name: '1 WEXAL' }).props['aria-pressed']).toBe(true);
     expect(screen.getByTestId('reloadPoints')).toHaveTextContent('1 WEXAL');
     expect(screen.getByTestId('reloadPrice')).toHaveTextContent(/15\.00/);
@@ -60,7 +60,7 @@ async function payment() {
   const store = createAppStore();
   store.dispatch({ type: 'auth/setAuthenticated', payload: { id: 4 } });
   jest.mocked(TopUpInvoicesService.topUpInvoicesCreate).mockResolvedValue(invoice('pending'));
-  const view = renderScreen(ReloadPaymentScreen, { store, params: { payload: { Amount: 7500, CurrencyCode: 'THB' } } });
+  const view = renderScreen(PaymentMethod, { store, params: { payload: { Amount: 7500, CurrencyCode: 'THB' } } });
   await act(async () => {});
   return view;
 }

@@ -9,8 +9,8 @@ export { default as ForeignerPassportScreen } from './documents/ForeignerPasspor
 export { default as ForeignerCardScreen } from './documents/ForeignerCardScreen';
 export { default as ThaiCitizensFormScreen } from './forms/ThaiCitizensFormScreen';
 export { default as ForeignerFormScreen } from './forms/ForeignerFormScreen';
-export { default as WarningMessageScreen } from './liveness/WarningMessageScreen';
+export { default as WarningMessage } from './liveness/WarningMessageScreen';
 export { default as LivenessDetectionScreen } from './liveness/LivenessDetectionScreen';
-export { default as AcceptFaceScanScreen } from './liveness/AcceptFaceScanScreen';
+export { default as AcceptFaceScan } from './liveness/AcceptFaceScanScreen';
 export { default as SetPinScreen } from './pin/SetPinScreen';
 export { verifyMobileOTP } from './mobile/otp';

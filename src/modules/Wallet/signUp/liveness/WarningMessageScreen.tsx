@@ -9,7 +9,7 @@ import type { WalletNavigation } from '../../routes';
 const TIPS = ['sign-up-screen.dont-wear-face-mask', 'sign-up-screen.dont-wear-hat', 'sign-up-screen.dont-wear-glasses', 'sign-up-screen.scan-your-entire-face'] as const;
 
 /** The face-scan tips before the liveness check. */
-export default function WarningMessageScreen() {
+export default function WarningMessage() {
   const { t } = useTranslation();
   const navigation = useNavigation<WalletNavigation>();
   const { params } = useRoute();
