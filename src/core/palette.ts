@@ -15,6 +15,8 @@ export const palette = Object.freeze({
   mainRed: '#A32035',
   signalRed: '#D72E15',
   brickRed: '#98352E',
+  // The registration's consent check boxes and their labels.
+  consentRed: '#772C2C',
   paleRed: '#FDECEA',
   // The form fields' error red: the hue of the brighter #E84F3D, dark enough for small text on white and on
   // the fields' greys (4.5:1).

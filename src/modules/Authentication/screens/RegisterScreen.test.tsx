@@ -59,6 +59,7 @@ describe('sign-up screen', () => {
     fillForm('0891230001');
     await waitFor(() => expect(checkbox(THIRD_PARTY).props.accessibilityState.checked).toBe(true));
     expect(checkbox(SHARE).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByText(THIRD_PARTY)).toHaveStyle({ color: '#772C2C' });
     fireEvent.press(checkbox(THIRD_PARTY));
     await signUp();
     await waitFor(() => expect(store.getState().auth.user?.username).toBe('66891230001'));

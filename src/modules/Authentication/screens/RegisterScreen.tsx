@@ -4,6 +4,7 @@ import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { PERSONAL_DATA_NOTICE_ENDPOINT } from '@/core/config';
+import { palette } from '@/core/palette';
 import { currentLanguage } from '@/core/i18n';
 import { AuthActions, useAppDispatch } from '@/core/store';
 import { showAlert } from '@/platform/alert';
@@ -197,7 +198,7 @@ export default function RegisterScreen() {
         {purposes.length > 0 ? (
           <View style={styles.purposes}>
             {purposes.map((purpose) => (
-              <CheckboxField key={purpose.id} name={purpose.id} label={purpose.name} color={appTheme.theme_primary.color} />
+              <CheckboxField key={purpose.id} name={purpose.id} label={purpose.name} color={palette.consentRed} />
             ))}
           </View>
         ) : null}
