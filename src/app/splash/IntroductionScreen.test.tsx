@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
 import { LoadingProvider } from '@/ui/loading';
+import { fingerSwipe } from '@test/fingerSwipe';
 import IntroductionScreen from './IntroductionScreen';
 
 const mockReset = jest.fn();
@@ -63,5 +64,26 @@ describe('introduction', () => {
     show();
     await waitFor(() => expect(mockReset.mock.calls).toEqual([toTabs]));
     expect(await AsyncStorage.getItem('UseAppFirst')).toBeNull();
+  });
+
+  it('turns the page only after 50 points of sideways drag', async () => {
+    mockLocale = 'en-US';
+    mockOnBoarding.mockResolvedValue({ on_boarding: { on_boarding_pages: [page(1), page(2), page(3)] } });
+    show();
+    await screen.findByText('Page 3');
+    jest.useFakeTimers();
+    try {
+      const pager = () => screen.getByLabelText('Introduction');
+      // Quick flicks: past the start distance, each of them turns the page.
+      fingerSwipe(pager(), 300, 255, 300, 3);
+      expect(pager().props['aria-valuenow']).toBe(1);
+      fingerSwipe(pager(), 300, 230, 300, 4);
+      expect(pager().props['aria-valuenow']).toBe(2);
+      expect(pager().props['aria-valuetext']).toBe('Page 2');
+      fingerSwipe(pager(), 230, 300, 230, 4);
+      expect(pager().props['aria-valuenow']).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

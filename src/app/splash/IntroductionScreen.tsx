@@ -3,15 +3,19 @@ import { useNavigation } from '@react-navigation/native';
 import { getLocales } from 'expo-localization';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { PublicService } from '@/core/api/OverrideService';
 import { getLanguage, storeLanguage } from '@/core/session/sessionStorage';
 import { log } from '@/platform/log';
+import { Pager } from '@/ui/carousel/Pager';
 import { SelectLanguage } from '@/ui/code';
 import { useLoading } from '@/ui/loading';
 import type { RootNavigation } from '@/ui/navigation/routes';
 import { kit } from '@/ui/theme';
 import { languageOfLocale, pageIn, USE_APP_FIRST_KEY, type OnBoardingPage } from './introductionPages';
+
+// A sideways drag turns the page only past this many points, so that a tap that slips a little stays a tap.
+const INTRO_SWIPE_START = 50;
 
 export default function IntroductionScreen() {
   const navigation = useNavigation<RootNavigation>();
@@ -63,15 +67,18 @@ export default function IntroductionScreen() {
   const en = language === 'en';
   return (
     <View style={[styles.screen, { width, height }]}>
-      <FlatList
-        data={pages}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(_, i) => String(i)}
-        onMomentumScrollEnd={(event) => setIndex(Math.round(event.nativeEvent.contentOffset.x / width))}
-        renderItem={({ item, index: at }) => {
-          const page = pageIn(item, language);
+      <Pager
+        width={width}
+        height={height}
+        count={pages.length}
+        swipeStart={INTRO_SWIPE_START}
+        onSnap={setIndex}
+        label={en ? 'Introduction' : 'แนะนำแอป'}
+        pageLabel={(at) => (pages[at] ? pageIn(pages[at], language).title : '')}
+        // Every page's one control leaves the introduction: a screen reader's double tap does the same.
+        onActivate={onGetStart}
+        renderPage={(at) => {
+          const page = pageIn(pages[at], language);
           const last = at === pages.length - 1;
           return (
             <View style={[styles.page, { width }]}>

@@ -2,10 +2,12 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type PanResponderInstance, type ViewStyle } from 'react-native';
 import { useNoClickAfterDrag } from '@/ui/pointer';
 
+// How far a finger moves sideways before the pages follow it, unless the host says otherwise.
 const SWIPE_START = 20;
 
 interface Settings {
   width: number;
+  swipeStart: number;
   count: number;
   loop: boolean;
   duration: number;
@@ -36,7 +38,7 @@ class PagerMotion {
         this.last = { x: e.nativeEvent.pageX, t: e.nativeEvent.timestamp, vx: 0 };
         return false;
       },
-      onMoveShouldSetPanResponderCapture: (e: Touch) => Math.abs(dx(e)) > SWIPE_START && Math.abs(dx(e)) > Math.abs(e.nativeEvent.pageY - this.start.y),
+      onMoveShouldSetPanResponderCapture: (e: Touch) => Math.abs(dx(e)) > this.settings.swipeStart && Math.abs(dx(e)) > Math.abs(e.nativeEvent.pageY - this.start.y),
       onPanResponderMove: (e: Touch) => {
         const { pageX, timestamp } = e.nativeEvent;
         if (timestamp > this.last.t) this.last = { x: pageX, t: timestamp, vx: (pageX - this.last.x) / (timestamp - this.last.t) };
@@ -82,21 +84,38 @@ export interface PagerProps {
   duration?: number;
   initialIndex?: number;
   onSnap?(index: number): void;
+  /** Points of sideways movement before a drag turns the page. */
+  swipeStart?: number;
   label?: string;
+  /** What a screen reader says of the current page on phones, where the pager is one element. */
+  pageLabel?(index: number): string;
   /** What a double tap of assistive technology does on the current page. */
   onActivate?(index: number): void;
 }
 
 /** A horizontal pager that moves only when swiped (or stepped by assistive technology); no timer. */
-export function Pager({ width, height, count, renderPage, loop = false, duration = 1000, initialIndex = 0, onSnap, label, onActivate }: PagerProps) {
+export function Pager({
+  width,
+  height,
+  count,
+  renderPage,
+  loop = false,
+  duration = 1000,
+  initialIndex = 0,
+  onSnap,
+  swipeStart = SWIPE_START,
+  label,
+  pageLabel,
+  onActivate,
+}: PagerProps) {
   const [index, setIndex] = useState(initialIndex);
   const onSettle = (next: number) => {
     setIndex(next);
     onSnap?.(next);
   };
-  const [motion] = useState(() => new PagerMotion(initialIndex, { width, count, loop, duration, onSettle }));
+  const [motion] = useState(() => new PagerMotion(initialIndex, { width, swipeStart, count, loop, duration, onSettle }));
   useEffect(() => {
-    motion.update({ width, count, loop, duration, onSettle });
+    motion.update({ width, swipeStart, count, loop, duration, onSettle });
   });
   // A mouse dragged across a picture turns the page and does not open the picture too.
   const frame = useRef<View>(null);
@@ -115,6 +134,7 @@ export function Pager({ width, height, count, renderPage, loop = false, duration
             'aria-valuemin': 1,
             'aria-valuemax': count,
             'aria-valuenow': index + 1,
+            'aria-valuetext': pageLabel?.(index),
             accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }, { name: 'activate' }],
             onAccessibilityAction: (e: { nativeEvent: { actionName: string } }) => {
               const action = e.nativeEvent.actionName;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fingerSwipe as swipeFrame } from '@test/fingerSwipe';
 import { Carousel, isClipAddress, type MediaItem } from '.';
 
 // The seam's stand-ins show what the carousel asked of the player and the clip frame.
@@ -34,38 +35,7 @@ const swipe = (direction: 'increment' | 'decrement', label = 'Media') => {
 
 afterEach(() => jest.useRealTimers());
 
-/**
- * A finger swiped across the pager, as the browser reports it: the event carries where the finger is, while
- * the touch record still holds, as its previous place, where the last touch ended.
- */
-function fingerSwipe(from: number, to: number, lastEnd: number) {
-  const frame = screen.getByLabelText('Media');
-  let time = 1000 * (fingerSwipe.count += 1);
-  const event = (x: number) => {
-    time += 16;
-    const touch = { pageX: x, pageY: 100, locationX: x, locationY: 100, identifier: 0, timestamp: time, target: 0 };
-    const record = { touchActive: true, startPageX: from, startPageY: 100, startTimeStamp: time, currentPageX: x, currentPageY: 100, currentTimeStamp: time, previousPageX: lastEnd, previousPageY: 100, previousTimeStamp: time - 16 };
-    return {
-      nativeEvent: { ...touch, touches: [touch], changedTouches: [touch] },
-      touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: time, touchBank: [record] },
-    };
-  };
-  act(() => {
-    frame.props.onStartShouldSetResponderCapture(event(from));
-    let granted = false;
-    for (let step = 1; step <= 12; step++) {
-      const move = event(from + ((to - from) * step) / 12);
-      if (granted) frame.props.onResponderMove(move);
-      else if (frame.props.onMoveShouldSetResponderCapture(move)) {
-        frame.props.onResponderGrant(move);
-        granted = true;
-      }
-    }
-    frame.props.onResponderRelease(event(to));
-  });
-  act(() => jest.advanceTimersByTime(1100));
-}
-fingerSwipe.count = 0;
+const fingerSwipe = (from: number, to: number, lastEnd: number) => swipeFrame(screen.getByLabelText('Media'), from, to, lastEnd);
 
 describe('carousel', () => {
   it('counts every page, while the viewer counts pictures only', () => {
