@@ -4,10 +4,11 @@ import ManageSeasonParkingScreen from './parking/screens/ManageSeasonParkingScre
 import ParkingIndexScreen from './parking/screens/ParkingIndexScreen';
 import type { StackParams } from '@/ui/navigation/routes';
 
+// The stack's titles are fixed English in both languages.
 const ParkingNavigator = featureStack<StackParams<'ParkingNavigator'>>('ParkingNavigator', [
   { name: 'ParkingIndex', title: 'Parking', component: ParkingIndexScreen },
-  { name: 'ManageSeasonParking', title: 'My Season Parking', titleKey: 'parking-screen.my-season-parking', component: ManageSeasonParkingScreen },
-  { name: 'ApplySeasonParking', title: 'Apply Season Parking', titleKey: 'parking-screen.apply-season-parking', component: ApplySeasonParkingScreen },
+  { name: 'ManageSeasonParking', title: 'My Season Parking', component: ManageSeasonParkingScreen },
+  { name: 'ApplySeasonParking', title: 'Apply Season Parking', component: ApplySeasonParkingScreen },
 ]);
 
 export default ParkingNavigator;
