@@ -55,7 +55,8 @@ describe('order stand-in', () => {
 
     expect((await page('GET', path)).text).toContain('201.90');
     const result = await page('POST', path, 'outcome=pay');
-    const response = decodeURIComponent(/paymentResponse=([^&]*)&lt;body&gt;/.exec(result.text)![1]);
+    // As the page escaped it: the stand-in undoes the escapes the app leaves.
+    const response = /paymentResponse=([^&]*)&lt;body&gt;/.exec(result.text)![1];
     for (let i = 0; i < 2; i += 1) {
       expect((await post('/v1/payment-gateway/2c2p/frontend-callback/', { payload: response })).body).toMatchObject({ respCode: '0000', amount: '201.90' });
     }

@@ -219,7 +219,9 @@ export default function orderRoutes(api: FastifyInstance, ctx: ServerContext) {
     const user = currentUser(ctx, request);
     let claimed: Row;
     try {
-      claimed = JSON.parse(Buffer.from(String(((request.body ?? {}) as Row).payload ?? ''), 'base64').toString('utf8')) as Row;
+      // The app hands the text on as the result page escaped it, padding put back: undo the rest here.
+      const payload = decodeURIComponent(String(((request.body ?? {}) as Row).payload ?? ''));
+      claimed = JSON.parse(Buffer.from(payload, 'base64').toString('utf8')) as Row;
     } catch {
       throw new HttpError(400, { payload: ['Invalid payment response.'] });
     }

@@ -88,7 +88,8 @@ const ESCAPED_BODY = '&lt;body&gt;';
 
 /**
  * The provider's payment response cut out of a page's body HTML, or null when the page holds none.
- * The value is percent-decoded once, whole; one that does not decode is handed on as it came.
+ * Only the escaped padding is put back (the first "%3D%3D", else the first "%3D"); every other escape
+ * reaches the status check as the page wrote it.
  */
 export function cutPaymentResponse(message: string): string | null {
   const start = message.indexOf(MARKER);
@@ -96,11 +97,7 @@ export function cutPaymentResponse(message: string): string | null {
   const rest = message.slice(start + MARKER.length);
   const ends = [rest.indexOf(MARKER), rest.indexOf(ESCAPED_BODY)].filter((at) => at >= 0);
   const raw = ends.length ? rest.slice(0, Math.min(...ends)) : rest;
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    return raw;
-  }
+  return raw.includes('%3D%3D') ? raw.replace('%3D%3D', '==') : raw.replace('%3D', '=');
 }
 
 /** "Firstname L." from a member's names, each missing name counted as empty. */

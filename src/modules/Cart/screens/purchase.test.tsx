@@ -138,7 +138,7 @@ describe('the checkout of a buy-now order', () => {
 });
 
 describe('the hosted card page', () => {
-  it('hands the decoded response to the status screen once, whatever loads after it', async () => {
+  it('hands the response, its padding put back and its other escapes kept, to the status screen once, whatever loads after it', async () => {
     const view = await mount(PaymentWebviewScreen, { params: { url: 'https://pay.example.test/p/1', paidDeals: [7] } });
     const web = screen.getByLabelText('Payment');
     const post = (data: string) => act(() => web.props.onMessage({ nativeEvent: { url: 'https://pay.example.test/result', data } }));
@@ -146,7 +146,7 @@ describe('the hosted card page', () => {
     expect(view.navigation.navigate).not.toHaveBeenCalled();
     await post('<p>paymentResponse=eyJh%2Bb%3D%3D&lt;body&gt;</p>');
     await post('<p>paymentResponse=eyJh%2Bb%3D%3D&lt;body&gt;</p>');
-    expect(view.navigation.navigate.mock.calls).toEqual([['PaymentStatus', { status: 'success', paymentResponse: 'eyJh+b==', paidDeals: [7] }]]);
+    expect(view.navigation.navigate.mock.calls).toEqual([['PaymentStatus', { status: 'success', paymentResponse: 'eyJh%2Bb==', paidDeals: [7] }]]);
   });
 });
 
