@@ -147,6 +147,17 @@ export const palette = Object.freeze({
   tipSkinLight: '#F4D6C4',
   tipSkinLightEdge: '#C99A7E',
 
+  // The stand-ins of the marks that are not shipped: the banks' tiles and the card schemes, in their colours.
+  bankScb: '#4E2A84',
+  bankBay: '#FFD200',
+  bankBayInk: '#4A3C00',
+  bankBbl: '#1E3F8F',
+  bankKtb: '#0A6AA6',
+  visaBlue: '#1A1F71',
+  mastercardRed: '#EB001B',
+  mastercardYellow: '#F79E1B',
+  mastercardOrange: '#FF5F00',
+
   // Veils, shadows and glass: black and white at a given opacity.
   veil40: 'rgba(0,0,0,0.4)',
   veil50: 'rgba(0,0,0,0.5)',

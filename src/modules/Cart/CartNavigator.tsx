@@ -6,7 +6,7 @@ import type { TranslationKey } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
 import { AppTitle, featureStack } from '@/ui/navigation';
 import { appTheme, palette } from '@/ui/theme';
-import { WalletLogo } from './components/Logos';
+import { WalletLogo } from '@/ui/wallet/WalletLogo';
 import AddDiscountScreen from './screens/AddDiscountScreen';
 import CartCheckoutScreen from './screens/CartCheckoutScreen';
 import CartScreen from './screens/CartScreen';
@@ -52,7 +52,7 @@ const CartNavigator = featureStack<StackParams<'CartNavigator'>>('CartNavigator'
   { name: 'PaymentStatus', title: '', component: PaymentStatusScreen, options: { ...shadow, ...noLeft, headerTitle: () => null } },
   { name: 'PaymentMethodScreen', title: 'Payment', component: PaymentMethodScreen, options: { ...shadow, ...noLeft, ...fixedTitle('Payment') } },
   { name: 'PaymentPinCodeScreen', title: 'Payment', component: PaymentPinCodeScreen, options: { ...shadow, ...fixedTitle('Payment') } },
-  { name: 'PaymentZeroScreen', title: 'Wexal Wallet', component: PaymentZeroScreen, options: { ...shadow, ...noLeft, headerTitle: () => <WalletLogo size={20} /> } },
+  { name: 'PaymentZeroScreen', title: 'Wexal Wallet', component: PaymentZeroScreen, options: { ...shadow, ...noLeft, headerTitle: () => <WalletLogo width={100} height={48} /> } },
   { name: 'WexalPointScreen', title: 'Wexal Point', component: WexalPointScreen, options: { ...shadow, ...noLeft, ...fixedTitle('Wexal Point') } },
   { name: 'AddDiscount', title: 'Add Wexal Promo', titleKey: 'cart-screen.add-wexal-discount', component: AddDiscountScreen, options: title('cart-screen.add-wexal-discount') },
   { name: 'DiscountCondition', title: 'Details', titleKey: 'cart-screen.details', component: DiscountConditionScreen, options: title('cart-screen.details') },

@@ -1,14 +1,15 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform } from 'react-native';
 import { HeaderLeft, placeholderScreen, sharedScreen, withScreenBoundary } from '@/ui/navigation';
 import { stackScreenOptions } from '@/ui/navigation/featureStack';
 import type { TranslationKey } from '@/core/i18n';
-import { appTheme, kit } from '@/ui/theme';
+import { kit } from '@/ui/theme';
 import { CardImageProvider } from './CardImageContext';
 import { HeaderLeftHome, HeaderLefteWallet, HeaderRightHome } from './components/headerButtons';
 import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
+import { WalletLogo } from '@/ui/wallet/WalletLogo';
 import CreditCardScreen from './screens/CreditCardScreen';
 import MyWalletScreen from './screens/MyWalletScreen';
 import PaymentMethod from './screens/ReloadPaymentScreen';
@@ -82,13 +83,6 @@ export const WALLET_ROUTES: readonly WalletRoute[] = [
   { name: 'TopUpQRCode', header: 'standard', title: key('top-up-method-screen.title'), component: TopUpQRCode },
 ];
 
-function WalletLogo() {
-  return (
-    <Text role="heading" accessibilityLabel={WALLET_TITLE} style={styles.logo}>
-      {WALLET_TITLE}
-    </Text>
-  );
-}
 
 const kitColours: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: kit.defaultBackground },
@@ -104,7 +98,7 @@ const logoHeader = (left: 'ios' | 'always' | 'never'): NativeStackNavigationOpti
   headerShown: true,
   headerTitleAlign: 'center',
   headerBackVisible: true,
-  headerTitle: () => <WalletLogo />,
+  headerTitle: () => <WalletLogo heading width={88} height={40} />,
   headerLeft:
     left === 'always' || (left === 'ios' && Platform.OS === 'ios') ? ({ canGoBack }) => <HeaderLeft canGoBack={canGoBack} /> : left === 'ios' ? systemBack : undefined,
 });
@@ -147,6 +141,4 @@ export default function WalletNavigator() {
     </CardImageProvider>
   );
 }
-
-const styles = StyleSheet.create({ logo: { fontSize: 18, fontWeight: '800', color: appTheme.theme_primary.color, width: 88, textAlign: 'center' } });
 

@@ -5,7 +5,7 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, kit, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
-import { WalletLogo } from './Logos';
+import { WalletLogo } from '@/ui/wallet/WalletLogo';
 import { Sheet } from '@/ui/sheet';
 
 const FAILURE_RED = palette.buttonRed;
@@ -20,7 +20,7 @@ export function WalletPinSheet({ onClose, children }: { onClose: () => void; chi
         <Pressable role="button" accessibilityLabel={t('common.close')} onPress={onClose} style={styles.close} hitSlop={8}>
           <Icon name="close" size={28} color={kit.textDefault} />
         </Pressable>
-        <WalletLogo size={22} />
+        <WalletLogo />
         <Text role="heading" style={styles.pinTitle}>
           PIN
         </Text>
@@ -37,7 +37,7 @@ export function OrderClosedSheet({ onReturn, onClose }: { onReturn: () => void; 
     <Sheet label={t('cart-screen.payment-fail')} animation="slide" backdrop="page" onClose={onClose}>
       <View style={styles.sheet}>
         <View style={styles.sheetLogo}>
-          <WalletLogo size={28} />
+          <WalletLogo width={100} height={48} />
         </View>
         <View style={styles.sheetLine} />
         <View style={styles.sheetBody}>

@@ -16,7 +16,8 @@ import { Text } from '@/ui/Text';
 import { appTheme, kit, palette } from '@/ui/theme';
 import { PinCode, useWalletPinRoutes } from '@/ui/wallet/PinCode';
 import { CustomButton } from '@/ui/widgets';
-import { ProgrammeLogo, WalletLogo } from '../components/Logos';
+import { WalletLogo } from '@/ui/wallet/WalletLogo';
+import { ProgrammeLogo } from '../components/Logos';
 import { WalletPinSheet } from '../components/WalletPinSheet';
 import { payerName } from '../orderMath';
 import { payByPoints } from '../pointPayment';
@@ -165,7 +166,8 @@ export default function PaymentMethodScreen() {
           {walletHidden ? null : (
             <>
               <Radio label="Wexal Wallet" checked={selected === 1} disabled={walletDisabled} onPress={() => setSelected(1)} keys={radioKeys(1)}>
-                <WalletLogo grey={walletDisabled} />
+                <Text style={[styles.text, walletDisabled && styles.disabled]}>Wexal Wallet</Text>
+                <WalletLogo grey={walletDisabled} width={50} height={24} />
               </Radio>
               <View style={styles.divider} />
             </>
@@ -202,7 +204,7 @@ export default function PaymentMethodScreen() {
       {suggestion ? (
       <Sheet label={t('cart-screen.suggest-descript')} animation="none" backdropStyle={styles.dim} onClose={() => setSuggestion(false)}>
         <View style={styles.sheet}>
-          <WalletLogo size={22} />
+          <WalletLogo />
           <Text style={styles.suggest}>{t('cart-screen.suggest-descript')}</Text>
           <CustomButton
             label={t('cart-screen.sign-in-wexal')}

@@ -12,7 +12,7 @@ import { Text } from '@/ui/Text';
 import { appTheme, kit, palette } from '@/ui/theme';
 import { PinCode, useWalletPinRoutes } from '@/ui/wallet/PinCode';
 import { CustomButton } from '@/ui/widgets';
-import { WalletLogo } from '../components/Logos';
+import { WalletLogo } from '@/ui/wallet/WalletLogo';
 import { ReceiptCard } from '../components/ReceiptCard';
 import { OrderClosedSheet, WalletPinSheet } from '../components/WalletPinSheet';
 import { payerName, twoDecimals } from '../orderMath';
@@ -31,7 +31,7 @@ const FAILURE_RED = palette.buttonRed;
 function Band() {
   return (
     <View style={styles.band}>
-      <WalletLogo size={22} />
+      <WalletLogo />
       <View style={styles.bandLine} />
     </View>
   );

@@ -8,6 +8,7 @@ import { Text } from '@/ui/Text';
 import { appTheme } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { Sheet } from '@/ui/sheet';
+import { CardBrands } from './paymentMarks';
 
 export interface CardFormValues {
   credit_card: string;
@@ -24,15 +25,6 @@ export const cardFormSchema = z.object({
   name: required('Name on Card is required'),
 });
 const EMPTY: CardFormValues = { credit_card: '', expiry_date: '', cvv: '', name: '' };
-
-export function CardBrands() {
-  return (
-    <View style={styles.brands}>
-      <Text style={styles.brand}>VISA</Text>
-      <Text style={styles.brand}>Mastercard</Text>
-    </View>
-  );
-}
 
 /** The four card fields, inside the caller's form. */
 export function CardFields({ numberLabel }: { numberLabel: string }) {
@@ -86,7 +78,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: appTheme.black2.color },
   close: { position: 'absolute', right: 16 },
   body: { padding: 16 },
-  brands: { flexDirection: 'row', gap: 12, marginBottom: 16 },
-  brand: { fontWeight: '800', color: appTheme.black2.color, borderWidth: 1, borderColor: appTheme.grey.color, paddingHorizontal: 6, borderRadius: 4 },
   bar: { padding: 16 },
 });

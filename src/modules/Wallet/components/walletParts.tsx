@@ -4,7 +4,7 @@ import { Text } from '@/ui/Text';
 import { Icon, type IconName } from '@/ui/Icon';
 import { appTheme, palette, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
-import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
+import { WalletLogo } from '@/ui/wallet/WalletLogo';
 import { Sheet } from '@/ui/sheet';
 
 export const FAILURE_RED = palette.buttonRed;
@@ -17,7 +17,7 @@ export const READABLE_GREEN = palette.readableGreen;
 export function WalletLogoBar() {
   return (
     <View style={styles.logoBar}>
-      <Text style={styles.logo}>{WALLET_TITLE}</Text>
+      <WalletLogo />
     </View>
   );
 }
@@ -83,7 +83,6 @@ export function ReceiptRow({ label, value, testID }: { label: string; value: str
 
 const styles = StyleSheet.create({
   logoBar: { alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: appTheme.theme_primary.color },
-  logo: { fontSize: 20, fontWeight: '800', color: appTheme.theme_primary.color },
   powered: { textAlign: 'center', color: appTheme.text_default.color, marginVertical: 12 },
   poweredBrand: { fontWeight: '900' },
   statusScreen: { flex: 1, backgroundColor: appTheme.white.color },

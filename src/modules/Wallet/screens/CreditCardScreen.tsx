@@ -11,7 +11,8 @@ import { Icon } from '@/ui/Icon';
 import { Text, TextInput } from '@/ui/Text';
 import { appTheme, kit, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
-import { CardBrands, type CardFormValues } from '../components/CardFormModal';
+import type { CardFormValues } from '../components/CardFormModal';
+import { CardBrands } from '../components/paymentMarks';
 import type { WalletNavigation, WalletRoute } from '../routes';
 
 const schema = z.object({
@@ -47,7 +48,7 @@ export default function CreditCardScreen() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          <CardBrands />
+          <CardBrands faded />
           <SchemaForm form={form} onSubmit={done} disabled={isSubmitting || !isValid || !isDirty}>
             <CardLine name="credit_card" label={t('credit-card-screen.title')} placeholder="0000-0000-0000-0000" keyboardType="numeric" />
             <CardLine name="expiry_date" label={t('credit-card-screen.expiry-date')} placeholder="(MM/YYYY)" keyboardType="numeric" shown={expiry} onShown={setExpiry} />

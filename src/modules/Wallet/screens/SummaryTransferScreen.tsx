@@ -14,7 +14,7 @@ import { CustomButton } from '@/ui/widgets/CustomButton';
 import { checkPin, padAnswer } from '@/core/wallet/pinSignIn';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import { PinCode, useWalletPinRoutes } from '@/ui/wallet/PinCode';
-import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
+import { WalletLogo } from '@/ui/wallet/WalletLogo';
 import { FAILURE_RED, GreyLine, PROCESSING_ORANGE, ReceiptRow, StatusView } from '../components/walletParts';
 import { addFavourite, sendTransfer } from '../logic/transferFlow';
 import { useReceiptClock } from '../logic/useReceiptClock';
@@ -131,7 +131,7 @@ export default function SummaryTransferScreen() {
             <Pressable role="button" accessibilityLabel={t('common.close')} onPress={() => setView('summary')} style={styles.close} hitSlop={8}>
               <Icon name="close" size={28} color={appTheme.text_default.color} />
             </Pressable>
-            <Text style={styles.logo}>{WALLET_TITLE}</Text>
+            <WalletLogo style={styles.logo} />
             <Text role="heading" style={styles.heading}>
               PIN
             </Text>
@@ -223,6 +223,6 @@ const styles = StyleSheet.create({
   bar: { padding: 16, backgroundColor: appTheme.white.color },
   pin: { flexGrow: 1, backgroundColor: appTheme.white.color, padding: 16, alignItems: 'center' },
   close: { alignSelf: 'flex-end' },
-  logo: { fontSize: 24, fontWeight: '800', color: appTheme.theme_primary.color },
+  logo: { alignSelf: 'center' },
   favourite: { flexDirection: 'row', gap: 8, alignItems: 'center', marginTop: 16 },
 });

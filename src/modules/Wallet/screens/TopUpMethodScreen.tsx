@@ -26,7 +26,8 @@ import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { appTheme } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
-import { CardBrands, CardFormModal, type CardFormValues } from '../components/CardFormModal';
+import { CardFormModal, type CardFormValues } from '../components/CardFormModal';
+import { BankBadge, CardBrands } from '../components/paymentMarks';
 import { FAILURE_RED, GreyLine, PROCESSING_ORANGE, ReceiptRow, StatusView } from '../components/walletParts';
 import { getCardType } from '../logic/cardBrand';
 import { useReceiptClock } from '../logic/useReceiptClock';
@@ -219,7 +220,7 @@ export default function TopUpMethodScreen() {
                 }}
                 style={[styles.bank, bank === b.code ? styles.bankChosen : null]}
               >
-                <Text style={styles.bankText}>{b.name}</Text>
+                <BankBadge code={b.code} name={b.name} />
               </Pressable>
             ))}
           </View>
@@ -319,7 +320,6 @@ const styles = StyleSheet.create({
   banks: { flexDirection: 'row', gap: 10, paddingLeft: 30 },
   bank: { width: 50, height: 50, borderRadius: 8, borderWidth: 1, borderColor: appTheme.grey.color, alignItems: 'center', justifyContent: 'center' },
   bankChosen: { borderWidth: 4, borderColor: appTheme.theme_primary.color },
-  bankText: { fontWeight: '700', color: appTheme.black2.color, fontSize: 12 },
   rule: { height: 1, backgroundColor: appTheme.grey.color },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bar: { height: 60, backgroundColor: appTheme.white.color, justifyContent: 'center', paddingHorizontal: 16 },

@@ -11,7 +11,7 @@ import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
-import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
+import { WalletLogo } from '@/ui/wallet/WalletLogo';
 import { TopUpAmountLine } from '../components/amountFields';
 import { checkAmount, isPayableAmount, newVerifyCode, TOP_UP_CREDIT_LIMIT } from '../logic/topUpAmount';
 import { Sheet } from '@/ui/sheet';
@@ -58,7 +58,7 @@ export default function TopUpScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Pressable onPress={Keyboard.dismiss} accessible={false}>
-        <Text style={styles.logo}>{WALLET_TITLE}</Text>
+        <WalletLogo style={styles.logo} />
         <View style={styles.summary}>
           <View style={styles.summaryRow}>
             <View>
@@ -104,7 +104,7 @@ export default function TopUpScreen() {
       {limitModal ? (
         <Sheet label={t('top-up-screen.maximum-transaction')} role="alertdialog" backdropStyle={styles.backdrop} onClose={() => setLimitModal(false)}>
           <View style={styles.card}>
-            <Text style={styles.logo}>{WALLET_TITLE}</Text>
+            <WalletLogo style={styles.logo} />
             <Text style={styles.cardText}>
               {t('top-up-screen.maximum-transaction')}
               {'\n'}
@@ -123,7 +123,7 @@ export default function TopUpScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appTheme.white.color },
   content: { padding: 16 },
-  logo: { fontSize: 22, fontWeight: '800', color: appTheme.theme_primary.color, textAlign: 'center', marginVertical: 8 },
+  logo: { alignSelf: 'center', marginVertical: 8 },
   summary: { backgroundColor: appTheme.light_grey.color, borderRadius: 10, padding: 16, marginVertical: 12 },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between' },
   right: { alignItems: 'flex-end', textAlign: 'right' },

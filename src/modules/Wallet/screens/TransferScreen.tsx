@@ -16,7 +16,7 @@ import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
-import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
+import { WalletLogo } from '@/ui/wallet/WalletLogo';
 import { t as translate } from '@/core/i18n';
 import { TopUpAmountLine } from '../components/amountFields';
 import { isPayableAmount } from '../logic/topUpAmount';
@@ -89,7 +89,7 @@ export default function TransferScreen() {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.logo}>{WALLET_TITLE}</Text>
+        <WalletLogo style={styles.logo} />
         <Text role="heading" style={styles.title}>
           {t('transfer-screen.title')}
         </Text>
@@ -141,7 +141,7 @@ export default function TransferScreen() {
       {invalid ? (
         <Sheet label={t('transfer-screen.invalid-phone-num')} role="alertdialog" backdropStyle={styles.backdrop} onClose={() => setInvalid(false)}>
           <View style={styles.dialog}>
-            <Text style={styles.logo}>{WALLET_TITLE}</Text>
+            <WalletLogo style={styles.logo} />
             <Text style={styles.dialogText}>{t('transfer-screen.invalid-phone-num')}</Text>
             <CustomButton label={t('top-up-screen.ok')} onPress={() => setInvalid(false)} />
           </View>
@@ -154,7 +154,7 @@ export default function TransferScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appTheme.white.color },
   content: { padding: 16, gap: 8 },
-  logo: { fontSize: 20, fontWeight: '800', color: appTheme.theme_primary.color, textAlign: 'center' },
+  logo: { alignSelf: 'center' },
   title: { color: appTheme.theme_primary.color, fontWeight: '700', letterSpacing: 3, textAlign: 'center', fontSize: 18 },
   card: { backgroundColor: appTheme.light_grey.color, borderRadius: 10, padding: 16 },
   balanceRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { pointFormatBasedOnLocale } from '@/core/format/money';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
@@ -11,11 +11,11 @@ import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { MembershipCard } from '@/ui/membership';
 import { Text } from '@/ui/Text';
-import { appTheme, palette } from '@/ui/theme';
+import { appTheme, images, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { ViewMore } from '@/ui/widgets';
 import { useWalletSession } from '@/ui/wallet/useWalletSession';
-import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
+import { WalletLogo } from '@/ui/wallet/WalletLogo';
 import { TopUpShortcutIcon, WalletRegisterStatusPopUp, type RegistrationStatus } from '../components/WalletRegisterStatusPopUp';
 import { bandOf, walletEntry, walletEntryDeps, walletHomeReads } from '../logic/walletHome';
 import { WalletSignInPad } from '../components/WalletSignInPad';
@@ -141,7 +141,7 @@ export default function WalletTierScreen() {
   const bandText = { color: band.text };
   const slideWidth = width * 0.77;
   return (
-    <View style={styles.screen} testID="screen-Wallet">
+    <ImageBackground source={images.bg_ewallet} resizeMode="cover" style={styles.screen} testID="screen-Wallet">
       <ScrollView contentContainerStyle={styles.content}>
         {card ? (
           <View style={styles.card}>
@@ -210,7 +210,7 @@ export default function WalletTierScreen() {
             <Pressable role="button" accessibilityLabel={t('common.close')} onPress={() => setPinModal(false)} style={styles.close} hitSlop={8}>
               <Icon name="close" size={28} color={appTheme.text_default.color} />
             </Pressable>
-            <Text style={styles.logo}>{WALLET_TITLE}</Text>
+            <WalletLogo width={120} height={58} style={styles.logo} />
             <Text role="heading" style={styles.modalHeading}>
               {t('login-screen.sign-in')}
             </Text>
@@ -219,7 +219,7 @@ export default function WalletTierScreen() {
         </Sheet>
       ) : null}
       {status ? <WalletRegisterStatusPopUp status={status} visible={statusPopUp} setVisible={setStatusPopUp} /> : null}
-    </View>
+    </ImageBackground>
   );
 }
 
@@ -244,6 +244,6 @@ const styles = StyleSheet.create({
   bottomButton: { width: 220 },
   modal: { flexGrow: 1, backgroundColor: appTheme.white.color, padding: 16, alignItems: 'center' },
   close: { alignSelf: 'flex-end' },
-  logo: { fontSize: 26, fontWeight: '800', color: appTheme.theme_primary.color, marginTop: 8 },
+  logo: { alignSelf: 'center', marginTop: 8 },
   modalHeading: { fontSize: 20, fontWeight: '600', marginVertical: 12, color: appTheme.text_default.color },
 });

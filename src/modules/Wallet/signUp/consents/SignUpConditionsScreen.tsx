@@ -8,7 +8,7 @@ import { log } from '@/platform/log';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
-import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
+import { WalletLogo } from '@/ui/wallet/WalletLogo';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { useLatestReply } from '@/ui/useLatestReply';
 import { getConsentBody, isUsable, PLACEHOLDER_CONSENT, toAcceptances } from './consents';
@@ -97,9 +97,7 @@ export default function SignUpConditionsScreen() {
         </>
       }
     >
-      <Text role="heading" aria-level={1} style={styles.logo}>
-        {WALLET_TITLE}
-      </Text>
+      <WalletLogo heading={1} style={styles.logo} />
       <Text role="heading" aria-level={2} style={frameStyles.heading}>
         {t('e-wallet-register-screen.instructions')}
       </Text>
@@ -128,7 +126,7 @@ export default function SignUpConditionsScreen() {
 }
 
 const styles = StyleSheet.create({
-  logo: { fontSize: 24, fontWeight: '800', color: appTheme.theme_primary.color, textAlign: 'center', marginVertical: 8 },
+  logo: { alignSelf: 'center', marginVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 6 },
   rowText: { flex: 1, fontSize: 14, color: kit.textDefault },
   link: { color: appTheme.theme_primary.color, textDecorationLine: 'underline' },

@@ -5,7 +5,7 @@ import { SUPPORT_EMAIL, SUPPORT_LINE_ID } from '@/core/config';
 import { Icon } from '@/ui/Icon';
 import { appTheme, kit, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
-import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
+import { WalletLogo } from '@/ui/wallet/WalletLogo';
 import { Sheet as SheetShell } from '@/ui/sheet';
 
 const FAILURE_RED = palette.buttonRed;
@@ -181,7 +181,7 @@ export function SignInSheet({ label, onClose, children }: { label: string; onClo
           <Icon name="close" size={28} color={appTheme.text_default.color} />
         </Pressable>
       </View>
-      <Text style={styles.logo}>{WALLET_TITLE}</Text>
+      <WalletLogo style={styles.logo} />
       <Text role="heading" style={styles.title}>
         {label}
       </Text>
@@ -211,5 +211,5 @@ const styles = StyleSheet.create({
   verified: { alignItems: 'center', padding: 24, gap: 12 },
   closeRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
   close: { padding: 4 },
-  logo: { fontSize: 28, fontWeight: '800', color: appTheme.theme_primary.color },
+  logo: { alignSelf: 'center' },
 });
