@@ -54,4 +54,30 @@ describe("a new user's first run in the browser", () => {
     await page.waitForURL(/\/login$/);
     await context.close();
   });
+
+  it('turns an introduction page only after 50 points of sideways drag', async () => {
+    const { page, context, consoleErrors } = await openApp('/');
+    await page.getByTestId('splash').click({ timeout: 20000 });
+    await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
+    await page.evaluate(() => (globalThis as unknown as { __wexalOpen(route: string): void }).__wexalOpen('Introduction'));
+    const first = page.getByRole('heading', { name: 'Welcome to Wexal' });
+    await first.waitFor({ timeout: 20000 });
+    await checkA11y(page, 'introduction');
+    const left = async () => (await first.boundingBox())!.x;
+    const painted = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const start = await left();
+    // Dragged below the texts, where a mouse selects nothing; the page follows the pointer once it is its drag.
+    await page.mouse.move(300, 640);
+    await page.mouse.down();
+    await page.mouse.move(255, 640, { steps: 12 });
+    await painted();
+    assert.equal(await left(), start);
+    await page.mouse.move(180, 640, { steps: 12 });
+    await painted();
+    assert.ok((await left()) < start - 60);
+    await page.mouse.up();
+    await page.waitForFunction(() => [...document.querySelectorAll('[role="heading"]')].some((h) => h.textContent === 'Collect privileges' && h.getBoundingClientRect().x >= 0));
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
 });
