@@ -31,10 +31,10 @@ import { PubnubProvider } from '@/core/realtime/PubnubProvider';
 import { checkVersion } from './version';
 import { useTranslation } from 'react-i18next';
 
-/** Alerts read the interface's own "OK" on a button given no text. */
+/** Alerts read the interface's own "OK" on a button given no text; their dialog is fetched after the first screen. */
 function TranslatedAlertHost() {
   const { t } = useTranslation();
-  return <AlertHost okLabel={t('common.ok')} />;
+  return <AlertHost okLabel={t('common.ok')} preloadAfter={afterFirstScreen} />;
 }
 
 // Where there is no native splash to hold (the web), the first screen simply shows.
