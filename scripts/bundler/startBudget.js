@@ -1,10 +1,12 @@
 // What a web export's start fetches, read from its files: the same bytes on every machine, so the test
 // command holds the budget as a check (the timings stay in the benchmarks). The first load is every
-// script the page names (the entry, the runtime) and the low-priority preloads it adds beside them (the
-// English table, which the start awaits); a sign-in link also fetches the sign-in stack and its parts.
-const { readFileSync } = require('node:fs');
+// script the page names (the entry, with the start's English texts, and the runtime) and any preload it adds
+// beside them; a sign-in link also fetches the sign-in stack and its parts. Neither may name a text of the
+// feature stacks' English table, which the start does not wait for.
+const { readdirSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
 const { gzipSync } = require('node:zlib');
+const acorn = require('acorn');
 const { modulesOf } = require('./sharedChunkParts.js');
 
 /** At most this many KiB of gzipped script before the splash can be tapped. */
@@ -45,6 +47,29 @@ function idleSignInModules(scripts) {
   return [...byId.values()].filter((module) => !ran.has(module.id));
 }
 
+/** The groups of the feature stacks' English table: the keys of the largest object literal in its chunk. */
+function featureTextGroups(code) {
+  let table = null;
+  const visit = (node) => {
+    if (!node || typeof node.type !== 'string') return;
+    if (node.type === 'ObjectExpression' && (!table || node.end - node.start > table.end - table.start)) table = node;
+    for (const value of Object.values(node)) {
+      if (Array.isArray(value)) value.forEach(visit);
+      else if (value && typeof value === 'object') visit(value);
+    }
+  };
+  visit(acorn.parse(code, { ecmaVersion: 'latest', sourceType: 'script' }));
+  return (table?.properties ?? []).map((property) => property.key?.name ?? property.key?.value).filter((group) => typeof group === 'string');
+}
+
+/** Texts of those groups that a script names ("group.key"): drawn before their table is in, they would show their keys. */
+function featureTextsNamed(code, groups) {
+  if (groups.length === 0) return [];
+  const escaped = groups.map((group) => group.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&'));
+  const pattern = new RegExp(`["'\`]((?:${escaped.join('|')})\\.[\\w.-]+)`, 'g');
+  return [...new Set([...code.matchAll(pattern)].map((match) => match[1]))];
+}
+
 const kib = (bytes) => (bytes / 1024).toFixed(1);
 
 /** The faults of an export's start against its budget, and the figures read. */
@@ -66,8 +91,18 @@ function checkStart(dist, budgetKib = FIRST_LOAD_BUDGET_KIB) {
   const idleBytes = idle.reduce((sum, module) => sum + module.end - module.start, 0);
   const idleChunks = [...new Set(idle.map((module) => module.chunk))];
   if (idle.length) faults.push(`A sign-in link fetches ${idle.length} modules (${kib(idleBytes)} KiB raw) its stack never requires, in ${idleChunks.join(', ')}`);
+  const english = readdirSync(join(dist, '_expo/static/js/web')).filter((name) => /^en-[0-9a-f]+\.js$/.test(name));
+  if (english.length !== 1) faults.push(`The feature stacks' English table is not found once (${english.join(', ') || 'none'})`);
+  else {
+    const groups = featureTextGroups(read(`_expo/static/js/web/${english[0]}`).toString('utf8'));
+    if (groups.length === 0) faults.push(`No text groups found in ${english[0]}`);
+    for (const file of [...first, ...signIn]) {
+      const named = featureTextsNamed(read(file).toString('utf8'), groups);
+      if (named.length) faults.push(`${file} names texts of the feature stacks' table, which the start does not wait for: ${named.join(', ')} (move their groups to src/core/i18n/enStart.ts)`);
+    }
+  }
   const signInBytes = signIn.reduce((sum, file) => sum + gzipSync(read(file), { level: 9 }).length, 0);
   return { faults, firstLoad: { files: first, bytes: firstBytes }, signIn: { files: signIn, bytes: signInBytes } };
 }
 
-module.exports = { FIRST_LOAD_BUDGET_KIB, checkStart, firstLoadFiles, idleSignInModules, signInLinkFiles };
+module.exports = { FIRST_LOAD_BUDGET_KIB, checkStart, featureTextGroups, featureTextsNamed, firstLoadFiles, idleSignInModules, signInLinkFiles };
