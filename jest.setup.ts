@@ -51,10 +51,11 @@ jest.mock('expo-constants', () => {
   return { ...actual, __esModule: true, default: Constants };
 });
 
-// What the app loads before its root renders (the validation chunk, which the sign-in forms build their
-// schemas with, and the English table) is at hand here at once.
+// What the app fetches on first use or early (the validation chunk, which the sign-in forms build their
+// schemas with, the feature stacks' English texts, the web alert's dialog) is at hand here at once.
 require('@/core/validation/zod').provideZod(require('@/core/validation').z);
 require('@/core/i18n/i18n').addEnglish(require('@/core/i18n/i18n').i18n, require('@/core/i18n/en').en);
+void require('@/platform/alert/index.web').loadAlertDialog();
 
 // The native pager as a row of its pages (test/pagerViewMock.tsx).
 jest.mock('react-native-pager-view', () => require('./test/pagerViewMock'));

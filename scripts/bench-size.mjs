@@ -16,11 +16,12 @@ import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 import { bytesBySource, readBundle } from './bundle-sources.mjs';
 import sharedChunkParts from './bundler/sharedChunkParts.js';
+import startBudget from './bundler/startBudget.js';
 import { root } from './env.mjs';
 import { startStandIns } from './standIns.mjs';
 import { closeBrowser, getBrowser, WEB } from '../e2e/support/browser.ts';
 
-const BUDGET_KIB = 310;
+const BUDGET_KIB = startBudget.FIRST_LOAD_BUDGET_KIB;
 const RUNS = Number(process.env.WEXAL_BENCH_RUNS ?? 7);
 
 const sources = process.argv.includes('--sources');

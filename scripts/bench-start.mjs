@@ -6,7 +6,7 @@
 //   splash can be tapped  the splash's button (the blank app: its first screen)
 //   sign-in link          `/login` opened cold shows "Create account" (the blank app: its first screen)
 //   tab after the tap     the home tab's screen shown, from the tap on the splash (the blank app: a tab
-//                         switch); the app draws it hidden beneath the splash first
+//                         switch); the app draws it hidden beneath the splash first, and is tapped once it has
 // Run with `npm run bench:start` (it needs tsx's loader). Builds into dist-bench (with source maps, as
 // bench:size does, so that both read one build) unless WEXAL_WEB_DIST names an existing build; the blank app is built once into .local/bench-baseline unless
 // WEXAL_BENCH_BASELINE names its export. WEXAL_BENCH_RUNS sets the runs (7).
@@ -125,10 +125,17 @@ async function open(profile, origin, path, watched) {
 
 /** This app, cold: the first paint, the splash, and the home tab after a tap on it. */
 async function appStart(profile) {
-  const run = await open(profile, WEB, '/', { firstPaint: '#root > *', splash: '[data-testid="splash"]', home: 'visible=[data-testid="screen-Home"]' });
+  const run = await open(profile, WEB, '/', {
+    firstPaint: '#root > *',
+    splash: '[data-testid="splash"]',
+    homeDrawn: '[data-testid="screen-Home"]',
+    home: 'visible=[data-testid="screen-Home"]',
+  });
   await run.until(['firstPaint', 'splash']);
-  // Both apps are tapped once their page has loaded.
+  // Both apps are tapped once their page has loaded, this one once the home is drawn beneath the splash
+  // too: the row times what the tap draws, not the home's fetch (the load event does not wait for it).
   await run.page.waitForLoadState('load');
+  await run.until(['homeDrawn']);
   await run.page.getByTestId('splash').click();
   await run.until(['home']);
   const marks = await run.marks();

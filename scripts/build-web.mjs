@@ -32,21 +32,19 @@ run(bin('expo'), ['export', '--clear', '--platform', platform, '--output-dir', o
 // The shared chunk of the lazy stacks leaves the page's first scripts and is split by the stacks that
 // need each of its modules (scripts/bundler/sharedChunkParts.js); a meta tag tells which parts each
 // lazy chunk needs, and the app fetches them beside it (src/app/sharedChunk.web.ts).
-// The English table is fetched beside the entry rather than after it has run: the start waits for both.
-// At low priority, so that it does not hold up the entry and the first paint.
+// The start's English texts are in the entry; the feature stacks' table is fetched after the first screen.
 if (platform === 'web') {
   const folder = resolve(root, outputDir);
   const split = splitSharedChunkOfExport(folder);
   const page = join(folder, 'index.html');
   const html = readFileSync(page, 'utf8');
   const scripts = html.match(/<script src="([^"]*\/)index-[0-9a-f]+\.js"/)?.[1];
-  const english = readdirSync(join(folder, '_expo/static/js/web')).filter((file) => /^en-[0-9a-f]+\.js$/.test(file));
-  if (!scripts || english.length !== 1) {
-    console.error(`The English table's chunk is not found once beside the entry (${english.join(', ') || 'none'}).`);
+  if (!scripts) {
+    console.error('index.html names no entry script.');
     process.exit(1);
   }
   const chunks = readdirSync(join(folder, '_expo/static/js/web'));
   const signIn = signInFiles(split, chunks, scripts);
-  const early = `<link rel="preload" href="${scripts}${english[0]}" as="script" fetchpriority="low"/>${signIn ? signInPreloadScript(signIn) : ''}`;
+  const early = signIn ? signInPreloadScript(signIn) : '';
   writeFileSync(page, html.replace('</body>', `${early}</body>`));
 }

@@ -30,11 +30,13 @@ import { RootBoundary } from './RootBoundary';
 import { PubnubProvider } from '@/core/realtime/PubnubProvider';
 import { checkVersion } from './version';
 import { useTranslation } from 'react-i18next';
+import { loadEnglish } from '@/core/i18n';
+import { log } from '@/platform/log';
 
-/** Alerts read the interface's own "OK" on a button given no text. */
+/** Alerts read the interface's own "OK" on a button given no text; their dialog is fetched after the first screen. */
 function TranslatedAlertHost() {
   const { t } = useTranslation();
-  return <AlertHost okLabel={t('common.ok')} />;
+  return <AlertHost okLabel={t('common.ok')} preloadAfter={afterFirstScreen} />;
 }
 
 // Where there is no native splash to hold (the web), the first screen simply shows.
@@ -54,10 +56,14 @@ export default function App() {
 
   useEffect(() => {
     NativeSplash.hideAsync().catch(ignore);
-    // Neither the version check nor the banners are drawn by the first screen: they wait for it.
+    // Neither the version check nor the banners are drawn by the first screen: they wait for it, and so
+    // does the fetch of the feature stacks' English texts (a stack opened earlier fetches them itself).
     afterFirstScreen()
       .then(checkVersion)
       .catch(ignore);
+    afterFirstScreen()
+      .then(loadEnglish)
+      .catch((error: unknown) => log.warn('loading the English texts', error));
     // Every launch starts without a wallet login.
     cacheForever.remove('Wallet-user-data').catch(ignore);
   }, []);

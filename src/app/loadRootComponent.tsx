@@ -3,7 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ConfigError } from '@/core/config/config';
 import { verifySettings } from '@/core/config';
-import { i18n, loadEnglish } from '@/core/i18n';
+import { i18n } from '@/core/i18n';
 import { chooseStartLanguage } from '@/core/session/startLanguage';
 import { log } from '@/platform/log';
 import { SplashBackdrop } from './splash/SplashBackdrop';
@@ -18,8 +18,8 @@ function SettingsError({ message }: { message: string }) {
 }
 
 /**
- * Paints the splash's still background at once, then checks the settings, loads the English table and
- * chooses the stored language where its table is in before the app module runs, so that a missing or
+ * Paints the splash's still background at once, then checks the settings and chooses the stored language
+ * where its table is in (the start's English texts are in the entry) before the app module runs, so that a missing or
  * malformed setting stops the app with a message naming it and nothing reading settings runs before the
  * check.
  */
@@ -27,10 +27,9 @@ export function loadRootComponent(): ComponentType {
   const started: Promise<ComponentType> = Promise.resolve()
     .then(() => {
       verifySettings();
-      // A sign-in link's stack comes in while the English table does and the app module loads, so that
-      // its page draws in the app's first render.
+      // A sign-in link's stack comes in while the app module loads, so that its page draws in the app's
+      // first render.
       require('./navigation/featureStacks').preloadForInitialAddress();
-      return loadEnglish();
     })
     .then(() => chooseStartLanguage(i18n))
     .then(

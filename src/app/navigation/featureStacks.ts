@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { loadAes } from '@/core/crypto/aes';
+import { loadEnglish } from '@/core/i18n';
 import { loadValidation } from '@/core/validation/load';
 import { deferredScreen, exportOf } from '@/ui/navigation/deferredScreen';
 import { DEEP_LINK_PREFIXES, deepLinkScreens } from './deepLinkConfig';
@@ -7,8 +8,9 @@ import { DEEP_LINK_PREFIXES, deepLinkScreens } from './deepLinkConfig';
 // Each feature stack is a chunk of its own, loaded when first shown; a new stack is added here with a
 // literal import() so that the bundler splits it off. Modules that two chunks share go into the shared
 // chunk, fetched beside the first of them (sharedChunk.web.ts). Stacks build their schemas as they load,
-// so the validation chunk comes first for every one of them but the sign-in stack's.
-const afterValidation = <M,>(load: () => Promise<M>) => () => loadValidation().then(load);
+// so the validation chunk comes first for every one of them but the sign-in stack's, and so do the
+// feature stacks' English texts, which the start's table leaves out.
+const afterValidation = <M,>(load: () => Promise<M>) => () => Promise.all([loadValidation(), loadEnglish()]).then(load);
 /** A stack that encrypts fields (the wallet's, the card payment's) starts once the ciphers are in too. */
 const withCiphers = <M,>(load: () => Promise<M>) => () => Promise.all([load(), loadAes()]).then(([m]) => m);
 

@@ -1,4 +1,5 @@
-import { en } from './en';
+import { en, enFeatures } from './en';
+import { enStart } from './enStart';
 import { flattenTable } from '@test/flattenTable';
 
 // The app's own groups: the widget kit's and picker's texts, the consent step's failure, the wallet's and the shared controls' spoken names, not in the key list.
@@ -54,8 +55,14 @@ const keyNames = [...english.keys()]
   .map((key) => key.slice(key.indexOf('.') + 1).replace(/^(special-coupon|SpaceTypeDetail)\./, ''));
 
 describe('English table', () => {
+  it("is the start's groups and the feature stacks', each group in one of them only", () => {
+    // A group in both would lose the start's texts from the whole table.
+    expect(Object.keys(enStart).filter((group) => group in enFeatures)).toEqual([]);
+    expect(Object.keys(en)).toHaveLength(Object.keys(enStart).length + Object.keys(enFeatures).length);
+  });
+
   it('adds the app\'s own groups: 43 kit and picker texts, 4 for the consent failure and 5 spoken names of shared controls', () => {
-    expect(Object.keys(en).filter((group) => !group.endsWith('-outcome')).slice(-OWN_GROUPS.length)).toEqual(OWN_GROUPS);
+    expect(Object.keys(en)).toEqual(expect.arrayContaining(OWN_GROUPS));
     expect(Object.keys(en.kit)).toHaveLength(43);
     expect(Object.keys(en['consent-failure'])).toHaveLength(4);
     expect(Object.keys(en.a11y)).toHaveLength(5);

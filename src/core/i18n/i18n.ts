@@ -1,6 +1,7 @@
 import { createInstance, type BackendModule, type i18n as I18n, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { loadOnce } from '@/core/loadOnce';
+import { enStart } from './enStart';
 import { withPluralForms } from './pluralForms';
 import type { Language, TranslationTable } from './types';
 
@@ -26,7 +27,7 @@ function lazyTables(tables: Partial<Record<Language, TableSource>>): BackendModu
   };
 }
 
-/** Puts the English table in; the app does it before its root renders (loadEnglish). */
+/** Puts English texts in: the start's as this module loads, the feature stacks' later (loadEnglish). */
 export function addEnglish(instance: I18n, table: TranslationTable): void {
   // Thai has a single form: its "_plural" twins are never chosen, the key itself serves every count.
   // No copy through JSON first (the library's default): the table is the app's own and nothing changes it.
@@ -66,12 +67,15 @@ export function createI18n(tables: { en?: TranslationTable } & Partial<Record<Ex
 }
 
 /**
- * The app's one translation instance, configured when this module loads; English comes in before the
- * root renders (loadEnglish), Thai when first chosen.
+ * The app's one translation instance, configured when this module loads with the start's English texts;
+ * the feature stacks' English texts come later (loadEnglish), Thai when first chosen.
  */
-export const i18n = createI18n({ th: async () => (await import('./th')).th });
+export const i18n = createI18n({ en: enStart, th: async () => (await import('./th')).th });
 
-const english = loadOnce(() => import('./en').then((table) => addEnglish(i18n, table.en)));
+const english = loadOnce(() => import('./en').then((table) => addEnglish(i18n, table.enFeatures)));
 
-/** Loads the English table once (its own chunk, out of the first load); a failed load is tried again. */
+/**
+ * Loads the feature stacks' English texts once (their own chunk, out of the first load); a failed load is
+ * tried again. Every stack but the sign-in stack, and the sign-in stack's other pages, wait for it.
+ */
 export const loadEnglish = (): Promise<void> => english.load();

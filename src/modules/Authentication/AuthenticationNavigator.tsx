@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
+import { loadEnglish } from '@/core/i18n';
 // Deep imports: a kit's index would bring every screen's parts along (it is shared by many chunks).
 import { deferredScreen, exportOf } from '@/ui/navigation/deferredScreen';
 import { useGlobalSetupOnFocus } from '@/ui/navigation/useGlobalSetupOnFocus';
@@ -9,9 +10,11 @@ import type { AuthenticationStackParamList } from './routes';
 const Stack = createNativeStackNavigator<AuthenticationStackParamList>();
 
 // A sign-in link draws only the sign-in page: the sign-up and recovery pages, and what only they use
-// (date pickers, the country list, the notice's HTML, the code input), load when first shown.
-const RegisterScreen = deferredScreen('RegisterScreen', () => import('./screens/RegisterScreen'));
-const recoveryScreens = () => import('./screens/recoveryScreens');
+// (date pickers, the country list, the notice's HTML, the code input), load when first shown, with the
+// feature stacks' English texts, which the start's table leaves out.
+const withTexts = <M,>(load: () => Promise<M>) => () => Promise.all([load(), loadEnglish()]).then(([module]) => module);
+const RegisterScreen = deferredScreen('RegisterScreen', withTexts(() => import('./screens/RegisterScreen')));
+const recoveryScreens = withTexts(() => import('./screens/recoveryScreens'));
 const ForgetPasswordScreen = deferredScreen('ForgetPasswordScreen', exportOf(recoveryScreens, 'ForgetPasswordScreen'));
 const ForgetPasswordOTPScreen = deferredScreen('ForgetPasswordOTPScreen', exportOf(recoveryScreens, 'ForgetPasswordOTPScreen'));
 const ForgetPasswordResetScreen = deferredScreen('ForgetPasswordResetScreen', exportOf(recoveryScreens, 'ForgetPasswordResetScreen'));

@@ -11,8 +11,8 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
   Alert.alert(title, message, buttons?.length || !defaultLabel ? buttons : [{ text: defaultLabel }], options);
 };
 
-/** Phones draw alerts natively; the host only hands over the interface's "OK". */
-export function AlertHost({ okLabel }: { okLabel?: string }) {
+/** Phones draw alerts natively; the host only hands over the interface's "OK" (no code to fetch ahead). */
+export function AlertHost({ okLabel }: { okLabel?: string; preloadAfter?(): Promise<unknown> }) {
   useEffect(() => {
     defaultLabel = okLabel;
   }, [okLabel]);

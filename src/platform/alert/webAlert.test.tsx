@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AlertHost, showAlert } from './index.web';
+import { AlertHost, loadAlertDialog, showAlert } from './index.web';
 
 describe('the in-page alert of the web build', () => {
+  // The dialog's code is fetched on first use; these cases start with it in.
+  beforeAll(() => loadAlertDialog());
+
   it('shows title, text and buttons in order, and a press closes it and runs the handler', () => {
     const onLater = jest.fn();
     const onNow = jest.fn();
@@ -77,5 +80,38 @@ describe('the in-page alert of the web build', () => {
     fireEvent(screen.getByTestId('alert-modal'), 'requestClose');
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Pick one')).toBeNull();
+  });
+});
+
+describe("the alert's dialog fetched on first use", () => {
+  type Fresh = { host: typeof import('./index.web'); rntl: typeof import('@testing-library/react-native/pure') };
+  // A fresh copy of the module, whose dialog code is not in yet, with its own React and test renderer:
+  // the registry is new for the fetch too.
+  const fresh = (): Fresh => {
+    jest.resetModules();
+    return { host: require('./index.web'), rntl: require('@testing-library/react-native/pure') };
+  };
+  let cleanup = () => {};
+  afterEach(() => cleanup());
+
+  it('an alert shown before the code is in is drawn once it arrives', async () => {
+    const { host, rntl } = fresh();
+    cleanup = rntl.cleanup;
+    rntl.render(<host.AlertHost />);
+    rntl.act(() => host.showAlert('Saved', 'Your changes are kept'));
+    expect(await rntl.screen.findByText('Your changes are kept')).toBeTruthy();
+    rntl.fireEvent.press(rntl.screen.getByLabelText('OK'));
+    expect(rntl.screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('the host fetches it once the given moment comes, before any alert', async () => {
+    const { host, rntl } = fresh();
+    let firstScreen = () => {};
+    const drawn = new Promise<void>((resolve) => (firstScreen = resolve));
+    rntl.render(<host.AlertHost preloadAfter={() => drawn} />);
+    await rntl.act(async () => firstScreen());
+    // In by now: the next alert draws in the same render as it is shown.
+    rntl.act(() => host.showAlert('Offline', 'No connection'));
+    expect(rntl.screen.getByText('No connection')).toBeTruthy();
   });
 });

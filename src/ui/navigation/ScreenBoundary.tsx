@@ -8,7 +8,7 @@ import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { kit, kitText } from '@/ui/theme';
-import { CustomButton } from '@/ui/widgets';
+import { CustomButton } from '@/ui/widgets/CustomButton';
 import { rootActions } from './stackActions';
 
 /** A screen that cannot be drawn: says so and offers the one way on. */
