@@ -85,33 +85,35 @@ describe('the in-page alert of the web build', () => {
 
 describe("the alert's dialog fetched on first use", () => {
   type Fresh = { host: typeof import('./index.web'); rntl: typeof import('@testing-library/react-native/pure') };
-  // A fresh copy of the module, whose dialog code is not in yet, with its own React and test renderer:
-  // the registry is new for the fetch too.
-  const fresh = (): Fresh => {
-    jest.resetModules();
-    return { host: require('./index.web'), rntl: require('@testing-library/react-native/pure') };
-  };
-  let cleanup = () => {};
-  afterEach(() => cleanup());
+  // A fresh copy of the module, whose dialog code is not in yet, with its own React and test renderer, in a
+  // registry of its own that ends with the case: the other cases keep the copy they imported.
+  const withFresh = (run: (fresh: Fresh) => Promise<void>) =>
+    jest.isolateModulesAsync(async () => {
+      const rntl: Fresh['rntl'] = require('@testing-library/react-native/pure');
+      try {
+        await run({ host: require('./index.web'), rntl });
+      } finally {
+        rntl.cleanup();
+      }
+    });
 
-  it('an alert shown before the code is in is drawn once it arrives', async () => {
-    const { host, rntl } = fresh();
-    cleanup = rntl.cleanup;
-    rntl.render(<host.AlertHost />);
-    rntl.act(() => host.showAlert('Saved', 'Your changes are kept'));
-    expect(await rntl.screen.findByText('Your changes are kept')).toBeTruthy();
-    rntl.fireEvent.press(rntl.screen.getByLabelText('OK'));
-    expect(rntl.screen.queryByText('Saved')).toBeNull();
-  });
+  it('an alert shown before the code is in is drawn once it arrives', () =>
+    withFresh(async ({ host, rntl }) => {
+      rntl.render(<host.AlertHost />);
+      rntl.act(() => host.showAlert('Saved', 'Your changes are kept'));
+      expect(await rntl.screen.findByText('Your changes are kept')).toBeTruthy();
+      rntl.fireEvent.press(rntl.screen.getByLabelText('OK'));
+      expect(rntl.screen.queryByText('Saved')).toBeNull();
+    }));
 
-  it('the host fetches it once the given moment comes, before any alert', async () => {
-    const { host, rntl } = fresh();
-    let firstScreen = () => {};
-    const drawn = new Promise<void>((resolve) => (firstScreen = resolve));
-    rntl.render(<host.AlertHost preloadAfter={() => drawn} />);
-    await rntl.act(async () => firstScreen());
-    // In by now: the next alert draws in the same render as it is shown.
-    rntl.act(() => host.showAlert('Offline', 'No connection'));
-    expect(rntl.screen.getByText('No connection')).toBeTruthy();
-  });
+  it('the host fetches it once the given moment comes, before any alert', () =>
+    withFresh(async ({ host, rntl }) => {
+      let firstScreen = () => {};
+      const drawn = new Promise<void>((resolve) => (firstScreen = resolve));
+      rntl.render(<host.AlertHost preloadAfter={() => drawn} />);
+      await rntl.act(async () => firstScreen());
+      // In by now: the next alert draws in the same render as it is shown.
+      rntl.act(() => host.showAlert('Offline', 'No connection'));
+      expect(rntl.screen.getByText('No connection')).toBeTruthy();
+    }));
 });
