@@ -165,7 +165,7 @@ describe('property services in the browser', () => {
     const offlineFrom = Date.now();
     await button(page, 'Front Document').click();
     await pickFile(page, () => pressAlert(page, 'Source', 'Photos'), picture('front.png', [200, 30, 30]));
-    await page.getByRole('progressbar').waitFor({ state: 'hidden', timeout: 20000 });
+    await pressAlert(page, 'Error', 'OK');
     await context.setOffline(false);
     assert.equal(await postsSince(front, offlineFrom), 0);
     assert.equal(await page.getByText('Reupload Front Document').count(), 0);

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from '@/core/validation/zod';
 import { basePath, EkycsService, pathValue } from '@/core/api/OverrideService';
+import { failureTold } from '@/core/http/writeTold';
 import type { TranslationKey } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
@@ -94,7 +95,11 @@ export default function ScanInfoScreen() {
       if (sent.status === 'done' && sent.value) setPictures((shown) => ({ ...shown, [card]: sent.value }));
       // A failed upload leaves the card as it was; one whose outcome is unknown says where to look.
       if (sent.status === 'unknown') showAlert(t('service-outcome.title'), t('service-outcome.picture'));
-      if (sent.status === 'notDone') log.error('ekyc capture: upload failed', sent.failure.kind);
+      if (sent.status === 'notDone') {
+        log.error('ekyc capture: upload failed', sent.failure.kind);
+        const told = failureTold(sent.failure);
+        if (told) showAlert('Error', t(told));
+      }
     } catch (error) {
       log.error('ekyc capture: picture unreadable', error);
     } finally {
