@@ -393,7 +393,7 @@ describe('document and selfie capture', () => {
     fake.restore();
   });
 
-  it('drops the device copy also when an upload fails, and keeps the card as it was', async () => {
+  it('drops the device copy also when an upload fails, keeps the card as it was and says so', async () => {
     const fake = injectFakeClient(() => ({ status: 500, data: {} }));
     renderScreen(ScanInfoScreen, { params: { doc_type: 'id', id: 7, type: 'new' }, store: member() });
     (imagePicker.pick as jest.Mock).mockResolvedValueOnce(picked('front.png'));
@@ -402,7 +402,10 @@ describe('document and selfie capture', () => {
     await waitFor(() => expect(imagePicker.discard).toHaveBeenCalled());
     expect(screen.getByRole('button', { name: 'Front Document' })).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(shownAlerts()).toEqual([['Source', 'Select a source']]);
+    expect(shownAlerts()).toEqual([
+      ['Source', 'Select a source'],
+      ['Error', 'Something went wrong'],
+    ]);
     fake.restore();
   });
 });
