@@ -65,7 +65,9 @@ describe('season-parking pages', () => {
     apply.unmount();
 
     const list = renderScreen(ManageSeasonParkingScreen, { store, backend: backend() });
-    await screen.findByText('No coupon');
+    // A member without a session: the list is refused and says so, never that there is none.
+    await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByText('No coupon')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'plus' }));
     expect(shownAlerts()).toEqual([['EKYC Approval Required', 'As a member without EKYC approval, you are not allowed to use this feature']]);
     await pressAlert('EKYC Approval Required', 'Go to EKYC');
