@@ -113,6 +113,17 @@ describe('deals screen', () => {
     expect(await screen.findByRole('tab', { name: 'Hotel Stays', selected: true })).toBeTruthy();
   });
 
+  it('a search whose reply is lost says so, not "No promotion", and finds the deals on another try', async () => {
+    await renderDealScreen(DealScreen, backend);
+    await screen.findByText('Hotel Stays Experience');
+    backend.ctx.test.dropReplies = [{ method: 'GET', path: '/v1/public/deals', times: 1 }];
+    fireEvent.changeText(screen.getByRole('searchbox', { name: 'Search Promotions' }), 'Krabi');
+    const again = await screen.findByRole('button', { name: 'Try again' }, { timeout: 5000 });
+    expect(screen.queryByText('No promotion')).toBeNull();
+    await act(async () => fireEvent.press(again));
+    await waitFor(() => expect(screen.getByTestId('searchResults')).toBeTruthy());
+  });
+
   it('shows the cart units on its button and opens the cart only when it holds some', async () => {
     const cart = JSON.stringify(Array.from({ length: 12 }, (_, i) => ({ id: i % 2 ? 1 : 11 })));
     const { navigation } = await renderDealScreen(DealScreen, backend, { member: true, storage: { '@cart': cart } });

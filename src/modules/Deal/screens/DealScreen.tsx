@@ -58,6 +58,7 @@ export default function DealScreen() {
   const [favouritesFailed, setFavouritesFailed] = useState(false);
   const [dealsFailed, setDealsFailed] = useState(false);
   const [dealsAttempt, setDealsAttempt] = useState(0);
+  const [searchFailed, setSearchFailed] = useState(false);
   const [searchValue, setSearchValue] = useState('');
   const [dataSearchDeals, setDataSearchDeals] = useState<Deal[]>([]);
   const sort = DEFAULT_SORT;
@@ -205,9 +206,14 @@ export default function DealScreen() {
       setLoading(true);
       PublicService.publicDealsList(dealQueries.search(text))
         .then((body) => {
-          if (request === searchRequest.current) setDataSearchDeals(parseReply(dealListReply, body).results as Deal[]);
+          if (request !== searchRequest.current) return;
+          setDataSearchDeals(parseReply(dealListReply, body).results as Deal[]);
+          setSearchFailed(false);
         })
-        .catch((error) => log.error('Search did not answer', error))
+        .catch((error) => {
+          log.error('Search did not answer', error);
+          if (request === searchRequest.current) setSearchFailed(true);
+        })
         .finally(() => {
           setIsLoaded(true);
           setLoading(false);
@@ -284,7 +290,16 @@ export default function DealScreen() {
       />
       <View style={styles.body}>
         {searchValue !== '' ? (
-          <SearchDeals isLoaded={isLoaded} searchValue={searchValue} dataSearchDeals={dataSearchDeals} language={language} user={user} onOpen={openDeal} />
+          <SearchDeals
+            isLoaded={isLoaded}
+            searchValue={searchValue}
+            dataSearchDeals={dataSearchDeals}
+            language={language}
+            user={user}
+            onOpen={openDeal}
+            failed={searchFailed}
+            retry={() => runSearch(searchText.current)}
+          />
         ) : tabItems.length > 0 ? (
           <TabPager
             pages={tabItems}
