@@ -290,16 +290,7 @@ export default function DealScreen() {
       />
       <View style={styles.body}>
         {searchValue !== '' ? (
-          <SearchDeals
-            isLoaded={isLoaded}
-            searchValue={searchValue}
-            dataSearchDeals={dataSearchDeals}
-            language={language}
-            user={user}
-            onOpen={openDeal}
-            failed={searchFailed}
-            retry={() => runSearch(searchText.current)}
-          />
+          <SearchDeals {...{ isLoaded, searchValue, dataSearchDeals, language, user }} onOpen={openDeal} failed={searchFailed} retry={() => runSearch(searchText.current)} />
         ) : tabItems.length > 0 ? (
           <TabPager
             pages={tabItems}
