@@ -17,7 +17,7 @@ export interface ListLoad<T> {
 
 /**
  * A list page's load: keeps the last reply and says whether the latest load failed, so that a page with
- * no reply tells a failure apart from an empty list (see `ListBody`).
+ * no reply tells a failure apart from an empty list (see `ListNotLoaded`).
  */
 export function useListLoad<T>(): ListLoad<T> {
   const [state, setState] = useState<{ reply?: T; loading: boolean; failed: boolean }>({ loading: false, failed: false });
