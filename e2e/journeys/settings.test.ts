@@ -181,12 +181,16 @@ describe('profile, settings and help in the browser', () => {
     await context.close();
   });
 
-  it('a member activates a tenancy with an invitation code and sees it listed', async () => {
+  it('a member activates a tenancy with the invitation code as printed and sees it listed', async () => {
     const member = await freshMember();
     const { page, context } = await openAsMember(member);
     await openByName(page, 'AddMyTenancy');
     await page.getByRole('heading', { name: 'I am a Tenant' }).waitFor();
-    await page.getByLabel('6-digit Tenant Invitation Code').fill('ACME01');
+    const code = page.getByLabel('6-digit Tenant Invitation Code');
+    await code.fill('NOPE01');
+    await page.getByText('No outlet has this invitation code. Please check it and try again.').waitFor({ timeout: 15000 });
+    // The code as the start of the stand-ins prints it, prefix and all.
+    await code.fill('TNV-ACME01');
     await page.getByText('88 Rama IV Road, Bangkok 10500').waitFor({ timeout: 15000 });
     await checkA11y(page, 'tenancy activation');
     await visibleButton(page, 'Submit').click();

@@ -51,6 +51,20 @@ const dialog = (page: Page, name: string | RegExp) => page.getByRole('dialog', {
 const callbacks = async (tableName: string, refNumber: string) => (await table(tableName)).filter((row) => row.refNumber === refNumber).length;
 
 describe('wallet screens in the browser', () => {
+  it('a wallet screen opened alone by a link has the back chevron, which leads to the home tab', async () => {
+    const member = await walletMember('1000.00');
+    const { page, pageErrors: errors, close } = await openPastSplash(member, { '@web_device_id': member.deviceId });
+    await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
+    // From the home tab the wallet tab's stack is first mounted by the link: it holds the one screen.
+    await page.evaluate(() => (globalThis as unknown as { __wexalOpen(route: string, params?: object): void }).__wexalOpen('Wallet', { screen: 'TransactionHistory' }));
+    await page.getByRole('heading', { name: 'History' }).waitFor({ timeout: 20000 });
+    await checkA11y(page, 'history opened alone');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
   it('tops up by QR: Done before the payment keeps the QR, Done after it reports once', async () => {
     const member = await walletMember('1000.00');
     const { page, errors, close } = await openWallet(member);

@@ -2,7 +2,7 @@ import { getJwtToken } from '@/core/session/sessionStorage';
 import { deviceInfo } from '@/platform/device';
 import { watchConnection } from '@/platform/network';
 import { push } from '@/platform/push';
-import { secretStore } from '@/platform/secretStore';
+import { privateSecretStore } from '@/platform/secretStore';
 import { deviceTokenApi } from './deviceTokenApi';
 import { createPushRegistration } from './pushRegistration';
 
@@ -12,6 +12,7 @@ export const { initMessaging, clearTokenAndPermissions, listenToNotificationEven
     platform: () => deviceInfo.platform(),
     api: deviceTokenApi,
     session: getJwtToken,
-    secrets: secretStore,
+    // A signed-out session's token: the secret store on a phone, never the browser's shared storage.
+    secrets: privateSecretStore,
     watchConnection,
   });

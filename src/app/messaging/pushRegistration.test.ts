@@ -9,7 +9,7 @@ function setup({ permission = 'granted', answer = 'granted', platform = 'android
   control.answer = answer as never;
   const calls: string[] = [];
   // up, or how a call fails: thrown as the transport throws it.
-  const backend: { up: boolean; fails: () => unknown } = { up: true, fails: () => new Error('offline') };
+  const backend: { up: boolean; removeUp?: boolean; fails: () => unknown } = { up: true, fails: () => new Error('offline') };
   const api = {
     add: jest.fn(async (body: { device_token: string; device_type: string }) => {
       calls.push(`add ${body.device_token} ${body.device_type}`);
@@ -18,7 +18,7 @@ function setup({ permission = 'granted', answer = 'granted', platform = 'android
     }),
     remove: jest.fn(async (body: { device_token: string }, session?: string) => {
       calls.push(`remove ${body.device_token}${session ? ` as ${session}` : ''}`);
-      if (!backend.up) throw backend.fails();
+      if (!backend.up || backend.removeUp === false) throw backend.fails();
       return {};
     }),
   };
@@ -168,6 +168,23 @@ describe('push registration', () => {
       await flush();
       expect(restarted.calls).toEqual([`remove ${token} as access-anna`]);
       expect(await stored(PUSH_KEYS.pendingWithdrawal)).toBeNull();
+    });
+
+    it('drops the kept withdrawal and the old session when the next member registers the same token', async () => {
+      const { registration, control, calls, backend, secrets } = setup();
+      await registration.initMessaging('anna');
+      const token = control.token;
+      backend.up = false;
+      backend.fails = () => new Error('socket hang up');
+      await registration.clearTokenAndPermissions();
+      expect(secrets.kept.get(PUSH_KEYS.withdrawalSession)).toBe('access-anna');
+      // The withdrawal is still not answered, the registration is: the token is the next member's now.
+      backend.up = true;
+      backend.removeUp = false;
+      await registration.initMessaging('somying');
+      expect(calls.slice(-2)).toEqual([`remove ${token} as access-anna`, `add ${token} android`]);
+      expect(await stored(PUSH_KEYS.pendingWithdrawal)).toBeNull();
+      expect(secrets.kept.size).toBe(0);
     });
 
     it.each([

@@ -14,7 +14,7 @@ export const PUSH_KEYS = {
   deviceToken: '@device_token',
   /** A token whose withdrawal failed (a logout while offline), withdrawn at the next chance. */
   pendingWithdrawal: '@notification_token_withdrawal',
-  /** The signed-out session's access token, kept in the secret store for that one withdrawal only. */
+  /** The signed-out session's access token, kept in the private secret store for that one withdrawal only. */
   withdrawalSession: '@notification_token_withdrawal_session',
 } as const;
 
@@ -48,8 +48,12 @@ export function createPushRegistration({ push, api, platform, session, secrets, 
       [PUSH_KEYS.owner, member],
     ]);
     if (reply?.id != null) await AsyncStorage.setItem(PUSH_KEYS.deviceToken, String(reply.id));
-    // Registering the token again hands it to this member: an old withdrawal of it must not undo that.
-    if ((await AsyncStorage.getItem(PUSH_KEYS.pendingWithdrawal)) === token) await AsyncStorage.removeItem(PUSH_KEYS.pendingWithdrawal);
+    // Registering the token again hands it to this member: an old withdrawal of it must not undo that, and
+    // the old member's session kept for it goes with it.
+    if ((await AsyncStorage.getItem(PUSH_KEYS.pendingWithdrawal)) === token) {
+      await AsyncStorage.removeItem(PUSH_KEYS.pendingWithdrawal);
+      await secrets.removeItem(PUSH_KEYS.withdrawalSession);
+    }
     return token;
   }
 

@@ -127,6 +127,8 @@ export const enFeatures = {
     'submit-facility-maintenance': 'Submit facility maintenance requests',
     '6-digit-tenant-code': '6-digit Tenant Invitation Code',
     'tenant-email': 'Tenant Email',
+    'tenant-code-length': 'Enter the 6 characters that follow TNV-.',
+    'tenant-code-unknown': 'No outlet has this invitation code. Please check it and try again.',
     submit: 'Submit',
     'security-question': 'Security Question',
     'choose-a-security-question': 'Choose a security question and set an answer to better protect your account.',

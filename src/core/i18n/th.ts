@@ -276,6 +276,8 @@ export const th = {
     'submit-facility-maintenance': 'แจ้งซ่อมบำรุงสิ่งอำนวยความสะดวก',
     '6-digit-tenant-code': 'รหัสคำเชิญผู้เช่า 6 หลัก',
     'tenant-email': 'อีเมลผู้เช่า',
+    'tenant-code-length': 'กรุณากรอกรหัส 6 ตัวที่อยู่ถัดจาก TNV-',
+    'tenant-code-unknown': 'ไม่พบรหัสเชิญนี้ กรุณาตรวจสอบรหัสแล้วลองอีกครั้ง',
     submit: 'ส่ง',
     'security-question': 'คำถามความปลอดภัย',
     'choose-a-security-question': 'เลือกคำถามความปลอดภัยและตั้งคำตอบ เพื่อปกป้องบัญชีของคุณได้ดียิ่งขึ้น',

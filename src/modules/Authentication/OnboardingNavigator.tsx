@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { AppTitle, HeaderLeft, sharedScreen } from '@/ui/navigation';
+import { HeaderLeft, sharedScreen, stackScreenOptions } from '@/ui/navigation';
 import MiddlewareScreen from './screens/MiddlewareScreen';
 import VerifyMobileScreen from './screens/VerifyMobileScreen';
 import type { OnboardingStackParamList } from './routes';
@@ -19,10 +19,8 @@ export default function OnboardingNavigator() {
         name="MyPrivilegeScreen"
         component={MyPrivilegeScreen}
         options={{
+          ...stackScreenOptions,
           title: t('tab.privilege'),
-          headerTitleAlign: 'center',
-          headerBackVisible: false,
-          headerTitle: () => <AppTitle title={t('tab.privilege')} />,
           // Without a stack under it the shared chevron opens the home tab.
           headerLeft: () => <HeaderLeft canGoBack={false} />,
         }}

@@ -68,6 +68,8 @@ export function usePagedCoupons(load: (page: number) => Promise<CouponPage>, ref
   const { setLoading } = useLoading();
   const [coupons, setCoupons] = useState<CouponItem[]>([]);
   const [ready, setReady] = useState(false);
+  // The latest first page did not load: the page says so rather than "no coupon".
+  const [failed, setFailed] = useState(false);
   const paging = useRef({ page: 1, total: 1, running: false, generation: 0 });
   const [page, setPage] = useState(1);
   const [total, setTotal] = useState(1);
@@ -91,10 +93,14 @@ export function usePagedCoupons(load: (page: number) => Promise<CouponPage>, ref
       .then((reply) => {
         if (generation !== paging.current.generation) return;
         setCoupons(reply.results);
+        setFailed(false);
         paging.current.total = reply.meta?.total_pages ?? 1;
         setTotal(paging.current.total);
       })
-      .catch((error) => log.error('Coupon list did not load', error))
+      .catch((error) => {
+        log.error('Coupon list did not load', error);
+        if (generation === paging.current.generation) setFailed(true);
+      })
       .finally(() => {
         setLoading(false);
         setReady(true);
@@ -123,7 +129,7 @@ export function usePagedCoupons(load: (page: number) => Promise<CouponPage>, ref
       });
   }, [load, user]);
 
-  return { coupons, ready, loadMore, reloads, hasMore: page < total };
+  return { coupons, ready, failed, reload, loadMore, reloads, hasMore: page < total };
 }
 
 export interface CouponParams {

@@ -1,4 +1,4 @@
-import { AppTitle, featureStack, HeaderLeft } from '@/ui/navigation';
+import { AppTitle, featureStack } from '@/ui/navigation';
 import ZentaScreen from './venues/ZentaScreen';
 import type { StackParams } from '@/ui/navigation/routes';
 import { palette } from '@/ui/theme';
@@ -10,7 +10,6 @@ const ZentaNavigator = featureStack<StackParams<'ZentaNavigator'>>('ZentaNavigat
     component: ZentaScreen,
     options: {
       headerTitle: () => <AppTitle title="Zenta Rooftop" style={{ color: palette.black, fontWeight: '700', fontSize: 18 }} />,
-      headerLeft: ({ canGoBack }) => <HeaderLeft canGoBack={canGoBack} />,
     },
   },
 ]);

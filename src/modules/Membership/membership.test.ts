@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { injectFakeClient } from '@test/fakeClient';
-import { findTiers, getBenefitCoupons, isTopTierRank, percentageSpending, progressTarget } from './membership';
+import { findTiers, getBenefitCoupons, percentageSpending, progressTarget } from './membership';
 import type { Membership } from '@/core/api/OverrideService';
 
 const tier = (id: number, minimum: number) => ({ id, name_en: `T${id}`, tier_rank: `t0${id - 1}`, minimum_accumulate_spending: minimum }) as Membership;
@@ -46,19 +46,6 @@ describe('findTiers', () => {
   });
 });
 
-describe('isTopTierRank', () => {
-  it.each([
-    ['t05', true],
-    ['005', true],
-    ['5', true],
-    ['t04', false],
-    ['t50', false],
-    ['10', false],
-    ['', false],
-  ])('%s → %s', (rank, top) => {
-    expect(isTopTierRank(rank)).toBe(top);
-  });
-});
 
 describe('getBenefitCoupons', () => {
   afterEach(() => injectFakeClient());

@@ -69,15 +69,6 @@ export function getBenefitCoupons(setLoading: (on: boolean) => void, membership:
     .finally(() => setLoading(false));
 }
 
-/** A tier code's number: "t05", "005" and "5" all give 5. */
-export const tierRankNumber = (rank: unknown) => {
-  const match = /^t?(\d+)$/i.exec(String(rank ?? ''));
-  return match ? Number(match[1]) : undefined;
-};
-
-/** The programme's top tier ("t05"), which the tier lists leave out whichever form its code takes. */
-export const isTopTierRank = (rank: unknown) => tierRankNumber(rank) === 5;
-
 /** One tab of the tier lists. */
 export interface TierEntry {
   id: number;

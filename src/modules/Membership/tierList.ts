@@ -1,10 +1,13 @@
 import type { Membership } from '@/core/api/OverrideService';
-import { isTopTierRank, sameTier, tierEntryOf, type TierEntry } from './membership';
+import { sameTier, tierEntryOf, type TierEntry } from './membership';
 
-/** The tabs: every tier in reply order, less the entry tier for a complete profile, never the top tier. */
+/** The one rank code the tier lists leave out; the programme's own codes ("t00" to "t05") all stay. */
+const LEFT_OUT_RANK = '005';
+
+/** The tabs: every tier in reply order, less the entry tier for a complete profile and any ranked "005". */
 export function tierTabs(memberships: Membership[] | undefined, completeProfile: boolean): TierEntry[] {
   const entries = (memberships ?? []).map(tierEntryOf);
-  return (completeProfile ? entries.slice(1) : entries).filter((entry) => !isTopTierRank(entry.tier_rank));
+  return (completeProfile ? entries.slice(1) : entries).filter((entry) => entry.tier_rank !== LEFT_OUT_RANK);
 }
 
 /** The member's tab, the last match counting; none keeps the selection as it was. */

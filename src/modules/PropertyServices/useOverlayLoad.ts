@@ -1,17 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
-import { useLoading } from '@/ui/loading';
-import { useAlive } from '@/ui/useLatestReply';
-import { log } from '@/platform/log';
+import { useEffect, useRef } from 'react';
+import { useOverlayWhile } from '@/ui/loading';
+import { useListLoad, type ListLoad } from '@/ui/useListLoad';
 
 /**
  * Runs `load` under the app's overlay whenever `key` changes (while `ready` holds) and keeps the last
- * reply that arrives. A failed load reports nothing and keeps what was shown; a reply after the page
- * has gone is dropped.
+ * reply that arrives. A failed load keeps what was shown and is told by `failed` (see `ListBody`); a reply
+ * after the page has gone, or behind a later load, is dropped.
  */
-export function useOverlayLoad<T>(ready: boolean, load: () => Promise<T>, key: readonly unknown[]) {
-  const { setLoading } = useLoading();
-  const [reply, setReply] = useState<T | undefined>(undefined);
-  const alive = useAlive();
+export function useOverlayLoad<T>(ready: boolean, load: () => Promise<T>, key: readonly unknown[]): ListLoad<T> {
+  const list = useListLoad<T>();
+  const { run, loading } = list;
   const loadRef = useRef(load);
 
   useEffect(() => {
@@ -20,17 +18,12 @@ export function useOverlayLoad<T>(ready: boolean, load: () => Promise<T>, key: r
 
   useEffect(() => {
     if (!ready) return;
-    setLoading(true);
-    loadRef
-      .current()
-      .then((value) => {
-        if (alive()) setReply(value);
-      })
-      .catch((error) => log.warn('Screen load failed', error))
-      .finally(() => setLoading(false));
+    run(() => loadRef.current());
     // The caller's key says when to read again; the loader is read through its ref.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ready, setLoading, ...key]);
+  }, [ready, run, ...key]);
 
-  return reply;
+  useOverlayWhile(loading);
+
+  return list;
 }

@@ -20,6 +20,11 @@ export function tenancyErrorMessage(key: string, domainText: string): { field: '
 }
 
 export const CODE_PREFIX = 'TNV-';
+/** The characters a member types after the prefix. */
+export const CODE_LENGTH = 6;
+
+/** The code as typed, less the prefix when the member typed or pasted the whole code ("TNV-ACME01"). */
+export const withoutCodePrefix = (typed: string) => (typed.toUpperCase().startsWith(CODE_PREFIX) ? typed.slice(CODE_PREFIX.length) : typed);
 
 /** The code watcher: the full invitation code while the field holds six characters, else the empty text. */
-export const DetectTenantVerifySecretChange = (typed: string | undefined) => (typed?.length === 6 ? `${CODE_PREFIX}${typed}` : '');
+export const DetectTenantVerifySecretChange = (typed: string | undefined) => (typed?.length === CODE_LENGTH ? `${CODE_PREFIX}${typed}` : '');

@@ -2,13 +2,13 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { i18n } from '@/core/i18n';
 import { CartCountContext, placeholderScreen } from '@/ui/navigation';
 import { LoadingProvider } from '@/ui/loading';
 import { CardImageProvider, useCardImages } from './CardImageContext';
-import WalletNavigator from './WalletNavigator';
+import WalletNavigator, { WALLET_ROUTES } from './WalletNavigator';
 
 const { __record } = require('@/platform/analytics');
 const Root = createNativeStackNavigator();
@@ -86,6 +86,31 @@ describe('WalletNavigator', () => {
     await screen.findByTestId('signUpConditions');
     fireEvent.press(screen.getByRole('button', { name: back }));
     expect(await screen.findByTestId('screen-Wallet')).toBeTruthy();
+  });
+});
+
+describe('the wallet stack on a phone', () => {
+  const standard = WALLET_ROUTES.filter((route) => route.header === 'standard').map((route) => route.name);
+  const cases = (['ios', 'android'] as const).flatMap((os) => standard.map((route) => [os, route] as const));
+
+  it.each(cases)('on %s, %s opened alone has the back chevron, which leads to the home tab', async (os, route) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    mount();
+    open(route);
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Tab'));
+  });
+
+  it.each([
+    ['ios', 1],
+    ['android', 0],
+  ] as const)('on %s, a capture screen shows %i chevron of its own (the system one stands in on Android)', async (os, count) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    mount();
+    open('IdentityTypeScreen');
+    act(() => navigation.navigate('Wallet', { screen: 'ForeignerPassportScreen' }));
+    await screen.findByRole('heading', { name: 'Wexal Wallet' });
+    expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(count);
   });
 });
 

@@ -1,9 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform } from 'react-native';
-import { HeaderLeft, placeholderScreen, sharedScreen, withScreenBoundary } from '@/ui/navigation';
-import { stackScreenOptions } from '@/ui/navigation/featureStack';
+import { HeaderLeft, placeholderScreen, sharedScreen, stackScreenOptions, systemBackHeader, withScreenBoundary } from '@/ui/navigation';
 import type { TranslationKey } from '@/core/i18n';
 import { kit } from '@/ui/theme';
 import { CardImageProvider } from './CardImageContext';
@@ -89,25 +87,21 @@ const kitColours: NativeStackNavigationOptions = {
   headerTintColor: kit.textDefault,
 };
 
-// A browser has no system back button that speaks the interface language: it gets the app's chevron.
-const systemBack: NativeStackNavigationOptions['headerLeft'] =
-  Platform.OS === 'web' ? ({ canGoBack }) => (canGoBack ? <HeaderLeft canGoBack /> : null) : undefined;
-
-const logoHeader = (left: 'ios' | 'always' | 'never'): NativeStackNavigationOptions => ({
+const logoHeader = (left: 'system' | 'always' | 'never'): NativeStackNavigationOptions => ({
   ...kitColours,
   headerShown: true,
   headerTitleAlign: 'center',
   headerBackVisible: true,
   headerTitle: () => <WalletLogo heading width={88} height={40} />,
-  headerLeft:
-    left === 'always' || (left === 'ios' && Platform.OS === 'ios') ? ({ canGoBack }) => <HeaderLeft canGoBack={canGoBack} /> : left === 'ios' ? systemBack : undefined,
+  ...(left === 'system' ? systemBackHeader : { headerLeft: left === 'always' ? ({ canGoBack }) => <HeaderLeft canGoBack={canGoBack} /> : undefined }),
 });
 
 const HEADERS: Record<Header, NativeStackNavigationOptions> = {
   home: { ...kitColours, headerBackVisible: false, headerLeft: () => <HeaderLeftHome />, headerRight: () => <HeaderRightHome /> },
-  standard: { ...kitColours, headerLeft: systemBack },
+  // The stack's own: the shared chevron, the only back control, which leads home when nothing is under it.
+  standard: kitColours,
   signUpStart: { ...kitColours, headerLeft: () => <HeaderLefteWallet /> },
-  logo: logoHeader('ios'),
+  logo: logoHeader('system'),
   logoNoLeft: logoHeader('never'),
   logoWithLeft: logoHeader('always'),
   hidden: { headerShown: false },

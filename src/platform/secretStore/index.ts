@@ -9,3 +9,6 @@ export const secretStore: SecretStore = {
   setItem: (key, value) => SecureStore.setItemAsync(nativeKey(key), value),
   removeItem: (key) => SecureStore.deleteItemAsync(nativeKey(key)),
 };
+
+/** Secrets that must outlive the page only on a phone: there the secret store itself. */
+export const privateSecretStore: SecretStore = secretStore;

@@ -7,3 +7,21 @@ export const secretStore: SecretStore = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
+
+const inPage = new Map<string, string>();
+
+/**
+ * Secrets kept out of the browser's storage, which every page of the origin can read: they live in this
+ * page's memory and go with it. A copy an earlier version left in that storage is removed when read.
+ */
+export const privateSecretStore: SecretStore = {
+  getItem: async (key) => {
+    await AsyncStorage.removeItem(key);
+    return inPage.get(key) ?? null;
+  },
+  setItem: async (key, value) => void inPage.set(key, value),
+  removeItem: async (key) => {
+    inPage.delete(key);
+    await AsyncStorage.removeItem(key);
+  },
+};

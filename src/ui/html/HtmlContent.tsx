@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 import { log } from '@/platform/log';
 import { urls } from '@/platform/urls';
@@ -16,10 +16,12 @@ export interface HtmlContentProps {
   tagsStyles?: Record<string, TextStyle>;
   /** Links to web pages only, no mail links. */
   webLinksOnly?: boolean;
+  /** Shown while the renderer loads, and for good if it cannot. */
+  fallback?: ReactNode;
 }
 
 /** Outside markup drawn as content only: no scripts or embedded pages, links to web pages and (unless refused) mail only. */
-export function HtmlContent({ html, contentWidth, baseStyle, tagsStyles, webLinksOnly = false }: HtmlContentProps) {
+export function HtmlContent({ html, contentWidth, baseStyle, tagsStyles, webLinksOnly = false, fallback = null }: HtmlContentProps) {
   const [Renderer, setRenderer] = useState<Renderer | null>(null);
 
   const begin = useLatestReply();
@@ -50,5 +52,5 @@ export function HtmlContent({ html, contentWidth, baseStyle, tagsStyles, webLink
     };
   }, [html, contentWidth, baseStyle, tagsStyles, webLinksOnly]);
 
-  return Renderer ? <Renderer {...props} /> : null;
+  return Renderer ? <Renderer {...props} /> : <>{fallback}</>;
 }

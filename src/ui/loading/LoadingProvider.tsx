@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 export const DEFAULT_LOADING_LABEL = 'Loading...';
 
@@ -30,6 +30,16 @@ export function LoadingProvider({ children }: { children: ReactNode }) {
 export function useLoading(): Pick<LoadingContextValue, 'isLoading' | 'setLoading'> {
   const { isLoading, setLoading } = useContext(LoadingContext);
   return { isLoading, setLoading };
+}
+
+/** The overlay while `on` holds; it goes when `on` clears or the screen goes. */
+export function useOverlayWhile(on: boolean) {
+  const { setLoading } = useLoading();
+  useEffect(() => {
+    if (!on) return;
+    setLoading(true);
+    return () => setLoading(false);
+  }, [on, setLoading]);
 }
 
 /** The label is for the overlay only; screens change it through `setLoading`. */

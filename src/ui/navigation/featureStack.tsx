@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 import type { TranslationKey } from '@/core/i18n';
 import { AppTitle } from './AppTitle';
 import { HeaderLeft } from './HeaderLeft';
@@ -25,6 +26,16 @@ export const stackScreenOptions: NativeStackNavigationOptions = {
   headerBackVisible: false,
   headerLeft: ({ canGoBack }) => <HeaderLeft canGoBack={canGoBack} />,
   headerTitle: ({ children }) => <AppTitle title={children} />,
+};
+
+/**
+ * A header that keeps the platform's own back control: iOS shows the app's chevron beside it, Android the
+ * system one alone, and a browser (whose control does not speak the interface language) the app's chevron
+ * while there is a screen to go back to. Read at drawing time, so each platform gets its own.
+ */
+export const systemBackHeader: NativeStackNavigationOptions = {
+  headerBackVisible: true,
+  headerLeft: ({ canGoBack }) => (Platform.OS === 'ios' || (Platform.OS === 'web' && canGoBack) ? <HeaderLeft canGoBack={canGoBack} /> : null),
 };
 
 /** A feature's stack from its screen list; the first screen is where the stack opens. */

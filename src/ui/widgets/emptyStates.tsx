@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -65,6 +66,15 @@ export function LoadFailed({ onRetry }: { onRetry(): void }) {
       </View>
     </SafeAreaView>
   );
+}
+
+/**
+ * A list page that has no reply yet: the loading look while one is awaited, and after a failed load the
+ * notice with another try. Its empty state is for a reply that says there is nothing: a list that did not
+ * load never reads as an empty one.
+ */
+export function ListNotLoaded({ load, loading = null }: { load: { failed: boolean; retry(): void }; loading?: ReactNode }) {
+  return <>{load.failed ? <LoadFailed onRetry={load.retry} /> : loading}</>;
 }
 
 export function NoEkyc({ onPress }: { onPress?(): void }) {

@@ -6,7 +6,7 @@ export { AppListItem, MenuItemList } from './lists';
 export { InfoCard, circleIcon, CircleIcon, MenuButtonCard, InfoStatusCard } from './cards';
 export { SearchField, SearchIcon } from './SearchField';
 export { ViewMore, AppFloatingButton, Divider, EmptyListIcon } from './smallWidgets';
-export { LoadFailed, NoRecordFound, NoEkyc, NoTenant } from './emptyStates';
+export { ListNotLoaded, LoadFailed, NoRecordFound, NoEkyc, NoTenant } from './emptyStates';
 export { ModalCard } from './ModalCard';
 export { formatName, fullNameFormat, shortDisplayName } from './names';
 export { TabStrip } from './TabStrip';

@@ -5,6 +5,7 @@ import { CouponsService } from '@/core/api/OverrideService';
 import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
 import { useAppSelector } from '@/core/store';
 import { log } from '@/platform/log';
+import { ListNotLoaded } from '@/ui/widgets/emptyStates';
 import { dealNameOf, historyPageOf, zonedDate } from '../couponRules';
 import { usePagedCoupons } from '../hooks';
 import type { CouponTabNavigation } from '../routes';
@@ -25,7 +26,7 @@ export function MyCouponClaimedTab({ navigation, refresh }: { navigation: Coupon
     (page: number) => CouponsService.couponHistory({ 'filter{user}': user?.id, page }).then(replies.history),
     [user?.id],
   );
-  const { coupons, ready, loadMore, hasMore } = usePagedCoupons(load, `${String(refresh)}-${reRead}`);
+  const { coupons, ready, failed, reload, loadMore, hasMore } = usePagedCoupons(load, `${String(refresh)}-${reRead}`);
   const [rated, setRated] = useState<CouponItem | null>(null);
   const [popup, setPopup] = useState(false);
 
@@ -78,6 +79,8 @@ export function MyCouponClaimedTab({ navigation, refresh }: { navigation: Coupon
             />
           )}
         />
+      ) : ready && user && failed ? (
+        <ListNotLoaded load={{ failed, retry: reload }} />
       ) : ready ? (
         <NoCoupon />
       ) : null}

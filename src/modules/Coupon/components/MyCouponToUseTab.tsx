@@ -9,6 +9,7 @@ import { log } from '@/platform/log';
 import { Text } from '@/ui/Text';
 import { kit } from '@/ui/theme';
 import { useLatestReply } from '@/ui/useLatestReply';
+import { ListNotLoaded } from '@/ui/widgets/emptyStates';
 import { dealNameOf, specialCoupons, zonedDate } from '../couponRules';
 import { usePagedCoupons } from '../hooks';
 import type { CouponTabNavigation } from '../routes';
@@ -25,7 +26,7 @@ export function MyCouponToUseTab({ navigation, refresh }: { navigation: CouponTa
   const { t, i18n } = useTranslation();
   const zone = useAppSelector((state) => state.global.timezone);
   const user = useAppSelector((state) => state.auth.user);
-  const { coupons, ready, loadMore, hasMore, reloads } = usePagedCoupons(loadPage, refresh);
+  const { coupons, ready, failed, reload, loadMore, hasMore, reloads } = usePagedCoupons(loadPage, refresh);
   const [specials, setSpecials] = useState<SpecialCoupon[]>([]);
   const [generation, setGeneration] = useState(0);
   const [places, setPlaces] = useState<DealPropertyRecord[]>([]);
@@ -83,7 +84,9 @@ export function MyCouponToUseTab({ navigation, refresh }: { navigation: CouponTa
           <BannerSlide key={generation} data={specials} />
         </View>
       ) : null}
-      {!user || coupons.length === 0 ? (
+      {user && failed && coupons.length === 0 ? (
+        <ListNotLoaded load={{ failed, retry: reload }} />
+      ) : !user || coupons.length === 0 ? (
         <NoCoupon />
       ) : (
         <CouponList

@@ -8,6 +8,7 @@ import { i18n } from '@/core/i18n';
 import { renderScreen, signedInStore, startBackend, type Backend } from '@test/renderScreen';
 import { seedCoupons } from '../../../../server/fixtures/coupons';
 import { hashPassword, throwawayPassword } from '../../../../server/lib/passwords';
+import { MyCouponClaimedTab } from '../components/MyCouponClaimedTab';
 import { MyCouponToUseTab } from '../components/MyCouponToUseTab';
 import CouponDetailsScreen from './CouponDetailsScreen';
 import CouponGiftScreen from './CouponGiftScreen';
@@ -119,6 +120,21 @@ describe('ready-to-use coupons', () => {
     for (const row of rows('redeemedcoupons')) backend.ctx.db.remove('redeemedcoupons', row.id);
     await act(async () => reload());
     await waitFor(() => expect(screen.queryByText('eVoucher')).toBeNull());
+    expect(await screen.findAllByRole('button', { name: /SUMMER BUFFET AT RIVER CAFÉ/ })).not.toHaveLength(0);
+  });
+});
+
+describe('a coupon page whose list reply is lost', () => {
+  it.each([
+    ['ready to use', () => <MyCouponToUseTab navigation={{ navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() }} />, '/v1/coupons/my-coupon-to-use'],
+    ['history', () => <MyCouponClaimedTab navigation={{ navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() }} />, '/v1/coupons/my-coupon-history'],
+  ])('%s says it did not load, not "No coupon", and lists the coupons on another try', async (_page, Page, path) => {
+    const { store } = await memberWithCoupons();
+    backend.ctx.test.dropReplies = [{ method: 'GET', path, times: 1 }];
+    renderScreen(Page, { store, backend });
+    const again = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByText('No coupon')).toBeNull();
+    await act(async () => fireEvent.press(again));
     expect(await screen.findAllByRole('button', { name: /SUMMER BUFFET AT RIVER CAFÉ/ })).not.toHaveLength(0);
   });
 });

@@ -65,6 +65,22 @@ describe('deals screen', () => {
     expect(events().filter((e) => e === 'm_marketplacePage_categoryTab_click')).toHaveLength(3);
   });
 
+  it.each([
+    ['a category page', '/v1/public/deals', {}, 'Hotel Stays Experience'],
+    ['the Favourite tab', '/v1/user-favorite-deals', { member: true, params: { isFav: 'favourite' } }, /^Krabi Sunset Villa/],
+  ])('%s whose reply is lost says it did not load, not "No promotion", and shows the deals on another try', async (_page, path, options, shown) => {
+    if (path === '/v1/user-favorite-deals') backend.ctx.db.insert('user-favorite-deals', { deal: 11, user: DEAL_MEMBER_ID, is_active: true });
+    // Every read the opening makes is lost (the deals are read once before the categories come, and again after).
+    const drop = { method: 'GET', path, times: 9 };
+    backend.ctx.test.dropReplies = [drop];
+    await renderDealScreen(DealScreen, backend, options);
+    const again = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByText('No promotion')).toBeNull();
+    drop.times = 0;
+    await act(async () => fireEvent.press(again));
+    expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
+  });
+
   it('opens on the Favourite tab when asked to', async () => {
     await renderDealScreen(DealScreen, backend, { member: true, params: { isFav: 'favourite' } });
     expect(await screen.findByRole('tab', { name: 'Favourite', selected: true })).toBeTruthy();
@@ -95,6 +111,17 @@ describe('deals screen', () => {
     await waitFor(() => expect(screen.getByTestId('searchResults').props.data).toHaveLength(300));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Clear' })));
     expect(await screen.findByRole('tab', { name: 'Hotel Stays', selected: true })).toBeTruthy();
+  });
+
+  it('a search whose reply is lost says so, not "No promotion", and finds the deals on another try', async () => {
+    await renderDealScreen(DealScreen, backend);
+    await screen.findByText('Hotel Stays Experience');
+    backend.ctx.test.dropReplies = [{ method: 'GET', path: '/v1/public/deals', times: 1 }];
+    fireEvent.changeText(screen.getByRole('searchbox', { name: 'Search Promotions' }), 'Krabi');
+    const again = await screen.findByRole('button', { name: 'Try again' }, { timeout: 5000 });
+    expect(screen.queryByText('No promotion')).toBeNull();
+    await act(async () => fireEvent.press(again));
+    await waitFor(() => expect(screen.getByTestId('searchResults')).toBeTruthy());
   });
 
   it('shows the cart units on its button and opens the cart only when it holds some', async () => {

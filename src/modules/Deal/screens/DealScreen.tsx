@@ -16,6 +16,7 @@ import { DealTile } from '../components/DealCard';
 import { DealGrid } from '../components/DealGrid';
 import { HeaderSearch } from '../components/HeaderSearch';
 import { NoPromotion } from '../components/NoPromotion';
+import { ListNotLoaded } from '@/ui/widgets/emptyStates';
 import { SearchDeals } from '../components/SearchDeals';
 import { TabPager, type TabPage } from '@/ui/tabs/TabPager';
 import { categoriesReply, dealListReply, favouritesReply, parseReply, type Deal, type DealCategory, type Favourite } from '../records';
@@ -53,6 +54,11 @@ export default function DealScreen() {
   const [recommended, setRecommended] = useState<Deal[]>([]);
   const [favourites, setFavourites] = useState<Favourites>({ records: [], deals: [] });
   const [favouritesLoaded, setFavouritesLoaded] = useState(false);
+  // A page whose latest load failed says so and offers another, rather than "no promotion".
+  const [favouritesFailed, setFavouritesFailed] = useState(false);
+  const [dealsFailed, setDealsFailed] = useState(false);
+  const [dealsAttempt, setDealsAttempt] = useState(0);
+  const [searchFailed, setSearchFailed] = useState(false);
   const [searchValue, setSearchValue] = useState('');
   const [dataSearchDeals, setDataSearchDeals] = useState<Deal[]>([]);
   const sort = DEFAULT_SORT;
@@ -115,8 +121,12 @@ export default function DealScreen() {
       .then((body) => {
         const reply = parseReply(favouritesReply, body);
         setFavourites({ records: reply['user-favorite-deals'], deals: (reply.deals ?? []) as Deal[] });
+        setFavouritesFailed(false);
       })
-      .catch((error) => log.error('Favourites did not load', error))
+      .catch((error) => {
+        log.error('Favourites did not load', error);
+        setFavouritesFailed(true);
+      })
       .finally(() => {
         setFavouritesLoaded(true);
         setLoading(false);
@@ -143,8 +153,12 @@ export default function DealScreen() {
         setDeals(reply.results as Deal[]);
         setTotalPages(reply.meta?.total_pages ?? 1);
         setPage(1);
+        setDealsFailed(false);
       })
-      .catch((error) => log.error('Deals did not load', error))
+      .catch((error) => {
+        log.error('Deals did not load', error);
+        if (request === listRequest.current) setDealsFailed(true);
+      })
       .finally(() => {
         setIsLoaded(true);
         setLoading(false);
@@ -155,7 +169,7 @@ export default function DealScreen() {
         if (request === listRequest.current) setRecommended(parseReply(dealListReply, body).results as Deal[]);
       })
       .catch((error) => log.error('Recommended deals did not load', error));
-  }, [category, sort, member, user, setLoading]);
+  }, [category, sort, member, user, setLoading, dealsAttempt]);
 
   const switchTab = (index: number) => {
     if (index === tabIndex) return;
@@ -192,9 +206,14 @@ export default function DealScreen() {
       setLoading(true);
       PublicService.publicDealsList(dealQueries.search(text))
         .then((body) => {
-          if (request === searchRequest.current) setDataSearchDeals(parseReply(dealListReply, body).results as Deal[]);
+          if (request !== searchRequest.current) return;
+          setDataSearchDeals(parseReply(dealListReply, body).results as Deal[]);
+          setSearchFailed(false);
         })
-        .catch((error) => log.error('Search did not answer', error))
+        .catch((error) => {
+          log.error('Search did not answer', error);
+          if (request === searchRequest.current) setSearchFailed(true);
+        })
         .finally(() => {
           setIsLoaded(true);
           setLoading(false);
@@ -222,7 +241,7 @@ export default function DealScreen() {
 
   const categoryPage = () => {
     if (!isLoaded) return null;
-    if (deals.length === 0) return <NoPromotion />;
+    if (deals.length === 0) return dealsFailed ? <ListNotLoaded load={{ failed: true, retry: () => setDealsAttempt((n) => n + 1) }} /> : <NoPromotion />;
     const header = (
       <View>
         {recommended.length > 0 ? (
@@ -256,7 +275,7 @@ export default function DealScreen() {
     if (!favouritesLoaded || !isLoaded) return null;
     // A mark whose deal the reply did not side-load has nothing to show: it is left out.
     const shown = favourites.records.flatMap((record) => favourites.deals.filter((deal) => String(deal.id) === String(record.deal)).slice(0, 1));
-    if (favourites.records.length === 0) return <NoPromotion style={styles.lowEmpty} />;
+    if (favourites.records.length === 0) return favouritesFailed ? <ListNotLoaded load={{ failed: true, retry: getFavourites }} /> : <NoPromotion style={styles.lowEmpty} />;
     return <DealGrid testID="favouriteDeals" deals={shown} list="favourite" language={language} user={user} onOpen={openDeal} footer={<View style={styles.favouriteGap} />} />;
   };
 
@@ -271,7 +290,7 @@ export default function DealScreen() {
       />
       <View style={styles.body}>
         {searchValue !== '' ? (
-          <SearchDeals isLoaded={isLoaded} searchValue={searchValue} dataSearchDeals={dataSearchDeals} language={language} user={user} onOpen={openDeal} />
+          <SearchDeals {...{ isLoaded, searchValue, dataSearchDeals, language, user }} onOpen={openDeal} failed={searchFailed} retry={() => runSearch(searchText.current)} />
         ) : tabItems.length > 0 ? (
           <TabPager
             pages={tabItems}

@@ -9,7 +9,9 @@ import { isPhoneNumber, isWebsiteUrl, truncate } from '@/core/format';
 import { useAppSelector } from '@/core/store';
 import { log } from '@/platform/log';
 import { urls } from '@/platform/urls';
-import { useLoading } from '@/ui/loading';
+import { useOverlayWhile } from '@/ui/loading';
+import { useListLoad } from '@/ui/useListLoad';
+import { ListNotLoaded } from '@/ui/widgets/emptyStates';
 import { Text } from '@/ui/Text';
 import { appTheme, kit, palette } from '@/ui/theme';
 import { dealQueries, formatPhone } from '../catalogue';
@@ -89,16 +91,14 @@ export function ActivePromotionTab({ property, navigation }: { property: Propert
   const user = useAppSelector((state) => state.auth.user);
   const auth = useAppSelector((state) => state.auth);
   const global = useAppSelector((state) => state.global);
-  const { setLoading } = useLoading();
-  const [deals, setDeals] = useState<Deal[] | null>(null);
+  const list = useListLoad<Deal[]>();
+  const { run } = list;
+  useOverlayWhile(list.loading);
 
   useEffect(() => {
-    setLoading(true);
-    PublicService.publicDealsList(dealQueries.ofProperty(property.id))
-      .then((body) => setDeals(parseReply(dealListReply, body).results as Deal[]))
-      .catch((error) => log.error('Property deals did not load', error))
-      .finally(() => setLoading(false));
-  }, [property.id, auth, global, setLoading]);
+    run(async () => parseReply(dealListReply, await PublicService.publicDealsList(dealQueries.ofProperty(property.id))).results as Deal[]);
+  }, [property.id, auth, global, run]);
+  const deals = list.reply;
 
   const open = useCallback(
     (deal: Deal) =>
@@ -111,7 +111,7 @@ export function ActivePromotionTab({ property, navigation }: { property: Propert
     [navigation, property],
   );
 
-  if (deals === null) return null;
+  if (!deals) return <ListNotLoaded load={list} />;
   if (deals.length === 0) return <NoPromotion style={styles.fill} />;
   return (
     <FlatList

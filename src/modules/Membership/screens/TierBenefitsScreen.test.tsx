@@ -47,13 +47,20 @@ const tabs = () => screen.getAllByRole('tab').map((tab) => within(tab).getByText
 const selected = () => within(screen.getByRole('tab', { selected: true })).getByText(/./).props.children;
 
 describe('TierBenefitsScreen', () => {
-  it('leaves out the entry tier and the top tier, and opens on the member tier', async () => {
+  it('leaves out the entry tier and keeps the top tier "t05", and opens on the member tier', async () => {
     open({});
-    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(4));
-    expect(tabs()).toEqual(['REZOVEZE', 'INSPIRE', 'SIGNATURE', 'ELITE']);
+    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(5));
+    expect(tabs()).toEqual(['REZOVEZE', 'INSPIRE', 'SIGNATURE', 'ELITE', 'PRESTIGE']);
+    expect(screen.getByTestId('TierPage-Prestige')).toBeTruthy();
     expect(selected()).toBe('INSPIRE');
     fireEvent.press(screen.getAllByRole('tab')[2]);
     expect(selected()).toBe('SIGNATURE');
+  });
+
+  it('leaves out a tier ranked "005" alone', async () => {
+    open({}, [...TIERS, { ...tier(7, 'Retired', 9000000), tier_rank: '005' }]);
+    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(5));
+    expect(tabs()).toEqual(['REZOVEZE', 'INSPIRE', 'SIGNATURE', 'ELITE', 'PRESTIGE']);
   });
 
   it('gives the top page no progress card with an infinite target, and the Elite page the spending alone', async () => {
@@ -64,9 +71,9 @@ describe('TierBenefitsScreen', () => {
     expect(screen.queryByText(/∞|Infinity/)).toBeNull();
     // Without an Elite tier the last page is a plain one: it shows no card at all.
     open({}, TIERS.filter((entry) => entry.name_en !== 'Elite'));
-    const signature = (await screen.findAllByTestId('TierPage-Signature')).at(-1)!;
-    await waitFor(() => expect(within(signature).getByText('Hotel stay')).toBeTruthy());
-    expect(within(signature).queryByTestId('MyTierProgressCard')).toBeNull();
+    const prestige = (await screen.findAllByTestId('TierPage-Prestige')).at(-1)!;
+    await waitFor(() => expect(within(prestige).getByText('Hotel stay')).toBeTruthy());
+    expect(within(prestige).queryByTestId('MyTierProgressCard')).toBeNull();
   });
 
   it('shows the member card turning to the member QR, the benefits by type, and progress against the next tier', async () => {
@@ -95,7 +102,7 @@ describe('TierBenefitsScreen', () => {
     expect(within(screen.getByTestId('TierPage-Signature')).getByTestId('MyTierProgressCard')).toBeTruthy();
 
     const { navigation } = open({ is_complete_profile: false });
-    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(5));
+    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(6));
     fireEvent.press(screen.getByText('Update Profile'));
     expect(navigation.navigate).toHaveBeenCalledWith('SettingsNavigator', { screen: 'EditProfile' });
   });

@@ -8,7 +8,8 @@ import { useAppSelector } from '@/core/store';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
-import { NoRecordFound } from '@/ui/widgets';
+import { useListLoad } from '@/ui/useListLoad';
+import { ListNotLoaded, NoRecordFound } from '@/ui/widgets';
 import { dayjs } from '../propertyTime';
 import type { BookingDetail } from './bookingForm';
 import { parseReservations, type Reservation } from './colivingRecords';
@@ -65,36 +66,26 @@ export default function MyBookingScreen() {
   const user = useAppSelector((state) => state.auth.user);
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const zone = useAppSelector((state) => state.global.timezone);
-  const [rows, setRows] = useState<BookingRow[]>([]);
-  const [loading, setLoading] = useState(false);
+  const list = useListLoad<BookingRow[]>();
+  const { run } = list;
 
   useFocusEffect(
     useCallback(() => {
       if (!isAuthenticated || !user) return;
-      let alive = true;
-      setLoading(true);
-      ColivingSpaceService.myBooking(undefined, user.id)
-        .then((reply) => {
-          if (alive) setRows(bookingRows(parseReservations(reply).SpaceReservations ?? [], zone));
-        })
-        .catch(() => {})
-        // A failed load ends its spinner too: the list keeps what it showed.
-        .finally(() => {
-          if (alive) setLoading(false);
-        });
-      return () => {
-        alive = false;
-      };
-    }, [isAuthenticated, user, zone]),
+      run(async () => bookingRows(parseReservations(await ColivingSpaceService.myBooking(undefined, user.id)).SpaceReservations ?? [], zone));
+    }, [isAuthenticated, user, zone, run]),
   );
 
+  const rows = list.reply;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
       <Text role="heading" style={styles.heading}>
         {t('co-living.my-booking')}
       </Text>
-      {loading ? (
+      {list.loading ? (
         <Pulse />
+      ) : !rows ? (
+        <ListNotLoaded load={list} loading={<Pulse />} />
       ) : rows.length === 0 ? (
         <View style={styles.empty}>
           <NoRecordFound icon="book-open-outline" />

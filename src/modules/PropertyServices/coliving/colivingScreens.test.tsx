@@ -186,13 +186,13 @@ describe('my bookings', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('CoLivingNavigator', expect.objectContaining({ screen: 'BookingDetailScreen' }));
   });
 
-  it('ends its spinner when the load fails', async () => {
-    jest.spyOn(backend.ctx.db, 'all').mockImplementation(() => {
-      throw new Error('down');
-    });
+  it('with its reply lost says so instead of "No coupon", and shows the booking on another try', async () => {
+    seedBooking(851, '10:00', 1.5);
+    backend.ctx.test.dropReplies = [{ method: 'GET', path: '/v1/colivingspace/space-reservation', times: 1 }];
     await signedIn(MyBookingScreen);
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    expect(screen.getByText('No coupon')).toBeTruthy();
+    await press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(screen.queryByText('No coupon')).toBeNull();
+    expect(await screen.findByText('Time: 10:00 - 11:30( 1 Hr 30 Min)')).toBeTruthy();
   });
 
   it('turns reservations into rows with the member-zone date and the time of use', () => {

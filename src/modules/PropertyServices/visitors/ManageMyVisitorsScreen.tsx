@@ -9,7 +9,7 @@ import { share } from '@/platform/share';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
-import { InfoStatusCard, ModalCard, NoRecordFound } from '@/ui/widgets';
+import { InfoStatusCard, ListNotLoaded, ModalCard, NoRecordFound } from '@/ui/widgets';
 import { useOverlayLoad } from '../useOverlayLoad';
 import { capitalised, DATE_AND_TIME, invitedVisitsQuery, placeOf, visitorSummary, visitTimes, type VisitPage } from './visitPasses';
 import { parseVisitReply, type VisitorRecord, type VisitRecord } from './visitRecords';
@@ -117,11 +117,14 @@ function ManageMyVisitorsTab({ page, panel }: { page: VisitPage; panel?: Panel }
   const zone = useAppSelector((state) => state.global.timezone);
   // The cancelled page follows the member alone; the others also the time zone.
   const key = page === 'cancelled' ? [user, isAuthenticated] : [user, isAuthenticated, zone];
-  const reply = useOverlayLoad(
-    isAuthenticated && !!user,
+  const ready = isAuthenticated && !!user;
+  const load = useOverlayLoad(
+    ready,
     async () => parseVisitReply(await VisitAccessIndividualsService.visitAccessIndividualsList(invitedVisitsQuery(page, user!.id, zone))),
     key,
   );
+  const reply = load.reply;
+  if (ready && !reply) return <ListNotLoaded load={load} />;
   const visits = reply?.['visit-accesses'] ?? [];
   if (!reply || !isAuthenticated || !visits.length) return <NoRecordFound />;
   return (

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/core/store';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { kit } from '@/ui/theme';
-import { ModalCard, NoRecordFound } from '@/ui/widgets';
+import { ListNotLoaded, ModalCard, NoRecordFound } from '@/ui/widgets';
 import { useOverlayLoad } from '../useOverlayLoad';
 import { MyVisitPassCard, QRCard } from './MyVisitPassCard';
 import {
@@ -39,7 +39,7 @@ function PassList({ children, roomBelow }: { children: ReactNode[]; roomBelow?: 
 
 function MyVisitTenancyTab({ showQr }: { showQr: ShowQr }) {
   const user = useAppSelector(member);
-  const reply = useOverlayLoad(
+  const load = useOverlayLoad(
     !!user,
     async () =>
       parseTenancyReply(
@@ -52,6 +52,8 @@ function MyVisitTenancyTab({ showQr }: { showQr: ShowQr }) {
       ),
     [user],
   );
+  const reply = load.reply;
+  if (user && !reply) return <ListNotLoaded load={load} />;
   const tenants = reply?.tenants ?? [];
   if (!reply || user?.is_tenant !== true || !tenants.length) return <NoRecordFound />;
   return (
@@ -87,11 +89,13 @@ function MyVisitPageTab({ page, showQr }: { page: VisitPage; showQr?: ShowQr }) 
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const zone = useAppSelector((state) => state.global.timezone);
   const ready = !!user && (page !== 'today' || isAuthenticated);
-  const reply = useOverlayLoad(
+  const load = useOverlayLoad(
     ready,
     async () => parseVisitReply(await VisitAccessIndividualsService.visitAccessIndividualsList(myVisitsQuery(page, user!.mobile_number ?? '', zone))),
     [user, isAuthenticated, zone],
   );
+  const reply = load.reply;
+  if (ready && !reply) return <ListNotLoaded load={load} />;
   const look = PAGE_LOOK[page];
   const visitors = reply?.['visit-access-individuals'] ?? [];
   if (!reply || !user || !visitors.length) return <NoRecordFound />;

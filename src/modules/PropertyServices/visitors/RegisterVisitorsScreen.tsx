@@ -16,7 +16,7 @@ import { SelectField } from '@/ui/form/SelectField';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
-import { CustomButton, NoRecordFound } from '@/ui/widgets';
+import { CustomButton, ListNotLoaded, NoRecordFound } from '@/ui/widgets';
 import { useOverlayLoad } from '../useOverlayLoad';
 import { AddVisitorsModal, EMPTY_VISITOR, type VisitorRow } from './AddVisitorsModal';
 import { placeOf } from './visitPasses';
@@ -205,15 +205,16 @@ function VisitForm({ reply, userId }: { reply: TenancyReply; userId: number }) {
 export default function RegisterVisitorsScreen() {
   const user = useAppSelector((state) => state.auth.user);
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
-  const reply = useOverlayLoad(
+  const load = useOverlayLoad(
     isAuthenticated && !!user,
     async () => parseTenancyReply(await TenantsService.tenantsList({ 'filter{user}': user!.id, 'filter{is_active}': true, per_page: DEFAULT_PAGE_SIZE })),
     [user, isAuthenticated],
   );
+  const reply = load.reply;
   const isTenant = user?.is_tenant === true;
   return (
     <View style={styles.screen}>
-      {!reply || !user ? null : isTenant && reply.outlets?.length ? <VisitForm reply={reply} userId={Number(user.id)} /> : <NoRecordFound />}
+      {!user ? null : !reply ? <ListNotLoaded load={load} /> : isTenant && reply.outlets?.length ? <VisitForm reply={reply} userId={Number(user.id)} /> : <NoRecordFound />}
     </View>
   );
 }

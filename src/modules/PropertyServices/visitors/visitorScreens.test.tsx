@@ -108,6 +108,16 @@ describe('my visits', () => {
   });
 });
 
+describe('a visitor page whose list reply is lost', () => {
+  it('says the tenancy pass did not load and shows it on another try', async () => {
+    backend.ctx.test.dropReplies = [{ method: 'GET', path: '/v1/tenants', times: 1 }];
+    await signedIn(MyVisitsScreen, TENANT);
+    const [again] = await screen.findAllByRole('button', { name: 'Try again' });
+    await press(again);
+    expect(await screen.findByRole('button', { name: /ALL TIME TENANT ACCESS PASS/ })).toBeTruthy();
+  });
+});
+
 describe('visitor registration', () => {
   async function addVisitor(name: string, mobile: string) {
     await press(button('Add New Visitor'));

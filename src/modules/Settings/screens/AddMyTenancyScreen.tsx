@@ -1,7 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { z } from '@/core/validation/zod';
@@ -10,7 +9,7 @@ import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { getOutletByTenantVerifySecret, placeOfOutlet, type TenancyReply } from '@/core/tenancy';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
-import { InputField, SchemaForm } from '@/ui/form';
+import { InputField, SchemaForm, says, useSchemaForm } from '@/ui/form';
 import { HtmlContent } from '@/ui/html';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
@@ -18,11 +17,11 @@ import { kit, kitText, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { OutletPreview } from '../components/TenancyCards';
 import { addTenancy } from '../memberWrites';
-import { CODE_PREFIX, DetectTenantVerifySecretChange, tenancyErrorMessage } from '../tenancyActivation';
+import { CODE_LENGTH, CODE_PREFIX, DetectTenantVerifySecretChange, tenancyErrorMessage, withoutCodePrefix } from '../tenancyActivation';
 import type { SettingsNavigation } from '../routes';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
-const schema = z.object({ tenant_verify_secret: z.string().min(6), tenant_email: z.string() });
+const schema = z.object({ tenant_verify_secret: z.string().length(CODE_LENGTH, says('profile-screen.tenant-code-length')), tenant_email: z.string() });
 type TenancyValues = z.infer<typeof schema>;
 
 export default function AddMyTenancyScreen() {
@@ -31,10 +30,16 @@ export default function AddMyTenancyScreen() {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const { setLoading } = useLoading();
-  const form = useForm<TenancyValues>({ defaultValues: { tenant_verify_secret: '', tenant_email: '' }, resolver: zodResolver(schema), mode: 'all' });
+  const form = useSchemaForm<TenancyValues>(schema, { tenant_verify_secret: '', tenant_email: '' });
   const { isSubmitting, isValid, isDirty } = form.formState;
   const typed = useWatch({ control: form.control, name: 'tenant_verify_secret' });
   const fullCode = DetectTenantVerifySecretChange(typed);
+  const { setValue } = form;
+  // The code as the outlet hands it out, prefix and all, is taken as its six characters.
+  useEffect(() => {
+    const code = withoutCodePrefix(typed ?? '');
+    if (code !== typed) setValue('tenant_verify_secret', code, { shouldDirty: true, shouldValidate: true });
+  }, [typed, setValue]);
   // Each reply is kept with the code it answers: one for a code no longer in the field is never shown or sent.
   const [answered, setAnswered] = useState<{ code: string; reply: TenancyReply } | null>(null);
   const outletReply = answered && answered.code === fullCode ? answered.reply : null;
@@ -92,10 +97,16 @@ export default function AddMyTenancyScreen() {
             name="tenant_verify_secret"
             label={t('profile-screen.6-digit-tenant-code')}
             hideLabel={false}
-            maxLength={6}
+            // Room for the whole code with its prefix, which is then taken off.
+            maxLength={CODE_PREFIX.length + CODE_LENGTH}
             trimBlanks
             leadingAccessory={<Text style={styles.prefix}>{CODE_PREFIX}</Text>}
           />
+          {outletReply && !outlet ? (
+            <Text role="alert" style={styles.refusal}>
+              {t('profile-screen.tenant-code-unknown')}
+            </Text>
+          ) : null}
           <InputField name="tenant_email" label={t('profile-screen.tenant-email')} hideLabel={false} maxLength={100} />
           {outlet && outletReply && outletReply.buildings && outletReply.properties ? (
             <>
@@ -125,4 +136,5 @@ const styles = StyleSheet.create({
   heading: { color: kit.textDefault },
   prefix: { color: palette.linkBlue, fontSize: 15 },
   note: { color: kit.textNeutral, fontSize: 13 },
+  refusal: { color: kit.danger, fontSize: 13 },
 });

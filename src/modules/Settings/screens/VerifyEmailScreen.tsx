@@ -50,7 +50,8 @@ export default function VerifyEmailScreen() {
     }
     if (result.status === 'refused') showAlert(emailCodeRefusal(result.body, t('error.went-wrong')));
     else if (result.told) showAlert(t(result.told));
-    navigation.navigate('EditProfile');
+    // Back to the form under this page, as the member left it: a new one would start from the record.
+    navigation.popTo('EditProfile');
   });
 
   // The first code goes out as the screen opens; later ones on the member's request.
@@ -69,7 +70,7 @@ export default function VerifyEmailScreen() {
       } catch {
         // The reload on the profile page brings the record.
       }
-      showAlert('Success', 'Email verified successfully', [{ text: 'OK', onPress: () => navigation.navigate('EditProfile') }]);
+      showAlert('Success', 'Email verified successfully', [{ text: 'OK', onPress: () => navigation.popTo('EditProfile') }]);
       setSeconds(0);
     } else if (result.status === 'refused') {
       showAlert(t('error.error'), t('error.invalid-otp'));

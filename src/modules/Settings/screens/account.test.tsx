@@ -212,6 +212,6 @@ describe('e-mail verification page', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Success', 'Email verified successfully', expect.any(Array)));
     expect(row).toMatchObject({ email: 'next@example.com', is_email_verify: true });
     (showAlert as jest.Mock).mock.calls[0][2][0].onPress();
-    expect(navigation.navigate).toHaveBeenCalledWith('EditProfile');
+    expect(navigation.popTo).toHaveBeenCalledWith('EditProfile');
   });
 });

@@ -52,6 +52,31 @@ describe('tenancy activation', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('MyTenancy');
   });
 
+  it('takes the code as the outlet prints it, prefix and all', async () => {
+    const { store } = await signedInMember(backend);
+    renderScreen(AddMyTenancyScreen, { store, backend });
+    typeCode('TNV-ACME01');
+    await screen.findByText('88 Rama IV Road, Bangkok 10500');
+    expect(lookup.mock.calls).toEqual([['TNV-ACME01']]);
+    expect(screen.getByLabelText('6-digit Tenant Invitation Code').props.value).toBe('ACME01');
+  });
+
+  it.each([
+    ['en', 'ACME0', 'Enter the 6 characters that follow TNV-.'],
+    ['th', 'ACME0', 'กรุณากรอกรหัส 6 ตัวที่อยู่ถัดจาก TNV-'],
+    ['en', 'NOPE01', 'No outlet has this invitation code. Please check it and try again.'],
+    ['th', 'NOPE01', 'ไม่พบรหัสเชิญนี้ กรุณาตรวจสอบรหัสแล้วลองอีกครั้ง'],
+  ])('in %s says why the code %s is refused', async (language, code, message) => {
+    await i18n.changeLanguage(language);
+    const { store } = await signedInMember(backend);
+    renderScreen(AddMyTenancyScreen, { store, backend });
+    const field = screen.getByLabelText(language === 'en' ? '6-digit Tenant Invitation Code' : 'รหัสคำเชิญผู้เช่า 6 หลัก');
+    fireEvent.changeText(field, code);
+    fireEvent(field, 'blur');
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByRole('button', { name: language === 'en' ? 'Submit' : 'ส่ง' })).toBeDisabled();
+  });
+
   it('drops the reply to a code that is no longer in the field', async () => {
     const { store } = await signedInMember(backend);
     const replies: Record<string, (reply: TenancyReply) => void> = {};

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -10,7 +10,6 @@ import { currencyFormatBasedOnLocale } from '@/core/format/money';
 import type { TranslationKey } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { z } from '@/core/validation/zod';
-import { log } from '@/platform/log';
 import { useSchemaForm } from '@/ui/form';
 import { DateTimePicker } from '@/ui/form/dates';
 import { dayjs } from '@/ui/form/dates/zonedDate';
@@ -18,7 +17,8 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, kit, palette, readableText } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
-import { NoRecordFound } from '@/ui/widgets/emptyStates';
+import { useListLoad } from '@/ui/useListLoad';
+import { ListNotLoaded } from '@/ui/widgets/emptyStates';
 import { CURRENCY_OPTIONS, customRange, DATE_PRESETS, filterHistory, historyQuery, KIND_OPTIONS, presetRange, type HistoryRange } from '../logic/historyRange';
 import { READABLE_GREEN } from '../components/walletParts';
 import { parseTransactions, type RelatedRecord, type TransactionRecord } from '../walletReplies';
@@ -35,6 +35,8 @@ export function kindLabel(kind: string, t: (key: TranslationKey) => string): str
 }
 
 type Dialog = 'date' | 'kind' | 'currency' | undefined;
+type Related = Record<'deals' | 'coupons' | 'users' | 'orders', RelatedRecord[]>;
+const NO_RELATED: Related = { deals: [], coupons: [], users: [], orders: [] };
 const rangeSchema = z.object({ start: z.date(), end: z.date() });
 
 /** The member's ledger of cash and points within a date range, newest first. */
@@ -48,10 +50,9 @@ export default function WalletTransaction() {
   const [range, setRange] = useState<HistoryRange>(() => presetRange(90));
   const [kind, setKind] = useState('');
   const [currency, setCurrency] = useState('');
-  const [rows, setRows] = useState<TransactionRecord[] | null>(null);
-  const [related, setRelated] = useState<{ deals: RelatedRecord[]; coupons: RelatedRecord[]; users: RelatedRecord[]; orders: RelatedRecord[] }>({ deals: [], coupons: [], users: [], orders: [] });
+  const history = useListLoad<{ rows: TransactionRecord[]; related: Related }>();
+  const { run } = history;
   const [dialog, setDialog] = useState<Dialog>();
-  const latest = useRef(0);
   const userId = user?.id;
   // Large system text would push the three filters off the bar.
   const large = useWindowDimensions().fontScale > 1.29;
@@ -59,19 +60,16 @@ export default function WalletTransaction() {
   useEffect(() => {
     if (userId === undefined) return;
     // Only the newest request's reply is shown: an older one arriving late changes nothing.
-    const ticket = ++latest.current;
-    TransactionsService.transactionsList(historyQuery(userId, range))
-      .then(parseTransactions)
-      .then((reply) => {
-        if (ticket !== latest.current) return;
-        setRows(filterHistory(reply.transactions, range, kind, currency));
-        setRelated({ deals: reply.deals ?? [], coupons: reply.coupons ?? [], users: reply.users ?? [], orders: reply.orders ?? [] });
-      })
-      .catch((error) => log.warn('Transaction history failed:', error));
-    return () => {
-      latest.current += 1;
-    };
-  }, [userId, range, kind, currency]);
+    run(async () => {
+      const reply = parseTransactions(await TransactionsService.transactionsList(historyQuery(userId, range)));
+      return {
+        rows: filterHistory(reply.transactions, range, kind, currency),
+        related: { deals: reply.deals ?? [], coupons: reply.coupons ?? [], users: reply.users ?? [], orders: reply.orders ?? [] },
+      };
+    });
+  }, [userId, range, kind, currency, run]);
+  const rows = history.reply?.rows;
+  const related = history.reply?.related ?? NO_RELATED;
 
   const day = (instant: Date) => dayjs(instant).tz(zone).format(DEFAULT_DATE_FORMAT);
   const dateText = preset === 0 && !custom ? ` ${day(range.end)}` : `${day(range.start)} - ${day(range.end)}`;
@@ -110,8 +108,8 @@ export default function WalletTransaction() {
       </View>
       <FlatList
         data={rows ?? []}
-        // A range without transactions says so, once its reply is in.
-        ListEmptyComponent={rows ? <NoRecordFound /> : null}
+        // A range without transactions is an empty list; a list that did not load says so.
+        ListEmptyComponent={rows ? null : <ListNotLoaded load={history} />}
         contentContainerStyle={rows?.length ? undefined : styles.emptyList}
         keyExtractor={(row) => String(row.id)}
         showsVerticalScrollIndicator={false}

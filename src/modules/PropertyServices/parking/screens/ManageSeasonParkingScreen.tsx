@@ -1,15 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from '@/core/validation/zod';
 import { DEFAULT_PAGE_SIZE } from '@/core/config';
 import { ParkingSeasonApplicationsService } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
-import { log } from '@/platform/log';
-import { useLoading } from '@/ui/loading';
+import { useOverlayWhile } from '@/ui/loading';
+import { useListLoad } from '@/ui/useListLoad';
 import { kit } from '@/ui/theme';
-import { AppFloatingButton, NoRecordFound } from '@/ui/widgets';
+import { AppFloatingButton, ListNotLoaded, NoRecordFound } from '@/ui/widgets';
 import { openEkyc, usePropertyNavigation } from '../../shared/navigation';
 import { outletSchema, parkingApplicationSchema, parseReply, propertySchema } from '../../shared/records';
 import { parkingCard } from '../parkingCards';
@@ -27,24 +27,21 @@ export default function ManageSeasonParkingScreen() {
   const navigation = usePropertyNavigation<'ParkingNavigator'>();
   const { isAuthenticated, user } = useAppSelector((state) => state.auth);
   const zone = useAppSelector((state) => state.global.timezone);
-  const { setLoading } = useLoading();
-  const [reply, setReply] = useState<ListReply | null>(null);
+  const list = useListLoad<ListReply>();
+  const { run, reply } = list;
+  useOverlayWhile(list.loading);
 
   useFocusEffect(
     useCallback(() => {
       if (!isAuthenticated || !user) return;
-      setLoading(true);
-      ParkingSeasonApplicationsService.parkingSeasonApplicationsList({
+      run(async () => parseReply(listReply, await ParkingSeasonApplicationsService.parkingSeasonApplicationsList({
         'filter{applicant_user}': user.id,
         // The outlets come along so that a card can name its company.
         'include[]': ['property.*', 'outlet.*'],
         'sort[]': '-id',
         per_page: DEFAULT_PAGE_SIZE,
-      })
-        .then((body) => setReply(parseReply(listReply, body)))
-        .catch((error) => log.error('season parking: list failed', error))
-        .finally(() => setLoading(false));
-    }, [isAuthenticated, user, setLoading]),
+      })));
+    }, [isAuthenticated, user, run]),
   );
 
   const apply = () => {
@@ -61,7 +58,9 @@ export default function ManageSeasonParkingScreen() {
   const applications = reply?.['parking-season-applications'] ?? [];
   return (
     <View style={styles.fill}>
-      {applications.length === 0 ? (
+      {isAuthenticated && user && !reply ? (
+        <ListNotLoaded load={list} />
+      ) : applications.length === 0 ? (
         <NoRecordFound />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>

@@ -61,17 +61,18 @@ describe('SignUpConditionsScreen', () => {
     expect(signUp).toBeDisabled();
   });
 
-  it.each([
-    [false, [true, true, false]],
-    [true, [true, true, true]],
-  ])('stores the acceptances with the promotion box %p as the optional consent\'s flag, then opens the code step once', async (promotion, flags) => {
-    const { navigation } = await mount([consent('TNC', true), consent('PRIVACY', true), consent('MARKETING', false)]);
+  // The marketing consent comes second, behind the privacy link: neither that tick nor the promotion box accepts it.
+  it.each([false, true])('stores each consent with its own forced flag (promotion box %p), then opens the code step once', async (promotion) => {
+    const { navigation } = await mount([consent('TNC', true), consent('MARKETING', false), consent('PRIVACY', true)]);
     tickRequired();
     if (promotion) fireEvent.press(box('Send me promotional email'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign Up' })));
     const list = await stored();
-    expect(list.map((item: { consentId: string }) => item.consentId)).toEqual(['TNC', 'PRIVACY', 'MARKETING']);
-    expect(list.map((item: { acceptFlag: boolean }) => item.acceptFlag)).toEqual(flags);
+    expect(list.map((item: { consentId: string; acceptFlag: boolean }) => [item.consentId, item.acceptFlag])).toEqual([
+      ['TNC', true],
+      ['MARKETING', false],
+      ['PRIVACY', true],
+    ]);
     expect(list[0]).toMatchObject({ userDefined1: null, userDefined2: null, consentDate: '2026-01-01T00:00:00.000Z' });
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('Wallet', { screen: 'MobileNumberScreen' });

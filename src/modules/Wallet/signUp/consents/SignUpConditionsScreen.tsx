@@ -54,7 +54,7 @@ export default function SignUpConditionsScreen() {
     }
     setLoading(true);
     try {
-      await writeConsents(records, toAcceptances(consents, promotion));
+      await writeConsents(records, toAcceptances(consents));
     } catch (error) {
       log.error('Storing the consents failed:', error);
       setLoading(false);

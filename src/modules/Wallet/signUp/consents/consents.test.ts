@@ -14,27 +14,19 @@ const consent = (consentId: string, forceAcceptFlag: boolean, extra: Partial<Pdp
 });
 
 describe('wallet consents', () => {
-  const list = [consent('A', true), consent('B', true), consent('C', false, { consentStr1: null })];
+  const list = [consent('A', true), consent('B', true), consent('C', false)];
 
-  it.each([
-    [false, [true, true, false]],
-    [true, [true, true, true]],
-  ])('with the promotion box %p the flags are %p, in the provider order', (promotion, flags) => {
-    const accepted = toAcceptances(list, promotion);
-    expect(accepted.map((item) => item.consentId)).toEqual(['A', 'B', 'C']);
-    expect(accepted.map((item) => item.acceptFlag)).toEqual(flags);
+  // The second entry is the provider's marketing consent, not forced: a tick by position accepts nothing.
+  it('gives each consent its own forced flag, in the provider order', () => {
+    const list = [consent('TNC', true), consent('MARKETING', false, { consentType: 'MKT', consentStr1: null }), consent('PRIVACY', true)];
+    const accepted = toAcceptances(list);
+    expect(accepted.map((item) => [item.consentId, item.acceptFlag])).toEqual([
+      ['TNC', true],
+      ['MARKETING', false],
+      ['PRIVACY', true],
+    ]);
     expect(Object.keys(accepted[0])).toEqual(['consentId', 'acceptFlag', 'userDefined1', 'userDefined2', 'consentType', 'consentDate']);
-    expect(accepted[2]).toMatchObject({ userDefined1: null, userDefined2: null, consentDate: '2026-01-01' });
-  });
-
-  // The terms and privacy boxes are ticked to sign up at all, whatever the provider forces.
-  it.each([
-    ['terms and privacy not forced, promotion unticked', [false, false, false, true], false, [true, true, false, true]],
-    ['terms and privacy not forced, promotion ticked', [false, false, false, false], true, [true, true, true, true]],
-    ['only the terms entry', [false], false, [true]],
-  ])('%s', (_name, forced, promotion, flags) => {
-    const entries = forced.map((force, index) => consent(`E${index}`, force));
-    expect(toAcceptances(entries, promotion).map((item) => item.acceptFlag)).toEqual(flags);
+    expect(accepted[1]).toMatchObject({ userDefined1: null, userDefined2: null, consentType: 'MKT', consentDate: '2026-01-01' });
   });
 
   it.each([

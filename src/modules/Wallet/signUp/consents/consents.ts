@@ -33,17 +33,14 @@ export const isComplete = (consent: PdpaConsent) => filled(consent.companyCode) 
 /** A list the sign-up can go on with: at least one consent, every one complete. */
 export const isUsable = (list: readonly PdpaConsent[]) => list.length > 0 && list.every(isComplete);
 
-/** The terms and the privacy policy: the two ticked boxes open the list's first two entries. */
-const TICKED_ENTRIES = 2;
-
 /**
- * The acceptances of the member's ticks: the terms and the privacy policy were ticked to get here; any
- * further consent is accepted when the provider requires it or the member asked for promotional e-mail.
+ * The acceptances to send: each consent as its provider requires it. The ticks open entries by position and
+ * say nothing of what an entry is, so none of them marks an optional consent (marketing) as accepted.
  */
-export function toAcceptances(list: readonly PdpaConsent[], promotion: boolean): ConsentAcceptance[] {
-  return list.map((consent, index) => ({
+export function toAcceptances(list: readonly PdpaConsent[]): ConsentAcceptance[] {
+  return list.map((consent) => ({
     consentId: consent.consentId ?? '',
-    acceptFlag: index < TICKED_ENTRIES || consent.forceAcceptFlag === true || promotion,
+    acceptFlag: consent.forceAcceptFlag === true,
     userDefined1: consent.consentStr1 ?? null,
     userDefined2: consent.consentStr2 ?? null,
     consentType: consent.consentType ?? '',
