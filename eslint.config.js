@@ -115,8 +115,8 @@ module.exports = defineConfig([
     settings: {
       'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') } },
     },
+    // Import cycles are checked once over the whole graph (scripts/check-cycles.mjs), not per linted file.
     rules: {
-      'import/no-cycle': 'error',
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, ...uiCallsNothing, testHelpers] }],
     },
   },
