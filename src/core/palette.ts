@@ -160,5 +160,3 @@ export const palette = Object.freeze({
   glass70: 'rgba(255,255,255,0.7)',
   glass75: 'rgba(255,255,255,0.75)',
 } as const);
-
-export type PaletteName = keyof typeof palette;

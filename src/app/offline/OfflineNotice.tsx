@@ -4,7 +4,7 @@ import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { connectionNow, watchConnection } from '@/platform/network';
 import { kit } from '@/ui/theme';
 
-export function MiniOfflineSign() {
+function MiniOfflineSign() {
   const { t } = useTranslation();
   const height = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 24) : 80;
   return (

@@ -4,7 +4,6 @@ import { fitInside } from '@/platform/imagePicker/fit';
 import type { DetectedFace, FaceCameraProps, FaceImages, FacePermission, RequestFacePermission } from './types';
 
 export type { CapturedPicture, DetectedFace, FaceCameraHandle, FaceCameraProps, FaceImages, FacePermission } from './types';
-export { DETECTION_INTERVAL_MS } from './types';
 
 /**
  * A browser has no face detector: tests and journeys play the faces (`emit`) and choose the picture
@@ -23,8 +22,6 @@ const control = {
 };
 const listeners = new Set<(faces: DetectedFace[]) => void>();
 if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS === 'on') (globalThis as { __wexalFaceCamera?: unknown }).__wexalFaceCamera = control;
-
-export const faceCameraControl = control;
 
 function canvasJpeg(width: number, height: number, draw: (context: CanvasRenderingContext2D) => void, quality: number) {
   const canvas = document.createElement('canvas');

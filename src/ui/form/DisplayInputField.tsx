@@ -3,8 +3,6 @@ import { kit } from '@/ui/theme';
 import { FieldLabel } from './FieldParts';
 import { TextBox, type CommonTextProps } from './TextBox';
 
-export { InputType } from './InputType';
-
 export interface DisplayInputFieldProps extends CommonTextProps {
   /** Taken for symmetry with the bound fields; this box belongs to no form. */
   name?: string;

@@ -9,8 +9,6 @@ import { focusLine } from '@/ui/focusLook';
 import { useEnterSubmit } from './SchemaForm';
 import { useFieldBinding } from './useFieldBinding';
 
-export { InputType } from './InputType';
-
 const PASSWORD_TINT = '#A31E36';
 
 export interface InputFieldLineProps extends CommonTextProps {

@@ -3,8 +3,6 @@ import { Icon } from '@/ui/Icon';
 import { kit } from '@/ui/theme';
 import { SelectBase, type SelectProps } from './SelectBase';
 
-export type { SelectItem } from './SelectBase';
-
 /** A filled box that opens a list of items and stores the chosen item's value. */
 export function SelectField(props: SelectProps) {
   return (

@@ -4,8 +4,6 @@ import { Icon } from '@/ui/Icon';
 import { appTheme, kit } from '@/ui/theme';
 import { SelectBase, type SelectProps } from './SelectBase';
 
-export type { SelectItem } from './SelectBase';
-
 export interface SelectFieldLineProps extends SelectProps {
   trailingAccessory?: ReactNode;
   labelStyle?: StyleProp<TextStyle>;

@@ -1,2 +1,2 @@
-export { LoadingProvider, useLoading, DEFAULT_LOADING_LABEL } from './LoadingProvider';
+export { LoadingProvider, useLoading } from './LoadingProvider';
 export { OverlayLoading } from './OverlayLoading';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { appTheme, colors } from '@/ui/theme';
 
-export function tabLabelSize(language: string, os: string): number {
+function tabLabelSize(language: string, os: string): number {
   if (language !== 'en') return 11;
   return os === 'ios' ? 12 : 11.5;
 }

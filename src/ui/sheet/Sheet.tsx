@@ -58,7 +58,7 @@ export function Sheet({
 }
 
 /** The dimmed layer's shade, for the few layers a sheet draws itself beside other content. */
-export const SHEET_SHADE = 'rgba(0,0,0,0.5)';
+const SHEET_SHADE = 'rgba(0,0,0,0.5)';
 
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: SHEET_SHADE, justifyContent: 'center' },

@@ -59,8 +59,6 @@ export const appTheme = Object.freeze({
   tier_prestige: { color: palette.namedPrestige },
 } as const);
 
-export type AppThemeEntry = keyof typeof appTheme;
-
 /** Colour of the entry named by a tier code ("t00"…"t05"); undefined for codes without an entry. */
 export function tierColor(tierRank: string | null | undefined): string | undefined {
   if (!tierRank || !Object.prototype.hasOwnProperty.call(appTheme, tierRank)) return undefined;

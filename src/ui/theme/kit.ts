@@ -17,8 +17,6 @@ export const typographies = Object.freeze({
   font600: { fontWeight: '600' },
 } as const satisfies Record<string, TextStyle>);
 
-export type TypographyName = keyof typeof typographies;
-
 const shared = {
   primaryColor: appTheme.theme_primary.color,
   colorThemePrimary: appTheme.theme_primary.color,

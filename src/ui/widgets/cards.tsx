@@ -50,7 +50,7 @@ export function circleIcon({ iconName, size = 24, color }: { iconName: IconName;
   );
 }
 
-export const CircleIcon = circleIcon;
+const CircleIcon = circleIcon;
 
 export function MenuButtonCard({
   title,

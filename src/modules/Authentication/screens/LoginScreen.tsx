@@ -32,7 +32,7 @@ const loginSchema: SchemaFactory = (z) =>
     password: required(z, 'login-screen.require-password'),
   });
 
-export const LOGIN_USERNAME_CACHE_KEY = 'LoginScreen-username';
+const LOGIN_USERNAME_CACHE_KEY = 'LoginScreen-username';
 
 export default function LoginScreen() {
   const { t } = useTranslation();

@@ -13,7 +13,7 @@ dayjs.extend(utc);
 dayjs.extend(timezone);
 
 /** "DD MMM YYYY" in the member's zone, or "-" without an end date. */
-export function expiryText(endDate: string | null | undefined, zone: string): string {
+function expiryText(endDate: string | null | undefined, zone: string): string {
   if (!endDate) return '-';
   const date = dayjs(endDate);
   return date.isValid() ? date.tz(zone).format('DD MMM YYYY') : '-';

@@ -7,7 +7,7 @@ import { appTheme, kit, palette } from '@/ui/theme';
 import { receiptClock } from '../orderMath';
 
 /** The device's date and time, renewed every second; empty for the first second. */
-export function useReceiptClock() {
+function useReceiptClock() {
   const [clock, setClock] = useState('');
   useEffect(() => {
     const timer = setInterval(() => setClock(receiptClock(new Date())), 1000);

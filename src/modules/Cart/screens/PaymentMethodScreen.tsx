@@ -41,7 +41,7 @@ function Radio({ label, checked, disabled, onPress, keys, children }: { label: s
 }
 
 /** What the screen opens with: a member with a wallet is offered it, or signs in at once for points. */
-export function entryState({ hasWallet, useDiscount, isDiscount, point, start }: { hasWallet: boolean; useDiscount: boolean; isDiscount: boolean; point?: string; start: number }) {
+function entryState({ hasWallet, useDiscount, isDiscount, point, start }: { hasWallet: boolean; useDiscount: boolean; isDiscount: boolean; point?: string; start: number }) {
   const state = { selected: start, suggestion: false, pinSheet: false };
   if (!hasWallet) return state;
   if (useDiscount) state.selected = 1;

@@ -11,7 +11,7 @@ import type { CartNavigation, CartRoute } from '../routes';
 import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 /** Posts each loaded page's body to the app: the page a payment ends on carries its response. */
-export const BODY_SCRIPT = `var body = document.getElementsByTagName('body')[0];
+const BODY_SCRIPT = `var body = document.getElementsByTagName('body')[0];
 if (body && window.ReactNativeWebView) window.ReactNativeWebView.postMessage(body.innerHTML);`;
 const DESKTOP_AGENT = 'Mozilla/5.0 (Macintosh; Intel Mac OS X x.y; rv:42.0) Gecko/20100101 Firefox/42.0';
 

@@ -34,7 +34,7 @@ const pointParams = z.looseObject({
 });
 
 /** Where the entered points stand against the balance and the subtotal, all rules run every time. */
-export function pointStanding(text: unknown, balance: number, subTotal: number) {
+function pointStanding(text: unknown, balance: number, subTotal: number) {
   const n = typeof text === 'string' ? Number(text.replace(/,/g, '')) : NaN;
   const number = typeof text === 'string' && text.trim() !== '' ? n : NaN;
   const messages: string[] = [];

@@ -34,7 +34,7 @@ export function GiftCardView({ width, height, uri, greeting, message }: { width:
 }
 
 /** The code of the coupon being given, with its "Transferring" badge. */
-export function TransferringCode({ code, badge }: { code: string; badge: string }) {
+function TransferringCode({ code, badge }: { code: string; badge: string }) {
   return (
     <View style={styles.codeRow}>
       <Image source={images.icon_red_flower} style={styles.flower} />
@@ -47,7 +47,7 @@ export function TransferringCode({ code, badge }: { code: string; badge: string 
 }
 
 /** Two buttons side by side. */
-export function ButtonPair({ left, right }: { left: { label: string; onPress(): void }; right: { label: string; onPress(): void } }) {
+function ButtonPair({ left, right }: { left: { label: string; onPress(): void }; right: { label: string; onPress(): void } }) {
   return (
     <View style={styles.row}>
       {[left, right].map((button) => (

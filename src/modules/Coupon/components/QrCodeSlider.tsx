@@ -18,7 +18,7 @@ import { useSingleFlight } from '@/ui/useSingleFlight';
 
 
 /** The open gifts the member has made, in one page. */
-export const openTransfers = (userId: string | number) =>
+const openTransfers = (userId: string | number) =>
   TransferCouponsService.transferCouponsList({ 'filter{from_user}': String(userId), 'filter{is_complete}': false, per_page: 99999 }).then(replies.transfers);
 
 /** Shares a gift's text, or says there is none. */
@@ -30,7 +30,7 @@ export function shareGift(transfer: Pick<Transfer, 'gift_html'>): Promise<void> 
   return sharer.share({ message: transfer.gift_html });
 }
 
-export function Pagination({ paginationIndex, totalItems }: { paginationIndex: number; totalItems: number }) {
+function Pagination({ paginationIndex, totalItems }: { paginationIndex: number; totalItems: number }) {
   const { width } = useWindowDimensions();
   const sizes = dotSizes(totalItems, width);
   return (

@@ -31,7 +31,7 @@ export interface ARrewardParams {
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** One step of the reward countdown: stops at 00:00, else drops a second. */
-export function nextTick({ minutes, seconds }: { minutes: number; seconds: number }) {
+function nextTick({ minutes, seconds }: { minutes: number; seconds: number }) {
   if (minutes === 0 && seconds === 0) return { minutes, seconds };
   return seconds === 0 ? { minutes: minutes - 1, seconds: 59 } : { minutes, seconds: seconds - 1 };
 }

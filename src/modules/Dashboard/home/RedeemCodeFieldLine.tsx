@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { contentTypeOf, InputType, type InputTypeValue } from '@/ui/form/InputType';
+import { contentTypeOf, type InputTypeValue } from '@/ui/form/InputType';
 import { useEnterSubmit } from '@/ui/form/SchemaForm';
 import { useFieldBinding } from '@/ui/form/useFieldBinding';
 import { Text, TextInput } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
-
-export { InputType };
 
 export interface RedeemCodeFieldLineProps {
   name: string;

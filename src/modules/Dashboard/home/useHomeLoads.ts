@@ -11,7 +11,7 @@ import { parseBanners, parseWalletPoint, type PromotionBannerItem } from './home
 import { track } from './track';
 
 export const BANNER_CACHE_KEY = '@dataBanner';
-export const MAIN_BANNER_QUERY = { 'filter{banner_type}': 'Main Banner', 'sort[]': '-update_at', per_page: 10 };
+const MAIN_BANNER_QUERY = { 'filter{banner_type}': 'Main Banner', 'sort[]': '-update_at', per_page: 10 };
 const SECOND_BALANCE_LOAD_MS = 5000;
 
 /**

@@ -14,7 +14,7 @@ import { useInboxFeed, useSubscriberHash } from './useInboxFeed';
 const primary = appTheme.theme_primary.color;
 
 /** The line under the last message of both lists, whatever their length. */
-export function Footer() {
+function Footer() {
   const { t } = useTranslation();
   return <Text style={styles.footer}>{t('notification-screen.no-more-notification-in-the-list')}</Text>;
 }

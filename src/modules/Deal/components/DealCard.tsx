@@ -19,7 +19,7 @@ export interface DealCardProps extends TileFields {
 }
 
 /** The deal tile of every deal grid. */
-export const DealCard = memo(function DealCard({
+const DealCard = memo(function DealCard({
   label,
   companyName,
   imageCover,

@@ -25,7 +25,7 @@ export interface DealPurchasePayload {
 }
 
 /** The merchant's logo: a circle inside a square of `size`. */
-export function MerchantProfileAvatar({ merchant, size = 100, onPress }: { merchant?: Merchant; size?: number; onPress?(): void }) {
+function MerchantProfileAvatar({ merchant, size = 100, onPress }: { merchant?: Merchant; size?: number; onPress?(): void }) {
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
       <AvatarImage uri={merchant?.image_logo || DEFAULT_IMAGE_PLACEHOLDER} size={size - 5} onPress={onPress} />

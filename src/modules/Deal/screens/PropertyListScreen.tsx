@@ -38,7 +38,7 @@ export function PropertyListScreen({ category }: { category: number | string }) 
 }
 
 /** A three-column grid of property tiles. */
-export function AppListItemProperty({ data, navigation }: { data: readonly Property[]; navigation: RootNavigation }) {
+function AppListItemProperty({ data, navigation }: { data: readonly Property[]; navigation: RootNavigation }) {
   const { width } = useWindowDimensions();
   const { i18n } = useTranslation();
   const language = i18n.language || 'en';

@@ -27,7 +27,7 @@ const str = (value: unknown) => (typeof value === 'string' ? value : '');
 const openOutside = (url: string) => urls.open(url).catch((error) => log.error('Address did not open', error));
 
 /** A label over its value. */
-export function LabelDetails({ label, value }: { label: string; value: string }) {
+function LabelDetails({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.label}>
       <Text style={styles.labelText}>{label}</Text>
@@ -36,7 +36,7 @@ export function LabelDetails({ label, value }: { label: string; value: string })
   );
 }
 
-export function PropertyDetailsTab({ property }: { property: PropertyOpening; navigation?: PropertyNavigation }) {
+function PropertyDetailsTab({ property }: { property: PropertyOpening; navigation?: PropertyNavigation }) {
   const { t, i18n } = useTranslation();
   const language = i18n.language || DEFAULT_LANGUAGE;
   const { width } = useWindowDimensions();
@@ -83,7 +83,7 @@ export function PropertyDetailsTab({ property }: { property: PropertyOpening; na
   );
 }
 
-export function ActivePromotionTab({ property, navigation }: { property: PropertyOpening; navigation: PropertyNavigation }) {
+function ActivePromotionTab({ property, navigation }: { property: PropertyOpening; navigation: PropertyNavigation }) {
   const { i18n } = useTranslation();
   const language = i18n.language || DEFAULT_LANGUAGE;
   const user = useAppSelector((state) => state.auth.user);

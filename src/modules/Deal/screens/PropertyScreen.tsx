@@ -5,7 +5,7 @@ import { PublicService } from '@/core/api/OverrideService';
 import { DEFAULT_PAGE_SIZE } from '@/core/config';
 import { log } from '@/platform/log';
 import { useLoading } from '@/ui/loading';
-import { PropertyListScreen } from '../components/PropertyListScreen';
+import { PropertyListScreen } from './PropertyListScreen';
 import { TabPager } from '@/ui/tabs/TabPager';
 import { parseReply, propertyTypesReply, type DealCategory } from '../records';
 import { palette } from '@/ui/theme';

@@ -15,7 +15,7 @@ const SIZE = 75;
 const WIDTH = 5.5;
 
 /** The ring's look: grey and full-width once complete, brand colour over a thin light track before. */
-export function ringStyle(milestone: Pick<InviteMilestone, 'invite_current' | 'invite_max'>) {
+function ringStyle(milestone: Pick<InviteMilestone, 'invite_current' | 'invite_max'>) {
   const complete = milestone.invite_current === milestone.invite_max;
   // A milestone that needs nobody counts as fully drawn rather than dividing by zero.
   const ratio = milestone.invite_max > 0 ? milestone.invite_current / milestone.invite_max : 1;

@@ -38,13 +38,13 @@ export interface TierBenefitTListProps {
 type BenefitReply = { 'tier-benefits'?: TierBenefit[]; 'privilege-types'?: PrivilegeType[] };
 
 /** The next tier's name: the tab after this page's own, or nothing on the last. */
-export function nextTierName(list: TierEntry[], name: string): string {
+function nextTierName(list: TierEntry[], name: string): string {
   const index = list.findIndex((entry) => entry.label === name);
   return index >= 0 && index < list.length - 1 ? list[index + 1].label : '';
 }
 
 /** The progress card's target: never infinite, since the top page has no next tier to progress to. */
-export function progressCardTarget(name: string, minimumAccumulate: number, own: TierEntry | undefined): number | undefined {
+function progressCardTarget(name: string, minimumAccumulate: number, own: TierEntry | undefined): number | undefined {
   if (Number.isFinite(minimumAccumulate)) return minimumAccumulate;
   // The Elite card shows the spending alone; it measures against the tier's own minimum.
   return name === 'Elite' ? (own?.minimum_accumulate_spending ?? 0) : undefined;

@@ -16,7 +16,7 @@ import { ShareIcon } from '../icons/memberIcons';
 import { referralShareMessage } from '../referral';
 
 /** A failure as alert text: the server's own words when it sent some, else the error's message. */
-export function failureText(failure: unknown): string {
+function refusalAlertText(failure: unknown): string {
   const read = callFailureOf(failure);
   if (read.kind !== 'refused') return failure instanceof Error ? failure.message : '';
   if (typeof read.body === 'string') return read.body;
@@ -48,7 +48,7 @@ export default function InviteFriendsScreen() {
       })
       .catch((failure) => {
         log.error('FriendGetFriendService.inviteFriend', failure);
-        showAlert('Get Invite Friend Error', failureText(failure));
+        showAlert('Get Invite Friend Error', refusalAlertText(failure));
       });
     // Once per visit; the language of that moment names the activity.
   }, []);

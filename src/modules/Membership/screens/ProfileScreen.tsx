@@ -34,7 +34,7 @@ const MENU: { testID: string; title: TranslationKey; icon: ProfileIconName; rout
 ];
 
 /** The current instant as the backend's UTC bound text, "2025-03-05T02:07:03Z". */
-export const utcNowText = (now = new Date()) => now.toISOString().replace(/\.\d{3}Z$/, 'Z');
+const utcNowText = (now = new Date()) => now.toISOString().replace(/\.\d{3}Z$/, 'Z');
 
 const { ChevronRight, EditProfile, Wishlist, MyCoupon } = {
   ChevronRight: imageSVG.icon_svg_chevron_right,

@@ -23,7 +23,7 @@ interface Panel {
   open(title: string, content: ReactNode): void;
 }
 
-export function ManageMyVisitorCard({
+function ManageMyVisitorCard({
   visitorName,
   visitorAdditional,
   from,
@@ -62,7 +62,7 @@ const shareVisitor = (visitor: VisitorRecord) => {
   });
 };
 
-export function ManageMyVisitorDetails({
+function ManageMyVisitorDetails({
   item,
   outletTitle,
   propertyTitle,

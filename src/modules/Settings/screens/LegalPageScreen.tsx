@@ -7,7 +7,7 @@ import { HtmlContent } from '@/ui/html';
 import { kit } from '@/ui/theme';
 
 /** The body of a downloaded page (the whole text when it has no body element). */
-export function pageBody(document: string): string {
+function pageBody(document: string): string {
   const body = /<body[^>]*>([\s\S]*?)(<\/body>|$)/i.exec(document);
   return body ? body[1] : document.replace(/<head[\s\S]*?<\/head>/i, '');
 }

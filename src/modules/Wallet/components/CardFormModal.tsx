@@ -17,7 +17,7 @@ export interface CardFormValues {
 }
 
 const required = (message: string) => z.string().min(1, { error: () => message });
-export const cardFormSchema = z.object({
+const cardFormSchema = z.object({
   credit_card: required('Credit Number is required').regex(/^\d{16}$/, { error: () => 'Must be 16-Digits' }),
   expiry_date: required('Expiry Date is required').length(7, { error: () => 'Must be 6-Digits' }),
   cvv: required('CVV is required').regex(/^\d{3}$/, { error: () => 'Must be 3-Digits' }),
@@ -35,7 +35,7 @@ export function CardBrands() {
 }
 
 /** The four card fields, inside the caller's form. */
-export function CardFields({ numberLabel }: { numberLabel: string }) {
+function CardFields({ numberLabel }: { numberLabel: string }) {
   const { t } = useTranslation();
   return (
     <>

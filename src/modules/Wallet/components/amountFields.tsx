@@ -4,11 +4,8 @@ import { Text, TextInput } from '@/ui/Text';
 import { useEnterSubmit } from '@/ui/form/SchemaForm';
 import { useFieldBinding } from '@/ui/form/useFieldBinding';
 import type { LineProps as FieldLineProps } from '@/ui/form/InputFieldLineTopUp';
-import { InputType } from '@/ui/form/InputType';
 import { appTheme, kit } from '@/ui/theme';
 import { amountShown, amountStored } from '../logic/topUpAmount';
-
-export { InputType };
 
 type LineProps = Omit<FieldLineProps, 'maxLength' | 'inputType'>;
 

@@ -24,7 +24,7 @@ const DEFAULT_BAND = BANDS.rezoveze;
 export const bandOf = (tierName: string) => BANDS[tierName.toLowerCase()] ?? DEFAULT_BAND;
 
 /** The registration state that the provider's code names, for a registration sent for manual approval. */
-export function registrationStatusOf(code: string): RegistrationStatus | undefined {
+function registrationStatusOf(code: string): RegistrationStatus | undefined {
   if (code === GacResponseCode.UNDER_REVIEW) return 'UNDER_REVIEW';
   if ((GacResponseCode.APPROVED as readonly string[]).includes(code)) return 'APPROVED';
   if ((GacResponseCode.REJECTED as readonly string[]).includes(code)) return 'REJECT';

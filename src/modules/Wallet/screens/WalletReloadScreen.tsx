@@ -13,7 +13,7 @@ import type { WalletNavigation } from '../routes';
 
 const PRIMARY = appTheme.theme_primary.color;
 
-export function ReloadButton({ topUpValue, label, onPress }: { topUpValue: number; label: number; onPress(): void }) {
+function ReloadButton({ topUpValue, label, onPress }: { topUpValue: number; label: number; onPress(): void }) {
   const selected = Number(topUpValue) === Number(label);
   const text = `${label} ${POINT_UNIT}`;
   return (

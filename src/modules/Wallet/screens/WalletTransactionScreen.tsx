@@ -28,7 +28,7 @@ import type { WalletNavigation } from '../routes';
 const G = 'transaction-details-screen';
 const label = (key: string) => `${G}.${key}` as TranslationKey;
 /** The label of a kind; a kind outside the options has none. */
-export function kindLabel(kind: string, t: (key: TranslationKey) => string): string | undefined {
+function kindLabel(kind: string, t: (key: TranslationKey) => string): string | undefined {
   const option = KIND_OPTIONS.find((o) => o.value === kind && o.value !== '');
   if (!option) return undefined;
   return option.label ? t(label(option.label)) : 'Loyalty';

@@ -10,7 +10,7 @@ import { Text } from '@/ui/Text';
 import { appTheme, kit, palette } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 
-export const PRIMARY = appTheme.theme_primary.color;
+const PRIMARY = appTheme.theme_primary.color;
 
 export function PinDialogFrame({ title, visible, onClose, children }: { title: string; visible: boolean; onClose(): void; children: ReactNode }) {
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { appTheme, palette } from '@/ui/theme';
 
-export const stepCount = (type: string) => (type === 'thai-id-card' ? 5 : type === 'passport' ? 6 : 0);
+const stepCount = (type: string) => (type === 'thai-id-card' ? 5 : type === 'passport' ? 6 : 0);
 
 interface StepProps {
   stepNumber: number;
@@ -12,7 +12,7 @@ interface StepProps {
 }
 
 /** One numbered circle, and the connector to the next step unless it is the track's last. */
-export function ProgressStep({ stepNumber, currentStep, type }: StepProps) {
+function ProgressStep({ stepNumber, currentStep, type }: StepProps) {
   const active = stepNumber <= currentStep;
   const last = type === 'thai-id-card' ? 5 : 6;
   return (

@@ -8,7 +8,7 @@ import { trimsBlanks } from '@/ui/fieldValue';
 import { kit, palette } from '@/ui/theme';
 import { shownText, storedValue } from './fieldFormats';
 
-export const ERROR_RED = palette.buttonRed;
+const ERROR_RED = palette.buttonRed;
 const LABEL_DARK = palette.nearBlack;
 
 export interface SignUpFieldLineProps extends Omit<CommonTextProps, 'validationMessage'> {

@@ -11,7 +11,7 @@ import { Sheet as SheetShell } from '@/ui/sheet';
 const FAILURE_RED = palette.buttonRed;
 const SUCCESS_GREEN = palette.successGreen;
 /** A submission that has not been answered by then offers the way back to the wallet. */
-export const PROCESSING_EXIT_AFTER_MS = 30_000;
+const PROCESSING_EXIT_AFTER_MS = 30_000;
 
 /**
  * A clear circle in the middle of the camera square (radius 45 of 100), the rest veiled: a ring whose

@@ -18,7 +18,7 @@ import type { WalletNavigation, WalletRoute } from '../../routes';
 const RESEND_SECONDS = 90;
 
 /** The seconds left, or the resend link once they are over. */
-export function ResendRow({ seconds, onResend, label }: { seconds: number; onResend(): void; label: string }) {
+function ResendRow({ seconds, onResend, label }: { seconds: number; onResend(): void; label: string }) {
   if (seconds > 0) {
     return (
       <View style={styles.row}>
