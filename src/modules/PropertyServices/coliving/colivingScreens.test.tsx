@@ -7,6 +7,7 @@ import BookingDetailScreen from './BookingDetailScreen';
 import BookingMeetingScreen from './BookingMeetingScreen';
 import MyBookingScreen, { bookingRows } from './MyBookingScreen';
 import SpaceTypeScreen from './SpaceTypeScreen';
+import { waitUntilGone } from '@test/waitUntilGone';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
@@ -191,7 +192,7 @@ describe('my bookings', () => {
       throw new Error('down');
     });
     await signedIn(MyBookingScreen);
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await waitUntilGone(() => screen.queryByRole('progressbar'));
     expect(screen.getByText('No coupon')).toBeTruthy();
   });
 
