@@ -94,6 +94,16 @@ const uiCallsNothing = [
 ];
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
 
+// React Navigation's raw actions take any route name; the builders of src/ui/navigation/stackActions.ts check it.
+const oneModalLayer = {
+  selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Modal']",
+  message: "Open sheets and dialogs through `Sheet` from '@/ui/sheet'.",
+};
+const typedNavigationActions = {
+  selector: "ImportDeclaration[source.value='@react-navigation/native'] > ImportSpecifier[imported.name=/^(StackActions|CommonActions)$/]",
+  message: "Dispatch actions built by `stackActions<ParamList>()` (or `rootActions`, `navigateToRoot`, `popAction`) from '@/ui/navigation/stackActions', which check the route and its params.",
+};
+
 // A colour written out: a hex value or rgb()/rgba() anywhere in a text, or a colour's name as a style's colour.
 const colourText = '/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/';
 const colourNames = '/^(white|black|red|green|blue|yellow|orange|purple|pink|grey|gray|silver|gold|brown|navy)$/i';
@@ -175,29 +185,19 @@ module.exports = defineConfig([
     // One modal layer: it names the dialog, holds the focus and closes on the hardware back and Escape.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/dialog/**', ...tests],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Modal']",
-          message: "Open sheets and dialogs through `Sheet` from '@/ui/sheet'.",
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', oneModalLayer, typedNavigationActions] },
+  },
+  {
+    // The builders themselves.
+    files: ['src/ui/navigation/stackActions.ts'],
+    rules: { 'no-restricted-syntax': ['error', oneModalLayer] },
   },
   {
     // Feature screens name their colours from the theme or the palette, so that one value has one name.
     files: ['src/modules/**/*.ts', 'src/modules/**/*.tsx'],
     ignores: tests,
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Modal']",
-          message: "Open sheets and dialogs through `Sheet` from '@/ui/sheet'.",
-        },
-        ...colourLiterals,
-      ],
+      'no-restricted-syntax': ['error', oneModalLayer, typedNavigationActions, ...colourLiterals],
     },
   },
   {

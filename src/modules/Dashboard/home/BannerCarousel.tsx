@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, Image, Pressable, ScrollView, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -7,6 +7,7 @@ import { PublicService } from '@/core/api/OverrideService';
 import { log } from '@/platform/log';
 import { urls } from '@/platform/urls';
 import { useLoading } from '@/ui/loading';
+import { navigateToRoot } from '@/ui/navigation/stackActions';
 import { bannerAction, bannerImage, sellingDealQuery } from './bannerActions';
 import { parseSellingDeals, parseStoredBanners, type PromotionBannerItem } from './homeRecords';
 import { BANNER_CACHE_KEY } from './useHomeLoads';
@@ -122,7 +123,7 @@ export function BannerCarousel({ data }: { data: PromotionBannerItem[] }) {
         break;
       case 'navigate':
         // The route and its params were checked where the banner's action was made.
-        navigation.dispatch(CommonActions.navigate(action.name, action.params));
+        navigation.dispatch(navigateToRoot(action));
         break;
     }
     await track(CLICK);

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { appTheme } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
-import type { WalletNavigation } from '../../routes';
+import type { WalletNavigation, WalletRoute } from '../../routes';
 
 const TIPS = ['sign-up-screen.dont-wear-face-mask', 'sign-up-screen.dont-wear-hat', 'sign-up-screen.dont-wear-glasses', 'sign-up-screen.scan-your-entire-face'] as const;
 
@@ -12,8 +12,7 @@ const TIPS = ['sign-up-screen.dont-wear-face-mask', 'sign-up-screen.dont-wear-ha
 export default function WarningMessageScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<WalletNavigation>();
-  const { params } = useRoute();
-  const documentType = (params as { documentType?: string } | undefined)?.documentType;
+  const documentType = useRoute<WalletRoute<'WarningMessage'>>().params?.documentType;
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <Icon name="face-recognition" size={120} color={appTheme.theme_primary.color} />
