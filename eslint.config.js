@@ -99,6 +99,12 @@ const oneModalLayer = {
   selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Modal']",
   message: "Open sheets and dialogs through `Sheet` from '@/ui/sheet'.",
 };
+// One way to run an effect once: `useMountEffect` (an effect with a cleanup may stay a useEffect).
+const mountEffect = {
+  selector:
+    "CallExpression[callee.name='useEffect'][arguments.length=2][arguments.1.type='ArrayExpression'][arguments.1.elements.length=0]:not(:has(ReturnStatement[argument]))",
+  message: "Run an effect once with `useMountEffect` from '@/ui/useMountEffect'.",
+};
 const typedNavigationActions = {
   selector: "ImportDeclaration[source.value='@react-navigation/native'] > ImportSpecifier[imported.name=/^(StackActions|CommonActions)$/]",
   message: "Dispatch actions built by `stackActions<ParamList>()` (or `rootActions`, `navigateToRoot`, `popAction`) from '@/ui/navigation/stackActions', which check the route and its params.",
@@ -188,6 +194,12 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', oneModalLayer, typedNavigationActions] },
   },
   {
+    // The platform layer sits below the kit's hooks.
+    files: ['src/app/**/*.ts', 'src/app/**/*.tsx', 'src/ui/**/*.ts', 'src/ui/**/*.tsx'],
+    ignores: ['src/ui/useMountEffect.ts', ...tests],
+    rules: { 'no-restricted-syntax': ['error', oneModalLayer, typedNavigationActions, mountEffect] },
+  },
+  {
     // The builders themselves.
     files: ['src/ui/navigation/stackActions.ts'],
     rules: { 'no-restricted-syntax': ['error', oneModalLayer] },
@@ -197,7 +209,7 @@ module.exports = defineConfig([
     files: ['src/modules/**/*.ts', 'src/modules/**/*.tsx'],
     ignores: tests,
     rules: {
-      'no-restricted-syntax': ['error', oneModalLayer, typedNavigationActions, ...colourLiterals],
+      'no-restricted-syntax': ['error', oneModalLayer, typedNavigationActions, mountEffect, ...colourLiterals],
     },
   },
   {

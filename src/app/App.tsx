@@ -28,6 +28,7 @@ import { createScreenViewLogger } from './navigation/screenViewLogger';
 import { OfflineNotice } from './offline/OfflineNotice';
 import { RootBoundary } from './RootBoundary';
 import { PubnubProvider } from '@/core/realtime/PubnubProvider';
+import { useMountEffect } from '@/ui/useMountEffect';
 import { checkVersion } from './version';
 import { useTranslation } from 'react-i18next';
 
@@ -52,7 +53,7 @@ export default function App() {
   // Known before the first render, so that the screens draw in it rather than a frame later.
   const [safeArea] = useState(initialSafeArea);
 
-  useEffect(() => {
+  useMountEffect(() => {
     NativeSplash.hideAsync().catch(ignore);
     // Neither the version check nor the banners are drawn by the first screen: they wait for it.
     afterFirstScreen()
@@ -60,7 +61,7 @@ export default function App() {
       .catch(ignore);
     // Every launch starts without a wallet login.
     cacheForever.remove('Wallet-user-data').catch(ignore);
-  }, []);
+  });
 
   useEffect(() => exposeNavigation(navigateByName(navigationRef)), [navigationRef]);
 

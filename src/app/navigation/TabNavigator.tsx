@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
-import { memo, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { memo, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import type { TabNavigation, TabParamList } from '@/ui/navigation/routes';
 import { analytics } from '@/platform/analytics';
 import { warmHiddenLayout } from '@/platform/page';
 import { colors, appTheme, kit } from '@/ui/theme';
+import { useMountEffect } from '@/ui/useMountEffect';
 import { featureStacks } from './featureStacks';
 import { guardTabPress, type TabGuardAuth, type TabName } from './tabGuards';
 
@@ -86,7 +87,7 @@ function TabNavigator() {
   const [activeTab, setActiveTab] = useState<TabName | null>('Home');
   // Drawn hidden beneath the splash, the tab bar and its home are laid out once, so that showing them is quick.
   const root = useRef<View>(null);
-  useEffect(() => warmHiddenLayout(root.current), []);
+  useMountEffect(() => warmHiddenLayout(root.current));
 
   const tabBarStyle = useMemo(
     () => ({

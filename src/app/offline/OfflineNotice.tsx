@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { connectionNow, watchConnection } from '@/platform/network';
 import { kit } from '@/ui/theme';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 function MiniOfflineSign() {
   const { t } = useTranslation();
@@ -20,7 +21,7 @@ function MiniOfflineSign() {
  */
 export function OfflineNotice() {
   const [connected, setConnected] = useState(() => connectionNow() ?? false);
-  useEffect(() => watchConnection(setConnected), []);
+  useMountEffect(() => watchConnection(setConnected));
   return connected ? null : <MiniOfflineSign />;
 }
 

@@ -16,6 +16,7 @@ import { countryNameOf, loadCountrySheet, loadedCountrySheet } from './countryNa
 import { diallingCountry, START_COUNTRY as START } from './diallingCountry';
 import { FIELD_ERROR_COLOR } from './FieldParts';
 import { bareWebInput, focusLine, focusRing, useFocusLook } from '@/ui/focusLook';
+import { useMountEffect } from '@/ui/useMountEffect';
 import {
   loadedPhonePlans,
   loadPhonePlans,
@@ -94,7 +95,7 @@ export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value]);
 
-  useEffect(() => () => clearTimeout(hintTimer.current), []);
+  useMountEffect(() => () => clearTimeout(hintTimer.current));
 
   const country = diallingCountry(parts.country);
   const callingCode = country.callingCode;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -16,6 +16,7 @@ import { countsAsTrue, mobileValid, requiredMatching } from '../formRules';
 import { requestResetCode } from '../recovery';
 import type { AuthNavigation } from '../routes';
 import { useSingleFlight } from '@/ui/useSingleFlight';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 interface ForgetValues {
   username: string;
@@ -33,9 +34,9 @@ export default function ForgetPasswordScreen() {
   const form = useSchemaForm<ForgetValues>(forgetSchema, { username: '' });
   const { isSubmitting, isValid, isDirty } = form.formState;
 
-  useEffect(() => {
+  useMountEffect(() => {
     void analytics.logEvent('v_forgotPasswordPage_view');
-  }, []);
+  });
 
   const submit = async ({ username }: ForgetValues) => {
     void dispatch(AuthActions.clearStorage());

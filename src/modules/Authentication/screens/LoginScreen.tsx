@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -16,6 +16,7 @@ import { useSchemaForm, type SchemaFactory } from '@/ui/form/useSchemaForm';
 import { useLoading } from '@/ui/loading';
 import { appTheme, images, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
+import { useMountEffect } from '@/ui/useMountEffect';
 import { AuthFrame } from '../components/AuthFrame';
 import { mobileValid, required, requiredMatching } from '../formRules';
 import type { AuthNavigation } from '../routes';
@@ -38,9 +39,9 @@ export default function LoginScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<AuthNavigation>();
 
-  useEffect(() => {
+  useMountEffect(() => {
     void analytics.logEvent('Login_Register_Sign_in_View');
-  }, []);
+  });
 
   return (
     <AuthFrame>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -16,6 +16,7 @@ import { CustomButton } from '@/ui/widgets/CustomButton';
 import { AuthFrame } from '../components/AuthFrame';
 import { register } from '../registerFlow';
 import { useSingleFlight } from '@/ui/useSingleFlight';
+import { useMountEffect } from '@/ui/useMountEffect';
 import {
   CONSENT_STORAGE_KEYS,
   getActivePurposes,
@@ -60,12 +61,12 @@ export default function RegisterScreen() {
   const consentLogin = useRef<Promise<unknown>>(Promise.resolve());
 
   // Every visit starts with a fresh log-in at the consent service.
-  useEffect(() => {
+  useMountEffect(() => {
     consentLogin.current = (async () => {
       for (const key of CONSENT_STORAGE_KEYS) await secretStore.removeItem(key).catch(ignore);
       await getToken();
     })();
-  }, []);
+  });
 
   /** A new purpose list: all its boxes ticked, or, when nothing is open for the number, the number marked as taken. */
   const applyPurposes = (number: string, texts: (PurposeTranslation | undefined)[]) => {

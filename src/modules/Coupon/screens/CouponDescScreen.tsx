@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +15,7 @@ import { BackButton } from '@/ui/navigation';
 import { Text } from '@/ui/Text';
 import { kit, palette } from '@/ui/theme';
 import { AvatarImage } from '@/ui/widgets';
+import { useMountEffect } from '@/ui/useMountEffect';
 import { CouponHtml } from '../components/CouponHtml';
 import { dial, ReserveModal } from '../components/ReserveModal';
 import { couponMedia, GIFT_HEIGHT, GIFT_WIDTH, titleOf, zonedDate } from '../couponRules';
@@ -50,9 +51,9 @@ export default function CouponDescScreen() {
   const [coupons, setCoupons] = useState<CouponItem[]>([]);
   const [picker, setPicker] = useState(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     void analytics.logEvent('m_couponDesc_view');
-  }, []);
+  });
 
   useFocusEffect(
     useCallback(() => {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { OverrideService, type DealPropertyRecord } from '@/core/api/OverrideService';
@@ -11,6 +11,7 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, kit, readableText } from '@/ui/theme';
 import { Divider } from '@/ui/widgets';
+import { useMountEffect } from '@/ui/useMountEffect';
 import { CouponHtml } from '../components/CouponHtml';
 import { QrCodeSlider } from '../components/QrCodeSlider';
 import { titleOf, zonedDate } from '../couponRules';
@@ -52,9 +53,9 @@ export default function CouponDetailsScreen() {
   );
   const [reply, setReply] = useState<CouponsReply | null>(null);
 
-  useEffect(() => {
+  useMountEffect(() => {
     void analytics.logEvent('m_couponDetail_view');
-  }, []);
+  });
 
   const getCoupon = useCallback(
     (deal: string | number, order: string | number, takeFirst: boolean) => {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ARGameService } from '@/core/api/OverrideService';
@@ -9,6 +9,7 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { appTheme, colors, kit } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
+import { useMountEffect } from '@/ui/useMountEffect';
 import { inLanguage } from '../bilingual';
 import { rewardListReply, type ARgameRecord, type GameRewardItemRecord } from './records';
 import { RewardRow } from './RewardRow';
@@ -28,11 +29,11 @@ export default function ARgamesDetailsScreen() {
     navigation.setOptions({ title });
   }, [navigation, title]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     ARGameService.couponRewardArGameReward()
       .then((body) => setRewards(parseReply<{ gameRewardItems?: GameRewardItemRecord[] }>(rewardListReply, '/v1/ar-game/game-reward-item')(body).gameRewardItems ?? []))
       .catch((error) => log.warn('ar game: the reward list failed', error));
-  }, []);
+  });
 
   const facts: [string, string][] = [
     ['Game :', title],

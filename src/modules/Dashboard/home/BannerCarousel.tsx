@@ -8,6 +8,7 @@ import { log } from '@/platform/log';
 import { urls } from '@/platform/urls';
 import { useLoading } from '@/ui/loading';
 import { navigateToRoot } from '@/ui/navigation/stackActions';
+import { useMountEffect } from '@/ui/useMountEffect';
 import { bannerAction, bannerImage, sellingDealQuery } from './bannerActions';
 import { parseSellingDeals, parseStoredBanners, type PromotionBannerItem } from './homeRecords';
 import { BANNER_CACHE_KEY } from './useHomeLoads';
@@ -83,7 +84,7 @@ export function BannerCarousel({ data }: { data: PromotionBannerItem[] }) {
     return () => clearInterval(timer);
   }, [shown, width]);
 
-  useEffect(() => () => clearTimeout(settle.current), []);
+  useMountEffect(() => () => clearTimeout(settle.current));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     index.current = Math.round(event.nativeEvent.contentOffset.x / width);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
@@ -97,9 +97,9 @@ export function CouponGiftModal({
   const say = useKitLabels();
   const { width: screenWidth } = useWindowDimensions();
   const width = screenWidth - 64;
-  useEffect(() => {
+  useMountEffect(() => {
     void track('m_receiveCoupon_modal_view');
-  }, []);
+  });
   const closeModal = async () => {
     await dispatch(GlobalActions.setShowGiftCouponModal(true));
     setOpenCouponGiftModal(false);
@@ -151,9 +151,9 @@ export function BannerPromotionModal({
   const say = useKitLabels();
   const { width: screenWidth } = useWindowDimensions();
   const width = screenWidth - 100;
-  useEffect(() => {
+  useMountEffect(() => {
     void track('m_coupon_gift_modal_on_dashboard');
-  }, []);
+  });
   // Dismissed means true, as for the other two sheets.
   const closeModal = async () => {
     await dispatch(GlobalActions.setShowBannerPromotionModal(true));

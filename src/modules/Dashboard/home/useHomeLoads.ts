@@ -7,6 +7,7 @@ import { deviceLocation } from '@/platform/location';
 import { log } from '@/platform/log';
 import { tracking } from '@/platform/tracking';
 import { useLoading } from '@/ui/loading';
+import { useMountEffect } from '@/ui/useMountEffect';
 import { parseBanners, parseWalletPoint, type PromotionBannerItem } from './homeRecords';
 import { track } from './track';
 
@@ -62,11 +63,10 @@ export function useWalletPoint(): number | string {
   const user = useAppSelector((state) => state.auth.user);
   const [balance, setBalance] = useState<number | string>(0);
   const mounted = useRef(true);
-  useEffect(
+  useMountEffect(
     () => () => {
       mounted.current = false;
-    },
-    [],
+    }
   );
   const hasWallet = Boolean(user?.ewallet_id);
   useFocusEffect(

@@ -210,7 +210,7 @@ export default function DealScreen() {
     },
     [runSearch],
   );
-  useEffect(() => () => clearTimeout(searchTimer.current), []);
+  useMountEffect(() => () => clearTimeout(searchTimer.current));
 
   const changeSearch = useCallback((text: string) => {
     searchText.current = text;

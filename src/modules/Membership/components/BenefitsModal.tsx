@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { currentLanguage } from '@/core/i18n';
@@ -11,6 +11,7 @@ import { MembershipCard } from '@/ui/membership';
 import { log } from '@/platform/log';
 import { Sheet } from '@/ui/sheet';
 import { palette } from '@/ui/theme';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 export interface BenefitsModalProps {
   benefitsModal: boolean;
@@ -23,9 +24,9 @@ export interface BenefitsModalProps {
 export function BenefitsModal({ benefitsModal, setBenefitsModal, memberShipBenefits, benefit }: BenefitsModalProps) {
   const { t } = useTranslation();
   const english = currentLanguage() === 'en';
-  useEffect(() => {
+  useMountEffect(() => {
     void analytics.logEvent('m_membership_benefit_view');
-  }, []);
+  });
   const linkLabel = english ? memberShipBenefits?.link_button_name_en : memberShipBenefits?.link_button_name_th;
   return (
     <Sheet label={t('profile-screen.membership-benefits')} animation="none" visible={benefitsModal} backdrop="clear">

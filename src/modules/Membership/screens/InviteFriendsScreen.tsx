@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { callFailureOf, firstMessage, refusalBody } from '@/core/http/callFailure';
@@ -11,6 +11,7 @@ import { share } from '@/platform/share';
 import { Text } from '@/ui/Text';
 import { colors, images, palette } from '@/ui/theme';
 import { MemberProfileAvatar, shortDisplayName } from '@/ui/widgets';
+import { useMountEffect } from '@/ui/useMountEffect';
 import { ProgressBar } from '../components/ProgressBar';
 import { ShareIcon } from '../icons/memberIcons';
 import { referralShareMessage } from '../referral';
@@ -35,7 +36,7 @@ export default function InviteFriendsScreen() {
   const [title, setTitle] = useState('');
   const [milestones, setMilestones] = useState<InviteMilestone[]>([]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     FriendGetFriendService.inviteFriend({})
       .then(parseInviteFriends)
       .then((reply) => {
@@ -51,7 +52,7 @@ export default function InviteFriendsScreen() {
         showAlert('Get Invite Friend Error', refusalAlertText(failure));
       });
     // Once per visit; the language of that moment names the activity.
-  }, []);
+  });
 
   const onShare = () => {
     share(referralShareMessage(user ?? {}, currentLanguage())).catch((failure) => log.error('share', failure));

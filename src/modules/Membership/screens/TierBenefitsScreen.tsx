@@ -12,6 +12,7 @@ import { TierBenefitTList } from '../components/TierBenefitTList';
 import type { TierEntry } from '../membership';
 import { minimumAfter, selectedTab, tierTabs } from '../tierList';
 import { palette } from '@/ui/theme';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 /** Every tier as a tab over a paging strip of its benefits. */
 export default function TierBenefitsScreen() {
@@ -45,8 +46,7 @@ export default function TierBenefitsScreen() {
   }, [complete, membership, setLoading]);
 
   // Read when the screen first shows and again whenever the profile becomes complete.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(read, []);
+  useMountEffect(read);
   useEffect(() => {
     if (complete) read();
     // eslint-disable-next-line react-hooks/exhaustive-deps

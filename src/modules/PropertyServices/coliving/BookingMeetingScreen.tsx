@@ -34,6 +34,7 @@ import { cleanNumberInput, durationMinutes, type SpaceOpeningDay } from './slotG
 import { SpaceDescription } from './SpaceDescription';
 import { FloorAndRoom, isEvent, isYoga, OutlinedButton, RequiredMarker, Sheet, SpaceHeader } from './SpaceParts';
 import { useLatestReply } from '@/ui/useLatestReply';
+import { useMountEffect } from '@/ui/useMountEffect';
 import type { CoLivingNavigation, CoLivingRoute, CoLivingStackParamList } from '../routes';
 
 const calls = bookingCalls();
@@ -113,7 +114,7 @@ function BookingForm({ space, params }: { space: ColivingSpace; params: CoLiving
   // Opening only: the booked day and its company are read once.
   const opened = useRef(false);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(settle.current), []);
+  useMountEffect(() => () => clearTimeout(settle.current));
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;

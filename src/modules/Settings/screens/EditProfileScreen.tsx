@@ -23,6 +23,7 @@ import { holdsAll, memberShows, reevaluateTier, saveOnce, unsavedTold, uploadAva
 import type { SettingsNavigation } from '../routes';
 import { firstMessage } from '../serverErrors';
 import { useSingleFlight } from '@/ui/useSingleFlight';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 const userReply = z.looseObject({ user: z.looseObject({ id: z.number(), email: z.string().nullish(), is_email_verify: z.boolean().nullish() }) });
 
@@ -52,9 +53,9 @@ export default function EditProfileScreen() {
   const { isSubmitting, isValid, isDirty } = form.formState;
   const formEmail = useWatch({ control: form.control, name: 'email' });
 
-  useEffect(() => {
+  useMountEffect(() => {
     void analytics.logEvent('Edit_Profile_Page_View');
-  }, []);
+  });
 
   // Messages follow the interface language: a new schema re-checks what the member has touched, not each keystroke.
   useEffect(() => {

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { DIMENS, STATIC_VYX_ENDPOINT } from '@/core/config';
 import { log } from '@/platform/log';
 import { HtmlContent } from '@/ui/html';
 import { kit } from '@/ui/theme';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 /** The body of a downloaded page (the whole text when it has no body element). */
 function pageBody(document: string): string {
@@ -17,11 +18,10 @@ function legalPage(page: string, displayName: string) {
     const [markup, setMarkup] = useState<string | null>(null);
     const mounted = useRef(true);
 
-    useEffect(
+    useMountEffect(
       () => () => {
         mounted.current = false;
-      },
-      [],
+      }
     );
 
     const download = useCallback(async () => {

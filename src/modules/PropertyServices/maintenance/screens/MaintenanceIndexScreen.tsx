@@ -13,6 +13,7 @@ import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { appTheme, kit, kitText } from '@/ui/theme';
 import { CustomButton, Divider, InfoStatusCard } from '@/ui/widgets';
+import { useMountEffect } from '@/ui/useMountEffect';
 import { usePropertyNavigation } from '../../shared/navigation';
 import { maintenanceTicketSchema, parseReply, statsSchema, type MaintenanceTicketRecord } from '../../shared/records';
 import { selectItems } from '../../shared/selectItems';
@@ -85,7 +86,7 @@ export default function MaintenanceIndexScreen() {
     return offFocus;
   }, [auth, navigation, getTenancies, choose]);
 
-  useEffect(() => () => void (chosen.current = null), []);
+  useMountEffect(() => () => void (chosen.current = null));
 
   const renderTicket = (ticket: MaintenanceTicketRecord) => {
     const card = ticketCard(ticket);
