@@ -3,7 +3,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  useColorScheme,
   View,
   type StyleProp,
   type TextStyle,
@@ -67,7 +66,6 @@ type Unread = { raw: string; country: string } | { outside: true; country: strin
 /** A phone number stored as digits with its calling code; what the form holds is what the control shows. */
 export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLook }) {
   const { t, i18n } = useTranslation();
-  const dark = useColorScheme() === 'dark';
   const { value, setValue, onBlur, error } = useFieldBinding<string | undefined>(props.name);
   const onSubmitEditing = useEnterSubmit(props.name, props.onSubmitEditing);
   // The plans load once the field has drawn; the names and the list when another country than the start
@@ -202,20 +200,20 @@ export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLo
         >
           <Text style={styles.flag}>{country.flag}</Text>
           {look.kind !== 'field' ? <Image source={images.icons_chevron_down} style={styles.chevron} /> : null}
-          <Text style={[styles.code, look.kind === 'line' ? styles.lineCode : null, dark ? styles.darkText : null, look.codeTextStyle]}>
+          <Text style={[styles.code, look.kind === 'line' ? styles.lineCode : null, look.codeTextStyle]}>
             +{callingCode}
           </Text>
         </Pressable>
         <View
           style={[
             styles.textContainer,
-            boxed ? { backgroundColor: dark ? kit.invertedBackground : kit.neutralBackground, borderRadius: look.borderRadius ?? 10 } : styles.lineText,
+            boxed ? { backgroundColor: kit.neutralBackground, borderRadius: look.borderRadius ?? 10 } : styles.lineText,
             look.textContainerStyle,
             !boxed && focused ? focusLine : null,
           ]}
         >
           <TextInput
-            style={[styles.input, bareWebInput, look.kind !== 'field' ? styles.spaced : null, dark ? styles.darkText : null]}
+            style={[styles.input, bareWebInput, look.kind !== 'field' ? styles.spaced : null]}
             value={parts.national}
             onChangeText={(raw) => enter(raw)}
             {...focusHandlers}
@@ -263,7 +261,6 @@ const styles = StyleSheet.create({
   chevron: { width: 20, height: 10, resizeMode: 'contain' },
   code: { fontSize: 15, color: kit.textDefault },
   lineCode: { color: readableText.grey2 },
-  darkText: { color: kit.invertedText },
   textContainer: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
   lineText: { backgroundColor: appTheme.white.color, borderBottomWidth: 1, borderColor: appTheme.text_default.color },
   input: { fontSize: 15, paddingVertical: 8, color: kit.textDefault },
