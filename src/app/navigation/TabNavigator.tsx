@@ -9,7 +9,7 @@ import { AppTabBar, AppTitle, BackButton } from '@/ui/navigation';
 import type { TabNavigation, TabParamList } from '@/ui/navigation/routes';
 import { analytics } from '@/platform/analytics';
 import { warmHiddenLayout } from '@/platform/page';
-import { colors, appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, roles } from '@/ui/theme';
 import { useMountEffect } from '@/ui/useMountEffect';
 import { featureStacks } from './featureStacks';
 import { guardTabPress, type TabGuardAuth, type TabName } from './tabGuards';
@@ -122,7 +122,7 @@ function TabNavigator() {
       title,
       tabBarAccessibilityLabel: title,
       tabBarButtonTestID: `tab-${tab.name}`,
-      tabBarActiveTintColor: tab.name === 'Home' ? colors.main : '#A31E36',
+      tabBarActiveTintColor: roles.brand,
       tabBarLabel: () => <AppTabBar title={title} isActive={activeTab === tab.name} />,
       tabBarIcon: () => (
         <Image source={activeTab === tab.name ? icons.active : icons.inactive} style={{ width: icons.width, height: icons.height }} resizeMode="contain" />

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { connectionNow, watchConnection } from '@/platform/network';
-import { kit } from '@/ui/theme';
+import { kit, roles } from '@/ui/theme';
 import { useMountEffect } from '@/ui/useMountEffect';
 
 function MiniOfflineSign() {
@@ -27,5 +27,5 @@ export function OfflineNotice() {
 
 const styles = StyleSheet.create({
   bar: { width: '100%', backgroundColor: kit.red, alignItems: 'center', justifyContent: 'flex-end' },
-  text: { color: '#fff', fontSize: 13, fontWeight: '700', marginBottom: 5 },
+  text: { color: roles.onColour, fontSize: 13, fontWeight: '700', marginBottom: 5 },
 });

@@ -5,7 +5,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { HeaderLeft, placeholderScreen, sharedScreen, withScreenBoundary } from '@/ui/navigation';
 import { stackScreenOptions } from '@/ui/navigation/featureStack';
 import type { TranslationKey } from '@/core/i18n';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CardImageProvider } from './CardImageContext';
 import { HeaderLeftHome, HeaderLefteWallet, HeaderRightHome } from './components/headerButtons';
 import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
@@ -91,8 +91,8 @@ function WalletLogo() {
 }
 
 const kitColours: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: kit.defaultBackground },
-  headerTintColor: kit.textDefault,
+  headerStyle: { backgroundColor: roles.surface },
+  headerTintColor: roles.text,
 };
 
 // A browser has no system back button that speaks the interface language: it gets the app's chevron.
@@ -148,5 +148,5 @@ export default function WalletNavigator() {
   );
 }
 
-const styles = StyleSheet.create({ logo: { fontSize: 18, fontWeight: '800', color: appTheme.theme_primary.color, width: 88, textAlign: 'center' } });
+const styles = StyleSheet.create({ logo: { fontSize: 18, fontWeight: '800', color: roles.brand, width: 88, textAlign: 'center' } });
 

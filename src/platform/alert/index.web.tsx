@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogLayer } from '@/platform/dialog';
 import { closeAlert, pushAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
 import type { ShowAlert } from './types';
+import { deviceColours } from '../deviceColours';
 
 export type { AlertButton, AlertOptions, ShowAlert } from './types';
 
@@ -89,14 +90,14 @@ export function AlertHost({ okLabel = 'OK' }: { okLabel?: string }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: 300, maxWidth: '90%' },
+  backdrop: { flex: 1, backgroundColor: deviceColours.veil, alignItems: 'center', justifyContent: 'center' },
+  dialog: { backgroundColor: deviceColours.dialog, borderRadius: 12, padding: 20, width: 300, maxWidth: '90%' },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 14, textAlign: 'center', color: '#333', marginBottom: 12 },
+  message: { fontSize: 14, textAlign: 'center', color: deviceColours.dialogText, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
   // A long label (the Thai ones, large text) wraps inside the dialog instead of running off it.
   button: { paddingVertical: 8, paddingHorizontal: 12, flexShrink: 1, maxWidth: '100%' },
-  buttonText: { fontSize: 15, color: '#0a60d8', fontWeight: '600', textAlign: 'center' },
+  buttonText: { fontSize: 15, color: deviceColours.dialogButton, fontWeight: '600', textAlign: 'center' },
   cancelText: { fontWeight: '400' },
-  destructiveText: { color: '#d11a2a' },
+  destructiveText: { color: deviceColours.dialogDestructive },
 });

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
-import { kit } from '@/ui/theme';
+import { kit, roles } from '@/ui/theme';
 import { useKitLabels } from '@/ui/kitLabels';
 
-export const REQUIRED_STAR_COLOR = '#A32035';
+export const REQUIRED_STAR_COLOR = roles.brand;
 export const FIELD_ERROR_COLOR = kit.fieldError;
 
 export function FieldLabel({

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
-import { appTheme, kit, readableText } from '@/ui/theme';
+import { appTheme, kit, readableText, roles } from '@/ui/theme';
 import { FieldLabel, RevealButton } from './FieldParts';
 import { PadlockIcon } from './PadlockIcon';
 import { endReveal, TextBox, type CommonTextProps } from './TextBox';
@@ -9,7 +9,7 @@ import { focusLine } from '@/ui/focusLook';
 import { useEnterSubmit } from './SchemaForm';
 import { useFieldBinding } from './useFieldBinding';
 
-const PASSWORD_TINT = '#A31E36';
+const PASSWORD_TINT = roles.brand;
 
 export interface InputFieldLineProps extends CommonTextProps {
   name: string;

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { kit } from '@/ui/theme';
+import { kit, shades } from '@/ui/theme';
 import { useLoading, useLoadingLabel } from './LoadingProvider';
 
 /** Drawn last in the root view, so it lies over every screen and swallows their touches. */
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: shades.veil70,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,7 @@ import { QRCode } from '@/ui/qr';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '@/core/store';
 import { Text } from '@/ui/Text';
-import { images, kit, typographies } from '@/ui/theme';
+import { images, kit, typographies, roles } from '@/ui/theme';
 import { membershipCodeLine, membershipQrText } from './memberQr';
 
 /** The member presented for scanning: logo, membership id, tier and a large member QR. */
@@ -29,5 +29,5 @@ const styles = StyleSheet.create({
   caption: { color: kit.textNeutralLight, marginTop: 12 },
   code: { fontSize: 28, marginTop: 4, color: kit.white },
   tier: { color: kit.white, marginTop: 4 },
-  qr: { backgroundColor: '#FFFFFF', padding: 12, marginTop: 16 },
+  qr: { backgroundColor: roles.surface, padding: 12, marginTop: 16 },
 });

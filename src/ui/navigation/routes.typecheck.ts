@@ -25,7 +25,7 @@ root.navigate('Wallet', { screen: 'TopUp' });
 // @ts-expect-error: a deal page needs its deal
 root.navigate('DealNavigator', { screen: 'DealDetails' });
 // @ts-expect-error: a param the page does not take
-root.navigate('DealNavigator', { screen: 'Deal', params: { colour: 'red' } });
+root.navigate('DealNavigator', { screen: 'Deal', params: { tint: 'red' } });
 // @ts-expect-error: the checkout needs its order
 cart.navigate('CartCheckout', {});
 // @ts-expect-error: another stack's page is not this stack's

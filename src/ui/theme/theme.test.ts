@@ -1,5 +1,5 @@
 import { contrastRatio } from '@test/contrast';
-import { appTheme, tierColor, colors, kit, lightScheme, plainColors, images, palette, readableText } from '.';
+import { appTheme, tierColor, colors, kit, lightScheme, plainColors, images, palette, readableText, roles, shades, tierShades } from '.';
 
 describe('theme tables', () => {
   it.each([
@@ -21,9 +21,12 @@ describe('theme tables', () => {
   });
 
   it('names each colour once in the palette, and every table takes its colours from it', () => {
-    const shades = Object.values(palette).map((hex) => hex.toUpperCase());
-    expect(new Set(shades).size).toBe(shades.length);
-    const tableColours = [...Object.values(appTheme).flatMap((entry) => ('color' in entry ? [entry.color] : [])), ...Object.values(colors), ...Object.values(kit)];
+    const values = Object.values(palette).map((hex) => hex.toUpperCase());
+    expect(new Set(values).size).toBe(values.length);
+    const tableColours = [
+      ...Object.values(appTheme).flatMap((entry) => ('color' in entry ? [entry.color] : [])),
+      ...[colors, kit, roles, shades, tierShades].flatMap((table) => Object.values(table)),
+    ];
     expect(tableColours.filter((colour) => !(Object.values(palette) as string[]).includes(colour))).toEqual([]);
   });
 

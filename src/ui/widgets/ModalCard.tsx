@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { kit, plainColors, typographies } from '@/ui/theme';
+import { kit, plainColors, typographies, roles } from '@/ui/theme';
 import { CustomButton } from './CustomButton';
 import { Sheet } from '@/ui/sheet';
 
@@ -42,7 +42,7 @@ export function ModalCard({ title, content, mode = 'default', label = 'OK', isMo
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: roles.veil },
   card: { width: '85%', marginHorizontal: 30, marginVertical: 90, alignSelf: 'center', flex: 1, borderRadius: 12, overflow: 'hidden' },
   titleBar: { backgroundColor: plainColors.colorThemePrimary, padding: 15 },
   body: { padding: 20 },

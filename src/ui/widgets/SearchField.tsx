@@ -2,15 +2,15 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { TextInput } from '@/ui/Text';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Icon } from '@/ui/Icon';
-import { kit } from '@/ui/theme';
+import { kit, roles, shades } from '@/ui/theme';
 import { useKitLabels } from '@/ui/kitLabels';
 import { bareWebInput, focusRing, useFocusLook } from '@/ui/focusLook';
 
 export function SearchIcon() {
   return (
     <Svg width={13} height={14} viewBox="0 0 13 14" fill="none" accessibilityElementsHidden>
-      <Circle cx={5.3} cy={5.3} r={4.66} stroke="#808285" strokeWidth={1.28} strokeLinecap="round" />
-      <Path d="M8.6 8.9 L12.2 12.9" stroke="#808285" strokeWidth={1.28} strokeLinecap="round" />
+      <Circle cx={5.3} cy={5.3} r={4.66} stroke={shades.searchIconGrey} strokeWidth={1.28} strokeLinecap="round" />
+      <Path d="M8.6 8.9 L12.2 12.9" stroke={shades.searchIconGrey} strokeWidth={1.28} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -55,7 +55,7 @@ export function SearchField({
         value={value}
         onChangeText={onChangeText}
         placeholder={label}
-        placeholderTextColor="#58595B"
+        placeholderTextColor={roles.textMuted}
         aria-label={label}
         role="searchbox"
         autoFocus={autoFocus}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '@/ui/Text';
 import { Icon, type IconName } from '@/ui/Icon';
-import { appTheme, colors, kit, kitText, readableText } from '@/ui/theme';
+import { appTheme, colors, kit, kitText, readableText, shades } from '@/ui/theme';
 
 const primary = appTheme.theme_primary.color;
 
@@ -161,5 +161,5 @@ const styles = StyleSheet.create({
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   statusTitle: { color: kit.textNeutral },
   faint: { color: readableText.neutralLight },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(100, 100, 100, 0.2)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: shades.greyVeil20 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
-import { appTheme, kit, kitText } from '@/ui/theme';
+import { appTheme, kit, kitText, roles } from '@/ui/theme';
 
 export interface AppListItemProps {
   title?: string;
@@ -61,7 +61,7 @@ export function MenuItemList({ selected = false, optionalRightText, rightSection
       {optionalRightText ? <Text style={styles.rightText}>{optionalRightText}</Text> : null}
       {selected ? null : (
         <View testID="chevron" style={styles.ring}>
-          <Icon name="chevron-right" size={20} color="#58595B" />
+          <Icon name="chevron-right" size={20} color={roles.textMuted} />
         </View>
       )}
     </View>
@@ -80,8 +80,8 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, paddingHorizontal: 8 },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { lineHeight: 22, fontWeight: '400', color: '#58595B', flexShrink: 1 },
+  title: { lineHeight: 22, fontWeight: '400', color: roles.textMuted, flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rightText: { fontWeight: '700', marginLeft: 10 },
-  ring: { borderWidth: 2, borderRadius: 100, borderColor: '#58595B' },
+  ring: { borderWidth: 2, borderRadius: 100, borderColor: roles.textMuted },
 });

@@ -14,7 +14,7 @@ import { InputType } from '@/ui/form/InputType';
 import { PhoneInputField } from '@/ui/form/PhoneInputField';
 import { useSchemaForm, type SchemaFactory } from '@/ui/form/useSchemaForm';
 import { useLoading } from '@/ui/loading';
-import { appTheme, images, kit } from '@/ui/theme';
+import { images, roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { useMountEffect } from '@/ui/useMountEffect';
 import { AuthFrame } from '../components/AuthFrame';
@@ -103,9 +103,9 @@ function LoginForm() {
           label={t('login-screen.create-account')}
           onPress={onCreateAccount}
           size="large"
-          color={appTheme.theme_primary.color}
-          backgroundColor={kit.white}
-          borderColor={appTheme.theme_primary.color}
+          color={roles.brand}
+          backgroundColor={roles.surface}
+          borderColor={roles.brand}
           borderWidth={1}
           marginBottom={12}
         />
@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
   logo: { alignSelf: 'center', width: 180, height: 90, resizeMode: 'contain', marginVertical: 24 },
   forgot: { alignSelf: 'flex-end', paddingVertical: 10, marginBottom: 12 },
   skip: { alignSelf: 'center', paddingVertical: 10 },
-  link: { color: appTheme.theme_primary.color, fontSize: 15 },
+  link: { color: roles.brand, fontSize: 15 },
 });

@@ -11,7 +11,7 @@ import { analytics } from '@/platform/analytics';
 import { secretStore } from '@/platform/secretStore';
 import { urls } from '@/platform/urls';
 import { CheckboxField, InputFieldLine, InputType, PhoneInputLine, SERVER_ERROR, useSchemaForm } from '@/ui/form';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { AuthFrame } from '../components/AuthFrame';
 import { register } from '../registerFlow';
@@ -198,7 +198,7 @@ export default function RegisterScreen() {
         {purposes.length > 0 ? (
           <View style={styles.purposes}>
             {purposes.map((purpose) => (
-              <CheckboxField key={purpose.id} name={purpose.id} label={purpose.name} color={appTheme.theme_primary.color} />
+              <CheckboxField key={purpose.id} name={purpose.id} label={purpose.name} color={roles.brand} />
             ))}
           </View>
         ) : null}
@@ -239,8 +239,8 @@ export default function RegisterScreen() {
 }
 
 const styles = StyleSheet.create({
-  confirm: { fontSize: 13, color: kit.textDefault, marginVertical: 12, lineHeight: 20 },
-  link: { color: appTheme.theme_primary.color, textDecorationLine: 'underline' },
+  confirm: { fontSize: 13, color: roles.text, marginVertical: 12, lineHeight: 20 },
+  link: { color: roles.brand, textDecorationLine: 'underline' },
   purposes: { marginBottom: 12 },
-  footer: { fontSize: 13, color: kit.textNeutral, textAlign: 'center', lineHeight: 20 },
+  footer: { fontSize: 13, color: roles.textNeutral, textAlign: 'center', lineHeight: 20 },
 });

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text } from 'react-native';
-import { appTheme, images, kit } from '@/ui/theme';
+import { images, roles } from '@/ui/theme';
 import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
 
 /** The e-wallet's word mark; grey where the wallet cannot be chosen. */
@@ -16,6 +16,6 @@ export function ProgrammeLogo({ size = 48 }: { size?: number }) {
 }
 
 const styles = StyleSheet.create({
-  wallet: { fontWeight: '800', color: appTheme.theme_primary.color },
-  grey: { color: kit.textDefault, opacity: 0.6 },
+  wallet: { fontWeight: '800', color: roles.brand },
+  grey: { color: roles.text, opacity: 0.6 },
 });

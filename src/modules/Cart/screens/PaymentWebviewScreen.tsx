@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppWebView } from '@/platform/webview';
 import { usePaymentPageGuard } from '@/ui/navigation/usePaymentPageGuard';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { cutPaymentResponse } from '../orderMath';
 import type { CartNavigation, CartRoute } from '../routes';
 import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
@@ -49,4 +49,4 @@ export default function PaymentWebviewScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: kit.defaultBackground } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: roles.surface } });

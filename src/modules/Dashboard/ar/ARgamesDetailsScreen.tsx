@@ -7,7 +7,7 @@ import { parseReply } from '@/core/api/replies';
 import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, colors, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { useMountEffect } from '@/ui/useMountEffect';
 import { inLanguage } from '../bilingual';
@@ -50,7 +50,7 @@ export default function ARgamesDetailsScreen() {
           </View>
         ))}
         <View style={styles.rewardsHead}>
-          <Icon name="trophy" size={22} color={colors.main} />
+          <Icon name="trophy" size={22} color={roles.brand} />
           <Text style={[styles.label, styles.grow]}>Random Rewards :</Text>
           <Pressable role="link" onPress={() => navigation.navigate('CouponInArGame', { payload: 'direct-argame' })} hitSlop={8}>
             <Text style={styles.link}>Go to My Coupon</Text>
@@ -68,14 +68,14 @@ export default function ARgamesDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.elevatedBackground },
+  screen: { flex: 1, backgroundColor: roles.surface },
   body: { padding: 20, gap: 12, paddingBottom: 32 },
   fact: { gap: 2 },
-  label: { fontWeight: '700', fontSize: 16, color: appTheme.black.color },
-  value: { fontSize: 15, color: appTheme.black.color },
+  label: { fontWeight: '700', fontSize: 16, color: roles.ink },
+  value: { fontSize: 15, color: roles.ink },
   rewardsHead: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   grow: { flex: 1 },
-  link: { color: colors.main, fontWeight: '700', textDecorationLine: 'underline' },
-  bar: { padding: 16, borderTopWidth: 1, borderTopColor: colors.border, backgroundColor: kit.elevatedBackground },
+  link: { color: roles.brand, fontWeight: '700', textDecorationLine: 'underline' },
+  bar: { padding: 16, borderTopWidth: 1, borderTopColor: roles.border, backgroundColor: roles.surface },
 });
 

@@ -11,7 +11,7 @@ import { log } from '@/platform/log';
 import { urls } from '@/platform/urls';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import { dealQueries, formatPhone } from '../catalogue';
 import { DealTile } from '../components/DealCard';
 import { NoPromotion } from '../components/NoPromotion';
@@ -155,14 +155,14 @@ export default function PropertyMainDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: palette.white },
+  fill: { flex: 1, backgroundColor: roles.surface },
   details: { paddingBottom: 30 },
   inset: { padding: 25 },
-  name: { fontSize: 18, fontWeight: '700', color: kit.textDefault, marginBottom: 20 },
+  name: { fontSize: 18, fontWeight: '700', color: roles.text, marginBottom: 20 },
   label: { marginBottom: 20 },
-  labelText: { fontSize: 12, color: kit.textNeutral },
-  value: { marginTop: 10, fontSize: 14, color: palette.captionGrey },
-  click: { color: appTheme.theme_primary.color },
+  labelText: { fontSize: 12, color: roles.textNeutral },
+  value: { marginTop: 10, fontSize: 14, color: shades.captionGrey },
+  click: { color: roles.brand },
   deals: { paddingHorizontal: 15 },
   dealRow: { gap: 10 },
   dealCell: { marginVertical: 10 },

@@ -14,7 +14,7 @@ import { log } from '@/platform/log';
 import { useLoading } from '@/ui/loading';
 import { membershipQrText } from '@/ui/membership';
 import { Text } from '@/ui/Text';
-import { images, palette } from '@/ui/theme';
+import { images, roles, shades } from '@/ui/theme';
 import { getUsersMyProfile, sameTier, type TierEntry } from '../membership';
 import { MyGiftTierCard } from './MyGiftTierCard';
 import { MyTierProgressCard } from './MyTierProgressCard';
@@ -169,9 +169,9 @@ const styles = StyleSheet.create({
   cardSlot: { width: 300, height: 200, alignItems: 'center' },
   cardImage: { width: 300, height: 200 },
   printed: { position: 'absolute', left: 60, top: 140 },
-  gold: { color: palette.tierPrestige, fontWeight: '600', fontSize: 12 },
-  qrFrame: { marginTop: 10, borderWidth: 1, borderColor: palette.white, paddingVertical: 10, paddingHorizontal: 5, backgroundColor: palette.white },
+  gold: { color: shades.tierPrestige, fontWeight: '600', fontSize: 12 },
+  qrFrame: { marginTop: 10, borderWidth: 1, borderColor: roles.surface, paddingVertical: 10, paddingHorizontal: 5, backgroundColor: roles.surface },
   group: { marginTop: 16 },
   heading: { fontSize: 16, fontWeight: '700', marginBottom: 8 },
-  remark: { color: palette.textGrey, fontWeight: '300', marginTop: 12 },
+  remark: { color: roles.textMuted, fontWeight: '300', marginTop: 12 },
 });

@@ -9,7 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { share } from '@/platform/share';
 import { Text } from '@/ui/Text';
-import { colors, images, palette } from '@/ui/theme';
+import { images, roles } from '@/ui/theme';
 import { MemberProfileAvatar, shortDisplayName } from '@/ui/widgets';
 import { useMountEffect } from '@/ui/useMountEffect';
 import { ProgressBar } from '../components/ProgressBar';
@@ -90,13 +90,13 @@ export default function InviteFriendsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: { backgroundColor: palette.white, borderWidth: 1, borderColor: colors.border, margin: 16, borderRadius: 8, padding: 16, alignItems: 'center', gap: 6 },
+  card: { backgroundColor: roles.surface, borderWidth: 1, borderColor: roles.border, margin: 16, borderRadius: 8, padding: 16, alignItems: 'center', gap: 6 },
   centre: { alignItems: 'center' },
   name: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
   caption: { marginTop: 6 },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  code: { color: colors.main, fontSize: 18, fontWeight: '700' },
-  titleBand: { backgroundColor: palette.white, padding: 16 },
-  title: { fontWeight: '700', color: colors.fontSecondary },
-  rule: { height: 2, backgroundColor: palette.borderGrey },
+  code: { color: roles.brand, fontSize: 18, fontWeight: '700' },
+  titleBand: { backgroundColor: roles.surface, padding: 16 },
+  title: { fontWeight: '700', color: roles.textMuted },
+  rule: { height: 2, backgroundColor: roles.border },
 });

@@ -7,7 +7,7 @@ import { getLanguage, storeLanguage } from '@/core/session/sessionStorage';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { MenuItemList } from '@/ui/widgets';
 import { saveAccountPreference } from '../accountPreference';
 import { unsavedTold } from '../memberWrites';
@@ -69,4 +69,4 @@ export default function ChangeLanguageScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: kit.defaultBackground } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: roles.surface } });

@@ -6,7 +6,7 @@ import { storeTimezone } from '@/core/session/sessionStorage';
 import { GlobalActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { MenuItemList, SearchField } from '@/ui/widgets';
 import { saveAccountPreference } from '../accountPreference';
 import { unsavedTold } from '../memberWrites';
@@ -63,4 +63,4 @@ export default function ChangeTimezoneScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: kit.defaultBackground } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: roles.surface } });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { DIMENS, STATIC_VYX_ENDPOINT } from '@/core/config';
 import { log } from '@/platform/log';
 import { HtmlContent } from '@/ui/html';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { useMountEffect } from '@/ui/useMountEffect';
 
 /** The body of a downloaded page (the whole text when it has no body element). */
@@ -61,6 +61,6 @@ export const TncScreen = legalPage('term-condition.html', 'TncScreen');
 export const PrivacyPolicyScreen = legalPage('privacy.html', 'PrivacyPolicyScreen');
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.defaultBackground },
+  screen: { flex: 1, backgroundColor: roles.surface },
   content: { margin: 20 },
 });

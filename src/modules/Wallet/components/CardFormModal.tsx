@@ -5,7 +5,7 @@ import { SchemaForm, useSchemaForm } from '@/ui/form';
 import { InputFieldLineTopUp } from '@/ui/form/InputFieldLineTopUp';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { Sheet } from '@/ui/sheet';
 
@@ -61,7 +61,7 @@ export function CardFormModal({ onDone, onClose }: { onDone(values: CardFormValu
             {t('top-up-method-screen.credit-card')}
           </Text>
           <Pressable role="button" accessibilityLabel={t('common.close')} onPress={onClose} style={styles.close} hitSlop={8}>
-            <Icon name="close" size={26} color={appTheme.black2.color} />
+            <Icon name="close" size={26} color={roles.textStrong} />
           </Pressable>
         </View>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -81,12 +81,12 @@ export function CardFormModal({ onDone, onClose }: { onDone(values: CardFormValu
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appTheme.white.color },
+  screen: { flex: 1, backgroundColor: roles.surface },
   header: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 16 },
-  title: { fontSize: 18, fontWeight: '600', color: appTheme.black2.color },
+  title: { fontSize: 18, fontWeight: '600', color: roles.textStrong },
   close: { position: 'absolute', right: 16 },
   body: { padding: 16 },
   brands: { flexDirection: 'row', gap: 12, marginBottom: 16 },
-  brand: { fontWeight: '800', color: appTheme.black2.color, borderWidth: 1, borderColor: appTheme.grey.color, paddingHorizontal: 6, borderRadius: 4 },
+  brand: { fontWeight: '800', color: roles.textStrong, borderWidth: 1, borderColor: roles.divider, paddingHorizontal: 6, borderRadius: 4 },
   bar: { padding: 16 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { analytics } from '@/platform/analytics';
 import { Icon } from '@/ui/Icon';
 import { BackButton, useCartCount } from '@/ui/navigation';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import type { WalletNavigation } from '../routes';
 
 const useNav = () => useNavigation<WalletNavigation>();
@@ -12,12 +12,12 @@ const useNav = () => useNavigation<WalletNavigation>();
 export function HeaderLeftHome() {
   const navigation = useNav();
   const { t } = useTranslation();
-  return <BackButton label={t('wallet-labels.home')} color={kit.danger} testID="walletHomeBtn" onPress={() => navigation.navigate('Tab', { screen: 'Home' })} />;
+  return <BackButton label={t('wallet-labels.home')} color={roles.danger} testID="walletHomeBtn" onPress={() => navigation.navigate('Tab', { screen: 'Home' })} />;
 }
 
 export function HeaderLefteWallet() {
   const navigation = useNav();
-  return <BackButton color={kit.textDefault} onPress={() => navigation.navigate('Wallet', { screen: 'WalletTier' })} />;
+  return <BackButton color={roles.text} onPress={() => navigation.navigate('Wallet', { screen: 'WalletTier' })} />;
 }
 
 export function HeaderRightHome() {
@@ -36,7 +36,7 @@ export function HeaderRightHome() {
         navigation.navigate('CartNavigator', { screen: 'Cart' });
       }}
     >
-      <Icon name="cart-outline" size={18} color={kit.textDefault} />
+      <Icon name="cart-outline" size={18} color={roles.text} />
       {empty ? null : (
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{numberOfDeals}</Text>
@@ -54,9 +54,9 @@ const styles = StyleSheet.create({
     width: 15,
     height: 15,
     borderRadius: 7.5,
-    backgroundColor: appTheme.theme_primary.color,
+    backgroundColor: roles.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: appTheme.white.color, fontWeight: '700', fontSize: 10 },
+  badgeText: { color: roles.onColour, fontWeight: '700', fontSize: 10 },
 });

@@ -7,7 +7,7 @@ import { saveFirstLoginProof } from '@/core/wallet/firstLoginProofs';
 import { walletMobile } from '@/core/wallet/walletMobile';
 import { faceImages, requestFacePermission, type CapturedPicture, type FacePermission } from '@/platform/faceCamera';
 import { log } from '@/platform/log';
-import { appTheme } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { useMountEffect } from '@/ui/useMountEffect';
 import { WalletSignInPad } from '@/modules/Wallet/components/WalletSignInPad';
 import { ConfirmFaceSheet, FailureSheet, ProcessingPage, sheetStyles, SignInSheet } from '../signUp/liveness/faceSheets';
@@ -100,4 +100,4 @@ export default function FirstLoginLivenessScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flexGrow: 1, backgroundColor: appTheme.white.color } });
+const styles = StyleSheet.create({ page: { flexGrow: 1, backgroundColor: roles.surface } });

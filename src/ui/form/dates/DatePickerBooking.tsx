@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { kit } from '@/ui/theme';
+import { kit, roles } from '@/ui/theme';
 import { DateFieldBase, type DateFieldProps } from './DateFieldBase';
 
 export interface DatePickerBookingProps extends DateFieldProps {
@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: kit.white,
     padding: 12,
-    shadowColor: '#000',
+    shadowColor: roles.ink,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '@/ui/Text';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/ui/Icon';
-import { appTheme, kit } from '@/ui/theme';
+import { appTheme, kit, shades } from '@/ui/theme';
 import type { PickerMode } from './formatBasedOnMode';
 import { pickerTexts } from './pickerTexts';
 import { daysInMonth, instantOf, wallClockOf, type WallClock } from './zonedDate';
@@ -160,7 +160,7 @@ function PickerSheet({ mode = 'date', date, minimumDate, maximumDate, timeZone, 
 const primary = appTheme.theme_primary.color;
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', padding: 20 },
+  backdrop: { backgroundColor: shades.veil40, alignItems: 'center', padding: 20 },
   card: { width: '100%', maxWidth: 360, borderRadius: 12, backgroundColor: kit.white, padding: 16 },
   title: { fontSize: 16, fontWeight: '600', color: kit.textDefault, marginBottom: 12, textAlign: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },

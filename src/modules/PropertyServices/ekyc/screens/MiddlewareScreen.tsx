@@ -7,7 +7,7 @@ import { useAppSelector } from '@/core/store';
 import { log } from '@/platform/log';
 import { Text } from '@/ui/Text';
 import { useLoading } from '@/ui/loading';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { popAction } from '@/ui/navigation/stackActions';
 import { alertWentWrong } from '../../shared/failures';
 import { useLoadOnFocusChange } from '../../shared/navigation';
@@ -88,6 +88,6 @@ export default function MiddlewareScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: kit.defaultBackground },
-  text: { fontSize: 16, color: kit.textDefault },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: roles.surface },
+  text: { fontSize: 16, color: roles.text },
 });

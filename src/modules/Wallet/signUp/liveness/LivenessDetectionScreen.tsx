@@ -8,7 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { faceImages, type CapturedPicture } from '@/platform/faceCamera';
 import { log } from '@/platform/log';
-import { appTheme } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { ConfirmFaceSheet, FailureSheet, NotSentSheet, ProcessingPage, sheetStyles, SubmittedSheet, VerifiedView } from './faceSheets';
 import { LivenessCamera } from './LivenessCamera';
 import { ProgressStepBar } from '../components/ProgressStepBar';
@@ -166,4 +166,4 @@ export default function LivenessDetectionScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flexGrow: 1, backgroundColor: appTheme.white.color } });
+const styles = StyleSheet.create({ page: { flexGrow: 1, backgroundColor: roles.surface } });

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
-import { appTheme } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import type { WalletNavigation, WalletRoute } from '../../routes';
 
@@ -15,7 +15,7 @@ export default function WarningMessageScreen() {
   const documentType = useRoute<WalletRoute<'WarningMessage'>>().params?.documentType;
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Icon name="face-recognition" size={120} color={appTheme.theme_primary.color} />
+      <Icon name="face-recognition" size={120} color={roles.brand} />
       <Text role="heading" style={styles.title}>
         {t('sign-up-screen.tips-scan')}
       </Text>
@@ -32,9 +32,9 @@ export default function WarningMessageScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, alignItems: 'center', padding: 24, gap: 16, backgroundColor: appTheme.white.color },
-  title: { fontSize: 20, fontWeight: '700', color: appTheme.text_default.color },
+  page: { flexGrow: 1, alignItems: 'center', padding: 24, gap: 16, backgroundColor: roles.surface },
+  title: { fontSize: 20, fontWeight: '700', color: roles.textMuted },
   tips: { alignSelf: 'stretch', gap: 8 },
-  tip: { fontSize: 16, color: appTheme.text_default.color },
+  tip: { fontSize: 16, color: roles.textMuted },
   button: { alignSelf: 'stretch', marginTop: 16 },
 });
