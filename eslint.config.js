@@ -94,7 +94,7 @@ const uiCallsNothing = [
 ];
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
 
-// React Navigation's raw actions take any route name; the builders of src/ui/navigation/stackActions.ts check it.
+// One modal layer: it names the dialog, holds the focus and closes on the hardware back and Escape.
 const oneModalLayer = {
   selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Modal']",
   message: "Open sheets and dialogs through `Sheet` from '@/ui/sheet'.",
@@ -105,6 +105,7 @@ const mountEffect = {
     "CallExpression[callee.name='useEffect'][arguments.length=2][arguments.1.type='ArrayExpression'][arguments.1.elements.length=0]:not(:has(ReturnStatement[argument]))",
   message: "Run an effect once with `useMountEffect` from '@/ui/useMountEffect'.",
 };
+// React Navigation's raw actions take any route name; the builders of src/ui/navigation/stackActions.ts check it.
 const typedNavigationActions = {
   selector: "ImportDeclaration[source.value='@react-navigation/native'] > ImportSpecifier[imported.name=/^(StackActions|CommonActions)$/]",
   message: "Dispatch actions built by `stackActions<ParamList>()` (or `rootActions`, `navigateToRoot`, `popAction`) from '@/ui/navigation/stackActions', which check the route and its params.",
@@ -216,7 +217,6 @@ module.exports = defineConfig([
     rules: { 'writes/write-control-single-flight': 'error' },
   },
   {
-    // One modal layer: it names the dialog, holds the focus and closes on the hardware back and Escape.
     // Colours are named from the palette (src/core/palette.ts) through the theme, so that one value has one name.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/dialog/**', ...tests],
@@ -233,7 +233,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', oneModalLayer, typedNavigationActions] },
   },
   {
-    // The platform layer sits below the kit's hooks.
+    // Effects that run once go through useMountEffect, a hook of the kit (the layers below it cannot reach it).
     files: ['src/app/**/*.ts', 'src/app/**/*.tsx', 'src/ui/**/*.ts', 'src/ui/**/*.tsx'],
     ignores: ['src/ui/useMountEffect.ts', ...tests],
     rules: { 'no-restricted-syntax': ['error', oneModalLayer, typedNavigationActions, mountEffect, ...colourLiterals] },
@@ -244,6 +244,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', oneModalLayer, ...colourLiterals] },
   },
   {
+    // Features name their colours by role, never by palette entry.
     files: ['src/modules/**/*.ts', 'src/modules/**/*.tsx'],
     ignores: tests,
     rules: {

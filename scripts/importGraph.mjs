@@ -40,15 +40,16 @@ export function resolveImport(fromFile, request) {
   const stems = [base, join(base, 'index')];
   for (const stem of stems) {
     const found = [];
-    if (isFile(stem) && stem !== base + '.d.ts') found.push(stem);
+    // A request that names its file, extension and all (`./data.json`, `./x.mjs`).
+    if (isFile(stem)) found.push(stem);
     for (const ext of EXTENSIONS) {
       if (isFile(stem + ext)) found.push(stem + ext);
       for (const twin of TWINS) if (isFile(`${stem}.${twin}${ext}`)) found.push(`${stem}.${twin}${ext}`);
     }
     // A bare `./x.js` written for a `./x.ts`.
     if (!found.length && /\.(m|c)?js$/.test(stem)) {
-      const ts = stem.replace(/\.(m|c)?js$/, '.ts');
-      if (isFile(ts)) found.push(ts);
+      const typed = stem.replace(/\.(m|c)?js$/, '.ts');
+      if (isFile(typed)) found.push(typed);
     }
     if (found.length) return [...new Set(found)].map((file) => relative(root, file));
   }
