@@ -153,7 +153,7 @@ const colourLiterals = [
 module.exports = defineConfig([
   expoConfig,
   {
-    files: ['eslint.config.js', 'scripts/lint/*.js'],
+    files: ['eslint.config.js', 'scripts/lint/*.js', 'scripts/importGraph.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {

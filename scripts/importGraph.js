@@ -1,24 +1,25 @@
 // The tree's import graph, read once with the TypeScript parser: for each source file, what it imports
-// (which names, whether only as types, statically or by import()) and what it exports. The cycle and the
-// unused-export checks read it; one pass over the tree takes a few seconds, where ESLint's cycle rule
-// walked the graph again for every file it linted.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
-import ts from 'typescript';
-import { root } from './env.mjs';
+// (which names, whether only as types, statically or by import()) and what it exports; and the two checks
+// that read it, import cycles and unused exports (run by scripts/check-cycles.mjs and check-exports.mjs).
+// One pass over the tree takes a second, where ESLint's cycle rule walked the graph again for every file.
+const { existsSync, readdirSync, readFileSync, statSync } = require('node:fs');
+const { dirname, join, relative, resolve } = require('node:path');
+const ts = require('typescript');
+
+const root = join(__dirname, '..');
 
 const SKIP_DIRS = new Set(['node_modules', '.git', '.expo', '.local', 'dist', 'coverage', 'artifacts', 'android', 'ios', 'web-build']);
 const SOURCE = /\.(tsx?|mjs|cjs|js)$/;
 const EXTENSIONS = ['.tsx', '.ts', '.d.ts', '.js', '.mjs', '.cjs', '.json'];
 // The bundlers pick a platform's twin of a module before the module itself: an import reaches all of them.
-export const TWINS = ['web', 'ios', 'android', 'native'];
+const TWINS = ['web', 'ios', 'android', 'native'];
 const ALIASES = [
   ['@/', 'src/'],
   ['@test/', 'test/'],
 ];
 
 /** Every source file of the tree, as paths relative to the root. */
-export function sourceFiles(dir = root) {
+function sourceFiles(dir = root) {
   const files = [];
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     if (entry.isDirectory()) {
@@ -31,7 +32,7 @@ export function sourceFiles(dir = root) {
 const isFile = (path) => existsSync(path) && statSync(path).isFile();
 
 /** The files an import of the tree's own code lands on (the module and its platform twins); [] for a package. */
-export function resolveImport(fromFile, request) {
+function resolveImport(fromFile, request) {
   let base;
   const alias = ALIASES.find(([prefix]) => request.startsWith(prefix));
   if (alias) base = join(root, alias[1], request.slice(alias[0].length));
@@ -175,10 +176,131 @@ function readFile(file) {
 }
 
 /** The whole tree's graph: a Map from file to { imports, exports, stars }. */
-export function readGraph(files = sourceFiles()) {
+function readGraph(files = sourceFiles()) {
   const graph = new Map();
   for (const file of files) graph.set(file, readFile(file));
   return graph;
 }
 
-export { ALL };
+/** The strongly connected components of more than one file, each as a cycle through it. */
+function findCycles(graph) {
+  const edges = new Map();
+  for (const [file, { imports }] of graph) {
+    edges.set(file, [...new Set(imports.filter((edge) => !edge.typeOnly && edge.dynamic !== 'require' && graph.has(edge.from) && edge.from !== file).map((edge) => edge.from))]);
+  }
+  // Tarjan's algorithm, iterative: the tree is deep enough to matter for a recursive one.
+  let counter = 0;
+  const index = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const components = [];
+  for (const start of edges.keys()) {
+    if (index.has(start)) continue;
+    const work = [[start, 0]];
+    index.set(start, counter);
+    low.set(start, counter++);
+    stack.push(start);
+    onStack.add(start);
+    while (work.length) {
+      const frame = work[work.length - 1];
+      const [file, at] = frame;
+      const next = edges.get(file)[at];
+      if (next !== undefined) {
+        frame[1]++;
+        if (!index.has(next)) {
+          index.set(next, counter);
+          low.set(next, counter++);
+          stack.push(next);
+          onStack.add(next);
+          work.push([next, 0]);
+        } else if (onStack.has(next)) low.set(file, Math.min(low.get(file), index.get(next)));
+        continue;
+      }
+      work.pop();
+      if (work.length) {
+        const parent = work[work.length - 1][0];
+        low.set(parent, Math.min(low.get(parent), low.get(file)));
+      }
+      if (low.get(file) === index.get(file)) {
+        const component = [];
+        let member;
+        do {
+          member = stack.pop();
+          onStack.delete(member);
+          component.push(member);
+        } while (member !== file);
+        if (component.length > 1) components.push(component);
+      }
+    }
+  }
+  // Name one loop of each component: the shortest path back from its first file.
+  return components.map((component) => {
+    const inside = new Set(component);
+    const [first] = component.sort();
+    const previous = new Map([[first, null]]);
+    const queue = [first];
+    while (queue.length) {
+      const file = queue.shift();
+      for (const next of edges.get(file)) {
+        if (next === first) {
+          const loop = [file];
+          for (let at = previous.get(file); at; at = previous.get(at)) loop.unshift(at);
+          return { files: component, loop: [...loop, first] };
+        }
+        if (inside.has(next) && !previous.has(next)) {
+          previous.set(next, file);
+          queue.push(next);
+        }
+      }
+    }
+    return { files: component, loop: component };
+  });
+}
+
+const twinPattern = new RegExp(`\\.(${TWINS.join('|')})(?=\\.[cm]?[jt]sx?$)`);
+/** The module a file is a twin of: `src/platform/share/index.web.ts` → `src/platform/share/index.ts`-ish key. */
+const moduleOf = (file) => file.replace(twinPattern, '').replace(/\.(d\.ts|[cm]?[jt]sx?)$/, '');
+// Files read by tools, not imported: their exports are the tools' interface.
+const ROOTS = /^(index\.ts|app\.config\.ts)$|\.d\.ts$|\.test\.tsx?$|\.typecheck\.ts$/;
+
+/**
+ * The exports of the checked files (src/, by default) that nothing in the graph imports; `kept` holds the
+ * 'file:name' keys that stay, with their reasons.
+ */
+function unusedExports(graph, { kept = {}, checked = (file) => file.startsWith('src/') && !ROOTS.test(file) } = {}) {
+  const used = new Map();
+  const markRead = (file, name) => {
+    const key = moduleOf(file);
+    if (!used.has(key)) used.set(key, new Set());
+    used.get(key).add(name);
+  };
+  const starsOf = new Map([...graph].map(([file, { stars }]) => [file, stars]));
+  const declares = (file, name) => graph.get(file)?.exports.some((entry) => entry.name === name);
+  // A name read through `export * from` is read from the module that declares it.
+  const readThrough = (file, name, seen = new Set()) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    markRead(file, name);
+    if (name === ALL || !declares(file, name)) for (const next of starsOf.get(file) ?? []) readThrough(next, name, seen);
+  };
+  for (const [, { imports }] of graph) for (const { from, names } of imports) for (const name of names) readThrough(from, name);
+
+  const unused = [];
+  for (const [file, { exports }] of graph) {
+    if (!checked(file)) continue;
+    const names = used.get(moduleOf(file)) ?? new Set();
+    if (names.has(ALL)) continue;
+    let text = null;
+    for (const { name, line, type } of exports) {
+      if (names.has(name) || kept[`${file}:${name}`]) continue;
+      // A type the module's own signatures use documents them; only one nothing mentions is dead.
+      text ??= readFileSync(join(root, file), 'utf8');
+      if (type && (text.match(new RegExp(`(?<![\\w$])${name}(?![\\w$])`, 'g')) ?? []).length > 1) continue;
+      unused.push({ file, name, line, type });
+    }
+  }
+  return unused;
+}
+
+module.exports = { ALL, TWINS, sourceFiles, resolveImport, readGraph, findCycles, unusedExports };
