@@ -136,10 +136,10 @@ const cssColourNames = [
 ];
 const colourNames = `/^(${cssColourNames.join('|')})$/i`;
 const colourMessage = 'Take the colour from the theme (@/ui/theme: its roles); a new value goes into the palette (src/core/palette.ts) and gets a role.';
-// Features name a colour by its role: the palette and the tables the kit draws with stay under src/ui.
+// Screens and the kit name a colour by its role: the palette and the older tables stay inside src/ui/theme.
 const colourRolesOnly = {
   selector:
-    "ImportDeclaration[source.value=/^@\\/(ui\\/theme(\\/.*)?|core\\/palette)$/] > ImportSpecifier[imported.name=/^(palette|kit|appTheme|colors|plainColors|lightScheme)$/]",
+    "ImportDeclaration[source.value=/(^@\\/ui|\\.)\\/theme(\\/\\w+)?$|^@\\/core\\/palette$/] > ImportSpecifier[imported.name=/^(palette|kit|appTheme|colors|plainColors|lightScheme)$/]",
   message: "Name the colour by its role: `roles`, `shades` or `tierShades` from '@/ui/theme' (add a role there if none fits).",
 };
 const colourLiterals = [
@@ -236,12 +236,18 @@ module.exports = defineConfig([
     // Effects that run once go through useMountEffect, a hook of the kit (the layers below it cannot reach it).
     files: ['src/app/**/*.ts', 'src/app/**/*.tsx', 'src/ui/**/*.ts', 'src/ui/**/*.tsx'],
     ignores: ['src/ui/useMountEffect.ts', ...tests],
+    rules: { 'no-restricted-syntax': ['error', oneModalLayer, typedNavigationActions, mountEffect, colourRolesOnly, ...colourLiterals] },
+  },
+  {
+    // The theme builds the roles over the palette.
+    files: ['src/ui/theme/**/*.ts'],
+    ignores: tests,
     rules: { 'no-restricted-syntax': ['error', oneModalLayer, typedNavigationActions, mountEffect, ...colourLiterals] },
   },
   {
     // The builders themselves.
     files: ['src/ui/navigation/stackActions.ts'],
-    rules: { 'no-restricted-syntax': ['error', oneModalLayer, ...colourLiterals] },
+    rules: { 'no-restricted-syntax': ['error', oneModalLayer, colourRolesOnly, ...colourLiterals] },
   },
   {
     // Features name their colours by role, never by palette entry.

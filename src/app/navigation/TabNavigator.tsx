@@ -9,7 +9,7 @@ import { AppTabBar, AppTitle, BackButton } from '@/ui/navigation';
 import type { TabNavigation, TabParamList } from '@/ui/navigation/routes';
 import { analytics } from '@/platform/analytics';
 import { warmHiddenLayout } from '@/platform/page';
-import { appTheme, kit, roles } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { useMountEffect } from '@/ui/useMountEffect';
 import { featureStacks } from './featureStacks';
 import { guardTabPress, type TabGuardAuth, type TabName } from './tabGuards';
@@ -98,7 +98,7 @@ function TabNavigator() {
       paddingTop: 10,
       paddingLeft: 10,
       paddingRight: 10,
-      backgroundColor: kit.defaultBackground,
+      backgroundColor: roles.surface,
       position: 'relative' as const,
     }),
     [insets.bottom],
@@ -112,7 +112,7 @@ function TabNavigator() {
         headerShown: true,
         headerTitleAlign: 'center',
         headerTitle: () => <AppTitle title={title} />,
-        headerLeft: () => <BackButton color={kit.textDefault} onPress={() => navigation.goBack()} />,
+        headerLeft: () => <BackButton color={roles.text} onPress={() => navigation.goBack()} />,
         tabBarButton: () => null,
         tabBarItemStyle: { display: 'none' },
       };
@@ -134,7 +134,7 @@ function TabNavigator() {
     <View ref={root} style={styles.root}>
       <Tab.Navigator
         initialRouteName="Home"
-        screenOptions={{ headerShown: false, tabBarShowLabel: true, tabBarStyle, tabBarInactiveTintColor: appTheme.text_default.color }}
+        screenOptions={{ headerShown: false, tabBarShowLabel: true, tabBarStyle, tabBarInactiveTintColor: roles.textMuted }}
         screenListeners={({ navigation, route }) => ({
           focus: () => {
             if (TABS.find((tab) => tab.name === route.name)?.icons) setActiveTab(route.name);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { connectionNow, watchConnection } from '@/platform/network';
-import { kit, roles } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { useMountEffect } from '@/ui/useMountEffect';
 
 function MiniOfflineSign() {
@@ -26,6 +26,6 @@ export function OfflineNotice() {
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', backgroundColor: kit.red, alignItems: 'center', justifyContent: 'flex-end' },
+  bar: { width: '100%', backgroundColor: roles.danger, alignItems: 'center', justifyContent: 'flex-end' },
   text: { color: roles.onColour, fontSize: 13, fontWeight: '700', marginBottom: 5 },
 });

@@ -10,7 +10,7 @@ import { log } from '@/platform/log';
 import { SelectLanguage } from '@/ui/code';
 import { useLoading } from '@/ui/loading';
 import type { RootNavigation } from '@/ui/navigation/routes';
-import { kit, roles, shades } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import { languageOfLocale, pageIn, USE_APP_FIRST_KEY, type OnBoardingPage } from './introductionPages';
 
 export default function IntroductionScreen() {
@@ -108,7 +108,7 @@ export default function IntroductionScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: kit.defaultBackground },
+  screen: { backgroundColor: roles.surface },
   page: { padding: 25 },
   image: { width: '100%', height: 348 },
   title: { fontSize: 28, fontWeight: '700', color: roles.textStrong, textAlign: 'center' },

@@ -14,10 +14,9 @@ describe('theme tables', () => {
     expect(tierColor(code)).toBe(colour);
   });
 
-  it('keeps the three reds apart', () => {
-    expect(appTheme.theme_negative.color).toBe(appTheme.theme_primary.color);
-    expect(appTheme.btn_primary.color).toBe(appTheme.border_pink.color);
-    expect(new Set([appTheme.theme_primary.color, appTheme.btn_primary.color, colors.main]).size).toBe(3);
+  it('draws one brand red and one white, the roles\', whichever older table names them', () => {
+    expect(new Set([appTheme.theme_primary.color, appTheme.btn_primary.color, appTheme.border_pink.color, colors.main])).toEqual(new Set([roles.brand]));
+    expect(new Set([appTheme.white.color, colors.white, kit.white, kit.defaultBackground, kit.elevatedBackground])).toEqual(new Set([roles.surface]));
   });
 
   it('names each colour once in the palette, and every table takes its colours from it', () => {

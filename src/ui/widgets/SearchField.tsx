@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { TextInput } from '@/ui/Text';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Icon } from '@/ui/Icon';
-import { kit, roles, shades } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import { useKitLabels } from '@/ui/kitLabels';
 import { bareWebInput, focusRing, useFocusLook } from '@/ui/focusLook';
 
@@ -38,7 +38,7 @@ export function SearchField({
   showBottomBorder = false,
   showClearButton = false,
   onClearText,
-  backgroundColor = kit.defaultBackground,
+  backgroundColor = roles.surface,
   autoFocus = true,
   style,
   fieldStyle,
@@ -64,7 +64,7 @@ export function SearchField({
       />
       {showClearButton ? (
         <Pressable role="button" aria-label={say.clear} onPress={onClearText} style={styles.clear} hitSlop={8}>
-          <Icon name="close-circle-outline" size={20} color={kit.neutralIcon} />
+          <Icon name="close-circle-outline" size={20} color={roles.textSubtle} />
         </Pressable>
       ) : null}
     </View>
@@ -73,7 +73,7 @@ export function SearchField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 5, paddingLeft: 10, minHeight: 40 },
-  bottomBorder: { borderBottomWidth: 1, borderColor: kit.disabledOutline },
-  input: { flex: 1, marginLeft: 8, fontSize: 10, borderWidth: 0, marginBottom: 0, paddingVertical: 8, color: kit.textDefault },
+  bottomBorder: { borderBottomWidth: 1, borderColor: roles.outline },
+  input: { flex: 1, marginLeft: 8, fontSize: 10, borderWidth: 0, marginBottom: 0, paddingVertical: 8, color: roles.text },
   clear: { marginRight: 8 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
-import { appTheme, kit, kitText, roles } from '@/ui/theme';
+import { kitText, roles } from '@/ui/theme';
 
 export interface AppListItemProps {
   title?: string;
@@ -39,7 +39,7 @@ export function AppListItem({
           <Text style={[kitText.body, kitText.regular, styles.title, textStyle]}>{title}</Text>
           {selected === true ? (
             <View testID="selected-mark">
-              <Icon name="check" size={24} color={appTheme.theme_primary.color} />
+              <Icon name="check" size={24} color={roles.brand} />
             </View>
           ) : null}
         </View>
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderBottomWidth: 1,
-    borderColor: kit.disabledOutline,
+    borderColor: roles.outline,
   },
   middle: { flex: 1, paddingHorizontal: 8 },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

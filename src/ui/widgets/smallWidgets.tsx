@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 import { Text } from '@/ui/Text';
 import Svg, { Path } from 'react-native-svg';
 import { Icon, type IconName } from '@/ui/Icon';
-import { appTheme, roles } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 
 export function ViewMore({
   label,
-  color = appTheme.theme_primary.color,
+  color = roles.brand,
   labelStyle,
   onPress,
   colorIcon,
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: appTheme.theme_primary.color,
+    backgroundColor: roles.brand,
     elevation: 4,
   },
 });
