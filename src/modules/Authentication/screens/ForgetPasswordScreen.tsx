@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';

@@ -63,11 +63,9 @@ export function useWalletPoint(): number | string {
   const user = useAppSelector((state) => state.auth.user);
   const [balance, setBalance] = useState<number | string>(0);
   const mounted = useRef(true);
-  useMountEffect(
-    () => () => {
-      mounted.current = false;
-    }
-  );
+  useMountEffect(() => () => {
+    mounted.current = false;
+  });
   const hasWallet = Boolean(user?.ewallet_id);
   useFocusEffect(
     useCallback(() => {

@@ -49,11 +49,9 @@ export function useInboxFeed({ seen, hash }: { seen: boolean; hash: string }) {
   const mounted = useRef(true);
   // The page last asked for by scrolling: the end of a list is reached many times while a page is on its way.
   const requested = useRef(0);
-  useMountEffect(
-    () => () => {
-      mounted.current = false;
-    }
-  );
+  useMountEffect(() => () => {
+    mounted.current = false;
+  });
 
   /** Every call opens its own connection, and closes it once done. */
   const withConnection = useCallback(

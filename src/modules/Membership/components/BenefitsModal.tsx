@@ -1,4 +1,3 @@
-import { } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { currentLanguage } from '@/core/i18n';

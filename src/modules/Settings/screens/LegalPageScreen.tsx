@@ -18,11 +18,9 @@ function legalPage(page: string, displayName: string) {
     const [markup, setMarkup] = useState<string | null>(null);
     const mounted = useRef(true);
 
-    useMountEffect(
-      () => () => {
-        mounted.current = false;
-      }
-    );
+    useMountEffect(() => () => {
+      mounted.current = false;
+    });
 
     const download = useCallback(async () => {
       try {

@@ -27,11 +27,9 @@ export function useFaceLiveness({ onPictureSaved, successBeforeCountdown = false
     report.current = onPictureSaved;
   }, [onPictureSaved]);
 
-  useMountEffect(
-    () => () => {
-      run.current += 1;
-    }
-  );
+  useMountEffect(() => () => {
+    run.current += 1;
+  });
 
   const takePhoto = useCallback(async () => {
     const mine = run.current;
