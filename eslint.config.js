@@ -94,29 +94,74 @@ const uiCallsNothing = [
 ];
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
 
+// One modal layer: it names the dialog, holds the focus and closes on the hardware back and Escape.
+const oneModalLayer = {
+  selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Modal']",
+  message: "Open sheets and dialogs through `Sheet` from '@/ui/sheet'.",
+};
+// One way to run an effect once: `useMountEffect` (an effect with a cleanup may stay a useEffect).
+const mountEffect = {
+  selector:
+    "CallExpression[callee.name='useEffect'][arguments.length=2][arguments.1.type='ArrayExpression'][arguments.1.elements.length=0]:not(:has(ReturnStatement[argument]))",
+  message: "Run an effect once with `useMountEffect` from '@/ui/useMountEffect'.",
+};
+// React Navigation's raw actions take any route name; the builders of src/ui/navigation/stackActions.ts check it.
+const typedNavigationActions = {
+  selector: "ImportDeclaration[source.value='@react-navigation/native'] > ImportSpecifier[imported.name=/^(StackActions|CommonActions)$/]",
+  message: "Dispatch actions built by `stackActions<ParamList>()` (or `rootActions`, `navigateToRoot`, `popAction`) from '@/ui/navigation/stackActions', which check the route and its params.",
+};
+
 // A colour written out: a hex value or rgb()/rgba() anywhere in a text, or a colour's name as a style's colour.
-const colourText = '/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/';
-const colourNames = '/^(white|black|red|green|blue|yellow|orange|purple|pink|grey|gray|silver|gold|brown|navy)$/i';
-const colourMessage = 'Take the colour from the theme (@/ui/theme) or the palette (palette.ts); add a token there if none fits.';
+const colourText = '/#[0-9a-fA-F]{3,8}\\b|rgba?\\(|hsla?\\(/';
+// Every named colour of CSS (which react-native-web and the phones' colour parser both take).
+const cssColourNames = [
+  'aliceblue', 'antiquewhite', 'aqua', 'aquamarine', 'azure', 'beige', 'bisque', 'black', 'blanchedalmond', 'blue',
+  'blueviolet', 'brown', 'burlywood', 'cadetblue', 'chartreuse', 'chocolate', 'coral', 'cornflowerblue', 'cornsilk',
+  'crimson', 'cyan', 'darkblue', 'darkcyan', 'darkgoldenrod', 'darkgray', 'darkgreen', 'darkgrey', 'darkkhaki',
+  'darkmagenta', 'darkolivegreen', 'darkorange', 'darkorchid', 'darkred', 'darksalmon', 'darkseagreen',
+  'darkslateblue', 'darkslategray', 'darkslategrey', 'darkturquoise', 'darkviolet', 'deeppink', 'deepskyblue',
+  'dimgray', 'dimgrey', 'dodgerblue', 'firebrick', 'floralwhite', 'forestgreen', 'fuchsia', 'gainsboro',
+  'ghostwhite', 'gold', 'goldenrod', 'gray', 'green', 'greenyellow', 'grey', 'honeydew', 'hotpink', 'indianred',
+  'indigo', 'ivory', 'khaki', 'lavender', 'lavenderblush', 'lawngreen', 'lemonchiffon', 'lightblue', 'lightcoral',
+  'lightcyan', 'lightgoldenrodyellow', 'lightgray', 'lightgreen', 'lightgrey', 'lightpink', 'lightsalmon',
+  'lightseagreen', 'lightskyblue', 'lightslategray', 'lightslategrey', 'lightsteelblue', 'lightyellow', 'lime',
+  'limegreen', 'linen', 'magenta', 'maroon', 'mediumaquamarine', 'mediumblue', 'mediumorchid', 'mediumpurple',
+  'mediumseagreen', 'mediumslateblue', 'mediumspringgreen', 'mediumturquoise', 'mediumvioletred', 'midnightblue',
+  'mintcream', 'mistyrose', 'moccasin', 'navajowhite', 'navy', 'oldlace', 'olive', 'olivedrab', 'orange',
+  'orangered', 'orchid', 'palegoldenrod', 'palegreen', 'paleturquoise', 'palevioletred', 'papayawhip', 'peachpuff',
+  'peru', 'pink', 'plum', 'powderblue', 'purple', 'rebeccapurple', 'red', 'rosybrown', 'royalblue', 'saddlebrown',
+  'salmon', 'sandybrown', 'seagreen', 'seashell', 'sienna', 'silver', 'skyblue', 'slateblue', 'slategray',
+  'slategrey', 'snow', 'springgreen', 'steelblue', 'tan', 'teal', 'thistle', 'tomato', 'turquoise', 'violet',
+  'wheat', 'white', 'whitesmoke', 'yellow', 'yellowgreen',
+];
+const colourNames = `/^(${cssColourNames.join('|')})$/i`;
+const colourMessage = 'Take the colour from the theme (@/ui/theme: its roles); a new value goes into the palette (src/core/palette.ts) and gets a role.';
+// Screens and the kit name a colour by its role: the palette and the older tables stay inside src/ui/theme.
+const colourRolesOnly = {
+  selector:
+    "ImportDeclaration[source.value=/(^@\\/ui|\\.)\\/theme(\\/\\w+)?$|^@\\/core\\/palette$/] > ImportSpecifier[imported.name=/^(palette|kit|appTheme|colors|plainColors|lightScheme)$/]",
+  message: "Name the colour by its role: `roles`, `shades` or `tierShades` from '@/ui/theme' (add a role there if none fits).",
+};
 const colourLiterals = [
   { selector: `Literal[value=${colourText}]`, message: colourMessage },
   { selector: `TemplateElement[value.raw=${colourText}]`, message: colourMessage },
-  { selector: `Property[key.name=/[cC]olou?r$/] > Literal[value=${colourNames}]`, message: colourMessage },
-  { selector: `JSXAttribute[name.name=/([cC]olou?r|fill|stroke)$/] > Literal[value=${colourNames}]`, message: colourMessage },
+  { selector: `Property[key.name=/([cC]olou?r|^fill|^stroke)$/] > Literal[value=${colourNames}]`, message: colourMessage },
+  { selector: `JSXAttribute[name.name=/([cC]olou?r|^fill|^stroke)$/] > Literal[value=${colourNames}]`, message: colourMessage },
+  { selector: `JSXAttribute[name.name=/([cC]olou?r|^fill|^stroke)$/] > JSXExpressionContainer > Literal[value=${colourNames}]`, message: colourMessage },
 ];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    files: ['eslint.config.js', 'scripts/lint/*.js'],
+    files: ['eslint.config.js', 'scripts/lint/*.js', 'scripts/importGraph.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     settings: {
       'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') } },
     },
+    // Import cycles are checked once over the whole graph (scripts/check-cycles.mjs), not per linted file.
     rules: {
-      'import/no-cycle': 'error',
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, ...uiCallsNothing, testHelpers] }],
     },
   },
@@ -172,32 +217,44 @@ module.exports = defineConfig([
     rules: { 'writes/write-control-single-flight': 'error' },
   },
   {
-    // One modal layer: it names the dialog, holds the focus and closes on the hardware back and Escape.
+    // Colours are named from the palette (src/core/palette.ts) through the theme, so that one value has one name.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/dialog/**', ...tests],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Modal']",
-          message: "Open sheets and dialogs through `Sheet` from '@/ui/sheet'.",
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', oneModalLayer, typedNavigationActions, ...colourLiterals] },
   },
   {
-    // Feature screens name their colours from the theme or the palette, so that one value has one name.
+    files: ['src/platform/dialog/**/*.ts', 'src/platform/dialog/**/*.tsx'],
+    ignores: tests,
+    rules: { 'no-restricted-syntax': ['error', typedNavigationActions, ...colourLiterals] },
+  },
+  {
+    // The palettes: the app's, and the device stand-ins' own below it.
+    files: ['src/core/palette.ts', 'src/platform/deviceColours.ts'],
+    rules: { 'no-restricted-syntax': ['error', oneModalLayer, typedNavigationActions] },
+  },
+  {
+    // Effects that run once go through useMountEffect, a hook of the kit (the layers below it cannot reach it).
+    files: ['src/app/**/*.ts', 'src/app/**/*.tsx', 'src/ui/**/*.ts', 'src/ui/**/*.tsx'],
+    ignores: ['src/ui/useMountEffect.ts', ...tests],
+    rules: { 'no-restricted-syntax': ['error', oneModalLayer, typedNavigationActions, mountEffect, colourRolesOnly, ...colourLiterals] },
+  },
+  {
+    // The theme builds the roles over the palette.
+    files: ['src/ui/theme/**/*.ts'],
+    ignores: tests,
+    rules: { 'no-restricted-syntax': ['error', oneModalLayer, typedNavigationActions, mountEffect, ...colourLiterals] },
+  },
+  {
+    // The builders themselves.
+    files: ['src/ui/navigation/stackActions.ts'],
+    rules: { 'no-restricted-syntax': ['error', oneModalLayer, colourRolesOnly, ...colourLiterals] },
+  },
+  {
+    // Features name their colours by role, never by palette entry.
     files: ['src/modules/**/*.ts', 'src/modules/**/*.tsx'],
     ignores: tests,
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Modal']",
-          message: "Open sheets and dialogs through `Sheet` from '@/ui/sheet'.",
-        },
-        ...colourLiterals,
-      ],
+      'no-restricted-syntax': ['error', oneModalLayer, typedNavigationActions, mountEffect, colourRolesOnly, ...colourLiterals],
     },
   },
   {

@@ -1,13 +1,17 @@
-// The one test command: type check, lint, Jest, the web and phone bundles, a production web export
-// without the journeys' hooks, browser journeys.
+// The one test command: type check, lint, the import graph's checks (cycles, unused exports), Jest, the
+// web and phone bundles, a production web export without the journeys' hooks, browser journeys.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { bin, quietEnv, root } from './env.mjs';
 
 const steps = [
-  ['type check', bin('tsc'), ['--noEmit']],
+  ['type check', bin('tsc'), ['--noEmit', '--incremental', '--tsBuildInfoFile', '.local/tsc.tsbuildinfo']],
+  // Without the cache: two rules read other files (the chunk graph, the flows a handler reaches), which a
+  // per-file cache cannot see change.
   ['lint', bin('eslint'), ['.', '--max-warnings=0']],
+  ['import cycles', process.execPath, [join(root, 'scripts/check-cycles.mjs')]],
+  ['unused exports', process.execPath, [join(root, 'scripts/check-exports.mjs')]],
   ['jest', bin('jest'), ['--ci', '--randomize', '--silent', '--json', '--outputFile=.local/jest-results.json']],
   ['web build', process.execPath, [join(root, 'scripts/build-web.mjs'), 'web'], { WEXAL_JOURNEY_HOOKS: 'on' }],
   ['production web export', process.execPath, [join(root, 'scripts/check-production-export.mjs')]],

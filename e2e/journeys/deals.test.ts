@@ -186,11 +186,19 @@ describe('deals in the browser', () => {
     const media = page.getByRole('group', { name: 'Media' });
     const counter = page.getByText(/^\d\/4$/);
     assert.equal(await counter.textContent(), '1/4');
+    // The strip rests on a page (its offset a whole number of pages) before the next swipe; a swipe past the
+    // last page springs back without moving the counter.
+    const atRest = () =>
+      media.evaluate((frame) => {
+        const strip = frame.firstElementChild;
+        const transform = strip ? getComputedStyle(strip).transform : 'none';
+        const pages = (transform === 'none' ? 0 : new DOMMatrix(transform).m41) / frame.clientWidth;
+        return Math.abs(pages - Math.round(pages)) < 0.01;
+      });
     for (const shown of ['2/4', '3/4', '4/4', '4/4']) {
       await touchSwipe(page, media, 'left');
       await until(async () => (await counter.textContent()) === shown, `the media at ${shown}`, 5000);
-      // The pager has settled before the next swipe.
-      await page.waitForTimeout(1200);
+      await until(atRest, `the pager at rest on ${shown}`, 5000);
     }
     // A swipe back turns one picture back, and the browser does not take it for going back a page.
     await touchSwipe(page, media, 'right');

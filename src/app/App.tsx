@@ -28,6 +28,7 @@ import { createScreenViewLogger } from './navigation/screenViewLogger';
 import { OfflineNotice } from './offline/OfflineNotice';
 import { RootBoundary } from './RootBoundary';
 import { PubnubProvider } from '@/core/realtime/PubnubProvider';
+import { useMountEffect } from '@/ui/useMountEffect';
 import { checkVersion } from './version';
 import { useTranslation } from 'react-i18next';
 import { loadEnglish } from '@/core/i18n';
@@ -54,7 +55,7 @@ export default function App() {
   // Known before the first render, so that the screens draw in it rather than a frame later.
   const [safeArea] = useState(initialSafeArea);
 
-  useEffect(() => {
+  useMountEffect(() => {
     NativeSplash.hideAsync().catch(ignore);
     // Neither the version check nor the banners are drawn by the first screen: they wait for it, and so
     // does the fetch of the feature stacks' English texts (a stack opened earlier fetches them itself).
@@ -66,7 +67,7 @@ export default function App() {
       .catch((error: unknown) => log.warn('loading the English texts', error));
     // Every launch starts without a wallet login.
     cacheForever.remove('Wallet-user-data').catch(ignore);
-  }, []);
+  });
 
   useEffect(() => exposeNavigation(navigateByName(navigationRef)), [navigationRef]);
 

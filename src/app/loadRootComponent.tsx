@@ -1,11 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ConfigError } from '@/core/config/config';
 import { verifySettings } from '@/core/config';
 import { i18n } from '@/core/i18n';
 import { chooseStartLanguage } from '@/core/session/startLanguage';
 import { log } from '@/platform/log';
+import { useMountEffect } from '@/ui/useMountEffect';
 import { SplashBackdrop } from './splash/SplashBackdrop';
 
 function SettingsError({ message }: { message: string }) {
@@ -49,12 +50,12 @@ export function loadRootComponent(): ComponentType {
   );
   return function Root() {
     const [Started, setStarted] = useState<{ component: ComponentType } | { error: unknown } | null>(null);
-    useEffect(() => {
+    useMountEffect(() => {
       started.then(
         (component) => setStarted({ component }),
         (error: unknown) => setStarted({ error }),
       );
-    }, []);
+    });
     if (!Started) return <SplashBackdrop />;
     // Any other start-up failure surfaces as a render error.
     if ('error' in Started) throw Started.error;

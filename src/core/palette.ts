@@ -172,6 +172,12 @@ export const palette = Object.freeze({
   glass60: 'rgba(255,255,255,0.6)',
   glass70: 'rgba(255,255,255,0.7)',
   glass75: 'rgba(255,255,255,0.75)',
-} as const);
 
-export type PaletteName = keyof typeof palette;
+  // The kit's own: the pager dot in front, a counter's veil, the padlock's rim, the card's gold lettering,
+  // the search glass.
+  dotGreyActive: '#49494999',
+  counterVeil: 'rgba(50,50,50,0.8)',
+  padlockRim: '#E31A54',
+  cardGold: '#C3A26F',
+  searchIconGrey: '#808285',
+} as const);

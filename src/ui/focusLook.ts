@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
-import { appTheme } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 
-const FOCUS_COLOR = appTheme.theme_primary.color;
+const FOCUS_COLOR = roles.brand;
 const web = Platform.OS === 'web';
 
 /** The browser's own outline would hug the bare input inside the box; the box shows focus instead. */

@@ -21,6 +21,7 @@ import { ROOT_SCREENS } from './rootScreens';
 import { useResendReports } from '../useResendReports';
 import { chooseScreenSet, INITIAL_ROOT_ROUTE, navigationKeyOf, SCREEN_SETS } from './routeTable';
 import type { RootStackParamList } from '@/ui/navigation/routes';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -89,10 +90,10 @@ export default function Route() {
     return () => subscription.remove();
   }, [isAuthenticated, logoutListener]);
 
-  useEffect(() => watchAppleCredential(emitLogoutEvent), []);
+  useMountEffect(() => watchAppleCredential(emitLogoutEvent));
 
   // A push registration left on the backend by a logout while offline is withdrawn now, or once back online.
-  useEffect(() => resumePendingWithdrawal(), []);
+  useMountEffect(() => resumePendingWithdrawal());
 
   useEffect(() => {
     if (user && user.username) initPubnub(user.username);

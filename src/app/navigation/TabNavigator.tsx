@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
-import { memo, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { memo, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +9,8 @@ import { AppTabBar, AppTitle, BackButton } from '@/ui/navigation';
 import type { TabNavigation, TabParamList } from '@/ui/navigation/routes';
 import { analytics } from '@/platform/analytics';
 import { warmHiddenLayout } from '@/platform/page';
-import { colors, appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
+import { useMountEffect } from '@/ui/useMountEffect';
 import { featureStacks } from './featureStacks';
 import { guardTabPress, type TabGuardAuth, type TabName } from './tabGuards';
 
@@ -86,7 +87,7 @@ function TabNavigator() {
   const [activeTab, setActiveTab] = useState<TabName | null>('Home');
   // Drawn hidden beneath the splash, the tab bar and its home are laid out once, so that showing them is quick.
   const root = useRef<View>(null);
-  useEffect(() => warmHiddenLayout(root.current), []);
+  useMountEffect(() => warmHiddenLayout(root.current));
 
   const tabBarStyle = useMemo(
     () => ({
@@ -97,7 +98,7 @@ function TabNavigator() {
       paddingTop: 10,
       paddingLeft: 10,
       paddingRight: 10,
-      backgroundColor: kit.defaultBackground,
+      backgroundColor: roles.surface,
       position: 'relative' as const,
     }),
     [insets.bottom],
@@ -111,7 +112,7 @@ function TabNavigator() {
         headerShown: true,
         headerTitleAlign: 'center',
         headerTitle: () => <AppTitle title={title} />,
-        headerLeft: () => <BackButton color={kit.textDefault} onPress={() => navigation.goBack()} />,
+        headerLeft: () => <BackButton color={roles.text} onPress={() => navigation.goBack()} />,
         tabBarButton: () => null,
         tabBarItemStyle: { display: 'none' },
       };
@@ -121,7 +122,7 @@ function TabNavigator() {
       title,
       tabBarAccessibilityLabel: title,
       tabBarButtonTestID: `tab-${tab.name}`,
-      tabBarActiveTintColor: tab.name === 'Home' ? colors.main : '#A31E36',
+      tabBarActiveTintColor: roles.brand,
       tabBarLabel: () => <AppTabBar title={title} isActive={activeTab === tab.name} />,
       tabBarIcon: () => (
         <Image source={activeTab === tab.name ? icons.active : icons.inactive} style={{ width: icons.width, height: icons.height }} resizeMode="contain" />
@@ -133,7 +134,7 @@ function TabNavigator() {
     <View ref={root} style={styles.root}>
       <Tab.Navigator
         initialRouteName="Home"
-        screenOptions={{ headerShown: false, tabBarShowLabel: true, tabBarStyle, tabBarInactiveTintColor: appTheme.text_default.color }}
+        screenOptions={{ headerShown: false, tabBarShowLabel: true, tabBarStyle, tabBarInactiveTintColor: roles.textMuted }}
         screenListeners={({ navigation, route }) => ({
           focus: () => {
             if (TABS.find((tab) => tab.name === route.name)?.icons) setActiveTab(route.name);

@@ -51,7 +51,7 @@ const pathParams = (path: string | undefined) => (path ?? '').split('/').filter(
  * The state as the address may show it: a route with a link keeps only the parameters of its path; any other
  * route keeps its parameters in memory only (a transfer's receiver, an article's markup are no address).
  */
-export function addressState<S extends AddressState>(state: S, screens: LinkScreens | undefined = deepLinkScreens): S {
+function addressState<S extends AddressState>(state: S, screens: LinkScreens | undefined = deepLinkScreens): S {
   return {
     ...state,
     routes: state.routes.map((route) => {

@@ -1,6 +1,6 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
 
-export const APP_NAME = 'VyxWexal';
+const APP_NAME = 'VyxWexal';
 
 /** The browser tab: the app's name and the screen's own translated title; a route name never shows. */
 export const documentTitle: DocumentTitleOptions = {

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { connectionNow, watchConnection } from '@/platform/network';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
+import { useMountEffect } from '@/ui/useMountEffect';
 
-export function MiniOfflineSign() {
+function MiniOfflineSign() {
   const { t } = useTranslation();
   const height = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 24) : 80;
   return (
@@ -20,11 +21,11 @@ export function MiniOfflineSign() {
  */
 export function OfflineNotice() {
   const [connected, setConnected] = useState(() => connectionNow() ?? false);
-  useEffect(() => watchConnection(setConnected), []);
+  useMountEffect(() => watchConnection(setConnected));
   return connected ? null : <MiniOfflineSign />;
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', backgroundColor: kit.red, alignItems: 'center', justifyContent: 'flex-end' },
-  text: { color: '#fff', fontSize: 13, fontWeight: '700', marginBottom: 5 },
+  bar: { width: '100%', backgroundColor: roles.danger, alignItems: 'center', justifyContent: 'flex-end' },
+  text: { color: roles.onColour, fontSize: 13, fontWeight: '700', marginBottom: 5 },
 });

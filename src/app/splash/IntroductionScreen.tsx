@@ -11,7 +11,7 @@ import { Pager } from '@/ui/carousel/Pager';
 import { SelectLanguage } from '@/ui/code';
 import { useLoading } from '@/ui/loading';
 import type { RootNavigation } from '@/ui/navigation/routes';
-import { kit } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import { languageOfLocale, pageIn, USE_APP_FIRST_KEY, type OnBoardingPage } from './introductionPages';
 
 // A sideways drag turns the page only past this many points, so that a tap that slips a little stays a tap.
@@ -107,7 +107,7 @@ export default function IntroductionScreen() {
       </View>
       <View style={styles.dots} pointerEvents="none">
         {pages.map((_, i) => (
-          <View key={i} style={[styles.dot, { backgroundColor: i === index ? '#49494999' : '#85858566' }]} />
+          <View key={i} style={[styles.dot, { backgroundColor: i === index ? shades.dotGreyActive : shades.trackGrey }]} />
         ))}
       </View>
     </View>
@@ -115,15 +115,15 @@ export default function IntroductionScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: kit.defaultBackground },
+  screen: { backgroundColor: roles.surface },
   page: { padding: 25 },
   image: { width: '100%', height: 348 },
-  title: { fontSize: 28, fontWeight: '700', color: '#222222', textAlign: 'center' },
-  description: { fontSize: 14, color: '#222222', textAlign: 'center' },
+  title: { fontSize: 28, fontWeight: '700', color: roles.textStrong, textAlign: 'center' },
+  description: { fontSize: 14, color: roles.textStrong, textAlign: 'center' },
   actions: { marginTop: 32, alignItems: 'center' },
-  skip: { color: '#A32035', fontSize: 14, fontWeight: '700', textDecorationLine: 'underline' },
-  start: { alignSelf: 'stretch', backgroundColor: '#A32035', padding: 12, borderRadius: 4, alignItems: 'center' },
-  startText: { color: '#fff', fontSize: 14, fontWeight: '700' },
+  skip: { color: roles.brand, fontSize: 14, fontWeight: '700', textDecorationLine: 'underline' },
+  start: { alignSelf: 'stretch', backgroundColor: roles.brand, padding: 12, borderRadius: 4, alignItems: 'center' },
+  startText: { color: roles.onColour, fontSize: 14, fontWeight: '700' },
   language: { position: 'absolute', top: 20, right: 0 },
   dots: { position: 'absolute', bottom: 40, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 12 },
   dot: { width: 8, height: 8, borderRadius: 4 },

@@ -28,9 +28,9 @@ export function compareVersions(a: string, b: string): number {
   return 0;
 }
 
-export const reminderKey = (version: string) => `version-reminder-${version}`;
+const reminderKey = (version: string) => `version-reminder-${version}`;
 
-export function localDateStamp(date: Date): string {
+function localDateStamp(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
 }

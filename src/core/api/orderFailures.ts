@@ -4,7 +4,7 @@ import type { WriteOutcome } from '@/core/http/writeOutcome';
 import { showAlert } from '@/platform/alert';
 
 /** The backend's refusal of an order whose deals are short of stock: the only server text compared literally. */
-export const SOLD_OUT_REPLY = 'Your order have deal more than limit. Update your order and try again';
+const SOLD_OUT_REPLY = 'Your order have deal more than limit. Update your order and try again';
 
 /** The message key of a place-order, edit or check-out that was not done; null once the session has ended. */
 export function placeOrderFailureKey(failure: CallFailure): TranslationKey | null {

@@ -30,7 +30,7 @@ export interface ReportOutcome {
 }
 
 export const UNDELIVERED_REPORTS_KEY = '@undeliveredReports';
-export const DELIVERED_REPORTS_KEY = '@deliveredReports';
+const DELIVERED_REPORTS_KEY = '@deliveredReports';
 /** How many acknowledged references are remembered across starts. */
 const DELIVERED_KEPT = 200;
 

@@ -1,8 +1,5 @@
 import { createDirectus, readItems, rest, staticToken } from '@directus/sdk';
 import { DIRECTUS_ENDPOINT, DIRECTUS_KEY } from '@/core/config';
-import { instance } from '@/core/http';
-
-export { instance };
 
 /** The content service's client, one for the app's life; the static token is sent as the bearer token. */
 export const directus = createDirectus(DIRECTUS_ENDPOINT, {

@@ -3,13 +3,10 @@ import { Dimensions } from 'react-native';
 import { checkSettings } from './checkSettings';
 import { environmentFlags, settingsTable } from './config';
 
-export { ConfigError } from './config';
-export type { AppConfigTable, Dimens } from './config';
-
 const raw = (Constants.expoConfig?.extra?.settings ?? {}) as Record<string, unknown>;
 
 /** The app's one read-only settings table; the root renders only once verifySettings() has passed. */
-export const Config = settingsTable(raw, Dimensions.get('window'));
+const Config = settingsTable(raw, Dimensions.get('window'));
 
 /** Checks the settings; throws a ConfigError naming the first bad one. */
 export const verifySettings = (): void => checkSettings(raw);

@@ -30,7 +30,7 @@ const optional =
     unset(value) ? undefined : check(value);
 
 /** https, or plain http on a loopback host (the local stand-ins). */
-export function address(options: { pathEndsWith?: string; trailingSlash?: boolean; hostOnly?: boolean } = {}): SettingCheck {
+function address(options: { pathEndsWith?: string; trailingSlash?: boolean; hostOnly?: boolean } = {}): SettingCheck {
   return text((value) => addressProblem(value, options));
 }
 
@@ -55,7 +55,7 @@ function addressProblem(value: string, options: { pathEndsWith?: string; trailin
 
 const matches = (re: RegExp, description: string): TextCheck => (value) => (re.test(value) ? undefined : `must be ${description}`);
 
-export const pattern = (re: RegExp, description: string) => text(matches(re, description));
+const pattern = (re: RegExp, description: string) => text(matches(re, description));
 
 const base64Of = (bytes: number) =>
   pattern(new RegExp(`^(?=.{${Math.ceil(bytes / 3) * 4}}$)[A-Za-z0-9+/]+={0,2}$`), `Base64 of ${bytes} bytes`);

@@ -7,7 +7,7 @@ const absolute = /^([a-z][a-z\d+\-.]*:)?\/\//i;
  * "scheme://host:port" of an absolute address, lower case and with the default port filled in;
  * null when it has none. A backslash ends the host as it does in browsers.
  */
-export function originOf(address: string, fallbackScheme = 'https'): string | null {
+function originOf(address: string, fallbackScheme = 'https'): string | null {
   const match = /^(?:([a-z][a-z\d+\-.]*):)?\/\/([^/\\?#]*)/i.exec(address.trim());
   if (!match) return null;
   const scheme = (match[1] ?? fallbackScheme).toLowerCase();

@@ -15,7 +15,7 @@ declare module 'axios' {
   }
 }
 
-export const REQUEST_TIMEOUT_MS = 60000;
+const REQUEST_TIMEOUT_MS = 60000;
 
 export interface TransportOptions {
   /** The backend's base address, "https://host[:port]" with no path. */
@@ -53,10 +53,6 @@ export interface Transport {
   instance: HttpClient;
   handleUnauthorizedError: (config: InternalAxiosRequestConfig) => Promise<unknown>;
 }
-
-/** The HTTP client's own test for its errors, without loading the client. */
-export const isHttpClientError = (error: unknown): error is AxiosError =>
-  typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 
 /** The backend's refusal of the request itself (a wrong PIN, a bad field), told apart from a failure to answer it. */
 export const isRefusalReply = (failure: unknown): boolean => {

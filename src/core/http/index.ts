@@ -18,7 +18,4 @@ export const { instance, handleUnauthorizedError } = createTransport({
 
 serviceOptions.axios = instance;
 
-export { appEvents, emitLogoutEvent, LOGOUT_EVENT } from './appEvents';
-export type { AppEventName } from './appEvents';
-export { REQUEST_TIMEOUT_MS, SessionExpiredError } from './createTransport';
-export type { HttpClient } from './createTransport';
+export { emitLogoutEvent } from './appEvents';

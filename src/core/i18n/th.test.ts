@@ -7,9 +7,8 @@ const placeholders = (text: string) => (text.match(/\{\{\s*[^}]+?\s*\}\}/g) ?? [
 
 const thai = flattenTable(th);
 const english = flattenTable(en);
-// Each area's texts for a write whose outcome is not known ("…-outcome"), counted apart from the listed keys.
+// Each area's texts for a write whose outcome is not known ("…-outcome").
 const OUTCOME_GROUPS = Object.keys(en).filter((group) => group.endsWith('-outcome')) as (keyof typeof en & keyof typeof th)[];
-const outcomeTexts = OUTCOME_GROUPS.reduce((sum, group) => sum + Object.keys(en[group]).length, 0);
 
 // Only Thai carries these two; no screen looks them up.
 const OWN_KEYS: [string, string][] = [
@@ -48,30 +47,31 @@ const STAY_ENGLISH = [
   'gift-screen.title',
 ];
 
-// The wallet's texts of an outcome it could not learn, or of a check still to come.
-const WALLET_OUTCOME_TEXTS = [
-  'my-wallet-screen.set-pin-unknown',
-  'my-wallet-screen.freeze-unknown',
-  'sign-up-screen.pin-change-unknown',
-  'sign-up-screen.pin-not-sent',
-  'sign-up-screen.pin-unknown',
-  'top-up-method-screen.check-when-online',
-  'top-up-method-screen.checking-again',
-  'top-up-method-screen.outcome-unknown-title',
-  'top-up-method-screen.outcome-unknown',
-  'cart-screen.outcome-unknown-title',
-  'cart-screen.reference-to-come',
+// The interface keeps these in English: whole groups, and single texts that have no Thai.
+const ENGLISH_ONLY_GROUPS = ['transfer-screen'];
+const NO_THAI = [
+  'register-screen.sign-up-load',
+  'register-screen.consent-register',
+  'dashboard-screen.registration',
+  'dashboard-screen.completed',
+  'dashboard-screen.next',
+  'dashboard-screen.welcom-to',
+  'tab.warning',
+  'profile-screen.click-here',
+  'my-coupon-screen.confirm-transfer',
+  'my-coupon-screen.cancel-transfer',
+  'cart-screen.wexal-point',
+  'payment-status-screen.payment-gateway-no',
+  'gift-screen.has been used',
 ];
-
-// Why the tenancy page refuses an invitation code.
-const TENANCY_TEXTS = ['profile-screen.tenant-code-length', 'profile-screen.tenant-code-unknown'];
+const groupOf = (key: string) => key.slice(0, key.indexOf('.'));
 
 describe('Thai table', () => {
-  it('has 74 groups and 1156 texts, plus the app\'s own four groups with every English key, the visitor form\'s six the 9 texts of the deal screens the membership screens\' seven spoken labels the cart\'s four, the home top bar\'s two, the PIN pad\'s two notices, the wallet sign-up\'s three texts of an unconfirmed application, the failed video\'s one, the two payment pages that did not open and the wallet\'s outcomes it could not learn', () => {
-    expect(Object.keys(th)).toHaveLength(74 + 4 + OUTCOME_GROUPS.length);
-    // The wallet sign-up's two date rules stay English like their sibling rules.
-    expect(thai.size).toBe(1156 + 47 + 5 + 6 + 9 + 7 + 2 + 3 + 3 + 4 + 2 + 5 + 2 + 3 + 1 + 3 + 2 + WALLET_OUTCOME_TEXTS.length + TENANCY_TEXTS.length + outcomeTexts);
-    for (const key of [...WALLET_OUTCOME_TEXTS, ...TENANCY_TEXTS]) expect(thai.has(key)).toBe(true);
+  it('has a Thai text for every English key outside the English-only groups and texts', () => {
+    const untranslated = [...english.keys()].filter((key) => !thai.has(key) && !ENGLISH_ONLY_GROUPS.includes(groupOf(key)) && !NO_THAI.includes(key));
+    expect(untranslated).toEqual([]);
+    expect(Object.keys(th).sort()).toEqual(Object.keys(en).filter((group) => !ENGLISH_ONLY_GROUPS.includes(group)).sort());
+    // The groups of outcomes and of the kit keep the English order, so that the two tables read side by side.
     for (const group of OUTCOME_GROUPS) expect(Object.keys(th[group])).toEqual(Object.keys(en[group]));
     for (const group of ['kit', 'consent-failure', 'wallet-labels', 'a11y'] as const) expect(Object.keys(th[group])).toEqual(Object.keys(en[group]));
   });
@@ -80,21 +80,7 @@ describe('Thai table', () => {
     expect(th).not.toHaveProperty(['transfer-screen']);
   });
 
-  it.each([
-    'register-screen.sign-up-load',
-    'register-screen.consent-register',
-    'dashboard-screen.registration',
-    'dashboard-screen.completed',
-    'dashboard-screen.next',
-    'dashboard-screen.welcom-to',
-    'tab.warning',
-    'profile-screen.click-here',
-    'my-coupon-screen.confirm-transfer',
-    'my-coupon-screen.cancel-transfer',
-    'cart-screen.wexal-point',
-    'payment-status-screen.payment-gateway-no',
-    'gift-screen.has been used',
-  ])('has no Thai text for %s', (key) => {
+  it.each(NO_THAI)('has no Thai text for %s', (key) => {
     expect(thai.has(key)).toBe(false);
     expect(english.has(key)).toBe(true);
   });

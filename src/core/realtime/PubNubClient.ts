@@ -13,7 +13,6 @@ export type PubNubTopic = (typeof PubNubChannels)[keyof typeof PubNubChannels];
 export type UserChannelName = `${string}::${string}`;
 
 export type PubNubListener = PubNub.Listener;
-export type PubNubMessageEvent = PubNub.Subscription.Message;
 
 export interface PubNubClientSettings {
   subscribeKey: string;

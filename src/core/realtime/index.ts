@@ -1,4 +1,3 @@
-export { messageText, PubNubChannels, PubNubClient } from './PubNubClient';
-export type { PubNubClientSettings, PubNubListener, PubNubMessageEvent, PubNubTopic } from './PubNubClient';
-export { PubnubProvider, usePubnub } from './PubnubProvider';
-export type { PubnubContextValue } from './PubnubProvider';
+export { messageText, PubNubChannels } from './PubNubClient';
+export type { PubNubListener } from './PubNubClient';
+export { usePubnub } from './PubnubProvider';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secretStore } from '@/platform/secretStore';
 
-export const SESSION_KEYS = {
+const SESSION_KEYS = {
   token: '@token',
   refreshToken: '@refreshToken',
   language: '@language',

@@ -22,7 +22,7 @@ export interface GlobalState {
   junk: unknown;
 }
 
-export const initialGlobalState = (): GlobalState => ({
+const initialGlobalState = (): GlobalState => ({
   timezone: DEFAULT_TIMEZONE,
   showRegisterModal: false,
   showGiftCouponModal: false,

@@ -4,7 +4,7 @@ import { AuthActions, authReducer } from './authSlice';
 import { globalReducer } from './globalSlice';
 import type { RootState } from './types';
 
-export const rootReducer = combineReducers({ auth: authReducer, global: globalReducer });
+const rootReducer = combineReducers({ auth: authReducer, global: globalReducer });
 
 export const createAppStore = () => configureStore({ reducer: rootReducer });
 
@@ -33,8 +33,8 @@ export function readSessionOnce(dispatch: AppDispatch): Promise<void> {
   return read;
 }
 
-export { AuthActions, authSlice, authReducer } from './authSlice';
-export type { AuthState, Credentials, MembershipOption } from './authSlice';
-export { GlobalActions, globalSlice, globalReducer } from './globalSlice';
-export type { CoreSettings, GlobalState, OutletChoice } from './globalSlice';
-export type { AppThunk, RootState } from './types';
+export { AuthActions, authSlice } from './authSlice';
+export type { AuthState, MembershipOption } from './authSlice';
+export { GlobalActions, globalSlice } from './globalSlice';
+export type { GlobalState } from './globalSlice';
+export type { RootState } from './types';

@@ -12,7 +12,7 @@ const property = z.looseObject({ id, title_en: z.string().nullish(), image_cover
 const records = <T extends z.ZodType>(schema: T) => z.array(schema).nullish().transform((list) => list ?? []);
 
 /** What the tenancy and outlet lookups resolve to; side-loads that are missing count as empty. */
-export const tenancyReply = z.looseObject({
+const tenancyReply = z.looseObject({
   tenants: records(tenant),
   outlets: records(outlet),
   buildings: records(building),
@@ -23,7 +23,6 @@ export type TenancyReply = z.infer<typeof tenancyReply>;
 export type Tenant = TenancyReply['tenants'][number];
 export type Outlet = TenancyReply['outlets'][number];
 export type Building = TenancyReply['buildings'][number];
-export type Property = TenancyReply['properties'][number];
 
 const same = (a: unknown, b: unknown) => a !== null && a !== undefined && Number(a) === Number(b);
 

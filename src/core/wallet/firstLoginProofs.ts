@@ -7,7 +7,7 @@ export interface FirstLoginProofs {
 }
 
 /** The provider's proofs are short-lived; an abandoned road leaves nothing usable behind for long. */
-export const FIRST_LOGIN_PROOF_TTL_MS = 30 * 60 * 1000;
+const FIRST_LOGIN_PROOF_TTL_MS = 30 * 60 * 1000;
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 

@@ -99,7 +99,7 @@ export async function checkPin(passcode: PinCipher, check: (passcode: string) =>
 /** Whether an order may still be paid: only one waiting in "checkout"; "unknown" when its status cannot be read. */
 export type OrderGate = 'open' | 'closed' | 'unknown';
 
-export const orderGateOf = (status: string | undefined): OrderGate => (status === undefined ? 'unknown' : status === 'checkout' ? 'open' : 'closed');
+const orderGateOf = (status: string | undefined): OrderGate => (status === undefined ? 'unknown' : status === 'checkout' ? 'open' : 'closed');
 
 const orderStatusReply = z.looseObject({ status: z.string() });
 

@@ -1,5 +1,7 @@
-import { StackActions } from '@react-navigation/native';
-import type { AuthNavigation } from './routes';
+import { stackActions } from '@/ui/navigation/stackActions';
+import type { AuthenticationStackParamList, AuthNavigation } from './routes';
+
+const authActions = stackActions<AuthenticationStackParamList>();
 
 /** Back in the stack; a screen opened by its address with nothing under it goes to the stack's first screen. */
 export function backOrFirst(navigation: AuthNavigation): void {
@@ -7,7 +9,6 @@ export function backOrFirst(navigation: AuthNavigation): void {
     navigation.goBack();
     return;
   }
-  // The sign-in stack's own first route, read from the running stack.
-  const first = navigation.getState()?.routeNames[0];
-  if (first) navigation.dispatch(StackActions.replace(first));
+  // The sign-in stack's first screen.
+  navigation.dispatch(authActions.replace('Login'));
 }

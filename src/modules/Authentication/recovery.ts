@@ -4,7 +4,7 @@ import { says, type SchemaFactory } from '@/ui/form';
 import { requestCode } from './codeFlows';
 import { PASSWORD_PATTERN, required } from './formRules';
 
-export const RESET_PASSWORD_PURPOSE = 'reset-password';
+const RESET_PASSWORD_PURPOSE = 'reset-password';
 export const RESEND_SECONDS = 90;
 
 /** Asks the backend to text a password-reset code to the account's number; true once it went out. */
@@ -15,7 +15,7 @@ export async function requestResetCode(username: string): Promise<boolean> {
 }
 
 /** A failed request's text, when there is one to show. */
-export const alertTold = (told: TranslationKey | null) => {
+const alertTold = (told: TranslationKey | null) => {
   if (told) showAlert('Error', t(told));
 };
 

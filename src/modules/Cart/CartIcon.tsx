@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
-import { appTheme } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { useCart } from './CartProvider';
 import { badgeText } from './cartStore';
 
@@ -27,11 +27,11 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: appTheme.theme_primary.color,
+    backgroundColor: roles.brand,
     opacity: 0.9,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,
   },
-  count: { color: appTheme.white.color, fontSize: 10, fontWeight: '600' },
+  count: { color: roles.surface, fontSize: 10, fontWeight: '600' },
 });

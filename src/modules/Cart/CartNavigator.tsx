@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { TranslationKey } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
 import { AppTitle, featureStack } from '@/ui/navigation';
-import { appTheme, palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { WalletLogo } from '@/ui/wallet/WalletLogo';
 import AddDiscountScreen from './screens/AddDiscountScreen';
 import CartCheckoutScreen from './screens/CartCheckoutScreen';
@@ -47,7 +47,7 @@ const noLeft: NativeStackNavigationOptions = { headerLeft: () => null };
 
 const CartNavigator = featureStack<StackParams<'CartNavigator'>>('CartNavigator', [
   { name: 'Cart', title: 'Cart', titleKey: 'cart-screen.title', component: CartScreen, options: { ...title('cart-screen.title'), ...shadow, headerTitleAlign: 'left' } },
-  { name: 'CartCheckout', title: 'Your Order', titleKey: 'cart-screen.your_order', component: CartCheckoutScreen, options: title('cart-screen.your_order', palette.nearBlack) },
+  { name: 'CartCheckout', title: 'Your Order', titleKey: 'cart-screen.your_order', component: CartCheckoutScreen, options: title('cart-screen.your_order', roles.textStrong) },
   { name: 'PaymentWebview', title: '', component: PaymentWebviewScreen, options: { ...shadow, headerTitle: () => null, headerLeft: () => <CancelButton /> } },
   { name: 'PaymentStatus', title: '', component: PaymentStatusScreen, options: { ...shadow, ...noLeft, headerTitle: () => null } },
   { name: 'PaymentMethodScreen', title: 'Payment', component: PaymentMethodScreen, options: { ...shadow, ...noLeft, ...fixedTitle('Payment') } },
@@ -60,4 +60,4 @@ const CartNavigator = featureStack<StackParams<'CartNavigator'>>('CartNavigator'
 
 export default CartNavigator;
 
-const styles = StyleSheet.create({ cancel: { color: appTheme.theme_primary.color, fontSize: 16, fontWeight: '600' } });
+const styles = StyleSheet.create({ cancel: { color: roles.brand, fontSize: 16, fontWeight: '600' } });

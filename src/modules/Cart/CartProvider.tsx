@@ -5,7 +5,7 @@ import { analytics } from '@/platform/analytics';
 import { CartContext, type CartDeal } from '@/ui/cart';
 import { addToCartEvent, CART_KEY, parseStoredCart, withDealAdded, withDealRemoved } from './cartStore';
 
-export { useCart, type CartContextValue } from '@/ui/cart';
+export { useCart } from '@/ui/cart';
 
 interface AuthFlags {
   auth: { isAuthenticated: boolean; isInitialized: boolean };

@@ -3,11 +3,11 @@ import type { CartDeal } from '@/ui/cart';
 export type { CartDeal } from '@/ui/cart';
 
 export const CART_KEY = '@cart';
-export const MAX_UNITS_PER_DEAL = 99;
+const MAX_UNITS_PER_DEAL = 99;
 
 const sameDeal = (a: CartDeal['id'], b: CartDeal['id']) => String(a) === String(b);
 
-export const unitsOf = (deals: readonly CartDeal[], id: CartDeal['id']) => deals.filter((d) => sameDeal(d.id, id)).length;
+const unitsOf = (deals: readonly CartDeal[], id: CartDeal['id']) => deals.filter((d) => sameDeal(d.id, id)).length;
 
 /** The cart with one more unit of `deal`, or null when the deal already has the most units allowed. */
 export function withDealAdded(deals: readonly CartDeal[], deal: CartDeal): CartDeal[] | null {

@@ -23,7 +23,7 @@ export const orderSchema = z.looseObject({
 });
 export type Order = z.infer<typeof orderSchema>;
 
-export const orderDiscountSchema = z.looseObject({
+const orderDiscountSchema = z.looseObject({
   id,
   discount_name_th: text,
   discount_name_en: text,
@@ -35,7 +35,7 @@ export const orderDiscountSchema = z.looseObject({
 });
 export type OrderDiscount = z.infer<typeof orderDiscountSchema>;
 
-export const discountCodeSchema = z.looseObject({ code: z.string() });
+const discountCodeSchema = z.looseObject({ code: z.string() });
 export type DiscountCodeResult = z.infer<typeof discountCodeSchema>;
 
 /** What the checkout and its discount screen are handed: the order at least. */

@@ -12,11 +12,11 @@ dayjs.extend(utc);
 dayjs.extend(timezone);
 
 /** The backend's pages of the coupon history hold ten entries; the re-read of a tap counts on them. */
-export const HISTORY_PAGE_SIZE = 10;
+const HISTORY_PAGE_SIZE = 10;
 /** The gift picture's frame, in pixels. */
 export const GIFT_WIDTH = 389;
 export const GIFT_HEIGHT = 247;
-export const COMPLETED_TRANSFER = 'You cannot delete a completed transfer coupon.';
+const COMPLETED_TRANSFER = 'You cannot delete a completed transfer coupon.';
 
 type Titled = { title_en?: string | null; title_th?: string | null };
 
@@ -169,6 +169,3 @@ export function couponMedia(deal: { video_file?: string | null; embed_link?: str
   for (const entry of deal.deal_images ?? []) if (entry.image) items.push({ type: 'image', url: entry.image });
   return items;
 }
-
-/** The body of a failed call when the backend answered (the transport rejects with it), else undefined. */
-export const failureBody = (error: unknown): unknown => (error instanceof Error ? undefined : error);

@@ -17,7 +17,7 @@ const dealPropertySchema = z.looseObject({
   property_store: z.array(z.looseObject(titled)).nullish(),
 });
 
-export const couponSchema = z.looseObject({
+const couponSchema = z.looseObject({
   id,
   code: text,
   deal: id,
@@ -35,7 +35,7 @@ export const couponSchema = z.looseObject({
   deal_property: z.array(dealPropertySchema).nullish(),
 });
 
-export const couponDealSchema = z.looseObject({
+const couponDealSchema = z.looseObject({
   id,
   ...titled,
   kind: text,
@@ -53,9 +53,9 @@ export const couponDealSchema = z.looseObject({
     .transform((list) => list?.filter((entry): entry is DealPropertyRecord => typeof entry === 'object')),
 });
 
-export const businessSchema = z.looseObject({ id, ...titled, image_cover: text });
+const businessSchema = z.looseObject({ id, ...titled, image_cover: text });
 
-export const transferSchema = z.looseObject({
+const transferSchema = z.looseObject({
   id,
   coupon: id,
   from_user: id.nullish(),

@@ -1,7 +1,7 @@
 import { featureStack, sharedScreen, useGlobalSetupOnFocus } from '@/ui/navigation';
 import ArticleScreen from './home/ArticleScreen';
 import { titled } from './headerTitles';
-import HomeScreen from './HomeScreen';
+import HomeScreen from './home/HomeScreen';
 import { useDeepLinkHandler } from './useDeepLinkHandler';
 import ServicesScreen from './services/ServicesScreen';
 import type { StackParams } from '@/ui/navigation/routes';
@@ -23,5 +23,5 @@ export default function DashboardNavigator() {
 }
 
 // The home screen and the inbox come with this chunk: they share the top bar's inbox connection.
-export { default as HomeScreen } from './HomeScreen';
+export { default as HomeScreen } from './home/HomeScreen';
 export { default as NotificationNavigator } from './NotificationNavigator';

@@ -1,7 +1,7 @@
 import { AppTitle, featureStack } from '@/ui/navigation';
 import ZentaScreen from './venues/ZentaScreen';
 import type { StackParams } from '@/ui/navigation/routes';
-import { palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 
 const ZentaNavigator = featureStack<StackParams<'ZentaNavigator'>>('ZentaNavigator', [
   {
@@ -9,7 +9,7 @@ const ZentaNavigator = featureStack<StackParams<'ZentaNavigator'>>('ZentaNavigat
     title: 'Zenta Rooftop',
     component: ZentaScreen,
     options: {
-      headerTitle: () => <AppTitle title="Zenta Rooftop" style={{ color: palette.black, fontWeight: '700', fontSize: 18 }} />,
+      headerTitle: () => <AppTitle title="Zenta Rooftop" style={{ color: roles.ink, fontWeight: '700', fontSize: 18 }} />,
     },
   },
 ]);

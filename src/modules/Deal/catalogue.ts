@@ -8,12 +8,12 @@ import type { MediaItem } from '@/ui/carousel';
 import type { ChildDealRecord, Deal, Property } from './records';
 import type { PropertyOpening } from './routes';
 
-export { placeOrderFailureKey, SOLD_OUT_REPLY } from '@/core/api/orderFailures';
+export { placeOrderFailureKey } from '@/core/api/orderFailures';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
-export const CATEGORY_PAGE_SIZE = 8;
+const CATEGORY_PAGE_SIZE = 8;
 export const DEFAULT_SORT = '-approve_at';
 export const FAVOURITE_TAB = 'favourite';
 export const SEARCH_MIN_LENGTH = 3;
@@ -55,7 +55,7 @@ export const dealQueries = {
 };
 
 /** Decimal text from the backend as a number; a missing or unreadable value counts as 0. */
-export function amount(value: unknown): number {
+function amount(value: unknown): number {
   const number = typeof value === 'number' ? value : Number(value ?? 0);
   return Number.isFinite(number) ? number : 0;
 }

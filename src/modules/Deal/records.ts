@@ -9,7 +9,7 @@ const text = z.string().nullish();
 // A price the page shows and sells by: a number, or decimal text as the wire carries money.
 const money = z.union([z.number().finite().nonnegative(), z.string().trim().regex(/^\d+(\.\d+)?$/)]);
 
-export const dealSchema = z.looseObject({
+const dealSchema = z.looseObject({
   id,
   uuid: text,
   title_en: text,
@@ -23,7 +23,7 @@ export const dealSchema = z.looseObject({
 /** The deal page's own read: a deal it cannot price is a malformed record. */
 export const dealDetailSchema = dealSchema.extend({ cash_to_purchaser: money });
 
-export const propertySchema = z.looseObject({ id, title_en: text, title_th: text, phone_contact: text, url_website: text, address: text });
+const propertySchema = z.looseObject({ id, title_en: text, title_th: text, phone_contact: text, url_website: text, address: text });
 
 const titled = z.looseObject({ id, title_en: text, title_th: text });
 
@@ -34,7 +34,7 @@ export const dealListReply = z.looseObject({
 
 export const categoriesReply = z.looseObject({ 'deal-categories': z.array(titled) });
 
-export const favouriteSchema = z.looseObject({ id, deal: id, is_active: z.boolean() });
+const favouriteSchema = z.looseObject({ id, deal: id, is_active: z.boolean() });
 export const favouritesReply = z.looseObject({
   'user-favorite-deals': z.array(favouriteSchema),
   deals: z.array(dealSchema).optional(),

@@ -9,7 +9,7 @@ export interface UserMembershipTiers {
 }
 
 /** The tier id as an integer: the leading decimal digits, so "3" and 3 agree; anything else matches no tier. */
-export function tierIdOf(membership: unknown): number | undefined {
+function tierIdOf(membership: unknown): number | undefined {
   const digits = /^\d+/.exec(String(membership ?? ''));
   return digits ? Number(digits[0]) : undefined;
 }
@@ -35,7 +35,7 @@ export function getMembership(setTiers: (tiers: UserMembershipTiers) => void, me
 }
 
 /** The accumulated cash spending as a number; decimal text counts as its number, anything else as 0. */
-export const spendingOf = (reply: { total_cash_purchase?: number | string | null }) => Number(reply.total_cash_purchase ?? 0) || 0;
+const spendingOf = (reply: { total_cash_purchase?: number | string | null }) => Number(reply.total_cash_purchase ?? 0) || 0;
 
 export function getUsersMyProfile(setLoading: (on: boolean) => void, setSpending: (spending: number) => void): void {
   setLoading(true);

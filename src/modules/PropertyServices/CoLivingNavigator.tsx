@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppTitle, BackButton, featureStack } from '@/ui/navigation';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import BookingDetailScreen from './coliving/BookingDetailScreen';
 import BookingMeetingScreen from './coliving/BookingMeetingScreen';
 import MyBookingScreen from './coliving/MyBookingScreen';
@@ -20,7 +20,7 @@ function CoLivingTitle() {
 function HomeChevron() {
   const navigation = useNavigation();
   return (
-    <BackButton color={kit.textDefault} onPress={() => navigation.dispatch(rootActions.replace('Tab', { screen: 'Home' }))} />
+    <BackButton color={roles.text} onPress={() => navigation.dispatch(rootActions.replace('Tab', { screen: 'Home' }))} />
   );
 }
 
@@ -32,7 +32,7 @@ const Stack = featureStack<StackParams<'CoLivingNavigator'>>(
     { name: 'MyBookingScreen', title: 'The Orvane', titleKey: 'co-living.title', component: MyBookingScreen },
     { name: 'BookingDetailScreen', title: 'The Orvane', titleKey: 'co-living.title', component: BookingDetailScreen },
   ],
-  { headerTitle: () => <CoLivingTitle />, headerShadowVisible: true, headerStyle: { backgroundColor: kit.defaultBackground } },
+  { headerTitle: () => <CoLivingTitle />, headerShadowVisible: true, headerStyle: { backgroundColor: roles.surface } },
 );
 
 export default function CoLivingNavigator() {

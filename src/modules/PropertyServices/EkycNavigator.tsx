@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/ui/Text';
-import { appTheme } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { featureStack, HeaderLeft, HeaderLeftWithLogo } from '@/ui/navigation';
 import ApplicationDetailScreen from './ekyc/screens/ApplicationDetailScreen';
 import ApplicationListScreen from './ekyc/screens/ApplicationListScreen';
@@ -44,6 +44,6 @@ const EkycNavigator = featureStack<StackParams<'EkycNavigator'>>('EkycNavigator'
   { name: 'ApplicationDetail', title: 'Application Details', titleKey: 'ekyc-screen.application-details', component: ApplicationDetailScreen, options: { headerTitle: keyTitle('ekyc-screen.application-details'), headerLeft: outToHome } },
 ]);
 
-const styles = StyleSheet.create({ cancel: { color: appTheme.theme_primary.color, fontSize: 16, fontWeight: '500' } });
+const styles = StyleSheet.create({ cancel: { color: roles.brand, fontSize: 16, fontWeight: '500' } });
 
 export default EkycNavigator;

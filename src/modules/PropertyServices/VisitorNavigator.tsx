@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from '@/core/i18n';
 import { AppTitle, featureStack, type StackScreen } from '@/ui/navigation';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import ManageMyVisitorsScreen from './visitors/ManageMyVisitorsScreen';
 import MyVisitsScreen from './visitors/MyVisitsScreen';
 import RegisterVisitorsScreen from './visitors/RegisterVisitorsScreen';
@@ -10,7 +10,7 @@ import type { StackParams } from '@/ui/navigation/routes';
 
 function KeyTitle({ titleKey }: { titleKey: TranslationKey }) {
   const { t } = useTranslation();
-  return <AppTitle title={t(titleKey)} style={{ color: kit.textDefault }} />;
+  return <AppTitle title={t(titleKey)} style={{ color: roles.text }} />;
 }
 
 const screen = (name: keyof StackParams<'VisitorNavigator'>, component: StackScreen<StackParams<'VisitorNavigator'>>['component'], title: string, titleKey: TranslationKey): StackScreen<StackParams<'VisitorNavigator'>> => ({
@@ -18,7 +18,7 @@ const screen = (name: keyof StackParams<'VisitorNavigator'>, component: StackScr
   title,
   titleKey,
   component,
-  options: { headerTitle: () => <KeyTitle titleKey={titleKey} />, headerStyle: { backgroundColor: kit.defaultBackground } },
+  options: { headerTitle: () => <KeyTitle titleKey={titleKey} />, headerStyle: { backgroundColor: roles.surface } },
 });
 
 const VisitorNavigator = featureStack<StackParams<'VisitorNavigator'>>('VisitorNavigator', [

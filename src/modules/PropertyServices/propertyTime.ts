@@ -8,7 +8,7 @@ dayjs.extend(timezone);
 export { dayjs };
 
 /** How list bounds travel: UTC to the second with a closing Z. */
-export const UTC_BOUND = 'YYYY-MM-DDTHH:mm:ss[Z]';
+const UTC_BOUND = 'YYYY-MM-DDTHH:mm:ss[Z]';
 
 /** A backend instant read on the member's clock. */
 export const inZone = (instant: string | Date, zone: string) => dayjs(instant).tz(zone);

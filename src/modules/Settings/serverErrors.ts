@@ -4,12 +4,3 @@ export { firstMessage };
 
 /** A failure body's keys with their messages; null when the call failed without a body to read. */
 export const errorBody = (error: unknown): Record<string, unknown> | null => refusalBody(callFailureOf(error));
-
-/** The signed-out case: the transport is signing the member out, so nothing is to be shown. */
-export const isSessionEnd = (error: unknown) => callFailureOf(error).kind === 'sessionEnded';
-
-/** A short text of a failure without a body, for "Update failed …" alerts. */
-export function failureText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return firstMessage(error) ?? String(error ?? '');
-}

@@ -10,7 +10,7 @@ export interface CardImages {
 const ignore = () => {};
 
 /** Outside a wallet stack nothing is captured and nothing can be. */
-export const CardImageContext = createContext<CardImages>({ frontCard: '', setFrontCard: ignore, driverOrWorkPermitCard: '', setDriverOrWorkPermitCard: ignore });
+const CardImageContext = createContext<CardImages>({ frontCard: '', setFrontCard: ignore, driverOrWorkPermitCard: '', setDriverOrWorkPermitCard: ignore });
 
 /** One per mount of the wallet stack: the tab's and the root route's pictures never mix. */
 export function CardImageProvider({ children }: { children: ReactNode }) {

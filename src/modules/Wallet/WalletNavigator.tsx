@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { HeaderLeft, placeholderScreen, sharedScreen, stackScreenOptions, systemBackHeader, withScreenBoundary } from '@/ui/navigation';
 import type { TranslationKey } from '@/core/i18n';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CardImageProvider } from './CardImageContext';
 import { HeaderLeftHome, HeaderLefteWallet, HeaderRightHome } from './components/headerButtons';
 import { WALLET_TITLE } from '@/ui/wallet/walletTitle';
@@ -83,8 +83,8 @@ export const WALLET_ROUTES: readonly WalletRoute[] = [
 
 
 const kitColours: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: kit.defaultBackground },
-  headerTintColor: kit.textDefault,
+  headerStyle: { backgroundColor: roles.surface },
+  headerTintColor: roles.text,
 };
 
 const logoHeader = (left: 'system' | 'always' | 'never'): NativeStackNavigationOptions => ({

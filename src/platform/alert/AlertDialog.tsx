@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogLayer } from '@/platform/dialog';
 import { closeAlert, type QueuedAlert } from './alertQueue';
+import { deviceColours } from '../deviceColours';
 
 /** An alert without a title is named by its message, so that assistive technology can announce it. */
 const dialogName = (alert: QueuedAlert) => alert.title || alert.message || 'Alert';
@@ -64,14 +65,14 @@ export function AlertDialog({ alert, okLabel }: { alert: QueuedAlert; okLabel: s
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: 300, maxWidth: '90%' },
+  backdrop: { flex: 1, backgroundColor: deviceColours.veil, alignItems: 'center', justifyContent: 'center' },
+  dialog: { backgroundColor: deviceColours.dialog, borderRadius: 12, padding: 20, width: 300, maxWidth: '90%' },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 14, textAlign: 'center', color: '#333', marginBottom: 12 },
+  message: { fontSize: 14, textAlign: 'center', color: deviceColours.dialogText, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
   // A long label (the Thai ones, large text) wraps inside the dialog instead of running off it.
   button: { paddingVertical: 8, paddingHorizontal: 12, flexShrink: 1, maxWidth: '100%' },
-  buttonText: { fontSize: 15, color: '#0a60d8', fontWeight: '600', textAlign: 'center' },
+  buttonText: { fontSize: 15, color: deviceColours.dialogButton, fontWeight: '600', textAlign: 'center' },
   cancelText: { fontWeight: '400' },
-  destructiveText: { color: '#d11a2a' },
+  destructiveText: { color: deviceColours.dialogDestructive },
 });

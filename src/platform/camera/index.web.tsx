@@ -1,6 +1,7 @@
 import { useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Camera, CameraViewProps, CapturedPicture } from './types';
+import { deviceColours } from '../deviceColours';
 
 export type { Camera, CameraHandle, CameraViewProps, CapturedPicture } from './types';
 
@@ -35,4 +36,4 @@ export function CameraView({ facing, style, ref }: CameraViewProps) {
   return <View testID={`camera-${facing}`} style={[styles.preview, style]} />;
 }
 
-const styles = StyleSheet.create({ preview: { backgroundColor: '#202020' } });
+const styles = StyleSheet.create({ preview: { backgroundColor: deviceColours.cameraPreview } });

@@ -1,7 +1,7 @@
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import type { CameraPermission } from './types';
 
-export type { CameraPermission, PermissionRationale } from './types';
+export type { CameraPermission } from './types';
 
 export const cameraPermission: CameraPermission = {
   asksFirst: Platform.OS === 'android',

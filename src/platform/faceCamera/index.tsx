@@ -9,7 +9,6 @@ import { mlkitDetector } from './mlkitDetector';
 import { DETECTION_INTERVAL_MS, type FaceCameraProps, type FaceDetector, type FaceImages, type RequestFacePermission } from './types';
 
 export type { CapturedPicture, DetectedFace, FaceCameraHandle, FaceCameraProps, FaceImages, FacePermission } from './types';
-export { DETECTION_INTERVAL_MS } from './types';
 
 type CameraModule = typeof import('expo-camera');
 type CameraRef = InstanceType<CameraModule['CameraView']>;

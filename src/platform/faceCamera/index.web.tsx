@@ -2,9 +2,9 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { fitInside } from '@/platform/imagePicker/fit';
 import type { DetectedFace, FaceCameraProps, FaceImages, FacePermission, RequestFacePermission } from './types';
+import { deviceColours } from '../deviceColours';
 
 export type { CapturedPicture, DetectedFace, FaceCameraHandle, FaceCameraProps, FaceImages, FacePermission } from './types';
-export { DETECTION_INTERVAL_MS } from './types';
 
 /**
  * A browser has no face detector: tests and journeys play the faces (`emit`) and choose the picture
@@ -24,8 +24,6 @@ const control = {
 const listeners = new Set<(faces: DetectedFace[]) => void>();
 if (process.env.EXPO_PUBLIC_JOURNEY_HOOKS === 'on') (globalThis as { __wexalFaceCamera?: unknown }).__wexalFaceCamera = control;
 
-export const faceCameraControl = control;
-
 function canvasJpeg(width: number, height: number, draw: (context: CanvasRenderingContext2D) => void, quality: number) {
   const canvas = document.createElement('canvas');
   canvas.width = width;
@@ -42,9 +40,9 @@ function standInPicture() {
     480,
     640,
     (c) => {
-      c.fillStyle = '#d9d9d9';
+      c.fillStyle = deviceColours.standInBackground;
       c.fillRect(0, 0, 480, 640);
-      c.fillStyle = '#c8a27a';
+      c.fillStyle = deviceColours.standInFace;
       c.beginPath();
       c.ellipse(240, 300, 150, 200, 0, 0, Math.PI * 2);
       c.fill();
@@ -100,7 +98,7 @@ export function FaceCamera({ onFacesDetected, style, accessibilityLabel, ref }: 
     },
   }));
 
-  return <View testID="faceCamera" role="img" accessibilityLabel={accessibilityLabel} style={[{ backgroundColor: '#3a3a3a' }, style]} />;
+  return <View testID="faceCamera" role="img" accessibilityLabel={accessibilityLabel} style={[{ backgroundColor: deviceColours.faceCameraPreview }, style]} />;
 }
 
 export const faceImages: FaceImages = {

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { fitInside } from './fit';
 import { jpegName, SQUARE_JPEG_QUALITY, type ImagePicker, type PickedImage } from './types';
 
-export type { ImagePicker, ImageSource, PickedImage, PickOptions, PickResult, SquareImage } from './types';
+export type { ImagePicker, ImageSource, PickedImage } from './types';
 
 function removeFile(uri: string) {
   try {

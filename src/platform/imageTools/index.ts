@@ -4,8 +4,7 @@ import { fitInside } from '@/platform/imagePicker/fit';
 import { signUpFiles } from '@/platform/signUpFiles';
 import { clampRect, outside, type ImageTools, type SavedImage } from './types';
 
-export type { ImageTools, PixelRect, ResizeOptions, SavedImage } from './types';
-export { clampRect } from './types';
+export type { ImageTools, PixelRect, SavedImage } from './types';
 
 async function sizeOf(uri: string) {
   const image = await ImageManipulator.manipulate(uri).renderAsync();

@@ -1,8 +1,7 @@
 import { fitInside } from '@/platform/imagePicker/fit';
 import { clampRect, outside, type ImageTools, type PixelRect, type SavedImage } from './types';
 
-export type { ImageTools, PixelRect, ResizeOptions, SavedImage } from './types';
-export { clampRect } from './types';
+export type { ImageTools, PixelRect, SavedImage } from './types';
 
 // The browser draws on a canvas; every result is a JPEG data address, which survives the page's life.
 function load(uri: string): Promise<HTMLImageElement> {

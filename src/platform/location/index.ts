@@ -8,8 +8,7 @@ import {
 import { Linking, Platform } from 'react-native';
 import { LocationError, type DeviceLocation, type SettingsPage } from './types';
 
-export type { DeviceLocation, Position, PositionRequest, SettingsPage } from './types';
-export { LocationError } from './types';
+export type { DeviceLocation, PositionRequest, SettingsPage } from './types';
 
 const ANDROID_SETTINGS: Record<Exclude<SettingsPage, 'app'>, string> = {
   location: 'android.settings.LOCATION_SOURCE_SETTINGS',

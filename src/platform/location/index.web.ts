@@ -1,7 +1,6 @@
 import { LocationError, type DeviceLocation } from './types';
 
-export type { DeviceLocation, Position, PositionRequest, SettingsPage } from './types';
-export { LocationError } from './types';
+export type { DeviceLocation, PositionRequest, SettingsPage } from './types';
 
 const CODES: Record<number, string> = { 1: 'PERMISSION_DENIED', 2: 'POSITION_UNAVAILABLE', 3: 'TIMEOUT' };
 

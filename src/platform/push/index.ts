@@ -10,7 +10,7 @@ import {
 } from '@react-native-firebase/messaging';
 import type { PushPermission, PushService } from './types';
 
-export type { PushMessage, PushPermission, PushService } from './types';
+export type { PushPermission, PushService } from './types';
 
 // Authorised and provisional both let messages through.
 function toPermission(status: number): PushPermission {

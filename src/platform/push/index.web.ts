@@ -1,6 +1,6 @@
 import { createMemoryPush } from './memoryPush';
 
-export type { PushMessage, PushPermission, PushService } from './types';
+export type { PushService } from './types';
 
 const memory = createMemoryPush();
 

@@ -2,7 +2,7 @@
 export const CLIP_HOSTS: readonly string[] = ['youtube.com', 'www.youtube.com', 'm.youtube.com', 'youtu.be', 'www.youtu.be', 'm.youtu.be'];
 
 /** The host of an http(s) address, lower-cased; undefined for anything else. */
-export function hostOf(url: string): string | undefined {
+function hostOf(url: string): string | undefined {
   const match = /^https?:\/\/([^/?#]*)/i.exec(url.trim());
   if (!match) return undefined;
   const authority = match[1];

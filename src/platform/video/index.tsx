@@ -5,6 +5,7 @@ import { WebView } from 'react-native-webview';
 import { View } from 'react-native';
 import { CLIP_HOSTS, isClipAddress } from './clipHosts';
 import type { ClipFrameProps, VideoPlayerProps } from './types';
+import { deviceColours } from '../deviceColours';
 
 export type { ClipFrameProps, VideoPlayerHandle, VideoPlayerProps } from './types';
 
@@ -44,11 +45,11 @@ const clipOrigins = CLIP_HOSTS.flatMap((host) => [`https://${host}`, `http://${h
 
 export function ClipFrame({ uri, style }: ClipFrameProps) {
   // The frame shows the clip site's pages only, whoever hands it the address.
-  if (!isClipAddress(uri)) return <View testID="clip-refused" style={[{ backgroundColor: 'black' }, style]} />;
+  if (!isClipAddress(uri)) return <View testID="clip-refused" style={[{ backgroundColor: deviceColours.videoFrame }, style]} />;
   return (
     <WebView
       source={{ uri }}
-      style={[{ backgroundColor: 'black' }, style]}
+      style={[{ backgroundColor: deviceColours.videoFrame }, style]}
       allowsInlineMediaPlayback
       allowsFullscreenVideo
       mediaPlaybackRequiresUserAction

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { log } from '@/platform/log';
 import { isClipAddress } from './clipHosts';
 import type { ClipFrameProps, VideoPlayerProps } from './types';
+import { deviceColours } from '../deviceColours';
 
 export type { ClipFrameProps, VideoPlayerHandle, VideoPlayerProps } from './types';
 
@@ -38,7 +39,7 @@ export function VideoPlayer({ uri, playing, loop = true, onPlayingChange, onFull
         preload: 'metadata',
         controls: fullscreen,
         'data-testid': 'carousel-video',
-        style: { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: 'black' },
+        style: { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: deviceColours.videoFrame },
         onPause: () => onPlayingChange?.(false),
         onEnded: () => onPlayingChange?.(false),
         onError: () => onError?.(element.current?.error),
@@ -49,9 +50,9 @@ export function VideoPlayer({ uri, playing, loop = true, onPlayingChange, onFull
 
 export function ClipFrame({ uri, title, style }: ClipFrameProps) {
   // The frame shows the clip site's pages only, whoever hands it the address.
-  if (!isClipAddress(uri)) return <View testID="clip-refused" style={[{ backgroundColor: 'black' }, style]} />;
+  if (!isClipAddress(uri)) return <View testID="clip-refused" style={[{ backgroundColor: deviceColours.videoFrame }, style]} />;
   return (
-    <View style={[{ backgroundColor: 'black' }, style]}>
+    <View style={[{ backgroundColor: deviceColours.videoFrame }, style]}>
       {createElement('iframe', {
         src: uri,
         title,

@@ -8,6 +8,7 @@ import { useKitLabels } from '@/ui/kitLabels';
 import { clipPageAddress, pageKind, pictureIndexes, type MediaItem } from './mediaKinds';
 import { Pager } from './Pager';
 import { Sheet } from '@/ui/sheet';
+import { roles, shades } from '@/ui/theme';
 
 export type { MediaItem } from './mediaKinds';
 
@@ -105,7 +106,7 @@ export function Carousel({
               >
                 {playing && here ? null : (
                   <View style={[styles.playGlyph, { top: boxHeight / 2 - 20 }]}>
-                    <Icon name="play" size={50} color="#eee" style={{ opacity: 0.8 }} />
+                    <Icon name="play" size={50} color={shades.placeholderGrey} style={{ opacity: 0.8 }} />
                   </View>
                 )}
               </Pressable>
@@ -142,7 +143,7 @@ export function Carousel({
       {showDot ? (
         <View pointerEvents="none" style={styles.dots}>
           {data.map((_, i) => (
-            <View key={i} testID={i === page ? 'dot-current' : 'dot'} style={[styles.dot, { backgroundColor: i === page ? '#49494999' : '#85858566' }]} />
+            <View key={i} testID={i === page ? 'dot-current' : 'dot'} style={[styles.dot, { backgroundColor: i === page ? shades.dotGreyActive : shades.trackGrey }]} />
           ))}
         </View>
       ) : null}
@@ -198,7 +199,7 @@ function PictureViewer({
         ) : null}
         <View style={styles.viewerBar}>
           <Pressable role="button" aria-label={say.close} onPress={onClose} hitSlop={10}>
-            <Icon name="chevron-left" size={26} color="white" />
+            <Icon name="chevron-left" size={26} color={roles.onColour} />
           </Pressable>
           <Text style={styles.viewerCount}>{`${index + 1}/${pictures.length}`}</Text>
         </View>
@@ -209,17 +210,17 @@ function PictureViewer({
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
-  black: { flex: 1, backgroundColor: 'black' },
+  black: { flex: 1, backgroundColor: roles.ink },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  failedText: { color: '#eee', fontSize: 15, textAlign: 'center' },
+  failedText: { color: shades.placeholderGrey, fontSize: 15, textAlign: 'center' },
   playGlyph: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  counter: { position: 'absolute', right: 16, backgroundColor: 'rgba(50,50,50,0.8)', borderRadius: 6, paddingHorizontal: 6 },
+  counter: { position: 'absolute', right: 16, backgroundColor: shades.counterVeil, borderRadius: 6, paddingHorizontal: 6 },
   topRight: { top: 16 },
   bottomRight: { bottom: 16 },
-  counterText: { color: 'white' },
+  counterText: { color: roles.onColour },
   dots: { position: 'absolute', bottom: 16, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  viewer: { flex: 1, backgroundColor: 'black' },
+  viewer: { flex: 1, backgroundColor: roles.ink },
   viewerBar: {
     position: 'absolute',
     top: 36,
@@ -230,7 +231,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  viewerCount: { color: 'white', marginRight: 8 },
+  viewerCount: { color: roles.onColour, marginRight: 8 },
 });
 
 /** The name the deal and coupon pages import. */

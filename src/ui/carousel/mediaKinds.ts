@@ -7,7 +7,7 @@ export interface MediaItem {
 
 export type PageKind = 'image' | 'clip' | 'video' | 'empty';
 
-export { hostOf, isClipAddress } from '@/platform/video/clipHosts';
+export { isClipAddress } from '@/platform/video/clipHosts';
 
 export function pageKind(item: MediaItem): PageKind {
   if (item.type === 'image') return 'image';

@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useImperativeHandle, useRef, useSta
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle, type TextInput as NativeTextInput } from 'react-native';
 import { Text, TextInput } from '@/ui/Text';
 import { useKitLabels } from '@/ui/kitLabels';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 
 export interface OTPInputHandle {
   resetCode(): void;
@@ -99,10 +99,10 @@ const styles = StyleSheet.create({
     width: 30,
     margin: 5,
     borderBottomWidth: 1,
-    borderColor: kit.textNeutral,
+    borderColor: roles.textNeutral,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { fontSize: 24, textAlign: 'center', color: kit.textNeutral },
+  digit: { fontSize: 24, textAlign: 'center', color: roles.textNeutral },
   hidden: { position: 'absolute', height: 0, width: 0, opacity: 0 },
 });

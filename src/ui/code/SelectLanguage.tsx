@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/ui/Text';
 import { useTranslation } from 'react-i18next';
 import { storeLanguage } from '@/core/session/sessionStorage';
-import { colors } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 
 /** "TH / EN": switches the interface language at once and keeps the choice on the device. */
 export function SelectLanguage() {
@@ -22,9 +22,9 @@ export function SelectLanguage() {
       onPress={toggle}
       style={styles.row}
     >
-      <Text style={[styles.code, { color: current === 'th' ? colors.main : colors.black }]}>TH</Text>
-      <Text style={[styles.code, { color: colors.main }]}>/</Text>
-      <Text style={[styles.code, { color: current === 'en' ? colors.main : colors.black }]}>EN</Text>
+      <Text style={[styles.code, { color: current === 'th' ? roles.brand : roles.ink }]}>TH</Text>
+      <Text style={[styles.code, { color: roles.brand }]}>/</Text>
+      <Text style={[styles.code, { color: current === 'en' ? roles.brand : roles.ink }]}>EN</Text>
     </Pressable>
   );
 }

@@ -4,7 +4,7 @@ import { createRef, type ContextType } from 'react';
 import { TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
-import { colors } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { OTPInput, SelectLanguage, type OTPInputHandle } from '.';
 
 const boxes = () => screen.getAllByText(/^[-\d]$/).map((t) => t.props.children);
@@ -102,18 +102,18 @@ describe('SelectLanguage', () => {
   });
 
   it.each([
-    ['th', colors.main, colors.black, 'en'],
-    ['en', colors.black, colors.main, 'th'],
-    ['ja', colors.black, colors.black, 'th'],
+    ['th', roles.brand, roles.ink, 'en'],
+    ['en', roles.ink, roles.brand, 'th'],
+    ['ja', roles.ink, roles.ink, 'th'],
   ])('with %p current, TH is %p and EN %p; a press switches to and stores %p', async (current, th, en, next) => {
     await act(() => i18n.changeLanguage(current));
     render(<SelectLanguage />);
     expect(screen.getByText('TH')).toHaveStyle({ color: th });
     expect(screen.getByText('EN')).toHaveStyle({ color: en });
-    expect(screen.getByText('/')).toHaveStyle({ color: colors.main });
+    expect(screen.getByText('/')).toHaveStyle({ color: roles.brand });
     await act(async () => fireEvent.press(screen.getByRole('button')));
     expect(i18n.language).toBe(next);
     expect(await AsyncStorage.getItem('@language')).toBe(next);
-    expect(screen.getByText(next.toUpperCase())).toHaveStyle({ color: colors.main });
+    expect(screen.getByText(next.toUpperCase())).toHaveStyle({ color: roles.brand });
   });
 });

@@ -1,3 +1,3 @@
 export { OTPInput } from './OTPInput';
-export type { OTPInputHandle, OTPInputProps } from './OTPInput';
+export type { OTPInputHandle } from './OTPInput';
 export { SelectLanguage } from './SelectLanguage';

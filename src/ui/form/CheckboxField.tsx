@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { useFieldBinding } from './useFieldBinding';
 
 export interface CheckboxFieldProps {
@@ -21,8 +21,8 @@ export function CheckboxField({ name, label, disabled = false, required = false,
   const { value, setValue, onBlur, error } = useFieldBinding<boolean | undefined>(name);
   if (!label) return null;
   const checked = !!value;
-  const boxColor = isColorIcon ?? color ?? appTheme.white.color;
-  const tick = color ? 'white' : appTheme.theme_primary.color;
+  const boxColor = isColorIcon ?? color ?? roles.onColour;
+  const tick = color ? 'white' : roles.brand;
   const box = (
     <View style={[styles.box, { borderColor: boxColor, backgroundColor: checked ? boxColor : 'transparent' }]}>
       {checked ? <Icon name="check" size={16} color={tick} /> : null}
@@ -32,11 +32,11 @@ export function CheckboxField({ name, label, disabled = false, required = false,
     return (
       <View style={styles.row} role="checkbox" aria-checked={checked} aria-disabled aria-label={label} accessible>
         {box}
-        <Text style={[styles.label, { color: appTheme.white.color }]}>{label}</Text>
+        <Text style={[styles.label, { color: roles.onColour }]}>{label}</Text>
       </View>
     );
   }
-  const textColor = color ?? kit.white;
+  const textColor = color ?? roles.onColour;
   return (
     <Pressable
       style={styles.row}
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
   box: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1 },
   label: { fontWeight: '800', fontSize: 13 },
-  error: { marginTop: 4, fontSize: 12, color: kit.red },
+  error: { marginTop: 4, fontSize: 12, color: roles.danger },
   hint: { marginTop: 4, fontSize: 12 },
 });

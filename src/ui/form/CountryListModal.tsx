@@ -5,7 +5,7 @@ import { Icon } from '@/ui/Icon';
 import { useTranslation } from 'react-i18next';
 import { useKitLabels } from '@/ui/kitLabels';
 import { Sheet } from '@/ui/sheet';
-import { kit, lightScheme } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { countryDisplayName, filterCountries, type Country } from './countryTable';
 import { bareWebInput, focusRing, useFocusLook } from '@/ui/focusLook';
 
@@ -36,7 +36,7 @@ export function CountryListModal({ visible, title, countries, showCallingCode, o
       <View style={styles.screen}>
         <View style={styles.header}>
           <Pressable role="button" aria-label={say.close} onPress={close} hitSlop={10}>
-            <Icon name="close" size={26} color={kit.textDefault} />
+            <Icon name="close" size={26} color={roles.text} />
           </Pressable>
           <TextInput
             style={[styles.search, bareWebInput, focus.focused ? focusRing : null]}
@@ -85,15 +85,15 @@ export function CountryListModal({ visible, title, countries, showCallingCode, o
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: lightScheme.screenBg, paddingTop: 36 },
+  screen: { flex: 1, backgroundColor: roles.surface, paddingTop: 36 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8, gap: 12 },
   search: {
     flex: 1,
     height: 40,
     borderRadius: 8,
     paddingHorizontal: 12,
-    backgroundColor: kit.neutralBackground,
-    color: kit.textDefault,
+    backgroundColor: roles.surfaceNeutral,
+    color: roles.text,
   },
   row: {
     flexDirection: 'row',
@@ -101,10 +101,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: kit.disabledOutline,
+    borderColor: roles.outline,
   },
   flag: { fontSize: 22, marginRight: 12 },
-  name: { flex: 1, fontSize: 15, color: kit.textDefault },
-  code: { fontSize: 14, color: kit.textNeutral },
-  empty: { padding: 24, textAlign: 'center', color: kit.textNeutral },
+  name: { flex: 1, fontSize: 15, color: roles.text },
+  code: { fontSize: 14, color: roles.textNeutral },
+  empty: { padding: 24, textAlign: 'center', color: roles.textNeutral },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CountryPickerBase, type CountryPickerProps } from './CountryPickerBase';
 
 /** A filled box holding the country picker button; stores the alpha-2 code. */
@@ -8,6 +8,6 @@ export function CountryPicker(props: CountryPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 10, paddingHorizontal: 12, backgroundColor: kit.neutralBackground },
-  errorBox: { backgroundColor: kit.dangerLight, borderWidth: 1, borderColor: kit.danger },
+  box: { borderRadius: 10, paddingHorizontal: 12, backgroundColor: roles.surfaceNeutral },
+  errorBox: { backgroundColor: roles.dangerSurface, borderWidth: 1, borderColor: roles.danger },
 });

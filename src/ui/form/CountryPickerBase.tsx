@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/ui/Text';
 import { useTranslation } from 'react-i18next';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CountryListModal } from './CountryListModal';
 import { COUNTRIES, countryDisplayName, findCountry } from './countryTable';
 import { FieldLabel, FieldMessages } from './FieldParts';
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 8 },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
   flag: { fontSize: 20 },
-  name: { flex: 1, fontSize: 15, color: kit.textDefault },
-  code: { fontSize: 15, color: kit.textDefault },
-  errorText: { color: kit.danger },
+  name: { flex: 1, fontSize: 15, color: roles.text },
+  code: { fontSize: 15, color: roles.text },
+  errorText: { color: roles.danger },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { appTheme } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CountryPickerBase, type CountryPickerProps } from './CountryPickerBase';
 
 /** The underlined country field of the tax-invoice form. */
@@ -8,5 +8,5 @@ export function CountryPickerLine(props: CountryPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { borderBottomWidth: 1, borderColor: appTheme.black.color },
+  line: { borderBottomWidth: 1, borderColor: roles.ink },
 });

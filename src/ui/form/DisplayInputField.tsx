@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { FieldLabel } from './FieldParts';
 import { TextBox, type CommonTextProps } from './TextBox';
-
-export { InputType } from './InputType';
 
 export interface DisplayInputFieldProps extends CommonTextProps {
   /** Taken for symmetry with the bound fields; this box belongs to no form. */
@@ -21,7 +19,7 @@ export function DisplayInputField({ name: _name, values, hideLabel = true, ...re
         {...rest}
         value={text}
         placeholder={hideLabel ? rest.label : undefined}
-        boxStyle={[styles.box, { backgroundColor: rest.disabled ? kit.neutralLightBackground : kit.neutralBackground }]}
+        boxStyle={[styles.box, { backgroundColor: rest.disabled ? roles.surfaceMuted : roles.surfaceNeutral }]}
         textStyle={null}
         alwaysCount
       />

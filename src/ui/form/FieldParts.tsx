@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { useKitLabels } from '@/ui/kitLabels';
 
-export const REQUIRED_STAR_COLOR = '#A32035';
-export const FIELD_ERROR_COLOR = kit.fieldError;
+export const REQUIRED_STAR_COLOR = roles.brand;
+export const FIELD_ERROR_COLOR = roles.fieldError;
 
 export function FieldLabel({
   label,
@@ -34,7 +34,7 @@ export function FieldMessages({
   hint,
   count,
   maxLength,
-  errorColor = kit.danger,
+  errorColor = roles.danger,
   children,
 }: {
   error?: string;
@@ -64,7 +64,7 @@ export function FieldMessages({
 export function RevealButton({
   revealed,
   onToggle,
-  color = kit.textDefault,
+  color = roles.text,
   icon,
 }: {
   revealed: boolean;
@@ -87,10 +87,10 @@ export function RevealButton({
 }
 
 const styles = StyleSheet.create({
-  label: { marginBottom: 6, fontSize: 14, color: kit.textDefault },
+  label: { marginBottom: 6, fontSize: 14, color: roles.text },
   messages: { marginTop: 4 },
   small: { fontSize: 12 },
-  hint: { color: kit.textNeutral },
-  counter: { color: kit.textNeutral, textAlign: 'right' },
+  hint: { color: roles.textNeutral },
+  counter: { color: roles.textNeutral, textAlign: 'right' },
   reveal: { backgroundColor: 'transparent', paddingHorizontal: 6, justifyContent: 'center' },
 });

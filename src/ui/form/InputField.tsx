@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { FieldLabel } from './FieldParts';
 import { endReveal, TextBox, type CommonTextProps } from './TextBox';
 import { useEnterSubmit } from './SchemaForm';
@@ -20,7 +20,7 @@ export function InputField({ name, hideLabel = true, labelStyle, borderColor, ..
   const text = value == null ? '' : String(value);
   const boxStyle = [
     styles.box,
-    { backgroundColor: rest.disabled ? kit.neutralLightBackground : kit.neutralBackground },
+    { backgroundColor: rest.disabled ? roles.surfaceMuted : roles.surfaceNeutral },
     borderColor ? { borderWidth: 1, borderColor } : null,
     error ? styles.errorBox : null,
   ];
@@ -46,6 +46,6 @@ export function InputField({ name, hideLabel = true, labelStyle, borderColor, ..
 const styles = StyleSheet.create({
   wrap: { marginBottom: 12 },
   box: { borderRadius: 10, paddingHorizontal: 12 },
-  errorBox: { backgroundColor: kit.dangerLight, borderWidth: 1, borderColor: kit.danger },
-  errorText: { color: kit.danger },
+  errorBox: { backgroundColor: roles.dangerSurface, borderWidth: 1, borderColor: roles.danger },
+  errorText: { color: roles.danger },
 });

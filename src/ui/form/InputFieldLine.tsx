@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
-import { appTheme, kit, readableText } from '@/ui/theme';
+import { readableText, roles } from '@/ui/theme';
 import { FieldLabel, RevealButton } from './FieldParts';
 import { PadlockIcon } from './PadlockIcon';
 import { endReveal, TextBox, type CommonTextProps } from './TextBox';
@@ -9,9 +9,7 @@ import { focusLine } from '@/ui/focusLook';
 import { useEnterSubmit } from './SchemaForm';
 import { useFieldBinding } from './useFieldBinding';
 
-export { InputType } from './InputType';
-
-const PASSWORD_TINT = '#A31E36';
+const PASSWORD_TINT = roles.brand;
 
 export interface InputFieldLineProps extends CommonTextProps {
   name: string;
@@ -35,7 +33,7 @@ export function InputFieldLine({
   hideLabel = true,
   placeholder = '',
   labelStyle,
-  borderColor = appTheme.black.color,
+  borderColor = roles.ink,
   fieldStyle,
   hasBorder = false,
   borderRadius,
@@ -68,7 +66,7 @@ export function InputFieldLine({
         ),
         trailing: rest.trailingAccessory,
       })
-    : endReveal(() => (text ? PASSWORD_TINT : kit.textDefault));
+    : endReveal(() => (text ? PASSWORD_TINT : roles.text));
   return (
     <View style={styles.wrap}>
       {hideLabel ? null : <FieldLabel label={rest.label} style={labelStyle} star={require} />}
@@ -97,6 +95,6 @@ const styles = StyleSheet.create({
   wrap: { marginBottom: 12 },
   centerReveal: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
   centeredText: { paddingLeft: 115 },
-  errorText: { color: kit.danger },
+  errorText: { color: roles.danger },
   under: { fontSize: 12, marginTop: 4 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-nat
 import { useTranslation } from 'react-i18next';
 import { Icon } from '../Icon';
 import { Text, TextInput } from '../Text';
-import { appTheme, kit, readableText } from '../theme';
+import { readableText, roles } from '../theme';
 import { CustomButton } from '../widgets/CustomButton';
 import { InputType } from './InputType';
 import { useEnterSubmit } from './SchemaForm';
@@ -41,7 +41,7 @@ export function InputFieldLineTopUp({ name, label, hideLabel = true, placeholder
         <TextInput
           accessibilityLabel={label ?? placeholder}
           placeholder={placeholder}
-          placeholderTextColor={kit.textNeutral}
+          placeholderTextColor={roles.textNeutral}
           value={value ?? ''}
           onChangeText={change}
           onBlur={onBlur}
@@ -51,7 +51,7 @@ export function InputFieldLineTopUp({ name, label, hideLabel = true, placeholder
           maxLength={maxLength}
           autoCapitalize="none"
           secureTextEntry={password && !shown}
-          style={[styles.lineInput, error ? { color: kit.danger } : null]}
+          style={[styles.lineInput, error ? { color: roles.danger } : null]}
         />
         {password ? (
           <Pressable role="button" accessibilityLabel={shown ? 'Hide' : 'Show'} onPress={() => setShown((s) => !s)} hitSlop={8}>
@@ -89,15 +89,15 @@ export function CvvHelp({ onClose }: { onClose(): void }) {
 }
 
 const styles = StyleSheet.create({
-  error: { color: kit.danger, fontSize: 12, marginTop: 2 },
+  error: { color: roles.danger, fontSize: 12, marginTop: 2 },
   field: { marginBottom: 12 },
-  label: { color: appTheme.black2.color, marginBottom: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: appTheme.light_grey2.color, gap: 8 },
-  lineInput: { flex: 1, paddingVertical: 8, color: appTheme.black2.color, textAlignVertical: 'center' },
+  label: { color: roles.textStrong, marginBottom: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: roles.outlineGrey, gap: 8 },
+  lineInput: { flex: 1, paddingVertical: 8, color: roles.textStrong, textAlignVertical: 'center' },
   backdrop: { alignItems: 'center' },
-  card: { width: '80%', minHeight: 260, backgroundColor: appTheme.white.color, borderRadius: 8, padding: 20, gap: 12, alignItems: 'stretch' },
-  cardTitle: { fontWeight: '700', fontSize: 18, textAlign: 'center', color: appTheme.black2.color },
-  cardText: { textAlign: 'center', color: appTheme.black2.color },
-  cvvPicture: { alignSelf: 'center', width: 150, height: 100, borderRadius: 8, backgroundColor: appTheme.grey.color, justifyContent: 'center', alignItems: 'flex-end', padding: 12 },
-  cvvDigits: { fontStyle: 'italic', color: appTheme.black2.color },
+  card: { width: '80%', minHeight: 260, backgroundColor: roles.surface, borderRadius: 8, padding: 20, gap: 12, alignItems: 'stretch' },
+  cardTitle: { fontWeight: '700', fontSize: 18, textAlign: 'center', color: roles.textStrong },
+  cardText: { textAlign: 'center', color: roles.textStrong },
+  cvvPicture: { alignSelf: 'center', width: 150, height: 100, borderRadius: 8, backgroundColor: roles.divider, justifyContent: 'center', alignItems: 'flex-end', padding: 12 },
+  cvvDigits: { fontStyle: 'italic', color: roles.textStrong },
 });

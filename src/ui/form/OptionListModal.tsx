@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { Icon } from '@/ui/Icon';
 import { useKitLabels } from '@/ui/kitLabels';
 import { OptionList, Sheet } from '@/ui/sheet';
@@ -33,7 +33,7 @@ export function OptionListModal({
       <View style={styles.screen}>
         <View style={styles.topBar}>
           <Pressable role="button" aria-label={say.close} onPress={onClose} hitSlop={10}>
-            <Icon name="close" size={24} color={kit.textDefault} />
+            <Icon name="close" size={24} color={roles.text} />
           </Pressable>
           <Text role="heading" style={styles.title} numberOfLines={1}>
             {title}
@@ -49,7 +49,7 @@ export function OptionListModal({
           renderOption={(item, selected) => (
             <>
               <Text style={styles.label}>{item.label}</Text>
-              {selected ? <Icon name="check" size={20} color={appTheme.theme_primary.color} /> : null}
+              {selected ? <Icon name="check" size={20} color={roles.brand} /> : null}
             </>
           )}
         />
@@ -59,7 +59,7 @@ export function OptionListModal({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.defaultBackground, paddingTop: 36 },
+  screen: { flex: 1, backgroundColor: roles.surface, paddingTop: 36 },
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -67,16 +67,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: kit.disabledOutline,
+    borderColor: roles.outline,
   },
-  title: { flex: 1, fontSize: 17, fontWeight: '600', color: kit.textDefault },
+  title: { flex: 1, fontSize: 17, fontWeight: '600', color: roles.text },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: kit.disabledOutline,
+    borderColor: roles.outline,
   },
-  label: { flex: 1, fontSize: 15, color: kit.textDefault },
+  label: { flex: 1, fontSize: 15, color: roles.text },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+import { roles, shades } from '@/ui/theme';
 
-const RIM = '#E31A54';
-const BODY = '#A31E36';
+const RIM = shades.padlockRim;
+const BODY = roles.brand;
 
 /**
  * The closed padlock of a hidden password in the centred-text look (20 × 21), drawn with views so that

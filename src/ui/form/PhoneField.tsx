@@ -3,7 +3,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  useColorScheme,
   View,
   type StyleProp,
   type TextStyle,
@@ -11,11 +10,12 @@ import {
 } from 'react-native';
 import { Text, TextInput } from '@/ui/Text';
 import { useTranslation } from 'react-i18next';
-import { appTheme, images, kit, readableText } from '@/ui/theme';
+import { images, readableText, roles } from '@/ui/theme';
 import { countryNameOf, loadCountrySheet, loadedCountrySheet } from './countryNames';
 import { diallingCountry, START_COUNTRY as START } from './diallingCountry';
 import { FIELD_ERROR_COLOR } from './FieldParts';
 import { bareWebInput, focusLine, focusRing, useFocusLook } from '@/ui/focusLook';
+import { useMountEffect } from '@/ui/useMountEffect';
 import {
   loadedPhonePlans,
   loadPhonePlans,
@@ -66,7 +66,6 @@ type Unread = { raw: string; country: string } | { outside: true; country: strin
 /** A phone number stored as digits with its calling code; what the form holds is what the control shows. */
 export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLook }) {
   const { t, i18n } = useTranslation();
-  const dark = useColorScheme() === 'dark';
   const { value, setValue, onBlur, error } = useFieldBinding<string | undefined>(props.name);
   const onSubmitEditing = useEnterSubmit(props.name, props.onSubmitEditing);
   // The plans load once the field has drawn; the names and the list when another country than the start
@@ -94,7 +93,7 @@ export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value]);
 
-  useEffect(() => () => clearTimeout(hintTimer.current), []);
+  useMountEffect(() => () => clearTimeout(hintTimer.current));
 
   const country = diallingCountry(parts.country);
   const callingCode = country.callingCode;
@@ -201,27 +200,27 @@ export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLo
         >
           <Text style={styles.flag}>{country.flag}</Text>
           {look.kind !== 'field' ? <Image source={images.icons_chevron_down} style={styles.chevron} /> : null}
-          <Text style={[styles.code, look.kind === 'line' ? styles.lineCode : null, dark ? styles.darkText : null, look.codeTextStyle]}>
+          <Text style={[styles.code, look.kind === 'line' ? styles.lineCode : null, look.codeTextStyle]}>
             +{callingCode}
           </Text>
         </Pressable>
         <View
           style={[
             styles.textContainer,
-            boxed ? { backgroundColor: dark ? kit.invertedBackground : kit.neutralBackground, borderRadius: look.borderRadius ?? 10 } : styles.lineText,
+            boxed ? { backgroundColor: roles.surfaceNeutral, borderRadius: look.borderRadius ?? 10 } : styles.lineText,
             look.textContainerStyle,
             !boxed && focused ? focusLine : null,
           ]}
         >
           <TextInput
-            style={[styles.input, bareWebInput, look.kind !== 'field' ? styles.spaced : null, dark ? styles.darkText : null]}
+            style={[styles.input, bareWebInput, look.kind !== 'field' ? styles.spaced : null]}
             value={parts.national}
             onChangeText={(raw) => enter(raw)}
             {...focusHandlers}
             editable={!props.disabled}
             aria-label={props.label}
             placeholder={props.label}
-            placeholderTextColor={kit.textNeutral}
+            placeholderTextColor={roles.textNeutral}
             keyboardType="phone-pad"
             textContentType="telephoneNumber"
             autoComplete="tel"
@@ -251,24 +250,23 @@ export function PhoneField({ look, ...props }: PhoneFieldProps & { look: PhoneLo
 
 const styles = StyleSheet.create({
   wrap: { marginBottom: 12 },
-  label: { marginBottom: 6, fontSize: 14, color: kit.textDefault },
+  label: { marginBottom: 6, fontSize: 14, color: roles.text },
   container: { width: '100%', flexDirection: 'row', alignItems: 'stretch', minHeight: 48, overflow: 'visible' },
   fieldHeight: { height: 50 },
-  errorBox: { borderWidth: 1, borderColor: kit.danger, backgroundColor: kit.dangerLight },
+  errorBox: { borderWidth: 1, borderColor: roles.danger, backgroundColor: roles.dangerSurface },
   flagButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 4 },
   // At least 60 wide, and wider where a long calling code needs the room.
-  lineFlag: { minWidth: 60, backgroundColor: appTheme.white.color, paddingLeft: 0, paddingRight: 6 },
+  lineFlag: { minWidth: 60, backgroundColor: roles.surface, paddingLeft: 0, paddingRight: 6 },
   flag: { fontSize: 22 },
   chevron: { width: 20, height: 10, resizeMode: 'contain' },
-  code: { fontSize: 15, color: kit.textDefault },
+  code: { fontSize: 15, color: roles.text },
   lineCode: { color: readableText.grey2 },
-  darkText: { color: kit.invertedText },
   textContainer: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
-  lineText: { backgroundColor: appTheme.white.color, borderBottomWidth: 1, borderColor: appTheme.text_default.color },
-  input: { fontSize: 15, paddingVertical: 8, color: kit.textDefault },
+  lineText: { backgroundColor: roles.surface, borderBottomWidth: 1, borderColor: roles.textMuted },
+  input: { fontSize: 15, paddingVertical: 8, color: roles.text },
   spaced: { letterSpacing: 1.5 },
   message: { marginTop: 4, fontSize: 12 },
-  hint: { marginTop: 4, fontSize: 12, color: kit.textNeutral },
+  hint: { marginTop: 4, fontSize: 12, color: roles.textNeutral },
   tooltip: {
     position: 'absolute',
     bottom: '100%',
@@ -277,16 +275,16 @@ const styles = StyleSheet.create({
     zIndex: 10,
     padding: 8,
     borderRadius: 6,
-    backgroundColor: kit.invertedBackground,
+    backgroundColor: roles.surfaceInverted,
   },
-  tooltipText: { fontSize: 12, color: kit.invertedText },
+  tooltipText: { fontSize: 12, color: roles.onColour },
   tooltipTip: {
     position: 'absolute',
     bottom: -6,
     left: 24,
     width: 12,
     height: 12,
-    backgroundColor: kit.invertedBackground,
+    backgroundColor: roles.surfaceInverted,
     transform: [{ rotate: '45deg' }],
   },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { FieldMessages } from './FieldParts';
 import { useRadioKeys } from './radioKeys';
 import { useFieldBinding } from './useFieldBinding';
@@ -24,7 +24,7 @@ export interface RadioGroupFieldProps {
 /** One radio button per record; the one whose value the field holds is chosen. */
 export function RadioGroupField({ name, label, options, disabled = false, asVList = false, hint }: RadioGroupFieldProps) {
   const { value, setValue, onBlur, error } = useFieldBinding(name);
-  const primary = appTheme.theme_primary.color;
+  const primary = roles.brand;
   const choose = (chosen: RadioOption['value']) => {
     setValue(chosen);
     onBlur();
@@ -68,11 +68,11 @@ export function RadioGroupField({ name, label, options, disabled = false, asVLis
 
 const styles = StyleSheet.create({
   wrap: { marginBottom: 12 },
-  label: { marginBottom: 8, fontSize: 14, color: kit.textDefault },
+  label: { marginBottom: 8, fontSize: 14, color: roles.text },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   column: { flexDirection: 'column', gap: 10 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   ring: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  optionLabel: { fontSize: 14, color: kit.textDefault },
+  optionLabel: { fontSize: 14, color: roles.text },
 });

@@ -1,9 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Icon } from '@/ui/Icon';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { SelectBase, type SelectProps } from './SelectBase';
-
-export type { SelectItem } from './SelectBase';
 
 /** A filled box that opens a list of items and stores the chosen item's value. */
 export function SelectField(props: SelectProps) {
@@ -13,11 +11,11 @@ export function SelectField(props: SelectProps) {
       look={{
         box: (error) => [
           styles.box,
-          { backgroundColor: props.disabled ? kit.neutralLightBackground : kit.neutralBackground },
+          { backgroundColor: props.disabled ? roles.surfaceMuted : roles.surfaceNeutral },
           error ? styles.errorBox : null,
         ],
         text: null,
-        trailing: <Icon name="chevron-down" size={22} color={kit.textNeutral} />,
+        trailing: <Icon name="chevron-down" size={22} color={roles.textNeutral} />,
       }}
     />
   );
@@ -25,5 +23,5 @@ export function SelectField(props: SelectProps) {
 
 const styles = StyleSheet.create({
   box: { borderRadius: 10, paddingHorizontal: 12 },
-  errorBox: { backgroundColor: kit.dangerLight, borderWidth: 1, borderColor: kit.danger },
+  errorBox: { backgroundColor: roles.dangerSurface, borderWidth: 1, borderColor: roles.danger },
 });

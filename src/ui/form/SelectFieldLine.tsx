@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Icon } from '@/ui/Icon';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { SelectBase, type SelectProps } from './SelectBase';
-
-export type { SelectItem } from './SelectBase';
 
 export interface SelectFieldLineProps extends SelectProps {
   trailingAccessory?: ReactNode;
@@ -21,13 +19,13 @@ export function SelectFieldLine({ trailingAccessory, labelStyle, ...props }: Sel
         text: styles.text,
         labelStyle,
         star: true,
-        trailing: trailingAccessory ?? <Icon name="chevron-down" size={22} color={kit.textNeutral} />,
+        trailing: trailingAccessory ?? <Icon name="chevron-down" size={22} color={roles.textNeutral} />,
       }}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  line: { borderBottomWidth: 1, borderColor: appTheme.black.color },
+  line: { borderBottomWidth: 1, borderColor: roles.ink },
   text: { letterSpacing: 1.5 },
 });

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { TextInput } from '@/ui/Text';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { contentTypeOf, InputType, type InputTypeValue } from './InputType';
 import { FieldMessages, RevealButton } from './FieldParts';
 import { bareWebInput, focusRing, useFocusLook } from '@/ui/focusLook';
@@ -81,7 +81,7 @@ export function TextBox(props: TextBoxProps) {
           aria-disabled={props.disabled}
           aria-label={props.label}
           placeholder={props.placeholder}
-          placeholderTextColor={props.placeholderTextColor ?? kit.textNeutral}
+          placeholderTextColor={props.placeholderTextColor ?? roles.textNeutral}
           secureTextEntry={isPassword && !revealed}
           textContentType={contentTypeOf(props.inputType)}
           keyboardType={props.keyboardType}
@@ -115,6 +115,6 @@ export const endReveal =
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  input: { flex: 1, paddingVertical: 10, fontSize: 15, color: kit.textDefault },
+  input: { flex: 1, paddingVertical: 10, fontSize: 15, color: roles.text },
   multiline: { textAlignVertical: 'top' },
 });

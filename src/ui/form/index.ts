@@ -5,13 +5,11 @@
 export { InputField } from './InputField';
 export { InputFieldLine } from './InputFieldLine';
 export { InputType } from './InputType';
-export type { InputTypeValue } from './InputType';
 export { PhoneInputField } from './PhoneInputField';
 export { PhoneInputLine } from './PhoneInputLine';
 export { CheckboxField } from './CheckboxField';
 export type { SelectItem } from './SelectBase';
-export { COUNTRIES, findCountry } from './countryTable';
-export type { Country } from './countryTable';
-export { CHECK_UNAVAILABLE, says, SERVER_ERROR, useSchemaForm } from './useSchemaForm';
+export { findCountry } from './countryTable';
+export { says, SERVER_ERROR, useSchemaForm } from './useSchemaForm';
 export type { SchemaFactory } from './useSchemaForm';
-export { SchemaForm, useEnterSubmit } from './SchemaForm';
+export { SchemaForm } from './SchemaForm';

@@ -77,6 +77,22 @@ describe.each([
     expect(screen.queryByText('Mobile')).toBeNull();
   });
 
+  it('draws the same in a device set to dark mode: the app has the one light scheme', () => {
+    const drawn = () => {
+      const view = render(
+        <FormHarness>
+          <Phone name="mobile" label="Mobile" />
+        </FormHarness>,
+      );
+      const look = JSON.stringify(view.toJSON());
+      view.unmount();
+      return look;
+    };
+    const light = drawn();
+    jest.spyOn(require('react-native'), 'useColorScheme').mockReturnValue('dark');
+    expect(drawn()).toEqual(light);
+  });
+
   it('shows a number put into the form from outside, country and all', () => {
     let form: UseFormReturn<{ mobile: string }> | undefined;
     render(

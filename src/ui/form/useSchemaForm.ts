@@ -15,7 +15,7 @@ export const says = (key: TranslationKey) => ({ error: () => t(key) });
 export const SERVER_ERROR = 'server';
 
 /** Why a check could not run: the validation chunk did not load (offline). */
-export const CHECK_UNAVAILABLE = 'unavailable';
+const CHECK_UNAVAILABLE = 'unavailable';
 
 /** A schema built from the schema library once the validation chunk is in. */
 export type SchemaFactory = (zod: typeof z) => z.ZodType;
@@ -27,7 +27,7 @@ const resolverOf = (schema: z.ZodType) => zodResolver(schema as never, undefined
  * If the chunk cannot load, every checked field shows that the check failed and the next check loads
  * it again, so the form never stays silently dead.
  */
-export function waitingResolver<V extends FieldValues>(build: SchemaFactory): Resolver<V> {
+function waitingResolver<V extends FieldValues>(build: SchemaFactory): Resolver<V> {
   let resolver: Resolver<FieldValues> | null = null;
   return (async (values, context, options) => {
     try {

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 import { log } from '@/platform/log';
 import { urls } from '@/platform/urls';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { useLatestReply } from '@/ui/useLatestReply';
 import { loadRenderer, type Renderer } from './loadRenderer';
 import { cleanElement, IGNORED_TAGS, isSafeLink, isWebLink } from './safeLink';
@@ -40,7 +40,7 @@ export function HtmlContent({ html, contentWidth, baseStyle, tagsStyles, webLink
       ignoredDomTags: IGNORED_TAGS,
       domVisitors: { onElement: (element: Parameters<typeof cleanElement>[0]) => cleanElement(element, allowLink) },
       defaultTextProps: { allowFontScaling: false },
-      baseStyle: { color: kit.textDefault, ...baseStyle },
+      baseStyle: { color: roles.text, ...baseStyle },
       tagsStyles,
       renderersProps: {
         a: {

@@ -1,3 +1,2 @@
 export { HtmlContent } from './HtmlContent';
-export type { HtmlContentProps } from './HtmlContent';
 export { isSafeLink } from './safeLink';

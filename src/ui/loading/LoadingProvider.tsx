@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-export const DEFAULT_LOADING_LABEL = 'Loading...';
+const DEFAULT_LOADING_LABEL = 'Loading...';
 
 interface LoadingState {
   isLoading: boolean;

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { kit } from '@/ui/theme';
+import { shades, roles } from '@/ui/theme';
 import { useLoading, useLoadingLabel } from './LoadingProvider';
 
 /** Drawn last in the root view, so it lies over every screen and swallows their touches. */
@@ -16,7 +16,7 @@ export function OverlayLoading() {
       accessibilityViewIsModal
       onStartShouldSetResponder={() => true}
     >
-      <ActivityIndicator size="large" color={kit.white} role="progressbar" accessible aria-label={label} />
+      <ActivityIndicator size="large" color={roles.onColour} role="progressbar" accessible aria-label={label} />
       <Text style={styles.label}>{label}</Text>
     </View>
   );
@@ -26,9 +26,9 @@ const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: shades.veil70,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginTop: 12, color: kit.textDisabled },
+  label: { marginTop: 12, color: roles.textDisabled },
 });

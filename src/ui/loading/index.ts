@@ -1,2 +1,2 @@
-export { LoadingProvider, useLoading, useOverlayWhile, DEFAULT_LOADING_LABEL } from './LoadingProvider';
+export { LoadingProvider, useLoading, useOverlayWhile } from './LoadingProvider';
 export { OverlayLoading } from './OverlayLoading';

@@ -9,7 +9,7 @@ export interface FlipState {
   subscribe(listener: (value: boolean) => void): () => void;
 }
 
-export function createFlipState(initial = false): FlipState {
+function createFlipState(initial = false): FlipState {
   let value = initial;
   const listeners = new Set<(value: boolean) => void>();
   const state: FlipState = {

@@ -5,6 +5,7 @@ import { Text } from '@/ui/Text';
 import { shortDisplayName } from '@/ui/widgets';
 import { membershipCardSize } from './cardSize';
 import { membershipCodeLine } from './memberQr';
+import { shades } from '@/ui/theme';
 
 export interface MembershipCardProps {
   img?: string | null;
@@ -51,6 +52,6 @@ export function MembershipCard({ img, onPress, margin, title, description, testI
 const styles = StyleSheet.create({
   picture: { borderRadius: 10 },
   lines: { position: 'absolute', left: 10, right: 10, bottom: 10 },
-  name: { color: '#C3A26F', fontSize: 12 },
-  code: { color: '#C3A26F', fontSize: 12, fontWeight: '700', letterSpacing: 0.5, marginTop: 5 },
+  name: { color: shades.cardGold, fontSize: 12 },
+  code: { color: shades.cardGold, fontSize: 12, fontWeight: '700', letterSpacing: 0.5, marginTop: 5 },
 });

@@ -3,7 +3,7 @@ import { QRCode } from '@/ui/qr';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '@/core/store';
 import { Text } from '@/ui/Text';
-import { images, kit, typographies } from '@/ui/theme';
+import { images, typographies, roles } from '@/ui/theme';
 import { membershipCodeLine, membershipQrText } from './memberQr';
 
 /** The member presented for scanning: logo, membership id, tier and a large member QR. */
@@ -26,8 +26,8 @@ export function MembershipQRCard() {
 const styles = StyleSheet.create({
   card: { borderRadius: 16, alignItems: 'center', padding: 20 },
   logo: { width: 100, height: 48 },
-  caption: { color: kit.textNeutralLight, marginTop: 12 },
-  code: { fontSize: 28, marginTop: 4, color: kit.white },
-  tier: { color: kit.white, marginTop: 4 },
-  qr: { backgroundColor: '#FFFFFF', padding: 12, marginTop: 16 },
+  caption: { color: roles.textSubtle, marginTop: 12 },
+  code: { fontSize: 28, marginTop: 4, color: roles.onColour },
+  tier: { color: roles.onColour, marginTop: 4 },
+  qr: { backgroundColor: roles.surface, padding: 12, marginTop: 16 },
 });

@@ -1,6 +1,6 @@
 import { DIMENS } from '@/core/config';
 
-export const DEFAULT_CARD_MARGIN = 70;
+const DEFAULT_CARD_MARGIN = 70;
 
 /** The card's 3.2 : 5.09 (height : width) at the screen width less the margin; a margin of 0 counts as none. */
 export function membershipCardSize(margin?: number) {

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text } from 'react-native';
-import { appTheme, colors } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 
-export function tabLabelSize(language: string, os: string): number {
+function tabLabelSize(language: string, os: string): number {
   if (language !== 'en') return 11;
   return os === 'ios' ? 12 : 11.5;
 }
@@ -12,7 +12,7 @@ export function AppTabBar({ title, isActive }: { title: string; isActive: boolea
   const { i18n } = useTranslation();
   return (
     <Text
-      style={[styles.label, { color: isActive ? colors.main : appTheme.text_default.color, fontSize: tabLabelSize(i18n.language || 'en', Platform.OS) }]}
+      style={[styles.label, { color: isActive ? roles.brand : roles.textMuted, fontSize: tabLabelSize(i18n.language || 'en', Platform.OS) }]}
     >
       {title}
     </Text>

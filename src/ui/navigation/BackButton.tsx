@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '@/ui/Icon';
-import { appTheme } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 
 export interface BackButtonProps {
   onPress(): void;
@@ -14,7 +14,7 @@ export interface BackButtonProps {
 }
 
 /** The app's one back chevron: every header and page bar draws it, so it is named in the interface language. */
-export function BackButton({ onPress, color = appTheme.btn_primary.color, label, testID = 'backBtn', hitSlop = 8, style }: BackButtonProps) {
+export function BackButton({ onPress, color = roles.brand, label, testID = 'backBtn', hitSlop = 8, style }: BackButtonProps) {
   const { t } = useTranslation();
   return (
     <Pressable role="button" aria-label={label ?? t('a11y.back')} testID={testID} onPress={onPress} hitSlop={hitSlop} style={style}>

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { roles } from '@/ui/theme';
 
 /** Stands where a feature's own screen will go; shows its title and the parameters it was opened with. */
 export function placeholderScreen(title: string) {
@@ -25,5 +26,5 @@ export function placeholderScreen(title: string) {
 const styles = StyleSheet.create({
   screen: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { fontSize: 22, fontWeight: '600', marginBottom: 8 },
-  param: { fontSize: 14, color: '#58595B' },
+  param: { fontSize: 14, color: roles.textMuted },
 });

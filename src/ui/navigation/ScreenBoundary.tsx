@@ -7,7 +7,7 @@ import type { z } from '@/core/validation/zod';
 import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { kit, kitText } from '@/ui/theme';
+import { kitText, roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { rootActions } from './stackActions';
 
@@ -17,7 +17,7 @@ export function ScreenFailed({ onBack }: { onBack(): void }) {
   return (
     <SafeAreaView style={styles.fill}>
       <View style={styles.centre} role="alert">
-        <Icon name="alert-circle-outline" size={100} color={kit.textNeutralLight} />
+        <Icon name="alert-circle-outline" size={100} color={roles.textSubtle} />
         <Text style={[kitText.subheading, kitText.regular, styles.text]}>{`${t('common.a-problem-occurred')} ${t('common.please-try-again-later')}`}</Text>
         <View style={styles.gap} />
         <CustomButton label={t('common.back')} onPress={onBack} />
@@ -95,7 +95,7 @@ export function withRouteParams<Schema extends z.ZodType>(schema: Schema, Screen
 }
 
 const styles = StyleSheet.create({
-  fill: { flexGrow: 1, backgroundColor: kit.defaultBackground },
+  fill: { flexGrow: 1, backgroundColor: roles.surface },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   text: { textAlign: 'center', marginVertical: 10 },
   gap: { height: 30 },

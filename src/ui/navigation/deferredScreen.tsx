@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { loadOnce } from '@/core/loadOnce';
 import { log } from '@/platform/log';
+import { roles } from '@/ui/theme';
 
 type Loaded = ComponentType<object>;
 
@@ -68,6 +69,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontSize: 15, textAlign: 'center', marginBottom: 16 },
-  button: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8, backgroundColor: '#A31E36' },
-  buttonText: { color: '#fff', fontSize: 15, fontWeight: '600' },
+  button: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8, backgroundColor: roles.brand },
+  buttonText: { color: roles.onColour, fontSize: 15, fontWeight: '600' },
 });

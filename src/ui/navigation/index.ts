@@ -1,13 +1,12 @@
 export { AppTabBar } from './AppTabBar';
 export { AppTitle } from './AppTitle';
-export { BackButton, type BackButtonProps } from './BackButton';
-export { HeaderLeft, type HeaderLeftProps } from './HeaderLeft';
+export { BackButton } from './BackButton';
+export { HeaderLeft } from './HeaderLeft';
 export { HeaderLeftWithLogo } from './HeaderLeftWithLogo';
 export { featureStack, stackScreenOptions, systemBackHeader, type StackScreen } from './featureStack';
 export { placeholderScreen } from './PlaceholderScreen';
-export { provideSharedScreens, sharedScreen, type SharedRouteName } from './sharedScreens';
+export { provideSharedScreens, sharedScreen } from './sharedScreens';
 export { useGlobalSetupOnFocus } from './useGlobalSetupOnFocus';
 export { CartCountContext, useCartCount } from './cartCount';
 export { headerTitleOf } from './headerTitleOf';
-export { deferredScreen, type DeferredScreen } from './deferredScreen';
-export { ErrorBoundary, ScreenFailed, withRouteParams, withScreenBoundary } from './ScreenBoundary';
+export { withRouteParams, withScreenBoundary } from './ScreenBoundary';

@@ -25,7 +25,7 @@ root.navigate('Wallet', { screen: 'TopUp' });
 // @ts-expect-error: a deal page needs its deal
 root.navigate('DealNavigator', { screen: 'DealDetails' });
 // @ts-expect-error: a param the page does not take
-root.navigate('DealNavigator', { screen: 'Deal', params: { colour: 'red' } });
+root.navigate('DealNavigator', { screen: 'Deal', params: { tint: 'red' } });
 // @ts-expect-error: the checkout needs its order
 cart.navigate('CartCheckout', {});
 // @ts-expect-error: another stack's page is not this stack's
@@ -34,6 +34,10 @@ wallet.navigate('CartCheckout', { order: { id: 1 } });
 root.dispatch(rootActions.replace('Tabs'));
 // @ts-expect-error: and its params
 root.dispatch(rootActions.replace('Tab', { screen: 'Home', params: { isRegister: 1n } }));
+// @ts-expect-error: navigate checks its route (the raw StackActions and CommonActions, which lint keeps out, would take it)
+root.dispatch(rootActions.navigate('Nowhere'));
+// @ts-expect-error: a stack's builder takes only that stack's routes
+cart.dispatch(stackActions<StackParams<'CartNavigator'>>().replace('TopUpScreen'));
 
 // A shared screen reads its params by its route name.
 declare const marketplace: RouteProp<SharedScreenRoutes, 'MarketplaceScreen'>;

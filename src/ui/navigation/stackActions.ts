@@ -1,5 +1,5 @@
 import { CommonActions, StackActions, type ParamListBase } from '@react-navigation/native';
-import type { RootStackParamList } from './routes';
+import type { RootDestination, RootStackParamList } from './routes';
 
 /** A route of the list with its params, as the actions take them: params may be left out where none are needed. */
 export type RouteArgs<L extends ParamListBase> = {
@@ -15,6 +15,7 @@ export function stackActions<L extends ParamListBase>() {
     replace: (...[name, params]: RouteArgs<L>) => StackActions.replace(name, params),
     push: (...[name, params]: RouteArgs<L>) => StackActions.push(name, params),
     popTo: (...[name, params]: RouteArgs<L>) => StackActions.popTo(name, params),
+    navigate: (...[name, params]: RouteArgs<L>) => CommonActions.navigate(name, params),
     /** The stack holding this one route alone. */
     reset: (...[name, params]: RouteArgs<L>) => CommonActions.reset({ index: 0, routes: [params === undefined ? { name } : { name, params }] }),
   };
@@ -22,3 +23,9 @@ export function stackActions<L extends ParamListBase>() {
 
 /** The stack actions of the root's routes: the tab bar and the feature stacks. */
 export const rootActions = stackActions<RootStackParamList>();
+
+/** A root destination made and checked elsewhere (a banner's, a link's), as a navigate action. */
+export const navigateToRoot = ({ name, params }: RootDestination) => CommonActions.navigate(name, params);
+
+/** The page on top of the stack, dropped: it names no route. */
+export const popAction = () => StackActions.pop();

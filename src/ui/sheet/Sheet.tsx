@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DialogLayer, type DialogLayerProps, type DialogRole } from '@/platform/dialog';
 import { OpeningHold } from '../OpeningHold';
+import { roles } from '@/ui/theme';
 
 export interface SheetProps {
   /** The dialog's accessible name: what assistive technology announces when it opens. */
@@ -58,7 +59,7 @@ export function Sheet({
 }
 
 /** The dimmed layer's shade, for the few layers a sheet draws itself beside other content. */
-export const SHEET_SHADE = 'rgba(0,0,0,0.5)';
+const SHEET_SHADE = roles.veil;
 
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: SHEET_SHADE, justifyContent: 'center' },

@@ -1,2 +1,2 @@
-export { Sheet, SHEET_SHADE, type SheetProps } from './Sheet';
-export { OptionList, type ListOption, type OptionListProps } from './OptionList';
+export { Sheet } from './Sheet';
+export { OptionList, type ListOption } from './OptionList';

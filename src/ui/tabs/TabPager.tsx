@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 import { useMouseScroll, useNoClickAfterDrag } from '@/ui/pointer';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 
 export interface TabPage {
   key: string;
@@ -113,11 +113,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // A pointer dragged across a page's text swipes the page instead of selecting the text.
   page: { flex: 1, userSelect: 'none' },
-  bar: { backgroundColor: kit.white, elevation: 0, shadowOpacity: 0, borderBottomWidth: 1, borderColor: '#E6E6E6' },
+  bar: { backgroundColor: roles.surface, elevation: 0, shadowOpacity: 0, borderBottomWidth: 1, borderColor: roles.border },
   clear: { backgroundColor: 'transparent' },
-  shadow: { elevation: 3, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 3, shadowOffset: { width: 0, height: 2 }, borderBottomWidth: 0 },
+  shadow: { elevation: 3, shadowColor: roles.ink, shadowOpacity: 0.1, shadowRadius: 3, shadowOffset: { width: 0, height: 2 }, borderBottomWidth: 0 },
   autoTab: { width: 'auto', paddingHorizontal: 14 },
-  label: { fontSize: 16, fontWeight: '500', color: kit.textNeutral },
-  selected: { color: appTheme.theme_primary.color },
-  indicator: { height: 3, backgroundColor: appTheme.theme_primary.color },
+  label: { fontSize: 16, fontWeight: '500', color: roles.textNeutral },
+  selected: { color: roles.brand },
+  indicator: { height: 3, backgroundColor: roles.brand },
 });

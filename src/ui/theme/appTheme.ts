@@ -1,4 +1,5 @@
 import { palette } from '@/core/palette';
+import { roles, shades, tierShades } from './roles';
 import type { TextStyle } from 'react-native';
 
 type TextEntry = Pick<TextStyle, 'textAlign' | 'fontStyle' | 'fontWeight' | 'fontSize' | 'lineHeight'>;
@@ -11,30 +12,30 @@ const text = (fontWeight: TextStyle['fontWeight'], fontSize: number, lineHeight?
   ...(textAlign !== undefined ? { textAlign } : {}),
 });
 
-/** The app's colour and text-style table; read-only. */
+/** The kit's older colour and text-style table, its colours taken from the roles; read-only. */
 export const appTheme = Object.freeze({
-  theme_primary: { color: palette.brandRed },
-  theme_secondary: { color: palette.brickRed },
-  theme_inactive: { color: palette.inactiveGrey },
-  theme_positive: { color: palette.positiveGreen },
-  theme_negative: { color: palette.brandRed },
-  black: { color: palette.blackShort },
-  black2: { color: palette.nearBlack },
-  white: { color: palette.whiteShort },
-  grey: { color: palette.silver },
-  grey2: { color: palette.mediumGrey },
-  light_grey: { color: palette.paleGrey },
-  light_grey2: { color: palette.lightGrey },
-  light_grey3: { color: palette.midGrey },
-  green: { color: palette.green },
-  grey_background: { color: palette.coolGrey },
-  disable_background: { color: palette.darkGrey },
-  pink_background: { color: palette.palePink },
-  input_background: { color: palette.inputWhite },
-  btn_primary: { color: palette.buttonRed },
-  text_default: { color: palette.textGrey },
-  border_pink: { color: palette.buttonRed },
-  soft_black: { color: palette.softBlack },
+  theme_primary: { color: roles.brand },
+  theme_secondary: { color: roles.brandSecondary },
+  theme_inactive: { color: roles.inactive },
+  theme_positive: { color: roles.positive },
+  theme_negative: { color: roles.negative },
+  black: { color: roles.ink },
+  black2: { color: roles.textStrong },
+  white: { color: roles.surface },
+  grey: { color: roles.divider },
+  grey2: { color: roles.textFaint },
+  light_grey: { color: roles.surfaceGrey },
+  light_grey2: { color: roles.outlineGrey },
+  light_grey3: { color: shades.midGrey },
+  green: { color: roles.positive },
+  grey_background: { color: roles.surfaceCool },
+  disable_background: { color: roles.disabled },
+  pink_background: { color: roles.brandSurface },
+  input_background: { color: roles.inputSurface },
+  btn_primary: { color: roles.brand },
+  text_default: { color: roles.textMuted },
+  border_pink: { color: roles.brand },
+  soft_black: { color: roles.textSoft },
 
   // The number in a style's name is not its size.
   app_title: text('600', 16, undefined, 'center'),
@@ -52,14 +53,12 @@ export const appTheme = Object.freeze({
   t05: { color: palette.tierPrestige },
 
   // Tier colours keyed by tier name; a separate palette from the code-keyed one.
-  tier_rezoveze: { color: palette.mainRed },
-  tier_inspire: { color: palette.namedInspire },
-  tier_signature: { color: palette.namedSignature },
-  tier_elite: { color: palette.namedElite },
-  tier_prestige: { color: palette.namedPrestige },
+  tier_rezoveze: { color: tierShades.rezoveze },
+  tier_inspire: { color: tierShades.inspire },
+  tier_signature: { color: tierShades.signature },
+  tier_elite: { color: tierShades.elite },
+  tier_prestige: { color: tierShades.prestige },
 } as const);
-
-export type AppThemeEntry = keyof typeof appTheme;
 
 /** Colour of the entry named by a tier code ("t00"…"t05"); undefined for codes without an entry. */
 export function tierColor(tierRank: string | null | undefined): string | undefined {

@@ -1,11 +1,11 @@
-import { palette } from '@/core/palette';
+import { roles } from './roles';
 
-/** The small flat palette beside `appTheme`; `main` is a different red from `theme_primary`. */
+/** The small flat table beside `appTheme`, its colours taken from the roles. */
 export const colors = Object.freeze({
-  main: palette.mainRed,
-  white: palette.white,
-  black: palette.black,
-  fontSecondary: palette.textGrey,
-  disable: palette.hintGrey,
-  border: palette.borderGrey,
+  main: roles.brand,
+  white: roles.surface,
+  black: roles.ink,
+  fontSecondary: roles.textMuted,
+  disable: roles.textHint,
+  border: roles.border,
 } as const);

@@ -30,5 +30,3 @@ export const images = Object.freeze({
   tier_card_primary: require('@/assets/images/tiers/card-primary.png'),
   misc_logo: require('@/assets/images/misc/logo.png'),
 } satisfies Record<string, ImageSourcePropType>);
-
-export type ImageName = keyof typeof images;

@@ -1,11 +1,9 @@
 export { palette } from '@/core/palette';
-export type { PaletteName } from '@/core/palette';
 export { appTheme, tierColor } from './appTheme';
-export type { AppThemeEntry } from './appTheme';
 export { colors } from './colors';
+export { roles, shades, tierShades } from './roles';
 export { readableText } from './readableText';
 export { images } from './images';
-export type { ImageName } from './images';
 export {
   typographies,
   plainColors,
@@ -15,4 +13,4 @@ export {
   kitText,
   kitShades,
 } from './kit';
-export type { TypographyName, KitButtonSize } from './kit';
+export type { KitButtonSize } from './kit';

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { palette } from '@/core/palette';
 import { appTheme } from './appTheme';
+import { roles } from './roles';
 
 /** Named typographies that kit texts take by name. */
 export const typographies = Object.freeze({
@@ -16,8 +17,6 @@ export const typographies = Object.freeze({
   font500: { fontWeight: '500' },
   font600: { fontWeight: '600' },
 } as const satisfies Record<string, TextStyle>);
-
-export type TypographyName = keyof typeof typographies;
 
 const shared = {
   primaryColor: appTheme.theme_primary.color,
@@ -42,31 +41,31 @@ const schemeBase = {
 /** The colours the app draws in: it has the one, light scheme. */
 export const lightScheme = Object.freeze({ ...schemeBase, screenBg: appTheme.white.color } as const);
 
-/** The kit's own tokens that widgets name as "the kit's" colours. */
+/** The kit's older tokens, taken from the roles. */
 export const kit = Object.freeze({
-  white: palette.white,
-  textDefault: palette.slate,
-  textNeutral: palette.slateMid,
-  textNeutralLight: palette.slateLight,
-  textDisabled: palette.slateFaint,
-  danger: palette.signalRed,
-  dangerLight: palette.paleRed,
-  fieldError: palette.errorRed,
-  neutralBackground: palette.slateSnow,
-  neutralLightBackground: palette.slateMist,
-  disabledBackground: palette.slateMist,
-  disabledOutline: palette.slateOutline,
-  neutralIcon: palette.slateLight,
-  defaultBackground: palette.white,
-  elevatedBackground: palette.white,
-  darkBackground: palette.slateMid,
-  invertedBackground: palette.slate,
-  invertedText: palette.white,
-  red: palette.signalRed,
-  yellow20: palette.kitYellow20,
-  blue20: palette.kitBlue20,
-  green20: palette.kitGreen20,
-  red20: palette.kitRed20,
+  white: roles.surface,
+  textDefault: roles.text,
+  textNeutral: roles.textNeutral,
+  textNeutralLight: roles.textSubtle,
+  textDisabled: roles.textDisabled,
+  danger: roles.danger,
+  dangerLight: roles.dangerSurface,
+  fieldError: roles.fieldError,
+  neutralBackground: roles.surfaceNeutral,
+  neutralLightBackground: roles.surfaceMuted,
+  disabledBackground: roles.surfaceMuted,
+  disabledOutline: roles.outline,
+  neutralIcon: roles.textSubtle,
+  defaultBackground: roles.surface,
+  elevatedBackground: roles.surface,
+  darkBackground: roles.surfaceDark,
+  invertedBackground: roles.surfaceInverted,
+  invertedText: roles.onColour,
+  red: roles.danger,
+  yellow20: roles.statusWarning,
+  blue20: roles.statusInfo,
+  green20: roles.statusSuccess,
+  red20: roles.statusError,
 } as const);
 
 /** The kit's hues by shade, as the colour names read (Red10 … Yellow70). */

@@ -1,5 +1,5 @@
 import { contrastRatio } from '@test/contrast';
-import { appTheme, tierColor, colors, kit, lightScheme, plainColors, images, palette, readableText } from '.';
+import { appTheme, tierColor, colors, kit, lightScheme, plainColors, images, palette, readableText, roles, shades, tierShades } from '.';
 
 describe('theme tables', () => {
   it.each([
@@ -14,16 +14,18 @@ describe('theme tables', () => {
     expect(tierColor(code)).toBe(colour);
   });
 
-  it('keeps the three reds apart', () => {
-    expect(appTheme.theme_negative.color).toBe(appTheme.theme_primary.color);
-    expect(appTheme.btn_primary.color).toBe(appTheme.border_pink.color);
-    expect(new Set([appTheme.theme_primary.color, appTheme.btn_primary.color, colors.main]).size).toBe(3);
+  it('draws one brand red and one white, the roles\', whichever older table names them', () => {
+    expect(new Set([appTheme.theme_primary.color, appTheme.btn_primary.color, appTheme.border_pink.color, colors.main])).toEqual(new Set([roles.brand]));
+    expect(new Set([appTheme.white.color, colors.white, kit.white, kit.defaultBackground, kit.elevatedBackground])).toEqual(new Set([roles.surface]));
   });
 
   it('names each colour once in the palette, and every table takes its colours from it', () => {
-    const shades = Object.values(palette).map((hex) => hex.toUpperCase());
-    expect(new Set(shades).size).toBe(shades.length);
-    const tableColours = [...Object.values(appTheme).flatMap((entry) => ('color' in entry ? [entry.color] : [])), ...Object.values(colors), ...Object.values(kit)];
+    const values = Object.values(palette).map((hex) => hex.toUpperCase());
+    expect(new Set(values).size).toBe(values.length);
+    const tableColours = [
+      ...Object.values(appTheme).flatMap((entry) => ('color' in entry ? [entry.color] : [])),
+      ...[colors, kit, roles, shades, tierShades].flatMap((table) => Object.values(table)),
+    ];
     expect(tableColours.filter((colour) => !(Object.values(palette) as string[]).includes(colour))).toEqual([]);
   });
 

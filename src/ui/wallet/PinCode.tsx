@@ -6,7 +6,7 @@ import { cipherPin, type PinAnswer, type PinCipher } from '@/core/wallet/pinPad'
 import { useTypedKeys } from '@/platform/keyboard';
 import { Icon } from '@/ui/Icon';
 import { OpeningHold } from '@/ui/OpeningHold';
-import { appTheme } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { usePinPadLabels } from './pinPadLabels';
 import type { RootNavigation } from '@/ui/navigation/routes';
 
@@ -43,7 +43,7 @@ export function DialPad({ onDigit, onDelete }: { onDigit: (digit: string) => voi
             </Pressable>
           ) : item.kind === 'delete' ? (
             <Pressable role="button" accessibilityLabel={labels.delete} onPress={onDelete} style={[styles.key, key]}>
-              <Icon name="backspace-outline" size={24} color={appTheme.text_default.color} />
+              <Icon name="backspace-outline" size={24} color={roles.textMuted} />
             </Pressable>
           ) : (
             <View style={key} />
@@ -134,17 +134,17 @@ export function useWalletPinRoutes(close: () => void) {
 const styles = StyleSheet.create({
   pad: { alignItems: 'center', paddingVertical: 16 },
   dots: { flexDirection: 'row', gap: 14, marginBottom: 16 },
-  dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: appTheme.light_grey2.color },
-  dotFilled: { backgroundColor: appTheme.theme_primary.color },
-  notice: { fontWeight: '700', color: appTheme.theme_primary.color, marginBottom: 8, textAlign: 'center' },
+  dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: roles.outlineGrey },
+  dotFilled: { backgroundColor: roles.brand },
+  notice: { fontWeight: '700', color: roles.brand, marginBottom: 8, textAlign: 'center' },
   links: { alignItems: 'center', gap: 8, marginBottom: 12 },
-  link: { color: appTheme.theme_primary.color, textDecorationLine: 'underline' },
+  link: { color: roles.brand, textDecorationLine: 'underline' },
   keys: { width: '100%', maxWidth: 480, alignItems: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', width: '100%', maxWidth: 480 },
   cell: { width: '33.33%', alignItems: 'center', marginVertical: 6 },
   key: { alignItems: 'center', justifyContent: 'center' },
-  digitKey: { borderWidth: 1, borderColor: appTheme.light_grey2.color },
-  digit: { color: appTheme.black2.color },
-  footer: { marginTop: 12, color: appTheme.text_default.color },
+  digitKey: { borderWidth: 1, borderColor: roles.outlineGrey },
+  digit: { color: roles.textStrong },
+  footer: { marginTop: 12, color: roles.textMuted },
   footerBrand: { fontWeight: '900' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Rect, Text as SvgText } from 'react-native-svg';
-import { palette } from '@/ui/theme';
+import { readableText, roles, shades } from '@/ui/theme';
 import { WALLET_TITLE } from './walletTitle';
 
 export interface WalletLogoProps {
@@ -19,9 +19,9 @@ export interface WalletLogoProps {
  * with the programme's flower on the clasp, beside the wallet's name.
  */
 export function WalletLogo({ width = 100, height = 48, grey = false, heading, style }: WalletLogoProps) {
-  const ink = grey ? palette.readableGrey : palette.brandRed;
-  const flap = grey ? palette.lightGrey : palette.barRed;
-  const words = grey ? palette.readableGrey : palette.textGrey;
+  const ink = grey ? readableText.inactive : roles.brand;
+  const flap = grey ? roles.outlineGrey : shades.barRed;
+  const words = grey ? readableText.inactive : roles.textMuted;
   const [first, second] = WALLET_TITLE.split(' ');
   return (
     <View
@@ -34,7 +34,7 @@ export function WalletLogo({ width = 100, height = 48, grey = false, heading, st
       <Svg width={width} height={height} viewBox="0 0 120 54" aria-hidden>
         <Rect x={8} y={6} width={32} height={14} rx={4} fill={flap} />
         <Rect x={3} y={13} width={42} height={34} rx={7} fill={ink} />
-        <Rect x={29} y={22} width={19} height={15} rx={5} fill={palette.white} stroke={ink} strokeWidth={2} />
+        <Rect x={29} y={22} width={19} height={15} rx={5} fill={roles.surface} stroke={ink} strokeWidth={2} />
         <G fill={ink}>
           {[
             [38.5, 26.2],
@@ -45,7 +45,7 @@ export function WalletLogo({ width = 100, height = 48, grey = false, heading, st
             <Circle key={`${cx},${cy}`} cx={cx} cy={cy} r={2.1} />
           ))}
         </G>
-        <Circle cx={38.5} cy={29.5} r={1.6} fill={palette.white} />
+        <Circle cx={38.5} cy={29.5} r={1.6} fill={roles.surface} />
         <SvgText x={52} y={28} fontSize={19} fontWeight="bold" fontFamily="sans-serif" fill={ink}>
           {first}
         </SvgText>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle }
 import { Text } from '@/ui/Text';
 import { useTranslation } from 'react-i18next';
 import { Icon, type IconName } from '@/ui/Icon';
-import { appTheme, kit, kitButtonSizes, type KitButtonSize } from '@/ui/theme';
+import { kitButtonSizes, type KitButtonSize, roles } from '@/ui/theme';
 
 export interface CustomButtonProps {
   label?: string;
@@ -37,10 +37,10 @@ export function CustomButton({
   leadingIconColor,
   fontSize,
   fontWeight = '700',
-  color = kit.white,
-  backgroundColor = appTheme.theme_primary.color,
+  color = roles.onColour,
+  backgroundColor = roles.brand,
   borderWidth = 0,
-  borderColor = kit.white,
+  borderColor = roles.surface,
   borderRadius = 4,
   marginBottom = 0,
   isAutoWidth = true,
@@ -62,7 +62,7 @@ export function CustomButton({
         { minHeight: preset.minHeight, paddingHorizontal: preset.paddingHorizontal },
         style,
         {
-          backgroundColor: disabled ? kit.disabledBackground : backgroundColor,
+          backgroundColor: disabled ? roles.surfaceMuted : backgroundColor,
           borderColor,
           borderWidth,
           borderRadius,

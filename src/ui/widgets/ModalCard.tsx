@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { kit, plainColors, typographies } from '@/ui/theme';
+import { typographies, roles } from '@/ui/theme';
 import { CustomButton } from './CustomButton';
 import { Sheet } from '@/ui/sheet';
 
@@ -23,10 +23,10 @@ export function ModalCard({ title, content, mode = 'default', label = 'OK', isMo
   return (
     <View style={styles.layer}>
       <Sheet label={title ?? ''} animation="slide" backdrop="clear">
-        <View style={[styles.card, { backgroundColor: plain ? kit.elevatedBackground : 'transparent' }]}>
+        <View style={[styles.card, { backgroundColor: plain ? roles.surface : 'transparent' }]}>
           {plain && title ? (
             <Pressable role="button" aria-label={title} onPress={close} style={styles.titleBar}>
-              <Text style={[typographies.modalTitle, { color: plainColors.colorWhite }]}>{title}</Text>
+              <Text style={[typographies.modalTitle, { color: roles.onColour }]}>{title}</Text>
             </Pressable>
           ) : null}
           <ScrollView contentContainerStyle={styles.body}>
@@ -42,9 +42,9 @@ export function ModalCard({ title, content, mode = 'default', label = 'OK', isMo
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: roles.veil },
   card: { width: '85%', marginHorizontal: 30, marginVertical: 90, alignSelf: 'center', flex: 1, borderRadius: 12, overflow: 'hidden' },
-  titleBar: { backgroundColor: plainColors.colorThemePrimary, padding: 15 },
+  titleBar: { backgroundColor: roles.brand, padding: 15 },
   body: { padding: 20 },
   button: { width: 150, alignSelf: 'center', marginTop: 16 },
 });

@@ -2,15 +2,15 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { TextInput } from '@/ui/Text';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Icon } from '@/ui/Icon';
-import { kit } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import { useKitLabels } from '@/ui/kitLabels';
 import { bareWebInput, focusRing, useFocusLook } from '@/ui/focusLook';
 
 export function SearchIcon() {
   return (
     <Svg width={13} height={14} viewBox="0 0 13 14" fill="none" accessibilityElementsHidden>
-      <Circle cx={5.3} cy={5.3} r={4.66} stroke="#808285" strokeWidth={1.28} strokeLinecap="round" />
-      <Path d="M8.6 8.9 L12.2 12.9" stroke="#808285" strokeWidth={1.28} strokeLinecap="round" />
+      <Circle cx={5.3} cy={5.3} r={4.66} stroke={shades.searchIconGrey} strokeWidth={1.28} strokeLinecap="round" />
+      <Path d="M8.6 8.9 L12.2 12.9" stroke={shades.searchIconGrey} strokeWidth={1.28} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -38,7 +38,7 @@ export function SearchField({
   showBottomBorder = false,
   showClearButton = false,
   onClearText,
-  backgroundColor = kit.defaultBackground,
+  backgroundColor = roles.surface,
   autoFocus = true,
   style,
   fieldStyle,
@@ -55,7 +55,7 @@ export function SearchField({
         value={value}
         onChangeText={onChangeText}
         placeholder={label}
-        placeholderTextColor="#58595B"
+        placeholderTextColor={roles.textMuted}
         aria-label={label}
         role="searchbox"
         autoFocus={autoFocus}
@@ -64,7 +64,7 @@ export function SearchField({
       />
       {showClearButton ? (
         <Pressable role="button" aria-label={say.clear} onPress={onClearText} style={styles.clear} hitSlop={8}>
-          <Icon name="close-circle-outline" size={20} color={kit.neutralIcon} />
+          <Icon name="close-circle-outline" size={20} color={roles.textSubtle} />
         </Pressable>
       ) : null}
     </View>
@@ -73,7 +73,7 @@ export function SearchField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 5, paddingLeft: 10, minHeight: 40 },
-  bottomBorder: { borderBottomWidth: 1, borderColor: kit.disabledOutline },
-  input: { flex: 1, marginLeft: 8, fontSize: 10, borderWidth: 0, marginBottom: 0, paddingVertical: 8, color: kit.textDefault },
+  bottomBorder: { borderBottomWidth: 1, borderColor: roles.outline },
+  input: { flex: 1, marginLeft: 8, fontSize: 10, borderWidth: 0, marginBottom: 0, paddingVertical: 8, color: roles.text },
   clear: { marginRight: 8 },
 });

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useMouseScroll } from '@/ui/pointer';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 
 export interface TabItem {
   key: string;
@@ -32,11 +32,11 @@ export function TabStrip({ items, index, onChange, transparent = false }: { item
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderColor: '#E6E6E6' },
+  bar: { backgroundColor: roles.surface, borderBottomWidth: 1, borderColor: roles.border },
   clear: { backgroundColor: 'transparent' },
   tab: { paddingHorizontal: 14, paddingTop: 10 },
-  label: { fontSize: 16, fontWeight: '500', color: kit.textNeutral, paddingBottom: 8 },
-  selected: { color: appTheme.theme_primary.color },
+  label: { fontSize: 16, fontWeight: '500', color: roles.textNeutral, paddingBottom: 8 },
+  selected: { color: roles.brand },
   line: { height: 3 },
-  lineOn: { backgroundColor: appTheme.theme_primary.color },
+  lineOn: { backgroundColor: roles.brand },
 });

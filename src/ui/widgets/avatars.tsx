@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useKitLabels } from '@/ui/kitLabels';
 import { DEFAULT_IMAGE_USER_AVATAR } from '@/core/config';
 import { Icon } from '@/ui/Icon';
-import { appTheme, kit, kitText, tierColor } from '@/ui/theme';
+import { kitText, tierColor, roles } from '@/ui/theme';
 
 /** The parts of a member record the avatars and the card draw. */
 export interface ProfileUser {
@@ -52,7 +52,7 @@ export function MemberProfileAvatar({
       <AvatarImage uri={user.image_avatar} size={size - 5} onPress={onPress} />
       {hideDetails ? null : (
         <View testID="tier-badge" style={[styles.badge, tint ? { borderColor: tint } : null]}>
-          <Icon name="crown" size={24} color={tint ?? kit.textDefault} />
+          <Icon name="crown" size={24} color={tint ?? roles.text} />
         </View>
       )}
     </View>
@@ -79,8 +79,8 @@ export function MemberProfileCard({
         <Text style={[kitText.heading, kitText.medium, styles.name]}>{name}</Text>
         {user.is_tenant === true ? (
           <View style={styles.tenant}>
-            <Icon name="check-circle-outline" size={16} color={appTheme.theme_positive.color} />
-            <Text style={{ color: appTheme.theme_positive.color }}>
+            <Icon name="check-circle-outline" size={16} color={roles.positive} />
+            <Text style={{ color: roles.positive }}>
               {t('memberProfileCard-component.registered-tenant')}
             </Text>
           </View>
@@ -97,13 +97,13 @@ const styles = StyleSheet.create({
     bottom: 7,
     padding: 3,
     borderWidth: 2,
-    borderColor: kit.disabledOutline,
+    borderColor: roles.outline,
     borderRadius: 100,
-    backgroundColor: appTheme.white.color,
+    backgroundColor: roles.surface,
   },
   card: { flexDirection: 'row', padding: 15, borderRadius: 12, alignItems: 'center' },
   avatarBox: { width: 90, height: 80 },
   column: { flex: 1 },
-  name: { color: kit.textDefault },
+  name: { color: roles.text },
   tenant: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
 });

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '@/ui/Text';
 import { Icon, type IconName } from '@/ui/Icon';
-import { appTheme, colors, kit, kitText, readableText } from '@/ui/theme';
+import { kitText, readableText, shades, roles } from '@/ui/theme';
 
-const primary = appTheme.theme_primary.color;
+const primary = roles.brand;
 
 export function InfoCard({
   title,
@@ -34,7 +34,7 @@ export function InfoCard({
       {isActive === undefined ? null : (
         <View
           testID={isActive ? 'active-dot' : 'inactive-dot'}
-          style={[styles.dot, { backgroundColor: isActive ? appTheme.theme_positive.color : appTheme.theme_negative.color }]}
+          style={[styles.dot, { backgroundColor: isActive ? roles.positive : roles.negative }]}
         />
       )}
     </Pressable>
@@ -50,7 +50,7 @@ export function circleIcon({ iconName, size = 24, color }: { iconName: IconName;
   );
 }
 
-export const CircleIcon = circleIcon;
+const CircleIcon = circleIcon;
 
 export function MenuButtonCard({
   title,
@@ -106,7 +106,7 @@ export function InfoStatusCard({
 }) {
   return (
     <View style={styles.status}>
-      <View testID="status-bar" style={[styles.edge, { backgroundColor: isActive ? primary : kit.darkBackground }]} />
+      <View testID="status-bar" style={[styles.edge, { backgroundColor: isActive ? primary : roles.surfaceDark }]} />
       <Pressable
         onPress={onPress}
         disabled={!onPress}
@@ -140,26 +140,26 @@ const styles = StyleSheet.create({
     padding: 5,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: kit.white,
+    borderColor: roles.border,
+    backgroundColor: roles.surface,
   },
   infoIcon: { flex: 2, alignItems: 'center' },
   infoText: { flex: 5 },
-  infoTitle: { color: kit.textDefault, marginTop: 20 },
-  line1: { color: kit.textDefault, marginTop: 10 },
-  line2: { color: kit.textNeutralLight, marginVertical: 10 },
+  infoTitle: { color: roles.text, marginTop: 20 },
+  line1: { color: roles.text, marginTop: 10 },
+  line2: { color: roles.textSubtle, marginVertical: 10 },
   dot: { position: 'absolute', top: 5, right: 5, width: 15, height: 15, borderRadius: 8 },
   ring: { borderWidth: 3, borderRadius: 100, padding: 5, alignSelf: 'flex-start' },
-  menuCard: { flexDirection: 'row', alignItems: 'center', padding: 15, borderRadius: 12, backgroundColor: kit.white },
-  subIcon: { position: 'absolute', right: -12, bottom: -4, backgroundColor: kit.defaultBackground, borderRadius: 100 },
+  menuCard: { flexDirection: 'row', alignItems: 'center', padding: 15, borderRadius: 12, backgroundColor: roles.surface },
+  subIcon: { position: 'absolute', right: -12, bottom: -4, backgroundColor: roles.surface, borderRadius: 100 },
   menuText: { marginLeft: 20, flex: 1 },
   subTitle: { marginTop: 5 },
-  status: { flexDirection: 'row', borderRadius: 10, backgroundColor: kit.white, overflow: 'hidden' },
+  status: { flexDirection: 'row', borderRadius: 10, backgroundColor: roles.surface, overflow: 'hidden' },
   edge: { width: 8, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
   statusBody: { flex: 1, flexDirection: 'row', padding: 10 },
   statusLines: { flex: 1, gap: 2 },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  statusTitle: { color: kit.textNeutral },
+  statusTitle: { color: roles.textNeutral },
   faint: { color: readableText.neutralLight },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(100, 100, 100, 0.2)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: shades.greyVeil20 },
 });

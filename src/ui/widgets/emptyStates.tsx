@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from '@/core/i18n';
 import { Icon, type IconName } from '@/ui/Icon';
-import { appTheme, kit, kitText } from '@/ui/theme';
+import { kitText, roles } from '@/ui/theme';
 import { CustomButton } from './CustomButton';
 
 export function NoRecordFound({
@@ -19,11 +19,11 @@ export function NoRecordFound({
   title?: unknown;
 }) {
   const { t } = useTranslation();
-  const faint = { color: kit.textNeutralLight };
+  const faint = { color: roles.textSubtle };
   return (
     <SafeAreaView style={styles.fill}>
       <View style={styles.centre}>
-        <Icon name={icon} size={100} color={kit.textNeutralLight} />
+        <Icon name={icon} size={100} color={roles.textSubtle} />
         <Text style={[kitText.headingLarge, kitText.medium, styles.text, faint, styles.heading]}>
           {t('error.no-record')}
         </Text>
@@ -38,13 +38,13 @@ export function NoRecordFound({
 /** A full-page notice of a missing approval, with an "Activate" button only when onPress is given. */
 function ActivationNotice({ icon, oops, heading, body, onPress }: { icon: IconName; oops: TranslationKey; heading: TranslationKey; body: TranslationKey; onPress?(): void }) {
   const { t } = useTranslation();
-  const primary = { color: appTheme.theme_primary.color };
+  const primary = { color: roles.brand };
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: kit.defaultBackground }]}>
+    <SafeAreaView style={[styles.fill, { backgroundColor: roles.surface }]}>
       <View style={styles.centre}>
-        <Icon name={icon} size={100} color={appTheme.theme_primary.color} />
+        <Icon name={icon} size={100} color={roles.brand} />
         <Text style={[kitText.headingLarge, kitText.medium, styles.text, primary, styles.oops]}>{t(oops)}</Text>
-        <Text style={[kitText.heading, kitText.regular, styles.text, { color: kit.textNeutral }]}>{t(heading)}</Text>
+        <Text style={[kitText.heading, kitText.regular, styles.text, { color: roles.textNeutral }]}>{t(heading)}</Text>
         <Text style={[kitText.subheading, kitText.regular, styles.text, styles.body]}>{t(body)}</Text>
         <View style={styles.gap} />
         {onPress ? <CustomButton label="Activate" onPress={onPress} /> : null}
@@ -57,9 +57,9 @@ function ActivationNotice({ icon, oops, heading, body, onPress }: { icon: IconNa
 export function LoadFailed({ onRetry }: { onRetry(): void }) {
   const { t } = useTranslation();
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: kit.defaultBackground }]}>
+    <SafeAreaView style={[styles.fill, { backgroundColor: roles.surface }]}>
       <View style={styles.centre} role="alert">
-        <Icon name="alert-circle-outline" size={100} color={kit.textNeutralLight} />
+        <Icon name="alert-circle-outline" size={100} color={roles.textSubtle} />
         <Text style={[kitText.subheading, kitText.regular, styles.text, styles.body]}>{`${t('common.a-problem-occurred')} ${t('common.please-try-again-later')}`}</Text>
         <View style={styles.gap} />
         <CustomButton label={t('sign-up-screen.try-again')} onPress={onRetry} />

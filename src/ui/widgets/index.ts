@@ -1,13 +1,11 @@
 export { CustomButton } from './CustomButton';
-export type { CustomButtonProps } from './CustomButton';
 export { AvatarImage, MemberProfileAvatar, MemberProfileCard } from './avatars';
 export type { ProfileUser } from './avatars';
 export { AppListItem, MenuItemList } from './lists';
-export { InfoCard, circleIcon, CircleIcon, MenuButtonCard, InfoStatusCard } from './cards';
+export { InfoCard, circleIcon, MenuButtonCard, InfoStatusCard } from './cards';
 export { SearchField, SearchIcon } from './SearchField';
 export { ViewMore, AppFloatingButton, Divider, EmptyListIcon } from './smallWidgets';
 export { ListNotLoaded, LoadFailed, NoRecordFound, NoEkyc, NoTenant } from './emptyStates';
 export { ModalCard } from './ModalCard';
 export { formatName, fullNameFormat, shortDisplayName } from './names';
 export { TabStrip } from './TabStrip';
-export type { TabItem } from './TabStrip';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
-import { appTheme, kit, kitText } from '@/ui/theme';
+import { kitText, roles } from '@/ui/theme';
 
 export interface AppListItemProps {
   title?: string;
@@ -39,7 +39,7 @@ export function AppListItem({
           <Text style={[kitText.body, kitText.regular, styles.title, textStyle]}>{title}</Text>
           {selected === true ? (
             <View testID="selected-mark">
-              <Icon name="check" size={24} color={appTheme.theme_primary.color} />
+              <Icon name="check" size={24} color={roles.brand} />
             </View>
           ) : null}
         </View>
@@ -61,7 +61,7 @@ export function MenuItemList({ selected = false, optionalRightText, rightSection
       {optionalRightText ? <Text style={styles.rightText}>{optionalRightText}</Text> : null}
       {selected ? null : (
         <View testID="chevron" style={styles.ring}>
-          <Icon name="chevron-right" size={20} color="#58595B" />
+          <Icon name="chevron-right" size={20} color={roles.textMuted} />
         </View>
       )}
     </View>
@@ -76,12 +76,12 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderBottomWidth: 1,
-    borderColor: kit.disabledOutline,
+    borderColor: roles.outline,
   },
   middle: { flex: 1, paddingHorizontal: 8 },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { lineHeight: 22, fontWeight: '400', color: '#58595B', flexShrink: 1 },
+  title: { lineHeight: 22, fontWeight: '400', color: roles.textMuted, flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rightText: { fontWeight: '700', marginLeft: 10 },
-  ring: { borderWidth: 2, borderRadius: 100, borderColor: '#58595B' },
+  ring: { borderWidth: 2, borderRadius: 100, borderColor: roles.textMuted },
 });

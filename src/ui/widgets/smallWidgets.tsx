@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 import { Text } from '@/ui/Text';
 import Svg, { Path } from 'react-native-svg';
 import { Icon, type IconName } from '@/ui/Icon';
-import { appTheme } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 
 export function ViewMore({
   label,
-  color = appTheme.theme_primary.color,
+  color = roles.brand,
   labelStyle,
   onPress,
   colorIcon,
@@ -46,7 +46,7 @@ export function AppFloatingButton({
       onPress={onPress}
       style={[styles.fab, { width: side, height: side, borderRadius: side / 2, right, bottom }]}
     >
-      <Icon name={iconCode} size={size} color="#fff" />
+      <Icon name={iconCode} size={size} color={roles.onColour} />
     </Pressable>
   );
 }
@@ -60,14 +60,14 @@ export function EmptyListIcon({ width = 50, height = 50 }: { width?: number; hei
   return (
     <Svg width={width} height={height} viewBox="0 0 50 50" fill="none" aria-hidden>
       <Path
-        fill="#9C9C9C"
+        fill={roles.textHint}
         d="M4 2h8a2 2 0 0 1 0 4H6v6a2 2 0 0 1-4 0V4a2 2 0 0 1 2-2Zm34 0h8a2 2 0 0 1 2 2v8a2 2 0 0 1-4 0V6h-6a2 2 0 0 1 0-4ZM2 38a2 2 0 0 1 4 0v6h6a2 2 0 0 1 0 4H4a2 2 0 0 1-2-2v-8Z"
       />
       <Path
-        fill="#9C9C9C"
+        fill={roles.textHint}
         d="M20 2h10a2 2 0 0 1 0 4H20a2 2 0 0 1 0-4Zm0 42h6a2 2 0 0 1 0 4h-6a2 2 0 0 1 0-4ZM2 20a2 2 0 0 1 4 0v10a2 2 0 0 1-4 0V20Zm42 0a2 2 0 0 1 4 0v6a2 2 0 0 1-4 0v-6Z"
       />
-      <Path fill="#9C9C9C" d="M40 32a2 2 0 0 1 2 2v4h4a2 2 0 0 1 0 4h-4v4a2 2 0 0 1-4 0v-4h-4a2 2 0 0 1 0-4h4v-4a2 2 0 0 1 2-2Z" />
+      <Path fill={roles.textHint} d="M40 32a2 2 0 0 1 2 2v4h4a2 2 0 0 1 0 4h-4v4a2 2 0 0 1-4 0v-4h-4a2 2 0 0 1 0-4h4v-4a2 2 0 0 1 2-2Z" />
     </Svg>
   );
 }
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: appTheme.theme_primary.color,
+    backgroundColor: roles.brand,
     elevation: 4,
   },
 });

@@ -3,7 +3,7 @@ import { servicesWrites } from './services';
 import type { WriteRows } from './types';
 import { walletWrites } from './wallet';
 
-export type { Told, WriteMethod, WritePeer, WriteRow, WriteRows } from './types';
+export type { Told, WriteRow, WriteRows } from './types';
 
 /** Every write the app makes: each area's rows live beside each other here, one table in all. */
 export const WRITES: WriteRows = {

@@ -277,5 +277,3 @@ export function createGacOperations({ envelope, aesEncrypt, aesDecrypt, readSess
       customer('Wallet customer check failed:', () => run('customers/verify', { email, mobileCountry, mobileNo }, withSession)),
   };
 }
-
-export type GacOperations = ReturnType<typeof createGacOperations>;

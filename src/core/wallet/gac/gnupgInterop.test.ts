@@ -8,20 +8,28 @@ import { join } from 'node:path';
 import { makeWalletKeys, type WalletKeys } from '@test/walletStandIn';
 import { createGacEnvelope } from './gacEnvelope';
 
-// GnuPG stands in for the provider as an independent OpenPGP peer.
+// GnuPG stands in for the provider as an independent OpenPGP peer, with a key pair of its own making: a
+// secret key made by the library would carry hash preferences GnuPG does not know, which it warns about.
 let keys: WalletKeys;
 let home: string;
+let providerPublicKey: string;
 const gpg = (args: string[], input?: string) =>
   execFileSync('gpg', ['--homedir', home, '--batch', '--yes', '--quiet', '--trust-model', 'always', ...args], { input, encoding: 'utf8' });
 
 beforeAll(async () => {
   keys = await makeWalletKeys();
   home = mkdtempSync(join(tmpdir(), 'wallet-gpg-'));
-  const file = join(home, 'keys.asc');
-  writeFileSync(file, `${keys.providerPrivateKey}\n${keys.appPublicKey}\n`);
+  gpg(['--passphrase', '', '--quick-generate-key', 'Provider test', 'future-default', 'default', 'never']);
+  providerPublicKey = gpg(['--armor', '--export', 'Provider test']);
+  const file = join(home, 'app.asc');
+  writeFileSync(file, keys.appPublicKey);
   gpg(['--import', file]);
 });
-afterAll(() => rmSync(home, { recursive: true, force: true }));
+afterAll(() => {
+  // The agent that key generation started goes with its home.
+  execFileSync('gpgconf', ['--homedir', home, '--kill', 'gpg-agent']);
+  rmSync(home, { recursive: true, force: true });
+});
 
 const envelope = () =>
   createGacEnvelope({
@@ -29,7 +37,7 @@ const envelope = () =>
       endpoint: 'http://127.0.0.1:9/gac/api/v2.1',
       username: 'VYX',
       password: keys.password,
-      providerPublicKey: keys.providerPublicKey,
+      providerPublicKey,
       appPrivateKey: keys.appPrivateKey,
       passphrase: keys.passphrase,
     },

@@ -1,10 +1,9 @@
 // The wallet provider's client as the screens call it.
 import { GacClient } from './GacClient';
 
-export { GacClient, cache, WALLET_SESSION_KEY, WalletSession } from './GacClient';
-export { FIRST_LOGIN_CODE_KEY, FIRST_LOGIN_FACE_CODE_KEY } from './walletSession';
+export { cache, WALLET_SESSION_KEY, WalletSession } from './GacClient';
 export { GacResponseCode, GacTransactionStatus, GacTransactionType, gacReplySchema } from './gacOperations';
-export type { CardDetails, GacReply } from './gacOperations';
+export type { GacReply } from './gacOperations';
 
 export const {
   root: GAC_ROOT,
@@ -13,8 +12,6 @@ export const {
   sendEncryptedMessageToAPI,
   decryptMessage,
   getProvinceList,
-  getDistrictList,
-  getSubDistrictList,
   getOccupationList,
   getCountryList,
   getNationalityList,

@@ -32,7 +32,7 @@ export function createWalletSession() {
 export type WalletSessionStore = ReturnType<typeof createWalletSession>;
 
 /** The wallet's cache: the session entry goes to memory, the first-login codes to the device cache. */
-export function walletCache(session: WalletSessionStore, device: KeyValueCache): KeyValueCache {
+function walletCache(session: WalletSessionStore, device: KeyValueCache): KeyValueCache {
   return {
     async get<T>(key: string) {
       if (key === WALLET_SESSION_KEY) return session.get() as T | undefined;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { images, kit } from '@/ui/theme';
+import { images, roles } from '@/ui/theme';
 
 const background = require('@/assets/images/common/image_bg.jpg');
 
@@ -47,8 +47,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   back: { width: 32, height: 32, justifyContent: 'center' },
   chevron: { width: 24, height: 24, resizeMode: 'contain' },
-  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '600', color: kit.textDefault },
+  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '600', color: roles.text },
   content: { flexGrow: 1, padding: 20 },
   body: { flexGrow: 1 },
-  card: { backgroundColor: kit.white, borderRadius: 16, padding: 20 },
+  card: { backgroundColor: roles.surface, borderRadius: 16, padding: 20 },
 });

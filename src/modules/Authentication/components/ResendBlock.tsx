@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { appTheme, images, kit } from '@/ui/theme';
+import { images, roles } from '@/ui/theme';
 import { formatCountdown } from '@/core/format';
 
 /** The clock and the time left while the countdown runs; the resend link once it is over. */
@@ -23,6 +23,6 @@ export function CountdownOrResend({ seconds, resendLabel, onResend }: { seconds:
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 8 },
   icon: { width: 18, height: 18, resizeMode: 'contain' },
-  time: { fontSize: 16, color: kit.textNeutral },
-  link: { fontSize: 16, color: appTheme.theme_primary.color, textDecorationLine: 'underline' },
+  time: { fontSize: 16, color: roles.textNeutral },
+  link: { fontSize: 16, color: roles.brand, textDecorationLine: 'underline' },
 });

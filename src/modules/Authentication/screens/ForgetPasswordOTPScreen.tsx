@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { OTPInput, type OTPInputHandle } from '@/ui/code';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { backOrFirst } from '../backOrFirst';
 import { AuthFrame } from '../components/AuthFrame';
 import { CountdownOrResend } from '../components/ResendBlock';
@@ -63,8 +63,8 @@ export default function ForgetPasswordOTPScreen() {
 }
 
 const styles = StyleSheet.create({
-  desc: { fontSize: 15, color: kit.textDefault, marginBottom: 24, textAlign: 'center' },
-  number: { fontSize: 20, fontWeight: '700', color: appTheme.theme_primary.color },
+  desc: { fontSize: 15, color: roles.text, marginBottom: 24, textAlign: 'center' },
+  number: { fontSize: 20, fontWeight: '700', color: roles.brand },
   block: { marginTop: 24, alignItems: 'center' },
-  question: { fontSize: 14, color: kit.textNeutral },
+  question: { fontSize: 14, color: roles.textNeutral },
 });

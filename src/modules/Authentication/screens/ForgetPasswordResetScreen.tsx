@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AuthActions, useAppDispatch } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { InputField, InputType, SERVER_ERROR, useSchemaForm } from '@/ui/form';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { backOrFirst } from '../backOrFirst';
 import { AuthFrame } from '../components/AuthFrame';
@@ -85,7 +85,7 @@ export default function ForgetPasswordResetScreen() {
 }
 
 const styles = StyleSheet.create({
-  desc: { fontSize: 15, color: kit.textDefault, marginBottom: 16 },
+  desc: { fontSize: 15, color: roles.text, marginBottom: 16 },
   back: { alignSelf: 'center', paddingVertical: 10 },
-  link: { color: appTheme.theme_primary.color, fontSize: 15 },
+  link: { color: roles.brand, fontSize: 15 },
 });

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -8,7 +7,7 @@ import { AuthActions, useAppDispatch } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { PhoneInputField, useSchemaForm, type SchemaFactory } from '@/ui/form';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { backOrFirst } from '../backOrFirst';
 import { AuthFrame } from '../components/AuthFrame';
@@ -16,6 +15,7 @@ import { countsAsTrue, mobileValid, requiredMatching } from '../formRules';
 import { requestResetCode } from '../recovery';
 import type { AuthNavigation } from '../routes';
 import { useSingleFlight } from '@/ui/useSingleFlight';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 interface ForgetValues {
   username: string;
@@ -33,9 +33,9 @@ export default function ForgetPasswordScreen() {
   const form = useSchemaForm<ForgetValues>(forgetSchema, { username: '' });
   const { isSubmitting, isValid, isDirty } = form.formState;
 
-  useEffect(() => {
+  useMountEffect(() => {
     void analytics.logEvent('v_forgotPasswordPage_view');
-  }, []);
+  });
 
   const submit = async ({ username }: ForgetValues) => {
     void dispatch(AuthActions.clearStorage());
@@ -87,7 +87,7 @@ export default function ForgetPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  desc: { fontSize: 15, color: kit.textDefault, marginBottom: 16 },
+  desc: { fontSize: 15, color: roles.text, marginBottom: 16 },
   back: { alignSelf: 'center', paddingVertical: 10 },
-  link: { color: appTheme.theme_primary.color, fontSize: 15 },
+  link: { color: roles.brand, fontSize: 15 },
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -14,8 +14,9 @@ import { InputType } from '@/ui/form/InputType';
 import { PhoneInputField } from '@/ui/form/PhoneInputField';
 import { useSchemaForm, type SchemaFactory } from '@/ui/form/useSchemaForm';
 import { useLoading } from '@/ui/loading';
-import { appTheme, images, kit } from '@/ui/theme';
+import { images, roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
+import { useMountEffect } from '@/ui/useMountEffect';
 import { AuthFrame } from '../components/AuthFrame';
 import { mobileValid, required, requiredMatching } from '../formRules';
 import type { AuthNavigation } from '../routes';
@@ -32,15 +33,15 @@ const loginSchema: SchemaFactory = (z) =>
     password: required(z, 'login-screen.require-password'),
   });
 
-export const LOGIN_USERNAME_CACHE_KEY = 'LoginScreen-username';
+const LOGIN_USERNAME_CACHE_KEY = 'LoginScreen-username';
 
 export default function LoginScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<AuthNavigation>();
 
-  useEffect(() => {
+  useMountEffect(() => {
     void analytics.logEvent('Login_Register_Sign_in_View');
-  }, []);
+  });
 
   return (
     <AuthFrame>
@@ -102,9 +103,9 @@ function LoginForm() {
           label={t('login-screen.create-account')}
           onPress={onCreateAccount}
           size="large"
-          color={appTheme.theme_primary.color}
-          backgroundColor={kit.white}
-          borderColor={appTheme.theme_primary.color}
+          color={roles.brand}
+          backgroundColor={roles.surface}
+          borderColor={roles.brand}
           borderWidth={1}
           marginBottom={12}
         />
@@ -120,5 +121,5 @@ const styles = StyleSheet.create({
   logo: { alignSelf: 'center', width: 180, height: 90, resizeMode: 'contain', marginVertical: 24 },
   forgot: { alignSelf: 'flex-end', paddingVertical: 10, marginBottom: 12 },
   skip: { alignSelf: 'center', paddingVertical: 10 },
-  link: { color: appTheme.theme_primary.color, fontSize: 15 },
+  link: { color: roles.brand, fontSize: 15 },
 });

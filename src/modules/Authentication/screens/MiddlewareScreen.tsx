@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { emitLogoutEvent } from '@/core/http/appEvents';
 import { useAppSelector } from '@/core/store';
 import { useLoading } from '@/ui/loading';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { mobileValid } from '../formRules';
 import type { OnboardingNavigation } from '../routes';
@@ -54,7 +54,7 @@ export default function MiddlewareScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: kit.white },
-  text: { fontSize: 16, color: kit.textDefault, textAlign: 'center' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: roles.surface },
+  text: { fontSize: 16, color: roles.text, textAlign: 'center' },
   button: { marginTop: 24 },
 });

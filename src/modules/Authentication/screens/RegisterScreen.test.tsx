@@ -4,6 +4,7 @@ import { showAlert } from '@/platform/alert';
 import { urls } from '@/platform/urls';
 import { nodeFetch, renderScreen, startBackend, type Backend } from '@test/renderScreen';
 import RegisterScreen from './RegisterScreen';
+import { waitUntilGone } from '@test/waitUntilGone';
 
 jest.mock('@/core/config', () => {
   const { withSettings, consentStandIn } = require('@test/withSettings');
@@ -96,7 +97,7 @@ describe('sign-up screen', () => {
     expect(await recorded('66811111111')).toEqual([]);
     // Below the full length the message goes.
     type('Mobile Number', '81111111');
-    await waitFor(() => expect(screen.queryByText(TAKEN)).toBeNull());
+    await waitUntilGone(() => screen.queryByText(TAKEN));
   });
 
   it('keeps the boxes already shown when the number gets shorter again', async () => {
@@ -190,7 +191,7 @@ describe('sign-up screen', () => {
     await act(async () => fireEvent(screen.getByLabelText('Confirmation Password'), 'blur'));
     await waitFor(() => expect(screen.getByText('Password and confirmation password must be the same')).toBeTruthy());
     type('Password', 'Wexal#2028');
-    await waitFor(() => expect(screen.queryByText('Password and confirmation password must be the same')).toBeNull());
+    await waitUntilGone(() => screen.queryByText('Password and confirmation password must be the same'));
   });
 
   it.each([

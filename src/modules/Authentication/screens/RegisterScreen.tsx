@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { PERSONAL_DATA_NOTICE_ENDPOINT } from '@/core/config';
-import { palette } from '@/core/palette';
 import { currentLanguage } from '@/core/i18n';
 import { AuthActions, useAppDispatch } from '@/core/store';
 import { showAlert } from '@/platform/alert';
@@ -12,11 +11,12 @@ import { analytics } from '@/platform/analytics';
 import { secretStore } from '@/platform/secretStore';
 import { urls } from '@/platform/urls';
 import { CheckboxField, InputFieldLine, InputType, PhoneInputLine, SERVER_ERROR, useSchemaForm } from '@/ui/form';
-import { appTheme, kit } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { AuthFrame } from '../components/AuthFrame';
 import { register } from '../registerFlow';
 import { useSingleFlight } from '@/ui/useSingleFlight';
+import { useMountEffect } from '@/ui/useMountEffect';
 import {
   CONSENT_STORAGE_KEYS,
   getActivePurposes,
@@ -61,12 +61,12 @@ export default function RegisterScreen() {
   const consentLogin = useRef<Promise<unknown>>(Promise.resolve());
 
   // Every visit starts with a fresh log-in at the consent service.
-  useEffect(() => {
+  useMountEffect(() => {
     consentLogin.current = (async () => {
       for (const key of CONSENT_STORAGE_KEYS) await secretStore.removeItem(key).catch(ignore);
       await getToken();
     })();
-  }, []);
+  });
 
   /** A new purpose list: all its boxes ticked, or, when nothing is open for the number, the number marked as taken. */
   const applyPurposes = (number: string, texts: (PurposeTranslation | undefined)[]) => {
@@ -198,7 +198,7 @@ export default function RegisterScreen() {
         {purposes.length > 0 ? (
           <View style={styles.purposes}>
             {purposes.map((purpose) => (
-              <CheckboxField key={purpose.id} name={purpose.id} label={purpose.name} color={palette.consentRed} />
+              <CheckboxField key={purpose.id} name={purpose.id} label={purpose.name} color={shades.consentRed} />
             ))}
           </View>
         ) : null}
@@ -239,8 +239,8 @@ export default function RegisterScreen() {
 }
 
 const styles = StyleSheet.create({
-  confirm: { fontSize: 13, color: kit.textDefault, marginVertical: 12, lineHeight: 20 },
-  link: { color: appTheme.theme_primary.color, textDecorationLine: 'underline' },
+  confirm: { fontSize: 13, color: roles.text, marginVertical: 12, lineHeight: 20 },
+  link: { color: roles.brand, textDecorationLine: 'underline' },
   purposes: { marginBottom: 12 },
-  footer: { fontSize: 13, color: kit.textNeutral, textAlign: 'center', lineHeight: 20 },
+  footer: { fontSize: 13, color: roles.textNeutral, textAlign: 'center', lineHeight: 20 },
 });

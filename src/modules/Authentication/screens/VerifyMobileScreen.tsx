@@ -7,7 +7,7 @@ import { AuthActions, GlobalActions, useAppDispatch, useAppSelector } from '@/co
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { OTPInput, type OTPInputHandle } from '@/ui/code';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { requestCode, verifyMobile } from '../codeFlows';
 import { AuthFrame } from '../components/AuthFrame';
@@ -114,8 +114,8 @@ export default function VerifyMobileScreen() {
 }
 
 const styles = StyleSheet.create({
-  desc: { fontSize: 15, color: kit.textDefault, marginBottom: 24, textAlign: 'center' },
-  digit: { backgroundColor: kit.neutralBackground, borderRadius: 8, borderBottomWidth: 0, width: 40 },
+  desc: { fontSize: 15, color: roles.text, marginBottom: 24, textAlign: 'center' },
+  digit: { backgroundColor: roles.surfaceNeutral, borderRadius: 8, borderBottomWidth: 0, width: 40 },
   block: { marginTop: 24 },
   submit: { marginTop: 24 },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { appTheme, colors, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { Sheet } from '@/ui/sheet';
 
@@ -29,14 +29,14 @@ export function AppModal({ title, description, openModal, successOnPress, cancel
           <CustomButton
             label={t('common.cancel')}
             onPress={cancelOnPress}
-            backgroundColor={kit.white}
-            borderColor={colors.main}
+            backgroundColor={roles.surface}
+            borderColor={roles.brand}
             borderWidth={1}
-            color={colors.main}
+            color={roles.brand}
             isAutoWidth={false}
             style={styles.button}
           />
-          <CustomButton label={t('common.confirm')} onPress={successOnPress} backgroundColor={appTheme.btn_primary.color} isAutoWidth={false} style={styles.button} />
+          <CustomButton label={t('common.confirm')} onPress={successOnPress} backgroundColor={roles.brand} isAutoWidth={false} style={styles.button} />
         </View>
       </View>
     </Sheet>
@@ -45,9 +45,9 @@ export function AppModal({ title, description, openModal, successOnPress, cancel
 
 const styles = StyleSheet.create({
   dim: { padding: 24 },
-  card: { backgroundColor: kit.white, borderRadius: 8, padding: 20, gap: 12 },
-  title: { fontWeight: '700', fontSize: 16, color: kit.textDefault },
-  text: { fontSize: 14, color: kit.textDefault },
+  card: { backgroundColor: roles.surface, borderRadius: 8, padding: 20, gap: 12 },
+  title: { fontWeight: '700', fontSize: 16, color: roles.text },
+  text: { fontSize: 14, color: roles.text },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: '49%' },
 });

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
 import type { CartDeal } from '@/ui/cart';
 import { Text } from '@/ui/Text';
-import { kit, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import { QuantityBox } from './QuantityBox';
 
 interface Props {
@@ -41,10 +41,10 @@ export function DealLine({ deal, count, price, priceColor, image, onMinus, onPlu
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: kit.white, padding: 12, marginBottom: 8, borderRadius: 6 },
+  card: { backgroundColor: roles.surface, padding: 12, marginBottom: 8, borderRadius: 6 },
   row: { flexDirection: 'row', gap: 12 },
-  image: { borderRadius: 4, backgroundColor: palette.placeholderGrey },
+  image: { borderRadius: 4, backgroundColor: shades.placeholderGrey },
   body: { flex: 1, gap: 4 },
-  title: { fontSize: 15, fontWeight: '600', color: kit.textDefault },
+  title: { fontSize: 15, fontWeight: '600', color: roles.text },
   price: { fontSize: 14, fontWeight: '600' },
 });

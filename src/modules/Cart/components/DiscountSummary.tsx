@@ -6,14 +6,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
 import { useAppSelector } from '@/core/store';
 import { Text } from '@/ui/Text';
-import { kit, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import type { OrderDiscount } from '../orderReplies';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
 /** "DD MMM YYYY" in the member's zone, or "-" without an end date. */
-export function expiryText(endDate: string | null | undefined, zone: string): string {
+function expiryText(endDate: string | null | undefined, zone: string): string {
   if (!endDate) return '-';
   const date = dayjs(endDate);
   return date.isValid() ? date.tz(zone).format('DD MMM YYYY') : '-';
@@ -40,11 +40,11 @@ export function DiscountSummary({ discount, lines, dim = false }: { discount: Or
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, flex: 1 },
-  image: { width: 90, height: 70, borderRadius: 4, backgroundColor: palette.placeholderGrey },
+  image: { width: 90, height: 70, borderRadius: 4, backgroundColor: shades.placeholderGrey },
   half: { opacity: 0.5 },
   // Grey that still reads: the row is out of reach, its text still matters.
-  grey: { color: kit.textNeutral },
+  grey: { color: roles.textNeutral },
   body: { flex: 1, gap: 4 },
-  name: { fontWeight: '600', color: kit.textDefault },
-  expiry: { color: kit.textDefault, fontSize: 12 },
+  name: { fontWeight: '600', color: roles.text },
+  expiry: { color: roles.text, fontSize: 12 },
 });

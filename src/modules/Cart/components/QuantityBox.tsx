@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
-import { appTheme, kit, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 
 interface Props {
   count: number;
@@ -25,21 +25,21 @@ export function QuantityBox({ count, title, onMinus, onPlus, minusDisabled = fal
         style={[styles.key, minusDisabled && styles.dim]}
         hitSlop={6}
       >
-        <Icon name="minus" size={18} color={kit.textDefault} />
+        <Icon name="minus" size={18} color={roles.text} />
       </Pressable>
       <Text style={styles.count} accessibilityLabel={`${title}: ${count}`}>
         {count}
       </Text>
       <Pressable role="button" accessibilityLabel={`${t('cart-screen.one-more')}: ${title}`} onPress={onPlus} style={styles.key} hitSlop={6}>
-        <Icon name="plus" size={18} color={appTheme.theme_primary.color} />
+        <Icon name="plus" size={18} color={roles.brand} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: palette.boxGrey, borderRadius: 4, alignSelf: 'flex-start' },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: shades.boxGrey, borderRadius: 4, alignSelf: 'flex-start' },
   key: { padding: 6 },
   dim: { opacity: 0.5 },
-  count: { minWidth: 28, textAlign: 'center', fontSize: 15, color: kit.textDefault },
+  count: { minWidth: 28, textAlign: 'center', fontSize: 15, color: roles.text },
 });

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { receiptClock } from '../orderMath';
 
 /** The device's date and time, renewed every second; empty for the first second. */
-export function useReceiptClock() {
+function useReceiptClock() {
   const [clock, setClock] = useState('');
   useEffect(() => {
     const timer = setInterval(() => setClock(receiptClock(new Date())), 1000);
@@ -29,7 +29,7 @@ export function ReceiptCard({ transactionId, from, total, fee }: Props) {
   const clock = useReceiptClock();
   return (
     <View style={styles.card} testID="receipt">
-      <Icon name="check-circle-outline" size={64} color={appTheme.theme_positive.color} />
+      <Icon name="check-circle-outline" size={64} color={roles.positive} />
       <Text role="heading" style={styles.done}>
         {t('cart-screen.payment-completed')}
       </Text>
@@ -63,12 +63,12 @@ export function ReceiptCard({ transactionId, from, total, fee }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: kit.white, borderRadius: 8, padding: 20, gap: 6, alignItems: 'center', margin: 16 },
-  done: { fontSize: 22, fontWeight: '700', color: appTheme.theme_positive.color },
-  grey: { color: kit.textDefault },
-  bold: { fontWeight: '700', color: kit.textDefault, alignSelf: 'flex-start' },
-  right: { color: kit.textDefault, alignSelf: 'flex-end' },
-  small: { fontSize: 12, color: kit.textDefault },
+  card: { backgroundColor: roles.surface, borderRadius: 8, padding: 20, gap: 6, alignItems: 'center', margin: 16 },
+  done: { fontSize: 22, fontWeight: '700', color: roles.positive },
+  grey: { color: roles.text },
+  bold: { fontWeight: '700', color: roles.text, alignSelf: 'flex-start' },
+  right: { color: roles.text, alignSelf: 'flex-end' },
+  small: { fontSize: 12, color: roles.text },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
-  divider: { height: 1, backgroundColor: palette.lineGrey, alignSelf: 'stretch' },
+  divider: { height: 1, backgroundColor: roles.border, alignSelf: 'stretch' },
 });

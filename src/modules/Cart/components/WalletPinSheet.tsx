@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { WalletLogo } from '@/ui/wallet/WalletLogo';
 import { Sheet } from '@/ui/sheet';
 
-const FAILURE_RED = palette.buttonRed;
+const FAILURE_RED = roles.brand;
 
 /** The purchase road's PIN sheet: a close mark, the wallet's name and the pad. */
 export function WalletPinSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
@@ -18,7 +18,7 @@ export function WalletPinSheet({ onClose, children }: { onClose: () => void; chi
     <Sheet label="PIN" animation="slide" backdrop="page">
       <View style={styles.pinPage}>
         <Pressable role="button" accessibilityLabel={t('common.close')} onPress={onClose} style={styles.close} hitSlop={8}>
-          <Icon name="close" size={28} color={kit.textDefault} />
+          <Icon name="close" size={28} color={roles.text} />
         </Pressable>
         <WalletLogo />
         <Text role="heading" style={styles.pinTitle}>
@@ -54,13 +54,13 @@ export function OrderClosedSheet({ onReturn, onClose }: { onReturn: () => void; 
 }
 
 const styles = StyleSheet.create({
-  pinPage: { flex: 1, backgroundColor: kit.white, padding: 16, alignItems: 'center', gap: 8 },
+  pinPage: { flex: 1, backgroundColor: roles.surface, padding: 16, alignItems: 'center', gap: 8 },
   close: { alignSelf: 'flex-end' },
-  pinTitle: { fontWeight: '700', fontSize: 18, color: kit.textDefault },
-  sheet: { flex: 1, backgroundColor: kit.white, padding: 24, justifyContent: 'space-between' },
+  pinTitle: { fontWeight: '700', fontSize: 18, color: roles.text },
+  sheet: { flex: 1, backgroundColor: roles.surface, padding: 24, justifyContent: 'space-between' },
   sheetLogo: { alignItems: 'center' },
-  sheetLine: { height: 2, backgroundColor: appTheme.theme_primary.color, marginTop: 8 },
+  sheetLine: { height: 2, backgroundColor: roles.brand, marginTop: 8 },
   sheetBody: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   sheetTitle: { fontSize: 22, fontWeight: '700', color: FAILURE_RED },
-  sheetText: { textAlign: 'center', color: appTheme.text_default.color },
+  sheetText: { textAlign: 'center', color: roles.textMuted },
 });

@@ -9,7 +9,7 @@ import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text, TextInput } from '@/ui/Text';
-import { appTheme, kit, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import { withRouteParams } from '@/ui/navigation';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import { CustomButton } from '@/ui/widgets';
@@ -19,8 +19,8 @@ import { applyDiscountCode, applyInstantDiscount, clearDiscount } from '../order
 import type { CartNavigation, CheckoutParams } from '../routes';
 import { cartActions } from '../routes';
 
-const RED = palette.discountRed;
-const BEIGE = palette.discountBeige;
+const RED = shades.discountRed;
+const BEIGE = shades.discountBeige;
 
 /** The backend's words for a refusal, in whichever shape the body came. */
 function refusalText(body: unknown): string | undefined {
@@ -181,7 +181,7 @@ function AddDiscountScreen({ params }: { params: CheckoutParams }) {
                 }}
                 hitSlop={8}
               >
-                <Icon name={isChosen ? 'radiobox-marked' : 'radiobox-blank'} size={24} color={item.is_avaliable ? appTheme.theme_primary.color : kit.disabledOutline} />
+                <Icon name={isChosen ? 'radiobox-marked' : 'radiobox-blank'} size={24} color={item.is_avaliable ? roles.brand : roles.outline} />
               </Pressable>
             </View>
           );
@@ -196,19 +196,19 @@ function AddDiscountScreen({ params }: { params: CheckoutParams }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.pageGrey },
-  codePanel: { backgroundColor: kit.white, padding: 12, flexDirection: 'row', gap: 8, alignItems: 'center' },
+  page: { flex: 1, backgroundColor: shades.pageGrey },
+  codePanel: { backgroundColor: roles.surface, padding: 12, flexDirection: 'row', gap: 8, alignItems: 'center' },
   field: { flex: 1, minWidth: 0, borderWidth: 1, borderRadius: 4, minHeight: 40, justifyContent: 'center', paddingHorizontal: 8 },
-  input: { fontSize: 15, color: kit.textDefault, paddingVertical: 8 },
+  input: { fontSize: 15, color: roles.text, paddingVertical: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', maxWidth: '100%', borderWidth: 1, borderColor: RED, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
   chipText: { color: RED, fontWeight: '600', flexShrink: 1 },
   invalid: { color: RED, paddingHorizontal: 12, paddingTop: 6 },
   list: { padding: 12, gap: 8 },
-  heading: { fontWeight: '700', color: kit.textDefault, marginBottom: 4 },
-  option: { flexDirection: 'row', alignItems: 'center', backgroundColor: kit.white, borderRadius: 6, padding: 12, gap: 8 },
+  heading: { fontWeight: '700', color: roles.text, marginBottom: 4 },
+  option: { flexDirection: 'row', alignItems: 'center', backgroundColor: roles.surface, borderRadius: 6, padding: 12, gap: 8 },
   optionMain: { flex: 1, gap: 4 },
-  details: { color: appTheme.theme_primary.color, textDecorationLine: 'underline' },
-  footer: { backgroundColor: kit.white, padding: 16, gap: 8 },
+  details: { color: roles.brand, textDecorationLine: 'underline' },
+  footer: { backgroundColor: roles.surface, padding: 16, gap: 8 },
   footerText: { color: RED, textAlign: 'center', fontWeight: '600' },
 });
 

@@ -11,7 +11,7 @@ import { useCart } from '@/ui/cart';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import { useWalletSession } from '@/ui/wallet/useWalletSession';
 import { withRouteParams } from '@/ui/navigation';
 import { CustomButton } from '@/ui/widgets';
@@ -25,7 +25,7 @@ import { useCheckOut } from '../useCheckOut';
 import { useMountEffect } from '@/ui/useMountEffect';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
-const BRAND_RED = palette.mainRed;
+const BRAND_RED = roles.brand;
 const ZERO = String(currencyFormatCurrencyAfter('0'));
 const money = (value: unknown) => (value === null || value === undefined || value === '' ? ZERO : String(currencyFormatCurrencyAfter(value as string)));
 
@@ -213,7 +213,7 @@ function CartCheckoutScreen({ params }: { params: CheckoutParams }) {
               onPress={() => navigation.navigate('CartNavigator', { screen: 'AddDiscount', params: { order, deal: params.deal, discountCode: appliedCode, wexalDiscount: appliedWexal } })}
             >
               <Text style={styles.addText}>{t('cart-screen.add')}</Text>
-              <Icon name="chevron-right" size={18} color={appTheme.theme_primary.color} />
+              <Icon name="chevron-right" size={18} color={roles.brand} />
             </Pressable>
           </View>
           <View style={styles.chips}>
@@ -258,26 +258,26 @@ function CartCheckoutScreen({ params }: { params: CheckoutParams }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.pageGrey },
+  page: { flex: 1, backgroundColor: shades.pageGrey },
   content: { padding: 12, gap: 8 },
-  card: { backgroundColor: kit.white, borderRadius: 6, padding: 12, gap: 8 },
+  card: { backgroundColor: roles.surface, borderRadius: 6, padding: 12, gap: 8 },
   sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  sectionTitle: { fontSize: 16, fontWeight: '700', color: kit.textDefault },
+  sectionTitle: { fontSize: 16, fontWeight: '700', color: roles.text },
   addLink: { flexDirection: 'row', alignItems: 'center' },
-  addText: { color: appTheme.theme_primary.color, fontWeight: '600' },
+  addText: { color: roles.brand, fontWeight: '600' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: '100%', borderWidth: 1, borderColor: BRAND_RED, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
   chipText: { color: BRAND_RED, flexShrink: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   indented: { paddingLeft: 16 },
-  rowLabel: { color: kit.textDefault, flexShrink: 1 },
-  rowValue: { color: kit.textDefault },
+  rowLabel: { color: roles.text, flexShrink: 1 },
+  rowValue: { color: roles.text },
   bold: { fontWeight: '700' },
   // The button goes under the total, still at the right, when both do not fit side by side (a large text size).
-  footer: { backgroundColor: kit.white, padding: 16, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  footer: { backgroundColor: roles.surface, padding: 16, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   checkOut: { marginLeft: 'auto' },
-  totalLabel: { color: kit.textDefault },
-  total: { fontSize: 20, fontWeight: '700', color: appTheme.theme_primary.color },
+  totalLabel: { color: roles.text },
+  total: { fontSize: 20, fontWeight: '700', color: roles.brand },
 });
 
 export default withRouteParams(checkoutParamsSchema, CartCheckoutScreen, 'CartCheckoutScreen');

@@ -9,7 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { useCart } from '@/ui/cart';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { DealLine } from '../components/DealLine';
 import { cartTotal, groupLines, MAX_UNITS_PER_ORDER } from '../orderMath';
@@ -19,7 +19,7 @@ import { rootActions } from '@/ui/navigation/stackActions';
 import { useMountEffect } from '@/ui/useMountEffect';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
-const STOCK_RED = palette.mainRed;
+const STOCK_RED = roles.brand;
 
 export default function CartScreen() {
   const { t } = useTranslation();
@@ -86,7 +86,7 @@ export default function CartScreen() {
             deal={item.deal}
             count={item.count}
             price={String(currencyFormatBasedOnLocale(item.deal.cash_to_purchaser ?? ''))}
-            priceColor={appTheme.theme_secondary.color}
+            priceColor={roles.brandSecondary}
             image={{ width: '20%', height: 60 }}
             onMinus={() => {
               logEvent('m_cartPage_removeProduct_icon_click', { title_en: item.deal.title_en, cash_to_purchaser: item.deal.cash_to_purchaser });
@@ -120,14 +120,14 @@ export default function CartScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.pageGrey },
+  page: { flex: 1, backgroundColor: shades.pageGrey },
   list: { padding: 12 },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  summary: { fontSize: 16, fontWeight: '700', color: kit.textDefault },
-  link: { color: appTheme.theme_primary.color, fontWeight: '600', textDecorationLine: 'underline' },
+  summary: { fontSize: 16, fontWeight: '700', color: roles.text },
+  link: { color: roles.brand, fontWeight: '600', textDecorationLine: 'underline' },
   stock: { color: STOCK_RED, textAlign: 'center', marginTop: 8 },
-  footer: { backgroundColor: kit.white, padding: 16, gap: 12, borderTopWidth: 1, borderTopColor: palette.lineGrey },
+  footer: { backgroundColor: roles.surface, padding: 16, gap: 12, borderTopWidth: 1, borderTopColor: roles.border },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  totalLabel: { fontSize: 16, color: kit.textDefault },
-  total: { fontSize: 18, fontWeight: '700', color: appTheme.theme_primary.color },
+  totalLabel: { fontSize: 16, color: roles.text },
+  total: { fontSize: 18, fontWeight: '700', color: roles.brand },
 });

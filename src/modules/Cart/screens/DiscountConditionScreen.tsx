@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { HtmlContent } from '@/ui/html';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { DiscountSummary } from '../components/DiscountSummary';
 import type { CartRoute } from '../routes';
@@ -35,10 +35,10 @@ export default function DiscountConditionScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: kit.white },
+  page: { flex: 1, backgroundColor: roles.surface },
   content: { padding: 16, gap: 12 },
-  card: { borderRadius: 6, borderWidth: 1, borderColor: palette.lineGrey, padding: 12 },
-  heading: { fontWeight: '700', fontSize: 16, color: kit.textDefault },
-  html: { color: appTheme.text_default.color, fontSize: 14, lineHeight: 20 },
+  card: { borderRadius: 6, borderWidth: 1, borderColor: roles.border, padding: 12 },
+  heading: { fontWeight: '700', fontSize: 16, color: roles.text },
+  html: { color: roles.textMuted, fontSize: 14, lineHeight: 20 },
   footer: { padding: 16 },
 });

@@ -11,7 +11,7 @@ import { log } from '@/platform/log';
 import { InputFieldLine, says, SchemaForm, SERVER_ERROR, useSchemaForm } from '@/ui/form';
 import { CountryPickerLine } from '@/ui/form/CountryPickerLine';
 import { Text } from '@/ui/Text';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { useCheckOut } from '../useCheckOut';
 import type { SharedScreenRoutes } from '@/ui/navigation/routes';
@@ -145,7 +145,7 @@ export default function ETaxInformationScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 12, backgroundColor: kit.white, flexGrow: 1 },
-  heading: { fontSize: 18, fontWeight: '700', textAlign: 'center', color: kit.textDefault },
+  page: { padding: 16, gap: 12, backgroundColor: roles.surface, flexGrow: 1 },
+  heading: { fontSize: 18, fontWeight: '700', textAlign: 'center', color: roles.text },
   confirm: { marginTop: 16 },
 });

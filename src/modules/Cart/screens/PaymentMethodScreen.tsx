@@ -13,7 +13,7 @@ import { Icon } from '@/ui/Icon';
 import { useRadioKeys } from '@/ui/form/radioKeys';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import { PinCode, useWalletPinRoutes } from '@/ui/wallet/PinCode';
 import { CustomButton } from '@/ui/widgets';
 import { WalletLogo } from '@/ui/wallet/WalletLogo';
@@ -35,14 +35,14 @@ type RadioKeys = ReturnType<ReturnType<typeof useRadioKeys<number>>>;
 function Radio({ label, checked, disabled, onPress, keys, children }: { label: string; checked: boolean; disabled: boolean; onPress(): void; keys: RadioKeys; children?: ReactNode }) {
   return (
     <Pressable role="radio" aria-checked={checked} aria-disabled={disabled} disabled={disabled} accessibilityLabel={label} onPress={onPress} style={styles.option} {...keys}>
-      <Icon name={checked ? 'radiobox-marked' : 'radiobox-blank'} size={22} color={disabled ? kit.disabledOutline : appTheme.theme_primary.color} />
+      <Icon name={checked ? 'radiobox-marked' : 'radiobox-blank'} size={22} color={disabled ? roles.outline : roles.brand} />
       <View style={styles.optionBody}>{children}</View>
     </Pressable>
   );
 }
 
 /** What the screen opens with: a member with a wallet is offered it, or signs in at once for points. */
-export function entryState({ hasWallet, useDiscount, isDiscount, point, start }: { hasWallet: boolean; useDiscount: boolean; isDiscount: boolean; point?: string; start: number }) {
+function entryState({ hasWallet, useDiscount, isDiscount, point, start }: { hasWallet: boolean; useDiscount: boolean; isDiscount: boolean; point?: string; start: number }) {
   const state = { selected: start, suggestion: false, pinSheet: false };
   if (!hasWallet) return state;
   if (useDiscount) state.selected = 1;
@@ -191,10 +191,10 @@ export default function PaymentMethodScreen() {
         <CustomButton
           label="Back"
           onPress={() => void handleNavigateBack()}
-          backgroundColor={kit.white}
-          borderColor={appTheme.theme_primary.color}
+          backgroundColor={roles.surface}
+          borderColor={roles.brand}
           borderWidth={1}
-          color={appTheme.theme_primary.color}
+          color={roles.brand}
           isAutoWidth={false}
           style={styles.back}
         />
@@ -219,10 +219,10 @@ export default function PaymentMethodScreen() {
             label={t('cart-screen.with-out-wexal')}
             disabled={useDiscount}
             isAutoWidth={false}
-            backgroundColor={kit.white}
+            backgroundColor={roles.surface}
             borderWidth={1}
-            borderColor={useDiscount ? kit.disabledOutline : appTheme.theme_primary.color}
-            color={useDiscount ? kit.textDefault : appTheme.theme_primary.color}
+            borderColor={useDiscount ? roles.outline : roles.brand}
+            color={useDiscount ? roles.text : roles.brand}
             onPress={() => {
               setSuggestion(false);
               setWalletHidden(true);
@@ -253,22 +253,22 @@ export default function PaymentMethodScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.pageGrey },
+  page: { flex: 1, backgroundColor: shades.pageGrey },
   content: { padding: 12, gap: 8 },
-  card: { backgroundColor: kit.white, borderRadius: 6, padding: 12, gap: 10 },
-  title: { fontSize: 16, fontWeight: '700', color: kit.textDefault },
+  card: { backgroundColor: roles.surface, borderRadius: 6, padding: 12, gap: 10 },
+  title: { fontSize: 16, fontWeight: '700', color: roles.text },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  text: { color: kit.textDefault, fontSize: 15 },
-  disabled: { color: kit.textDefault, opacity: 0.6 },
-  amount: { fontSize: 16, fontWeight: '700', color: kit.textDefault },
-  points: { color: appTheme.theme_primary.color, fontWeight: '600' },
-  divider: { height: 1, backgroundColor: palette.lineGrey },
+  text: { color: roles.text, fontSize: 15 },
+  disabled: { color: roles.text, opacity: 0.6 },
+  amount: { fontSize: 16, fontWeight: '700', color: roles.text },
+  points: { color: roles.brand, fontWeight: '600' },
+  divider: { height: 1, backgroundColor: roles.border },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
   optionBody: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
-  bar: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: kit.white },
+  bar: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: roles.surface },
   back: { flex: 1 },
   pay: { flex: 2 },
   dim: { padding: 24 },
-  sheet: { backgroundColor: kit.white, borderRadius: 8, padding: 20, gap: 12, alignItems: 'stretch' },
-  suggest: { fontWeight: '700', textAlign: 'center', color: kit.textDefault },
+  sheet: { backgroundColor: roles.surface, borderRadius: 8, padding: 20, gap: 12, alignItems: 'stretch' },
+  suggest: { fontWeight: '700', textAlign: 'center', color: roles.text },
 });

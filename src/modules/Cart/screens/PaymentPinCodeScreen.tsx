@@ -9,7 +9,7 @@ import { checkPin, orderGate, padAnswer, readOrderStatus } from '@/core/wallet/p
 import { showAlert } from '@/platform/alert';
 import { Icon, type IconName } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import { PinCode, useWalletPinRoutes } from '@/ui/wallet/PinCode';
 import { CustomButton } from '@/ui/widgets';
 import { WalletLogo } from '@/ui/wallet/WalletLogo';
@@ -25,8 +25,8 @@ import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 type Page = 'pin' | 'progress' | 'success' | 'failure' | 'unknown' | 'none';
 // The brand's orange (#F79E1B) reads at 2.1:1 on white: the nearest darker orange that reaches 4.5:1.
-const PROGRESS_ORANGE = palette.progressOrange;
-const FAILURE_RED = palette.buttonRed;
+const PROGRESS_ORANGE = shades.progressOrange;
+const FAILURE_RED = roles.brand;
 
 function Band() {
   return (
@@ -215,14 +215,14 @@ export default function PaymentPinCodeScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: kit.white },
-  full: { flex: 1, backgroundColor: kit.white },
+  page: { flex: 1, backgroundColor: roles.surface },
+  full: { flex: 1, backgroundColor: roles.surface },
   band: { alignItems: 'center', paddingTop: 16, gap: 8 },
-  bandLine: { height: 2, alignSelf: 'stretch', backgroundColor: appTheme.theme_primary.color },
+  bandLine: { height: 2, alignSelf: 'stretch', backgroundColor: roles.brand },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
   spinner: { width: 64, height: 64 },
   progressTitle: { fontWeight: '700', fontSize: 18, color: PROGRESS_ORANGE, textAlign: 'center' },
   endTitle: { fontWeight: '700', fontSize: 20, textAlign: 'center' },
-  grey: { color: kit.textDefault, textAlign: 'center' },
+  grey: { color: roles.text, textAlign: 'center' },
   bar: { padding: 16 },
 });

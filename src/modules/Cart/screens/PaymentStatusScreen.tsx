@@ -10,7 +10,7 @@ import { log } from '@/platform/log';
 import { useCart } from '@/ui/cart';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { ProgrammeLogo } from '../components/Logos';
 import { parseGatewayResult, type PaymentGatewayResult } from '../orderReplies';
@@ -100,7 +100,7 @@ export default function PaymentStatusScreen() {
     <ScrollView contentContainerStyle={styles.page} testID="screen-PaymentStatus">
       <ProgrammeLogo />
       <Text style={styles.amount}>{String(currencyFormatBasedOnLocale(reply.amount ?? ''))}</Text>
-      <Text role="heading" style={[styles.title, { color: paid ? appTheme.theme_positive.color : appTheme.theme_primary.color }]}>
+      <Text role="heading" style={[styles.title, { color: paid ? roles.positive : roles.brand }]}>
         {paid ? t('wallet-payment-success-screen.title') : t('wallet-payment-failed-screen.title')}
       </Text>
       {reply.invoiceNo ? <Line label={t('payment-status-screen.invoice-no')} value={reply.invoiceNo} /> : null}
@@ -111,10 +111,10 @@ export default function PaymentStatusScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, alignItems: 'center', padding: 24, gap: 12, backgroundColor: kit.white },
-  amount: { fontSize: 28, fontWeight: '700', color: kit.textDefault },
+  page: { flexGrow: 1, alignItems: 'center', padding: 24, gap: 12, backgroundColor: roles.surface },
+  amount: { fontSize: 28, fontWeight: '700', color: roles.text },
   title: { fontSize: 20, fontWeight: '700' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
-  text: { color: kit.textDefault, fontSize: 15 },
+  text: { color: roles.text, fontSize: 15 },
   button: { marginTop: 16 },
 });

@@ -5,13 +5,13 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppWebView } from '@/platform/webview';
 import { usePaymentPageGuard } from '@/ui/navigation/usePaymentPageGuard';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { cutPaymentResponse } from '../orderMath';
 import type { CartNavigation, CartRoute } from '../routes';
 import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
 
 /** Posts each loaded page's body to the app: the page a payment ends on carries its response. */
-export const BODY_SCRIPT = `var body = document.getElementsByTagName('body')[0];
+const BODY_SCRIPT = `var body = document.getElementsByTagName('body')[0];
 if (body && window.ReactNativeWebView) window.ReactNativeWebView.postMessage(body.innerHTML);`;
 const DESKTOP_AGENT = 'Mozilla/5.0 (Macintosh; Intel Mac OS X x.y; rv:42.0) Gecko/20100101 Firefox/42.0';
 
@@ -49,4 +49,4 @@ export default function PaymentWebviewScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: kit.defaultBackground } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: roles.surface } });

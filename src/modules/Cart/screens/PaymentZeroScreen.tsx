@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { ReceiptCard } from '../components/ReceiptCard';
 import { payerName, twoDecimals } from '../orderMath';
@@ -31,4 +31,4 @@ export default function PaymentZeroScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flexGrow: 1, backgroundColor: kit.white }, bar: { padding: 16 } });
+const styles = StyleSheet.create({ page: { flexGrow: 1, backgroundColor: roles.surface }, bar: { padding: 16 } });

@@ -9,7 +9,7 @@ import { SchemaForm, useSchemaForm } from '@/ui/form';
 import { withRouteParams } from '@/ui/navigation';
 import { InputFieldLineTopUp } from '@/ui/form/InputFieldLineTopUp';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { centsToText, toCents } from '../orderMath';
 import type { CartNavigation } from '../routes';
@@ -34,7 +34,7 @@ const pointParams = z.looseObject({
 });
 
 /** Where the entered points stand against the balance and the subtotal, all rules run every time. */
-export function pointStanding(text: unknown, balance: number, subTotal: number) {
+function pointStanding(text: unknown, balance: number, subTotal: number) {
   const n = typeof text === 'string' ? Number(text.replace(/,/g, '')) : NaN;
   const number = typeof text === 'string' && text.trim() !== '' ? n : NaN;
   const messages: string[] = [];
@@ -116,10 +116,10 @@ function WexalPointScreen({ params }: { params: z.infer<typeof pointParams> }) {
           <CustomButton
             label={t('cart-screen.back')}
             onPress={() => navigation.goBack()}
-            backgroundColor={kit.white}
+            backgroundColor={roles.surface}
             borderWidth={1}
-            borderColor={appTheme.theme_primary.color}
-            color={appTheme.theme_primary.color}
+            borderColor={roles.brand}
+            color={roles.brand}
             isAutoWidth={false}
             style={styles.half}
           />
@@ -137,18 +137,18 @@ function WexalPointScreen({ params }: { params: z.infer<typeof pointParams> }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.pageGrey },
+  page: { flex: 1, backgroundColor: shades.pageGrey },
   content: { padding: 12, gap: 8 },
-  card: { backgroundColor: kit.white, borderRadius: 6, padding: 12, gap: 8 },
-  centre: { textAlign: 'center', color: kit.textDefault },
-  bold: { fontWeight: '700', color: kit.textDefault },
+  card: { backgroundColor: roles.surface, borderRadius: 6, padding: 12, gap: 8 },
+  centre: { textAlign: 'center', color: roles.text },
+  bold: { fontWeight: '700', color: roles.text },
   fieldRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   field: { flex: 1 },
-  text: { color: kit.textDefault },
+  text: { color: roles.text },
   greyed: { opacity: 0.6 },
-  rate: { textAlign: 'right', color: kit.textDefault, fontSize: 12 },
+  rate: { textAlign: 'right', color: roles.text, fontSize: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  bar: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: kit.white },
+  bar: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: roles.surface },
   half: { flex: 1 },
 });
 

@@ -3,7 +3,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDim
 import { QRCode } from '@/ui/qr';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
-import { kit, palette, readableText } from '@/ui/theme';
+import { readableText, roles, shades } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { deviceDate, specialCodeText, specialCoupons } from '../couponRules';
 import { NextArrowIcon, PreviousArrowIcon } from './SlideArrows';
@@ -107,21 +107,21 @@ const styles = StyleSheet.create({
   frame: { alignSelf: 'center' },
   slide: { padding: 10, justifyContent: 'space-between', overflow: 'hidden', borderRadius: 8 },
   top: { flexDirection: 'row' },
-  cover: { width: '40%', backgroundColor: kit.white, justifyContent: 'center' },
+  cover: { width: '40%', backgroundColor: roles.surface, justifyContent: 'center' },
   coverImage: { width: '100%', height: 92 },
   details: { width: '60%', paddingLeft: 8 },
-  name: { fontWeight: '700', color: kit.textDefault },
-  line: { fontSize: 12, color: palette.softBlack },
+  name: { fontWeight: '700', color: roles.text },
+  line: { fontSize: 12, color: roles.textSoft },
   where: { fontSize: 12, color: readableText.inactive },
   arrow: { position: 'absolute', top: (SLIDE_HEIGHT - 30) / 2, width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   previous: { left: -8 },
   next: { right: -8 },
-  veil: { backgroundColor: palette.veil85, alignItems: 'center' },
-  window: { backgroundColor: kit.white, borderRadius: 10, overflow: 'hidden' },
+  veil: { backgroundColor: shades.veil85, alignItems: 'center' },
+  window: { backgroundColor: roles.surface, borderRadius: 10, overflow: 'hidden' },
   windowContent: { padding: 16 },
-  centerBold: { textAlign: 'center', fontWeight: '700', marginBottom: 6, color: kit.textDefault },
-  center: { textAlign: 'center', marginBottom: 6, color: kit.textDefault },
+  centerBold: { textAlign: 'center', fontWeight: '700', marginBottom: 6, color: roles.text },
+  center: { textAlign: 'center', marginBottom: 6, color: roles.text },
   qr: { alignItems: 'center', marginVertical: 10 },
-  conditionTitle: { fontWeight: '700', marginTop: 8, color: kit.textDefault },
-  condition: { marginBottom: 12, color: kit.textDefault },
+  conditionTitle: { fontWeight: '700', marginTop: 8, color: roles.text },
+  condition: { marginBottom: 12, color: roles.text },
 });

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
-import { appTheme, readableText } from '@/ui/theme';
+import { readableText, roles } from '@/ui/theme';
 import { EmptyListIcon } from '@/ui/widgets';
 import type { CouponItem } from '../records';
 
@@ -41,7 +41,7 @@ export function CouponList({ coupons, hasMore, loadMore, renderCard, header, tes
       contentContainerStyle={styles.content}
       ListFooterComponent={
         <View style={{ height: hasMore ? 90 : 40 }} testID={hasMore ? `${testID}-more` : `${testID}-end`}>
-          {hasMore ? <ActivityIndicator size="large" color={appTheme.theme_primary.color} /> : null}
+          {hasMore ? <ActivityIndicator size="large" color={roles.brand} /> : null}
         </View>
       }
     />

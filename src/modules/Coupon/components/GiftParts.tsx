@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { BackButton } from '@/ui/navigation';
 import { Text } from '@/ui/Text';
-import { appTheme, images, kit, palette, readableText } from '@/ui/theme';
+import { images, readableText, roles, shades } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 
 /** The gift screen's outlined buttons. */
-export const outlined = { backgroundColor: kit.white, color: appTheme.theme_primary.color, borderColor: appTheme.theme_primary.color, borderWidth: 1 };
+export const outlined = { backgroundColor: roles.surface, color: roles.brand, borderColor: roles.brand, borderWidth: 1 };
 
 /** The title of a step, over the special line, and its text. */
 export function GiftHeading({ title, text }: { title: string; text: string }) {
@@ -34,7 +34,7 @@ export function GiftCardView({ width, height, uri, greeting, message }: { width:
 }
 
 /** The code of the coupon being given, with its "Transferring" badge. */
-export function TransferringCode({ code, badge }: { code: string; badge: string }) {
+function TransferringCode({ code, badge }: { code: string; badge: string }) {
   return (
     <View style={styles.codeRow}>
       <Image source={images.icon_red_flower} style={styles.flower} />
@@ -47,7 +47,7 @@ export function TransferringCode({ code, badge }: { code: string; badge: string 
 }
 
 /** Two buttons side by side. */
-export function ButtonPair({ left, right }: { left: { label: string; onPress(): void }; right: { label: string; onPress(): void } }) {
+function ButtonPair({ left, right }: { left: { label: string; onPress(): void }; right: { label: string; onPress(): void } }) {
   return (
     <View style={styles.row}>
       {[left, right].map((button) => (
@@ -64,7 +64,7 @@ export function GiftHeader({ onBack }: { onBack(): void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.header}>
-      <BackButton color={appTheme.theme_primary.color} onPress={onBack} />
+      <BackButton color={roles.brand} onPress={onBack} />
       <Text style={styles.headerTitle}>{t('my-coupon-gift-screen.title')}</Text>
       <View style={styles.headerEnd} />
     </View>
@@ -115,24 +115,24 @@ export function GiftSteps({ step }: { step: number }): ReactNode {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8 },
-  headerTitle: { fontSize: 22, fontWeight: '500', color: kit.textDefault },
+  headerTitle: { fontSize: 22, fontWeight: '500', color: roles.text },
   headerEnd: { width: 30 },
   submit: { marginTop: 16 },
   steps: { flexDirection: 'row', paddingHorizontal: 16 },
-  segment: { flex: 1, height: 4, marginHorizontal: 2, backgroundColor: palette.borderGrey, borderRadius: 2 },
-  segmentOn: { backgroundColor: appTheme.theme_primary.color },
+  segment: { flex: 1, height: 4, marginHorizontal: 2, backgroundColor: roles.border, borderRadius: 2 },
+  segmentOn: { backgroundColor: roles.brand },
   heading: { alignItems: 'center', marginBottom: 12 },
-  headingTitle: { fontSize: 20, fontWeight: '700', color: kit.textDefault },
+  headingTitle: { fontSize: 20, fontWeight: '700', color: roles.text },
   line: { width: 125, height: 9.25, marginVertical: 6 },
-  headingText: { textAlign: 'center', color: kit.textNeutral },
-  card: { alignSelf: 'center', borderWidth: 1, borderColor: palette.dividerGrey, borderRadius: 6, padding: 8, marginBottom: 12 },
-  greeting: { fontSize: 16, color: palette.charcoal, marginTop: 8 },
+  headingText: { textAlign: 'center', color: roles.textNeutral },
+  card: { alignSelf: 'center', borderWidth: 1, borderColor: shades.dividerGrey, borderRadius: 6, padding: 8, marginBottom: 12 },
+  greeting: { fontSize: 16, color: shades.charcoal, marginTop: 8 },
   message: { color: readableText.inactive, marginTop: 2 },
   codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
   flower: { width: 32, height: 32, marginRight: 6 },
-  code: { fontWeight: '700', fontSize: 16, color: kit.textDefault },
-  badge: { marginLeft: 8, backgroundColor: appTheme.theme_primary.color, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { color: kit.white, fontSize: 11 },
+  code: { fontWeight: '700', fontSize: 16, color: roles.text },
+  badge: { marginLeft: 8, backgroundColor: roles.brand, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { color: roles.onColour, fontSize: 11 },
   row: { flexDirection: 'row' },
   half: { flex: 1, marginHorizontal: 4 },
 });

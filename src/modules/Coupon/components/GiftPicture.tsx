@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Pager } from '@/ui/carousel/Pager';
 import { InputFieldLine } from '@/ui/form';
 import { Text } from '@/ui/Text';
-import { images, kit } from '@/ui/theme';
+import { images, roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { GIFT_MESSAGE_MAX, RECEIVER_NAME_MAX } from '../giftForm';
 import { outlined } from './GiftParts';
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   frame: { alignSelf: 'center', overflow: 'hidden', borderRadius: 6 },
   check: { position: 'absolute', top: 6, right: 6, width: 20, height: 20 },
   pictureButton: { alignItems: 'center', marginVertical: 12 },
-  hint: { fontSize: 12, color: kit.textNeutral, marginTop: 4 },
+  hint: { fontSize: 12, color: roles.textNeutral, marginTop: 4 },
 });

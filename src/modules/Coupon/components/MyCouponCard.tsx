@@ -2,7 +2,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, colors, kit, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import { statusBadge } from '../couponRules';
 
 const cardBackground = require('@/assets/images/coupon-card-bg.png');
@@ -43,9 +43,9 @@ export function MyCouponCard(props: MyCouponCardProps) {
 
   const badges = (
     <View style={styles.badges}>
-      {props.is_complimentary && !props.is_gift ? <Badge text={t('my-coupon-screen.complimentary')} color={palette.complimentaryOrange} dark /> : null}
-      {props.is_gift ? <Badge text={t('my-coupon-screen.gift')} color={palette.giftPink} dark /> : null}
-      {badge ? <Badge text={'key' in badge ? t(badge.key) : badge.text} color={palette.softBlack} /> : null}
+      {props.is_complimentary && !props.is_gift ? <Badge text={t('my-coupon-screen.complimentary')} color={shades.complimentaryOrange} dark /> : null}
+      {props.is_gift ? <Badge text={t('my-coupon-screen.gift')} color={shades.giftPink} dark /> : null}
+      {badge ? <Badge text={'key' in badge ? t(badge.key) : badge.text} color={roles.textSoft} /> : null}
     </View>
   );
 
@@ -102,10 +102,10 @@ export function MyCouponCard(props: MyCouponCardProps) {
       {props.showButton ? (
         <View style={styles.buttons}>
           <Pressable role="button" aria-label={t('my-coupon-screen.send-friend-as-gift')} onPress={props.onPressGift} style={styles.iconButton}>
-            <Icon name="gift-outline" size={20} color={appTheme.theme_primary.color} />
+            <Icon name="gift-outline" size={20} color={roles.brand} />
           </Pressable>
           <Pressable role="button" aria-label={t('my-coupon-screen.reserve')} onPress={props.onPressCall} style={styles.iconButton}>
-            <Icon name="phone" size={20} color={appTheme.theme_primary.color} />
+            <Icon name="phone" size={20} color={roles.brand} />
           </Pressable>
           <Pressable role="button" aria-label={t('my-coupon-screen.use')} onPress={props.onPressUse} style={styles.use}>
             <Text style={styles.useText}>{t('my-coupon-screen.use')}</Text>
@@ -118,26 +118,26 @@ export function MyCouponCard(props: MyCouponCardProps) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 8, overflow: 'hidden', padding: 10 },
-  historyCard: { backgroundColor: colors.white, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border, borderRadius: 8, padding: 10 },
+  historyCard: { backgroundColor: roles.surface, borderWidth: StyleSheet.hairlineWidth, borderColor: roles.border, borderRadius: 8, padding: 10 },
   pressArea: {},
   top: { flexDirection: 'row' },
   pictureBox: { width: '40%', height: 100, justifyContent: 'center', paddingRight: 8 },
   picture: { width: '100%', height: 92, borderRadius: 6 },
   details: { width: '60%' },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  title: { flex: 1, fontWeight: '700', fontSize: 14, color: kit.textDefault },
-  count: { marginLeft: 6, fontWeight: '700', color: appTheme.theme_primary.color },
+  title: { flex: 1, fontWeight: '700', fontSize: 14, color: roles.text },
+  count: { marginLeft: 6, fontWeight: '700', color: roles.brand },
   badges: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginRight: 4, marginBottom: 4 },
-  badgeText: { color: kit.white, fontSize: 11, fontWeight: '600' },
-  darkText: { color: kit.textDefault },
-  date: { fontSize: 12, color: palette.softBlack, marginTop: 2 },
+  badgeText: { color: roles.onColour, fontSize: 11, fontWeight: '600' },
+  darkText: { color: roles.text },
+  date: { fontSize: 12, color: roles.textSoft, marginTop: 2 },
   columns: { flexDirection: 'row', marginTop: 8 },
   column: { flex: 1 },
-  columnLabel: { fontSize: 11, color: palette.softBlack },
-  columnValue: { fontSize: 12, fontWeight: '600', color: kit.textDefault },
+  columnLabel: { fontSize: 11, color: roles.textSoft },
+  columnValue: { fontSize: 12, fontWeight: '600', color: roles.text },
   buttons: { flexDirection: 'row', marginTop: 8, alignItems: 'center' },
-  iconButton: { width: 40, height: 36, borderRadius: 6, borderWidth: 1, borderColor: appTheme.theme_primary.color, backgroundColor: palette.palePinkTint, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  use: { flex: 1, height: 36, borderRadius: 6, backgroundColor: palette.mainRed, alignItems: 'center', justifyContent: 'center' },
-  useText: { color: kit.white, fontWeight: '700' },
+  iconButton: { width: 40, height: 36, borderRadius: 6, borderWidth: 1, borderColor: roles.brand, backgroundColor: shades.palePinkTint, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  use: { flex: 1, height: 36, borderRadius: 6, backgroundColor: roles.brand, alignItems: 'center', justifyContent: 'center' },
+  useText: { color: roles.onColour, fontWeight: '700' },
 });

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/core/store';
 import { analytics } from '@/platform/analytics';
 import { log } from '@/platform/log';
 import { Text } from '@/ui/Text';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { useLatestReply } from '@/ui/useLatestReply';
 import { ListNotLoaded } from '@/ui/widgets/emptyStates';
 import { dealNameOf, specialCoupons, zonedDate } from '../couponRules';
@@ -106,6 +106,6 @@ export function MyCouponToUseTab({ navigation, refresh }: { navigation: CouponTa
 const styles = StyleSheet.create({
   page: { flex: 1 },
   specials: { paddingTop: 12 },
-  heading: { fontWeight: '700', fontSize: 16, color: kit.textDefault, marginBottom: 8, marginHorizontal: 16 },
-  listHeading: { fontWeight: '700', fontSize: 16, color: kit.textDefault, marginBottom: 8 },
+  heading: { fontWeight: '700', fontSize: 16, color: roles.text, marginBottom: 8, marginHorizontal: 16 },
+  listHeading: { fontWeight: '700', fontSize: 16, color: roles.text, marginBottom: 8 },
 });

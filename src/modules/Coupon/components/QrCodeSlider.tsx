@@ -8,7 +8,7 @@ import { analytics } from '@/platform/analytics';
 import { log } from '@/platform/log';
 import { sharer } from '@/platform/share';
 import { Text } from '@/ui/Text';
-import { appTheme, images, kit, palette, readableText } from '@/ui/theme';
+import { images, readableText, roles, shades } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { byStatus, dotSizes, GIFT_HEIGHT, GIFT_WIDTH, pendingFor } from '../couponRules';
 import { cancelTransfer } from '../giftWrites';
@@ -18,7 +18,7 @@ import { useSingleFlight } from '@/ui/useSingleFlight';
 
 
 /** The open gifts the member has made, in one page. */
-export const openTransfers = (userId: string | number) =>
+const openTransfers = (userId: string | number) =>
   TransferCouponsService.transferCouponsList({ 'filter{from_user}': String(userId), 'filter{is_complete}': false, per_page: 99999 }).then(replies.transfers);
 
 /** Shares a gift's text, or says there is none. */
@@ -30,14 +30,14 @@ export function shareGift(transfer: Pick<Transfer, 'gift_html'>): Promise<void> 
   return sharer.share({ message: transfer.gift_html });
 }
 
-export function Pagination({ paginationIndex, totalItems }: { paginationIndex: number; totalItems: number }) {
+function Pagination({ paginationIndex, totalItems }: { paginationIndex: number; totalItems: number }) {
   const { width } = useWindowDimensions();
   const sizes = dotSizes(totalItems, width);
   return (
     <View style={styles.dots} aria-hidden>
       {Array.from({ length: totalItems }, (_, i) => {
         const size = i === paginationIndex ? sizes.current : sizes.other;
-        return <View key={i} style={{ width: size, height: size, borderRadius: size / 2, marginHorizontal: sizes.margin, backgroundColor: i === paginationIndex ? palette.buttonRed : palette.outlineGrey }} />;
+        return <View key={i} style={{ width: size, height: size, borderRadius: size / 2, marginHorizontal: sizes.margin, backgroundColor: i === paginationIndex ? roles.brand : roles.outlineGrey }} />;
       })}
     </View>
   );
@@ -95,7 +95,7 @@ export function QrCodeSlider({ data, refreshCoupon, navigation }: Props) {
     const transferring = coupon.status === 'transfer';
     return (
       <View key={`${coupon.id}`} style={[styles.page, { width }]} testID={`qrPage-${coupon.code ?? coupon.id}`}>
-        {!transferring ? <Text style={[styles.title, { color: active ? palette.buttonRed : readableText.inactive }]}>{`${t('my-coupon-screen.coupon')} ${position + 1}`}</Text> : null}
+        {!transferring ? <Text style={[styles.title, { color: active ? roles.brand : readableText.inactive }]}>{`${t('my-coupon-screen.coupon')} ${position + 1}`}</Text> : null}
         {!transferring ? (
           <View style={{ width: width * 0.8, height: 270, opacity: active ? 1 : 0.2 }}>
             {coupon.image_qr_code ? (
@@ -126,9 +126,9 @@ export function QrCodeSlider({ data, refreshCoupon, navigation }: Props) {
                       <CustomButton
                         label={t('my-coupon-screen.cancel-transfer-title')}
                         onPress={() => cancel(transfer)}
-                        backgroundColor={kit.white}
-                        color={appTheme.theme_primary.color}
-                        borderColor={appTheme.theme_primary.color}
+                        backgroundColor={roles.surface}
+                        color={roles.brand}
+                        borderColor={roles.brand}
                         borderWidth={1}
                         size="small"
                       />
@@ -151,9 +151,9 @@ export function QrCodeSlider({ data, refreshCoupon, navigation }: Props) {
               leadingIcon="gift-outline"
               isAutoWidth
               size="small"
-              backgroundColor={kit.white}
-              color={appTheme.theme_primary.color}
-              borderColor={appTheme.theme_primary.color}
+              backgroundColor={roles.surface}
+              color={roles.brand}
+              borderColor={roles.brand}
               borderWidth={1}
               onPress={() => analytics.logEvent('m_couponDetail_gift_btn_click').then(() => navigation.navigate('CouponGiftScreen', { coupon, fromScreen: 'QrCodeSlider' }))}
             />
@@ -174,19 +174,19 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', paddingVertical: 12 },
   title: { fontWeight: '700', fontSize: 18, marginBottom: 6 },
   qr: { width: '100%', height: '100%' },
-  redeemed: { color: palette.buttonRed, fontWeight: '700', marginTop: 4 },
+  redeemed: { color: roles.brand, fontWeight: '700', marginTop: 4 },
   codeRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   flower: { width: 28, height: 28, marginRight: 6 },
-  code: { fontWeight: '700', fontSize: 16, color: kit.textDefault },
-  badge: { marginLeft: 8, backgroundColor: appTheme.theme_primary.color, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { color: kit.white, fontSize: 11 },
-  gift: { borderWidth: 1, borderColor: palette.dividerGrey, borderRadius: 4, padding: 8, marginBottom: 10 },
-  receiver: { fontSize: 16, color: palette.charcoal, marginTop: 6 },
+  code: { fontWeight: '700', fontSize: 16, color: roles.text },
+  badge: { marginLeft: 8, backgroundColor: roles.brand, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { color: roles.onColour, fontSize: 11 },
+  gift: { borderWidth: 1, borderColor: shades.dividerGrey, borderRadius: 4, padding: 8, marginBottom: 10 },
+  receiver: { fontSize: 16, color: shades.charcoal, marginTop: 6 },
   message: { color: readableText.inactive },
   buttons: { flexDirection: 'row', marginTop: 8 },
   half: { flex: 1, marginHorizontal: 4 },
   manual: { fontSize: 12, color: readableText.inactive, marginTop: 8 },
-  manualLine: { fontSize: 12, color: kit.textDefault },
+  manualLine: { fontSize: 12, color: roles.text },
   giftButton: { alignSelf: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 8 },
 });

@@ -8,7 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { kit, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import { dealNameOf, ratingName } from '../couponRules';
 import { rateDeal } from '../ratingWrites';
@@ -87,7 +87,7 @@ export function RateCouponPopup({ item, deal, isModalVisible, setIsModalVisible 
             {title}
           </Text>
           <Pressable role="button" aria-label={t('common.close')} onPress={() => setIsModalVisible(false)} hitSlop={8}>
-            <Icon name="close" size={24} color={kit.textDefault} />
+            <Icon name="close" size={24} color={roles.text} />
           </Pressable>
         </View>
         {taken && item ? (
@@ -101,7 +101,7 @@ export function RateCouponPopup({ item, deal, isModalVisible, setIsModalVisible 
           <View style={styles.stars} role="radiogroup" aria-label={t('my-coupon-screen.click-star-rate-on-promotion')}>
             {[1, 2, 3, 4, 5].map((star) => (
               <Pressable key={star} role="radio" aria-checked={star <= rating} aria-label={`${star}`} onPress={() => void rate(star)} hitSlop={4}>
-                <Icon name={star <= rating ? 'star' : 'star-outline'} size={25} color={palette.ratingAmber} />
+                <Icon name={star <= rating ? 'star' : 'star-outline'} size={25} color={shades.ratingAmber} />
               </Pressable>
             ))}
           </View>
@@ -113,11 +113,11 @@ export function RateCouponPopup({ item, deal, isModalVisible, setIsModalVisible 
 
 const styles = StyleSheet.create({
   veil: { alignItems: 'center' },
-  box: { width: '88%', backgroundColor: kit.white, borderRadius: 12, padding: 16, alignItems: 'center' },
+  box: { width: '88%', backgroundColor: roles.surface, borderRadius: 12, padding: 16, alignItems: 'center' },
   header: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between', marginBottom: 10 },
-  title: { fontWeight: '700', fontSize: 16, color: kit.textDefault },
+  title: { fontWeight: '700', fontSize: 16, color: roles.text },
   picture: { width: 217, height: 138, borderRadius: 8 },
-  name: { textAlign: 'center', marginTop: 8, fontWeight: '600', color: kit.textDefault },
-  hint: { marginTop: 10, color: kit.textNeutral, textAlign: 'center' },
+  name: { textAlign: 'center', marginTop: 8, fontWeight: '600', color: roles.text },
+  hint: { marginTop: 10, color: roles.textNeutral, textAlign: 'center' },
   stars: { flexDirection: 'row', marginTop: 10 },
 });

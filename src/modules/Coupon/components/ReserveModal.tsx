@@ -5,7 +5,7 @@ import { log } from '@/platform/log';
 import { urls } from '@/platform/urls';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { dialAddress, titleOf } from '../couponRules';
 import type { DealPropertyRecord } from '@/core/api/OverrideService';
@@ -43,7 +43,7 @@ export function ReserveModal({ isModalVisible, setIsModalVisible, dataList = [] 
       <View style={styles.box}>
         <ScrollView contentContainerStyle={styles.content}>
           <Pressable role="button" aria-label={t('common.close')} onPress={close} style={styles.close} hitSlop={8}>
-            <Icon name="close" size={24} color={kit.textDefault} />
+            <Icon name="close" size={24} color={roles.text} />
           </Pressable>
           <Text role="heading" style={styles.title}>
             {title}
@@ -83,16 +83,16 @@ export function ReserveModal({ isModalVisible, setIsModalVisible, dataList = [] 
 
 const styles = StyleSheet.create({
   veil: { alignItems: 'center' },
-  box: { width: '90%', maxHeight: '80%', backgroundColor: kit.white, borderRadius: 10 },
+  box: { width: '90%', maxHeight: '80%', backgroundColor: roles.surface, borderRadius: 10 },
   content: { padding: 16 },
   close: { alignSelf: 'flex-end' },
-  title: { textAlign: 'center', fontSize: 18, fontWeight: '700', color: kit.textDefault },
-  subtitle: { textAlign: 'center', color: kit.textNeutral, marginTop: 4 },
+  title: { textAlign: 'center', fontSize: 18, fontWeight: '700', color: roles.text },
+  subtitle: { textAlign: 'center', color: roles.textNeutral, marginTop: 4 },
   options: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 16 },
   option: { flexDirection: 'row', alignItems: 'center', marginRight: 16, marginBottom: 10 },
-  ring: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: appTheme.theme_primary.color, marginRight: 6 },
-  ringOn: { backgroundColor: appTheme.theme_primary.color },
-  optionText: { color: kit.textDefault },
+  ring: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: roles.brand, marginRight: 6 },
+  ringOn: { backgroundColor: roles.brand },
+  optionText: { color: roles.text },
   disabled: { opacity: 0.5 },
   button: { height: 48 },
 });

@@ -1,7 +1,7 @@
 import Svg, { Polyline, type SvgProps } from 'react-native-svg';
-import { palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 
-const stroke = { stroke: palette.textGrey, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
+const stroke = { stroke: roles.textMuted, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 
 /** A chevron pointing left, 14 by 24 units. */
 export function PreviousArrowIcon(props: SvgProps) {

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { showAlert } from '@/platform/alert';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { CouponHtml } from '../components/CouponHtml';
 import type { CouponNavigation, CouponRoute } from '../routes';
@@ -31,7 +31,7 @@ export interface ARrewardParams {
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** One step of the reward countdown: stops at 00:00, else drops a second. */
-export function nextTick({ minutes, seconds }: { minutes: number; seconds: number }) {
+function nextTick({ minutes, seconds }: { minutes: number; seconds: number }) {
   if (minutes === 0 && seconds === 0) return { minutes, seconds };
   return seconds === 0 ? { minutes: minutes - 1, seconds: 59 } : { minutes, seconds: seconds - 1 };
 }
@@ -85,7 +85,7 @@ export default function ARredeemRewardDetailsScreen() {
           <View style={styles.rule} />
           <CouponHtml html={field('term_condition')} />
           <View style={styles.info}>
-            <Icon name="information-outline" size={16} color={palette.infoBlue} />
+            <Icon name="information-outline" size={16} color={shades.infoBlue} />
             <Text style={styles.infoText}>{t('ar-game.coupon-hour-time')}</Text>
           </View>
         </View>
@@ -103,24 +103,24 @@ export default function ARredeemRewardDetailsScreen() {
         </View>
       </ScrollView>
       <View style={styles.back}>
-        <CustomButton label={t('common.back')} backgroundColor={palette.buttonRed} onPress={() => setAsking(true)} />
+        <CustomButton label={t('common.back')} backgroundColor={roles.brand} onPress={() => setAsking(true)} />
       </View>
       {asking ? (
         <Sheet label={exitTitle} backdropStyle={styles.veil} onClose={() => setAsking(false)}>
           <View style={styles.question}>
-            <Icon name="alert-circle-outline" size={40} color={palette.buttonRed} />
+            <Icon name="alert-circle-outline" size={40} color={roles.brand} />
             <Text role="heading" style={styles.bold}>
               {exitTitle}
             </Text>
             <Text style={styles.centre}>{t('ar-game.are-you-exit-description')}</Text>
             <View style={styles.buttons}>
               <View style={styles.half}>
-                <CustomButton label={t('ar-game.cancel')} backgroundColor={kit.white} color={palette.buttonRed} borderColor={palette.buttonRed} borderWidth={1} onPress={() => setAsking(false)} />
+                <CustomButton label={t('ar-game.cancel')} backgroundColor={roles.surface} color={roles.brand} borderColor={roles.brand} borderWidth={1} onPress={() => setAsking(false)} />
               </View>
               <View style={styles.half}>
                 <CustomButton
                   label={t('common.confirm')}
-                  backgroundColor={palette.buttonRed}
+                  backgroundColor={roles.brand}
                   onPress={() => {
                     setAsking(false);
                     navigation.goBack();
@@ -138,23 +138,23 @@ export default function ARredeemRewardDetailsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16 },
-  card: { backgroundColor: kit.white, borderRadius: 20, padding: 16, shadowColor: palette.black, shadowOpacity: 0.1, shadowRadius: 6, elevation: 3 },
+  card: { backgroundColor: roles.surface, borderRadius: 20, padding: 16, shadowColor: roles.ink, shadowOpacity: 0.1, shadowRadius: 6, elevation: 3 },
   partner: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   logo: { width: 85, height: 85, marginRight: 10 },
-  bold: { fontWeight: '700', color: kit.textDefault, textAlign: 'center' },
-  rule: { height: 1, backgroundColor: palette.borderGrey, marginVertical: 8 },
+  bold: { fontWeight: '700', color: roles.text, textAlign: 'center' },
+  rule: { height: 1, backgroundColor: roles.border, marginVertical: 8 },
   info: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  infoText: { color: palette.infoBlue, marginLeft: 4, flex: 1 },
-  separator: { height: 1, backgroundColor: palette.outlineGrey, marginVertical: 12 },
-  codeBox: { backgroundColor: palette.codeBoxBlue, borderWidth: 1, borderColor: palette.outlineGrey, borderRadius: 6, padding: 12, flexDirection: 'row', justifyContent: 'center' },
-  codeLabel: { color: kit.textDefault, marginRight: 6 },
-  code: { fontWeight: '700', color: appTheme.theme_primary.color },
-  countdownLine: { textAlign: 'center', marginTop: 10, color: kit.textDefault },
-  countdown: { color: appTheme.theme_primary.color },
+  infoText: { color: shades.infoBlue, marginLeft: 4, flex: 1 },
+  separator: { height: 1, backgroundColor: roles.outlineGrey, marginVertical: 12 },
+  codeBox: { backgroundColor: shades.codeBoxBlue, borderWidth: 1, borderColor: roles.outlineGrey, borderRadius: 6, padding: 12, flexDirection: 'row', justifyContent: 'center' },
+  codeLabel: { color: roles.text, marginRight: 6 },
+  code: { fontWeight: '700', color: roles.brand },
+  countdownLine: { textAlign: 'center', marginTop: 10, color: roles.text },
+  countdown: { color: roles.brand },
   back: { width: '90%', alignSelf: 'center', marginBottom: 16 },
   veil: { alignItems: 'center' },
-  question: { width: '85%', backgroundColor: kit.white, borderRadius: 12, padding: 16, alignItems: 'center' },
-  centre: { textAlign: 'center', marginVertical: 8, color: kit.textDefault },
+  question: { width: '85%', backgroundColor: roles.surface, borderRadius: 12, padding: 16, alignItems: 'center' },
+  centre: { textAlign: 'center', marginVertical: 8, color: roles.text },
   buttons: { flexDirection: 'row', marginTop: 8 },
   half: { flex: 1, marginHorizontal: 4 },
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -13,8 +13,9 @@ import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { BackButton } from '@/ui/navigation';
 import { Text } from '@/ui/Text';
-import { kit, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import { AvatarImage } from '@/ui/widgets';
+import { useMountEffect } from '@/ui/useMountEffect';
 import { CouponHtml } from '../components/CouponHtml';
 import { dial, ReserveModal } from '../components/ReserveModal';
 import { couponMedia, GIFT_HEIGHT, GIFT_WIDTH, titleOf, zonedDate } from '../couponRules';
@@ -24,7 +25,7 @@ import { replies, type Business, type CouponDeal, type CouponItem, type PublicDe
 import { RedemptionPlaces } from './CouponDetailsScreen';
 
 const background = require('@/assets/images/common/image_bg.jpg');
-const RED = palette.mainRed;
+const RED = roles.brand;
 
 type CarouselProps = { data: MediaItem[]; boxWidth: number; boxHeight: number; pageCountPosition: 'BottomRight' };
 // The media carousel brings the video player: it loads with the first deal that has media.
@@ -50,9 +51,9 @@ export default function CouponDescScreen() {
   const [coupons, setCoupons] = useState<CouponItem[]>([]);
   const [picker, setPicker] = useState(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     void analytics.logEvent('m_couponDesc_view');
-  }, []);
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -124,7 +125,7 @@ export default function CouponDescScreen() {
         </View>
         <View style={styles.box}>
           <Text style={styles.boxTitle}>{t('deal-details-screen.description')}</Text>
-          {deal ? <CouponHtml html={language === 'th' ? deal.html_content_th : deal.html_content_en} color={palette.textGrey} /> : null}
+          {deal ? <CouponHtml html={language === 'th' ? deal.html_content_th : deal.html_content_en} color={roles.textMuted} /> : null}
         </View>
         {business ? (
           <View style={styles.box}>
@@ -163,21 +164,21 @@ export default function CouponDescScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: kit.defaultBackground, paddingHorizontal: 12, paddingVertical: 8 },
-  headerTitle: { fontSize: 22, fontWeight: '500', color: kit.textDefault },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: roles.surface, paddingHorizontal: 12, paddingVertical: 8 },
+  headerTitle: { fontSize: 22, fontWeight: '500', color: roles.text },
   headerEnd: { width: 30 },
-  band: { backgroundColor: palette.buttonRed, padding: 12 },
-  bandTitle: { color: kit.white, fontWeight: '700', fontSize: 16 },
+  band: { backgroundColor: roles.brand, padding: 12 },
+  bandTitle: { color: roles.onColour, fontWeight: '700', fontSize: 16 },
   bandRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  bandDate: { color: kit.white },
-  box: { backgroundColor: kit.white, borderRadius: 4, margin: 12, padding: 12 },
-  boxTitle: { fontWeight: '700', color: kit.textDefault },
+  bandDate: { color: roles.onColour },
+  box: { backgroundColor: roles.surface, borderRadius: 4, margin: 12, padding: 12 },
+  boxTitle: { fontWeight: '700', color: roles.text },
   businessRow: { flexDirection: 'row', alignItems: 'center' },
   businessText: { marginLeft: 10 },
-  offered: { fontSize: 12, color: kit.textNeutral },
-  business: { color: palette.infoBlue },
-  foot: { flexDirection: 'row', backgroundColor: kit.white, padding: 12 },
-  square: { width: 44, height: 44, borderRadius: 6, borderWidth: 1, borderColor: RED, backgroundColor: palette.palePinkTint, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  offered: { fontSize: 12, color: roles.textNeutral },
+  business: { color: shades.infoBlue },
+  foot: { flexDirection: 'row', backgroundColor: roles.surface, padding: 12 },
+  square: { width: 44, height: 44, borderRadius: 6, borderWidth: 1, borderColor: RED, backgroundColor: shades.palePinkTint, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   use: { flex: 1, height: 44, borderRadius: 6, backgroundColor: RED, alignItems: 'center', justifyContent: 'center' },
-  useText: { color: kit.white, fontWeight: '700', fontSize: 12 },
+  useText: { color: roles.onColour, fontWeight: '700', fontSize: 12 },
 });

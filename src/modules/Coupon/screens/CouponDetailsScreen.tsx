@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { OverrideService, type DealPropertyRecord } from '@/core/api/OverrideService';
@@ -9,8 +9,9 @@ import { analytics } from '@/platform/analytics';
 import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, readableText } from '@/ui/theme';
+import { readableText, roles } from '@/ui/theme';
 import { Divider } from '@/ui/widgets';
+import { useMountEffect } from '@/ui/useMountEffect';
 import { CouponHtml } from '../components/CouponHtml';
 import { QrCodeSlider } from '../components/QrCodeSlider';
 import { titleOf, zonedDate } from '../couponRules';
@@ -29,7 +30,7 @@ export function RedemptionPlaces({ places, language }: { places: readonly DealPr
           <Text style={styles.placeTitle}>{titleOf(place, language)}</Text>
           {(place.property_store ?? []).map((store, i) => (
             <View key={i} style={styles.store}>
-              <Icon name="check" size={16} color={appTheme.theme_positive.color} />
+              <Icon name="check" size={16} color={roles.positive} />
               <Text style={styles.storeTitle}>{titleOf(store, language)}</Text>
             </View>
           ))}
@@ -52,9 +53,9 @@ export default function CouponDetailsScreen() {
   );
   const [reply, setReply] = useState<CouponsReply | null>(null);
 
-  useEffect(() => {
+  useMountEffect(() => {
     void analytics.logEvent('m_couponDetail_view');
-  }, []);
+  });
 
   const getCoupon = useCallback(
     (deal: string | number, order: string | number, takeFirst: boolean) => {
@@ -99,12 +100,12 @@ export default function CouponDetailsScreen() {
         </View>
       </View>
       <RedemptionPlaces places={deal?.deal_property ?? []} language={language} />
-      <Divider borderWidth={0.5} borderColor={kit.textDisabled} />
+      <Divider borderWidth={0.5} borderColor={roles.textDisabled} />
       <Text style={[styles.label, styles.section]}>{`${t('promotion-screen.promotion_details')}:`}</Text>
       {(reply?.deals ?? []).map((item) => (
         <View key={String(item.id)}>
           <Image source={{ uri: item.image_cover || DEFAULT_IMAGE_PLACEHOLDER }} style={styles.cover} resizeMode="cover" />
-          <CouponHtml html={language === 'th' ? item.html_content_th : item.html_content_en} color={kit.textDefault} />
+          <CouponHtml html={language === 'th' ? item.html_content_th : item.html_content_en} color={roles.text} />
         </View>
       ))}
     </ScrollView>
@@ -112,16 +113,16 @@ export default function CouponDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.white },
+  screen: { flex: 1, backgroundColor: roles.surface },
   content: { paddingBottom: 32 },
-  dealTitle: { fontWeight: '700', fontSize: 18, textAlign: 'center', marginHorizontal: 16, color: kit.textDefault },
+  dealTitle: { fontWeight: '700', fontSize: 18, textAlign: 'center', marginHorizontal: 16, color: roles.text },
   dates: { flexDirection: 'row', marginVertical: 12, marginHorizontal: 16 },
   dateColumn: { flex: 1, alignItems: 'center' },
-  label: { fontWeight: '600', color: kit.textDefault },
-  date: { color: kit.textDefault },
+  label: { fontWeight: '600', color: roles.text },
+  date: { color: roles.text },
   places: { width: '90%', alignSelf: 'center', marginBottom: 12 },
   place: { marginTop: 6 },
-  placeTitle: { fontWeight: '600', color: kit.textDefault },
+  placeTitle: { fontWeight: '600', color: roles.text },
   store: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
   storeTitle: { color: readableText.inactive, marginLeft: 4 },
   section: { marginHorizontal: 16, marginTop: 12 },

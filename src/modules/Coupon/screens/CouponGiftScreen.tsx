@@ -9,7 +9,7 @@ import { analytics } from '@/platform/analytics';
 import { log } from '@/platform/log';
 import { SchemaForm, useSchemaForm } from '@/ui/form';
 import { useLoading } from '@/ui/loading';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { GiftCardView, GiftHeader, GiftHeading, GiftPreviewStep, GiftSteps, GiftTransferringStep } from '../components/GiftParts';
 import { GiftPicture, GiftTexts } from '../components/GiftPicture';
@@ -241,7 +241,7 @@ export default function CouponGiftScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.white },
+  screen: { flex: 1, backgroundColor: roles.surface },
   content: { padding: 16, alignItems: 'stretch' },
   submit: { marginTop: 16 },
 });

@@ -11,7 +11,7 @@ import { analytics } from '@/platform/analytics';
 import { log } from '@/platform/log';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, images, kit, palette } from '@/ui/theme';
+import { images, roles, shades } from '@/ui/theme';
 import { CustomButton, MemberProfileCard, type ProfileUser } from '@/ui/widgets';
 import { GIFT_HEIGHT, GIFT_WIDTH, titleOf, zonedDate } from '../couponRules';
 import { acceptGift } from '../giftWrites';
@@ -112,7 +112,7 @@ export default function CouponReceiveScreen() {
   if (!gift) return <View style={styles.screen} testID="screen-CouponReceive" />;
 
   const picture = gift.transfer.gift_image || gift.deal.image_cover || DEFAULT_IMAGE_PLACEHOLDER;
-  const outlined = { backgroundColor: kit.white, color: appTheme.theme_primary.color, borderColor: appTheme.theme_primary.color, borderWidth: 1 };
+  const outlined = { backgroundColor: roles.surface, color: roles.brand, borderColor: roles.brand, borderWidth: 1 };
   return (
     <ScrollView style={styles.screen} testID="screen-CouponReceive">
       <Image source={{ uri: picture }} style={{ width, height: (width * GIFT_HEIGHT) / GIFT_WIDTH }} resizeMode="cover" />
@@ -160,19 +160,19 @@ export default function CouponReceiveScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.white },
-  guest: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: kit.white },
-  guestText: { textAlign: 'center', marginBottom: 16, color: kit.textDefault },
-  band: { backgroundColor: appTheme.theme_primary.color, padding: 12 },
-  bandTitle: { color: kit.white, fontWeight: '700', fontSize: 16 },
+  screen: { flex: 1, backgroundColor: roles.surface },
+  guest: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: roles.surface },
+  guestText: { textAlign: 'center', marginBottom: 16, color: roles.text },
+  band: { backgroundColor: roles.brand, padding: 12 },
+  bandTitle: { color: roles.onColour, fontWeight: '700', fontSize: 16 },
   codeRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   icon: { width: 48, height: 24, marginRight: 8 },
-  code: { fontWeight: '700', color: kit.textDefault },
+  code: { fontWeight: '700', color: roles.text },
   row: { flexDirection: 'row', paddingHorizontal: 12, marginBottom: 12 },
   half: { flex: 1, marginHorizontal: 4 },
   column: { flex: 1, alignItems: 'center' },
-  label: { fontWeight: '600', color: kit.textDefault },
-  value: { color: kit.textDefault },
-  sentBy: { fontWeight: '700', marginHorizontal: 16, color: kit.textDefault },
-  sender: { width: 300, alignSelf: 'center', borderWidth: 1, borderColor: palette.dividerGrey, borderRadius: 8, marginVertical: 12 },
+  label: { fontWeight: '600', color: roles.text },
+  value: { color: roles.text },
+  sentBy: { fontWeight: '700', marginHorizontal: 16, color: roles.text },
+  sender: { width: 300, alignSelf: 'center', borderWidth: 1, borderColor: shades.dividerGrey, borderRadius: 8, marginVertical: 12 },
 });

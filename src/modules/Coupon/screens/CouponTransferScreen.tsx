@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import { CustomButton } from '@/ui/widgets';
 import { offerCoupon } from '../giftWrites';
@@ -34,9 +34,9 @@ export default function CouponTransferScreen() {
         <View style={styles.half}>
           <CustomButton
             label={t('common.cancel')}
-            backgroundColor={kit.white}
-            color={appTheme.theme_primary.color}
-            borderColor={appTheme.theme_primary.color}
+            backgroundColor={roles.surface}
+            color={roles.brand}
+            borderColor={roles.brand}
             borderWidth={1}
             onPress={() => navigation.navigate('CouponDetails', { coupon, deal, dealOutlets })}
           />
@@ -51,7 +51,7 @@ export default function CouponTransferScreen() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  line: { fontSize: 16, textAlign: 'center', marginBottom: 12, color: kit.textDefault },
+  line: { fontSize: 16, textAlign: 'center', marginBottom: 12, color: roles.text },
   buttons: { flexDirection: 'row', marginTop: 12 },
   half: { flex: 1, marginHorizontal: 6 },
 });

@@ -7,7 +7,7 @@ import { TabStrip } from '@/ui/widgets';
 import { MyCouponClaimedTab } from '../components/MyCouponClaimedTab';
 import { MyCouponToUseTab } from '../components/MyCouponToUseTab';
 import type { CouponNavigation } from '../routes';
-import { palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { useMountEffect } from '@/ui/useMountEffect';
 
 const background = require('@/assets/images/common/image_bg.jpg');
@@ -67,6 +67,6 @@ export default function MyCouponScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  tabs: { shadowColor: palette.black, shadowOpacity: 0.1, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
+  tabs: { shadowColor: roles.ink, shadowOpacity: 0.1, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
   pages: { flex: 1 },
 });

@@ -13,6 +13,7 @@ import { MyCouponToUseTab } from '../components/MyCouponToUseTab';
 import CouponDetailsScreen from './CouponDetailsScreen';
 import CouponGiftScreen from './CouponGiftScreen';
 import CouponReceiveScreen from './CouponReceiveScreen';
+import { waitUntilGone } from '@test/waitUntilGone';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/urls', () => ({ urls: { open: jest.fn(async () => {}), canOpen: jest.fn(async () => true) } }));
@@ -119,7 +120,7 @@ describe('ready-to-use coupons', () => {
     expect(await screen.findByText('RIVER CAFÉ EVOUCHER')).toBeTruthy();
     for (const row of rows('redeemedcoupons')) backend.ctx.db.remove('redeemedcoupons', row.id);
     await act(async () => reload());
-    await waitFor(() => expect(screen.queryByText('eVoucher')).toBeNull());
+    await waitUntilGone(() => screen.queryByText('eVoucher'));
     expect(await screen.findAllByRole('button', { name: /SUMMER BUFFET AT RIVER CAFÉ/ })).not.toHaveLength(0);
   });
 });
@@ -181,7 +182,7 @@ describe('coupon QR page', () => {
     await waitFor(() => expect(shownAlerts()).toContainEqual(['', 'Successfully cancel the coupon transfer!']));
     expect(backend.ctx.db.find('transfer-coupons', transfer.id)).toBeUndefined();
     // An empty list of open gifts clears the card.
-    await waitFor(() => expect(screen.queryByText(`Transfer ID: ${transfer.id}`)).toBeNull());
+    await waitUntilGone(() => screen.queryByText(`Transfer ID: ${transfer.id}`));
   });
 });
 

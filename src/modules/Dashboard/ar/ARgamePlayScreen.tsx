@@ -9,7 +9,7 @@ import { useAppSelector } from '@/core/store';
 import { log } from '@/platform/log';
 import { GameWebView } from '@/platform/webview/GameWebView';
 import { Text } from '@/ui/Text';
-import { appTheme } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { inLanguage } from '../bilingual';
 import { ARgameMessage, playAddress } from './gameAddress';
 import { wonListReply, type GameUserCouponRecord } from './records';
@@ -67,6 +67,6 @@ export default function ARgamePlayScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: appTheme.white.color },
-  unavailable: { margin: 24, fontSize: 16, textAlign: 'center', color: appTheme.black.color },
+  fill: { flex: 1, backgroundColor: roles.surface },
+  unavailable: { margin: 24, fontSize: 16, textAlign: 'center', color: roles.ink },
 });

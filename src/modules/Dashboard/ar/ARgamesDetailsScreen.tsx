@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ARGameService } from '@/core/api/OverrideService';
@@ -7,8 +7,9 @@ import { parseReply } from '@/core/api/replies';
 import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, colors, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
+import { useMountEffect } from '@/ui/useMountEffect';
 import { inLanguage } from '../bilingual';
 import { rewardListReply, type ARgameRecord, type GameRewardItemRecord } from './records';
 import { RewardRow } from './RewardRow';
@@ -28,11 +29,11 @@ export default function ARgamesDetailsScreen() {
     navigation.setOptions({ title });
   }, [navigation, title]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     ARGameService.couponRewardArGameReward()
       .then((body) => setRewards(parseReply<{ gameRewardItems?: GameRewardItemRecord[] }>(rewardListReply, '/v1/ar-game/game-reward-item')(body).gameRewardItems ?? []))
       .catch((error) => log.warn('ar game: the reward list failed', error));
-  }, []);
+  });
 
   const facts: [string, string][] = [
     ['Game :', title],
@@ -49,7 +50,7 @@ export default function ARgamesDetailsScreen() {
           </View>
         ))}
         <View style={styles.rewardsHead}>
-          <Icon name="trophy" size={22} color={colors.main} />
+          <Icon name="trophy" size={22} color={roles.brand} />
           <Text style={[styles.label, styles.grow]}>Random Rewards :</Text>
           <Pressable role="link" onPress={() => navigation.navigate('CouponInArGame', { payload: 'direct-argame' })} hitSlop={8}>
             <Text style={styles.link}>Go to My Coupon</Text>
@@ -67,14 +68,14 @@ export default function ARgamesDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.elevatedBackground },
+  screen: { flex: 1, backgroundColor: roles.surface },
   body: { padding: 20, gap: 12, paddingBottom: 32 },
   fact: { gap: 2 },
-  label: { fontWeight: '700', fontSize: 16, color: appTheme.black.color },
-  value: { fontSize: 15, color: appTheme.black.color },
+  label: { fontWeight: '700', fontSize: 16, color: roles.ink },
+  value: { fontSize: 15, color: roles.ink },
   rewardsHead: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   grow: { flex: 1 },
-  link: { color: colors.main, fontWeight: '700', textDecorationLine: 'underline' },
-  bar: { padding: 16, borderTopWidth: 1, borderTopColor: colors.border, backgroundColor: kit.elevatedBackground },
+  link: { color: roles.brand, fontWeight: '700', textDecorationLine: 'underline' },
+  bar: { padding: 16, borderTopWidth: 1, borderTopColor: roles.border, backgroundColor: roles.surface },
 });
 

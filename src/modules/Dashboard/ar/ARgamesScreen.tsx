@@ -10,7 +10,7 @@ import { GameWebView } from '@/platform/webview/GameWebView';
 import { useLoading } from '@/ui/loading';
 import { gameListReply, type ARgameRecord } from './records';
 import type { ARNavigation } from '../routes';
-import { palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 
 /** The game picker: the game host's scanner page; a poster it recognises opens that game's details. */
 export default function ARgamesScreen() {
@@ -37,4 +37,4 @@ export default function ARgamesScreen() {
   return <View style={styles.fill}>{focused ? <GameWebView uri={ARGAME} title="AR Games" onMessage={onMessage} /> : null}</View>;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: palette.black } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: roles.ink } });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { appTheme, colors } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { inLanguage } from '../bilingual';
 import type { GameRewardItemRecord } from './records';
 
@@ -22,11 +22,11 @@ export function RewardRow({ item, language, note }: { item: GameRewardItemRecord
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12, padding: 12, borderWidth: 1, borderColor: colors.border, borderRadius: 8, alignItems: 'center' },
+  row: { flexDirection: 'row', gap: 12, padding: 12, borderWidth: 1, borderColor: roles.border, borderRadius: 8, alignItems: 'center' },
   logoCell: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 56, height: 56 },
   texts: { flex: 1, gap: 2 },
-  name: { fontWeight: '700', fontSize: 15, color: appTheme.black.color },
-  title: { fontSize: 14, color: appTheme.black.color },
-  note: { fontSize: 13, color: colors.main },
+  name: { fontWeight: '700', fontSize: 15, color: roles.ink },
+  title: { fontSize: 14, color: roles.ink },
+  note: { fontSize: 13, color: roles.brand },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import type { GameUserCouponRecord } from './records';
 import { RewardRow } from './RewardRow';
@@ -48,12 +48,12 @@ export function WinSheet({ open, won, onDismiss, onClose }: WinSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: palette.veil60, padding: 20 },
-  card: { backgroundColor: kit.elevatedBackground, borderRadius: 16, overflow: 'hidden', maxHeight: '85%' },
+  backdrop: { backgroundColor: shades.veil60, padding: 20 },
+  card: { backgroundColor: roles.surface, borderRadius: 16, overflow: 'hidden', maxHeight: '85%' },
   banner: { width: '100%', height: 130 },
   body: { padding: 16, gap: 12 },
-  heading: { fontSize: 18, fontWeight: '700', textAlign: 'center', color: appTheme.black.color },
+  heading: { fontSize: 18, fontWeight: '700', textAlign: 'center', color: roles.ink },
   list: { maxHeight: 320 },
   listBody: { gap: 10 },
-  empty: { fontSize: 15, textAlign: 'center', color: appTheme.black.color },
+  empty: { fontSize: 15, textAlign: 'center', color: roles.ink },
 });

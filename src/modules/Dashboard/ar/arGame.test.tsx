@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ARGAME } from '@/core/config';
 import { i18n } from '@/core/i18n';
 import { authSlice, createAppStore } from '@/core/store';
@@ -9,6 +9,7 @@ import { renderScreen } from '@test/renderScreen';
 import ARgamePlayScreen from './ARgamePlayScreen';
 import ARgamesScreen from './ARgamesScreen';
 import { playAddress } from './gameAddress';
+import { waitUntilGone } from '@test/waitUntilGone';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
@@ -51,7 +52,7 @@ describe('the game picker', () => {
     const client = injectFakeClient(() => ({ status: 200, data: { games: GAMES } }));
     const { navigation } = renderScreen(ARgamesScreen, { store: member() });
     expect(client.sent.map((request) => request.url)).toEqual(['/v1/ar-game/game']);
-    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    await waitUntilGone(() => screen.queryByText('Loading...'));
     await post('AR Games', 'g-1', ARGAME);
     expect(navigation.navigate).toHaveBeenCalledWith('ARgamesDetails', { payload: GAMES[0] });
     await post('AR Games', 'nope', ARGAME);

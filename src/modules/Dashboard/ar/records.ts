@@ -3,7 +3,7 @@ import { z } from '@/core/validation/zod';
 // What the AR screens read of the backend's records; other fields pass through unread.
 const text = z.string().nullish();
 
-export const gameSchema = z.looseObject({
+const gameSchema = z.looseObject({
   uuid: z.string(),
   url: z.string(),
   title_en: text,
@@ -15,10 +15,10 @@ export const gameSchema = z.looseObject({
 });
 export type ARgameRecord = z.infer<typeof gameSchema>;
 
-export const rewardItemSchema = z.looseObject({ logo_url: text, name_en: text, name_th: text, title_en: text, title_th: text });
+const rewardItemSchema = z.looseObject({ logo_url: text, name_en: text, name_th: text, title_en: text, title_th: text });
 export type GameRewardItemRecord = z.infer<typeof rewardItemSchema>;
 
-export const wonCouponSchema = z.looseObject({ game_reward_item: rewardItemSchema.nullish() });
+const wonCouponSchema = z.looseObject({ game_reward_item: rewardItemSchema.nullish() });
 export type GameUserCouponRecord = z.infer<typeof wonCouponSchema>;
 
 export const gameListReply = z.looseObject({ games: z.array(gameSchema).optional() });

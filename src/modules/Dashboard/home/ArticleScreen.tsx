@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { HtmlContent } from '@/ui/html';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { articleMarkup } from './articleMarkup';
 import type { DashboardRoute } from '../routes';
 
@@ -31,7 +31,7 @@ export default function ArticleScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: kit.white },
-  line: { height: 1, backgroundColor: appTheme.theme_primary.color },
+  page: { flex: 1, backgroundColor: roles.surface },
+  line: { height: 1, backgroundColor: roles.brand },
   body: { padding: 16 },
 });

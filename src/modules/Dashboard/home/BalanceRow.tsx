@@ -4,7 +4,7 @@ import { pointFormatBasedOnLocale } from '@/core/format/money';
 import { useAppSelector } from '@/core/store';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { goToLoginScreen } from './goToLoginScreen';
 import { tierBadge } from './tierBadge';
 import { track } from './track';
@@ -45,7 +45,7 @@ export function BalanceRow({ balance }: { balance: number | string }) {
           </>
         ) : (
           <>
-            <Icon name="card-account-details-star-outline" size={30} color={appTheme.theme_primary.color} />
+            <Icon name="card-account-details-star-outline" size={30} color={roles.brand} />
             <Text style={styles.benefitText}>{t('dashboard-screen.member-benefits')}</Text>
           </>
         )}
@@ -56,12 +56,12 @@ export function BalanceRow({ balance }: { balance: number | string }) {
 
 const styles = StyleSheet.create({
   // The badge goes under the balance when both do not fit side by side (a large text size).
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: 12, marginHorizontal: 20, marginVertical: 16, padding: 16, borderRadius: 12, backgroundColor: kit.white },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: 12, marginHorizontal: 20, marginVertical: 16, padding: 16, borderRadius: 12, backgroundColor: roles.surface },
   balance: { flexShrink: 1 },
-  label: { fontSize: 14, color: kit.textDefault },
-  points: { fontSize: 22, fontWeight: '700', color: kit.textDefault, marginTop: 4 },
+  label: { fontSize: 14, color: roles.text },
+  points: { fontSize: 22, fontWeight: '700', color: roles.text, marginTop: 4 },
   benefit: { alignItems: 'center', gap: 4, flexShrink: 1 },
-  band: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 4, borderWidth: StyleSheet.hairlineWidth, borderColor: palette.outlineGrey },
+  band: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 4, borderWidth: StyleSheet.hairlineWidth, borderColor: roles.outlineGrey },
   bandText: { fontSize: 12, fontWeight: '700' },
-  benefitText: { fontSize: 12, color: kit.textDefault, textAlign: 'center' },
+  benefitText: { fontSize: 12, color: roles.text, textAlign: 'center' },
 });

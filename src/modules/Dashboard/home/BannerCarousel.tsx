@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, Image, Pressable, ScrollView, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -7,6 +7,8 @@ import { PublicService } from '@/core/api/OverrideService';
 import { log } from '@/platform/log';
 import { urls } from '@/platform/urls';
 import { useLoading } from '@/ui/loading';
+import { navigateToRoot } from '@/ui/navigation/stackActions';
+import { useMountEffect } from '@/ui/useMountEffect';
 import { bannerAction, bannerImage, sellingDealQuery } from './bannerActions';
 import { parseSellingDeals, parseStoredBanners, type PromotionBannerItem } from './homeRecords';
 import { BANNER_CACHE_KEY } from './useHomeLoads';
@@ -82,7 +84,7 @@ export function BannerCarousel({ data }: { data: PromotionBannerItem[] }) {
     return () => clearInterval(timer);
   }, [shown, width]);
 
-  useEffect(() => () => clearTimeout(settle.current), []);
+  useMountEffect(() => () => clearTimeout(settle.current));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     index.current = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -122,7 +124,7 @@ export function BannerCarousel({ data }: { data: PromotionBannerItem[] }) {
         break;
       case 'navigate':
         // The route and its params were checked where the banner's action was made.
-        navigation.dispatch(CommonActions.navigate(action.name, action.params));
+        navigation.dispatch(navigateToRoot(action));
         break;
     }
     await track(CLICK);

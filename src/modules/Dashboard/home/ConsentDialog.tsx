@@ -8,7 +8,7 @@ import type { User } from '@/core/api/records';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { newConsent } from './consentUpdate';
 import { RestAuthService } from '@/core/api/OverrideService';
@@ -81,7 +81,7 @@ export function ConsentDialog({ held = false }: { held?: boolean }) {
         </Text>
         <Text style={styles.message}>{t('dashboard-screen.privacy-tnc')}</Text>
         <View style={styles.buttons}>
-          <CustomButton label={t('common.cancel')} onPress={cancel} backgroundColor={kit.white} color={appTheme.theme_primary.color} borderWidth={1} borderColor={appTheme.theme_primary.color} style={styles.button} />
+          <CustomButton label={t('common.cancel')} onPress={cancel} backgroundColor={roles.surface} color={roles.brand} borderWidth={1} borderColor={roles.brand} style={styles.button} />
           <CustomButton label={t('common.accept')} onPress={() => void accept()} disabled={sending} style={styles.button} />
         </View>
       </View>
@@ -91,9 +91,9 @@ export function ConsentDialog({ held = false }: { held?: boolean }) {
 
 const styles = StyleSheet.create({
   backdrop: { padding: 24 },
-  card: { backgroundColor: kit.white, borderRadius: 12, padding: 20 },
-  title: { fontSize: 18, fontWeight: '600', color: kit.textDefault, textAlign: 'center', marginBottom: 12 },
-  message: { fontSize: 14, color: kit.textDefault, textAlign: 'center', marginBottom: 20 },
+  card: { backgroundColor: roles.surface, borderRadius: 12, padding: 20 },
+  title: { fontSize: 18, fontWeight: '600', color: roles.text, textAlign: 'center', marginBottom: 12 },
+  message: { fontSize: 14, color: roles.text, textAlign: 'center', marginBottom: 20 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
 });

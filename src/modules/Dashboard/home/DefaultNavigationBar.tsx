@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { Icon, type IconName } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import { useInboxFeed, useSubscriberHash } from '../notifications/useInboxFeed';
 import { track } from './track';
 import { useHomeNavigation } from './useHomeNavigation';
@@ -12,7 +12,7 @@ import { useHomeNavigation } from './useHomeNavigation';
 function BarIcon({ icon, label, onPress, dot = false }: { icon: IconName; label: string; onPress(): void; dot?: boolean }) {
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} hitSlop={6} style={styles.icon}>
-      <Icon name={icon} size={26} color={kit.textDefault} />
+      <Icon name={icon} size={26} color={roles.text} />
       {dot ? <View testID="unseenDot" style={styles.dot} /> : null}
     </Pressable>
   );
@@ -66,7 +66,7 @@ export function DefaultNavigationBar() {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   icon: { padding: 2 },
-  dot: { position: 'absolute', top: 2, right: 2, width: 9, height: 9, borderRadius: 5, backgroundColor: palette.alertDotRed },
-  signIn: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20, backgroundColor: appTheme.theme_primary.color },
-  signInText: { color: kit.white, fontSize: 14, fontWeight: '600' },
+  dot: { position: 'absolute', top: 2, right: 2, width: 9, height: 9, borderRadius: 5, backgroundColor: shades.alertDotRed },
+  signIn: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20, backgroundColor: roles.brand },
+  signInText: { color: roles.onColour, fontSize: 14, fontWeight: '600' },
 });

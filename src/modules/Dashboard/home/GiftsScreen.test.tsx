@@ -6,6 +6,7 @@ import { shownAlerts, pressAlert } from '@test/alerts';
 import { injectFakeClient } from '@test/fakeClient';
 import { renderScreen, signedInStore, startBackend } from '@test/renderScreen';
 import GiftsScreen, { readyCouponQuery } from './GiftsScreen';
+import { waitUntilGone } from '@test/waitUntilGone';
 
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -34,7 +35,7 @@ describe('GiftsScreen', () => {
     const query = client.sent.find((request) => request.url.startsWith('/v1/coupons'))!.params as Record<string, unknown>;
     expect(Object.keys(query)).toEqual(Object.keys(readyCouponQuery(9)));
     expect(query).toMatchObject({ 'filter{user}': 9, 'filter{is_active}': true, 'filter{status}': 'active', 'sort[]': '-update_at', per_page: 300 });
-    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    await waitUntilGone(() => screen.queryByText('Loading...'));
     fireEvent.press(screen.getByRole('button', { name: 'Gift' }));
     expect(navigation.navigate).toHaveBeenCalledWith('Tab', { screen: 'MyCoupon' }, { pop: true });
   });

@@ -14,7 +14,7 @@ import { Icon, type IconName } from '@/ui/Icon';
 import { useKitLabels } from '@/ui/kitLabels';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, images, kit } from '@/ui/theme';
+import { images, roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import { utcNow } from './utcNow';
@@ -45,7 +45,7 @@ function Tile({ icon, label, onPress }: { icon: IconName; label: string; onPress
   return (
     <Pressable role="button" onPress={onPress} style={styles.tile}>
       <View style={styles.tileIcon}>
-        <Icon name={icon} size={40} color={appTheme.theme_primary.color} />
+        <Icon name={icon} size={40} color={roles.brand} />
       </View>
       <Text style={styles.tileLabel}>{label}</Text>
     </Pressable>
@@ -74,10 +74,10 @@ function RedeemCodeModal({ userId, onClose, onRedeemed }: { userId: number; onCl
         <View style={styles.formHead}>
           <Text role="heading" style={styles.formTitle}>
             {t('gifts-screen.enter_redeem_code')}
-            <Text style={{ color: appTheme.theme_negative.color }}> *</Text>
+            <Text style={{ color: roles.negative }}> *</Text>
           </Text>
           <Pressable role="button" aria-label={say.close} onPress={onClose} hitSlop={8}>
-            <Icon name="close" size={24} color={kit.textDefault} />
+            <Icon name="close" size={24} color={roles.text} />
           </Pressable>
         </View>
         <SchemaForm form={form} onSubmit={apply} disabled={!enabled}>
@@ -92,7 +92,7 @@ function RedeemCodeModal({ userId, onClose, onRedeemed }: { userId: number; onCl
           label={t('gifts-screen.apply')}
           onPress={() => void apply()}
           disabled={!enabled}
-          backgroundColor={enabled ? appTheme.theme_primary.color : appTheme.theme_inactive.color}
+          backgroundColor={enabled ? roles.brand : roles.inactive}
           style={styles.apply}
         />
       </View>
@@ -105,7 +105,7 @@ function RedeemedSheet({ onDone, onBack }: { onDone(): void; onBack(): void }) {
     <Sheet label={'Code Redeemed'} animation="slide" backdrop="clear" onClose={onBack}>
       <View style={[styles.dim, styles.bottom]}>
         <View style={styles.sheet}>
-          <Icon name="check-circle" size={64} color={appTheme.theme_positive.color} />
+          <Icon name="check-circle" size={64} color={roles.positive} />
           <Text role="heading" style={styles.sheetTitle}>
             Code Redeemed
           </Text>
@@ -187,16 +187,16 @@ export default function GiftsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   tiles: { flexDirection: 'row', justifyContent: 'center', gap: 24, padding: 24 },
-  tile: { width: 140, paddingVertical: 20, borderRadius: 12, backgroundColor: kit.white, alignItems: 'center', gap: 10 },
+  tile: { width: 140, paddingVertical: 20, borderRadius: 12, backgroundColor: roles.surface, alignItems: 'center', gap: 10 },
   tileIcon: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
-  tileLabel: { fontSize: 15, fontWeight: '600', color: kit.textDefault },
+  tileLabel: { fontSize: 15, fontWeight: '600', color: roles.text },
   dim: { padding: 24 },
   bottom: { justifyContent: 'flex-end', padding: 0 },
-  formCard: { backgroundColor: kit.white, borderRadius: 12, padding: 20, gap: 12 },
+  formCard: { backgroundColor: roles.surface, borderRadius: 12, padding: 20, gap: 12 },
   formHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  formTitle: { fontSize: 17, fontWeight: '600', color: kit.textDefault },
+  formTitle: { fontSize: 17, fontWeight: '600', color: roles.text },
   apply: { alignSelf: 'stretch', marginTop: 8 },
-  told: { fontSize: 14, color: appTheme.theme_negative.color },
-  sheet: { backgroundColor: kit.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 24, alignItems: 'center', gap: 6 },
-  sheetTitle: { fontSize: 20, fontWeight: '700', color: kit.textDefault },
+  told: { fontSize: 14, color: roles.negative },
+  sheet: { backgroundColor: roles.surface, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 24, alignItems: 'center', gap: 6 },
+  sheetTitle: { fontSize: 20, fontWeight: '700', color: roles.text },
 });

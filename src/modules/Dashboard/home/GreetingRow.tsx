@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { Text } from '@/ui/Text';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { AvatarImage, shortDisplayName } from '@/ui/widgets';
 import { useHomeNavigation } from './useHomeNavigation';
 
@@ -32,6 +32,6 @@ export function GreetingRow({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 16, gap: 8 },
   greeting: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
-  text: { fontSize: 18, fontWeight: '600', color: kit.textDefault, flexShrink: 1 },
+  text: { fontSize: 18, fontWeight: '600', color: roles.text, flexShrink: 1 },
   welcome: { fontSize: 22 },
 });

@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { log } from '@/platform/log';
-import { palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 
 /** A light blur over the whole home under the registration sheet; plain black where the system reduces transparency. */
 export function HomeBlur() {
@@ -22,4 +22,4 @@ export function HomeBlur() {
   return <BlurView intensity={8} tint="light" style={StyleSheet.absoluteFill} testID="homeBlur" aria-hidden />;
 }
 
-const styles = StyleSheet.create({ black: { backgroundColor: palette.black } });
+const styles = StyleSheet.create({ black: { backgroundColor: roles.ink } });

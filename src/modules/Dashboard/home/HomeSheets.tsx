@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
@@ -6,7 +6,7 @@ import { GlobalActions, useAppDispatch } from '@/core/store';
 import { Icon } from '@/ui/Icon';
 import { useKitLabels } from '@/ui/kitLabels';
 import { Text } from '@/ui/Text';
-import { appTheme, colors, images, kit } from '@/ui/theme';
+import { images, roles } from '@/ui/theme';
 import { Sheet as SheetShell } from '@/ui/sheet';
 import { CustomButton } from '@/ui/widgets';
 import { track } from './track';
@@ -62,10 +62,10 @@ export function RegisterCompleteModal({
     <Sheet bottom label={t('dashboard-screen.regis-success')}>
       <View style={styles.hearts} aria-hidden>
         <Animated.View style={[styles.heartBig, { opacity: pulse }]}>
-          <Icon name="heart" size={96} color={appTheme.theme_primary.color} style={{ opacity: 0.3 }} />
+          <Icon name="heart" size={96} color={roles.brand} style={{ opacity: 0.3 }} />
         </Animated.View>
         <Animated.View style={{ opacity: fade }}>
-          <Icon name="heart" size={56} color={appTheme.theme_primary.color} />
+          <Icon name="heart" size={56} color={roles.brand} />
         </Animated.View>
       </View>
       <Text role="heading" style={styles.heading}>
@@ -73,10 +73,10 @@ export function RegisterCompleteModal({
       </Text>
       <Text style={styles.line}>
         {`${t('dashboard-screen.welcome-to')} `}
-        <Text style={{ color: appTheme.theme_primary.color }}>{t('dashboard-screen.wexal')}</Text>
+        <Text style={{ color: roles.brand }}>{t('dashboard-screen.wexal')}</Text>
       </Text>
       <Text style={styles.line}>{` ${t('dashboard-screen.can-enjoy')}`}</Text>
-      <CustomButton label={t('sign-up-screen.done')} size="large" backgroundColor={appTheme.btn_primary.color} onPress={() => void done()} style={styles.fullButton} />
+      <CustomButton label={t('sign-up-screen.done')} size="large" backgroundColor={roles.brand} onPress={() => void done()} style={styles.fullButton} />
     </Sheet>
   );
 }
@@ -97,9 +97,9 @@ export function CouponGiftModal({
   const say = useKitLabels();
   const { width: screenWidth } = useWindowDimensions();
   const width = screenWidth - 64;
-  useEffect(() => {
+  useMountEffect(() => {
     void track('m_receiveCoupon_modal_view');
-  }, []);
+  });
   const closeModal = async () => {
     await dispatch(GlobalActions.setShowGiftCouponModal(true));
     setOpenCouponGiftModal(false);
@@ -125,7 +125,7 @@ export function CouponGiftModal({
           />
           <View style={styles.giftBody}>
             {/* On its own white plate: dark red straight on the red picture and its bars does not read. */}
-            <Text role="heading" style={[styles.heading, styles.headingPlate, { color: colors.main }]}>
+            <Text role="heading" style={[styles.heading, styles.headingPlate, { color: roles.brand }]}>
               {t('my-coupon-gift-screen.congratulations')}
             </Text>
             <Image source={images.image_special_line} style={{ width: 125, height: 9.25 }} alt="" />
@@ -151,9 +151,9 @@ export function BannerPromotionModal({
   const say = useKitLabels();
   const { width: screenWidth } = useWindowDimensions();
   const width = screenWidth - 100;
-  useEffect(() => {
+  useMountEffect(() => {
     void track('m_coupon_gift_modal_on_dashboard');
-  }, []);
+  });
   // Dismissed means true, as for the other two sheets.
   const closeModal = async () => {
     await dispatch(GlobalActions.setShowBannerPromotionModal(true));
@@ -175,16 +175,16 @@ export function BannerPromotionModal({
 const styles = StyleSheet.create({
   centre: { justifyContent: 'center', alignItems: 'center' },
   bottom: { justifyContent: 'flex-end' },
-  bottomCard: { backgroundColor: kit.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 24, alignItems: 'center' },
+  bottomCard: { backgroundColor: roles.surface, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 24, alignItems: 'center' },
   hearts: { height: 110, alignItems: 'center', justifyContent: 'center' },
   heartBig: { position: 'absolute' },
-  heading: { fontSize: 22, fontWeight: '700', color: kit.textDefault, textAlign: 'center', marginVertical: 8 },
-  line: { fontSize: 15, color: kit.textDefault, textAlign: 'center', marginBottom: 8 },
+  heading: { fontSize: 22, fontWeight: '700', color: roles.text, textAlign: 'center', marginVertical: 8 },
+  line: { fontSize: 15, color: roles.text, textAlign: 'center', marginBottom: 8 },
   fullButton: { alignSelf: 'stretch', marginTop: 16 },
   closeRight: { alignSelf: 'flex-end', marginBottom: 8 },
   close24: { width: 24, height: 24 },
   giftBody: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 12 },
-  headingPlate: { backgroundColor: kit.white, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 4, overflow: 'hidden' },
+  headingPlate: { backgroundColor: roles.surface, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 4, overflow: 'hidden' },
   dontShow: { alignSelf: 'center', padding: 12 },
-  dontShowText: { color: kit.white, fontSize: 15 },
+  dontShowText: { color: roles.onColour, fontSize: 15 },
 });

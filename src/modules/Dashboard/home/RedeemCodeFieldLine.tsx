@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { contentTypeOf, InputType, type InputTypeValue } from '@/ui/form/InputType';
+import { contentTypeOf, type InputTypeValue } from '@/ui/form/InputType';
 import { useEnterSubmit } from '@/ui/form/SchemaForm';
 import { useFieldBinding } from '@/ui/form/useFieldBinding';
 import { Text, TextInput } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
-
-export { InputType };
+import { roles } from '@/ui/theme';
 
 export interface RedeemCodeFieldLineProps {
   name: string;
@@ -25,7 +23,7 @@ export interface RedeemCodeFieldLineProps {
   numberOfLines?: number;
 }
 
-const danger = appTheme.theme_negative.color;
+const danger = roles.negative;
 
 /**
  * The code line of the redeem form: what is typed is held in capitals; its error shows once the field was left.
@@ -50,7 +48,7 @@ export function RedeemCodeFieldLine({
   return (
     <View>
       {hideLabel ? null : <Text style={styles.label}>{`${label} *`}</Text>}
-      <View style={[styles.line, { borderColor: error ? danger : kit.textDefault }]}>
+      <View style={[styles.line, { borderColor: error ? danger : roles.text }]}>
         {leadingAccessory}
         <TextInput
           value={value ?? ''}
@@ -69,7 +67,7 @@ export function RedeemCodeFieldLine({
           trimBlanks
           multiline={multiline}
           numberOfLines={numberOfLines}
-          style={[styles.input, { color: error ? danger : kit.textDefault }]}
+          style={[styles.input, { color: error ? danger : roles.text }]}
         />
         {trailingAccessory}
       </View>
@@ -84,9 +82,9 @@ export function RedeemCodeFieldLine({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, color: kit.textDefault, marginBottom: 4 },
+  label: { fontSize: 14, color: roles.text, marginBottom: 4 },
   line: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   input: { flex: 1, fontSize: 18, letterSpacing: 5, paddingVertical: 8 },
-  message: { fontSize: 13, marginTop: 6, color: kit.textDefault },
-  note: { fontSize: 12, marginTop: 2, color: kit.textDefault },
+  message: { fontSize: 13, marginTop: 6, color: roles.text },
+  note: { fontSize: 12, marginTop: 2, color: roles.text },
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, type IconName } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { goToLoginScreen } from './goToLoginScreen';
 import { audience, track } from './track';
 import { useHomeNavigation } from './useHomeNavigation';
@@ -47,7 +47,7 @@ export function Shortcuts() {
             }}
           >
             <View style={styles.iconCircle}>
-              <Icon name={shortcut.icon} size={28} color={appTheme.theme_primary.color} />
+              <Icon name={shortcut.icon} size={28} color={roles.brand} />
             </View>
             <Text style={styles.label}>{shortcut.label}</Text>
           </Pressable>
@@ -59,9 +59,9 @@ export function Shortcuts() {
 
 const styles = StyleSheet.create({
   section: { marginHorizontal: 20, marginVertical: 16 },
-  title: { fontSize: 18, fontWeight: '600', color: kit.textDefault, marginBottom: 12 },
+  title: { fontSize: 18, fontWeight: '600', color: roles.text, marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   tile: { alignItems: 'center', width: '24%', gap: 6 },
-  iconCircle: { width: 56, height: 56, borderRadius: 28, backgroundColor: kit.white, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12, color: kit.textDefault, textAlign: 'center' },
+  iconCircle: { width: 56, height: 56, borderRadius: 28, backgroundColor: roles.surface, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 12, color: roles.text, textAlign: 'center' },
 });

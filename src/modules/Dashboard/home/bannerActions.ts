@@ -10,7 +10,7 @@ export type BannerAction =
   | { kind: 'none' };
 
 /** Outside addresses open only when they are web pages: a banner never starts a script or another app. */
-export const isWebAddress = (url: string | null | undefined): url is string => typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim());
+const isWebAddress = (url: string | null | undefined): url is string => typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim());
 
 /** The banner picture of the interface language: `image_en` in English, `image_th` otherwise. */
 export const bannerImage = (banner: PromotionBannerItem, language: string) => (language === 'en' ? banner.image_en : banner.image_th) ?? '';

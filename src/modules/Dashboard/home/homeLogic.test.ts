@@ -102,10 +102,10 @@ describe('article text', () => {
 describe('tier badge', () => {
   it.each([
     ['Signature', '#E5E5E4', '#58595B', 'SIGNATURE'],
-    ['primary', '#fff', '#58595B', 'PRIMARY'],
-    ['REZOVEZE', '#A32035', '#fff', 'REZOVEZE'],
-    ['Unknown', '#fff', '#fff', 'UNKNOWN'],
-    [null, '#fff', '#fff', ''],
+    ['primary', '#FFFFFF', '#58595B', 'PRIMARY'],
+    ['REZOVEZE', '#A32035', '#FFFFFF', 'REZOVEZE'],
+    ['Unknown', '#FFFFFF', '#FFFFFF', 'UNKNOWN'],
+    [null, '#FFFFFF', '#FFFFFF', ''],
   ])('%p has a %s band with %s text', (tier, band, text, label) => {
     const badge = tierBadge(tier);
     expect([badge.band.toLowerCase(), badge.text.toLowerCase(), badge.label]).toEqual([band.toLowerCase(), text.toLowerCase(), label]);

@@ -5,7 +5,7 @@ import { z } from '@/core/validation/zod';
 const id = z.union([z.number(), z.string()]);
 const text = z.string().nullish();
 
-export const bannerSchema = z.looseObject({
+const bannerSchema = z.looseObject({
   id,
   name: text,
   mechanic: text,

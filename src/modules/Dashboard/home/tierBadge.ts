@@ -1,15 +1,14 @@
-import { palette } from '@/core/palette';
-import { appTheme } from '@/ui/theme';
+import { roles, tierShades } from '@/ui/theme';
 
-const DARK_TEXT = palette.textGrey;
-const WHITE = appTheme.white.color;
+const DARK_TEXT = roles.textMuted;
+const WHITE = roles.onColour;
 
 const BANDS: Record<string, { band: string; text: string }> = {
-  elite: { band: appTheme.tier_elite.color, text: WHITE },
-  signature: { band: appTheme.tier_signature.color, text: DARK_TEXT },
-  inspire: { band: appTheme.tier_inspire.color, text: WHITE },
-  rezoveze: { band: appTheme.tier_rezoveze.color, text: WHITE },
-  prestige: { band: appTheme.tier_prestige.color, text: WHITE },
+  elite: { band: tierShades.elite, text: WHITE },
+  signature: { band: tierShades.signature, text: DARK_TEXT },
+  inspire: { band: tierShades.inspire, text: WHITE },
+  rezoveze: { band: tierShades.rezoveze, text: WHITE },
+  prestige: { band: tierShades.prestige, text: WHITE },
   primary: { band: WHITE, text: DARK_TEXT },
 };
 

@@ -7,11 +7,12 @@ import { deviceLocation } from '@/platform/location';
 import { log } from '@/platform/log';
 import { tracking } from '@/platform/tracking';
 import { useLoading } from '@/ui/loading';
+import { useMountEffect } from '@/ui/useMountEffect';
 import { parseBanners, parseWalletPoint, type PromotionBannerItem } from './homeRecords';
 import { track } from './track';
 
 export const BANNER_CACHE_KEY = '@dataBanner';
-export const MAIN_BANNER_QUERY = { 'filter{banner_type}': 'Main Banner', 'sort[]': '-update_at', per_page: 10 };
+const MAIN_BANNER_QUERY = { 'filter{banner_type}': 'Main Banner', 'sort[]': '-update_at', per_page: 10 };
 const SECOND_BALANCE_LOAD_MS = 5000;
 
 /**
@@ -62,12 +63,9 @@ export function useWalletPoint(): number | string {
   const user = useAppSelector((state) => state.auth.user);
   const [balance, setBalance] = useState<number | string>(0);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  useMountEffect(() => () => {
+    mounted.current = false;
+  });
   const hasWallet = Boolean(user?.ewallet_id);
   useFocusEffect(
     useCallback(() => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
 import { authSlice, createAppStore } from '@/core/store';
 import { loadValidation } from '@/core/validation/load';
@@ -7,6 +7,7 @@ import { injectFakeClient } from '@test/fakeClient';
 import { renderScreen } from '@test/renderScreen';
 import { openInbox } from './inboxConnection';
 import { UnreadNotificationListScreen } from './NotificationList';
+import { waitUntilGone } from '@test/waitUntilGone';
 
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 jest.mock('./inboxConnection', () => ({ openInbox: jest.fn() }));
@@ -63,7 +64,7 @@ describe('the unread list', () => {
     await act(async () => screen.UNSAFE_getByType(require('react-native').FlatList).props.onEndReached());
     expect(await screen.findByText('Third')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Mark all as read' })));
-    await waitFor(() => expect(screen.queryByText('Second')).toBeNull());
+    await waitUntilGone(() => screen.queryByText('Second'));
     expect(screen.getByText('No more notifications in the list.')).toBeTruthy();
     expect(closed.mock.calls.length).toBe((openInbox as jest.Mock).mock.calls.length);
   });
@@ -71,7 +72,7 @@ describe('the unread list', () => {
   it.each([[{ hmac: '' }], [{ other: true }]])('opens no connection without a hash (%p), and a pull to refresh does nothing', async (reply) => {
     centre([message('a', 'Hidden')]);
     open(reply);
-    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    await waitUntilGone(() => screen.queryByText('Loading...'));
     await act(async () => screen.UNSAFE_getByType(require('react-native').FlatList).props.onRefresh());
     expect(openInbox).not.toHaveBeenCalled();
     expect(screen.getByText('No more notifications in the list.')).toBeTruthy();

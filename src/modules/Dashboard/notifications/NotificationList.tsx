@@ -4,17 +4,17 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { circleIcon, InfoCard } from '@/ui/widgets';
 import { track } from '../home/track';
 import type { InboxMessage } from './inboxRecords';
 import { messageText, messageTime } from './notificationList';
 import { useInboxFeed, useSubscriberHash } from './useInboxFeed';
 
-const primary = appTheme.theme_primary.color;
+const primary = roles.brand;
 
 /** The line under the last message of both lists, whatever their length. */
-export function Footer() {
+function Footer() {
   const { t } = useTranslation();
   return <Text style={styles.footer}>{t('notification-screen.no-more-notification-in-the-list')}</Text>;
 }
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   card: { marginBottom: 10 },
   markAll: { alignSelf: 'flex-end', borderWidth: 1, borderColor: primary, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 4, marginBottom: 12 },
   markAllText: { color: primary, fontSize: 13 },
-  footer: { textAlign: 'center', color: kit.textDefault, marginVertical: 16, fontSize: 13 },
+  footer: { textAlign: 'center', color: roles.text, marginVertical: 16, fontSize: 13 },
 });

@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { ReadNotificationListScreen, UnreadNotificationListScreen } from './NotificationList';
 
-const primary = appTheme.theme_primary.color;
+const primary = roles.brand;
 
 /** The inbox: "Unread" and "Read" tabs over a pager that can also be swiped; both lists load at once. */
 export default function NotificationScreen() {
@@ -49,10 +49,10 @@ export default function NotificationScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.white },
-  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: palette.outlineGrey },
+  screen: { flex: 1, backgroundColor: roles.surface },
+  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: roles.outlineGrey },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderColor: 'transparent' },
   tabSelected: { borderColor: primary },
-  tabText: { fontSize: 15, color: kit.textDefault },
+  tabText: { fontSize: 15, color: roles.text },
   tabTextSelected: { color: primary, fontWeight: '600' },
 });

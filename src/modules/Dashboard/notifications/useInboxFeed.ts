@@ -4,6 +4,7 @@ import { useAppSelector } from '@/core/store';
 import { log } from '@/platform/log';
 import { useLoading } from '@/ui/loading';
 import { useLatestReply } from '@/ui/useLatestReply';
+import { useMountEffect } from '@/ui/useMountEffect';
 import { openInbox, type InboxConnection } from './inboxConnection';
 import { parseHmac } from './inboxRecords';
 import { initialListState, mergePage, reducer } from './notificationList';
@@ -48,12 +49,9 @@ export function useInboxFeed({ seen, hash }: { seen: boolean; hash: string }) {
   const mounted = useRef(true);
   // The page last asked for by scrolling: the end of a list is reached many times while a page is on its way.
   const requested = useRef(0);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  useMountEffect(() => () => {
+    mounted.current = false;
+  });
 
   /** Every call opens its own connection, and closes it once done. */
   const withConnection = useCallback(

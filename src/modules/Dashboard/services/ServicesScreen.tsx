@@ -7,13 +7,13 @@ import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { Icon, type IconName } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, colors, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import type { DashboardNavigation } from '../routes';
 
 function Tile({ icon, label, onPress }: { icon: IconName; label: string; onPress(): void }) {
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={styles.tile}>
-      <Icon name={icon} size={40} color={colors.main} />
+      <Icon name={icon} size={40} color={roles.brand} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
@@ -56,7 +56,7 @@ export default function ServicesScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.elevatedBackground, padding: 24 },
+  screen: { flex: 1, backgroundColor: roles.surface, padding: 24 },
   row: { flexDirection: 'row', gap: 16 },
   tile: {
     flex: 1,
@@ -65,8 +65,8 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: kit.elevatedBackground,
+    borderColor: roles.border,
+    backgroundColor: roles.surface,
   },
-  label: { fontSize: 14, fontWeight: '600', color: appTheme.black.color },
+  label: { fontSize: 14, fontWeight: '600', color: roles.ink },
 });

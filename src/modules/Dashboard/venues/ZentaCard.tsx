@@ -7,7 +7,7 @@ import { log } from '@/platform/log';
 import { urls } from '@/platform/urls';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { colors, palette, readableText } from '@/ui/theme';
+import { readableText, roles } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import { inLanguage } from '../bilingual';
 
@@ -20,8 +20,8 @@ export interface ZentaCardProps {
   style?: { name_en?: string | null; name_th?: string | null }[] | null;
 }
 
-const RESERVE_RED = palette.buttonRed;
-const SOON_GREY = palette.hintGrey;
+const RESERVE_RED = roles.brand;
+const SOON_GREY = roles.textHint;
 
 /** One rooftop venue: its picture, name, style and place, and its reservation page when it takes bookings. */
 export function ZentaCard({ title, description, image, link, style }: ZentaCardProps) {
@@ -58,9 +58,9 @@ export function ZentaCard({ title, description, image, link, style }: ZentaCardP
           onPress={() => void reserve()}
           style={[styles.button, { backgroundColor: link ? RESERVE_RED : SOON_GREY }]}
         >
-          <Icon name="flower" size={14} color={palette.white} />
+          <Icon name="flower" size={14} color={roles.onColour} />
           <Text style={[styles.buttonText, fonts.bold]}>{label}</Text>
-          <Icon name="flower" size={14} color={palette.white} />
+          <Icon name="flower" size={14} color={roles.onColour} />
         </Pressable>
       </View>
     </View>
@@ -80,12 +80,12 @@ function fontsOf(language: string): CardFonts {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderWidth: 1, borderColor: colors.border, marginHorizontal: 24 },
+  card: { backgroundColor: roles.surface, borderWidth: 1, borderColor: roles.border, marginHorizontal: 24 },
   cover: { width: '100%', height: (206 * (DIMENS.screenWidth - 24)) / 346 },
   body: { padding: 12, gap: 8 },
-  title: { fontWeight: '700', fontSize: 18, color: palette.black },
-  line: { fontSize: 14, color: palette.black },
+  title: { fontWeight: '700', fontSize: 18, color: roles.ink },
+  line: { fontSize: 14, color: roles.ink },
   dot: { color: readableText.grey2, fontWeight: '700' },
   button: { height: 38, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, width: '100%' },
-  buttonText: { color: palette.white, fontWeight: '700', fontSize: 15 },
+  buttonText: { color: roles.onColour, fontWeight: '700', fontSize: 15 },
 });

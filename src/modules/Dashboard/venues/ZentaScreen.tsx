@@ -8,7 +8,7 @@ import { useLoading } from '@/ui/loading';
 import { inLanguage } from '../bilingual';
 import { venueListReply, type ZentaRestaurantRecord } from './records';
 import { ZentaCard } from './ZentaCard';
-import { palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 
 /** The rooftop venue's restaurants, in the order the backend lists them. */
 export default function ZentaScreen() {
@@ -49,6 +49,6 @@ export default function ZentaScreen() {
 const WHITE = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: palette.white },
+  fill: { flex: 1, backgroundColor: roles.surface },
   list: { paddingVertical: 16, gap: 12 },
 });

@@ -3,7 +3,7 @@ import { z } from '@/core/validation/zod';
 const text = z.string().nullish();
 
 // What the venue cards read; other fields pass through unread.
-export const venueSchema = z.looseObject({
+const venueSchema = z.looseObject({
   id: z.union([z.number(), z.string()]),
   title_en: text,
   title_th: text,

@@ -5,6 +5,7 @@ import { signedInMember } from '@test/settingsMember';
 import { voucherWindow } from './accessCode';
 import GenerateWifiScreen from './GenerateWifiScreen';
 import { portal } from './portalClient';
+import { waitUntilGone } from '@test/waitUntilGone';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('./portalClient', () => ({ portal: { stepGenOtp: jest.fn() } }));
@@ -94,7 +95,7 @@ describe('the access-code page', () => {
     await screen.findByText('482913');
     press();
     await waitFor(() => expect(stepGenOtp).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    await waitUntilGone(() => screen.queryByText('Loading...'));
     expect(screen.getByText('482913')).toBeTruthy();
     expect(alerts()).toEqual([]);
   });

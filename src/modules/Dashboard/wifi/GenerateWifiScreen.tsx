@@ -8,7 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import { checkQuota, voucherWindow } from './accessCode';
@@ -74,10 +74,10 @@ export default function GenerateWifiScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.elevatedBackground },
+  screen: { flex: 1, backgroundColor: roles.surface },
   body: { padding: 24, gap: 8 },
-  label: { fontSize: 16, color: appTheme.black.color },
-  code: { fontSize: 36, fontWeight: '700', letterSpacing: 4, minHeight: 48, color: appTheme.black.color, marginBottom: 16 },
-  note: { fontSize: 14, color: appTheme.black.color },
+  label: { fontSize: 16, color: roles.ink },
+  code: { fontSize: 36, fontWeight: '700', letterSpacing: 4, minHeight: 48, color: roles.ink, marginBottom: 16 },
+  note: { fontSize: 14, color: roles.ink },
   footer: { padding: 24 },
 });

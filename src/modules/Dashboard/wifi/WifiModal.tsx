@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, images, kit, palette, readableText } from '@/ui/theme';
+import { images, readableText, roles, shades } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { Sheet } from '@/ui/sheet';
 
@@ -20,7 +20,7 @@ export default function WifiModal({ modalWifi, setModalWifi }: WifiModalProps) {
     <Sheet label={title} visible={modalWifi} backdropStyle={styles.backdrop} onClose={close}>
       <View style={styles.card} testID="wifiModal">
         <Pressable role="button" aria-label={t('kit.close')} onPress={close} hitSlop={8} style={styles.close}>
-          <Icon name="close" size={24} color={appTheme.black.color} />
+          <Icon name="close" size={24} color={roles.ink} />
         </Pressable>
         <Image source={images.image_wexal_logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors alt="Wexal" />
         <Text role="heading" style={styles.welcome}>
@@ -35,11 +35,11 @@ export default function WifiModal({ modalWifi, setModalWifi }: WifiModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: palette.veil60, padding: 24 },
-  card: { backgroundColor: kit.elevatedBackground, borderRadius: 16, padding: 24, gap: 12, alignItems: 'stretch' },
+  backdrop: { backgroundColor: shades.veil60, padding: 24 },
+  card: { backgroundColor: roles.surface, borderRadius: 16, padding: 24, gap: 12, alignItems: 'stretch' },
   close: { alignSelf: 'flex-end' },
   logo: { width: 160, height: 60, alignSelf: 'center' },
-  welcome: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: appTheme.black.color },
-  property: { fontSize: 16, fontWeight: '600', textAlign: 'center', color: appTheme.black.color },
+  welcome: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: roles.ink },
+  property: { fontSize: 16, fontWeight: '600', textAlign: 'center', color: roles.ink },
   description: { fontSize: 14, textAlign: 'center', color: readableText.grey2, marginBottom: 8 },
 });

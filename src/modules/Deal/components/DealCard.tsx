@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ImageStyle, ty
 import { DIMENS } from '@/core/config';
 import { currencyFormatNoDecimalBasedOnLocale } from '@/core/format';
 import { Text } from '@/ui/Text';
-import { colors, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { beforeDiscountLine, tileFields, tileGeometry, type TileFields, type TileList } from '../catalogue';
 import type { Deal } from '../records';
 import type { PropertyOpening } from '../routes';
@@ -19,7 +19,7 @@ export interface DealCardProps extends TileFields {
 }
 
 /** The deal tile of every deal grid. */
-export const DealCard = memo(function DealCard({
+const DealCard = memo(function DealCard({
   label,
   companyName,
   imageCover,
@@ -79,14 +79,14 @@ export const DealTile = memo(function DealTile({
 });
 
 const styles = StyleSheet.create({
-  tile: { width: TILE.width, minHeight: TILE.height, borderWidth: 1, borderColor: colors.border, borderRadius: 4, backgroundColor: colors.white, overflow: 'hidden' },
+  tile: { width: TILE.width, minHeight: TILE.height, borderWidth: 1, borderColor: roles.border, borderRadius: 4, backgroundColor: roles.surface, overflow: 'hidden' },
   picture: { width: TILE.pictureWidth, height: TILE.pictureHeight, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   body: { flexGrow: 1, padding: 8, paddingBottom: 6 },
-  label: { fontWeight: '700', fontSize: 10, color: kit.textDefault },
-  company: { fontSize: 8, color: kit.textNeutral, marginTop: 2 },
+  label: { fontWeight: '700', fontSize: 10, color: roles.text },
+  company: { fontSize: 8, color: roles.textNeutral, marginTop: 2 },
   // At the foot of the tile, the selling price over the price before the discount.
   prices: { marginTop: 'auto', paddingTop: 4, alignItems: 'flex-end' },
-  price: { fontWeight: '700', fontSize: 13, color: kit.textDefault, textAlign: 'right' },
-  before: { fontSize: 10, fontWeight: '300', color: kit.textNeutral, textAlign: 'right' },
+  price: { fontWeight: '700', fontSize: 13, color: roles.text, textAlign: 'right' },
+  before: { fontSize: 10, fontWeight: '300', color: roles.textNeutral, textAlign: 'right' },
   struck: { textDecorationLine: 'line-through' },
 });

@@ -6,7 +6,7 @@ import { pointFormatBasedOnLocale } from '@/core/format';
 import { HtmlContent } from '@/ui/html/HtmlContent';
 import { BackButton } from '@/ui/navigation';
 import { Text } from '@/ui/Text';
-import { appTheme, colors, kit, palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { AvatarImage, CustomButton } from '@/ui/widgets';
 import { childPicture, descriptionHtml } from '../catalogue';
 import { localized, type buyingRow } from '../dealDetail';
@@ -16,7 +16,7 @@ import { RatingStars } from './RatingStars';
 const str = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // Description text: the default colour in Arial at 12, paragraphs 5 apart.
-const baseStyle = { color: palette.slate, fontFamily: 'Arial', fontSize: 12 };
+const baseStyle = { color: roles.text, fontFamily: 'Arial', fontSize: 12 };
 const tagsStyles = { p: { marginTop: 5, marginBottom: 5 } };
 
 /** The page's own bar: the back chevron and the "Marketplace" title. */
@@ -24,7 +24,7 @@ export function DealTopBar({ onBack }: { onBack(): void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.topBar}>
-      <BackButton color={appTheme.theme_primary.color} onPress={onBack} style={styles.topBack} />
+      <BackButton color={roles.brand} onPress={onBack} style={styles.topBack} />
       <Text role="heading" style={styles.topTitle}>
         {t('dashboard-screen.marketplace')}
       </Text>
@@ -158,9 +158,9 @@ export function BuyingBar({ row, deal, onAddToCart, onBuyNow, onWalletSignUp }: 
           <CustomButton
             label={t('deal-details-screen.add-to-cart')}
             onPress={onAddToCart}
-            backgroundColor={kit.white}
-            color={appTheme.theme_primary.color}
-            borderColor={appTheme.theme_primary.color}
+            backgroundColor={roles.surface}
+            color={roles.brand}
+            borderColor={roles.brand}
             borderWidth={1}
             style={styles.oneShare}
           />
@@ -175,29 +175,29 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   topBar: { height: 50, alignItems: 'center', justifyContent: 'center' },
   topBack: { position: 'absolute', left: 15 },
-  topTitle: { fontSize: 22, fontWeight: '500', color: kit.textDefault },
-  box: { marginHorizontal: 15, marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: palette.white, borderWidth: 1, borderColor: colors.border },
-  boxTitle: { fontSize: 14, fontWeight: '700', color: kit.textDefault, marginBottom: 6 },
+  topTitle: { fontSize: 22, fontWeight: '500', color: roles.text },
+  box: { marginHorizontal: 15, marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: roles.surface, borderWidth: 1, borderColor: roles.border },
+  boxTitle: { fontSize: 14, fontWeight: '700', color: roles.text, marginBottom: 6 },
   folded: { maxHeight: 60, overflow: 'hidden' },
   more: { alignSelf: 'flex-end', marginTop: 4 },
-  moreText: { color: appTheme.theme_primary.color, fontSize: 12 },
+  moreText: { color: roles.brand, fontSize: 12 },
   childRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   childPicture: { width: 110, height: 82, borderRadius: 4 },
-  dashed: { height: 82, marginHorizontal: 10, borderLeftWidth: 1, borderStyle: 'dashed', borderColor: kit.textNeutralLight },
-  coupons: { fontSize: 12, fontWeight: '700', color: appTheme.theme_primary.color },
-  childTitle: { fontSize: 13, color: kit.textDefault },
+  dashed: { height: 82, marginHorizontal: 10, borderLeftWidth: 1, borderStyle: 'dashed', borderColor: roles.textSubtle },
+  coupons: { fontSize: 12, fontWeight: '700', color: roles.brand },
+  childTitle: { fontSize: 13, color: roles.text },
   offered: { flexDirection: 'row', alignItems: 'center' },
   offeredText: { marginLeft: 10, flexShrink: 1 },
-  small: { fontSize: 12, color: kit.textNeutral },
-  business: { fontSize: 14, fontWeight: '700', color: appTheme.theme_primary.color },
+  small: { fontSize: 12, color: roles.textNeutral },
+  business: { fontSize: 14, fontWeight: '700', color: roles.brand },
   places: { marginTop: 10 },
   place: { marginTop: 6 },
-  placeTitle: { fontSize: 13, color: kit.textDefault, marginLeft: 4 },
+  placeTitle: { fontSize: 13, color: roles.text, marginLeft: 4 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
-  bottom: { paddingHorizontal: 20, paddingVertical: 10, borderTopWidth: 1, borderColor: colors.border, backgroundColor: palette.white },
-  unavailable: { fontSize: 14, color: kit.textDefault, textAlign: 'center', paddingVertical: 8 },
+  bottom: { paddingHorizontal: 20, paddingVertical: 10, borderTopWidth: 1, borderColor: roles.border, backgroundColor: roles.surface },
+  unavailable: { fontSize: 14, color: roles.text, textAlign: 'center', paddingVertical: 8 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  total: { fontSize: 16, fontWeight: '700', color: kit.textDefault },
+  total: { fontSize: 16, fontWeight: '700', color: roles.text },
   buttons: { flexDirection: 'row', gap: 10 },
   oneShare: { flex: 1 },
   twoShares: { flex: 2 },

@@ -19,7 +19,7 @@ export interface DealGridProps {
 
 const keyOf = (deal: Deal) => String(deal.id);
 
-export function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent, padding = 20) {
+function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent, padding = 20) {
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - padding;
 }
 

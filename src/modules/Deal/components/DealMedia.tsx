@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { log } from '@/platform/log';
 import type { MediaItem } from '@/ui/carousel';
 import { Icon } from '@/ui/Icon';
-import { appTheme, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 
 type CarouselProps = { data: MediaItem[]; boxWidth: number; boxHeight: number; pageCountPosition: 'BottomRight'; cover: string };
 
@@ -43,10 +43,10 @@ export function DealMedia({ media, cover, width, height, isFavourite, onHeart, o
       )}
       <View style={styles.actions}>
         <Pressable role="button" aria-label={t('deal-details-screen.favourite')} aria-pressed={isFavourite} onPress={onHeart} hitSlop={6} testID="favouriteBtn">
-          <Icon name={isFavourite ? 'heart' : 'heart-outline'} size={26} color={appTheme.theme_primary.color} />
+          <Icon name={isFavourite ? 'heart' : 'heart-outline'} size={26} color={roles.brand} />
         </Pressable>
         <Pressable role="button" aria-label={t('deal-details-screen.share')} onPress={onShare} hitSlop={6} style={styles.shareBtn}>
-          <Icon name="share-variant-outline" size={24} color={appTheme.theme_primary.color} />
+          <Icon name="share-variant-outline" size={24} color={roles.brand} />
         </Pressable>
       </View>
     </View>
@@ -54,6 +54,6 @@ export function DealMedia({ media, cover, width, height, isFavourite, onHeart, o
 }
 
 const styles = StyleSheet.create({
-  actions: { position: 'absolute', top: 10, right: 10, padding: 6, borderRadius: 8, backgroundColor: palette.glass60, alignItems: 'center' },
+  actions: { position: 'absolute', top: 10, right: 10, padding: 6, borderRadius: 8, backgroundColor: shades.glass60, alignItems: 'center' },
   shareBtn: { marginTop: 10 },
 });

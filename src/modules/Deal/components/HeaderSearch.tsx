@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Icon } from '@/ui/Icon';
 import { BackButton } from '@/ui/navigation';
 import { Text } from '@/ui/Text';
-import { appTheme, palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { SearchField } from '@/ui/widgets';
 import type { RootNavigation } from '@/ui/navigation/routes';
 
@@ -34,7 +34,7 @@ export function HeaderSearch({ numberOfDeals, searchValue, setSearchValue, setDa
   const empty = numberOfDeals <= 0;
   return (
     <View style={[styles.row, { paddingHorizontal: fontScale > 1 ? 10 : 25 }]}>
-      <BackButton color={appTheme.theme_primary.color} onPress={back} />
+      <BackButton color={roles.brand} onPress={back} />
       <View style={styles.search}>
         <SearchField
           name="search_promotion"
@@ -56,7 +56,7 @@ export function HeaderSearch({ numberOfDeals, searchValue, setSearchValue, setDa
         onPress={() => navigation.navigate('CartNavigator', { screen: 'Cart' })}
         hitSlop={8}
       >
-        <Icon name="cart-outline" size={28} color={appTheme.theme_primary.color} />
+        <Icon name="cart-outline" size={28} color={roles.brand} />
         {empty ? null : (
           <View style={styles.badge} testID="dealCartBadge">
             <Text style={styles.count}>{numberOfDeals}</Text>
@@ -68,9 +68,9 @@ export function HeaderSearch({ numberOfDeals, searchValue, setSearchValue, setDa
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, backgroundColor: palette.white },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, backgroundColor: roles.surface },
   search: { flex: 1, marginHorizontal: 10 },
-  field: { minHeight: 34, height: 34, backgroundColor: palette.slateSnow },
+  field: { minHeight: 34, height: 34, backgroundColor: roles.surfaceNeutral },
   badge: {
     position: 'absolute',
     top: -6,
@@ -79,9 +79,9 @@ const styles = StyleSheet.create({
     height: 20,
     paddingHorizontal: 4,
     borderRadius: 10,
-    backgroundColor: appTheme.theme_primary.color,
+    backgroundColor: roles.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: palette.white, fontSize: 10, fontWeight: '600' },
+  count: { color: roles.onColour, fontSize: 10, fontWeight: '600' },
 });

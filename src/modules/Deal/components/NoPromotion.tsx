@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
 import { EmptyListIcon } from '@/ui/widgets';
-import { palette } from '@/ui/theme';
+import { shades } from '@/ui/theme';
 
 /** The empty state of deal lists. */
 export function NoPromotion({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -17,5 +17,5 @@ export function NoPromotion({ style }: { style?: StyleProp<ViewStyle> }) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  text: { marginTop: 10, fontWeight: '700', color: palette.captionGrey, fontSize: 14 },
+  text: { marginTop: 10, fontWeight: '700', color: shades.captionGrey, fontSize: 14 },
 });

@@ -7,7 +7,7 @@ import { DEFAULT_LANGUAGE } from '@/core/config';
 import { Pager } from '@/ui/carousel/Pager';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import { usePromotionBanner } from '../PromotionBannerProvider';
 import { Sheet } from '@/ui/sheet';
 import type { RootNavigation } from '@/ui/navigation/routes';
@@ -52,7 +52,7 @@ export function PromotionBanner() {
             </View>
           ) : null}
           <Pressable role="button" aria-label={t('kit.close')} onPress={close} style={styles.close}>
-            <Icon name="close" size={18} color={palette.white} />
+            <Icon name="close" size={18} color={roles.onColour} />
           </Pressable>
           <Pressable role="button" onPress={goToPromotionBannerInfoScreen} style={styles.more}>
             <Text style={styles.moreText}>{t('promotion-banner.more-info')}</Text>
@@ -64,12 +64,12 @@ export function PromotionBanner() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: palette.veil50, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
-  dialog: { borderRadius: 12, backgroundColor: palette.white, shadowColor: palette.black, shadowOpacity: 0.3, shadowRadius: 8, elevation: 6 },
+  backdrop: { flex: 1, backgroundColor: roles.veil, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+  dialog: { borderRadius: 12, backgroundColor: roles.surface, shadowColor: roles.ink, shadowOpacity: 0.3, shadowRadius: 8, elevation: 6 },
   dots: { position: 'absolute', bottom: 30, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 6 },
-  dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: palette.glass50 },
-  dotOn: { backgroundColor: palette.white },
-  close: { position: 'absolute', top: -15, right: -15, width: 30, height: 30, borderRadius: 15, backgroundColor: appTheme.theme_primary.color, alignItems: 'center', justifyContent: 'center' },
-  more: { position: 'absolute', bottom: -16, alignSelf: 'center', paddingHorizontal: 16, height: 32, borderRadius: 16, backgroundColor: appTheme.theme_primary.color, justifyContent: 'center' },
-  moreText: { color: palette.white, fontSize: 12, fontWeight: '700' },
+  dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: shades.glass50 },
+  dotOn: { backgroundColor: roles.surface },
+  close: { position: 'absolute', top: -15, right: -15, width: 30, height: 30, borderRadius: 15, backgroundColor: roles.brand, alignItems: 'center', justifyContent: 'center' },
+  more: { position: 'absolute', bottom: -16, alignSelf: 'center', paddingHorizontal: 16, height: 32, borderRadius: 16, backgroundColor: roles.brand, justifyContent: 'center' },
+  moreText: { color: roles.onColour, fontSize: 12, fontWeight: '700' },
 });

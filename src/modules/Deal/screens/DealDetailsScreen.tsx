@@ -14,7 +14,7 @@ import { useCart } from '@/ui/cart';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, colors, kit, palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { promotionShareLink, zonedDate } from '../catalogue';
 import { DealMedia } from '../components/DealMedia';
@@ -216,7 +216,7 @@ export default function DealDetailsScreen() {
             <Text style={styles.small}>{`${t('promotion-screen.redeemed_at')}:`}</Text>
             {(openChild?.matched_property ?? []).map((place) => (
               <Pressable key={String(place.id)} role="link" onPress={() => openPlace(place)} style={styles.placeRow}>
-                <Icon name="check" size={18} color={appTheme.theme_primary.color} />
+                <Icon name="check" size={18} color={roles.brand} />
                 <Text style={styles.placeTitle}>{localized(thai, place.title_en, place.title_th)}</Text>
               </Pressable>
             ))}
@@ -229,17 +229,17 @@ export default function DealDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: roles.surface },
   fill: { flex: 1 },
   content: { paddingBottom: 20 },
-  band: { paddingHorizontal: 25, paddingVertical: 15, backgroundColor: palette.white },
-  title: { fontSize: 18, fontWeight: '700', color: kit.textDefault, marginBottom: 6 },
-  dateLine: { fontSize: 12, color: kit.textNeutral },
-  small: { fontSize: 12, color: kit.textNeutral },
-  placeTitle: { fontSize: 13, color: kit.textDefault, marginLeft: 4 },
+  band: { paddingHorizontal: 25, paddingVertical: 15, backgroundColor: roles.surface },
+  title: { fontSize: 18, fontWeight: '700', color: roles.text, marginBottom: 6 },
+  dateLine: { fontSize: 12, color: roles.textNeutral },
+  small: { fontSize: 12, color: roles.textNeutral },
+  placeTitle: { fontSize: 13, color: roles.text, marginLeft: 4 },
   backdrop: { padding: 20 },
-  sheet: { maxHeight: '80%', backgroundColor: palette.white, borderRadius: 12, padding: 20 },
-  sheetTitle: { fontSize: 16, fontWeight: '700', marginBottom: 8, color: kit.textDefault },
-  divider: { height: 1, backgroundColor: colors.border, marginVertical: 10 },
+  sheet: { maxHeight: '80%', backgroundColor: roles.surface, borderRadius: 12, padding: 20 },
+  sheetTitle: { fontSize: 16, fontWeight: '700', marginBottom: 8, color: roles.text },
+  divider: { height: 1, backgroundColor: roles.border, marginVertical: 10 },
   placeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
 });

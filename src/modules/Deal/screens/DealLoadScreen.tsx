@@ -11,7 +11,7 @@ import { dealListReply, parseReply } from '../records';
 import { useLatestReply } from '@/ui/useLatestReply';
 import type { RootNavigation, SharedScreenRoutes } from '@/ui/navigation/routes';
 import { rootActions } from '@/ui/navigation/stackActions';
-import { palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 
 /** The landing of deal links: finds the deal by its uuid and takes the landing's place with its page. */
 export default function DealLoadScreen() {
@@ -47,13 +47,13 @@ export default function DealLoadScreen() {
 
   return (
     <View style={styles.cover} role="progressbar" aria-label={t('promotion-screen.loading-promotion')}>
-      <ActivityIndicator size="large" color={palette.white} />
+      <ActivityIndicator size="large" color={roles.onColour} />
       <Text style={styles.text}>{t('promotion-screen.loading-promotion')}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.veil70 },
-  text: { marginTop: 12, color: palette.white, fontSize: 14 },
+  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: shades.veil70 },
+  text: { marginTop: 12, color: roles.onColour, fontSize: 14 },
 });

@@ -22,7 +22,7 @@ import { TabPager, type TabPage } from '@/ui/tabs/TabPager';
 import { categoriesReply, dealListReply, favouritesReply, parseReply, type Deal, type DealCategory, type Favourite } from '../records';
 import { useOpenDeal } from '../useOpenDeal';
 import type { DealRoute } from '../routes';
-import { palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { useMountEffect } from '@/ui/useMountEffect';
 
 interface Favourites {
@@ -229,7 +229,7 @@ export default function DealScreen() {
     },
     [runSearch],
   );
-  useEffect(() => () => clearTimeout(searchTimer.current), []);
+  useMountEffect(() => () => clearTimeout(searchTimer.current));
 
   const changeSearch = useCallback((text: string) => {
     searchText.current = text;
@@ -307,10 +307,10 @@ export default function DealScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: roles.surface },
   body: { flex: 1 },
   section: { paddingHorizontal: 10, paddingTop: 10 },
-  heading: { fontSize: 16, fontWeight: '700', marginBottom: 8, color: palette.slate },
+  heading: { fontSize: 16, fontWeight: '700', marginBottom: 8, color: roles.text },
   rowTile: { marginRight: 10 },
   footer: { alignItems: 'center', justifyContent: 'center' },
   lowEmpty: { marginTop: '60%' },

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, colors, kit, palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { AvatarImage, CustomButton } from '@/ui/widgets';
 import { deviceDateTime } from '../catalogue';
 import type { Property } from '../records';
@@ -25,7 +25,7 @@ export interface DealPurchasePayload {
 }
 
 /** The merchant's logo: a circle inside a square of `size`. */
-export function MerchantProfileAvatar({ merchant, size = 100, onPress }: { merchant?: Merchant; size?: number; onPress?(): void }) {
+function MerchantProfileAvatar({ merchant, size = 100, onPress }: { merchant?: Merchant; size?: number; onPress?(): void }) {
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
       <AvatarImage uri={merchant?.image_logo || DEFAULT_IMAGE_PLACEHOLDER} size={size - 5} onPress={onPress} />
@@ -84,7 +84,7 @@ export default function DealTransactionDetails() {
           style={styles.outlet}
           onPress={() => navigation.navigate('PropertyNavigator', { screen: 'PropertyMainDetails', params: property })}
         >
-          <Icon name="check" size={18} color={appTheme.theme_primary.color} />
+          <Icon name="check" size={18} color={roles.brand} />
           <View>
             <Text style={styles.value}>{thai ? outlet.title_th : outlet.title_en}</Text>
             {outlet.title_en !== property?.title_en ? <Text style={styles.small}>{` ${thai ? property?.title_th : property?.title_en}`}</Text> : null}
@@ -97,16 +97,16 @@ export default function DealTransactionDetails() {
 
 const styles = StyleSheet.create({
   page: { padding: 20 },
-  card: { alignItems: 'center', padding: 20, borderRadius: 8, borderWidth: 1, borderColor: colors.border, backgroundColor: palette.white },
+  card: { alignItems: 'center', padding: 20, borderRadius: 8, borderWidth: 1, borderColor: roles.border, backgroundColor: roles.surface },
   logo: { width: 80, height: 80 },
-  lead: { marginTop: 10, fontSize: 14, color: kit.textDefault, textAlign: 'center' },
-  title: { marginTop: 6, fontSize: 16, fontWeight: '700', color: kit.textDefault, textAlign: 'center' },
-  small: { fontSize: 12, color: kit.textNeutral },
+  lead: { marginTop: 10, fontSize: 14, color: roles.text, textAlign: 'center' },
+  title: { marginTop: 6, fontSize: 16, fontWeight: '700', color: roles.text, textAlign: 'center' },
+  small: { fontSize: 12, color: roles.textNeutral },
   codes: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginVertical: 10, gap: 8 },
-  code: { fontSize: 14, fontWeight: '700', color: appTheme.theme_primary.color },
+  code: { fontSize: 14, fontWeight: '700', color: roles.brand },
   columns: { flexDirection: 'row', marginVertical: 16 },
   column: { flex: 1 },
-  value: { fontSize: 14, color: kit.textDefault },
+  value: { fontSize: 14, color: roles.text },
   merchant: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 16 },
   outlet: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
 });

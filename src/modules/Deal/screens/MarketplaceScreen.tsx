@@ -9,7 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { useCart } from '@/ui/cart';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { DealHtml } from '../components/DealDetailSections';
 import type { Deal } from '../records';
@@ -65,7 +65,7 @@ export default function MarketplaceScreen() {
       <View>
         <Image source={{ uri: str(item.image_cover) || DEFAULT_IMAGE_PLACEHOLDER }} style={{ width, height: 300 }} resizeMode="cover" testID="marketplaceCover" />
         <Pressable role="button" aria-pressed={favourite.isFavourite} onPress={pressHeart} style={styles.heart} testID="favouriteBtn">
-          <Icon name={favourite.isFavourite ? 'heart' : 'heart-outline'} size={20} color={appTheme.theme_primary.color} />
+          <Icon name={favourite.isFavourite ? 'heart' : 'heart-outline'} size={20} color={roles.brand} />
           <Text style={styles.heartText}> Favorite </Text>
         </Pressable>
       </View>
@@ -85,7 +85,7 @@ export default function MarketplaceScreen() {
           )}
           <Pressable role="button" aria-expanded={expanded} onPress={() => setExpanded((value) => !value)} style={styles.section}>
             <Text style={styles.sectionText}>{expanded ? 'Hide' : 'More'}</Text>
-            <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={18} color={kit.textNeutral} />
+            <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={18} color={roles.textNeutral} />
           </Pressable>
         </View>
       ) : null}
@@ -96,13 +96,13 @@ export default function MarketplaceScreen() {
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 30 },
-  heart: { position: 'absolute', top: 10, right: 10, flexDirection: 'row', alignItems: 'center', borderRadius: 15, paddingHorizontal: 8, paddingVertical: 4, backgroundColor: palette.glass70 },
-  heartText: { fontSize: 12, color: appTheme.theme_primary.color },
-  band: { backgroundColor: appTheme.theme_primary.color, paddingHorizontal: 20, paddingVertical: 12 },
-  title: { color: palette.white, fontWeight: '700', fontSize: 16 },
+  heart: { position: 'absolute', top: 10, right: 10, flexDirection: 'row', alignItems: 'center', borderRadius: 15, paddingHorizontal: 8, paddingVertical: 4, backgroundColor: shades.glass70 },
+  heartText: { fontSize: 12, color: roles.brand },
+  band: { backgroundColor: roles.brand, paddingHorizontal: 20, paddingVertical: 12 },
+  title: { color: roles.onColour, fontWeight: '700', fontSize: 16 },
   description: { paddingHorizontal: 20, paddingTop: 12 },
-  plain: { fontSize: 13, color: kit.textDefault },
-  section: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderColor: palette.borderGrey },
-  sectionText: { fontSize: 14, fontWeight: '600', color: kit.textDefault },
+  plain: { fontSize: 13, color: roles.text },
+  section: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderColor: roles.border },
+  sectionText: { fontSize: 14, fontWeight: '600', color: roles.text },
   add: { width: '40%', alignSelf: 'center', marginTop: 20 },
 });

@@ -7,7 +7,7 @@ import { DEFAULT_LANGUAGE } from '@/core/config';
 import { useAppSelector } from '@/core/store';
 import { log } from '@/platform/log';
 import { Text } from '@/ui/Text';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { bannerReply, parseReply } from '../records';
 import type { StackNavigation, StackRoute } from '@/ui/navigation/routes';
 import { rootActions } from '@/ui/navigation/stackActions';
@@ -52,5 +52,5 @@ export default function PromotionBannerScreen() {
 
 const styles = StyleSheet.create({
   page: { padding: 25 },
-  text: { marginTop: 25, fontSize: 14, color: kit.textDefault },
+  text: { marginTop: 25, fontSize: 14, color: roles.text },
 });

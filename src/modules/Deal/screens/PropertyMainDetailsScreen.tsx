@@ -13,7 +13,7 @@ import { useOverlayWhile } from '@/ui/loading';
 import { useListLoad } from '@/ui/useListLoad';
 import { ListNotLoaded } from '@/ui/widgets/emptyStates';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import { dealQueries, formatPhone } from '../catalogue';
 import { DealTile } from '../components/DealCard';
 import { NoPromotion } from '../components/NoPromotion';
@@ -29,7 +29,7 @@ const str = (value: unknown) => (typeof value === 'string' ? value : '');
 const openOutside = (url: string) => urls.open(url).catch((error) => log.error('Address did not open', error));
 
 /** A label over its value. */
-export function LabelDetails({ label, value }: { label: string; value: string }) {
+function LabelDetails({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.label}>
       <Text style={styles.labelText}>{label}</Text>
@@ -38,7 +38,7 @@ export function LabelDetails({ label, value }: { label: string; value: string })
   );
 }
 
-export function PropertyDetailsTab({ property }: { property: PropertyOpening; navigation?: PropertyNavigation }) {
+function PropertyDetailsTab({ property }: { property: PropertyOpening; navigation?: PropertyNavigation }) {
   const { t, i18n } = useTranslation();
   const language = i18n.language || DEFAULT_LANGUAGE;
   const { width } = useWindowDimensions();
@@ -85,7 +85,7 @@ export function PropertyDetailsTab({ property }: { property: PropertyOpening; na
   );
 }
 
-export function ActivePromotionTab({ property, navigation }: { property: PropertyOpening; navigation: PropertyNavigation }) {
+function ActivePromotionTab({ property, navigation }: { property: PropertyOpening; navigation: PropertyNavigation }) {
   const { i18n } = useTranslation();
   const language = i18n.language || DEFAULT_LANGUAGE;
   const user = useAppSelector((state) => state.auth.user);
@@ -155,14 +155,14 @@ export default function PropertyMainDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: palette.white },
+  fill: { flex: 1, backgroundColor: roles.surface },
   details: { paddingBottom: 30 },
   inset: { padding: 25 },
-  name: { fontSize: 18, fontWeight: '700', color: kit.textDefault, marginBottom: 20 },
+  name: { fontSize: 18, fontWeight: '700', color: roles.text, marginBottom: 20 },
   label: { marginBottom: 20 },
-  labelText: { fontSize: 12, color: kit.textNeutral },
-  value: { marginTop: 10, fontSize: 14, color: palette.captionGrey },
-  click: { color: appTheme.theme_primary.color },
+  labelText: { fontSize: 12, color: roles.textNeutral },
+  value: { marginTop: 10, fontSize: 14, color: shades.captionGrey },
+  click: { color: roles.brand },
   deals: { paddingHorizontal: 15 },
   dealRow: { gap: 10 },
   dealCell: { marginVertical: 10 },

@@ -5,10 +5,10 @@ import { PublicService } from '@/core/api/OverrideService';
 import { DEFAULT_PAGE_SIZE } from '@/core/config';
 import { log } from '@/platform/log';
 import { useLoading } from '@/ui/loading';
-import { PropertyListScreen } from '../components/PropertyListScreen';
+import { PropertyListScreen } from './PropertyListScreen';
 import { TabPager } from '@/ui/tabs/TabPager';
 import { parseReply, propertyTypesReply, type DealCategory } from '../records';
-import { palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 
 /** The properties directory: one tab per property type. */
 export default function PropertyScreen() {
@@ -38,5 +38,5 @@ export default function PropertyScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: roles.surface },
 });

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { currentLanguage } from '@/core/i18n';
@@ -10,7 +9,8 @@ import { Text } from '@/ui/Text';
 import { MembershipCard } from '@/ui/membership';
 import { log } from '@/platform/log';
 import { Sheet } from '@/ui/sheet';
-import { palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 export interface BenefitsModalProps {
   benefitsModal: boolean;
@@ -23,16 +23,16 @@ export interface BenefitsModalProps {
 export function BenefitsModal({ benefitsModal, setBenefitsModal, memberShipBenefits, benefit }: BenefitsModalProps) {
   const { t } = useTranslation();
   const english = currentLanguage() === 'en';
-  useEffect(() => {
+  useMountEffect(() => {
     void analytics.logEvent('m_membership_benefit_view');
-  }, []);
+  });
   const linkLabel = english ? memberShipBenefits?.link_button_name_en : memberShipBenefits?.link_button_name_th;
   return (
     <Sheet label={t('profile-screen.membership-benefits')} animation="none" visible={benefitsModal} backdrop="clear">
       <View style={styles.backdrop} testID="benefitsModal">
         <View style={styles.panel}>
           <Pressable role="button" aria-label={t('common.close')} style={styles.close} onPress={() => setBenefitsModal(false)}>
-            <Icon name="close" size={24} color={palette.black} />
+            <Icon name="close" size={24} color={roles.ink} />
           </Pressable>
           <Text style={styles.title}>{t('profile-screen.membership-benefits')}</Text>
           <ScrollView contentContainerStyle={styles.body}>
@@ -57,13 +57,13 @@ export function BenefitsModal({ benefitsModal, setBenefitsModal, memberShipBenef
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: palette.veil50, justifyContent: 'center', paddingHorizontal: 25 },
-  panel: { backgroundColor: palette.white, borderRadius: 8, padding: 16, maxHeight: '90%' },
+  backdrop: { flex: 1, backgroundColor: roles.veil, justifyContent: 'center', paddingHorizontal: 25 },
+  panel: { backgroundColor: roles.surface, borderRadius: 8, padding: 16, maxHeight: '90%' },
   close: { alignSelf: 'flex-end' },
   title: { textAlign: 'center', fontWeight: '700', fontSize: 20 },
   body: { paddingBottom: 8 },
   card: { alignItems: 'center', marginVertical: 16 },
   line: { fontSize: 14, marginBottom: 16 },
   link: { alignSelf: 'flex-end' },
-  linkText: { color: palette.mainRed, textDecorationLine: 'underline', fontSize: 14 },
+  linkText: { color: roles.brand, textDecorationLine: 'underline', fontSize: 14 },
 });

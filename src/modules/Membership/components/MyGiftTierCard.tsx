@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 
 /** A gift membership's expiry and the member's spending. */
 export function MyGiftTierCard({ expire_gift_date, amountLabel }: { expire_gift_date: string; amountLabel: string }) {
@@ -15,12 +15,12 @@ export function MyGiftTierCard({ expire_gift_date, amountLabel }: { expire_gift_
 const styles = StyleSheet.create({
   card: {
     width: '100%',
-    backgroundColor: palette.white,
+    backgroundColor: roles.surface,
     padding: 16,
     marginBottom: 20,
     borderRadius: 6,
-    boxShadow: `0px 2px 6px ${palette.shadow15}`,
+    boxShadow: `0px 2px 6px ${shades.shadow15}`,
   },
   expire: { fontWeight: '500' },
-  spending: { textAlign: 'right', color: palette.inactiveGrey, marginTop: 6 },
+  spending: { textAlign: 'right', color: roles.inactive, marginTop: 6 },
 });

@@ -6,7 +6,7 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { CustomButton } from '@/ui/widgets';
 import { Sheet } from '@/ui/sheet';
-import { palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 
 export interface MyTierProgressCardProps {
   title: string;
@@ -34,7 +34,7 @@ export function MyTierProgressCard({ title, hint, amount: given, target, targetL
   const [open, setOpen] = useState(false);
   const [track, setTrack] = useState<number>();
   const amount = Number(given) || 0;
-  const accent = isCurrentTier ? palette.buttonRed : palette.textGrey;
+  const accent = isCurrentTier ? roles.brand : roles.textMuted;
   const elite = currentTier === 'Elite';
   const reached = target !== undefined && amount >= target;
   const hasBar = target !== undefined && target !== 0;
@@ -46,7 +46,7 @@ export function MyTierProgressCard({ title, hint, amount: given, target, targetL
         <Text style={styles.title}>{reached ? 'Your current spending' : title}</Text>
         {hint ? (
           <Pressable role="button" aria-label={t('profile-screen.tier-upgrade-info')} onPress={() => setOpen(true)}>
-            <Icon name="information-outline" size={20} color={palette.textGrey} />
+            <Icon name="information-outline" size={20} color={roles.textMuted} />
           </Pressable>
         ) : null}
       </View>
@@ -54,7 +54,7 @@ export function MyTierProgressCard({ title, hint, amount: given, target, targetL
         <>
           <View style={styles.row}>
             <View
-              style={[styles.track, { backgroundColor: elite ? accent : palette.progressTrackGrey }]}
+              style={[styles.track, { backgroundColor: elite ? accent : shades.progressTrackGrey }]}
               onLayout={(event) => setTrack(event.nativeEvent.layout.width)}
               testID="progressTrack"
             >
@@ -89,7 +89,7 @@ export function MyTierProgressCard({ title, hint, amount: given, target, targetL
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', borderWidth: 1, borderColor: palette.paleGrey, padding: 16, backgroundColor: palette.white },
+  card: { width: '100%', borderWidth: 1, borderColor: roles.surfaceGrey, padding: 16, backgroundColor: roles.surface },
   header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { fontSize: 16, fontWeight: '600' },
   row: { flexDirection: 'row', alignItems: 'center', maxWidth: TRACK_MAX, marginTop: 18 },
@@ -99,11 +99,11 @@ const styles = StyleSheet.create({
   tip: { alignItems: 'center', width: 15, height: 15 },
   dot: { width: 15, height: 15, borderRadius: 7.5 },
   endDot: { position: 'absolute', right: 0 },
-  amount: { fontWeight: '700', color: palette.buttonRed, position: 'absolute', top: 18, width: 120, textAlign: 'center' },
+  amount: { fontWeight: '700', color: roles.brand, position: 'absolute', top: 18, width: 120, textAlign: 'center' },
   nextTier: { fontWeight: '600' },
-  caption: { maxWidth: TRACK_MAX, width: '100%', textAlign: 'right', fontWeight: '700', color: palette.buttonRed, marginTop: 20 },
-  backdrop: { flex: 1, backgroundColor: palette.veil50, justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: palette.white, borderRadius: 8, padding: 20, gap: 12 },
+  caption: { maxWidth: TRACK_MAX, width: '100%', textAlign: 'right', fontWeight: '700', color: roles.brand, marginTop: 20 },
+  backdrop: { flex: 1, backgroundColor: roles.veil, justifyContent: 'center', padding: 24 },
+  dialog: { backgroundColor: roles.surface, borderRadius: 8, padding: 20, gap: 12 },
   dialogTitle: { fontSize: 18, fontWeight: '700' },
   dialogText: { fontSize: 14 },
 });

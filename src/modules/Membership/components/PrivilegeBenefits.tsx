@@ -8,7 +8,7 @@ import { useAppSelector } from '@/core/store';
 import { log } from '@/platform/log';
 import { MembershipCard, membershipQrText } from '@/ui/membership';
 import { Text } from '@/ui/Text';
-import { appTheme, colors, images, palette } from '@/ui/theme';
+import { images, roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { QrScanIcon } from '../icons/memberIcons';
 import { sameTier } from '../membership';
@@ -66,7 +66,7 @@ export function PrivilegeBenefits({ memberShipName, imageUrlCard, memberShipSele
           <View testID="PrivilegeQRCode">
             <QRCode value={membershipQrText(user)} size={160} />
           </View>
-          <CustomButton label={t('my-wallet-screen.close')} onPress={toggleQrCode} isAutoWidth={false} style={styles.close} backgroundColor={appTheme.btn_primary.color} />
+          <CustomButton label={t('my-wallet-screen.close')} onPress={toggleQrCode} isAutoWidth={false} style={styles.close} backgroundColor={roles.brand} />
         </View>
       </Sheet>
     </ImageBackground>
@@ -77,12 +77,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingVertical: 20, gap: 20 },
   card: { alignItems: 'center' },
-  band: { backgroundColor: palette.white, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
+  band: { backgroundColor: roles.surface, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   memberOf: { flex: 1 },
-  tier: { fontWeight: '700', color: colors.main },
+  tier: { fontWeight: '700', color: roles.brand },
   myQr: { alignItems: 'center', gap: 2 },
   small: { fontSize: 12 },
   backdrop: { alignItems: 'center' },
-  box: { width: DIMENS.screenWidth * 0.8, height: 270, backgroundColor: palette.white, borderRadius: 12, alignItems: 'center', justifyContent: 'space-evenly' },
+  box: { width: DIMENS.screenWidth * 0.8, height: 270, backgroundColor: roles.surface, borderRadius: 12, alignItems: 'center', justifyContent: 'space-evenly' },
   close: { width: 129, height: 50 },
 });

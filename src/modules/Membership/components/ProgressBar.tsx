@@ -8,22 +8,22 @@ import type { InviteMilestone } from '@/core/api/OverrideService';
 import { DIMENS } from '@/core/config';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { colors, palette, readableText } from '@/ui/theme';
+import { readableText, roles, shades } from '@/ui/theme';
 import type { RootNavigation } from '@/ui/navigation/routes';
 
 const SIZE = 75;
 const WIDTH = 5.5;
 
 /** The ring's look: grey and full-width once complete, brand colour over a thin light track before. */
-export function ringStyle(milestone: Pick<InviteMilestone, 'invite_current' | 'invite_max'>) {
+function ringStyle(milestone: Pick<InviteMilestone, 'invite_current' | 'invite_max'>) {
   const complete = milestone.invite_current === milestone.invite_max;
   // A milestone that needs nobody counts as fully drawn rather than dividing by zero.
   const ratio = milestone.invite_max > 0 ? milestone.invite_current / milestone.invite_max : 1;
   return {
     complete,
     percent: Math.max(0, Math.min(ratio, 1)) * 100,
-    arc: complete ? palette.hintGrey : colors.main,
-    track: complete ? palette.hintGrey : palette.paleGrey,
+    arc: complete ? roles.textHint : roles.brand,
+    track: complete ? roles.textHint : roles.surfaceGrey,
     trackWidth: complete ? WIDTH : 1.5,
   };
 }
@@ -79,7 +79,7 @@ export function ProgressBar({ data }: { data: InviteMilestone }) {
           {data.reward_type === 'coupon' ? (
             <Pressable role="button" aria-expanded={open} style={styles.toggle} onPress={() => setOpen((value) => !value)}>
               <Text style={styles.reward}>{t('invite-friends.reward')}</Text>
-              <Icon name={open ? 'chevron-up' : 'chevron-down'} size={26} color={colors.main} />
+              <Icon name={open ? 'chevron-up' : 'chevron-down'} size={26} color={roles.brand} />
             </Pressable>
           ) : null}
         </View>
@@ -91,7 +91,7 @@ export function ProgressBar({ data }: { data: InviteMilestone }) {
       </View>
       {open && data.reward_type === 'coupon' ? (
         <View style={styles.band} testID="rewardPanel">
-          <View style={[styles.rewardBox, { backgroundColor: claimed ? palette.white : palette.rewardGrey }]}>
+          <View style={[styles.rewardBox, { backgroundColor: claimed ? roles.surface : shades.rewardGrey }]}>
             <Image source={{ uri: data.deal_image_cover ?? undefined }} style={styles.deal} resizeMode="cover" alt="" />
             <View style={styles.dealText}>
               <Text style={styles.dealTitle}>{(currentLanguage() === 'en' ? data.deal_title_en : data.deal_title_th) ?? ''}</Text>
@@ -109,16 +109,16 @@ export function ProgressBar({ data }: { data: InviteMilestone }) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: palette.white, paddingVertical: 12 },
+  block: { backgroundColor: roles.surface, paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
   ring: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
   count: { position: 'absolute' },
   middle: { flex: 1, gap: 4 },
   toggle: { flexDirection: 'row', alignItems: 'center' },
-  reward: { fontWeight: '700', color: colors.main },
+  reward: { fontWeight: '700', color: roles.brand },
   badge: { backgroundColor: readableText.disable, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { color: palette.white },
-  band: { backgroundColor: palette.bandGrey, borderTopWidth: 1, borderColor: palette.borderGrey, padding: 12, marginTop: 12 },
+  badgeText: { color: roles.onColour },
+  band: { backgroundColor: shades.bandGrey, borderTopWidth: 1, borderColor: roles.border, padding: 12, marginTop: 12 },
   rewardBox: { flexDirection: 'row', gap: 10, padding: 8 },
   deal: { width: 125, height: 100 },
   dealText: { gap: 8 },

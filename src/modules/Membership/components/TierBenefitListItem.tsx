@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { SparkleIcon } from '../icons/memberIcons';
-import { palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 
 export interface TierBenefitListItemProps {
   title: string;
@@ -18,7 +18,7 @@ export function TierBenefitListItem({ title, subtitle = '', isChecked = false, i
   if (!isReadMore) {
     return (
       <View style={styles.row}>
-        <Icon name={isChecked ? 'check-circle-outline' : 'close-circle-outline'} size={24} color={isChecked ? palette.positiveGreen : palette.inactiveGrey} />
+        <Icon name={isChecked ? 'check-circle-outline' : 'close-circle-outline'} size={24} color={isChecked ? roles.positive : roles.inactive} />
         <View style={styles.texts}>
           <Text>{title}</Text>
           {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', gap: 6 },
   shrink: { flexShrink: 1 },
   subtitle: { fontSize: 12, fontWeight: '300' },
-  readMoreTitle: { color: palette.textGrey },
+  readMoreTitle: { color: roles.textMuted },
   readMore: { fontStyle: 'italic', textDecorationLine: 'underline' },
 });

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
-import { images, palette, readableText } from '@/ui/theme';
+import { images, readableText, roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import type { RootNavigation } from '@/ui/navigation/routes';
 
@@ -30,9 +30,9 @@ export function TierBenefitT0() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  band: { backgroundColor: palette.brandRed, alignItems: 'center', padding: 20, gap: 16 },
+  band: { backgroundColor: roles.brand, alignItems: 'center', padding: 20, gap: 16 },
   card: { width: 340, height: 200, maxWidth: '100%' },
-  gift: { width: '50%', backgroundColor: palette.white, borderRadius: 6, padding: 10, alignItems: 'center' },
+  gift: { width: '50%', backgroundColor: roles.surface, borderRadius: 6, padding: 10, alignItems: 'center' },
   light: { fontSize: 12, fontWeight: '300' },
   grey: { color: readableText.inactive },
   free: { fontSize: 18, fontWeight: '500' },

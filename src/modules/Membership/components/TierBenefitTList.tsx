@@ -14,7 +14,7 @@ import { log } from '@/platform/log';
 import { useLoading } from '@/ui/loading';
 import { membershipQrText } from '@/ui/membership';
 import { Text } from '@/ui/Text';
-import { images, palette } from '@/ui/theme';
+import { images, roles, shades } from '@/ui/theme';
 import { getUsersMyProfile, sameTier, type TierEntry } from '../membership';
 import { MyGiftTierCard } from './MyGiftTierCard';
 import { MyTierProgressCard } from './MyTierProgressCard';
@@ -38,13 +38,13 @@ export interface TierBenefitTListProps {
 type BenefitReply = { 'tier-benefits'?: TierBenefit[]; 'privilege-types'?: PrivilegeType[] };
 
 /** The next tier's name: the tab after this page's own, or nothing on the last. */
-export function nextTierName(list: TierEntry[], name: string): string {
+function nextTierName(list: TierEntry[], name: string): string {
   const index = list.findIndex((entry) => entry.label === name);
   return index >= 0 && index < list.length - 1 ? list[index + 1].label : '';
 }
 
 /** The progress card's target: never infinite, since the top page has no next tier to progress to. */
-export function progressCardTarget(name: string, minimumAccumulate: number, own: TierEntry | undefined): number | undefined {
+function progressCardTarget(name: string, minimumAccumulate: number, own: TierEntry | undefined): number | undefined {
   if (Number.isFinite(minimumAccumulate)) return minimumAccumulate;
   // The Elite card shows the spending alone; it measures against the tier's own minimum.
   return name === 'Elite' ? (own?.minimum_accumulate_spending ?? 0) : undefined;
@@ -169,9 +169,9 @@ const styles = StyleSheet.create({
   cardSlot: { width: 300, height: 200, alignItems: 'center' },
   cardImage: { width: 300, height: 200 },
   printed: { position: 'absolute', left: 60, top: 140 },
-  gold: { color: palette.tierPrestige, fontWeight: '600', fontSize: 12 },
-  qrFrame: { marginTop: 10, borderWidth: 1, borderColor: palette.white, paddingVertical: 10, paddingHorizontal: 5, backgroundColor: palette.white },
+  gold: { color: shades.tierPrestige, fontWeight: '600', fontSize: 12 },
+  qrFrame: { marginTop: 10, borderWidth: 1, borderColor: roles.surface, paddingVertical: 10, paddingHorizontal: 5, backgroundColor: roles.surface },
   group: { marginTop: 16 },
   heading: { fontSize: 16, fontWeight: '700', marginBottom: 8 },
-  remark: { color: palette.textGrey, fontWeight: '300', marginTop: 12 },
+  remark: { color: roles.textMuted, fontWeight: '300', marginTop: 12 },
 });

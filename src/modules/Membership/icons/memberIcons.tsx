@@ -1,12 +1,12 @@
 import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { svgIcon } from './svgIcon';
-import { palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 
 /** The share glyph beside the referral code. */
 export const ShareIcon = svgIcon(
   24,
   24,
-  <G fill={palette.mainRed}>
+  <G fill={roles.brand}>
     <Path d="M14 4l7 6-7 6v-3.6c-4.6 0-7.6 1.4-10 4.6.8-4.8 3.6-9 10-9.8Z" />
     <Path d="M3 8h1.5v12h14.5v1.5H3Z" />
   </G>,
@@ -23,7 +23,7 @@ export const QrScanIcon = svgIcon(
         <Rect width={20.87} height={20.87} />
       </ClipPath>
     </Defs>
-    <G clipPath="url(#qr-scan-clip)" stroke={palette.buttonRed} strokeWidth={0.87} strokeLinecap="round" strokeLinejoin="round">
+    <G clipPath="url(#qr-scan-clip)" stroke={roles.brand} strokeWidth={0.87} strokeLinecap="round" strokeLinejoin="round">
       <Path d="M1 6V1h5M15 1h5v5M20 15v5h-5M6 20H1v-5" />
       <Rect x={5} y={5} width={4.5} height={4.5} rx={1} />
       <Rect x={11.5} y={5} width={4.5} height={4.5} rx={1} />
@@ -47,7 +47,7 @@ export const SparkleIcon = svgIcon(
         <Rect width={10.3} height={12} />
       </ClipPath>
     </Defs>
-    <Path clipPath="url(#sparkle-clip)" fill={palette.mainRed} d={[star(4, 5, 3.5), star(8.5, 2, 1.8), star(8.5, 9, 1.6), star(2, 10.5, 1.3)].join('')} />
+    <Path clipPath="url(#sparkle-clip)" fill={roles.brand} d={[star(4, 5, 3.5), star(8.5, 2, 1.8), star(8.5, 9, 1.6), star(2, 10.5, 1.3)].join('')} />
   </G>,
   'SparkleIcon',
 );
@@ -63,7 +63,7 @@ const arches = Array.from({ length: 8 }, (_, index) => {
 export const TierEmblemDecoration = svgIcon(
   242,
   225,
-  <G opacity={0.1} stroke={palette.brandRed} strokeWidth={2}>
+  <G opacity={0.1} stroke={roles.brand} strokeWidth={2}>
     {arches.map((d) => (
       <Path key={d} d={d} />
     ))}

@@ -1,8 +1,8 @@
 import { Circle, Defs, G, Mask, Path, Rect } from 'react-native-svg';
 import { svgIcon } from './svgIcon';
-import { palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 
-const RED = palette.mainRed;
+const RED = roles.brand;
 const frame = <Circle cx={17} cy={17} r={16.5} stroke={RED} strokeWidth={1} />;
 
 /** The ten icons of the profile screen, in the order of its table. */
@@ -12,7 +12,7 @@ export const imageSVG = {
     24,
     <Path
       d="M12 20.3s-7.8-4.6-8.9-10A4.7 4.7 0 0 1 12 7.2a4.7 4.7 0 0 1 8.9 3.1c-1.1 5.4-8.9 10-8.9 10Z"
-      stroke={palette.buttonRed}
+      stroke={roles.brand}
       strokeWidth={1.5}
       strokeLinecap="round"
       strokeLinejoin="round"
@@ -22,7 +22,7 @@ export const imageSVG = {
   icon_svg_my_coupon: svgIcon(
     27,
     18,
-    <G stroke={palette.buttonRed} strokeWidth={1}>
+    <G stroke={roles.brand} strokeWidth={1}>
       <Path d="M5 3.5V2.5h21v13H5v-1" />
       <Path d="M1 4.5h7a2 2 0 0 0 4 0h11v13H12a2 2 0 0 0-4 0H1Z" />
       <Path d="M10 6.5v9" strokeDasharray="1.13 1.13" />
@@ -34,8 +34,8 @@ export const imageSVG = {
     40,
     40,
     <G>
-      <Rect x={0.5} y={0.5} width={39} height={39} rx={7.5} stroke={palette.textGrey} strokeWidth={1} />
-      <Path d="M14 26l1-4 9-9 3 3-9 9-4 1Zm8-11 3 3M13 29h14" stroke={palette.nearBlack} strokeWidth={0.75} strokeLinejoin="round" />
+      <Rect x={0.5} y={0.5} width={39} height={39} rx={7.5} stroke={roles.textMuted} strokeWidth={1} />
+      <Path d="M14 26l1-4 9-9 3 3-9 9-4 1Zm8-11 3 3M13 29h14" stroke={roles.textStrong} strokeWidth={0.75} strokeLinejoin="round" />
     </G>,
     'EditProfileIcon',
   ),
@@ -68,7 +68,7 @@ export const imageSVG = {
     <G>
       {frame}
       <Path fillRule="evenodd" d="M17 6.5a10.5 10.5 0 1 1 0 21 10.5 10.5 0 0 1 0-21Zm0 1a9.5 9.5 0 1 0 0 19 9.5 9.5 0 0 0 0-19Z" fill={RED} />
-      <Path d="M14 14.5a3 3 0 1 1 4.2 2.7c-.8.4-1.2 1-1.2 1.8v.8h-1v-.8c0-1.2.6-2 1.7-2.6a2 2 0 1 0-2.7-1.9Zm2.3 6.8h1.2v1.2h-1.2Z" fill={palette.textGrey} stroke={RED} strokeWidth={0.3} />
+      <Path d="M14 14.5a3 3 0 1 1 4.2 2.7c-.8.4-1.2 1-1.2 1.8v.8h-1v-.8c0-1.2.6-2 1.7-2.6a2 2 0 1 0-2.7-1.9Zm2.3 6.8h1.2v1.2h-1.2Z" fill={roles.textMuted} stroke={RED} strokeWidth={0.3} />
     </G>,
     'FaqsIcon',
   ),
@@ -90,7 +90,7 @@ export const imageSVG = {
       {frame}
       <Path d="M11 8.5h10l2 2v13.5H11Z" />
       <Path d="M13.5 12h7M13.5 14.5h7M13.5 17h7M13.5 19.5h7M13.5 22h4" strokeLinecap="round" />
-      <Circle cx={23} cy={23} r={3.5} fill={palette.white} />
+      <Circle cx={23} cy={23} r={3.5} fill={roles.onColour} />
       <Path d="M23 22.3v2.5M23 21h.1" strokeLinecap="round" />
     </G>,
     'TermsConditionsIcon',
@@ -113,11 +113,11 @@ export const imageSVG = {
     <G>
       <Defs>
         <Mask id="chevron-right-mask" x={0} y={0} width={24} height={24}>
-          <Rect width={24} height={24} fill={palette.white} />
+          <Rect width={24} height={24} fill={roles.onColour} />
         </Mask>
       </Defs>
       <G mask="url(#chevron-right-mask)">
-        <Path d="M12.6 12 8 7.4 9.4 6l6 6-6 6L8 16.6Z" fill={palette.iconInk} />
+        <Path d="M12.6 12 8 7.4 9.4 6l6 6-6 6L8 16.6Z" fill={shades.iconInk} />
       </G>
     </G>,
     'ChevronRightIcon',

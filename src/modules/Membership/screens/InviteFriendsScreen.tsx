@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { callFailureOf, firstMessage, refusalBody } from '@/core/http/callFailure';
@@ -9,14 +9,15 @@ import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { share } from '@/platform/share';
 import { Text } from '@/ui/Text';
-import { colors, images, palette } from '@/ui/theme';
+import { images, roles } from '@/ui/theme';
 import { MemberProfileAvatar, shortDisplayName } from '@/ui/widgets';
+import { useMountEffect } from '@/ui/useMountEffect';
 import { ProgressBar } from '../components/ProgressBar';
 import { ShareIcon } from '../icons/memberIcons';
 import { referralShareMessage } from '../referral';
 
 /** A failure as alert text: the server's own words when it sent some, else the error's message. */
-export function failureText(failure: unknown): string {
+function refusalAlertText(failure: unknown): string {
   const read = callFailureOf(failure);
   if (read.kind !== 'refused') return failure instanceof Error ? failure.message : '';
   if (typeof read.body === 'string') return read.body;
@@ -35,7 +36,7 @@ export default function InviteFriendsScreen() {
   const [title, setTitle] = useState('');
   const [milestones, setMilestones] = useState<InviteMilestone[]>([]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     FriendGetFriendService.inviteFriend({})
       .then(parseInviteFriends)
       .then((reply) => {
@@ -48,10 +49,10 @@ export default function InviteFriendsScreen() {
       })
       .catch((failure) => {
         log.error('FriendGetFriendService.inviteFriend', failure);
-        showAlert('Get Invite Friend Error', failureText(failure));
+        showAlert('Get Invite Friend Error', refusalAlertText(failure));
       });
     // Once per visit; the language of that moment names the activity.
-  }, []);
+  });
 
   const onShare = () => {
     share(referralShareMessage(user ?? {}, currentLanguage())).catch((failure) => log.error('share', failure));
@@ -89,13 +90,13 @@ export default function InviteFriendsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: { backgroundColor: palette.white, borderWidth: 1, borderColor: colors.border, margin: 16, borderRadius: 8, padding: 16, alignItems: 'center', gap: 6 },
+  card: { backgroundColor: roles.surface, borderWidth: 1, borderColor: roles.border, margin: 16, borderRadius: 8, padding: 16, alignItems: 'center', gap: 6 },
   centre: { alignItems: 'center' },
   name: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
   caption: { marginTop: 6 },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  code: { color: colors.main, fontSize: 18, fontWeight: '700' },
-  titleBand: { backgroundColor: palette.white, padding: 16 },
-  title: { fontWeight: '700', color: colors.fontSecondary },
-  rule: { height: 2, backgroundColor: palette.borderGrey },
+  code: { color: roles.brand, fontSize: 18, fontWeight: '700' },
+  titleBand: { backgroundColor: roles.surface, padding: 16 },
+  title: { fontWeight: '700', color: roles.textMuted },
+  rule: { height: 2, backgroundColor: roles.border },
 });

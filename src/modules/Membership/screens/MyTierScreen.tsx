@@ -7,7 +7,7 @@ import { currencyFormatBasedOnLocale } from '@/core/format';
 import { useAppSelector } from '@/core/store';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { ViewMore } from '@/ui/widgets';
 import { MyTierProgressCard } from '../components/MyTierProgressCard';
 import { TierEmblemDecoration } from '../icons/memberIcons';
@@ -64,10 +64,10 @@ export default function MyTierScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: palette.white },
+  fill: { flex: 1, backgroundColor: roles.surface },
   emblem: { position: 'absolute', top: 0, right: 0 },
   column: { alignItems: 'center', padding: 16, gap: 16 },
   tier: { fontSize: 32, fontWeight: '700' },
-  hint: { color: appTheme.theme_primary.color, textAlign: 'center' },
+  hint: { color: roles.brand, textAlign: 'center' },
   clickHere: { textAlign: 'center', textDecorationLine: 'underline' },
 });

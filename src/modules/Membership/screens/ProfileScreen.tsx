@@ -14,7 +14,7 @@ import { log } from '@/platform/log';
 import { useLoading } from '@/ui/loading';
 import { FlipCard, MembershipCard, membershipCardSize, membershipCodeLine, membershipQrPayload, membershipQrText, useFlipState } from '@/ui/membership';
 import { Text } from '@/ui/Text';
-import { colors, images, palette } from '@/ui/theme';
+import { images, roles, shades, tierShades } from '@/ui/theme';
 import { MemberProfileAvatar, MenuItemList, shortDisplayName } from '@/ui/widgets';
 import { currentLanguage } from '@/core/i18n';
 import type { TranslationKey } from '@/core/i18n';
@@ -34,7 +34,7 @@ const MENU: { testID: string; title: TranslationKey; icon: ProfileIconName; rout
 ];
 
 /** The current instant as the backend's UTC bound text, "2025-03-05T02:07:03Z". */
-export const utcNowText = (now = new Date()) => now.toISOString().replace(/\.\d{3}Z$/, 'Z');
+const utcNowText = (now = new Date()) => now.toISOString().replace(/\.\d{3}Z$/, 'Z');
 
 const { ChevronRight, EditProfile, Wishlist, MyCoupon } = {
   ChevronRight: imageSVG.icon_svg_chevron_right,
@@ -167,7 +167,7 @@ export default function ProfileScreen() {
                       style={[styles.centre, { width: frameSide, height: frameSide }]}
                     >
                       <View testID="QRCodeMembershipB">
-                        <QRCode value={membershipQrText(user)} size={0.25 * DIMENS.screenWidth} color={signature ? palette.namedInspire : palette.white} backgroundColor="transparent" />
+                        <QRCode value={membershipQrText(user)} size={0.25 * DIMENS.screenWidth} color={signature ? tierShades.inspire : roles.onColour} backgroundColor="transparent" />
                       </View>
                     </ImageBackground>
                   </View>
@@ -270,18 +270,18 @@ const styles = StyleSheet.create({
   cardArea: { alignItems: 'center', marginVertical: 8 },
   round: { borderRadius: 10 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  panel: { backgroundColor: palette.white, borderRadius: 8, padding: 12, gap: 8 },
+  panel: { backgroundColor: roles.surface, borderRadius: 8, padding: 12, gap: 8 },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bold: { fontWeight: '700' },
-  link: { color: colors.main, textDecorationLine: 'underline' },
+  link: { color: roles.brand, textDecorationLine: 'underline' },
   spendingRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
-  bar: { height: 8, backgroundColor: palette.trackGrey, borderRadius: 4, overflow: 'hidden', marginTop: 6 },
-  barFill: { height: 8, backgroundColor: palette.barRed },
+  bar: { height: 8, backgroundColor: shades.trackGrey, borderRadius: 4, overflow: 'hidden', marginTop: 6 },
+  barFill: { height: 8, backgroundColor: shades.barRed },
   thumbnail: { width: 45, height: 28, borderRadius: 3 },
   counters: { flexDirection: 'row' },
   counter: { flex: 1, alignItems: 'center', gap: 4 },
   count: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   menuRow: { height: 55, borderBottomWidth: 0, paddingVertical: 0 },
-  menuText: { color: palette.black },
-  version: { textAlign: 'center', color: palette.textGrey },
+  menuText: { color: roles.ink },
+  version: { textAlign: 'center', color: roles.textMuted },
 });

@@ -11,7 +11,8 @@ import { TierBenefitT0 } from '../components/TierBenefitT0';
 import { TierBenefitTList } from '../components/TierBenefitTList';
 import type { TierEntry } from '../membership';
 import { minimumAfter, selectedTab, tierTabs } from '../tierList';
-import { palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 /** Every tier as a tab over a paging strip of its benefits. */
 export default function TierBenefitsScreen() {
@@ -45,8 +46,7 @@ export default function TierBenefitsScreen() {
   }, [complete, membership, setLoading]);
 
   // Read when the screen first shows and again whenever the profile becomes complete.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(read, []);
+  useMountEffect(read);
   useEffect(() => {
     if (complete) read();
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -104,10 +104,10 @@ export default function TierBenefitsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tabBar: { flexGrow: 0, backgroundColor: 'transparent', boxShadow: `0px 2px 4px ${palette.shadow12}` },
+  tabBar: { flexGrow: 0, backgroundColor: 'transparent', boxShadow: `0px 2px 4px ${shades.shadow12}` },
   tabs: { paddingHorizontal: 8 },
   tab: { paddingHorizontal: 14, paddingVertical: 12, borderBottomWidth: 4, borderColor: 'transparent' },
-  tabOn: { borderColor: palette.buttonRed },
-  tabLabel: { fontSize: 16, fontWeight: '500', color: palette.textGrey },
-  tabLabelOn: { color: palette.buttonRed },
+  tabOn: { borderColor: roles.brand },
+  tabLabel: { fontSize: 16, fontWeight: '500', color: roles.textMuted },
+  tabLabelOn: { color: roles.brand },
 });

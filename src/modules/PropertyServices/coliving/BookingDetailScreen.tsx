@@ -6,7 +6,7 @@ import { ColivingSpaceService } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { parseSpace, type ColivingSpace } from './colivingRecords';
 import { cancelBooking } from './reservationWrites';
@@ -93,7 +93,7 @@ export default function BookingDetailScreen() {
         <View style={styles.buttons}>
           <OutlinedButton
             label={t('co-living.edit-booking')}
-            color={palette.deepGreen}
+            color={roles.positiveStrong}
             onPress={() =>
               navigation.navigate('CoLivingNavigator', {
                 screen: 'BookingMeetingScreen',
@@ -101,13 +101,13 @@ export default function BookingDetailScreen() {
               })
             }
           />
-          <CustomButton label={t('co-living.cancel-booking')} backgroundColor={kit.white} color={appTheme.theme_primary.color} onPress={() => setSheet('cancel')} />
+          <CustomButton label={t('co-living.cancel-booking')} backgroundColor={roles.surface} color={roles.brand} onPress={() => setSheet('cancel')} />
         </View>
       </ScrollView>
 
       <Sheet visible={sheet === 'cancel'} onClose={() => setSheet(null)} label={t('co-living.cancel-booking')}>
         <View style={styles.sheetTitle}>
-          <Icon name="alert-circle-outline" size={28} color={appTheme.theme_primary.color} />
+          <Icon name="alert-circle-outline" size={28} color={roles.brand} />
           <Text role="heading" style={styles.title}>
             {t('co-living.cancel-booking')}
           </Text>
@@ -128,7 +128,7 @@ export default function BookingDetailScreen() {
 
       <Sheet visible={success} onClose={() => setDoneWith(params.edited)} label={t('co-living.successfully')}>
         <View style={styles.success}>
-          <Icon name="check-circle" size={64} color={palette.deepGreen} />
+          <Icon name="check-circle" size={64} color={roles.positiveStrong} />
           <Text style={styles.green}>{t('co-living.edit-booking')}</Text>
           <Text style={styles.green}>{t('co-living.successfully')}</Text>
           <CustomButton
@@ -145,7 +145,7 @@ export default function BookingDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.white },
+  screen: { flex: 1, backgroundColor: roles.surface },
   page: { padding: 16, gap: 6, paddingBottom: 60 },
   label: { fontWeight: '600', marginTop: 12 },
   buttons: { gap: 10, marginTop: 20 },
@@ -154,5 +154,5 @@ const styles = StyleSheet.create({
   sheetTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { fontSize: 18, fontWeight: '700' },
   success: { alignItems: 'center', gap: 10 },
-  green: { color: palette.deepGreen, fontSize: 18, fontWeight: '700' },
+  green: { color: roles.positiveStrong, fontSize: 18, fontWeight: '700' },
 });

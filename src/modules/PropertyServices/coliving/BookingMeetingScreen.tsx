@@ -10,7 +10,7 @@ import { log } from '@/platform/log';
 import { useSchemaForm } from '@/ui/form';
 import { Icon } from '@/ui/Icon';
 import { Text, TextInput } from '@/ui/Text';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { dayjs } from '../propertyTime';
 import {
@@ -34,6 +34,7 @@ import { cleanNumberInput, durationMinutes, type SpaceOpeningDay } from './slotG
 import { SpaceDescription } from './SpaceDescription';
 import { FloorAndRoom, isEvent, isYoga, OutlinedButton, RequiredMarker, Sheet, SpaceHeader } from './SpaceParts';
 import { useLatestReply } from '@/ui/useLatestReply';
+import { useMountEffect } from '@/ui/useMountEffect';
 import type { CoLivingNavigation, CoLivingRoute, CoLivingStackParamList } from '../routes';
 
 const calls = bookingCalls();
@@ -113,7 +114,7 @@ function BookingForm({ space, params }: { space: ColivingSpace; params: CoLiving
   // Opening only: the booked day and its company are read once.
   const opened = useRef(false);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(settle.current), []);
+  useMountEffect(() => () => clearTimeout(settle.current));
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
@@ -284,7 +285,7 @@ function BookingForm({ space, params }: { space: ColivingSpace; params: CoLiving
               <Text style={styles.fixed}>06 : 30</Text>
             </View>
             <View style={styles.row}>
-              <Icon name="information-outline" size={16} color={kit.danger} />
+              <Icon name="information-outline" size={16} color={roles.danger} />
               <Text style={styles.error}>{`17 ${t('co-living.seats-left')}`}</Text>
             </View>
           </>
@@ -339,16 +340,16 @@ function BookingForm({ space, params }: { space: ColivingSpace; params: CoLiving
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.defaultBackground },
+  screen: { flex: 1, backgroundColor: roles.surface },
   page: { padding: 16, gap: 6, paddingBottom: 60 },
   label: { fontWeight: '600', marginTop: 12 },
-  box: { borderWidth: 1, borderColor: kit.disabledOutline, borderRadius: 8, padding: 12 },
-  input: { borderWidth: 1, borderColor: kit.disabledOutline, borderRadius: 8, padding: 12, fontSize: 15, color: kit.textDefault },
-  missing: { borderColor: kit.danger },
-  placeholder: { color: kit.textNeutral },
-  error: { color: kit.danger, fontSize: 12 },
+  box: { borderWidth: 1, borderColor: roles.outline, borderRadius: 8, padding: 12 },
+  input: { borderWidth: 1, borderColor: roles.outline, borderRadius: 8, padding: 12, fontSize: 15, color: roles.text },
+  missing: { borderColor: roles.danger },
+  placeholder: { color: roles.textNeutral },
+  error: { color: roles.danger, fontSize: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 16 },
   flex: { flex: 1 },
-  fixed: { borderWidth: 1, borderColor: kit.disabledOutline, borderRadius: 8, padding: 12 },
-  result: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: kit.neutralLightBackground },
+  fixed: { borderWidth: 1, borderColor: roles.outline, borderRadius: 8, padding: 12 },
+  result: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: roles.surfaceMuted },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DatePickerBooking } from '@/ui/form/dates';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { kit, palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { RequiredMarker } from './SpaceParts';
 import { checkOpenTime, SLOTS, type SlotContext } from './slotGrid';
 
@@ -48,7 +48,7 @@ function Dropdown({
         style={[styles.box, value === null ? styles.missing : null]}
       >
         <Text style={chosen ? null : styles.placeholder}>{chosen?.label ?? placeholder}</Text>
-        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={20} color={kit.textNeutral} />
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={20} color={roles.textNeutral} />
       </Pressable>
       {open ? (
         <ScrollView style={styles.list} nestedScrollEnabled>
@@ -149,16 +149,16 @@ const styles = StyleSheet.create({
   heading: { fontWeight: '600', marginTop: 12 },
   row: { flexDirection: 'row', gap: 10, zIndex: 2 },
   dropdown: { flex: 1 },
-  box: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderColor: kit.disabledOutline, borderRadius: 8, padding: 12 },
-  missing: { borderColor: kit.danger },
-  placeholder: { color: kit.textNeutral },
-  list: { maxHeight: 150, borderWidth: 1, borderColor: kit.disabledOutline, borderRadius: 8, marginTop: 4, backgroundColor: kit.white },
+  box: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderColor: roles.outline, borderRadius: 8, padding: 12 },
+  missing: { borderColor: roles.danger },
+  placeholder: { color: roles.textNeutral },
+  list: { maxHeight: 150, borderWidth: 1, borderColor: roles.outline, borderRadius: 8, marginTop: 4, backgroundColor: roles.surface },
   option: { padding: 12 },
-  optionChosen: { backgroundColor: kit.neutralBackground },
+  optionChosen: { backgroundColor: roles.surfaceNeutral },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  slot: { width: '22%', paddingVertical: 10, alignItems: 'center', borderRadius: 6, backgroundColor: kit.white, borderWidth: 1, borderColor: kit.neutralLightBackground },
-  slotChosen: { backgroundColor: palette.deepGreen, borderColor: palette.deepGreen },
-  slotText: { color: palette.black },
-  slotChosenText: { color: kit.white, fontWeight: '700' },
-  slotDisabled: { color: kit.textDisabled },
+  slot: { width: '22%', paddingVertical: 10, alignItems: 'center', borderRadius: 6, backgroundColor: roles.surface, borderWidth: 1, borderColor: roles.surfaceMuted },
+  slotChosen: { backgroundColor: roles.positiveStrong, borderColor: roles.positiveStrong },
+  slotText: { color: roles.ink },
+  slotChosenText: { color: roles.onColour, fontWeight: '700' },
+  slotDisabled: { color: roles.textDisabled },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { ColivingSpaceService } from '@/core/api/OverrideService';
 import { log } from '@/platform/log';
 import { Text } from '@/ui/Text';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton, SearchField } from '@/ui/widgets';
 import { OTHER } from './bookingForm';
 import { parseOutlets } from './colivingRecords';
@@ -65,5 +65,5 @@ export function CompanySearchSheet({ visible, onClose, onChoose, beforeSearch }:
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  result: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: kit.neutralLightBackground },
+  result: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: roles.surfaceMuted },
 });

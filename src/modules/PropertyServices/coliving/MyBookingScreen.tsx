@@ -7,7 +7,7 @@ import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
 import { useAppSelector } from '@/core/store';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { useListLoad } from '@/ui/useListLoad';
 import { ListNotLoaded, NoRecordFound } from '@/ui/widgets';
 import { dayjs } from '../propertyTime';
@@ -53,7 +53,7 @@ function Pulse() {
   return (
     <View style={styles.loading} role="progressbar" aria-label={t('co-living.loading')}>
       <Animated.View style={{ opacity }}>
-        <Icon name="progress-download" size={90} color={appTheme.theme_primary.color} />
+        <Icon name="progress-download" size={90} color={roles.brand} />
       </Animated.View>
       <Text>{t('co-living.loading')}</Text>
     </View>
@@ -110,7 +110,7 @@ export default function MyBookingScreen() {
                 }
               >
                 <Text style={styles.linkText}>{t('co-living.details')}</Text>
-                <Icon name="chevron-right" size={18} color={appTheme.theme_primary.color} />
+                <Icon name="chevron-right" size={18} color={roles.brand} />
               </Pressable>
             </View>
           </View>
@@ -121,15 +121,15 @@ export default function MyBookingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.white },
+  screen: { flex: 1, backgroundColor: roles.surface },
   page: { padding: 16 },
   heading: { fontSize: 20, fontWeight: '700', marginBottom: 12 },
   loading: { height: 400, alignItems: 'center', justifyContent: 'center', gap: 10 },
   empty: { height: 500 },
-  row: { flexDirection: 'row', gap: 12, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: kit.disabledOutline },
-  picture: { width: 100, height: 80, borderRadius: 8, backgroundColor: kit.neutralBackground },
+  row: { flexDirection: 'row', gap: 12, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: roles.outline },
+  picture: { width: 100, height: 80, borderRadius: 8, backgroundColor: roles.surfaceNeutral },
   texts: { flex: 1, gap: 2 },
   title: { fontWeight: '700' },
   link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 4 },
-  linkText: { color: appTheme.theme_primary.color, fontWeight: '600' },
+  linkText: { color: roles.brand, fontWeight: '600' },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import type { ColivingSpace } from './colivingRecords';
 import { Sheet as SheetShell } from '@/ui/sheet';
 
@@ -52,13 +52,13 @@ export function RequiredMarker() {
   const { t } = useTranslation();
   return (
     <View style={styles.required}>
-      <Icon name="information-outline" size={14} color={kit.danger} />
+      <Icon name="information-outline" size={14} color={roles.danger} />
       <Text style={styles.requiredText}>{t('co-living.required-field')}</Text>
     </View>
   );
 }
 
-export function OutlinedButton({ label, onPress, color = appTheme.theme_primary.color, disabled }: { label: string; onPress(): void; color?: string; disabled?: boolean }) {
+export function OutlinedButton({ label, onPress, color = roles.brand, disabled }: { label: string; onPress(): void; color?: string; disabled?: boolean }) {
   return (
     <Pressable role="button" aria-label={label} aria-disabled={disabled} disabled={disabled} onPress={onPress} style={[styles.outlined, { borderColor: color }]}>
       <Text style={[styles.outlinedText, { color }]}>{label}</Text>
@@ -78,16 +78,16 @@ export function Sheet({ visible, onClose, children, full = false, label }: { vis
 
 const styles = StyleSheet.create({
   header: { gap: 4 },
-  picture: { width: '100%', height: 180, borderRadius: 10, backgroundColor: kit.neutralBackground },
-  smallPicture: { width: '100%', height: 120, borderRadius: 10, backgroundColor: kit.neutralBackground },
+  picture: { width: '100%', height: 180, borderRadius: 10, backgroundColor: roles.surfaceNeutral },
+  smallPicture: { width: '100%', height: 120, borderRadius: 10, backgroundColor: roles.surfaceNeutral },
   name: { fontSize: 20, fontWeight: '700', marginTop: 8 },
-  faint: { color: kit.textNeutral },
+  faint: { color: roles.textNeutral },
   required: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  requiredText: { color: kit.danger, fontSize: 12 },
+  requiredText: { color: roles.danger, fontSize: 12 },
   outlined: { borderWidth: 1, borderRadius: 6, paddingVertical: 10, alignItems: 'center', flex: 1 },
   outlinedText: { fontWeight: '600' },
   dim: { padding: 20 },
   fullDim: { padding: 0 },
-  card: { backgroundColor: kit.white, borderRadius: 12, padding: 20, gap: 6, maxHeight: '90%' },
-  full: { flex: 1, backgroundColor: kit.white, padding: 20, gap: 10 },
+  card: { backgroundColor: roles.surface, borderRadius: 12, padding: 20, gap: 6, maxHeight: '90%' },
+  full: { flex: 1, backgroundColor: roles.surface, padding: 20, gap: 10 },
 });

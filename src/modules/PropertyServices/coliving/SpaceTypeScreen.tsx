@@ -7,7 +7,7 @@ import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
 import { analytics } from '@/platform/analytics';
 import { log } from '@/platform/log';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { parseSpaceList, type ColivingSpace } from './colivingRecords';
 import { useLatestReply } from '@/ui/useLatestReply';
 import type { CoLivingNavigation } from '../routes';
@@ -63,14 +63,14 @@ export default function SpaceTypeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.defaultBackground },
+  screen: { flex: 1, backgroundColor: roles.surface },
   page: { padding: 16 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
   headingText: { fontSize: 18, fontWeight: '500' },
-  outlined: { borderWidth: 1, borderColor: appTheme.theme_primary.color, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
-  outlinedText: { color: appTheme.theme_primary.color, fontWeight: '600' },
+  outlined: { borderWidth: 1, borderColor: roles.brand, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
+  outlinedText: { color: roles.brand, fontWeight: '600' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 16 },
-  card: { width: '48%', borderRadius: 10, backgroundColor: kit.white, overflow: 'hidden', borderWidth: 1, borderColor: kit.neutralLightBackground },
-  picture: { width: '100%', height: 120, borderTopLeftRadius: 10, borderTopRightRadius: 10, backgroundColor: kit.neutralBackground },
+  card: { width: '48%', borderRadius: 10, backgroundColor: roles.surface, overflow: 'hidden', borderWidth: 1, borderColor: roles.surfaceMuted },
+  picture: { width: '100%', height: 120, borderTopLeftRadius: 10, borderTopRightRadius: 10, backgroundColor: roles.surfaceNeutral },
   title: { fontWeight: '700', padding: 10 },
 });

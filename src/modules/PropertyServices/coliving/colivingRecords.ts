@@ -12,7 +12,7 @@ const openingDay = z.looseObject({
   afternoon_closing_time: z.string().nullish(),
 });
 
-export const spaceSchema = z.looseObject({
+const spaceSchema = z.looseObject({
   id,
   name: z.string(),
   space_type: z.string().nullish(),
@@ -23,7 +23,7 @@ export const spaceSchema = z.looseObject({
   opening_days: z.array(openingDay).nullish(),
 });
 
-export const reservationSchema = z.looseObject({
+const reservationSchema = z.looseObject({
   id,
   status: z.string().optional(),
   booking_datetime_from: z.string(),

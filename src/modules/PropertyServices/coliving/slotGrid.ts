@@ -23,7 +23,7 @@ const DAY_MINUTES = 24 * 60;
 export const SLOTS: readonly string[] = Array.from({ length: 48 }, (_, i) => `${timeFormat2digit(Math.floor(i / 2))}:${i % 2 ? '30' : '00'}`);
 
 /** "HH:mm" or "HH:mm:ss" as minutes after midnight; anything else is no time. */
-export function minutesOf(text: string | null | undefined): number | undefined {
+function minutesOf(text: string | null | undefined): number | undefined {
   const match = /^(\d{2}):(\d{2})(?::\d{2})?$/.exec(text ?? '');
   return match ? Number(match[1]) * 60 + Number(match[2]) : undefined;
 }

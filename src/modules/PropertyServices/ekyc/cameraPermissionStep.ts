@@ -3,6 +3,7 @@ import { t } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
 import { cameraPermission, type CameraPermission } from '@/platform/cameraPermission';
 import { log } from '@/platform/log';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 /**
  * Asks for the camera at most twice and, after two refusals, offers the app's system settings: the first
@@ -42,9 +43,9 @@ export function useCameraPermissionStep(settingsButtons: () => [string, string],
   useEffect(() => {
     latest.current = { settingsButtons, leave };
   });
-  useEffect(() => {
+  useMountEffect(() => {
     if (ran.current || !cameraPermission.asksFirst) return;
     ran.current = true;
     void managePermissions(cameraPermission, latest.current.settingsButtons(), () => latest.current.leave());
-  }, []);
+  });
 }

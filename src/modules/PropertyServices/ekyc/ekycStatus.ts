@@ -1,19 +1,19 @@
 import { findCountry } from '@/ui/form';
 import type { IconName } from '@/ui/Icon';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import type { EkycRecord } from '../shared/records';
 
 /** First letter upper case, the rest lower case ("approved" → "Approved"). */
 export const capitalize = (value: string | null | undefined) => (value ? value.charAt(0).toUpperCase() + value.slice(1).toLowerCase() : '');
 
 const LOOKS: Record<string, { color: string; icon: IconName }> = {
-  new: { color: kit.yellow20, icon: 'new-box' },
-  submitted: { color: kit.yellow20, icon: 'new-box' },
-  processing: { color: kit.blue20, icon: 'clock-outline' },
-  approved: { color: kit.green20, icon: 'check-decagram' },
-  reject: { color: kit.red20, icon: 'cancel' },
-  expired: { color: kit.red20, icon: 'alarm-off' },
-  cancel: { color: kit.red20, icon: 'cancel' },
+  new: { color: roles.statusWarning, icon: 'new-box' },
+  submitted: { color: roles.statusWarning, icon: 'new-box' },
+  processing: { color: roles.statusInfo, icon: 'clock-outline' },
+  approved: { color: roles.statusSuccess, icon: 'check-decagram' },
+  reject: { color: roles.statusError, icon: 'cancel' },
+  expired: { color: roles.statusError, icon: 'alarm-off' },
+  cancel: { color: roles.statusError, icon: 'cancel' },
 };
 const lookOf = (status: string | null | undefined) => (status && Object.hasOwn(LOOKS, status) ? LOOKS[status] : LOOKS.new);
 

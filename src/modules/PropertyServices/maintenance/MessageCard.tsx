@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, type IconName } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { kit, kitText } from '@/ui/theme';
+import { kitText, roles } from '@/ui/theme';
 
 export function MessageCard({ icon, title, description, isDescriptionDisplay }: { icon: IconName; title: string; description?: string; isDescriptionDisplay?: boolean }) {
   return (
     <View style={styles.card}>
-      <Icon name={icon} size={30} color={kit.textNeutral} />
+      <Icon name={icon} size={30} color={roles.textNeutral} />
       <View style={styles.column}>
-        <Text style={[kitText.small, { color: kit.textNeutral }]}>{title}</Text>
-        {isDescriptionDisplay === true ? <Text style={[kitText.body, { color: kit.textDefault }]}>{description}</Text> : null}
+        <Text style={[kitText.small, { color: roles.textNeutral }]}>{title}</Text>
+        {isDescriptionDisplay === true ? <Text style={[kitText.body, { color: roles.text }]}>{description}</Text> : null}
       </View>
     </View>
   );

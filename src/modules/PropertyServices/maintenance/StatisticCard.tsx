@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, type IconName } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 
 export function StatisticCard({ label, value, icon }: { label: string; value: string; icon: IconName }) {
   return (
@@ -9,15 +9,15 @@ export function StatisticCard({ label, value, icon }: { label: string; value: st
       <Text style={styles.label}>{label}</Text>
       <View style={styles.row}>
         <Text style={styles.value}>{value}</Text>
-        <Icon name={icon} size={24} color={kit.textDefault} />
+        <Icon name={icon} size={24} color={roles.text} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: kit.white, borderRadius: 8, padding: 12, gap: 6 },
-  label: { fontSize: 15, fontWeight: '400', color: kit.textDefault },
+  card: { backgroundColor: roles.surface, borderRadius: 8, padding: 12, gap: 6 },
+  label: { fontSize: 15, fontWeight: '400', color: roles.text },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  value: { fontSize: 16, fontWeight: '500', color: kit.textDefault },
+  value: { fontSize: 16, fontWeight: '500', color: roles.text },
 });

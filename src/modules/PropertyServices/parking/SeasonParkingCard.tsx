@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, kitText, palette, readableText } from '@/ui/theme';
+import { kitText, readableText, roles, shades } from '@/ui/theme';
 
 export interface SeasonParkingCardProps {
   imageUrl?: string;
@@ -45,7 +45,7 @@ export function SeasonParkingCard({ imageUrl, title, subTitle, since, status, co
         </View>
         {isActive && status === 'approved' ? (
           <View style={styles.check} testID="approved-check">
-            <Icon name="check-circle" size={16} color={appTheme.theme_positive.color} />
+            <Icon name="check-circle" size={16} color={roles.positive} />
           </View>
         ) : null}
       </View>
@@ -60,15 +60,15 @@ export function SeasonParkingCard({ imageUrl, title, subTitle, since, status, co
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: kit.white, borderRadius: 10, overflow: 'hidden' },
+  card: { backgroundColor: roles.surface, borderRadius: 10, overflow: 'hidden' },
   upper: { flexDirection: 'row' },
   image: { width: '35%', height: 100, borderTopLeftRadius: 8 },
   grey: { filter: [{ grayscale: 1 }] } as object,
   text: { flex: 1, padding: 10, gap: 4 },
-  title: { lineHeight: 18, color: kit.textDefault },
+  title: { lineHeight: 18, color: roles.text },
   check: { position: 'absolute', top: 6, right: 6 },
   lower: { flexDirection: 'row', height: 80, paddingHorizontal: 10, alignItems: 'center', gap: 12 },
   column: { flex: 1, gap: 4 },
-  label: { color: kit.textDefault },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: palette.greyVeil20, borderRadius: 10 },
+  label: { color: roles.text },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: shades.greyVeil20, borderRadius: 10 },
 });

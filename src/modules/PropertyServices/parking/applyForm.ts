@@ -22,7 +22,7 @@ export const applySchema = z.object({
 });
 export type ApplyValues = z.infer<typeof applySchema>;
 export type ApplyField = keyof ApplyValues;
-export const APPLY_FIELDS = Object.keys(applySchema.shape) as ApplyField[];
+const APPLY_FIELDS = Object.keys(applySchema.shape) as ApplyField[];
 
 export const applyDefaults = (userId: number | string, today = new Date()): ApplyValues => ({
   property: null,

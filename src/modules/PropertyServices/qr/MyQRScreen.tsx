@@ -7,11 +7,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppSelector } from '@/core/store';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import { qrData } from '../visitors/MyVisitPassCard';
 import { smartAccessPayload, smartAccessText } from './smartAccessPayload';
 
-const primary = appTheme.theme_primary.color;
+const primary = roles.brand;
 const msToNextMinute = () => 60000 - (Date.now() % 60000);
 
 export default function MyQRScreen() {
@@ -46,7 +46,7 @@ export default function MyQRScreen() {
       <SafeAreaView style={styles.fill} edges={['top']}>
         <View style={styles.sheet}>
           <Pressable role="button" aria-label={t('co-living.close')} style={styles.close} onPress={() => navigation.goBack()} hitSlop={8}>
-            <Icon name="close" size={14} color={kit.white} />
+            <Icon name="close" size={14} color={roles.onColour} />
           </Pressable>
           <View style={styles.content}>
             <Text role="heading" style={styles.title}>
@@ -73,20 +73,20 @@ const styles = StyleSheet.create({
   sheet: {
     flex: 1,
     marginTop: 40,
-    backgroundColor: kit.white,
+    backgroundColor: roles.surface,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
-    shadowColor: palette.black,
+    shadowColor: roles.ink,
     shadowOpacity: 0.2,
     shadowRadius: 10,
     elevation: 8,
     padding: 20,
   },
-  close: { alignSelf: 'flex-end', width: 20, height: 20, borderRadius: 10, backgroundColor: palette.closeGrey, alignItems: 'center', justifyContent: 'center' },
+  close: { alignSelf: 'flex-end', width: 20, height: 20, borderRadius: 10, backgroundColor: shades.closeGrey, alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'center', gap: 15 },
   title: { fontWeight: '600', fontSize: 18 },
   description: { fontWeight: '700', fontSize: 16, textAlign: 'center' },
-  qr: { backgroundColor: kit.white },
+  qr: { backgroundColor: roles.surface },
   refresh: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },
   refreshText: { color: primary, fontSize: 16 },
 });

@@ -3,7 +3,7 @@ import type { TranslationKey } from '@/core/i18n';
 import { AppTitle } from '@/ui/navigation';
 
 /** A header title that follows the interface language. */
-export function KeyTitle({ k }: { k: TranslationKey }) {
+function KeyTitle({ k }: { k: TranslationKey }) {
   const { t } = useTranslation();
   return <AppTitle title={t(k)} />;
 }

@@ -23,8 +23,8 @@ export type EkycRecord = z.infer<typeof ekycSchema>;
 
 export const propertySchema = z.looseObject({ id, title_en: text, image_cover: text });
 export const outletSchema = z.looseObject({ id, title_en: text, building: id.nullish() });
-export const buildingSchema = z.looseObject({ id, property: id.nullish() });
-export const tenantSchema = z.looseObject({ id, outlet: id.nullish() });
+const buildingSchema = z.looseObject({ id, property: id.nullish() });
+const tenantSchema = z.looseObject({ id, outlet: id.nullish() });
 
 export const tenancyReplySchema = z.looseObject({
   tenants: z.array(tenantSchema).default([]),

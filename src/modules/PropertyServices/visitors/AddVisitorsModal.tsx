@@ -7,7 +7,7 @@ import type { TranslationKey } from '@/core/i18n';
 import { InputField, PhoneInputField, SchemaForm, says, useSchemaForm } from '@/ui/form';
 import { RadioGroupField } from '@/ui/form/RadioGroupField';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { Sheet } from '@/ui/sheet';
 
@@ -73,11 +73,11 @@ export function AddVisitorsModal({ title, isModalVisible, visitor, onSave, onCan
                 label={t('visitor-screen.cancel')}
                 onPress={onCancel}
                 disabled={isSubmitting}
-                backgroundColor={kit.white}
-                color={palette.black}
+                backgroundColor={roles.surface}
+                color={roles.ink}
                 fontWeight="400"
                 borderWidth={1}
-                borderColor={kit.disabledOutline}
+                borderColor={roles.outline}
               />
             </View>
             <View style={styles.button}>
@@ -96,9 +96,9 @@ export function AddVisitorsModal({ title, isModalVisible, visitor, onSave, onCan
 
 const styles = StyleSheet.create({
   backdrop: { alignItems: 'center' },
-  panel: { width: '85%', backgroundColor: kit.elevatedBackground, borderRadius: 12, overflow: 'hidden', maxHeight: '90%' },
-  heading: { backgroundColor: appTheme.theme_primary.color, padding: 15 },
-  headingText: { color: kit.white, fontWeight: '600', textAlign: 'center' },
+  panel: { width: '85%', backgroundColor: roles.surface, borderRadius: 12, overflow: 'hidden', maxHeight: '90%' },
+  heading: { backgroundColor: roles.brand, padding: 15 },
+  headingText: { color: roles.onColour, fontWeight: '600', textAlign: 'center' },
   body: { padding: 20 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
   button: { flex: 1 },

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/core/store';
 import { share } from '@/platform/share';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { InfoStatusCard, ListNotLoaded, ModalCard, NoRecordFound } from '@/ui/widgets';
 import { useOverlayLoad } from '../useOverlayLoad';
 import { capitalised, DATE_AND_TIME, invitedVisitsQuery, placeOf, visitorSummary, visitTimes, type VisitPage } from './visitPasses';
@@ -23,7 +23,7 @@ interface Panel {
   open(title: string, content: ReactNode): void;
 }
 
-export function ManageMyVisitorCard({
+function ManageMyVisitorCard({
   visitorName,
   visitorAdditional,
   from,
@@ -62,7 +62,7 @@ const shareVisitor = (visitor: VisitorRecord) => {
   });
 };
 
-export function ManageMyVisitorDetails({
+function ManageMyVisitorDetails({
   item,
   outletTitle,
   propertyTitle,
@@ -83,11 +83,11 @@ export function ManageMyVisitorDetails({
     <View style={styles.details}>
       <Text>{`${visitorAdditional} · ${(item.purpose ?? '').toUpperCase()}`}</Text>
       <View style={styles.row}>
-        <Icon name="location-enter" size={18} color={kit.textDefault} />
+        <Icon name="location-enter" size={18} color={roles.text} />
         <Text>{from}</Text>
       </View>
       <View style={styles.row}>
-        <Icon name="location-exit" size={18} color={kit.textDefault} />
+        <Icon name="location-exit" size={18} color={roles.text} />
         <Text>{to}</Text>
       </View>
       <Text>{outletTitle}</Text>
@@ -102,7 +102,7 @@ export function ManageMyVisitorDetails({
             <Text>{visitor.mobile_number}</Text>
             {visitor.document_number ? <Text>{`${visitor.document_number} (${(visitor.document_type ?? '').toUpperCase()})`}</Text> : null}
             <Pressable role="button" aria-label={`Share ${capitalised(visitor.fullname)}`} hitSlop={8} onPress={() => shareVisitor(visitor)}>
-              <Icon name="share-variant" size={22} color={appTheme.theme_primary.color} />
+              <Icon name="share-variant" size={22} color={roles.brand} />
             </Pressable>
           </View>
         </View>
@@ -199,12 +199,12 @@ export default function ManageMyVisitorsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.defaultBackground },
+  screen: { flex: 1, backgroundColor: roles.surface },
   list: { padding: 15, gap: 15, paddingBottom: 60 },
   details: { gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   visitor: { flexDirection: 'row', gap: 12, marginTop: 10 },
-  qr: { backgroundColor: kit.white, padding: 10 },
+  qr: { backgroundColor: roles.surface, padding: 10 },
   visitorText: { flex: 1, gap: 4 },
   name: { fontWeight: '500' },
 });

@@ -4,10 +4,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { QRCode } from '@/ui/qr';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, images, kit, palette, readableText } from '@/ui/theme';
+import { images, readableText, roles, shades } from '@/ui/theme';
 import { visitPassQrText } from './visitPasses';
 
-const inactive = appTheme.theme_inactive.color;
+const inactive = roles.inactive;
 // Texts take the readable shade of the inactive grey.
 const faintText = readableText.inactive;
 
@@ -50,7 +50,7 @@ export function MyVisitPassCard({ imageUrl, title, subTitle, issuedBy, onPress, 
         </>
       ) : isQrEnabled ? (
         <View style={styles.mark} testID="qr-mark">
-          <Icon name="qrcode-scan" size={24} color={appTheme.theme_positive.color} />
+          <Icon name="qrcode-scan" size={24} color={roles.positive} />
         </View>
       ) : null}
     </Pressable>
@@ -76,17 +76,17 @@ export function QRCard({ data, caption }: { data: string; caption?: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, backgroundColor: kit.white, overflow: 'hidden', borderWidth: 1, borderColor: kit.neutralLightBackground },
+  card: { borderRadius: 10, backgroundColor: roles.surface, overflow: 'hidden', borderWidth: 1, borderColor: roles.surfaceMuted },
   upper: { flexDirection: 'row' },
-  picture: { width: '35%', height: 100, backgroundColor: kit.neutralBackground },
+  picture: { width: '35%', height: 100, backgroundColor: roles.surfaceNeutral },
   image: { width: '100%', height: 100 },
   grey: { filter: 'grayscale(1)' } as object,
   texts: { flex: 1, padding: 10, gap: 4 },
   title: { fontWeight: '500', lineHeight: 16 },
-  lower: { flexDirection: 'row', justifyContent: 'space-between', padding: 10, borderTopWidth: 1, borderTopColor: kit.neutralLightBackground },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: palette.greyVeil20 },
+  lower: { flexDirection: 'row', justifyContent: 'space-between', padding: 10, borderTopWidth: 1, borderTopColor: roles.surfaceMuted },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: shades.greyVeil20 },
   mark: { position: 'absolute', top: 8, right: 8 },
-  qrCard: { borderRadius: 12, backgroundColor: kit.white, padding: 16, alignItems: 'center' },
-  qrFrame: { backgroundColor: kit.white, padding: 10 },
+  qrCard: { borderRadius: 12, backgroundColor: roles.surface, padding: 16, alignItems: 'center' },
+  qrFrame: { backgroundColor: roles.surface, padding: 10 },
   caption: { marginTop: 30, textAlign: 'center', fontSize: 12, color: faintText },
 });

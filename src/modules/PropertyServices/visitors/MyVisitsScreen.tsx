@@ -6,7 +6,7 @@ import { TenantsService, VisitAccessIndividualsService } from '@/core/api/Overri
 import { useAppSelector } from '@/core/store';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { ListNotLoaded, ModalCard, NoRecordFound } from '@/ui/widgets';
 import { useOverlayLoad } from '../useOverlayLoad';
 import { MyVisitPassCard, QRCard } from './MyVisitPassCard';
@@ -117,11 +117,11 @@ function MyVisitPageTab({ page, showQr }: { page: VisitPage; showQr?: ShowQr }) 
             title={
               <View style={styles.times}>
                 <View style={styles.timeRow}>
-                  <Icon name="map-marker-right-outline" size={16} color={kit.textDefault} />
+                  <Icon name="map-marker-right-outline" size={16} color={roles.text} />
                   <Text>{timeIn}</Text>
                 </View>
                 <View style={styles.timeRow}>
-                  <Icon name="map-marker-left-outline" size={16} color={kit.textDefault} />
+                  <Icon name="map-marker-left-outline" size={16} color={roles.text} />
                   <Text>{timeOut}</Text>
                 </View>
               </View>
@@ -170,7 +170,7 @@ export default function MyVisitsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.defaultBackground },
+  screen: { flex: 1, backgroundColor: roles.surface },
   list: { padding: 15, gap: 15 },
   room: { paddingBottom: 100 },
   times: { gap: 4 },

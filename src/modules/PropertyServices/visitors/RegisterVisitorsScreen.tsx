@@ -15,7 +15,7 @@ import { DateTimePicker } from '@/ui/form/dates';
 import { SelectField } from '@/ui/form/SelectField';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton, ListNotLoaded, NoRecordFound } from '@/ui/widgets';
 import { useOverlayLoad } from '../useOverlayLoad';
 import { AddVisitorsModal, EMPTY_VISITOR, type VisitorRow } from './AddVisitorsModal';
@@ -175,12 +175,12 @@ function VisitForm({ reply, userId }: { reply: TenancyReply; userId: number }) {
               {row.document_number ? <Text style={styles.faint}>{`${row.document_number} (${row.document_type.toUpperCase()})`}</Text> : null}
             </Pressable>
             <Pressable role="button" aria-label={`Delete ${row.fullname}`} hitSlop={8} onPress={() => setVisitors((rows) => rows.filter((_, i) => i !== index))}>
-              <Icon name="trash-can-outline" size={24} color={appTheme.theme_primary.color} />
+              <Icon name="trash-can-outline" size={24} color={roles.brand} />
             </Pressable>
           </View>
         ))}
         <Pressable role="button" aria-label={t('visitor-screen.add-new-visitor')} style={styles.add} onPress={addVisitor}>
-          <Icon name="plus" size={22} color={appTheme.theme_primary.color} />
+          <Icon name="plus" size={22} color={roles.brand} />
           <Text style={styles.addText}>{t('visitor-screen.add-new-visitor')}</Text>
         </Pressable>
         {noVisitors ? <Text style={styles.hint}>{t('visitor-screen.visitor-required')}</Text> : null}
@@ -220,15 +220,15 @@ export default function RegisterVisitorsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.defaultBackground },
+  screen: { flex: 1, backgroundColor: roles.surface },
   page: { padding: 20, paddingBottom: 60 },
   heading: { marginTop: 6, marginBottom: 6, fontWeight: '500' },
-  visitor: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 10, backgroundColor: kit.neutralBackground, marginBottom: 10 },
+  visitor: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 10, backgroundColor: roles.surfaceNeutral, marginBottom: 10 },
   visitorText: { flex: 1 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginRight: 10 },
   name: { fontWeight: '500' },
-  faint: { color: kit.textNeutral, marginTop: 4 },
-  add: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 10, borderWidth: 1, borderStyle: 'dashed', borderColor: appTheme.theme_primary.color, marginBottom: 10 },
-  addText: { color: appTheme.theme_primary.color, fontWeight: '500' },
-  hint: { color: kit.textNeutral, marginBottom: 12 },
+  faint: { color: roles.textNeutral, marginTop: 4 },
+  add: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 10, borderWidth: 1, borderStyle: 'dashed', borderColor: roles.brand, marginBottom: 10 },
+  addText: { color: roles.brand, fontWeight: '500' },
+  hint: { color: roles.textNeutral, marginBottom: 12 },
 });

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { Text } from '@/ui/Text';
-import { kit, readableText } from '@/ui/theme';
+import { readableText, roles } from '@/ui/theme';
 import { MenuButtonCard } from '@/ui/widgets';
 import type { StackNavigation } from '@/ui/navigation/routes';
 
@@ -44,7 +44,7 @@ export default function VisitorIndexScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.defaultBackground, padding: 20 },
+  screen: { flex: 1, backgroundColor: roles.surface, padding: 20 },
   prompt: { color: readableText.inactive, marginBottom: 20 },
   cards: { gap: 10 },
 });

@@ -12,7 +12,7 @@ export const DATE_AND_TIME = 'YYYY-MMM-DD hh:mm A';
  * The time filter and order of a visit page. Upcoming starts after the last second of today, so a visit
  * at exactly the next midnight is listed there rather than on no page at all.
  */
-export function pageFilter(page: VisitPage, zone: string, now: Date, historyOrder: 'asc' | 'desc'): ListQuery {
+function pageFilter(page: VisitPage, zone: string, now: Date, historyOrder: 'asc' | 'desc'): ListQuery {
   const { startToday, endToday } = dayBounds(zone, now);
   switch (page) {
     case 'today':

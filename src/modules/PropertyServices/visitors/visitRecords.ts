@@ -21,7 +21,7 @@ export const visitSchema = z.looseObject({
   purpose: z.string().optional(),
 });
 
-export const visitorSchema = z.looseObject({
+const visitorSchema = z.looseObject({
   id,
   visit_access: id,
   fullname: z.string().optional(),

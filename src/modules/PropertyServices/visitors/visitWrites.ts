@@ -35,7 +35,7 @@ export type Registered<V> =
  * Creates the visit. A lost reply is read back from the member's newest visits: one at the place and the
  * times sent is the visit, and its visitors go on to it.
  */
-export function createVisit(body: VisitBody) {
+function createVisit(body: VisitBody) {
   return sendWriteFinding(
     async () => parseCreatedVisit(await VisitAccessesService.visitAccessesCreate({ data: body }))['visit-access'].id,
     async () => {
@@ -49,7 +49,7 @@ export function createVisit(body: VisitBody) {
 }
 
 /** Adds one visitor to a visit; a lost reply is read back from the visit's visitors: one of this number and name. */
-export function addVisitor(visitId: number | string, visitor: VisitorFields): Promise<WriteOutcome<unknown>> {
+function addVisitor(visitId: number | string, visitor: VisitorFields): Promise<WriteOutcome<unknown>> {
   const { fullname, mobile_number, document_type, document_number } = visitor;
   return fileRequest(
     () => VisitAccessIndividualsService.visitAccessIndividualsCreate({ data: { visit_access: visitId, fullname, mobile_number, document_type, document_number } }),

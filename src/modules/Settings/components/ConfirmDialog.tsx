@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { kit, kitText, palette } from '@/ui/theme';
+import { kitText, roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 
 export interface ConfirmDialogProps {
@@ -27,7 +27,7 @@ export function ConfirmDialog({ visible, title, description, cancelLabel, confir
           </Text>
           <Text style={styles.description}>{description}</Text>
           <View style={styles.buttons}>
-            <CustomButton label={cancelLabel} onPress={onCancel} disabled={busy} backgroundColor="transparent" color={kit.textDefault} borderWidth={1} borderColor={kit.textNeutral} isAutoWidth={false} />
+            <CustomButton label={cancelLabel} onPress={onCancel} disabled={busy} backgroundColor="transparent" color={roles.text} borderWidth={1} borderColor={roles.textNeutral} isAutoWidth={false} />
             <CustomButton label={confirmLabel} onPress={onConfirm} disabled={busy} isAutoWidth={false} />
           </View>
         </View>
@@ -38,9 +38,9 @@ export function ConfirmDialog({ visible, title, description, cancelLabel, confir
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
-  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: palette.veil50 },
-  card: { backgroundColor: kit.elevatedBackground, borderRadius: 12, padding: 20, gap: 12 },
-  title: { color: kit.textDefault },
-  description: { color: kit.textDefault, fontSize: 14 },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: roles.veil },
+  card: { backgroundColor: roles.surface, borderRadius: 12, padding: 20, gap: 12 },
+  title: { color: roles.text },
+  description: { color: roles.text, fontSize: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
 });

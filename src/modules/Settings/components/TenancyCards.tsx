@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 
 export interface TenancyCardProps {
   imageUrl?: string | null;
@@ -29,7 +29,7 @@ export function TenancyCard({ imageUrl, title, subTitle, since, isActive = false
           <Icon
             name={isActive ? 'check-circle-outline' : 'minus-circle-outline'}
             size={16}
-            color={isActive ? appTheme.theme_positive.color : appTheme.theme_inactive.color}
+            color={isActive ? roles.positive : roles.inactive}
           />
         </View>
       </View>
@@ -51,7 +51,7 @@ export interface OutletPreviewProps {
   backgroundColor?: string;
 }
 
-export function OutletPreview({ title, propertyTitle, address, imageUrl, noArrow = false, backgroundColor = kit.neutralBackground }: OutletPreviewProps) {
+export function OutletPreview({ title, propertyTitle, address, imageUrl, noArrow = false, backgroundColor = roles.surfaceNeutral }: OutletPreviewProps) {
   return (
     <View style={styles.previewWrap}>
       {noArrow ? null : <View style={[styles.arrow, { borderBottomColor: backgroundColor }]} />}
@@ -68,17 +68,17 @@ export function OutletPreview({ title, propertyTitle, address, imageUrl, noArrow
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, backgroundColor: kit.white, borderWidth: 1, borderColor: kit.neutralLightBackground, overflow: 'hidden' },
+  card: { borderRadius: 10, backgroundColor: roles.surface, borderWidth: 1, borderColor: roles.surfaceMuted, overflow: 'hidden' },
   upper: { flexDirection: 'row', padding: 10, gap: 10 },
-  image: { width: '33%', height: 100, borderRadius: 8, overflow: 'hidden', backgroundColor: kit.neutralLightBackground },
+  image: { width: '33%', height: 100, borderRadius: 8, overflow: 'hidden', backgroundColor: roles.surfaceMuted },
   fill: { width: '100%', height: '100%' },
   grey: { filter: 'grayscale(100%)' },
   names: { flex: 1, justifyContent: 'center', gap: 4 },
-  title: { fontWeight: '600', color: kit.textDefault },
-  faint: { color: kit.textNeutral },
+  title: { fontWeight: '600', color: roles.text },
+  faint: { color: roles.textNeutral },
   mark: { position: 'absolute', top: 8, right: 8 },
   lower: { height: 80, paddingHorizontal: 10, justifyContent: 'center' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: palette.greyVeil20, borderRadius: 10 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: shades.greyVeil20, borderRadius: 10 },
   previewWrap: { marginTop: 4, marginBottom: 8 },
   arrow: { alignSelf: 'flex-start', marginLeft: 24, width: 0, height: 0, borderLeftWidth: 10, borderRightWidth: 10, borderBottomWidth: 10, borderLeftColor: 'transparent', borderRightColor: 'transparent' },
   preview: { flexDirection: 'row', borderRadius: 12, padding: 10, gap: 10 },

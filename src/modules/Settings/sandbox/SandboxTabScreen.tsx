@@ -3,16 +3,16 @@ import { View } from 'react-native';
 import { log } from '@/platform/log';
 import { TabPager } from '@/ui/tabs/TabPager';
 import { Text } from '@/ui/Text';
-import { kit, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { styles } from './sandboxStyles';
 import { GestureArea, SwipeDrawerRow } from './SwipeDrawerRow';
 
 const TABS = [
-  ['First First', palette.sandboxLemon],
-  ['Second Second', palette.sandboxPink],
-  ['Third Third', palette.sandboxBlue],
-  ['Forth Forth', palette.sandboxGreen],
+  ['First First', shades.sandboxLemon],
+  ['Second Second', shades.sandboxPink],
+  ['Third Third', shades.sandboxBlue],
+  ['Forth Forth', shades.sandboxGreen],
 ] as const;
 
 export function SandboxTabScreen() {
@@ -30,8 +30,8 @@ export function SandboxTabScreen() {
               <Text style={styles.digit}>{index + 1}</Text>
               {index === 0 ? (
                 <SwipeDrawerRow
-                  left={<CustomButton label="Delete" backgroundColor={kit.danger} isAutoWidth={false} onPress={() => log.info('delete pressed')} />}
-                  right={<CustomButton label="Read" backgroundColor={kit.blue20} isAutoWidth={false} onPress={() => log.info('read pressed')} />}
+                  left={<CustomButton label="Delete" backgroundColor={roles.danger} isAutoWidth={false} onPress={() => log.info('delete pressed')} />}
+                  right={<CustomButton label="Read" backgroundColor={roles.statusInfo} isAutoWidth={false} onPress={() => log.info('read pressed')} />}
                 >
                   <View style={styles.card}>
                     <Text>You should beable to slide this drawer inside this carousel tab page</Text>

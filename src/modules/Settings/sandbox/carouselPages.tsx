@@ -7,7 +7,7 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { NoRecordFound } from '@/ui/widgets';
 import { styles, type SandboxNavigation } from './sandboxStyles';
-import { palette } from '@/ui/theme';
+import { shades } from '@/ui/theme';
 
 // The two pages that page sideways over a row of dots.
 
@@ -56,11 +56,11 @@ export function SandboxEmptyStateScreen() {
 }
 
 const MODAL_PAGES = [
-  { colour: palette.sandboxGreen, title: 'modal title', text: 'The default cancel icon closes the demo; the done label is disabled.' },
-  { colour: palette.sandboxLilac, title: 'another example', text: 'Cancel is the word back, without an icon.' },
-  { colour: palette.sandboxPeach, title: 'last one', text: 'Cancel and done open alerts.' },
-  { colour: palette.dividerGrey, title: 'Custom Style', text: 'Cancel and done drawn in orange.' },
-  { colour: palette.sandboxLemon, title: 'custom button', text: 'Two buttons on the right and an icon button on the left.' },
+  { colour: shades.sandboxGreen, title: 'modal title', text: 'The default cancel icon closes the demo; the done label is disabled.' },
+  { colour: shades.sandboxLilac, title: 'another example', text: 'Cancel is the word back, without an icon.' },
+  { colour: shades.sandboxPeach, title: 'last one', text: 'Cancel and done open alerts.' },
+  { colour: shades.dividerGrey, title: 'Custom Style', text: 'Cancel and done drawn in orange.' },
+  { colour: shades.sandboxLemon, title: 'custom button', text: 'Two buttons on the right and an icon button on the left.' },
 ];
 
 export function SandboxModalScreen() {

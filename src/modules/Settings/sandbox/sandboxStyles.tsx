@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import type { SettingsNavigation } from '../routes';
 
 export type SandboxNavigation = SettingsNavigation;
@@ -12,21 +12,21 @@ export function Heading({ children }: { children: ReactNode }) {
 }
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.defaultBackground },
+  screen: { flex: 1, backgroundColor: roles.surface },
   pad: { padding: 16, gap: 10 },
-  heading: { color: appTheme.theme_primary.color, fontWeight: '600', fontSize: 16 },
-  faint: { color: appTheme.theme_inactive.color },
-  border: { height: 50, borderWidth: 1, borderColor: kit.neutralLightBackground },
-  stackItem: { backgroundColor: kit.white, padding: 10, borderRadius: 8, gap: 6, marginVertical: 4 },
-  redBack: { backgroundColor: palette.paleRed, padding: 8, borderRadius: 8 },
+  heading: { color: roles.brand, fontWeight: '600', fontSize: 16 },
+  faint: { color: roles.inactive },
+  border: { height: 50, borderWidth: 1, borderColor: roles.surfaceMuted },
+  stackItem: { backgroundColor: roles.surface, padding: 10, borderRadius: 8, gap: 6, marginVertical: 4 },
+  redBack: { backgroundColor: roles.dangerSurface, padding: 8, borderRadius: 8 },
   dots: { position: 'absolute', bottom: 10, width: '100%', flexDirection: 'row', justifyContent: 'center', gap: 6 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.dotGreyOff },
-  dotOn: { backgroundColor: palette.dotGreyOn },
-  card: { backgroundColor: kit.neutralBackground, padding: 12, borderRadius: 8, gap: 8 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.veil40 },
-  sheet: { maxHeight: '60%', backgroundColor: kit.white, padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: shades.dotGreyOff },
+  dotOn: { backgroundColor: shades.dotGreyOn },
+  card: { backgroundColor: roles.surfaceNeutral, padding: 12, borderRadius: 8, gap: 8 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: shades.veil40 },
+  sheet: { maxHeight: '60%', backgroundColor: roles.surface, padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   topBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
-  orange: { color: palette.sandboxOrange },
+  orange: { color: shades.sandboxOrange },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   tabPage: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 16 },
   digit: { fontSize: 96, fontWeight: '700' },

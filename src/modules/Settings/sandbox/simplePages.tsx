@@ -7,7 +7,7 @@ import { log } from '@/platform/log';
 import { HtmlContent } from '@/ui/html';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { NoEkyc, NoTenant } from '@/ui/widgets';
 import { FacebookLogo } from '../components/BrandLogos';
 import { Heading, styles, type SandboxNavigation } from './sandboxStyles';
@@ -35,9 +35,9 @@ export function SandboxTemplatePageScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.pad}>
       <Heading>Text</Heading>
-      <Text style={{ color: kit.textDefault }}>The quick brown fox jumps over the lazy dog.</Text>
+      <Text style={{ color: roles.text }}>The quick brown fox jumps over the lazy dog.</Text>
       <Heading>Secondary Text</Heading>
-      <Text style={{ color: appTheme.theme_inactive.color }}>The quick brown fox jumps over the lazy dog.</Text>
+      <Text style={{ color: roles.inactive }}>The quick brown fox jumps over the lazy dog.</Text>
       <Heading>HTML Text</Heading>
       <HtmlContent html="<div>This is a sample of <b>Bold Text</b></div>" contentWidth={DIMENS.screenWidth} />
       <Heading>Icon</Heading>

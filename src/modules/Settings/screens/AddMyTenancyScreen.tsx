@@ -13,7 +13,7 @@ import { InputField, SchemaForm, says, useSchemaForm } from '@/ui/form';
 import { HtmlContent } from '@/ui/html';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { kit, kitText, palette } from '@/ui/theme';
+import { kitText, roles, shades } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { OutletPreview } from '../components/TenancyCards';
 import { addTenancy } from '../memberWrites';
@@ -131,10 +131,10 @@ export default function AddMyTenancyScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.defaultBackground },
+  screen: { flex: 1, backgroundColor: roles.surface },
   content: { padding: 20, gap: 8 },
-  heading: { color: kit.textDefault },
-  prefix: { color: palette.linkBlue, fontSize: 15 },
-  note: { color: kit.textNeutral, fontSize: 13 },
-  refusal: { color: kit.danger, fontSize: 13 },
+  heading: { color: roles.text },
+  prefix: { color: shades.linkBlue, fontSize: 15 },
+  note: { color: roles.textNeutral, fontSize: 13 },
+  refusal: { color: roles.danger, fontSize: 13 },
 });

@@ -10,7 +10,7 @@ import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { InputField, InputType, SchemaForm } from '@/ui/form';
 import { Icon } from '@/ui/Icon';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { useCountdown } from '@/ui/useCountdown';
 import { CustomButton } from '@/ui/widgets';
 import { emailCodeRefusal } from '../emailCodes';
@@ -101,7 +101,7 @@ export default function ChangeEmailScreen() {
   const label = running ? `Resend ${seconds}` : requests > 0 ? 'Resend ' : 'Send Verify Pin';
   const sendDisabled = isSubmitting || !!errors.email || requesting || (formEmail === startEmail && requests === 0) || (codeSent && running);
   const trailing = verified ? (
-    <Icon name="email-check-outline" size={24} color={appTheme.theme_positive.color} />
+    <Icon name="email-check-outline" size={24} color={roles.positive} />
   ) : isSubmitting || errors.email ? null : (
     <CustomButton label={label} fontSize={12} isAutoWidth={false} disabled={sendDisabled} onPress={() => void sendVerificationCode(formEmail)} />
   );
@@ -127,6 +127,6 @@ export default function ChangeEmailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.defaultBackground },
+  screen: { flex: 1, backgroundColor: roles.surface },
   content: { padding: 20, gap: 12 },
 });

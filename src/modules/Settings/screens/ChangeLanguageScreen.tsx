@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { t } from '@/core/i18n';
@@ -7,12 +7,13 @@ import { getLanguage, storeLanguage } from '@/core/session/sessionStorage';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { MenuItemList } from '@/ui/widgets';
 import { saveAccountPreference } from '../accountPreference';
 import { unsavedTold } from '../memberWrites';
 import type { SettingsNavigation } from '../routes';
 import { useSingleFlight } from '@/ui/useSingleFlight';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 const LANGUAGES = [
   { title: 'English', code: 'en' },
@@ -29,12 +30,12 @@ export default function ChangeLanguageScreen() {
   // A choice made here wins, then what the device holds, then the account's own language.
   const marked = chosen ?? stored ?? (user?.language_code || undefined);
 
-  useEffect(() => {
+  useMountEffect(() => {
     getLanguage()
       .then(setStored)
       // Nothing read: the account's own language marks the choice.
       .catch(() => {});
-  }, []);
+  });
 
   // One change per tap.
   const [changeToLanguage] = useSingleFlight(async (code: string) => {
@@ -68,4 +69,4 @@ export default function ChangeLanguageScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: kit.defaultBackground } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: roles.surface } });

@@ -1,18 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { storeTimezone } from '@/core/session/sessionStorage';
 import { GlobalActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { MenuItemList, SearchField } from '@/ui/widgets';
 import { saveAccountPreference } from '../accountPreference';
 import { unsavedTold } from '../memberWrites';
 import { filterTimezones, getOriginalTimezones } from '../timezones';
 import type { SettingsNavigation } from '../routes';
 import { useSingleFlight } from '@/ui/useSingleFlight';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 const FILTER_DELAY_MS = 500;
 
@@ -26,7 +27,7 @@ export default function ChangeTimezoneScreen() {
   const [zones, setZones] = useState(all);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useMountEffect(() => () => clearTimeout(timer.current));
 
   const onFilter = (text: string) => {
     clearTimeout(timer.current);
@@ -62,4 +63,4 @@ export default function ChangeTimezoneScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: kit.defaultBackground } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: roles.surface } });

@@ -16,13 +16,14 @@ import { DateTimePickerLine } from '@/ui/form/dates';
 import { SelectFieldLine } from '@/ui/form/SelectFieldLine';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, kitText, palette } from '@/ui/theme';
+import { kitText, roles } from '@/ui/theme';
 import { CustomButton, MemberProfileAvatar } from '@/ui/widgets';
 import { GENDER_OPTIONS, PROFILE_ERROR_TEXTS, profileBody, profileDefaults, profileSchema, tierRuleHolds, type ProfileValues } from '../profileForm';
 import { holdsAll, memberShows, reevaluateTier, saveOnce, unsavedTold, uploadAvatar } from '../memberWrites';
 import type { SettingsNavigation } from '../routes';
 import { firstMessage } from '../serverErrors';
 import { useSingleFlight } from '@/ui/useSingleFlight';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 const userReply = z.looseObject({ user: z.looseObject({ id: z.number(), email: z.string().nullish(), is_email_verify: z.boolean().nullish() }) });
 
@@ -52,9 +53,9 @@ export default function EditProfileScreen() {
   const { isSubmitting, isValid, isDirty } = form.formState;
   const formEmail = useWatch({ control: form.control, name: 'email' });
 
-  useEffect(() => {
+  useMountEffect(() => {
     void analytics.logEvent('Edit_Profile_Page_View');
-  }, []);
+  });
 
   // Messages follow the interface language: a new schema re-checks what the member has touched, not each keystroke.
   useEffect(() => {
@@ -168,7 +169,7 @@ export default function EditProfileScreen() {
         <View style={styles.avatar}>
           {user ? <MemberProfileAvatar user={user} size={100} hideDetails /> : null}
           <Pressable role="button" onPress={() => void chooseFile()} style={styles.change}>
-            <Icon name="pencil" size={16} color={appTheme.theme_primary.color} />
+            <Icon name="pencil" size={16} color={roles.brand} />
             <Text style={styles.changeText}>{t('edit-profile-screen.change')}</Text>
           </Pressable>
         </View>
@@ -187,7 +188,7 @@ export default function EditProfileScreen() {
       {sheetVisible ? (
         <View style={styles.backdrop}>
           <View style={styles.sheet} role="dialog" aria-label={t('edit-profile-screen.updated-profile')}>
-            <Icon name="check-circle" size={64} color={appTheme.theme_positive.color} />
+            <Icon name="check-circle" size={64} color={roles.positive} />
             <Text role="heading" style={[kitText.heading, styles.sheetTitle]}>
               {t('edit-profile-screen.updated-profile')}
             </Text>
@@ -202,13 +203,13 @@ export default function EditProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.defaultBackground },
+  screen: { flex: 1, backgroundColor: roles.surface },
   content: { padding: 20 },
   avatar: { alignItems: 'center', marginBottom: 20 },
   change: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8, padding: 4 },
-  changeText: { color: appTheme.theme_primary.color },
-  backdrop: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: palette.veil50 },
-  sheet: { backgroundColor: kit.elevatedBackground, padding: 24, borderTopLeftRadius: 16, borderTopRightRadius: 16, alignItems: 'center', gap: 8 },
+  changeText: { color: roles.brand },
+  backdrop: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: roles.veil },
+  sheet: { backgroundColor: roles.surface, padding: 24, borderTopLeftRadius: 16, borderTopRightRadius: 16, alignItems: 'center', gap: 8 },
   sheetTitle: { marginTop: 8 },
-  sheetLine: { textAlign: 'center', color: kit.textDefault },
+  sheetLine: { textAlign: 'center', color: roles.text },
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { currentLanguage } from '@/core/i18n';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from '@/ui/Text';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { faqRead } from '../content/contentReads';
 import { useContentLoad } from '../content/useContentLoad';
 import { FAQ_TEXT_EN, FAQ_TEXT_TH } from '../faqText';
@@ -21,7 +21,7 @@ export default function HelpCenterScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.defaultBackground },
+  screen: { flex: 1, backgroundColor: roles.surface },
   content: { padding: 20 },
-  text: { color: kit.textDefault, fontSize: 14, lineHeight: 21 },
+  text: { color: roles.text, fontSize: 14, lineHeight: 21 },
 });

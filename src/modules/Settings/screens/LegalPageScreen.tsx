@@ -1,13 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { DIMENS, STATIC_VYX_ENDPOINT } from '@/core/config';
 import { log } from '@/platform/log';
 import { HtmlContent } from '@/ui/html';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
+import { useMountEffect } from '@/ui/useMountEffect';
 
 /** The body of a downloaded page (the whole text when it has no body element). */
-export function pageBody(document: string): string {
+function pageBody(document: string): string {
   const body = /<body[^>]*>([\s\S]*?)(<\/body>|$)/i.exec(document);
   return body ? body[1] : document.replace(/<head[\s\S]*?<\/head>/i, '');
 }
@@ -17,12 +18,9 @@ function legalPage(page: string, displayName: string) {
     const [markup, setMarkup] = useState<string | null>(null);
     const mounted = useRef(true);
 
-    useEffect(
-      () => () => {
-        mounted.current = false;
-      },
-      [],
-    );
+    useMountEffect(() => () => {
+      mounted.current = false;
+    });
 
     const download = useCallback(async () => {
       try {
@@ -61,6 +59,6 @@ export const TncScreen = legalPage('term-condition.html', 'TncScreen');
 export const PrivacyPolicyScreen = legalPage('privacy.html', 'PrivacyPolicyScreen');
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.defaultBackground },
+  screen: { flex: 1, backgroundColor: roles.surface },
   content: { margin: 20 },
 });

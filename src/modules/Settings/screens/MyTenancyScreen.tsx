@@ -7,7 +7,7 @@ import { useAppSelector } from '@/core/store';
 import { joinTenancy, lookupTenancies, type TenancyReply } from '@/core/tenancy';
 import { log } from '@/platform/log';
 import { useLoading } from '@/ui/loading';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { AppFloatingButton, LoadFailed, NoTenant } from '@/ui/widgets';
 import { TenancyCard } from '../components/TenancyCards';
 import type { SettingsNavigation } from '../routes';
@@ -68,6 +68,6 @@ export default function MyTenancyScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.defaultBackground },
+  screen: { flex: 1, backgroundColor: roles.surface },
   list: { padding: 16, gap: 15 },
 });

@@ -7,7 +7,7 @@ import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { InputField, InputType, SchemaForm } from '@/ui/form';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { passwordSchema } from '../passwordForm';
 import { changePassword } from '../memberWrites';
@@ -75,4 +75,4 @@ export default function PasswordScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, padding: 20, gap: 8, backgroundColor: kit.defaultBackground } });
+const styles = StyleSheet.create({ screen: { flex: 1, padding: 20, gap: 8, backgroundColor: roles.surface } });

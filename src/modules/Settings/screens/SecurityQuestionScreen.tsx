@@ -9,7 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { InputField, SchemaForm } from '@/ui/form';
 import { SelectField } from '@/ui/form/SelectField';
 import { Text } from '@/ui/Text';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { SECURITY_QUESTIONS, securityQuestionSchema } from '../passwordForm';
 import { saveSecurityQuestion } from '../memberWrites';
@@ -72,7 +72,7 @@ export default function SecurityQuestionScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.defaultBackground },
+  screen: { flex: 1, backgroundColor: roles.surface },
   content: { padding: 20, gap: 12 },
-  text: { color: kit.textDefault, fontSize: 15 },
+  text: { color: roles.text, fontSize: 15 },
 });

@@ -6,7 +6,7 @@ import type { TranslationKey } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { analytics } from '@/platform/analytics';
 import { Icon, type IconName } from '@/ui/Icon';
-import { kit, palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { MenuItemList } from '@/ui/widgets';
 import type { SettingsNavigation, SettingsPage } from '../routes';
 
@@ -47,7 +47,7 @@ export default function SettingScreen() {
         <MenuItemList
           key={row.titleKey}
           title={t(row.titleKey)}
-          leftSection={<Icon name={row.icon} size={30} color={palette.textGrey} />}
+          leftSection={<Icon name={row.icon} size={30} color={roles.textMuted} />}
           onPress={() => void press(row)}
         />
       ))}
@@ -55,4 +55,4 @@ export default function SettingScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: kit.defaultBackground } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: roles.surface } });

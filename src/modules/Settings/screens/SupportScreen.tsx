@@ -12,7 +12,7 @@ import { urls } from '@/platform/urls';
 import { HtmlContent } from '@/ui/html';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, kitText } from '@/ui/theme';
+import { kitText, roles } from '@/ui/theme';
 import { circleIcon, CustomButton, InfoCard } from '@/ui/widgets';
 import { FacebookLogo, LineLogo } from '../components/BrandLogos';
 import { ConfirmDialog } from '../components/ConfirmDialog';
@@ -87,7 +87,7 @@ export default function SupportScreen() {
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <Icon name="face-agent" size={100} color={appTheme.theme_inactive.color} />
+        <Icon name="face-agent" size={100} color={roles.inactive} />
         <Text role="heading" style={[kitText.heading, styles.title]}>
           {t('profile-screen.get-help')}
         </Text>
@@ -105,7 +105,7 @@ export default function SupportScreen() {
           line1={SUPPORT_CONTACTS.email}
           line2=" "
           textStyle={styles.small}
-          icon={circleIcon({ iconName: 'email-outline', size: 36, color: appTheme.theme_primary.color })}
+          icon={circleIcon({ iconName: 'email-outline', size: 36, color: roles.brand })}
           onPress={() => {
             void analytics.logEvent('Get_Support_Email_Click');
             urls.open(`mailto:${SUPPORT_CONTACTS.email}`).catch((error) => log.warn('Mail app not opened', error));
@@ -125,8 +125,8 @@ export default function SupportScreen() {
                   fontSize={10}
                   backgroundColor="transparent"
                   borderWidth={1}
-                  color={entry.danger ? kit.danger : kit.textDefault}
-                  borderColor={entry.danger ? kit.danger : kit.textNeutral}
+                  color={entry.danger ? roles.danger : roles.text}
+                  borderColor={entry.danger ? roles.danger : roles.textNeutral}
                   onPress={() => {
                     void analytics.logEvent(entry.event);
                     setDialog(entry.kind);
@@ -153,11 +153,11 @@ export default function SupportScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.defaultBackground },
+  screen: { flex: 1, backgroundColor: roles.surface },
   content: { alignItems: 'center', padding: 20, gap: 10 },
-  title: { color: kit.textDefault },
-  subtitle: { color: kit.textNeutral },
+  title: { color: roles.text },
+  subtitle: { color: roles.textNeutral },
   contacts: { flexDirection: 'row', gap: 20, marginVertical: 10 },
   small: { fontSize: 12 },
-  notice: { fontSize: 12, textAlign: 'center', color: kit.textNeutral },
+  notice: { fontSize: 12, textAlign: 'center', color: roles.textNeutral },
 });

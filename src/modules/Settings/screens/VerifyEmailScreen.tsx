@@ -10,7 +10,7 @@ import { analytics } from '@/platform/analytics';
 import { OTPInput } from '@/ui/code';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { useCountdown } from '@/ui/useCountdown';
 import { CustomButton } from '@/ui/widgets';
 import { emailCodeRefusal, formatMinutes } from '../emailCodes';
@@ -96,12 +96,12 @@ export default function VerifyEmailScreen() {
         }}
       />
       <View style={styles.timer}>
-        <Icon name="clock-outline" size={18} color={kit.textNeutral} />
+        <Icon name="clock-outline" size={18} color={roles.textNeutral} />
         <Text>{formatMinutes(seconds)}</Text>
       </View>
       {!complete && seconds === 0 ? (
         <Pressable role="link" disabled={requesting} onPress={() => void sendVerificationCode()} style={styles.resend}>
-          <Icon name="sync" size={18} color={appTheme.theme_primary.color} />
+          <Icon name="sync" size={18} color={roles.brand} />
           <Text style={styles.link}>{t('sign-up-screen.resend-verify-email-code')}</Text>
         </Pressable>
       ) : null}
@@ -111,11 +111,11 @@ export default function VerifyEmailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.defaultBackground },
+  screen: { flex: 1, backgroundColor: roles.surface },
   content: { padding: 20, gap: 16 },
-  text: { color: kit.textDefault, fontSize: 15 },
-  box: { height: 55, width: 40, borderRadius: 8, backgroundColor: kit.neutralBackground, borderBottomWidth: 0 },
+  text: { color: roles.text, fontSize: 15 },
+  box: { height: 55, width: 40, borderRadius: 8, backgroundColor: roles.surfaceNeutral, borderBottomWidth: 0 },
   timer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   resend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, padding: 6 },
-  link: { color: appTheme.theme_primary.color },
+  link: { color: roles.brand },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from '@/ui/Text';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 
 /** The secure-PIN page: texts only; its button has no action. */
@@ -31,7 +31,7 @@ export function MyEkycScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.defaultBackground },
+  screen: { flex: 1, backgroundColor: roles.surface },
   content: { padding: 20, gap: 12 },
-  title: { fontSize: 18, fontWeight: '600', color: kit.textDefault },
+  title: { fontSize: 18, fontWeight: '600', color: roles.text },
 });

@@ -5,7 +5,7 @@ import { SchemaForm, useSchemaForm } from '@/ui/form';
 import { InputFieldLineTopUp } from '@/ui/form/InputFieldLineTopUp';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { Sheet } from '@/ui/sheet';
 import { CardBrands } from './paymentMarks';
@@ -18,7 +18,7 @@ export interface CardFormValues {
 }
 
 const required = (message: string) => z.string().min(1, { error: () => message });
-export const cardFormSchema = z.object({
+const cardFormSchema = z.object({
   credit_card: required('Credit Number is required').regex(/^\d{16}$/, { error: () => 'Must be 16-Digits' }),
   expiry_date: required('Expiry Date is required').length(7, { error: () => 'Must be 6-Digits' }),
   cvv: required('CVV is required').regex(/^\d{3}$/, { error: () => 'Must be 3-Digits' }),
@@ -27,7 +27,7 @@ export const cardFormSchema = z.object({
 const EMPTY: CardFormValues = { credit_card: '', expiry_date: '', cvv: '', name: '' };
 
 /** The four card fields, inside the caller's form. */
-export function CardFields({ numberLabel }: { numberLabel: string }) {
+function CardFields({ numberLabel }: { numberLabel: string }) {
   const { t } = useTranslation();
   return (
     <>
@@ -53,7 +53,7 @@ export function CardFormModal({ onDone, onClose }: { onDone(values: CardFormValu
             {t('top-up-method-screen.credit-card')}
           </Text>
           <Pressable role="button" accessibilityLabel={t('common.close')} onPress={onClose} style={styles.close} hitSlop={8}>
-            <Icon name="close" size={26} color={appTheme.black2.color} />
+            <Icon name="close" size={26} color={roles.textStrong} />
           </Pressable>
         </View>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -73,9 +73,9 @@ export function CardFormModal({ onDone, onClose }: { onDone(values: CardFormValu
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appTheme.white.color },
+  screen: { flex: 1, backgroundColor: roles.surface },
   header: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 16 },
-  title: { fontSize: 18, fontWeight: '600', color: appTheme.black2.color },
+  title: { fontSize: 18, fontWeight: '600', color: roles.textStrong },
   close: { position: 'absolute', right: 16 },
   body: { padding: 16 },
   bar: { padding: 16 },

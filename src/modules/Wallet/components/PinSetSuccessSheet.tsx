@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
-import { appTheme, kit, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import { Sheet } from '@/ui/sheet';
 import { walletActions, type WalletNavigation } from '../routes';
 
-const SUCCESS_GREEN = palette.successGreen;
+const SUCCESS_GREEN = shades.successGreen;
 
 /**
  * The sheet that ends a PIN setting (the sign-up's full page, the recovery's panel at the foot): a green
@@ -32,15 +32,15 @@ export function PinSetSuccessSheet({ title, look, children }: { title: string; l
 export const resetToWalletHome = (navigation: WalletNavigation) => navigation.dispatch(walletActions.reset('WalletTier'));
 
 export const pinSetSuccessStyles = StyleSheet.create({
-  text: { textAlign: 'center', color: appTheme.text_default.color },
+  text: { textAlign: 'center', color: roles.textMuted },
   button: { alignSelf: 'stretch' },
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: kit.white },
+  page: { flex: 1, backgroundColor: roles.surface },
   pageBody: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.veil50 },
-  panel: { height: 280, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24, backgroundColor: kit.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: roles.veil },
+  panel: { height: 280, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24, backgroundColor: roles.surface, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   title: { fontSize: 22, fontWeight: '700', color: SUCCESS_GREEN },
   pageTitle: { fontSize: 24 },
 });

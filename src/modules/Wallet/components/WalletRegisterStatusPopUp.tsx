@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { TranslationKey } from '@/core/i18n';
 import { analytics } from '@/platform/analytics';
 import { Text } from '@/ui/Text';
-import { appTheme, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { FAILURE_RED, PoweredBy, WalletLogoBar } from './walletParts';
 import { Sheet } from '@/ui/sheet';
@@ -17,11 +17,11 @@ export type RegistrationStatus = 'UNDER_REVIEW' | 'APPROVED' | 'REJECT';
 const G = 'e-wallet-register-status-screen';
 const k = (name: string) => `${G}.${name}` as TranslationKey;
 const LOOK: Record<RegistrationStatus, { title: string; description: string; colour: string }> = {
-  UNDER_REVIEW: { title: 'under-review-title', description: 'under-review-description', colour: palette.reviewAmber },
-  APPROVED: { title: 'success-title', description: 'success-description', colour: palette.green },
+  UNDER_REVIEW: { title: 'under-review-title', description: 'under-review-description', colour: shades.reviewAmber },
+  APPROVED: { title: 'success-title', description: 'success-description', colour: roles.positive },
   REJECT: { title: 'fail-title', description: 'fail-description', colour: FAILURE_RED },
 };
-const DARK_GREY = palette.textGrey;
+const DARK_GREY = roles.textMuted;
 
 function Step({ filled, colour, label }: { filled: boolean; colour: string; label: string }) {
   return (
@@ -78,8 +78,8 @@ export function WalletRegisterStatusPopUp({ status, visible, setVisible }: { sta
             {status !== 'APPROVED' ? (
               <CustomButton
                 label={t(k('return-to-homepage-btn'))}
-                backgroundColor={waiting ? FAILURE_RED : appTheme.white.color}
-                color={waiting ? appTheme.white.color : FAILURE_RED}
+                backgroundColor={waiting ? FAILURE_RED : roles.surface}
+                color={waiting ? roles.onColour : FAILURE_RED}
                 borderColor={FAILURE_RED}
                 borderWidth={waiting ? 0 : 1}
                 borderRadius={24}
@@ -100,7 +100,7 @@ export function TopUpShortcutIcon(props: { width?: number; height?: number; colo
     <Svg width={34} height={40} viewBox="0 0 34 40" fill="none" {...props}>
       <Path
         d="M17 1 C18.5 12 22 17.5 33 20 C22 22.5 18.5 28 17 39 C15.5 28 12 22.5 1 20 C12 17.5 15.5 12 17 1 Z M17 14 C15 16 15 18 17 20 C19 18 19 16 17 14 Z M17 20 C15 22 15 24 17 26 C19 24 19 22 17 20 Z M11 20 C13 18 15 18 17 20 C15 22 13 22 11 20 Z M23 20 C21 18 19 18 17 20 C19 22 21 22 23 20 Z"
-        stroke={palette.mainRed}
+        stroke={roles.brand}
         strokeWidth={1.5}
         strokeMiterlimit={10}
         strokeLinecap="round"
@@ -111,7 +111,7 @@ export function TopUpShortcutIcon(props: { width?: number; height?: number; colo
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appTheme.white.color },
+  screen: { flex: 1, backgroundColor: roles.surface },
   body: { flex: 1, padding: 24, alignItems: 'center', gap: 12 },
   title: { fontSize: 24, fontWeight: '700', textAlign: 'center', color: DARK_GREY },
   description: { fontWeight: '700', textAlign: 'center', color: DARK_GREY },

@@ -4,11 +4,8 @@ import { Text, TextInput } from '@/ui/Text';
 import { useEnterSubmit } from '@/ui/form/SchemaForm';
 import { useFieldBinding } from '@/ui/form/useFieldBinding';
 import type { LineProps as FieldLineProps } from '@/ui/form/InputFieldLineTopUp';
-import { InputType } from '@/ui/form/InputType';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { amountShown, amountStored } from '../logic/topUpAmount';
-
-export { InputType };
 
 type LineProps = Omit<FieldLineProps, 'maxLength' | 'inputType'>;
 
@@ -23,14 +20,14 @@ export function TopUpAmountLine({ name, label, hideLabel = true, keyboardType, d
         <TextInput
           accessibilityLabel={label ?? t('top-up-screen.top-up-this-amount')}
           placeholder={hideLabel ? label : undefined}
-          placeholderTextColor={kit.textNeutral}
+          placeholderTextColor={roles.textNeutral}
           value={amountShown(value ?? '')}
           onChangeText={(typed) => setValue(amountStored(typed))}
           onBlur={onBlur}
           onSubmitEditing={onSubmitEditing}
           editable={!disabled}
           keyboardType={keyboardType}
-          style={[styles.amountInput, error ? { color: kit.danger } : null]}
+          style={[styles.amountInput, error ? { color: roles.danger } : null]}
         />
         <Text style={styles.unit}>THB</Text>
       </View>
@@ -41,8 +38,8 @@ export function TopUpAmountLine({ name, label, hideLabel = true, keyboardType, d
 }
 
 const styles = StyleSheet.create({
-  amountRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: appTheme.grey2.color },
-  amountInput: { flex: 1, fontSize: 20, paddingVertical: 8, textAlignVertical: 'center', color: appTheme.black2.color },
-  unit: { width: 44, textAlign: 'right', color: appTheme.black2.color },
-  error: { color: kit.danger, fontSize: 12, marginTop: 2 },
+  amountRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: roles.textFaint },
+  amountInput: { flex: 1, fontSize: 20, paddingVertical: 8, textAlignVertical: 'center', color: roles.textStrong },
+  unit: { width: 44, textAlign: 'right', color: roles.textStrong },
+  error: { color: roles.danger, fontSize: 12, marginTop: 2 },
 });

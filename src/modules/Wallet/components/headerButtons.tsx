@@ -1,10 +1,11 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { analytics } from '@/platform/analytics';
 import { Icon } from '@/ui/Icon';
 import { BackButton, useCartCount } from '@/ui/navigation';
-import { appTheme, kit } from '@/ui/theme';
+import { rootActions } from '@/ui/navigation/stackActions';
+import { roles } from '@/ui/theme';
 import type { WalletNavigation } from '../routes';
 
 const useNav = () => useNavigation<WalletNavigation>();
@@ -12,18 +13,18 @@ const useNav = () => useNavigation<WalletNavigation>();
 export function HeaderLeftHome() {
   const navigation = useNav();
   const { t } = useTranslation();
-  return <BackButton label={t('wallet-labels.home')} color={kit.danger} testID="walletHomeBtn" onPress={() => navigation.navigate('Tab', { screen: 'Home' })} />;
+  return <BackButton label={t('wallet-labels.home')} color={roles.danger} testID="walletHomeBtn" onPress={() => navigation.navigate('Tab', { screen: 'Home' })} />;
 }
 
 export function HeaderLefteWallet() {
   const navigation = useNav();
-  return <BackButton color={kit.textDefault} onPress={() => navigation.navigate('Wallet', { screen: 'WalletTier' })} />;
+  return <BackButton color={roles.text} onPress={() => navigation.navigate('Wallet', { screen: 'WalletTier' })} />;
 }
 
 // No route of the stack shows it yet.
 export function HeaderLeftSetting() {
   const navigation = useNav();
-  return <BackButton color={kit.textDefault} onPress={() => navigation.dispatch(StackActions.replace('Tab', { screen: 'Setting' }))} />;
+  return <BackButton color={roles.text} onPress={() => navigation.dispatch(rootActions.replace('Tab', { screen: 'Setting' }))} />;
 }
 
 export function HeaderRightHome() {
@@ -42,7 +43,7 @@ export function HeaderRightHome() {
         navigation.navigate('CartNavigator', { screen: 'Cart' });
       }}
     >
-      <Icon name="cart-outline" size={18} color={kit.textDefault} />
+      <Icon name="cart-outline" size={18} color={roles.text} />
       {empty ? null : (
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{numberOfDeals}</Text>
@@ -60,9 +61,9 @@ const styles = StyleSheet.create({
     width: 15,
     height: 15,
     borderRadius: 7.5,
-    backgroundColor: appTheme.theme_primary.color,
+    backgroundColor: roles.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: appTheme.white.color, fontWeight: '700', fontSize: 10 },
+  badgeText: { color: roles.onColour, fontWeight: '700', fontSize: 10 },
 });

@@ -4,7 +4,7 @@ import { OverrideService } from '@/core/api/OverrideService';
 import { MEMBERSHIP_PREFIX } from '@/core/config';
 import { Icon, type IconName } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 
 const TIER_CARDS: Record<string, ImageSourcePropType> = {
   t00: require('@/assets/images/tiers/card-primary.png'),
@@ -39,17 +39,17 @@ export interface IconButtonProps {
 }
 
 /** A round action button with its label under it; an inactive one ignores presses. */
-export function IconButton({ icon, size = 50, color = kit.defaultBackground, label, active = true, onPress }: IconButtonProps) {
+export function IconButton({ icon, size = 50, color = roles.surface, label, active = true, onPress }: IconButtonProps) {
   return (
     <Pressable role="button" aria-label={label} aria-disabled={!active} disabled={!active} onPress={onPress} style={styles.action}>
-      <View style={[styles.circle, { backgroundColor: active ? appTheme.theme_primary.color : appTheme.theme_inactive.color }]}>
+      <View style={[styles.circle, { backgroundColor: active ? roles.brand : roles.inactive }]}>
         {icon === 'snowflake' ? (
           <Image source={WHITE_FLOWER} style={{ width: size, height: size }} alt="" />
         ) : (
           <Icon name={icon} size={size} color={color} />
         )}
       </View>
-      <Text style={[styles.actionLabel, { color: active ? kit.textDefault : kit.textDisabled }]}>{label}</Text>
+      <Text style={[styles.actionLabel, { color: active ? roles.text : roles.textDisabled }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -67,7 +67,7 @@ export function VyxBackground({ height, opacity = 0.3, style }: { height: number
     <View style={[{ opacity }, style]} pointerEvents="none" aria-hidden>
       <Svg width={height * 1.08} height={height} viewBox="0 0 242 225" preserveAspectRatio="xMidYMid slice">
         {BANDS.map((d) => (
-          <Path key={d} d={d} fill={palette.brandRed} stroke="none" />
+          <Path key={d} d={d} fill={roles.brand} stroke="none" />
         ))}
       </Svg>
     </View>
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontStyle: 'italic',
     opacity: 0.7,
-    textShadowColor: palette.veil75,
+    textShadowColor: shades.veil75,
     textShadowOffset: { width: -1, height: 1 },
     textShadowRadius: 1,
   },

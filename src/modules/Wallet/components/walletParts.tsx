@@ -2,16 +2,16 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { Icon, type IconName } from '@/ui/Icon';
-import { appTheme, palette, readableText } from '@/ui/theme';
+import { readableText, roles, shades } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { WalletLogo } from '@/ui/wallet/WalletLogo';
 import { Sheet } from '@/ui/sheet';
 
-export const FAILURE_RED = palette.buttonRed;
+export const FAILURE_RED = roles.brand;
 /** The processing titles' orange, darkened to be readable on white. */
-export const PROCESSING_ORANGE = palette.processingOrange;
+export const PROCESSING_ORANGE = shades.processingOrange;
 /** The positive green, darkened to be readable as small text on white. */
-export const READABLE_GREEN = palette.readableGreen;
+export const READABLE_GREEN = shades.readableGreen;
 
 /** The e-wallet logo over a rule in the primary colour, at the top of the wallet's full-screen views. */
 export function WalletLogoBar() {
@@ -82,15 +82,15 @@ export function ReceiptRow({ label, value, testID }: { label: string; value: str
 }
 
 const styles = StyleSheet.create({
-  logoBar: { alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: appTheme.theme_primary.color },
-  powered: { textAlign: 'center', color: appTheme.text_default.color, marginVertical: 12 },
+  logoBar: { alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: roles.brand },
+  powered: { textAlign: 'center', color: roles.textMuted, marginVertical: 12 },
   poweredBrand: { fontWeight: '900' },
-  statusScreen: { flex: 1, backgroundColor: appTheme.white.color },
+  statusScreen: { flex: 1, backgroundColor: roles.surface },
   statusBody: { alignItems: 'center', padding: 24, gap: 8 },
   statusTitle: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginVertical: 8 },
   statusBar: { padding: 16 },
   grey: { color: readableText.inactive, textAlign: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: appTheme.grey.color, gap: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: roles.divider, gap: 12 },
   rowLabel: { color: readableText.inactive, flexShrink: 1 },
-  rowValue: { color: appTheme.black2.color, fontWeight: '600', flexShrink: 1, textAlign: 'right' },
+  rowValue: { color: roles.textStrong, fontWeight: '600', flexShrink: 1, textAlign: 'right' },
 });

@@ -6,6 +6,7 @@ import { faceCamera, LIVELY } from '@test/faceCameraMock';
 import { freshWalletProvider, gacStandIn, refusal, success } from '@test/gacFake';
 import { renderScreen } from '@test/renderScreen';
 import FirstLoginLivenessScreen from './FirstLoginLivenessScreen';
+import { waitUntilGone } from '@test/waitUntilGone';
 
 // The PIN pad reads the route's name: on this screen it signs in with the proofs.
 jest.mock('@react-navigation/native', () => ({
@@ -67,7 +68,7 @@ describe('FirstLoginLivenessScreen', () => {
     fireEvent.press(screen.getByText('Next'));
     await screen.findByText('Sign in');
     for (const digit of '123456') fireEvent.press(screen.getByRole('button', { name: digit }));
-    await waitFor(() => expect(screen.queryByText('Forgot PIN?')).toBeNull());
+    await waitUntilGone(() => screen.queryByText('Forgot PIN?'));
     expect(navigation.navigate.mock.calls).toEqual([['Wallet', { screen: 'FirstLoginOTPScreen' }]]);
   });
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '@/core/store';
@@ -7,7 +7,8 @@ import { saveFirstLoginProof } from '@/core/wallet/firstLoginProofs';
 import { walletMobile } from '@/core/wallet/walletMobile';
 import { faceImages, requestFacePermission, type CapturedPicture, type FacePermission } from '@/platform/faceCamera';
 import { log } from '@/platform/log';
-import { appTheme } from '@/ui/theme';
+import { roles } from '@/ui/theme';
+import { useMountEffect } from '@/ui/useMountEffect';
 import { WalletSignInPad } from '@/modules/Wallet/components/WalletSignInPad';
 import { ConfirmFaceSheet, FailureSheet, ProcessingPage, sheetStyles, SignInSheet } from '../signUp/liveness/faceSheets';
 import { LivenessCamera } from '../signUp/liveness/LivenessCamera';
@@ -27,12 +28,12 @@ export default function FirstLoginLivenessScreen() {
   const [failure, setFailure] = useState('');
   const [selfie, setSelfie] = useState('');
 
-  useEffect(() => {
+  useMountEffect(() => {
     requestFacePermission().then(setPermission, (error: unknown) => {
       log.error('Camera permission failed:', error);
       setPermission('denied');
     });
-  }, []);
+  });
 
   const onPictureSaved = useCallback(async (picture: CapturedPicture) => {
     try {
@@ -99,4 +100,4 @@ export default function FirstLoginLivenessScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flexGrow: 1, backgroundColor: appTheme.white.color } });
+const styles = StyleSheet.create({ page: { flexGrow: 1, backgroundColor: roles.surface } });

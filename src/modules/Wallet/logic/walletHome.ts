@@ -12,19 +12,19 @@ import { log } from '@/platform/log';
 import type { RegistrationStatus } from '../components/WalletRegisterStatusPopUp';
 import { readPendingSignUp, remainingStep, type PendingSignUp, type RemainingStep } from '../signUp/resume';
 import { parseHighlightDeals, parseWalletPoint, type HighlightDeal } from '../walletReplies';
-import { palette } from '@/core/palette';
+import { roles, shades, tierShades } from '@/ui/theme';
 
 const BANDS: Record<string, { background: string; text: string }> = {
-  rezoveze: { background: palette.rezovezeRed, text: palette.white },
-  signature: { background: palette.packBorderGrey, text: palette.textGrey },
-  inspire: { background: palette.namedInspire, text: palette.white },
-  elite: { background: palette.eliteBlack, text: palette.white },
+  rezoveze: { background: tierShades.walletRezoveze, text: roles.onColour },
+  signature: { background: tierShades.walletSignature, text: roles.textMuted },
+  inspire: { background: tierShades.inspire, text: roles.onColour },
+  elite: { background: shades.eliteBlack, text: roles.onColour },
 };
 const DEFAULT_BAND = BANDS.rezoveze;
 export const bandOf = (tierName: string) => BANDS[tierName.toLowerCase()] ?? DEFAULT_BAND;
 
 /** The registration state that the provider's code names, for a registration sent for manual approval. */
-export function registrationStatusOf(code: string): RegistrationStatus | undefined {
+function registrationStatusOf(code: string): RegistrationStatus | undefined {
   if (code === GacResponseCode.UNDER_REVIEW) return 'UNDER_REVIEW';
   if ((GacResponseCode.APPROVED as readonly string[]).includes(code)) return 'APPROVED';
   if ((GacResponseCode.REJECTED as readonly string[]).includes(code)) return 'REJECT';

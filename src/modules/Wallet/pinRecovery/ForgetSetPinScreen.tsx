@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { PinSetSuccessSheet, pinSetSuccessStyles, resetToWalletHome } from '@/modules/Wallet/components/PinSetSuccessSheet';
-import { appTheme } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { ResetPin } from './ResetPin';
 import type { WalletNavigation } from '../routes';
@@ -37,5 +37,5 @@ export default function ForgetSetPinScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, backgroundColor: appTheme.white.color, paddingBottom: 24 },
+  page: { flexGrow: 1, backgroundColor: roles.surface, paddingBottom: 24 },
 });

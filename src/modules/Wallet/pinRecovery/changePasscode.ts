@@ -2,7 +2,7 @@ import { attempt } from '@/core/http/callFailure';
 import type { GacReply } from '@/core/wallet/gac';
 import { SUCCESS, type PasscodeChange, type PasscodeLogin } from '../signUp/walletCall';
 
-export const CHANGE_PASSCODE = 'customers/change-passcode';
+const CHANGE_PASSCODE = 'customers/change-passcode';
 const LOGIN = 'customers/login-by-mobile-number';
 
 /** What came of the recovery's change: changed, refused (nothing shown), or unknown (no reply, no way to tell). */

@@ -9,7 +9,7 @@ import { useEnterSubmit } from '@/ui/form/SchemaForm';
 import { useFieldBinding } from '@/ui/form/useFieldBinding';
 import { Icon } from '@/ui/Icon';
 import { Text, TextInput } from '@/ui/Text';
-import { appTheme, kit, readableText } from '@/ui/theme';
+import { readableText, roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import type { CardFormValues } from '../components/CardFormModal';
 import { CardBrands } from '../components/paymentMarks';
@@ -95,7 +95,7 @@ function CardLine({ name, label, placeholder, keyboardType, shown, onShown, chil
         <TextInput
           accessibilityLabel={label}
           placeholder={placeholder}
-          placeholderTextColor={kit.textNeutral}
+          placeholderTextColor={roles.textNeutral}
           value={shown ?? value ?? ''}
           onChangeText={change}
           onBlur={onBlur}
@@ -112,10 +112,10 @@ function CardLine({ name, label, placeholder, keyboardType, shown, onShown, chil
 
 const styles = StyleSheet.create({
   field: { marginBottom: 16 },
-  label: { color: appTheme.black2.color, marginBottom: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: appTheme.light_grey2.color },
-  input: { flex: 1, paddingVertical: 8, color: appTheme.black2.color },
-  screen: { flex: 1, backgroundColor: kit.defaultBackground },
+  label: { color: roles.textStrong, marginBottom: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: roles.outlineGrey },
+  input: { flex: 1, paddingVertical: 8, color: roles.textStrong },
+  screen: { flex: 1, backgroundColor: roles.surface },
   body: { padding: 16 },
   bar: { padding: 16 },
 });

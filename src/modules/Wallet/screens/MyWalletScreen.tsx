@@ -10,7 +10,7 @@ import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { FreezeWallet, PinSet, UnfreezeWallet } from '../components/pinDialogs';
 import { IconButton, VyxBackground, WalletCard } from '../components/pointsWalletParts';
 import { useAlive } from '@/ui/useLatestReply';
@@ -101,12 +101,12 @@ export default function MyWalletScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.defaultBackground },
+  screen: { flex: 1, backgroundColor: roles.surface },
   content: { paddingVertical: 24, gap: 12, alignItems: 'center' },
   emblem: { position: 'absolute', top: 0, alignSelf: 'center' },
   balanceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 40 },
-  balance: { fontSize: 40, fontWeight: '700', color: kit.textDefault },
-  unit: { fontSize: 18, color: kit.textDefault },
-  caption: { color: kit.textDefault, marginBottom: 12 },
+  balance: { fontSize: 40, fontWeight: '700', color: roles.text },
+  unit: { fontSize: 18, color: roles.text },
+  caption: { color: roles.text, marginBottom: 12 },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 16 },
 });

@@ -10,7 +10,7 @@ import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { Icon, type IconName } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { pointsOf } from '../logic/pointsReload';
 import { useAlive } from '@/ui/useLatestReply';
@@ -34,7 +34,7 @@ function ResultPage({ icon, title, children }: { icon: IconName; title: Translat
   return (
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Icon name={icon} size={80} color={appTheme.theme_primary.color} />
+        <Icon name={icon} size={80} color={roles.brand} />
         <Text style={styles.points} testID="reloadedPoints">{`${pointsOf(amount)} ${POINT_UNIT}`}</Text>
         <Text role="heading" style={styles.title}>
           {t(title)}
@@ -88,10 +88,10 @@ export function PaymentFail() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.defaultBackground },
+  screen: { flex: 1, backgroundColor: roles.surface },
   content: { padding: 24, gap: 16, alignItems: 'center' },
-  points: { fontSize: 28, fontWeight: '700', color: kit.textDefault },
-  title: { fontSize: 20, fontWeight: '600', color: kit.textDefault },
+  points: { fontSize: 28, fontWeight: '700', color: roles.text },
+  title: { fontSize: 20, fontWeight: '600', color: roles.text },
   rows: { alignSelf: 'stretch', gap: 8 },
-  row: { color: kit.textDefault },
+  row: { color: roles.text },
 });

@@ -13,7 +13,7 @@ import { connectionNow } from '@/platform/network';
 import { NavigatingWebView } from '@/platform/webview/navigating';
 import { usePaymentPageGuard } from '@/ui/navigation/usePaymentPageGuard';
 import { Text } from '@/ui/Text';
-import { appTheme } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { cardResultToken } from '../logic/cardGateway';
 import { settleCardTopUp } from '../topUp/cardResult';
 import { parseCardStatus } from '../walletReplies';
@@ -94,7 +94,7 @@ export default function PaymentWebViewWalletScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: appTheme.white.color },
-  notice: { padding: 12, backgroundColor: appTheme.light_grey.color },
-  noticeText: { color: appTheme.black2.color, textAlign: 'center' },
+  fill: { flex: 1, backgroundColor: roles.surface },
+  notice: { padding: 12, backgroundColor: roles.surfaceGrey },
+  noticeText: { color: roles.textStrong, textAlign: 'center' },
 });

@@ -10,7 +10,7 @@ import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { NavigatingWebView } from '@/platform/webview/navigating';
 import { dayjs } from '@/ui/form/dates/zonedDate';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { isPaymentFailedAddress, openTopUpInvoice } from '../logic/pointsReload';
 import { useAlive } from '@/ui/useLatestReply';
 import { parseInvoice, type TopUpInvoice } from '../walletReplies';
@@ -100,4 +100,4 @@ export default function PaymentMethod() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: kit.defaultBackground } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: roles.surface } });

@@ -9,7 +9,7 @@ import { CalculateFee, getEwalletBalance, moneyAttempts } from '@/core/wallet/ga
 import { showAlert } from '@/platform/alert';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { checkPin, padAnswer } from '@/core/wallet/pinSignIn';
 import { useSingleFlight } from '@/ui/useSingleFlight';
@@ -103,15 +103,15 @@ export default function SummaryTransferScreen() {
         <View style={styles.card}>
           <Text style={styles.primary}>{t('transfer-screen.title')}</Text>
           <View style={styles.party}>
-            <Icon name="account-outline" size={28} color={appTheme.black2.color} />
+            <Icon name="account-outline" size={28} color={roles.textStrong} />
             <View>
               <Text style={styles.text}>{t('transfer-screen.your-send')}</Text>
               <Text style={styles.amount}>{`${params.amount} THB`}</Text>
             </View>
           </View>
-          <Icon name="arrow-down" size={24} color={appTheme.theme_primary.color} />
+          <Icon name="arrow-down" size={24} color={roles.brand} />
           <View style={styles.party}>
-            <Icon name="account-outline" size={28} color={appTheme.black2.color} />
+            <Icon name="account-outline" size={28} color={roles.textStrong} />
             <View>
               <Text style={styles.text}>{t('transfer-screen.to')}</Text>
               <Text style={styles.bold}>{params.receiver_mobile_number}</Text>
@@ -120,7 +120,7 @@ export default function SummaryTransferScreen() {
           </View>
         </View>
         <Text style={styles.text}>{t('transfer-screen.note')}</Text>
-        <TextInput accessibilityLabel={t('transfer-screen.note')} placeholder="note here" placeholderTextColor={kit.textNeutral} value={note} onChangeText={setNote} style={styles.note} />
+        <TextInput accessibilityLabel={t('transfer-screen.note')} placeholder="note here" placeholderTextColor={roles.textNeutral} value={note} onChangeText={setNote} style={styles.note} />
       </ScrollView>
       <View style={styles.bar}>
         <CustomButton label={t('transfer-screen.confirm')} onPress={() => setView('pin')} />
@@ -129,7 +129,7 @@ export default function SummaryTransferScreen() {
         <Sheet label="PIN" animation="slide" backdrop="page" onClose={() => setView('summary')}>
           <ScrollView contentContainerStyle={styles.pin}>
             <Pressable role="button" accessibilityLabel={t('common.close')} onPress={() => setView('summary')} style={styles.close} hitSlop={8}>
-              <Icon name="close" size={28} color={appTheme.text_default.color} />
+              <Icon name="close" size={28} color={roles.textMuted} />
             </Pressable>
             <WalletLogo style={styles.logo} />
             <Text role="heading" style={styles.heading}>
@@ -159,7 +159,7 @@ export default function SummaryTransferScreen() {
           label={t('transfer-screen.transfer-completed')}
           icon="check-circle"
           title={t('transfer-screen.transfer-completed')}
-          titleColor={appTheme.theme_positive.color}
+          titleColor={roles.positive}
           button={{ label: t('sign-up-screen.return-wallet'), onPress: toWallet }}
         >
           <GreyLine>{clock}</GreyLine>
@@ -177,7 +177,7 @@ export default function SummaryTransferScreen() {
           <ReceiptRow label={t('transfer-screen.fee')} value={`${Number(fee).toFixed(2)} THB`} testID="transferFee" />
           <ReceiptRow label={t('transfer-screen.note')} value={note} />
           <Pressable role="button" aria-busy={addingFavourite} onPress={() => void favouriteOnce()} style={styles.favourite} testID="favouriteContact">
-            <Icon name={favourite ? 'heart' : 'heart-outline'} size={20} color={appTheme.theme_primary.color} />
+            <Icon name={favourite ? 'heart' : 'heart-outline'} size={20} color={roles.brand} />
             <Text style={styles.text}>{favourite ? t('transfer-screen.added-favorites-this-contact') : t('transfer-screen.favorites-this-contact')}</Text>
           </Pressable>
         </StatusView>
@@ -210,18 +210,18 @@ export default function SummaryTransferScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appTheme.light_grey.color },
+  screen: { flex: 1, backgroundColor: roles.surfaceGrey },
   content: { padding: 16, gap: 10 },
-  heading: { fontSize: 18, fontWeight: '700', color: appTheme.black2.color, textAlign: 'center' },
-  card: { backgroundColor: appTheme.white.color, borderRadius: 10, padding: 16, gap: 10, alignItems: 'flex-start' },
-  primary: { color: appTheme.theme_primary.color, fontWeight: '600' },
+  heading: { fontSize: 18, fontWeight: '700', color: roles.textStrong, textAlign: 'center' },
+  card: { backgroundColor: roles.surface, borderRadius: 10, padding: 16, gap: 10, alignItems: 'flex-start' },
+  primary: { color: roles.brand, fontWeight: '600' },
   party: { flexDirection: 'row', gap: 10, alignItems: 'center' },
-  text: { color: appTheme.black2.color },
-  amount: { fontSize: 22, fontWeight: '700', color: appTheme.black2.color },
-  bold: { fontWeight: '700', color: appTheme.black2.color },
-  note: { borderBottomWidth: 1, borderBottomColor: appTheme.light_grey2.color, paddingVertical: 8, color: appTheme.black2.color },
-  bar: { padding: 16, backgroundColor: appTheme.white.color },
-  pin: { flexGrow: 1, backgroundColor: appTheme.white.color, padding: 16, alignItems: 'center' },
+  text: { color: roles.textStrong },
+  amount: { fontSize: 22, fontWeight: '700', color: roles.textStrong },
+  bold: { fontWeight: '700', color: roles.textStrong },
+  note: { borderBottomWidth: 1, borderBottomColor: roles.outlineGrey, paddingVertical: 8, color: roles.textStrong },
+  bar: { padding: 16, backgroundColor: roles.surface },
+  pin: { flexGrow: 1, backgroundColor: roles.surface, padding: 16, alignItems: 'center' },
   close: { alignSelf: 'flex-end' },
   logo: { alignSelf: 'center' },
   favourite: { flexDirection: 'row', gap: 8, alignItems: 'center', marginTop: 16 },

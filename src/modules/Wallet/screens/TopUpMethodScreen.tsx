@@ -24,7 +24,7 @@ import { urls } from '@/platform/urls';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { CardFormModal, type CardFormValues } from '../components/CardFormModal';
 import { BankBadge, CardBrands } from '../components/paymentMarks';
@@ -182,7 +182,7 @@ export default function TopUpMethodScreen() {
   const methodLabel = resultMethod === 'bank' ? 'Online Banking' : resultMethod === 'card' ? t('top-up-method-screen.credit-card') : 'Qr code';
   const radio = (value: Method, label: string, onPress: () => void) => (
     <Pressable role="radio" aria-checked={method === value} accessibilityLabel={label} onPress={onPress} style={styles.radioRow}>
-      <Icon name={method === value ? 'radiobox-marked' : 'radiobox-blank'} size={22} color={appTheme.theme_primary.color} />
+      <Icon name={method === value ? 'radiobox-marked' : 'radiobox-blank'} size={22} color={roles.brand} />
       <Text style={styles.radioText}>{label}</Text>
     </Pressable>
   );
@@ -241,7 +241,7 @@ export default function TopUpMethodScreen() {
         </View>
       </ScrollView>
       <View style={styles.bar}>
-        <CustomButton label={t('top-up-method-screen.make-top-up')} disabled={disabled} backgroundColor={disabled ? appTheme.grey2.color : appTheme.theme_primary.color} onPress={() => void makeTopUpOnce()} />
+        <CustomButton label={t('top-up-method-screen.make-top-up')} disabled={disabled} backgroundColor={disabled ? roles.textFaint : roles.brand} onPress={() => void makeTopUpOnce()} />
       </View>
       {modal === 'card' ? (
         <CardFormModal
@@ -264,7 +264,7 @@ export default function TopUpMethodScreen() {
           label={t('top-up-method-screen.top-up-success')}
           icon="check-circle"
           title={t('top-up-method-screen.top-up-success')}
-          titleColor={appTheme.theme_positive.color}
+          titleColor={roles.positive}
           button={{ label: t('top-up-method-screen.return-to-wallet'), onPress: toWallet }}
           onRequestClose={() => setModal(undefined)}
           testID="topUpReceipt"
@@ -308,20 +308,20 @@ export default function TopUpMethodScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appTheme.light_grey.color },
+  screen: { flex: 1, backgroundColor: roles.surfaceGrey },
   content: { padding: 16, gap: 12 },
-  box: { backgroundColor: appTheme.white.color, borderRadius: 10, padding: 16, gap: 8 },
-  boxTitle: { fontWeight: '600', fontSize: 16, color: appTheme.black2.color },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', borderBottomWidth: 1, borderBottomColor: appTheme.grey.color, paddingBottom: 8 },
-  text: { color: appTheme.black2.color },
-  total: { color: appTheme.black2.color, fontWeight: '700' },
+  box: { backgroundColor: roles.surface, borderRadius: 10, padding: 16, gap: 8 },
+  boxTitle: { fontWeight: '600', fontSize: 16, color: roles.textStrong },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', borderBottomWidth: 1, borderBottomColor: roles.divider, paddingBottom: 8 },
+  text: { color: roles.textStrong },
+  total: { color: roles.textStrong, fontWeight: '700' },
   radioRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
-  radioText: { color: appTheme.black2.color },
+  radioText: { color: roles.textStrong },
   banks: { flexDirection: 'row', gap: 10, paddingLeft: 30 },
-  bank: { width: 50, height: 50, borderRadius: 8, borderWidth: 1, borderColor: appTheme.grey.color, alignItems: 'center', justifyContent: 'center' },
-  bankChosen: { borderWidth: 4, borderColor: appTheme.theme_primary.color },
-  rule: { height: 1, backgroundColor: appTheme.grey.color },
+  bank: { width: 50, height: 50, borderRadius: 8, borderWidth: 1, borderColor: roles.divider, alignItems: 'center', justifyContent: 'center' },
+  bankChosen: { borderWidth: 4, borderColor: roles.brand },
+  rule: { height: 1, backgroundColor: roles.divider },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  bar: { height: 60, backgroundColor: appTheme.white.color, justifyContent: 'center', paddingHorizontal: 16 },
-  bold: { fontWeight: '700', color: appTheme.black2.color, alignSelf: 'stretch', marginTop: 12 },
+  bar: { height: 60, backgroundColor: roles.surface, justifyContent: 'center', paddingHorizontal: 16 },
+  bold: { fontWeight: '700', color: roles.textStrong, alignSelf: 'stretch', marginTop: 12 },
 });

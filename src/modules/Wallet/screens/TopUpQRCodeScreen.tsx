@@ -13,12 +13,12 @@ import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, palette, readableText } from '@/ui/theme';
+import { readableText, roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import type { WalletNavigation, WalletRoute } from '../routes';
 import { OpeningHold } from '@/ui/OpeningHold';
 
-const DARK_RED = palette.buttonRed;
+const DARK_RED = roles.brand;
 const HOW_TO = [
   '1.Press “Download Image” to download QR code Image',
   '2.Complete your payment with your mobile banking app',
@@ -104,7 +104,7 @@ export default function TopUpQRCode() {
         </View>
         <View style={styles.card}>
           <Text role="heading" style={styles.heading}>
-            How to Top up <Icon name="help-circle-outline" size={16} color={appTheme.black2.color} />
+            How to Top up <Icon name="help-circle-outline" size={16} color={roles.textStrong} />
           </Text>
           {HOW_TO.map((line) => (
             <Text key={line} style={styles.grey}>
@@ -119,7 +119,7 @@ export default function TopUpQRCode() {
         ) : null}
       </ScrollView>
       <View style={styles.bar}>
-        <CustomButton label="Download QR code" backgroundColor={appTheme.white.color} color={DARK_RED} borderColor={DARK_RED} borderWidth={1} style={styles.half} onPress={() => void download()} />
+        <CustomButton label="Download QR code" backgroundColor={roles.surface} color={DARK_RED} borderColor={DARK_RED} borderWidth={1} style={styles.half} onPress={() => void download()} />
         <CustomButton label="Done" backgroundColor={DARK_RED} style={styles.half} onPress={() => void done()} />
       </View>
       {/* The page opens under the finger of Make a Top up: that tap's twin must not press Download. */}
@@ -129,16 +129,16 @@ export default function TopUpQRCode() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appTheme.light_grey.color },
+  screen: { flex: 1, backgroundColor: roles.surfaceGrey },
   content: { padding: 16, gap: 12 },
-  card: { backgroundColor: appTheme.white.color, borderRadius: 10, padding: 16, gap: 6 },
-  heading: { fontWeight: '700', fontSize: 16, color: appTheme.black2.color },
+  card: { backgroundColor: roles.surface, borderRadius: 10, padding: 16, gap: 6 },
+  heading: { fontWeight: '700', fontSize: 16, color: roles.textStrong },
   qr: { width: '100%', height: 275 },
-  text: { color: appTheme.black2.color },
-  total: { fontWeight: '700', fontSize: 18, color: appTheme.black2.color },
-  rule: { height: 1, backgroundColor: appTheme.grey.color, marginVertical: 6 },
+  text: { color: roles.textStrong },
+  total: { fontWeight: '700', fontSize: 18, color: roles.textStrong },
+  rule: { height: 1, backgroundColor: roles.divider, marginVertical: 6 },
   grey: { color: readableText.inactive, textAlign: 'left' },
-  pending: { color: appTheme.black2.color, textAlign: 'center', fontWeight: '600' },
-  bar: { flexDirection: 'row', gap: 12, padding: 12, backgroundColor: appTheme.white.color },
+  pending: { color: roles.textStrong, textAlign: 'center', fontWeight: '600' },
+  bar: { flexDirection: 'row', gap: 12, padding: 12, backgroundColor: roles.surface },
   half: { flex: 1, minHeight: 45 },
 });

@@ -9,7 +9,7 @@ import { getEwalletBalance } from '@/core/wallet/gac';
 import { SchemaForm, useSchemaForm } from '@/ui/form';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { WalletLogo } from '@/ui/wallet/WalletLogo';
 import { TopUpAmountLine } from '../components/amountFields';
@@ -89,16 +89,16 @@ export default function TopUpScreen() {
                 key={preset}
                 label={Number(preset).toLocaleString('en-US')}
                 isAutoWidth={false}
-                backgroundColor={appTheme.white.color}
-                color={appTheme.theme_primary.color}
-                borderColor={appTheme.theme_primary.color}
+                backgroundColor={roles.surface}
+                color={roles.brand}
+                borderColor={roles.brand}
                 borderWidth={1}
                 style={styles.preset}
                 onPress={() => form.reset({ amount: preset }, { keepDefaultValues: true })}
               />
             ))}
           </View>
-          <CustomButton label={t('top-up-screen.title')} disabled={!enabled} backgroundColor={enabled ? appTheme.theme_primary.color : kit.disabledBackground} onPress={() => void submit()} />
+          <CustomButton label={t('top-up-screen.title')} disabled={!enabled} backgroundColor={enabled ? roles.brand : roles.surfaceMuted} onPress={() => void submit()} />
         </SchemaForm>
       </Pressable>
       {limitModal ? (
@@ -121,22 +121,22 @@ export default function TopUpScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appTheme.white.color },
+  screen: { flex: 1, backgroundColor: roles.surface },
   content: { padding: 16 },
   logo: { alignSelf: 'center', marginVertical: 8 },
-  summary: { backgroundColor: appTheme.light_grey.color, borderRadius: 10, padding: 16, marginVertical: 12 },
+  summary: { backgroundColor: roles.surfaceGrey, borderRadius: 10, padding: 16, marginVertical: 12 },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between' },
   right: { alignItems: 'flex-end', textAlign: 'right' },
-  label: { color: appTheme.black2.color },
-  value: { color: appTheme.black2.color, fontWeight: '600', marginTop: 4 },
-  balance: { fontSize: 20, fontWeight: '700', color: appTheme.black2.color, marginTop: 4 },
-  rule: { height: 1, backgroundColor: appTheme.theme_primary.color, marginVertical: 10 },
-  primary: { color: appTheme.theme_primary.color },
+  label: { color: roles.textStrong },
+  value: { color: roles.textStrong, fontWeight: '600', marginTop: 4 },
+  balance: { fontSize: 20, fontWeight: '700', color: roles.textStrong, marginTop: 4 },
+  rule: { height: 1, backgroundColor: roles.brand, marginVertical: 10 },
+  primary: { color: roles.brand },
   room: { fontSize: 24, fontWeight: '700', textAlign: 'right' },
-  formLabel: { color: appTheme.black2.color, marginTop: 8 },
+  formLabel: { color: roles.textStrong, marginTop: 8 },
   presets: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8, marginVertical: 16 },
   preset: { width: '31%' },
   backdrop: { alignItems: 'center' },
-  card: { width: '80%', backgroundColor: appTheme.white.color, borderRadius: 8, padding: 20, gap: 12 },
-  cardText: { textAlign: 'center', color: appTheme.black2.color, lineHeight: 22 },
+  card: { width: '80%', backgroundColor: roles.surface, borderRadius: 8, padding: 20, gap: 12 },
+  cardText: { textAlign: 'center', color: roles.textStrong, lineHeight: 22 },
 });

@@ -8,7 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { urls } from '@/platform/urls';
 import { dayjs } from '@/ui/form/dates/zonedDate';
 import { Text } from '@/ui/Text';
-import { appTheme, readableText } from '@/ui/theme';
+import { readableText, roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import type { TransactionRecord , RelatedRecord } from '../walletReplies';
 import { READABLE_GREEN } from '../components/walletParts';
@@ -70,12 +70,12 @@ export default function TransactionDetails() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appTheme.white.color },
-  amountBox: { alignItems: 'center', padding: 24, borderBottomWidth: 1, borderBottomColor: appTheme.grey.color },
-  amount: { fontSize: 28, fontWeight: '700', color: appTheme.black.color },
-  title: { color: appTheme.black2.color, marginTop: 4, textAlign: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 14, borderBottomWidth: 1, borderBottomColor: appTheme.grey.color, gap: 12 },
+  screen: { flex: 1, backgroundColor: roles.surface },
+  amountBox: { alignItems: 'center', padding: 24, borderBottomWidth: 1, borderBottomColor: roles.divider },
+  amount: { fontSize: 28, fontWeight: '700', color: roles.ink },
+  title: { color: roles.textStrong, marginTop: 4, textAlign: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 14, borderBottomWidth: 1, borderBottomColor: roles.divider, gap: 12 },
   label: { color: readableText.inactive, flexShrink: 1, maxWidth: '45%' },
-  value: { color: appTheme.black2.color, flexShrink: 1, textAlign: 'right' },
+  value: { color: roles.textStrong, flexShrink: 1, textAlign: 'right' },
   green: { color: READABLE_GREEN },
 });

@@ -14,7 +14,7 @@ import { PhoneInputField, SchemaForm, useSchemaForm } from '@/ui/form';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { WalletLogo } from '@/ui/wallet/WalletLogo';
 import { t as translate } from '@/core/i18n';
@@ -96,14 +96,14 @@ export default function TransferScreen() {
         <View style={styles.card}>
           <Pressable role="button" onPress={() => void readBalance()} style={styles.balanceRow}>
             <Text style={styles.text}>{t('transfer-screen.remaining-balance')}</Text>
-            <Icon name="refresh" size={16} color={appTheme.black2.color} />
+            <Icon name="refresh" size={16} color={roles.textStrong} />
           </Pressable>
           <Text style={styles.balance} testID="transferBalance">
             {String(currencyFormatBasedOnLocale(balance) || 0)}
           </Text>
         </View>
         <Text style={styles.text}>
-          {t('transfer-screen.favorites')} <Icon name="heart-outline" size={14} color={appTheme.theme_primary.color} />
+          {t('transfer-screen.favorites')} <Icon name="heart-outline" size={14} color={roles.brand} />
         </Text>
         <ScrollView horizontal contentContainerStyle={styles.favourites}>
           {favourites.map((favourite) => {
@@ -152,23 +152,23 @@ export default function TransferScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appTheme.white.color },
+  screen: { flex: 1, backgroundColor: roles.surface },
   content: { padding: 16, gap: 8 },
   logo: { alignSelf: 'center' },
-  title: { color: appTheme.theme_primary.color, fontWeight: '700', letterSpacing: 3, textAlign: 'center', fontSize: 18 },
-  card: { backgroundColor: appTheme.light_grey.color, borderRadius: 10, padding: 16 },
+  title: { color: roles.brand, fontWeight: '700', letterSpacing: 3, textAlign: 'center', fontSize: 18 },
+  card: { backgroundColor: roles.surfaceGrey, borderRadius: 10, padding: 16 },
   balanceRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  balance: { fontSize: 26, fontWeight: '700', color: appTheme.black2.color, marginTop: 6 },
-  text: { color: appTheme.black2.color },
-  star: { color: kit.danger },
+  balance: { fontSize: 26, fontWeight: '700', color: roles.textStrong, marginTop: 6 },
+  text: { color: roles.textStrong },
+  star: { color: roles.danger },
   gap: { marginTop: 12 },
   favourites: { gap: 12, paddingVertical: 6 },
   tile: { width: 50, alignItems: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: appTheme.grey.color },
-  tileText: { fontSize: 11, color: appTheme.black2.color },
-  divider: { height: 1, backgroundColor: appTheme.grey.color, marginVertical: 8 },
-  insufficient: { color: kit.danger, fontSize: 12 },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: roles.divider },
+  tileText: { fontSize: 11, color: roles.textStrong },
+  divider: { height: 1, backgroundColor: roles.divider, marginVertical: 8 },
+  insufficient: { color: roles.danger, fontSize: 12 },
   backdrop: { alignItems: 'center' },
-  dialog: { width: '80%', backgroundColor: appTheme.white.color, borderRadius: 8, padding: 20, gap: 12 },
-  dialogText: { textAlign: 'center', color: appTheme.black2.color },
+  dialog: { width: '80%', backgroundColor: roles.surface, borderRadius: 8, padding: 20, gap: 12 },
+  dialogText: { textAlign: 'center', color: roles.textStrong },
 });

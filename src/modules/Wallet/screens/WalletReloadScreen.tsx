@@ -6,19 +6,19 @@ import { DEFAULT_CURRENCY, POINT_UNIT } from '@/core/config';
 import { currencyFormatBasedOnLocale, pointFormatBasedOnLocale } from '@/core/format/money';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { minimumReloadPoints, RELOAD_PACKS, reloadRatio, type ReloadPayload } from '../logic/pointsReload';
 import type { WalletNavigation } from '../routes';
 
-const PRIMARY = appTheme.theme_primary.color;
+const PRIMARY = roles.brand;
 
-export function ReloadButton({ topUpValue, label, onPress }: { topUpValue: number; label: number; onPress(): void }) {
+function ReloadButton({ topUpValue, label, onPress }: { topUpValue: number; label: number; onPress(): void }) {
   const selected = Number(topUpValue) === Number(label);
   const text = `${label} ${POINT_UNIT}`;
   return (
     <Pressable role="button" aria-label={text} aria-pressed={selected} onPress={onPress} style={[styles.pack, selected ? styles.packChosen : styles.packPlain]}>
-      <Text style={[styles.packText, { color: selected ? kit.white : palette.black }]}>{text}</Text>
+      <Text style={[styles.packText, { color: selected ? roles.onColour : roles.ink }]}>{text}</Text>
     </Pressable>
   );
 }
@@ -68,7 +68,7 @@ export default function WalletReload() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.defaultBackground },
+  screen: { flex: 1, backgroundColor: roles.surface },
   content: { padding: 20, gap: 16 },
   packs: { gap: 12 },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
@@ -78,17 +78,17 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: palette.black,
+    shadowColor: roles.ink,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
   packChosen: { backgroundColor: PRIMARY },
-  packPlain: { backgroundColor: kit.white, borderWidth: 1, borderColor: palette.packBorderGrey },
+  packPlain: { backgroundColor: roles.surface, borderWidth: 1, borderColor: roles.border },
   packText: { fontWeight: '700' },
-  line: { textAlign: 'center', fontSize: 18, color: kit.textDefault },
-  figure: { fontWeight: '700', color: kit.textDefault },
+  line: { textAlign: 'center', fontSize: 18, color: roles.text },
+  figure: { fontWeight: '700', color: roles.text },
   arrow: { alignSelf: 'center' },
   rate: { textAlign: 'center', color: PRIMARY },
 });

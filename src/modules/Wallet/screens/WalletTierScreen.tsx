@@ -11,7 +11,7 @@ import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { MembershipCard } from '@/ui/membership';
 import { Text } from '@/ui/Text';
-import { appTheme, images, palette } from '@/ui/theme';
+import { images, roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { ViewMore } from '@/ui/widgets';
 import { useWalletSession } from '@/ui/wallet/useWalletSession';
@@ -197,7 +197,7 @@ export default function WalletTierScreen() {
         <View style={styles.bottom}>
           <CustomButton
             label={walletId ? t('e-wallet-screen.sign-in') : t('e-wallet-screen.sign-up')}
-            backgroundColor={palette.buttonRed}
+            backgroundColor={roles.brand}
             style={styles.bottomButton}
             onPress={() => void signUp()}
           />
@@ -208,7 +208,7 @@ export default function WalletTierScreen() {
         <Sheet label={t('login-screen.sign-in')} animation="slide" backdrop="page" onClose={() => setPinModal(false)}>
           <ScrollView contentContainerStyle={styles.modal}>
             <Pressable role="button" accessibilityLabel={t('common.close')} onPress={() => setPinModal(false)} style={styles.close} hitSlop={8}>
-              <Icon name="close" size={28} color={appTheme.text_default.color} />
+              <Icon name="close" size={28} color={roles.textMuted} />
             </Pressable>
             <WalletLogo width={120} height={58} style={styles.logo} />
             <Text role="heading" style={styles.modalHeading}>
@@ -224,7 +224,7 @@ export default function WalletTierScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appTheme.white.color },
+  screen: { flex: 1, backgroundColor: roles.surface },
   content: { padding: 16, paddingBottom: 32 },
   card: { alignItems: 'center', marginBottom: 12 },
   band: { flexDirection: 'row', borderRadius: 12, padding: 16, minHeight: 110, marginTop: 24 },
@@ -234,16 +234,16 @@ const styles = StyleSheet.create({
   bandValue: { fontSize: 24, fontWeight: '700', marginTop: 6 },
   bandUnit: { fontSize: 12 },
   shortcut: { position: 'absolute', top: -30, left: '50%', marginLeft: -30, alignItems: 'center' },
-  shortcutCircle: { width: 60, height: 60, borderRadius: 30, backgroundColor: appTheme.light_grey2.color, alignItems: 'center', justifyContent: 'center' },
+  shortcutCircle: { width: 60, height: 60, borderRadius: 30, backgroundColor: roles.outlineGrey, alignItems: 'center', justifyContent: 'center' },
   shortcutLabel: { fontSize: 12, marginTop: 2, fontWeight: '600' },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20, marginBottom: 8 },
-  headingText: { fontSize: 16, fontWeight: '600', color: appTheme.black2.color },
+  headingText: { fontSize: 16, fontWeight: '600', color: roles.textStrong },
   carousel: { gap: 8 },
-  slide: { height: 180, borderRadius: 8, backgroundColor: appTheme.grey.color },
+  slide: { height: 180, borderRadius: 8, backgroundColor: roles.divider },
   bottom: { alignItems: 'center', paddingVertical: 16 },
   bottomButton: { width: 220 },
-  modal: { flexGrow: 1, backgroundColor: appTheme.white.color, padding: 16, alignItems: 'center' },
+  modal: { flexGrow: 1, backgroundColor: roles.surface, padding: 16, alignItems: 'center' },
   close: { alignSelf: 'flex-end' },
   logo: { alignSelf: 'center', marginTop: 8 },
-  modalHeading: { fontSize: 20, fontWeight: '600', marginVertical: 12, color: appTheme.text_default.color },
+  modalHeading: { fontSize: 20, fontWeight: '600', marginVertical: 12, color: roles.textMuted },
 });

@@ -15,7 +15,7 @@ import { DateTimePicker } from '@/ui/form/dates';
 import { dayjs } from '@/ui/form/dates/zonedDate';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, palette, readableText } from '@/ui/theme';
+import { readableText, roles, shades } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { useListLoad } from '@/ui/useListLoad';
 import { ListNotLoaded } from '@/ui/widgets/emptyStates';
@@ -28,7 +28,7 @@ import type { WalletNavigation } from '../routes';
 const G = 'transaction-details-screen';
 const label = (key: string) => `${G}.${key}` as TranslationKey;
 /** The label of a kind; a kind outside the options has none. */
-export function kindLabel(kind: string, t: (key: TranslationKey) => string): string | undefined {
+function kindLabel(kind: string, t: (key: TranslationKey) => string): string | undefined {
   const option = KIND_OPTIONS.find((o) => o.value === kind && o.value !== '');
   if (!option) return undefined;
   return option.label ? t(label(option.label)) : 'Loyalty';
@@ -95,7 +95,7 @@ export default function WalletTransaction() {
   const filterButton = (text: string, which: Dialog, testID: string) => (
     <Pressable role="button" onPress={() => setDialog(which)} style={styles.filter} testID={testID}>
       <Text style={[styles.filterText, { fontSize: large ? 12 : 16 }]}>{text}</Text>
-      <Icon name="chevron-down" size={large ? 18 : 25} color={appTheme.theme_primary.color} />
+      <Icon name="chevron-down" size={large ? 18 : 25} color={roles.brand} />
     </Pressable>
   );
 
@@ -124,7 +124,7 @@ export default function WalletTransaction() {
                 <Text style={styles.grey}>{titleOf(item)}</Text>
               </View>
               <View style={styles.right}>
-                <Text style={[styles.amount, { color: negative ? appTheme.black2.color : READABLE_GREEN }]}>{amount}</Text>
+                <Text style={[styles.amount, { color: negative ? roles.textStrong : READABLE_GREEN }]}>{amount}</Text>
                 <Text style={styles.neutral}>{dayjs(item.update_at).tz(zone).format(DEFAULT_DATETIME_FORMAT)}</Text>
               </View>
             </Pressable>
@@ -143,9 +143,9 @@ export default function WalletTransaction() {
                   isAutoWidth={false}
                   label={t(label(p.key))}
                   style={styles.preset}
-                  backgroundColor={chosen ? appTheme.theme_primary.color : appTheme.white.color}
-                  color={chosen ? appTheme.white.color : appTheme.black.color}
-                  borderColor={appTheme.theme_primary.color}
+                  backgroundColor={chosen ? roles.brand : roles.onColour}
+                  color={chosen ? roles.onColour : roles.ink}
+                  borderColor={roles.brand}
                   borderWidth={1}
                   onPress={() => {
                     setCustom(false);
@@ -181,7 +181,7 @@ export default function WalletTransaction() {
                 }}
                 style={styles.option}
               >
-                <Text style={{ color: option.value === current ? appTheme.theme_primary.color : appTheme.black.color }}>{option.label ? t(label(option.label)) : 'Loyalty'}</Text>
+                <Text style={{ color: option.value === current ? roles.brand : roles.ink }}>{option.label ? t(label(option.label)) : 'Loyalty'}</Text>
               </Pressable>
             );
           })}
@@ -224,23 +224,23 @@ function BottomSheet({ title, onClose, children }: { title: string; onClose(): v
 
 const styles = StyleSheet.create({
   emptyList: { flexGrow: 1 },
-  screen: { flex: 1, backgroundColor: appTheme.white.color },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 12, gap: 6, borderBottomWidth: 1, borderBottomColor: appTheme.grey.color },
+  screen: { flex: 1, backgroundColor: roles.surface },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 12, gap: 6, borderBottomWidth: 1, borderBottomColor: roles.divider },
   filter: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  filterText: { color: appTheme.black2.color, flexShrink: 1 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: appTheme.grey.color },
+  filterText: { color: roles.textStrong, flexShrink: 1 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: roles.divider },
   row: { flexDirection: 'row', justifyContent: 'space-between', padding: 14 },
   left: { flex: 1 },
   right: { alignItems: 'flex-end' },
-  kind: { fontSize: 16, fontWeight: '500', color: appTheme.black2.color },
+  kind: { fontSize: 16, fontWeight: '500', color: roles.textStrong },
   grey: { color: readableText.inactive },
   amount: { fontWeight: '600' },
-  neutral: { color: kit.textNeutral, fontSize: 12 },
-  backdrop: { backgroundColor: palette.veil40 },
+  neutral: { color: roles.textNeutral, fontSize: 12 },
+  backdrop: { backgroundColor: shades.veil40 },
   fill: { flex: 1 },
-  sheet: { backgroundColor: appTheme.white.color, flexShrink: 1 },
+  sheet: { backgroundColor: roles.surface, flexShrink: 1 },
   sheetBody: { padding: 16, gap: 10 },
-  sheetTitle: { fontWeight: '700', fontSize: 16, color: appTheme.black2.color, textAlign: 'center' },
+  sheetTitle: { fontWeight: '700', fontSize: 16, color: roles.textStrong, textAlign: 'center' },
   presets: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'space-between' },
   preset: { width: '48%' },
   option: { paddingVertical: 12 },

@@ -8,7 +8,7 @@ export class UnreadableReply extends Error {
   }
 }
 
-export const SUCCESS = 'Success';
+const SUCCESS = 'Success';
 export const isSuccess = (reply: GacReply) => reply.responseDescription === SUCCESS;
 
 /** The decrypted reply of an answered request; rejects with `UnreadableReply` when it cannot be read. */

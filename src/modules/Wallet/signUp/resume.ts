@@ -44,7 +44,7 @@ export async function readPendingSignUp(records: SignUpRecords): Promise<Pending
 }
 
 /** The provider's registration state of the member's number; nothing when it cannot be read. */
-export async function registrationCode(mobileNumber: unknown): Promise<string | undefined> {
+async function registrationCode(mobileNumber: unknown): Promise<string | undefined> {
   const mobile = walletMobile(typeof mobileNumber === 'string' ? mobileNumber : undefined);
   if (!mobile) return undefined;
   const reply = await VerifyCustomerByMobileNumber(mobile.mobileCountry, mobile.mobileNo, await deviceInfo.deviceId());

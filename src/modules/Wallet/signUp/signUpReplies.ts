@@ -3,7 +3,7 @@ import { z } from '@/core/validation/zod';
 // What the sign-up reads of the provider's decrypted replies; other fields pass as they come.
 const text = z.string().nullish();
 
-export const consentSchema = z.looseObject({
+const consentSchema = z.looseObject({
   companyCode: text,
   consentId: text,
   consentLink: text,

@@ -6,7 +6,7 @@ import type { ConsentAcceptance } from './consents/consents';
 import type { VerifiedMobile } from './mobile/otp';
 
 /** Documents and the form are kept for the sign-up's own span only. */
-export const DOCUMENT_TTL_MS = 2 * 60 * 60 * 1000;
+const DOCUMENT_TTL_MS = 2 * 60 * 60 * 1000;
 
 export type WalletType = 'thai-id-card' | 'passport';
 

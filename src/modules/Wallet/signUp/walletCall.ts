@@ -51,4 +51,4 @@ export async function openReply(sealed: Record<string, unknown>): Promise<GacRep
 export const walletOperation = async (path: string, body: object, options?: { withSession?: boolean }) => openReply(await sendOperation(path, body, options));
 
 /** The failure as the registration log carries it: its kind and its message. */
-export const failureText = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+export const registrationLogText = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));

@@ -4,7 +4,7 @@ import { reverseTimestampToUTC } from '../logic/cardGateway';
 import type { parseCardStatus } from '../walletReplies';
 
 /** The waits between tries of the card page's status check, after the connection is back. */
-export const CARD_CHECK_DELAYS_MS = [0, 2_000, 5_000, 10_000, 20_000] as const;
+const CARD_CHECK_DELAYS_MS = [0, 2_000, 5_000, 10_000, 20_000] as const;
 
 export interface CardCheckDeps {
   /** Resolves once the device has a connection: no try is spent while it is offline. */

@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/ui/Text';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { FieldLabel, FieldMessages } from '../FieldParts';
 import { useFieldBinding } from '../useFieldBinding';
 import { formatBasedOnMode, zoneOfMode, type PickerMode } from './formatBasedOnMode';
@@ -93,7 +93,7 @@ export function DateFieldBase({
 const styles = StyleSheet.create({
   wrap: { marginBottom: 12 },
   box: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  text: { flex: 1, fontSize: 15, color: kit.textDefault },
-  placeholder: { color: kit.textNeutral },
-  errorText: { color: kit.danger },
+  text: { flex: 1, fontSize: 15, color: roles.text },
+  placeholder: { color: roles.textNeutral },
+  errorText: { color: roles.danger },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { DateFieldBase, type DateFieldProps } from './DateFieldBase';
 
 export interface DatePickerBookingProps extends DateFieldProps {
@@ -21,14 +21,14 @@ export function DatePickerBooking({ onDateChange, ...props }: DatePickerBookingP
 const styles = StyleSheet.create({
   card: {
     borderRadius: 10,
-    backgroundColor: kit.white,
+    backgroundColor: roles.surface,
     padding: 12,
-    shadowColor: '#000',
+    shadowColor: roles.ink,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  box: { backgroundColor: kit.white, borderRadius: 8, paddingHorizontal: 12 },
-  errorBox: { backgroundColor: kit.dangerLight, borderWidth: 1, borderColor: kit.danger },
+  box: { backgroundColor: roles.surface, borderRadius: 8, paddingHorizontal: 12 },
+  errorBox: { backgroundColor: roles.dangerSurface, borderWidth: 1, borderColor: roles.danger },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { appTheme } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { REQUIRED_STAR_COLOR } from '../FieldParts';
 import { DateFieldBase, type DateFieldProps } from './DateFieldBase';
 
@@ -26,6 +26,6 @@ export function DateTimePickerLine({ labelStyle, trailingAccessory, ...props }: 
 }
 
 const styles = StyleSheet.create({
-  line: { borderBottomWidth: 1, borderColor: appTheme.text_default.color },
+  line: { borderBottomWidth: 1, borderColor: roles.textMuted },
   text: { letterSpacing: 1.5 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '@/ui/Text';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/ui/Icon';
-import { appTheme, kit } from '@/ui/theme';
+import { shades, roles } from '@/ui/theme';
 import type { PickerMode } from './formatBasedOnMode';
 import { pickerTexts } from './pickerTexts';
 import { daysInMonth, instantOf, wallClockOf, type WallClock } from './zonedDate';
@@ -79,7 +79,7 @@ function PickerSheet({ mode = 'date', date, minimumDate, maximumDate, timeZone, 
           <>
             <View style={styles.header}>
               <Pressable role="button" aria-label={t.previousMonth} onPress={() => moveMonth(-1)} hitSlop={8}>
-                <Icon name="chevron-left" size={26} color={kit.textDefault} />
+                <Icon name="chevron-left" size={26} color={roles.text} />
               </Pressable>
               <Text style={styles.month}>{t.months[view.month]}</Text>
               <TextInput
@@ -95,7 +95,7 @@ function PickerSheet({ mode = 'date', date, minimumDate, maximumDate, timeZone, 
                 }}
               />
               <Pressable role="button" aria-label={t.nextMonth} onPress={() => moveMonth(1)} hitSlop={8}>
-                <Icon name="chevron-right" size={26} color={kit.textDefault} />
+                <Icon name="chevron-right" size={26} color={roles.text} />
               </Pressable>
             </View>
             <View style={styles.grid}>
@@ -157,22 +157,22 @@ function PickerSheet({ mode = 'date', date, minimumDate, maximumDate, timeZone, 
   );
 }
 
-const primary = appTheme.theme_primary.color;
+const primary = roles.brand;
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', padding: 20 },
-  card: { width: '100%', maxWidth: 360, borderRadius: 12, backgroundColor: kit.white, padding: 16 },
-  title: { fontSize: 16, fontWeight: '600', color: kit.textDefault, marginBottom: 12, textAlign: 'center' },
+  backdrop: { backgroundColor: shades.veil40, alignItems: 'center', padding: 20 },
+  card: { width: '100%', maxWidth: 360, borderRadius: 12, backgroundColor: roles.surface, padding: 16 },
+  title: { fontSize: 16, fontWeight: '600', color: roles.text, marginBottom: 12, textAlign: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  month: { flex: 1, textAlign: 'right', fontSize: 16, fontWeight: '600', color: kit.textDefault },
-  year: { width: 64, fontSize: 16, fontWeight: '600', color: kit.textDefault, paddingHorizontal: 6 },
+  month: { flex: 1, textAlign: 'right', fontSize: 16, fontWeight: '600', color: roles.text },
+  year: { width: 64, fontSize: 16, fontWeight: '600', color: roles.text, paddingHorizontal: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / 7}%`, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
-  weekday: { textAlign: 'center', textAlignVertical: 'center', color: kit.textNeutral, fontSize: 12 },
-  day: { fontSize: 15, color: kit.textDefault },
+  weekday: { textAlign: 'center', textAlignVertical: 'center', color: roles.textNeutral, fontSize: 12 },
+  day: { fontSize: 15, color: roles.text },
   selected: { backgroundColor: primary, borderRadius: 100 },
-  selectedText: { color: kit.white, fontWeight: '700' },
-  disabled: { color: kit.textDisabled },
+  selectedText: { color: roles.onColour, fontWeight: '700' },
+  disabled: { color: roles.textDisabled },
   time: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
   timeInput: {
     width: 56,
@@ -180,12 +180,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 20,
     borderRadius: 8,
-    backgroundColor: kit.neutralBackground,
-    color: kit.textDefault,
+    backgroundColor: roles.surfaceNeutral,
+    color: roles.text,
   },
-  colon: { fontSize: 20, marginHorizontal: 8, color: kit.textDefault },
+  colon: { fontSize: 20, marginHorizontal: 8, color: roles.text },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   action: { paddingVertical: 8, paddingHorizontal: 14 },
-  cancel: { fontSize: 15, color: kit.textNeutral },
+  cancel: { fontSize: 15, color: roles.textNeutral },
   confirm: { fontSize: 15, fontWeight: '700', color: primary },
 });

@@ -110,7 +110,7 @@ describe('date fields', () => {
     fireEvent.press(screen.getByRole('option', { name: '5 January 1990' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(screen.getByText('05/01/1990')).toBeTruthy();
-    expect(star()).toHaveStyle({ color: '#A32035' });
+    expect(star()).toHaveStyle({ color: '#A42037' });
   });
 
   it('DatePickerBooking stores the date before telling the screen, then closes', () => {

@@ -19,5 +19,3 @@ export function pickerTexts(language: string | undefined) {
     title: { date: t('kit.picker-title-date'), time: t('kit.picker-title-time'), datetime: t('kit.picker-title-datetime') },
   };
 }
-
-export type PickerTexts = ReturnType<typeof pickerTexts>;

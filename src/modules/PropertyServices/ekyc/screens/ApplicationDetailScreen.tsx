@@ -9,7 +9,7 @@ import { log } from '@/platform/log';
 import { DisplayInputField } from '@/ui/form/DisplayInputField';
 import { SelectField } from '@/ui/form/SelectField';
 import { Text } from '@/ui/Text';
-import { kit, kitText } from '@/ui/theme';
+import { kitText, roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { alertWentWrong } from '../../shared/failures';
 import { selectItems } from '../../shared/selectItems';
@@ -110,10 +110,10 @@ export default function ApplicationDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: kit.defaultBackground },
+  fill: { flex: 1, backgroundColor: roles.surface },
   page: { padding: 20, gap: 6 },
   chip: { width: 150, borderRadius: 16, paddingVertical: 6, alignItems: 'center', marginBottom: 12 },
-  chipText: { color: kit.white, fontWeight: '700' },
+  chipText: { color: roles.onColour, fontWeight: '700' },
   picture: { gap: 6, marginBottom: 12 },
   image: { width: 200, height: 200 },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { EkycsService } from '@/core/api/OverrideService';
 import { useAppSelector } from '@/core/store';
 import { log } from '@/platform/log';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton, MenuButtonCard } from '@/ui/widgets';
 import { alertWentWrong } from '../../shared/failures';
 import { openHome, usePropertyNavigation, useLoadOnFocusChange } from '../../shared/navigation';
@@ -72,6 +72,6 @@ export default function ApplicationListScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: kit.neutralBackground },
+  fill: { flex: 1, backgroundColor: roles.surfaceNeutral },
   page: { padding: 15, gap: 10 },
 });

@@ -7,7 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { AppWebView } from '@/platform/webview';
 import { useLoading } from '@/ui/loading';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { alertWentWrong } from '../../shared/failures';
 import { usePropertyNavigation } from '../../shared/navigation';
 import { useCameraPermissionStep } from '../cameraPermissionStep';
@@ -71,4 +71,4 @@ export default function GetIdScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: kit.defaultBackground } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: roles.surface } });

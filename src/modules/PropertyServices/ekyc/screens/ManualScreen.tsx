@@ -14,7 +14,7 @@ import { InputField, SchemaForm } from '@/ui/form';
 import { CountryPicker } from '@/ui/form/CountryPicker';
 import { DateTimePicker } from '@/ui/form/dates';
 import { SelectField } from '@/ui/form/SelectField';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import { useLatestReply } from '@/ui/useLatestReply';
@@ -129,6 +129,6 @@ export default function ManualScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: kit.defaultBackground },
+  fill: { flex: 1, backgroundColor: roles.surface },
   page: { padding: 20 },
 });

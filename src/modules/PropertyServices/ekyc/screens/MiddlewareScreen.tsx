@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -7,7 +7,8 @@ import { useAppSelector } from '@/core/store';
 import { log } from '@/platform/log';
 import { Text } from '@/ui/Text';
 import { useLoading } from '@/ui/loading';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
+import { popAction } from '@/ui/navigation/stackActions';
 import { alertWentWrong } from '../../shared/failures';
 import { useLoadOnFocusChange } from '../../shared/navigation';
 import { ekycSchema, listOf, parseReply } from '../../shared/records';
@@ -22,7 +23,7 @@ function popTop(navigation: NavigationProp<ParamListBase>) {
   const parent = navigation.getParent?.();
   // A stack cannot pop its only page: the stack itself is closed, back to the screen that opened it.
   if ((state?.routes?.length ?? 1) <= 1 && parent?.canGoBack()) parent.goBack();
-  else navigation.dispatch({ ...StackActions.pop(), source: undefined, target: state?.key });
+  else navigation.dispatch({ ...popAction(), source: undefined, target: state?.key });
 }
 
 /** The identity stack is the page shown: a stack left under another screen routes no one. */
@@ -87,6 +88,6 @@ export default function MiddlewareScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: kit.defaultBackground },
-  text: { fontSize: 16, color: kit.textDefault },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: roles.surface },
+  text: { fontSize: 16, color: roles.text },
 });

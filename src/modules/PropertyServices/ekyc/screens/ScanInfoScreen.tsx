@@ -12,7 +12,7 @@ import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, images, kit, kitText, palette } from '@/ui/theme';
+import { images, kitText, roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { useLatestReply } from '@/ui/useLatestReply';
 import { useSingleFlight } from '@/ui/useSingleFlight';
@@ -126,7 +126,7 @@ export default function ScanInfoScreen() {
         onPress={() => (card === 'selfie' ? setGuideOpen(true) : chooseSource(card))}
         style={styles.card}
       >
-        {picture ? <Image source={{ uri: picture }} style={styles.picture} alt="" /> : <Icon name={CARDS[card].icon} size={48} color={kit.textNeutral} />}
+        {picture ? <Image source={{ uri: picture }} style={styles.picture} alt="" /> : <Icon name={CARDS[card].icon} size={48} color={roles.textNeutral} />}
         <Text style={[kitText.body, styles.caption]}>{caption}</Text>
       </Pressable>
     );
@@ -154,7 +154,7 @@ export default function ScanInfoScreen() {
         <CustomButton
           label={t('ekyc-scan-info-screen.submit')}
           disabled={!complete}
-          backgroundColor={appTheme.theme_primary.color}
+          backgroundColor={roles.brand}
           onPress={() => navigation.navigate('Success')}
         />
       </ScrollView>
@@ -165,7 +165,7 @@ export default function ScanInfoScreen() {
             <Text style={[kitText.subheading, kitText.medium, styles.caption]}>{t('ekyc-scan-info-screen.please-hold')}</Text>
             {GUIDE_LINES.map((key) => (
               <View key={key} style={styles.check}>
-                <Icon name="check" size={20} color={palette.positiveGreen} />
+                <Icon name="check" size={20} color={roles.positive} />
                 <Text style={kitText.body}>{t(key)}</Text>
               </View>
             ))}
@@ -184,16 +184,16 @@ export default function ScanInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: kit.defaultBackground },
+  fill: { flex: 1, backgroundColor: roles.surface },
   page: { padding: 20, gap: 16 },
   idCard: { width: '100%', height: 160 },
   passport: { width: 190, height: 234, alignSelf: 'center' },
   row: { flexDirection: 'row', gap: 12 },
-  card: { flex: 1, minHeight: 150, borderWidth: 1, borderColor: kit.disabledOutline, borderStyle: 'dashed', borderRadius: 10, padding: 12, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  card: { flex: 1, minHeight: 150, borderWidth: 1, borderColor: roles.outline, borderStyle: 'dashed', borderRadius: 10, padding: 12, alignItems: 'center', justifyContent: 'center', gap: 8 },
   picture: { width: 100, height: 100 },
-  caption: { textAlign: 'center', color: kit.textDefault },
-  backdrop: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: palette.veil50 },
-  guide: { backgroundColor: kit.white, padding: 20, gap: 12, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  caption: { textAlign: 'center', color: roles.text },
+  backdrop: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: roles.veil },
+  guide: { backgroundColor: roles.surface, padding: 20, gap: 12, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   guidePicture: { width: '100%', height: 200 },
   check: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -7,7 +7,7 @@ import { DisplayInputField } from '@/ui/form/DisplayInputField';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, images, kit, kitText, palette } from '@/ui/theme';
+import { images, kitText, roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import { alertWentWrong } from '../../shared/failures';
@@ -24,8 +24,8 @@ function VerifiedSummary() {
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <View style={styles.centre}>
-        <Icon name="check-all" size={100} color={palette.positiveGreen} />
-        <Text role="heading" style={[kitText.headingLarge, kitText.bold, { color: appTheme.theme_primary.color }]}>
+        <Icon name="check-all" size={100} color={roles.positive} />
+        <Text role="heading" style={[kitText.headingLarge, kitText.bold, { color: roles.brand }]}>
           {t('ekyc-start-screen.ekyc-verified')}
         </Text>
       </View>
@@ -70,18 +70,18 @@ function Choice() {
       <Text style={[kitText.body, styles.centred]}>{t('ekyc-start-screen.or')}</Text>
       <Image source={images.image_sample_passport} style={styles.passport} resizeMode="contain" alt={t('ekyc-screen.passport')} />
       <View style={styles.row}>
-        <Icon name="information-outline" size={20} color={kit.textNeutral} />
-        <Text style={[kitText.small, { color: kit.textNeutral }]}>{t('ekyc-start-screen.your-id-info-protected')}</Text>
+        <Icon name="information-outline" size={20} color={roles.textNeutral} />
+        <Text style={[kitText.small, { color: roles.textNeutral }]}>{t('ekyc-start-screen.your-id-info-protected')}</Text>
       </View>
       <CustomButton label={t('ekyc-start-screen.auto-verification')} onPress={() => navigation.navigate('GetId', undefined, { pop: true })} marginBottom={12} />
       <CustomButton label={t('ekyc-start-screen.manual-verification')} onPress={() => navigation.navigate('Manual', { type: 'new' }, { pop: true })} marginBottom={12} />
       <CustomButton
         label={t('ekyc-start-screen.skip')}
         onPress={() => void onSkip()}
-        backgroundColor={kit.white}
-        color={appTheme.theme_primary.color}
+        backgroundColor={roles.surface}
+        color={roles.brand}
         borderWidth={1}
-        borderColor={appTheme.theme_primary.color}
+        borderColor={roles.brand}
         borderRadius={24}
       />
     </ScrollView>
@@ -95,12 +95,12 @@ export default function StartScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: kit.defaultBackground },
+  fill: { flex: 1, backgroundColor: roles.surface },
   page: { padding: 20, gap: 10 },
   centre: { alignItems: 'center', gap: 8, marginBottom: 12 },
-  centred: { textAlign: 'center', color: kit.textDefault },
+  centred: { textAlign: 'center', color: roles.text },
   card: { width: '100%', height: 150, alignSelf: 'center' },
   passport: { width: 190, height: 234, alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginVertical: 12 },
-  badge: { color: appTheme.theme_primary.color, fontWeight: '700' },
+  badge: { color: roles.brand, fontWeight: '700' },
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Icon, type IconName } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { kit, kitText, palette } from '@/ui/theme';
+import { kitText, roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { openHome, usePropertyNavigation } from '../../shared/navigation';
 
@@ -11,8 +11,8 @@ export function ResultPage({ icon, heading, text, button }: { icon: IconName; he
   const navigation = usePropertyNavigation<'EkycNavigator'>();
   return (
     <View style={styles.page}>
-      <Icon name={icon} size={100} color={palette.positiveGreen} />
-      <Text role="heading" style={[kitText.headingLarge, kitText.bold, styles.text, { color: palette.positiveGreen }]}>
+      <Icon name={icon} size={100} color={roles.positive} />
+      <Text role="heading" style={[kitText.headingLarge, kitText.bold, styles.text, { color: roles.positive }]}>
         {heading}
       </Text>
       <Text style={[kitText.subheading, styles.text]}>{text}</Text>
@@ -34,6 +34,6 @@ export default function SuccessScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, gap: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: kit.defaultBackground },
-  text: { textAlign: 'center', color: kit.textDefault },
+  page: { flex: 1, padding: 24, gap: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: roles.surface },
+  text: { textAlign: 'center', color: roles.text },
 });

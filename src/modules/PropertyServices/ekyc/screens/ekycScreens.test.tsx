@@ -15,6 +15,7 @@ import GetIdScreen from './GetIdScreen';
 import ManualScreen from './ManualScreen';
 import MiddlewareScreen from './MiddlewareScreen';
 import ScanInfoScreen from './ScanInfoScreen';
+import { waitUntilGone } from '@test/waitUntilGone';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/log', () => ({ log: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
@@ -111,7 +112,7 @@ describe('identity router', () => {
     top = 'manual-2';
     await act(async () => answers[0]([]));
     // The run is over once its overlay has lifted: by then it would have moved the member.
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await waitUntilGone(() => screen.queryByRole('progressbar'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     fake.restore();
   });

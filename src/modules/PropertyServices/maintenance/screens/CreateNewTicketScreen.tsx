@@ -13,7 +13,7 @@ import { log } from '@/platform/log';
 import { InputField, SchemaForm } from '@/ui/form';
 import { SelectField } from '@/ui/form/SelectField';
 import { useLoading } from '@/ui/loading';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import { fileTicket } from '../ticketWrites';
@@ -112,6 +112,6 @@ export default function CreateNewTicketScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: kit.defaultBackground },
+  fill: { flex: 1, backgroundColor: roles.surface },
   page: { padding: 20 },
 });

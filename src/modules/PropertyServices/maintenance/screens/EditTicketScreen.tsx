@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { TabPager } from '@/ui/tabs/TabPager';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { FollowUpScreen } from './FollowUpScreen';
 import { ViewTicketScreen } from './ViewTicketScreen';
 import type { StackRoute } from '@/ui/navigation/routes';
@@ -30,5 +30,5 @@ export default function EditTicketScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: kit.white },
+  page: { flex: 1, backgroundColor: roles.surface },
 });

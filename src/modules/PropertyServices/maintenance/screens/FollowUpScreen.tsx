@@ -12,7 +12,7 @@ import { sendFollowUp } from '../ticketWrites';
 import { log } from '@/platform/log';
 import { InputField, SchemaForm } from '@/ui/form';
 import { useLoading } from '@/ui/loading';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import { followUpSchema, followUpUserSchema, parseReply, type FollowUpRecord } from '../../shared/records';
@@ -98,7 +98,7 @@ export function FollowUpScreen({ id }: { id: number | string }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: kit.white },
+  fill: { flex: 1, backgroundColor: roles.surface },
   list: { flex: 3 },
   form: { flex: 2, padding: 15 },
 });

@@ -11,8 +11,9 @@ import { SelectField } from '@/ui/form/SelectField';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, kitText } from '@/ui/theme';
+import { kitText, roles } from '@/ui/theme';
 import { CustomButton, Divider, InfoStatusCard } from '@/ui/widgets';
+import { useMountEffect } from '@/ui/useMountEffect';
 import { usePropertyNavigation } from '../../shared/navigation';
 import { maintenanceTicketSchema, parseReply, statsSchema, type MaintenanceTicketRecord } from '../../shared/records';
 import { selectItems } from '../../shared/selectItems';
@@ -85,7 +86,7 @@ export default function MaintenanceIndexScreen() {
     return offFocus;
   }, [auth, navigation, getTenancies, choose]);
 
-  useEffect(() => () => void (chosen.current = null), []);
+  useMountEffect(() => () => void (chosen.current = null));
 
   const renderTicket = (ticket: MaintenanceTicketRecord) => {
     const card = ticketCard(ticket);
@@ -95,7 +96,7 @@ export default function MaintenanceIndexScreen() {
         title={card.title}
         description={card.description}
         line2Left={card.line2Left}
-        line2Right={<Text style={{ color: appTheme.theme_primary.color }}>{card.status}</Text>}
+        line2Right={<Text style={{ color: roles.brand }}>{card.status}</Text>}
         onPress={() => navigation.navigate('EditTicket', { id: ticket.id })}
       />
     );
@@ -114,13 +115,13 @@ export default function MaintenanceIndexScreen() {
       ) : null}
       <View style={styles.today}>
         <View style={styles.todayLeft}>
-          <Icon name="calendar" size={30} color={kit.textDefault} />
+          <Icon name="calendar" size={30} color={roles.text} />
           <Text style={[kitText.subheading, kitText.medium]}>{t('maintenance-screen.today')}</Text>
         </View>
         <CustomButton
           label={t('maintenance-screen.create-ticket')}
           leadingIcon="plus-circle-outline"
-          leadingIconColor={kit.white}
+          leadingIconColor={roles.onColour}
           isAutoWidth={false}
           onPress={() => navigation.navigate('CreateNewTicket')}
         />
@@ -136,7 +137,7 @@ export default function MaintenanceIndexScreen() {
       </View>
       {tickets.length > 0 ? (
         <>
-          <Divider borderWidth={1} borderColor={kit.disabledOutline} />
+          <Divider borderWidth={1} borderColor={roles.outline} />
           <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
             {tickets.map(renderTicket)}
           </ScrollView>
@@ -147,7 +148,7 @@ export default function MaintenanceIndexScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, padding: 10, backgroundColor: kit.neutralBackground },
+  fill: { flex: 1, padding: 10, backgroundColor: roles.surfaceNeutral },
   today: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 10 },
   todayLeft: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 10 },

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Pager } from '@/ui/carousel/Pager';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import type { StackRoute } from '@/ui/navigation/routes';
 
 /** The ticket's pictures full screen, from the first whichever row was tapped. */
@@ -22,4 +22,4 @@ export default function ViewAttachmentScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: kit.white } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: roles.surface } });

@@ -11,7 +11,7 @@ import { DisplayInputField } from '@/ui/form/DisplayInputField';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, kitText } from '@/ui/theme';
+import { kitText, roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import { usePropertyNavigation } from '../../shared/navigation';
@@ -102,16 +102,16 @@ export function ViewTicketScreen({ id }: { id: number | string }) {
       </Text>
       {images.map((url, index) => (
         <Pressable key={`${index}-${url}`} role="button" style={styles.row} onPress={() => navigation.navigate('ViewAttachment', { images })}>
-          <Icon name="image-outline" size={24} color={kit.textDefault} />
+          <Icon name="image-outline" size={24} color={roles.text} />
           <Text style={kitText.body}>{t('view-maintenance-screen.file-attachment')}</Text>
         </Pressable>
       ))}
       <View style={styles.row}>
         <Pressable role="button" aria-label={`${t('view-maintenance-screen.upload')}*`} style={styles.row} onPress={() => void chooseFile()}>
-          <Icon name="plus-circle-outline" size={24} color={appTheme.theme_primary.color} />
-          <Text style={[kitText.body, { color: appTheme.theme_primary.color }]}>{`${t('view-maintenance-screen.upload')}*`}</Text>
+          <Icon name="plus-circle-outline" size={24} color={roles.brand} />
+          <Text style={[kitText.body, { color: roles.brand }]}>{`${t('view-maintenance-screen.upload')}*`}</Text>
         </Pressable>
-        <Text style={[kitText.small, { color: kit.textNeutral }]}>{t('view-maintenance-screen.media-not-more')}</Text>
+        <Text style={[kitText.small, { color: roles.textNeutral }]}>{t('view-maintenance-screen.media-not-more')}</Text>
       </View>
       <CustomButton label={t('common.ok')} />
     </ScrollView>
@@ -119,8 +119,8 @@ export function ViewTicketScreen({ id }: { id: number | string }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: kit.white },
+  fill: { flex: 1, backgroundColor: roles.surface },
   page: { padding: 20, gap: 4 },
-  heading: { marginTop: 8, color: kit.textDefault },
+  heading: { marginTop: 8, color: roles.text },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
 });

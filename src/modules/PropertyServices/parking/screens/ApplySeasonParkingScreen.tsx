@@ -15,7 +15,7 @@ import { DateTimePicker } from '@/ui/form/dates';
 import { SelectField } from '@/ui/form/SelectField';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { kit, kitText } from '@/ui/theme';
+import { kitText, roles } from '@/ui/theme';
 import { CustomButton, MemberProfileCard, NoEkyc } from '@/ui/widgets';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import { alertWentWrong } from '../../shared/failures';
@@ -175,9 +175,9 @@ export default function ApplySeasonParkingScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: kit.defaultBackground },
+  fill: { flex: 1, backgroundColor: roles.surface },
   page: { padding: 20 },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  heading: { marginVertical: 10, color: kit.textDefault },
+  heading: { marginVertical: 10, color: roles.text },
 });

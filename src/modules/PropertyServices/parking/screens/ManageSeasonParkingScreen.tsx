@@ -8,7 +8,7 @@ import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { useOverlayWhile } from '@/ui/loading';
 import { useListLoad } from '@/ui/useListLoad';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { AppFloatingButton, ListNotLoaded, NoRecordFound } from '@/ui/widgets';
 import { openEkyc, usePropertyNavigation } from '../../shared/navigation';
 import { outletSchema, parkingApplicationSchema, parseReply, propertySchema } from '../../shared/records';
@@ -75,6 +75,6 @@ export default function ManageSeasonParkingScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: kit.neutralBackground },
+  fill: { flex: 1, backgroundColor: roles.surfaceNeutral },
   list: { padding: 15, gap: 15, paddingBottom: 90 },
 });

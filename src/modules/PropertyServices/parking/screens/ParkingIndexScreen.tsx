@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { kit, kitText, readableText } from '@/ui/theme';
+import { kitText, readableText, roles } from '@/ui/theme';
 import { MenuButtonCard } from '@/ui/widgets';
 import { usePropertyNavigation } from '../../shared/navigation';
 
@@ -23,4 +23,4 @@ export default function ParkingIndexScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, padding: 15, gap: 10, backgroundColor: kit.defaultBackground } });
+const styles = StyleSheet.create({ page: { flex: 1, padding: 15, gap: 10, backgroundColor: roles.surface } });

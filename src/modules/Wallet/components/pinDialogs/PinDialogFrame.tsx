@@ -7,10 +7,10 @@ import { Icon, type IconName } from '@/ui/Icon';
 import { OpeningHold } from '@/ui/OpeningHold';
 import { Sheet } from '@/ui/sheet';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 
-export const PRIMARY = appTheme.theme_primary.color;
+const PRIMARY = roles.brand;
 
 export function PinDialogFrame({ title, visible, onClose, children }: { title: string; visible: boolean; onClose(): void; children: ReactNode }) {
   return (
@@ -34,7 +34,7 @@ export const BigIcon = ({ name }: { name: IconName }) => (
 );
 
 export const Outlined = ({ label, onPress }: { label: string; onPress(): void }) => (
-  <CustomButton label={label} onPress={onPress} color={PRIMARY} backgroundColor={kit.white} borderColor={PRIMARY} borderWidth={1} />
+  <CustomButton label={label} onPress={onPress} color={PRIMARY} backgroundColor={roles.surface} borderColor={PRIMARY} borderWidth={1} />
 );
 
 export const Link = ({ label, onPress }: { label: string; onPress(): void }) => (
@@ -71,15 +71,15 @@ export const Processing = () => {
 
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.defaultBackground },
-  header: { fontSize: 18, fontWeight: '600', textAlign: 'center', padding: 16, color: kit.textDefault },
+  screen: { flex: 1, backgroundColor: roles.surface },
+  header: { fontSize: 18, fontWeight: '600', textAlign: 'center', padding: 16, color: roles.text },
   body: { padding: 20, gap: 16, alignItems: 'stretch' },
-  prompt: { textAlign: 'center', color: kit.textDefault },
-  centred: { textAlign: 'center', color: kit.textDefault },
+  prompt: { textAlign: 'center', color: roles.text },
+  centred: { textAlign: 'center', color: roles.text },
   title: { textAlign: 'center', fontSize: 18, fontWeight: '700', color: PRIMARY },
   icon: { alignSelf: 'center' },
   link: { alignSelf: 'center', padding: 4 },
-  linkText: { color: palette.brandRed, fontWeight: '700' },
+  linkText: { color: roles.brand, fontWeight: '700' },
   buttons: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
 });

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { appTheme, palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 
-export const stepCount = (type: string) => (type === 'thai-id-card' ? 5 : type === 'passport' ? 6 : 0);
+const stepCount = (type: string) => (type === 'thai-id-card' ? 5 : type === 'passport' ? 6 : 0);
 
 interface StepProps {
   stepNumber: number;
@@ -12,16 +12,16 @@ interface StepProps {
 }
 
 /** One numbered circle, and the connector to the next step unless it is the track's last. */
-export function ProgressStep({ stepNumber, currentStep, type }: StepProps) {
+function ProgressStep({ stepNumber, currentStep, type }: StepProps) {
   const active = stepNumber <= currentStep;
   const last = type === 'thai-id-card' ? 5 : 6;
   return (
     <View style={styles.step}>
       <View testID={`step-${stepNumber}`} style={[styles.circle, active ? styles.activeCircle : styles.inactiveCircle]} aria-current={stepNumber === currentStep ? 'step' : undefined}>
-        <Text style={[styles.number, { color: active ? appTheme.white.color : appTheme.black.color }]}>{stepNumber}</Text>
+        <Text style={[styles.number, { color: active ? roles.onColour : roles.ink }]}>{stepNumber}</Text>
       </View>
       {stepNumber === last ? null : (
-        <View testID={`connector-${stepNumber}`} style={[styles.connector, { backgroundColor: stepNumber < currentStep ? appTheme.theme_primary.color : appTheme.theme_inactive.color }]} />
+        <View testID={`connector-${stepNumber}`} style={[styles.connector, { backgroundColor: stepNumber < currentStep ? roles.brand : roles.inactive }]} />
       )}
     </View>
   );
@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 12 },
   step: { flexDirection: 'row', alignItems: 'center' },
   circle: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  activeCircle: { backgroundColor: appTheme.theme_primary.color },
-  inactiveCircle: { backgroundColor: palette.paleGrey },
+  activeCircle: { backgroundColor: roles.brand },
+  inactiveCircle: { backgroundColor: roles.surfaceGrey },
   number: { fontSize: 13, fontWeight: '700' },
   connector: { width: 24, height: 2, marginHorizontal: 4 },
 });

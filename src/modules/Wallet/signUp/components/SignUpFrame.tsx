@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { kit, readableText } from '@/ui/theme';
+import { readableText, roles } from '@/ui/theme';
 import { ProgressStepBar } from './ProgressStepBar';
 
 /** A sign-up page: the optional step bar, scrolling content, and what stays under it. */
@@ -27,15 +27,15 @@ export function Bullet({ children }: { children: string }) {
 }
 
 export const frameStyles = StyleSheet.create({
-  heading: { fontSize: 16, fontWeight: '700', color: kit.textDefault, marginTop: 16, marginBottom: 6 },
-  text: { fontSize: 14, color: kit.textDefault, marginBottom: 6 },
+  heading: { fontSize: 16, fontWeight: '700', color: roles.text, marginTop: 16, marginBottom: 6 },
+  text: { fontSize: 14, color: roles.text, marginBottom: 6 },
   muted: { fontSize: 14, color: readableText.inactive, marginBottom: 6 },
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kit.defaultBackground },
+  screen: { flex: 1, backgroundColor: roles.surface },
   content: { padding: 20, paddingBottom: 32 },
-  title: { fontSize: 20, fontWeight: '700', color: kit.textDefault, textAlign: 'center', marginVertical: 12 },
-  footer: { paddingHorizontal: 20, paddingVertical: 12, gap: 8, borderTopWidth: StyleSheet.hairlineWidth, borderColor: kit.disabledOutline },
-  bullet: { fontSize: 14, color: kit.textDefault, marginBottom: 4 },
+  title: { fontSize: 20, fontWeight: '700', color: roles.text, textAlign: 'center', marginVertical: 12 },
+  footer: { paddingHorizontal: 20, paddingVertical: 12, gap: 8, borderTopWidth: StyleSheet.hairlineWidth, borderColor: roles.outline },
+  bullet: { fontSize: 14, color: roles.text, marginBottom: 4 },
 });

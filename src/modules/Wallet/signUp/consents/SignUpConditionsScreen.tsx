@@ -7,7 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { WalletLogo } from '@/ui/wallet/WalletLogo';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { useLatestReply } from '@/ui/useLatestReply';
@@ -87,7 +87,7 @@ export default function SignUpConditionsScreen() {
             label={t('e-wallet-screen.sign-up')}
             size="large"
             disabled={!enabled}
-            backgroundColor={enabled ? appTheme.theme_primary.color : kit.disabledBackground}
+            backgroundColor={enabled ? roles.brand : roles.surfaceMuted}
             onPress={() => void signUp()}
           />
           <Text style={styles.powered}>
@@ -128,10 +128,10 @@ export default function SignUpConditionsScreen() {
 const styles = StyleSheet.create({
   logo: { alignSelf: 'center', marginVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 6 },
-  rowText: { flex: 1, fontSize: 14, color: kit.textDefault },
-  link: { color: appTheme.theme_primary.color, textDecorationLine: 'underline' },
-  linkOff: { color: kit.textNeutral },
-  mark: { color: appTheme.theme_primary.color },
-  powered: { textAlign: 'center', fontSize: 12, color: kit.textNeutral },
-  bold: { fontWeight: '700', color: kit.textDefault },
+  rowText: { flex: 1, fontSize: 14, color: roles.text },
+  link: { color: roles.brand, textDecorationLine: 'underline' },
+  linkOff: { color: roles.textNeutral },
+  mark: { color: roles.brand },
+  powered: { textAlign: 'center', fontSize: 12, color: roles.textNeutral },
+  bold: { fontWeight: '700', color: roles.text },
 });

@@ -28,7 +28,7 @@ export interface ConsentAcceptance {
 
 const filled = (value: unknown) => typeof value === 'string' && value !== '';
 
-export const isComplete = (consent: PdpaConsent) => filled(consent.companyCode) && filled(consent.consentId) && filled(consent.consentLink);
+const isComplete = (consent: PdpaConsent) => filled(consent.companyCode) && filled(consent.consentId) && filled(consent.consentLink);
 
 /** A list the sign-up can go on with: at least one consent, every one complete. */
 export const isUsable = (list: readonly PdpaConsent[]) => list.length > 0 && list.every(isComplete);

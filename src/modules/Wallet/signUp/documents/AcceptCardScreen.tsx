@@ -7,7 +7,7 @@ import type { CapturedPicture } from '@/platform/camera';
 import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { useCardImages } from '../../CardImageContext';
 import { CardCameraModal } from './CardCameraModal';
@@ -24,7 +24,7 @@ function Review({ uri, width, label }: { uri: string; width: number; label: stri
       <View style={[styles.frame, { width, height: width * 0.62 }]}>
         {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" role="img" aria-label={label} /> : null}
       </View>
-      <Icon name="check-circle" size={28} color={appTheme.theme_positive.color} />
+      <Icon name="check-circle" size={28} color={roles.positive} />
     </View>
   );
 }
@@ -73,7 +73,7 @@ export default function AcceptCardScreen() {
       title={t('sign-up-screen.title-accept-card')}
       footer={
         <View style={styles.buttons}>
-          <CustomButton label="Re-take" size="large" color={appTheme.theme_primary.color} backgroundColor={appTheme.white.color} borderWidth={1} borderColor={appTheme.theme_primary.color} onPress={() => setOpen(true)} style={styles.half} />
+          <CustomButton label="Re-take" size="large" color={roles.brand} backgroundColor={roles.surface} borderWidth={1} borderColor={roles.brand} onPress={() => setOpen(true)} style={styles.half} />
           <CustomButton label={t('sign-up-screen.next')} size="large" onPress={next} style={styles.half} />
         </View>
       }
@@ -89,7 +89,7 @@ export default function AcceptCardScreen() {
 
 const styles = StyleSheet.create({
   reviewWrap: { alignItems: 'center', gap: 8, marginVertical: 12 },
-  frame: { borderWidth: 2, borderColor: appTheme.theme_primary.color, borderRadius: 5, overflow: 'hidden' },
+  frame: { borderWidth: 2, borderColor: roles.brand, borderRadius: 5, overflow: 'hidden' },
   buttons: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import { CameraView, type CameraHandle } from '@/platform/camera';
 import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import type { ProcessedDocument } from './documentCapture';
 
@@ -57,11 +57,11 @@ export function CaptureBox({ granted, guide = false, label, onDocument, process,
         ) : null}
       </View>
       <View style={styles.protect}>
-        <Icon name="lock" size={24} color={kit.textNeutral} />
+        <Icon name="lock" size={24} color={roles.textNeutral} />
         <Text style={styles.protectText}>{t('sign-up-screen.title-protect-id')}</Text>
       </View>
       <View style={styles.buttons}>
-        <CustomButton label="Re-take" size="large" color={appTheme.theme_primary.color} backgroundColor={appTheme.white.color} borderWidth={1} borderColor={appTheme.theme_primary.color} onPress={() => setHeld('')} style={styles.half} />
+        <CustomButton label="Re-take" size="large" color={roles.brand} backgroundColor={roles.surface} borderWidth={1} borderColor={roles.brand} onPress={() => setHeld('')} style={styles.half} />
         <CustomButton label="Snap" size="large" onPress={() => void snap()} style={styles.half} />
       </View>
       <CustomButton label={t('sign-up-screen.next')} size="large" disabled={!held || !ready} onPress={onNext} />
@@ -70,11 +70,11 @@ export function CaptureBox({ granted, guide = false, label, onDocument, process,
 }
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: 20, borderWidth: 2, borderColor: appTheme.theme_primary.color, borderRadius: 5, padding: 5, overflow: 'hidden' },
+  box: { marginHorizontal: 20, borderWidth: 2, borderColor: roles.brand, borderRadius: 5, padding: 5, overflow: 'hidden' },
   fill: { flex: 1 },
-  guide: { position: 'absolute', top: 20, right: 90, width: 120, height: 100, borderWidth: 2, borderColor: palette.guideYellow, borderRadius: 5 },
+  guide: { position: 'absolute', top: 20, right: 90, width: 120, height: 100, borderWidth: 2, borderColor: shades.guideYellow, borderRadius: 5 },
   protect: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginVertical: 12 },
-  protectText: { fontSize: 13, color: kit.textDefault, flexShrink: 1 },
+  protectText: { fontSize: 13, color: roles.text, flexShrink: 1 },
   buttons: { flexDirection: 'row', gap: 12, marginBottom: 12 },
   half: { flex: 1 },
 });

@@ -6,7 +6,7 @@ import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
 import { BackButton } from '@/ui/navigation';
 import { Text } from '@/ui/Text';
-import { appTheme, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { Sheet } from '@/ui/sheet';
 
@@ -49,17 +49,17 @@ export function CardCameraModal({ visible, preview, onClose, onPictureSaved }: P
             </View>
           </>
         ) : null}
-        <BackButton color={palette.white} onPress={onClose} style={styles.back} hitSlop={10} testID="cardCameraBack" />
+        <BackButton color={roles.onColour} onPress={onClose} style={styles.back} hitSlop={10} testID="cardCameraBack" />
         <View style={styles.bottom}>
           <View style={styles.protect}>
-            <Icon name="lock" size={24} color={palette.white} />
+            <Icon name="lock" size={24} color={roles.onColour} />
             <Text style={styles.protectText}>{t('sign-up-screen.title-protect-id')}</Text>
           </View>
           <CustomButton label="Snap" size="large" onPress={() => void takePhoto()} />
         </View>
         {busy ? (
           <View style={styles.busy} role="progressbar" aria-label="Snap">
-            <ActivityIndicator size="large" color={palette.white} />
+            <ActivityIndicator size="large" color={roles.onColour} />
           </View>
         ) : null}
       </View>
@@ -67,11 +67,11 @@ export function CardCameraModal({ visible, preview, onClose, onPictureSaved }: P
   );
 }
 
-const YELLOW = palette.guideYellow;
+const YELLOW = shades.guideYellow;
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appTheme.black.color },
+  screen: { flex: 1, backgroundColor: roles.ink },
   frameHolder: { ...FILL, alignItems: 'center', justifyContent: 'center' },
   frame: { width: 314, height: 204, borderWidth: 1, borderColor: YELLOW, borderRadius: 10 },
   faceCircle: { position: 'absolute', top: 10, left: 10, width: 50, height: 50, borderRadius: 25, borderWidth: 2, borderColor: YELLOW },
@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', top: Platform.OS === 'ios' ? 30 : 10, left: 10, zIndex: 2 },
   bottom: { position: 'absolute', left: 20, right: 20, bottom: 30, gap: 12 },
   protect: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  protectText: { color: palette.white, fontSize: 13, flexShrink: 1 },
-  busy: { ...FILL, backgroundColor: palette.veil50, alignItems: 'center', justifyContent: 'center', zIndex: 3 },
+  protectText: { color: roles.onColour, fontSize: 13, flexShrink: 1 },
+  busy: { ...FILL, backgroundColor: roles.veil, alignItems: 'center', justifyContent: 'center', zIndex: 3 },
 });

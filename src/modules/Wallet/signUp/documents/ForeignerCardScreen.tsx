@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { SignUpFrame } from '../components/SignUpFrame';
 import { walletTypeOf } from '../signUpStorage';
@@ -30,12 +30,12 @@ export default function ForeignerCardScreen() {
     return (
       <SignUpFrame testID="foreignerCard" step={step} title={t('sign-up-screen.select-type-verify')}>
         <View style={styles.protect}>
-          <Icon name="lock" size={24} color={kit.textNeutral} />
+          <Icon name="lock" size={24} color={roles.textNeutral} />
           <Text style={styles.protectText}>{t('sign-up-screen.title-protect-id')}</Text>
         </View>
         <View style={styles.choices}>
           <CustomButton label="Work permit" size="large" onPress={() => choose('workpermit')} />
-          <CustomButton label="Driver License" size="large" color={appTheme.theme_primary.color} backgroundColor={appTheme.white.color} borderWidth={1} borderColor={appTheme.theme_primary.color} onPress={() => choose('driverlicense')} />
+          <CustomButton label="Driver License" size="large" color={roles.brand} backgroundColor={roles.surface} borderWidth={1} borderColor={roles.brand} onPress={() => choose('driverlicense')} />
         </View>
       </SignUpFrame>
     );
@@ -65,8 +65,8 @@ export default function ForeignerCardScreen() {
 
 const styles = StyleSheet.create({
   protect: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginVertical: 12 },
-  protectText: { fontSize: 13, color: kit.textDefault, flexShrink: 1 },
+  protectText: { fontSize: 13, color: roles.text, flexShrink: 1 },
   choices: { gap: 12, marginTop: 12 },
   toggle: { alignSelf: 'center', marginBottom: 12 },
-  toggleText: { color: appTheme.theme_primary.color, fontSize: 14, textDecorationLine: 'underline' },
+  toggleText: { color: roles.brand, fontSize: 14, textDecorationLine: 'underline' },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { Sheet } from '@/ui/sheet';
 import { Text } from '@/ui/Text';
-import { appTheme } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { DocumentCapture, Remarks } from './DocumentCapture';
 import { TipPictures } from './TipPictures';
@@ -25,7 +25,7 @@ export default function ForeignerPassportScreen() {
       after={
         <>
           <Pressable role="button" aria-label={t('sign-up-screen.tips')} onPress={() => setTips(true)} style={styles.tipsLink}>
-            <Icon name="information-outline" size={18} color={appTheme.theme_primary.color} />
+            <Icon name="information-outline" size={18} color={roles.brand} />
             <Text style={styles.tipsText}>{t('sign-up-screen.tips')}</Text>
           </Pressable>
           <Sheet label={t('sign-up-screen.tips-on-how')} visible={tips} backdropStyle={styles.dim} onClose={() => setTips(false)}>
@@ -45,9 +45,9 @@ export default function ForeignerPassportScreen() {
 
 const styles = StyleSheet.create({
   tipsLink: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginVertical: 12 },
-  tipsText: { color: appTheme.theme_primary.color, fontSize: 14 },
+  tipsText: { color: roles.brand, fontSize: 14 },
   dim: { alignItems: 'center' },
-  panel: { width: '90%', minHeight: 430, borderRadius: 15, backgroundColor: appTheme.white.color, padding: 16 },
+  panel: { width: '90%', minHeight: 430, borderRadius: 15, backgroundColor: roles.surface, padding: 16 },
   panelTitle: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
   ok: { marginTop: 16 },
 });

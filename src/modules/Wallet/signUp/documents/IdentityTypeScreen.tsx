@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { log } from '@/platform/log';
 import { Text } from '@/ui/Text';
-import { kit, readableText } from '@/ui/theme';
+import { readableText, roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { SignUpFrame } from '../components/SignUpFrame';
 import { useSignUpRecords, writeWalletType } from '../signUpStorage';
@@ -28,5 +28,5 @@ export default function IdentityTypeScreen() {
 
 const styles = StyleSheet.create({
   detail: { fontSize: 14, color: readableText.inactive, textAlign: 'center', marginBottom: 24 },
-  prompt: { fontSize: 15, color: kit.textDefault, textAlign: 'center', marginBottom: 16 },
+  prompt: { fontSize: 15, color: roles.text, textAlign: 'center', marginBottom: 16 },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { frameStyles } from '../components/SignUpFrame';
 import { DocumentCapture, Remarks } from './DocumentCapture';
 import { TipPictures } from './TipPictures';
@@ -32,5 +32,5 @@ export default function ThaiFrontCardScreen() {
 }
 
 const styles = StyleSheet.create({
-  tips: { backgroundColor: kit.neutralBackground, borderRadius: 10, padding: 16, marginTop: 8 },
+  tips: { backgroundColor: roles.surfaceNeutral, borderRadius: 10, padding: 16, marginTop: 8 },
 });

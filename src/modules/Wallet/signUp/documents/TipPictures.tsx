@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { TIP_DRAWINGS, type TipPicture } from './tipDrawings';
 
 const CAPTIONS = ['sign-up-screen.tips-modal-one', 'sign-up-screen.tips-modal-two', 'sign-up-screen.tips-modal-three', 'sign-up-screen.tips-modal-four'] as const;
@@ -27,5 +27,5 @@ export function TipPictures({ pictures, size }: { pictures: readonly TipPicture[
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', rowGap: 12, marginTop: 12 },
   cell: { alignItems: 'center' },
-  caption: { fontSize: 12, color: kit.textDefault, textAlign: 'center', marginTop: 4 },
+  caption: { fontSize: 12, color: roles.text, textAlign: 'center', marginTop: 4 },
 });

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { imageTools, type PixelRect } from '@/platform/imageTools';
 
 /** The card's place in the camera's picture: fixed per platform, whatever the picture's size. */
-export const CARD_CROP: PixelRect =
+const CARD_CROP: PixelRect =
   Platform.OS === 'android' ? { originX: 180, originY: 1620, width: 2200, height: 1350 } : { originX: 230, originY: 1590, width: 1450, height: 960 };
 
 export interface ProcessedDocument {

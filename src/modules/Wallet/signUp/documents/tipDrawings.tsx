@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Ellipse, G, Line, Polyline, Rect } from 'react-native-svg';
-import { palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 
 type Doc = 'id-card' | 'passport';
 type Tip = 'right' | 'covered' | 'blurry' | 'corners';
@@ -10,30 +10,30 @@ function Document({ doc }: { doc: Doc }) {
   if (doc === 'id-card') {
     return (
       <G>
-        <Rect x={1} y={1} width={218} height={138} rx={12} fill={palette.tipCardFill} stroke={palette.tipCardInk} strokeWidth={3} />
-        <Rect x={14} y={40} width={60} height={72} rx={6} fill={palette.tipCardPhoto} />
-        <Circle cx={44} cy={66} r={12} fill={palette.tipCardFigure} />
-        <Ellipse cx={44} cy={104} rx={22} ry={10} fill={palette.tipCardFigure} />
+        <Rect x={1} y={1} width={218} height={138} rx={12} fill={shades.tipCardFill} stroke={shades.tipCardInk} strokeWidth={3} />
+        <Rect x={14} y={40} width={60} height={72} rx={6} fill={shades.tipCardPhoto} />
+        <Circle cx={44} cy={66} r={12} fill={shades.tipCardFigure} />
+        <Ellipse cx={44} cy={104} rx={22} ry={10} fill={shades.tipCardFigure} />
         {[[14, 14, 116], [88, 46, 110], [88, 66, 92], [88, 86, 104], [88, 104, 72]].map(([x, y, w]) => (
-          <Rect key={y} x={x} y={y} width={w} height={9} rx={2} fill={palette.tipCardInk} />
+          <Rect key={y} x={x} y={y} width={w} height={9} rx={2} fill={shades.tipCardInk} />
         ))}
       </G>
     );
   }
   return (
     <G>
-      <Rect x={1} y={1} width={218} height={138} rx={8} fill={palette.tipPassportFill} stroke={palette.tipPassportInk} strokeWidth={3} />
-      <Rect x={12} y={14} width={52} height={66} fill={palette.tipPassportPhoto} />
-      <Circle cx={38} cy={38} r={12} fill={palette.tipPassportFigure} />
-      <Ellipse cx={38} cy={72} rx={18} ry={8} fill={palette.tipPassportFigure} />
+      <Rect x={1} y={1} width={218} height={138} rx={8} fill={shades.tipPassportFill} stroke={shades.tipPassportInk} strokeWidth={3} />
+      <Rect x={12} y={14} width={52} height={66} fill={shades.tipPassportPhoto} />
+      <Circle cx={38} cy={38} r={12} fill={shades.tipPassportFigure} />
+      <Ellipse cx={38} cy={72} rx={18} ry={8} fill={shades.tipPassportFigure} />
       {[[16, 120], [34, 94], [51, 110], [68, 74]].map(([y, w]) => (
-        <Rect key={y} x={76} y={y} width={w} height={7} rx={2} fill={palette.tipPassportInk} />
+        <Rect key={y} x={76} y={y} width={w} height={7} rx={2} fill={shades.tipPassportInk} />
       ))}
       {/* The machine-readable zone: two rows of chevrons and blocks. */}
       {[98, 118].map((y) => (
         <G key={y}>
           {Array.from({ length: 17 }, (_, i) => (
-            <Polyline key={i} points={`${14 + i * 11},${y} ${19 + i * 11},${y + 5} ${14 + i * 11},${y + 10}`} fill="none" stroke={palette.tipPassportMark} strokeWidth={1.5} />
+            <Polyline key={i} points={`${14 + i * 11},${y} ${19 + i * 11},${y + 5} ${14 + i * 11},${y + 10}`} fill="none" stroke={shades.tipPassportMark} strokeWidth={1.5} />
           ))}
         </G>
       ))}
@@ -44,11 +44,11 @@ function Document({ doc }: { doc: Doc }) {
 function Badge({ right }: { right: boolean }) {
   return (
     <G>
-      <Circle cx={232} cy={132} r={20} fill={right ? palette.tipGreen : palette.tipRed} />
+      <Circle cx={232} cy={132} r={20} fill={right ? shades.tipGreen : shades.tipRed} />
       {right ? (
-        <Polyline points="222,132 230,140 243,124" fill="none" stroke={palette.white} strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" />
+        <Polyline points="222,132 230,140 243,124" fill="none" stroke={roles.onColour} strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" />
       ) : (
-        <G stroke={palette.white} strokeWidth={5} strokeLinecap="round">
+        <G stroke={roles.onColour} strokeWidth={5} strokeLinecap="round">
           <Line x1={224} y1={124} x2={240} y2={140} />
           <Line x1={240} y1={124} x2={224} y2={140} />
         </G>
@@ -71,8 +71,8 @@ function scene(doc: Doc, tip: Tip): ReactNode {
         <G>
           {placed}
           {/* A thumb over the lower corner, its nail towards the card's middle. */}
-          <Rect x={30} y={70} width={62} height={120} rx={30} fill={palette.tipSkin} stroke={palette.tipSkinEdge} strokeWidth={2} />
-          <Rect x={40} y={78} width={42} height={34} rx={14} fill={palette.tipSkinLight} stroke={palette.tipSkinLightEdge} strokeWidth={2} />
+          <Rect x={30} y={70} width={62} height={120} rx={30} fill={shades.tipSkin} stroke={shades.tipSkinEdge} strokeWidth={2} />
+          <Rect x={40} y={78} width={42} height={34} rx={14} fill={shades.tipSkinLight} stroke={shades.tipSkinLightEdge} strokeWidth={2} />
         </G>
       );
     case 'blurry':
@@ -96,7 +96,7 @@ function drawing(doc: Doc, tip: Tip) {
   function TipDrawing({ width, height }: { width: number; height: number }) {
     return (
       <Svg width={width} height={height} viewBox="0 0 260 160" accessible={false}>
-        <Rect x={0} y={0} width={260} height={160} fill={palette.white} />
+        <Rect x={0} y={0} width={260} height={160} fill={roles.onColour} />
         {scene(doc, tip)}
         <Badge right={tip === 'right'} />
       </Svg>

@@ -9,7 +9,7 @@ import { deviceInfo } from '@/platform/device';
 import { log } from '@/platform/log';
 import { SchemaForm, useSchemaForm } from '@/ui/form';
 import { DateTimePickerLine } from '@/ui/form/dates';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { DocTypeRow, PurposeRows, SectionHeading, WorkRows } from './FormCommon';
 import { AddressRows, COUNTRY, MasterSelect, NATIONALITY } from './MasterDataRows';
@@ -88,6 +88,6 @@ export default function ForeignerFormScreen() {
 }
 
 const styles = StyleSheet.create({
-  block: { borderWidth: 1, borderColor: kit.disabledOutline, borderRadius: 8, padding: 12, marginVertical: 12 },
+  block: { borderWidth: 1, borderColor: roles.outline, borderRadius: 8, padding: 12, marginVertical: 12 },
   confirm: { marginTop: 24 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { OTHER_PURPOSE } from './formSchemas';
 import type { MasterLists } from './useMasterData';
 import { MasterSelect, PLACE, BUSINESS, PURPOSE } from './MasterDataRows';
@@ -17,7 +17,7 @@ export function DocTypeRow({ text }: { text: string }) {
       <SignUpLabel label={t('sign-up-screen.doc-type')} />
       <View style={styles.docLine}>
         <Text style={styles.docText}>{text}</Text>
-        <Icon name="check-circle" size={20} color={appTheme.theme_positive.color} />
+        <Icon name="check-circle" size={20} color={roles.positive} />
       </View>
     </View>
   );
@@ -64,7 +64,7 @@ export function PurposeRows({ lists, form }: { lists: MasterLists; form: UseForm
 
 const styles = StyleSheet.create({
   docType: { marginBottom: 12 },
-  docLine: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderBottomWidth: 1, borderColor: kit.textNeutral, gap: 8 },
-  docText: { flex: 1, fontSize: 15, color: kit.textDefault },
-  heading: { fontSize: 16, fontWeight: '700', color: kit.textDefault, marginTop: 16, marginBottom: 8 },
+  docLine: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderBottomWidth: 1, borderColor: roles.textNeutral, gap: 8 },
+  docText: { flex: 1, fontSize: 15, color: roles.text },
+  heading: { fontSize: 16, fontWeight: '700', color: roles.text, marginTop: 16, marginBottom: 8 },
 });

@@ -5,11 +5,11 @@ import { TextBox, type CommonTextProps } from '@/ui/form/TextBox';
 import { useFieldBinding } from '@/ui/form/useFieldBinding';
 import { focusLine } from '@/ui/focusLook';
 import { trimsBlanks } from '@/ui/fieldValue';
-import { kit, palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { shownText, storedValue } from './fieldFormats';
 
-export const ERROR_RED = palette.buttonRed;
-const LABEL_DARK = palette.nearBlack;
+const ERROR_RED = roles.brand;
+const LABEL_DARK = roles.textStrong;
 
 export interface SignUpFieldLineProps extends Omit<CommonTextProps, 'validationMessage'> {
   name: string;
@@ -84,8 +84,8 @@ const styles = StyleSheet.create({
   wrap: { marginBottom: 12 },
   label: { fontSize: 14, marginBottom: 4 },
   star: { color: ERROR_RED },
-  line: { borderBottomWidth: 1, borderColor: kit.textNeutral },
+  line: { borderBottomWidth: 1, borderColor: roles.textNeutral },
   errorLine: { borderColor: ERROR_RED },
-  errorText: { color: kit.danger },
-  warning: { fontSize: 11, color: kit.textNeutral, marginTop: 2 },
+  errorText: { color: roles.danger },
+  warning: { fontSize: 11, color: roles.textNeutral, marginTop: 2 },
 });

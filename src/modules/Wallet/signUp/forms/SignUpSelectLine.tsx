@@ -3,7 +3,7 @@ import { type SelectItem } from '@/ui/form';
 import { SelectFieldLine } from '@/ui/form/SelectFieldLine';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { SignUpLabel } from './SignUpFieldLine';
 
 export interface SignUpSelectLineProps {
@@ -31,7 +31,7 @@ export function mockSelect(label: string) {
       <SignUpLabel label={label} />
       <View style={styles.line} role="button" accessible aria-disabled aria-label={`${label} Select`}>
         <Text style={styles.placeholder}>Select</Text>
-        <Icon name="chevron-down" size={22} color={kit.textNeutral} />
+        <Icon name="chevron-down" size={22} color={roles.textNeutral} />
       </View>
     </View>
   );
@@ -39,6 +39,6 @@ export function mockSelect(label: string) {
 
 const styles = StyleSheet.create({
   wrap: { marginBottom: 12 },
-  line: { flexDirection: 'row', alignItems: 'center', minHeight: 48, borderBottomWidth: 1, borderColor: kit.textNeutral },
-  placeholder: { flex: 1, fontSize: 15, color: kit.textNeutral },
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: 48, borderBottomWidth: 1, borderColor: roles.textNeutral },
+  placeholder: { flex: 1, fontSize: 15, color: roles.textNeutral },
 });

@@ -13,7 +13,7 @@ import { SchemaForm, useSchemaForm } from '@/ui/form';
 import { DateTimePickerLine } from '@/ui/form/dates';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { DocTypeRow, PurposeRows, SectionHeading, WorkRows } from './FormCommon';
 import { AddressRows } from './MasterDataRows';
@@ -134,7 +134,7 @@ export default function ThaiCitizensFormScreen() {
 
 const styles = StyleSheet.create({
   sameRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 12 },
-  sameText: { flex: 1, fontSize: 14, color: kit.textDefault },
-  block: { borderWidth: 1, borderColor: kit.disabledOutline, borderRadius: 8, padding: 12, marginBottom: 12 },
+  sameText: { flex: 1, fontSize: 14, color: roles.text },
+  block: { borderWidth: 1, borderColor: roles.outline, borderRadius: 8, padding: 12, marginBottom: 12 },
   confirm: { marginTop: 24 },
 });

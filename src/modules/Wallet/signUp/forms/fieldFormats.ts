@@ -1,7 +1,7 @@
 /** Thai letters, vowel and tone marks and Thai digits (U+0E01 to U+0E59), and white space. */
 const THAI_TEXT = /^[\u0E01-\u0E59\s]*$/;
 
-export const isThaiText = (text: string) => THAI_TEXT.test(text);
+const isThaiText = (text: string) => THAI_TEXT.test(text);
 
 /** The first run of 13 digits shown in the groups 1-4-5-2-1 of the identification number. */
 export const formatIDNumber = (text: string) => text.replace(/(\d)(\d{4})(\d{5})(\d{2})(\d)/, '$1-$2-$3-$4-$5');

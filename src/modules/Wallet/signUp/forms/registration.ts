@@ -100,9 +100,9 @@ const asText = (value: FormValue) => (value == null ? '' : String(value));
 const asNumber = (value: FormValue) => (value == null || value === '' ? null : Number(value));
 
 /** A date row's value (text "YYYY-MM-DD" or a picked date) as the local calendar date. */
-export const calendarDate = (value: FormValue) => (typeof value === 'string' && value !== '') || value instanceof Date ? dayjs(value).format('YYYY-MM-DD') : null;
+const calendarDate = (value: FormValue) => (typeof value === 'string' && value !== '') || value instanceof Date ? dayjs(value).format('YYYY-MM-DD') : null;
 
-export function registrationAddress(address: FormValue, postcode: FormValue, province: FormValue, district: FormValue, subDistrict: FormValue): RegistrationAddress {
+function registrationAddress(address: FormValue, postcode: FormValue, province: FormValue, district: FormValue, subDistrict: FormValue): RegistrationAddress {
   return {
     address1: asText(address),
     address2: null,

@@ -8,13 +8,13 @@ import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { faceImages, type CapturedPicture } from '@/platform/faceCamera';
 import { log } from '@/platform/log';
-import { appTheme } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { ConfirmFaceSheet, FailureSheet, NotSentSheet, ProcessingPage, sheetStyles, SubmittedSheet, VerifiedView } from './faceSheets';
 import { LivenessCamera } from './LivenessCamera';
 import { ProgressStepBar } from '../components/ProgressStepBar';
 import { linkWallet, submitRegistration, THAI_ID_CARD, type RegistrationImages } from './submitRegistration';
 import { useFaceLiveness } from './useFaceLiveness';
-import type { WalletNavigation } from '../../routes';
+import type { WalletNavigation, WalletRoute } from '../../routes';
 
 type Sheet = 'none' | 'confirm' | 'processing' | 'failure' | 'notSent' | 'submitted';
 
@@ -41,8 +41,7 @@ const errorText = (error: unknown) => {
 export default function LivenessDetectionScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<WalletNavigation>();
-  const { params } = useRoute();
-  const documentType = (params as { documentType?: string } | undefined)?.documentType;
+  const documentType = useRoute<WalletRoute<'LivenessDetectionScreen'>>().params?.documentType;
   const member = useAppSelector((state) => state.auth.user?.id);
   const [sheet, setSheet] = useState<Sheet>('none');
   const [failure, setFailure] = useState('');
@@ -167,4 +166,4 @@ export default function LivenessDetectionScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flexGrow: 1, backgroundColor: appTheme.white.color } });
+const styles = StyleSheet.create({ page: { flexGrow: 1, backgroundColor: roles.surface } });

@@ -2,9 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
-import { appTheme } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
-import type { WalletNavigation } from '../../routes';
+import type { WalletNavigation, WalletRoute } from '../../routes';
 
 const TIPS = ['sign-up-screen.dont-wear-face-mask', 'sign-up-screen.dont-wear-hat', 'sign-up-screen.dont-wear-glasses', 'sign-up-screen.scan-your-entire-face'] as const;
 
@@ -12,11 +12,10 @@ const TIPS = ['sign-up-screen.dont-wear-face-mask', 'sign-up-screen.dont-wear-ha
 export default function WarningMessage() {
   const { t } = useTranslation();
   const navigation = useNavigation<WalletNavigation>();
-  const { params } = useRoute();
-  const documentType = (params as { documentType?: string } | undefined)?.documentType;
+  const documentType = useRoute<WalletRoute<'WarningMessage'>>().params?.documentType;
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Icon name="face-recognition" size={120} color={appTheme.theme_primary.color} />
+      <Icon name="face-recognition" size={120} color={roles.brand} />
       <Text role="heading" style={styles.title}>
         {t('sign-up-screen.tips-scan')}
       </Text>
@@ -33,9 +32,9 @@ export default function WarningMessage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, alignItems: 'center', padding: 24, gap: 16, backgroundColor: appTheme.white.color },
-  title: { fontSize: 20, fontWeight: '700', color: appTheme.text_default.color },
+  page: { flexGrow: 1, alignItems: 'center', padding: 24, gap: 16, backgroundColor: roles.surface },
+  title: { fontSize: 20, fontWeight: '700', color: roles.textMuted },
   tips: { alignSelf: 'stretch', gap: 8 },
-  tip: { fontSize: 16, color: appTheme.text_default.color },
+  tip: { fontSize: 16, color: roles.textMuted },
   button: { alignSelf: 'stretch', marginTop: 16 },
 });

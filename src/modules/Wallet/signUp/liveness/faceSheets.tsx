@@ -3,15 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SUPPORT_EMAIL, SUPPORT_LINE_ID } from '@/core/config';
 import { Icon } from '@/ui/Icon';
-import { appTheme, kit, palette } from '@/ui/theme';
+import { roles, shades } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { WalletLogo } from '@/ui/wallet/WalletLogo';
 import { Sheet as SheetShell } from '@/ui/sheet';
 
-const FAILURE_RED = palette.buttonRed;
-const SUCCESS_GREEN = palette.successGreen;
+const FAILURE_RED = roles.brand;
+const SUCCESS_GREEN = shades.successGreen;
 /** A submission that has not been answered by then offers the way back to the wallet. */
-export const PROCESSING_EXIT_AFTER_MS = 30_000;
+const PROCESSING_EXIT_AFTER_MS = 30_000;
 
 /**
  * A clear circle in the middle of the camera square (radius 45 of 100), the rest veiled: a ring whose
@@ -34,7 +34,7 @@ export function WrappedSvg() {
             top: (side - outer) / 2,
             borderRadius: outer / 2,
             borderWidth: border,
-            borderColor: palette.glass75,
+            borderColor: shades.glass75,
           }}
         />
       ) : null}
@@ -64,7 +64,7 @@ export function FaceConfirmation({ picture, onBack, onNext }: { picture?: string
         {picture ? <Image source={{ uri: picture }} style={styles.picture} accessibilityLabel={t('wallet-labels.face-picture')} /> : null}
       </View>
       <View style={styles.buttons}>
-        <CustomButton label={t('sign-up-screen.back')} onPress={onBack} backgroundColor={kit.white} color={appTheme.theme_primary.color} borderWidth={1} borderColor={appTheme.theme_primary.color} style={styles.button} />
+        <CustomButton label={t('sign-up-screen.back')} onPress={onBack} backgroundColor={roles.surface} color={roles.brand} borderWidth={1} borderColor={roles.brand} style={styles.button} />
         <CustomButton label={t('sign-up-screen.next')} onPress={onNext} style={styles.button} />
       </View>
     </>
@@ -90,7 +90,7 @@ export function ProcessingPage({ onExit }: { onExit: () => void }) {
   }, []);
   return (
     <Sheet label={t('sign-up-screen.ekyc')}>
-      <ActivityIndicator size="large" color={appTheme.theme_primary.color} />
+      <ActivityIndicator size="large" color={roles.brand} />
       <Text role="heading" style={styles.title}>
         {t('sign-up-screen.ekyc')}
         {'\n'}
@@ -136,7 +136,7 @@ export function NotSentSheet({ onSend, onReturn }: { onSend: () => void; onRetur
       <FailureHeading text={t('sign-up-screen.not-sent')} />
       <Text style={styles.text}>{t('sign-up-screen.not-sent-desc')}</Text>
       <CustomButton label={t('sign-up-screen.send-again')} onPress={onSend} style={styles.wide} />
-      <CustomButton label={t('sign-up-screen.return-wallet')} onPress={onReturn} backgroundColor={kit.white} color={appTheme.theme_primary.color} borderWidth={1} borderColor={appTheme.theme_primary.color} style={styles.wide} />
+      <CustomButton label={t('sign-up-screen.return-wallet')} onPress={onReturn} backgroundColor={roles.surface} color={roles.brand} borderWidth={1} borderColor={roles.brand} style={styles.wide} />
     </Sheet>
   );
 }
@@ -178,7 +178,7 @@ export function SignInSheet({ label, onClose, children }: { label: string; onClo
     <Sheet label={label} onRequestClose={onClose}>
       <View style={styles.closeRow}>
         <Pressable role="button" accessibilityLabel={t('common.cancel')} onPress={onClose} style={styles.close} hitSlop={8}>
-          <Icon name="close" size={28} color={appTheme.text_default.color} />
+          <Icon name="close" size={28} color={roles.textMuted} />
         </Pressable>
       </View>
       <WalletLogo style={styles.logo} />
@@ -191,19 +191,19 @@ export function SignInSheet({ label, onClose, children }: { label: string; onClo
 }
 
 export const sheetStyles = StyleSheet.create({
-  page: { flexGrow: 1, alignItems: 'center', padding: 24, gap: 12, backgroundColor: kit.white },
-  bar: { paddingVertical: 10, backgroundColor: appTheme.theme_primary.color },
-  prompt: { color: kit.white, textAlign: 'center', fontSize: 18, fontWeight: '700' },
-  camera: { width: '100%', aspectRatio: 1, overflow: 'hidden', backgroundColor: palette.cameraGrey },
-  title: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginVertical: 12, color: appTheme.text_default.color },
+  page: { flexGrow: 1, alignItems: 'center', padding: 24, gap: 12, backgroundColor: roles.surface },
+  bar: { paddingVertical: 10, backgroundColor: roles.brand },
+  prompt: { color: roles.onColour, textAlign: 'center', fontSize: 18, fontWeight: '700' },
+  camera: { width: '100%', aspectRatio: 1, overflow: 'hidden', backgroundColor: shades.cameraGrey },
+  title: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginVertical: 12, color: roles.textMuted },
 });
 
 const styles = StyleSheet.create({
-  sheet: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12, backgroundColor: kit.white },
+  sheet: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12, backgroundColor: roles.surface },
   title: sheetStyles.title,
-  text: { textAlign: 'center', color: appTheme.text_default.color },
+  text: { textAlign: 'center', color: roles.textMuted },
   bold: { fontWeight: '900' },
-  frame: { width: 240, height: 320, borderWidth: 2, borderColor: appTheme.theme_primary.color, borderRadius: 8, overflow: 'hidden' },
+  frame: { width: 240, height: 320, borderWidth: 2, borderColor: roles.brand, borderRadius: 8, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
   button: { flex: 1 },

@@ -1,7 +1,7 @@
 import type { TranslationKey } from '@/core/i18n';
 import type { DetectedFace } from '@/platform/faceCamera';
 
-export const LivenessThresholds = {
+const LivenessThresholds = {
   SMILE: { minProbability: 0.7 },
   // Phones that report the yaw from 0 to 360 give 300 or more for a head turned left.
   TURN_HEAD_LEFT: { maxAngle: -10, wrappedMinAngle: 300 },

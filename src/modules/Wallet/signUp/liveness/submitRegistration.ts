@@ -3,11 +3,11 @@ import { z } from '@/core/validation/zod';
 import type { GacReply } from '@/core/wallet/gac';
 import { analytics } from '@/platform/analytics';
 import { log } from '@/platform/log';
-import { failureText, openReply, sendOperation, SUCCESS } from '../walletCall';
+import { registrationLogText, openReply, sendOperation, SUCCESS } from '../walletCall';
 
-export const PENDING_MANUAL_APPROVAL = 'Register pending KYC manual approval';
+const PENDING_MANUAL_APPROVAL = 'Register pending KYC manual approval';
 /** The provider already holds this registration: a resend after a reply that never came. */
-export const ALREADY_REGISTERED = 'E02';
+const ALREADY_REGISTERED = 'E02';
 export const THAI_ID_CARD = 'thai-id-card';
 
 /** What the liveness step adds to the stored registration record. */
@@ -37,10 +37,10 @@ export type RegistrationOutcome =
 
 const createdLog = z.looseObject({ is_send_manual_approve: z.boolean().optional() });
 
-export const postRegistrationLog = async (data: WalletRegistrationLog) => createdLog.parse(await EwalletService.ewalletRegistrationLogs({ data }));
+const postRegistrationLog = async (data: WalletRegistrationLog) => createdLog.parse(await EwalletService.ewalletRegistrationLogs({ data }));
 
 /** The stored record with the images added; fields the record already holds keep their value. */
-export function registrationBody(record: Record<string, unknown>, type: string | undefined, images: RegistrationImages, manual: boolean) {
+function registrationBody(record: Record<string, unknown>, type: string | undefined, images: RegistrationImages, manual: boolean) {
   const added =
     type === THAI_ID_CARD
       ? { idCardImage: images.document, customerImage: images.selfie }
@@ -74,7 +74,7 @@ export async function submitRegistration(
     }
   } catch (error) {
     log.error('Registration not sent:', error);
-    await postRegistrationLog({ user: member, wallet_registration_status: 'reject', wallet_registration_error_log: failureText(error) }).catch((logError: unknown) =>
+    await postRegistrationLog({ user: member, wallet_registration_status: 'reject', wallet_registration_error_log: registrationLogText(error) }).catch((logError: unknown) =>
       log.error('Registration log failed:', logError),
     );
     return { outcome: { kind: 'failed' }, record: body };

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TranslationKey } from '@/core/i18n';
 import type { CapturedPicture, DetectedFace, FaceCameraHandle } from '@/platform/faceCamera';
 import { log } from '@/platform/log';
+import { useMountEffect } from '@/ui/useMountEffect';
 import { CAPTURE_STEP, nextStep, STEP_PROMPTS, type LivenessStep } from './livenessSteps';
 
 export type Prompt = { key: TranslationKey } | { text: string };
@@ -26,12 +27,9 @@ export function useFaceLiveness({ onPictureSaved, successBeforeCountdown = false
     report.current = onPictureSaved;
   }, [onPictureSaved]);
 
-  useEffect(
-    () => () => {
-      run.current += 1;
-    },
-    [],
-  );
+  useMountEffect(() => () => {
+    run.current += 1;
+  });
 
   const takePhoto = useCallback(async () => {
     const mine = run.current;

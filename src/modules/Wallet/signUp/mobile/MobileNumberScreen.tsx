@@ -11,7 +11,7 @@ import { log } from '@/platform/log';
 import { says, useSchemaForm } from '@/ui/form';
 import { useFieldBinding } from '@/ui/form/useFieldBinding';
 import { Text, TextInput } from '@/ui/Text';
-import { kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { frameStyles, SignUpFrame } from '../components/SignUpFrame';
 import { findRemainingStep } from '../resume';
@@ -30,7 +30,7 @@ function NationalPart({ label }: { label: string }) {
       editable={false}
       aria-label={label}
       placeholder="1-234-5678"
-      placeholderTextColor={kit.textNeutral}
+      placeholderTextColor={roles.textNeutral}
       keyboardType="number-pad"
     />
   );
@@ -99,9 +99,9 @@ export default function MobileNumberScreen() {
 
 const styles = StyleSheet.create({
   centre: { textAlign: 'center', marginBottom: 24 },
-  label: { fontSize: 14, color: kit.textDefault, marginBottom: 6 },
-  line: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: kit.textNeutral, minHeight: 44 },
-  prefix: { fontSize: 16, color: kit.textDefault, marginRight: 4 },
-  input: { flex: 1, fontSize: 16, color: kit.textDefault },
+  label: { fontSize: 14, color: roles.text, marginBottom: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: roles.textNeutral, minHeight: 44 },
+  prefix: { fontSize: 16, color: roles.text, marginRight: 4 },
+  input: { flex: 1, fontSize: 16, color: roles.text },
   button: { marginTop: 32 },
 });

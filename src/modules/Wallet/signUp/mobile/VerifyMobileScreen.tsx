@@ -7,7 +7,7 @@ import { log } from '@/platform/log';
 import { OTPInput, type OTPInputHandle } from '@/ui/code';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { useCountdown } from '@/ui/useCountdown';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { frameStyles, SignUpFrame } from '../components/SignUpFrame';
@@ -18,11 +18,11 @@ import type { WalletNavigation, WalletRoute } from '../../routes';
 const RESEND_SECONDS = 90;
 
 /** The seconds left, or the resend link once they are over. */
-export function ResendRow({ seconds, onResend, label }: { seconds: number; onResend(): void; label: string }) {
+function ResendRow({ seconds, onResend, label }: { seconds: number; onResend(): void; label: string }) {
   if (seconds > 0) {
     return (
       <View style={styles.row}>
-        <Icon name="clock-outline" size={18} color={kit.textNeutral} />
+        <Icon name="clock-outline" size={18} color={roles.textNeutral} />
         <Text style={styles.seconds} aria-live="polite">
           {String(seconds)}
         </Text>
@@ -31,7 +31,7 @@ export function ResendRow({ seconds, onResend, label }: { seconds: number; onRes
   }
   return (
     <Pressable role="button" aria-label={label} onPress={onResend} style={styles.row} hitSlop={8}>
-      <Icon name="sync" size={18} color={appTheme.theme_primary.color} />
+      <Icon name="sync" size={18} color={roles.brand} />
       <Text style={styles.resend}>{label}</Text>
     </Pressable>
   );
@@ -94,7 +94,7 @@ export default function VerifyMobileScreen() {
 const styles = StyleSheet.create({
   centre: { textAlign: 'center', marginBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: 20 },
-  seconds: { fontSize: 15, color: kit.textNeutral },
-  resend: { fontSize: 15, color: appTheme.theme_primary.color, textDecorationLine: 'underline' },
+  seconds: { fontSize: 15, color: roles.textNeutral },
+  resend: { fontSize: 15, color: roles.brand, textDecorationLine: 'underline' },
   button: { marginTop: 32 },
 });

@@ -8,7 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { OTPInput, type OTPInputHandle } from '@/ui/code';
 import { Icon } from '@/ui/Icon';
-import { appTheme } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { useCountdown } from '@/ui/useCountdown';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { verifyMobileOTP, type OtpFlow } from './otp';
@@ -79,12 +79,12 @@ export function WalletOtpScreen({ title, flow }: { title: string; flow: OtpFlow 
       <View style={styles.countdown}>
         {seconds > 0 ? (
           <>
-            <Icon name="clock-outline" size={18} color={appTheme.text_default.color} />
+            <Icon name="clock-outline" size={18} color={roles.textMuted} />
             <Text style={styles.text}>{seconds}</Text>
           </>
         ) : (
           <Pressable role="link" onPress={() => void resendOTP()} style={styles.resend} hitSlop={6}>
-            <Icon name="sync" size={18} color={appTheme.theme_primary.color} />
+            <Icon name="sync" size={18} color={roles.brand} />
             <Text style={styles.link}>{t('sign-up-screen.resend-verify-code')}</Text>
           </Pressable>
         )}
@@ -95,11 +95,11 @@ export function WalletOtpScreen({ title, flow }: { title: string; flow: OtpFlow 
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, padding: 24, gap: 16, backgroundColor: appTheme.white.color },
-  title: { fontSize: 22, fontWeight: '700', textAlign: 'center', color: appTheme.text_default.color },
-  text: { color: appTheme.text_default.color, textAlign: 'center' },
+  page: { flexGrow: 1, padding: 24, gap: 16, backgroundColor: roles.surface },
+  title: { fontSize: 22, fontWeight: '700', textAlign: 'center', color: roles.textMuted },
+  text: { color: roles.textMuted, textAlign: 'center' },
   countdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, minHeight: 24 },
   resend: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  link: { color: appTheme.theme_primary.color, textDecorationLine: 'underline' },
+  link: { color: roles.brand, textDecorationLine: 'underline' },
   button: { marginTop: 8 },
 });

@@ -45,7 +45,7 @@ export async function requestOtp(request: OtpRequest): Promise<string | undefine
 export const PROOF_TTL_MS = { VerifyMobile: 60 * 60 * 1000, ForgetPin: 30 * 60 * 1000 } as const;
 
 /** Keeps the recovery proof and asks the provider to send a temporary PIN. */
-export async function forgetPassCodeByMobileNumber(verified: VerifiedMobile, records: SignUpRecords): Promise<GacReply> {
+async function forgetPassCodeByMobileNumber(verified: VerifiedMobile, records: SignUpRecords): Promise<GacReply> {
   await records.set(SIGN_UP_KEYS.forgetPin, JSON.stringify(verified), { ttlMs: PROOF_TTL_MS.ForgetPin });
   const reply = await signUpCall('customers/forgot-passcode-by-mobile-number', { ...verified });
   if (!isSuccess(reply)) log.warn('The wallet refused the PIN reset:', reply.responseCode);

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { appTheme } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { DialPad as WalletKeypad } from '@/ui/wallet/PinCode';
 import { PIN_LENGTH, type PinKey } from './pinDigits';
 
@@ -18,7 +18,7 @@ export function PinEntry({ entry, look }: { entry: readonly number[]; look: 'box
     <View style={styles.row} role="progressbar" accessibilityLabel={t('wallet-labels.pin-entered', { count: entry.length })}>
       {Array.from({ length: PIN_LENGTH }, (_, i) =>
         look === 'dots' ? (
-          <View key={i} style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: i < entry.length ? appTheme.theme_primary.color : appTheme.light_grey2.color }} />
+          <View key={i} style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: i < entry.length ? roles.brand : roles.outlineGrey }} />
         ) : (
           <View key={i} style={styles.box}>
             <Text style={styles.digit}>{i < entry.length ? (look === 'boxes' ? entry[i] : '•') : ''}</Text>
@@ -31,6 +31,6 @@ export function PinEntry({ entry, look }: { entry: readonly number[]; look: 'box
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginVertical: 16 },
-  box: { width: 40, height: 48, borderRadius: 8, backgroundColor: appTheme.light_grey2.color, alignItems: 'center', justifyContent: 'center' },
-  digit: { fontSize: 22, fontWeight: '700', color: appTheme.black2.color },
+  box: { width: 40, height: 48, borderRadius: 8, backgroundColor: roles.outlineGrey, alignItems: 'center', justifyContent: 'center' },
+  digit: { fontSize: 22, fontWeight: '700', color: roles.textStrong },
 });

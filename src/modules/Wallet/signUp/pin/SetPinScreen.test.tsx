@@ -7,6 +7,7 @@ import { shownAlerts } from '@test/alerts';
 import { freshWalletProvider, gacStandIn, refusal, success } from '@test/gacFake';
 import { renderScreen } from '@test/renderScreen';
 import SetPinScreen from './SetPinScreen';
+import { waitUntilGone } from '@test/waitUntilGone';
 
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 jest.mock('@/core/wallet/gac', () => require('@test/gacFake').gacMock());
@@ -72,7 +73,7 @@ describe('SetPinScreen', () => {
     await waitFor(() => expect(gacStandIn.bodies(ACTIVATE)).toHaveLength(2));
     // Without a verified-number record the member's own number is the key.
     expect(gacStandIn.bodies(ACTIVATE)[1]).toEqual({ mobileCountry: '66', mobileNo: '891234567' });
-    await waitFor(() => expect(screen.queryByText('Try again')).toBeNull());
+    await waitUntilGone(() => screen.queryByText('Try again'));
     expect(screen.getByText('Return to Wallet')).toBeTruthy();
   });
 

@@ -6,7 +6,7 @@ import { SIGN_UP_KEYS, signUpRecords } from '@/core/session/signUpRecords';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { log } from '@/platform/log';
 import { PinSetSuccessSheet, pinSetSuccessStyles, resetToWalletHome } from '@/modules/Wallet/components/PinSetSuccessSheet';
-import { appTheme, kit } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { ProgressStepBar } from '../components/ProgressStepBar';
 import { SetPinWallet, type Activation } from './SetPinWallet';
@@ -57,7 +57,7 @@ export default function SetPinScreen() {
       {sheet ? (
         <PinSetSuccessSheet title={t('sign-up-screen.congratulation')} look="page">
           <Text style={pinSetSuccessStyles.text}>{t('sign-up-screen.descript-success')}</Text>
-          {activation === 'pending' ? <ActivityIndicator color={appTheme.theme_primary.color} accessibilityLabel={t('common.loading')} /> : null}
+          {activation === 'pending' ? <ActivityIndicator color={roles.brand} accessibilityLabel={t('common.loading')} /> : null}
           {activation === 'failed' ? (
             <>
               <Text style={pinSetSuccessStyles.text}>{t('error.went-wrong')}</Text>
@@ -69,7 +69,7 @@ export default function SetPinScreen() {
               label={t('sign-up-screen.return-wallet')}
               onPress={returnToWallet}
               style={pinSetSuccessStyles.button}
-              {...(activation === 'failed' ? { backgroundColor: kit.white, color: appTheme.theme_primary.color, borderWidth: 1, borderColor: appTheme.theme_primary.color } : {})}
+              {...(activation === 'failed' ? { backgroundColor: roles.surface, color: roles.brand, borderWidth: 1, borderColor: roles.brand } : {})}
             />
           ) : null}
         </PinSetSuccessSheet>
@@ -79,5 +79,5 @@ export default function SetPinScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, backgroundColor: appTheme.white.color, paddingBottom: 24 },
+  page: { flexGrow: 1, backgroundColor: roles.surface, paddingBottom: 24 },
 });

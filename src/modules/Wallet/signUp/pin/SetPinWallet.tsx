@@ -8,7 +8,7 @@ import { walletMobile } from '@/core/wallet/walletMobile';
 import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
 import { log } from '@/platform/log';
-import { appTheme } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { applyKey, PIN_LENGTH, pinText, samePin } from './pinDigits';
 import type { VerifiedMobile } from '../mobile/otp';
@@ -127,9 +127,9 @@ export function SetPinWallet({ onSuccess, isManualEKYC }: SetPinWalletProps & { 
 
 export const pinStyles = StyleSheet.create({
   block: { alignItems: 'center', paddingHorizontal: 24 },
-  title: { fontSize: 22, fontWeight: '700', color: appTheme.text_default.color, marginTop: 8 },
-  text: { textAlign: 'center', color: appTheme.text_default.color, marginTop: 8 },
-  mismatch: { color: appTheme.theme_primary.color, fontWeight: '700' },
+  title: { fontSize: 22, fontWeight: '700', color: roles.textMuted, marginTop: 8 },
+  text: { textAlign: 'center', color: roles.textMuted, marginTop: 8 },
+  mismatch: { color: roles.brand, fontWeight: '700' },
   button: { alignSelf: 'stretch', marginVertical: 8 },
 });
 const styles = pinStyles;

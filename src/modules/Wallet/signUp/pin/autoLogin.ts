@@ -6,7 +6,7 @@ import { log } from '@/platform/log';
 import { linkWallet } from '../liveness/submitRegistration';
 
 /** Linking is retried with growing pauses; the wallet home finds a wallet left unlinked after that. */
-export const LINK_RETRY_DELAYS_MS = [2000, 5000, 15000, 30000, 60000];
+const LINK_RETRY_DELAYS_MS = [2000, 5000, 15000, 30000, 60000];
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Links a new wallet to the member, trying again after each failure until it holds or the pauses run out. */

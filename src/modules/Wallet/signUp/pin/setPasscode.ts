@@ -2,7 +2,7 @@ import { attempt, onFailure } from '@/core/http/callFailure';
 import type { GacReply } from '@/core/wallet/gac';
 import { SUCCESS, walletOperation, type PasscodeSetting } from '../walletCall';
 
-export const SET_PASSCODE = 'customers/set-passcode-by-mobile-number';
+const SET_PASSCODE = 'customers/set-passcode-by-mobile-number';
 const LOGIN_STATE = 'customers/verify-user-login-by-mobile-number';
 /** The provider's word that the number's wallet has a PIN already. */
 const ALREADY_SET = 'U14';

@@ -2,18 +2,18 @@ import { useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '@/ui/theme';
-import { BalanceRow } from './home/BalanceRow';
-import { BannerCarousel } from './home/BannerCarousel';
-import { ConsentDialog } from './home/ConsentDialog';
-import { DefaultNavigationBar } from './home/DefaultNavigationBar';
-import { GreetingRow } from './home/GreetingRow';
-import { HomeSheetLayer } from './home/HomeSheetLayer';
-import { Shortcuts } from './home/Shortcuts';
-import { useHomeMountSteps, useMainBanners, useWalletPoint } from './home/useHomeLoads';
-import { useDeepLinkHandler } from './useDeepLinkHandler';
-import { WifiAutoLogin } from './wifi/WifiAutoLogin';
+import { BalanceRow } from './BalanceRow';
+import { BannerCarousel } from './BannerCarousel';
+import { ConsentDialog } from './ConsentDialog';
+import { DefaultNavigationBar } from './DefaultNavigationBar';
+import { GreetingRow } from './GreetingRow';
+import { HomeSheetLayer } from './HomeSheetLayer';
+import { Shortcuts } from './Shortcuts';
+import { useHomeMountSteps, useMainBanners, useWalletPoint } from './useHomeLoads';
+import { useDeepLinkHandler } from '../useDeepLinkHandler';
+import { WifiAutoLogin } from '../wifi/WifiAutoLogin';
 
-export type { HomeScreenParams } from './home/HomeSheetLayer';
+export type { HomeScreenParams } from './HomeSheetLayer';
 
 /** The landing screen of guests and members: greeting, points, banners, shortcuts, and the sheets over them. */
 export default function HomeScreen() {

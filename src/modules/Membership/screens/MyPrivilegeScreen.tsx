@@ -6,9 +6,9 @@ import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { log } from '@/platform/log';
 import { useLoading } from '@/ui/loading';
 import { images } from '@/ui/theme';
-import { PrivilegeBenefits } from './components/PrivilegeBenefits';
-import { TierBenefitT0 } from './components/TierBenefitT0';
-import { sameTier, tierEntryOf, type TierEntry } from './membership';
+import { PrivilegeBenefits } from '../components/PrivilegeBenefits';
+import { TierBenefitT0 } from '../components/TierBenefitT0';
+import { sameTier, tierEntryOf, type TierEntry } from '../membership';
 import type { RootNavigation } from '@/ui/navigation/routes';
 import { rootActions } from '@/ui/navigation/stackActions';
 

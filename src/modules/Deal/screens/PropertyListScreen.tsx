@@ -7,7 +7,7 @@ import { DEFAULT_PAGE_SIZE } from '@/core/config';
 import { log } from '@/platform/log';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
-import { colors, kit, palette } from '@/ui/theme';
+import { roles } from '@/ui/theme';
 import { parseReply, propertiesReply, type Property } from '../records';
 import type { RootNavigation } from '@/ui/navigation/routes';
 
@@ -38,7 +38,7 @@ export function PropertyListScreen({ category }: { category: number | string }) 
 }
 
 /** A three-column grid of property tiles. */
-export function AppListItemProperty({ data, navigation }: { data: readonly Property[]; navigation: RootNavigation }) {
+function AppListItemProperty({ data, navigation }: { data: readonly Property[]; navigation: RootNavigation }) {
   const { width } = useWindowDimensions();
   const { i18n } = useTranslation();
   const language = i18n.language || 'en';
@@ -73,6 +73,6 @@ export function AppListItemProperty({ data, navigation }: { data: readonly Prope
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: 24, paddingTop: 12 },
   row: { gap: 8 },
-  tile: { backgroundColor: palette.white, borderWidth: 1, borderColor: colors.border, borderRadius: 6, marginBottom: 8, overflow: 'hidden' },
-  title: { fontWeight: '700', fontSize: 8, textAlign: 'center', color: kit.textDefault, paddingHorizontal: 4, paddingTop: 4 },
+  tile: { backgroundColor: roles.surface, borderWidth: 1, borderColor: roles.border, borderRadius: 6, marginBottom: 8, overflow: 'hidden' },
+  title: { fontWeight: '700', fontSize: 8, textAlign: 'center', color: roles.text, paddingHorizontal: 4, paddingTop: 4 },
 });

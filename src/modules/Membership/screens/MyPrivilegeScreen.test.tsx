@@ -10,6 +10,7 @@ import { palette } from '@/core/palette';
 import { textContrast } from '@test/contrast';
 import { Provider } from 'react-redux';
 import MyPrivilegeScreen from './MyPrivilegeScreen';
+import { waitUntilGone } from '@test/waitUntilGone';
 
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 jest.mock('react-native-qrcode-svg', () => require('@test/qrCodeMock').qrCodeMock());
@@ -54,7 +55,7 @@ describe('MyPrivilegeScreen', () => {
 
   it('shows an entry-tier member an empty page, and gives way to the home tab once signed out', async () => {
     const { store, navigation } = open({ membership: 2 });
-    await waitFor(() => expect(screen.queryByText(/The member of/)).toBeNull());
+    await waitUntilGone(() => screen.queryByText(/The member of/));
     await act(async () => store.dispatch(authSlice.actions.setLogout()));
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('Tab', { screen: 'Home' }));
   });
