@@ -1,4 +1,4 @@
-export { AppTabBar } from './AppTabBar';
+export { AppTabBar, TabLabelFit } from './AppTabBar';
 export { AppTitle } from './AppTitle';
 export { BackButton, type BackButtonProps } from './BackButton';
 export { HeaderLeft, type HeaderLeftProps } from './HeaderLeft';
