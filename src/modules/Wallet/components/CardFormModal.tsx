@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: appTheme.black2.color },
   close: { position: 'absolute', right: 16 },
   body: { padding: 16 },
-  brands: { flexDirection: 'row', gap: 12, marginBottom: 16 },
+  brands: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginBottom: 16 },
   brand: { fontWeight: '800', color: appTheme.black2.color, borderWidth: 1, borderColor: appTheme.grey.color, paddingHorizontal: 6, borderRadius: 4 },
   bar: { padding: 16 },
 });

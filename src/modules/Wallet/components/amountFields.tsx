@@ -43,6 +43,6 @@ export function TopUpAmountLine({ name, label, hideLabel = true, keyboardType, d
 const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: appTheme.grey2.color },
   amountInput: { flex: 1, fontSize: 20, paddingVertical: 8, textAlignVertical: 'center', color: appTheme.black2.color },
-  unit: { width: 44, textAlign: 'right', color: appTheme.black2.color },
+  unit: { minWidth: 44, flexShrink: 0, textAlign: 'right', color: appTheme.black2.color },
   error: { color: kit.danger, fontSize: 12, marginTop: 2 },
 });
