@@ -227,7 +227,8 @@ function BottomSheet({ title, onClose, children }: { title: string; onClose(): v
 const styles = StyleSheet.create({
   emptyList: { flexGrow: 1 },
   screen: { flex: 1, backgroundColor: appTheme.white.color },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 12, gap: 6, borderBottomWidth: 1, borderBottomColor: appTheme.grey.color },
+  // A filter that does not fit beside the others goes to the next line rather than being squeezed into them.
+  bar: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: 12, gap: 6, borderBottomWidth: 1, borderBottomColor: appTheme.grey.color },
   filter: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   filterText: { color: appTheme.black2.color, flexShrink: 1 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: appTheme.grey.color },
