@@ -40,6 +40,10 @@ export async function getBrowser(): Promise<Browser> {
   return browser;
 }
 
+// Each runs a browser of its own: a journey that fails before closing its context leaves it to closeBrowser,
+// or the journey's process never ends.
+const largeTextContexts = new Set<BrowserContext>();
+
 /**
  * A browser of its own whose text-size setting is at its largest: the minimum font size of 24 px, which
  * enlarges every smaller text of the page whatever size the page asks for.
@@ -49,6 +53,8 @@ async function largeTextContext(options: BrowserContextOptions): Promise<Browser
   mkdirSync(join(profile, 'Default'));
   writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify({ webkit: { webprefs: { minimum_font_size: 24, minimum_logical_font_size: 24 } } }));
   const context = await chromium.launchPersistentContext(profile, { ...(await launchOptions()), ...options });
+  largeTextContexts.add(context);
+  context.on('close', () => largeTextContexts.delete(context));
   // Chromium may still be writing the profile as it closes: a leftover in the temporary folder is harmless,
   // so a failed removal is only told, never a failed journey.
   context.on('close', () => void rm(profile, { recursive: true, force: true, maxRetries: 10 }).catch((error: unknown) => console.warn(`left ${profile}: ${String(error)}`)));
@@ -56,6 +62,7 @@ async function largeTextContext(options: BrowserContextOptions): Promise<Browser
 }
 
 export async function closeBrowser() {
+  await Promise.all([...largeTextContexts].map((context) => context.close()));
   await browser?.close();
   browser = undefined;
   (await proxy)?.close();
