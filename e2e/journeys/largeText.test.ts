@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 import { en } from '../../src/core/i18n/en';
 import { th } from '../../src/core/i18n/th';
 import { checkA11y } from '../support/a11y';
-import { api, closeBrowser, freshMember, insertDeal, openApp, openPastSplash, services } from '../support/browser';
-import { assertTextsFit } from '../support/layout';
+import { api, closeBrowser, freshMember, getBrowser, insertDeal, openApp, openPastSplash, services } from '../support/browser';
+import { assertTextsFit, textMisfits } from '../support/layout';
 
 after(closeBrowser);
 
@@ -117,4 +117,23 @@ describe('every screen at the largest text on a small screen', () => {
       await close();
     });
   }
+});
+
+describe('the layout check', () => {
+  it('names a word split over two lines, a control pushed off the screen and one under a bar on a page that does not scroll', async () => {
+    const page = await (await getBrowser()).newPage({ viewport: SMALL });
+    await page.setContent(`<html lang="en"><body style="margin:0">
+      <p style="width:40px;font-size:24px;overflow-wrap:anywhere">Properties</p>
+      <div style="display:flex;width:320px"><input style="flex:1 1 0;min-width:400px" aria-label="Password"><button aria-label="Show password">o</button></div>
+      <button style="position:absolute;top:600px">Submit</button>
+      <nav style="position:fixed;bottom:0;height:80px;width:320px;background:#fff"><span>Home</span></nav>
+    </body></html>`);
+    const faults = await textMisfits(page.locator('body'));
+    assert.deepEqual(faults.filter((fault) => !fault.includes('"Password"')), [
+      '"Properties" breaks "Properties" inside',
+      'the control "Show password" lies out of the screen or its box',
+      'the control "Submit" lies under "Home"',
+    ]);
+    await page.close();
+  });
 });

@@ -100,9 +100,12 @@ export async function textMisfits(root: Locator): Promise<string[]> {
         continue;
       }
       const shown = meet(box, seen);
-      if (!fixed || width(shown) <= 0 || height(shown) <= 0) continue;
+      // A control that takes no pointer (a sheet still sliding in) is not hit whatever lies over it.
+      if (!fixed || width(shown) <= 0 || height(shown) <= 0 || getComputedStyle(node).pointerEvents === 'none') continue;
       const hit = document.elementFromPoint((shown.left + shown.right) / 2, (shown.top + shown.bottom) / 2);
-      if (hit && !node.contains(hit) && !hit.contains(node)) faults.push(`the control ${label} lies under ${name(hit)}`);
+      // An empty clear layer (one that holds taps a moment after a sheet opens) hides nothing.
+      const clear = hit && !hit.childNodes.length && getComputedStyle(hit).backgroundColor === 'rgba(0, 0, 0, 0)';
+      if (hit && !clear && !node.contains(hit) && !hit.contains(node)) faults.push(`the control ${label} lies under ${name(hit)}`);
     }
     for (let i = 0; i < texts.length; i++) {
       for (let j = i + 1; j < texts.length; j++) {
