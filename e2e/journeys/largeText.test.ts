@@ -101,6 +101,11 @@ describe('every screen at the largest text on a small screen', () => {
       await page.getByTestId('historyCurrency').locator('visible=true').waitFor({ timeout: 20000 });
       await screenFits(page, `the transaction history (${language})`);
 
+      // A title of two lines in Thai: the header grows with it.
+      await navigate(page, 'Tab', { screen: 'Setting', params: { screen: 'ETaxInformation' } });
+      await page.getByRole('heading', { name: texts['e-tax-information-screen']['e-tax-information-title'] }).first().waitFor({ timeout: 20000 });
+      await screenFits(page, `the e-tax form (${language})`);
+
       // Reached from the profile tab, so under the tab bar.
       await navigate(page, 'Tab', { screen: 'Setting', params: { screen: 'Password' } });
       await page.getByRole('button', { name: texts['profile-screen'].submit }).waitFor({ timeout: 20000 });

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { HeaderLeft, placeholderScreen, sharedScreen, withScreenBoundary } from '@/ui/navigation';
-import { stackScreenOptions } from '@/ui/navigation/featureStack';
+import { growingHeader, stackScreenOptions } from '@/ui/navigation/featureStack';
 import type { TranslationKey } from '@/core/i18n';
 import { appTheme, kit } from '@/ui/theme';
 import { CardImageProvider } from './CardImageContext';
@@ -91,7 +91,7 @@ function WalletLogo() {
 }
 
 const kitColours: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: kit.defaultBackground },
+  headerStyle: { ...growingHeader, backgroundColor: kit.defaultBackground },
   headerTintColor: kit.textDefault,
 };
 

@@ -3,7 +3,7 @@ export { AppTitle } from './AppTitle';
 export { BackButton, type BackButtonProps } from './BackButton';
 export { HeaderLeft, type HeaderLeftProps } from './HeaderLeft';
 export { HeaderLeftWithLogo } from './HeaderLeftWithLogo';
-export { featureStack, type StackScreen } from './featureStack';
+export { featureStack, growingHeader, type StackScreen } from './featureStack';
 export { placeholderScreen } from './PlaceholderScreen';
 export { provideSharedScreens, sharedScreen, type SharedRouteName } from './sharedScreens';
 export { useGlobalSetupOnFocus } from './useGlobalSetupOnFocus';
