@@ -4,8 +4,7 @@ import type { Page } from 'playwright-core';
 import { en } from '../../src/core/i18n/en';
 import { th } from '../../src/core/i18n/th';
 import { checkA11y } from '../support/a11y';
-import { randomUUID } from 'node:crypto';
-import { closeBrowser, freshMember, insert, openApp, openPastSplash, type SeedMember } from '../support/browser';
+import { closeBrowser, freshMember, insertDeal, openApp, openPastSplash, type SeedMember } from '../support/browser';
 import { assertTextsFit } from '../support/layout';
 import { until } from '../support/until';
 
@@ -244,18 +243,7 @@ describe('the largest text on a small screen', () => {
     it(`keeps every text whole and apart on the home, the deals, the check-out and the history's dates (${language === 'en' ? 'English' : 'Thai'})`, async () => {
       const member = await freshMember({ language_code: language });
       // A total as long as a cart's gets: the check-out button shares its row with it.
-      const deal = await insert('deals', {
-        uuid: randomUUID(),
-        title_en: 'Large text stay',
-        title_th: 'ห้องพักตัวอักษรใหญ่',
-        image_cover: '',
-        cash_to_purchaser: '12500.00',
-        is_limit_sale: false,
-        remaining_amount: 0,
-        listing: 'internal',
-        start_use_at: '2025-01-01T00:00:00Z',
-        end_use_at: '2099-12-31T16:59:59Z',
-      });
+      const deal = await insertDeal({ title_en: 'Large text stay', title_th: 'ห้องพักตัวอักษรใหญ่' });
       const { page, close } = await openPastSplash(member, { '@cart': JSON.stringify([deal, deal]), '@language': language }, { largeText: true, viewport: { width: 320, height: 640 } });
       await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
       await page.waitForFunction((lang) => document.documentElement.lang === lang, language, { timeout: 20000 });

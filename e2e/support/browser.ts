@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -39,6 +40,10 @@ export async function getBrowser(): Promise<Browser> {
   return browser;
 }
 
+// Each runs a browser of its own: a journey that fails before closing its context leaves it to closeBrowser,
+// or the journey's process never ends.
+const largeTextContexts = new Set<BrowserContext>();
+
 /**
  * A browser of its own whose text-size setting is at its largest: the minimum font size of 24 px, which
  * enlarges every smaller text of the page whatever size the page asks for.
@@ -48,6 +53,8 @@ async function largeTextContext(options: BrowserContextOptions): Promise<Browser
   mkdirSync(join(profile, 'Default'));
   writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify({ webkit: { webprefs: { minimum_font_size: 24, minimum_logical_font_size: 24 } } }));
   const context = await chromium.launchPersistentContext(profile, { ...(await launchOptions()), ...options });
+  largeTextContexts.add(context);
+  context.on('close', () => largeTextContexts.delete(context));
   // Chromium may still be writing the profile as it closes: a leftover in the temporary folder is harmless,
   // so a failed removal is only told, never a failed journey.
   context.on('close', () => void rm(profile, { recursive: true, force: true, maxRetries: 10 }).catch((error: unknown) => console.warn(`left ${profile}: ${String(error)}`)));
@@ -55,6 +62,7 @@ async function largeTextContext(options: BrowserContextOptions): Promise<Browser
 }
 
 export async function closeBrowser() {
+  await Promise.all([...largeTextContexts].map((context) => context.close()));
   await browser?.close();
   browser = undefined;
   (await proxy)?.close();
@@ -70,8 +78,13 @@ export interface AppPage {
 }
 
 /** A fresh browser profile (empty storage) on the web app. */
-export async function openApp(path = '/', options: { locale?: string } = {}): Promise<AppPage> {
-  const context = await (await getBrowser()).newContext({ locale: options.locale ?? 'en-US', viewport: { width: 390, height: 844 } });
+export async function openApp(
+  path = '/',
+  options: { locale?: string; stored?: Record<string, string> } & Pick<SeedOptions, 'largeText' | 'viewport'> = {},
+): Promise<AppPage> {
+  const settings = { locale: options.locale ?? 'en-US', viewport: options.viewport ?? { width: 390, height: 844 } };
+  const context = options.largeText ? await largeTextContext(settings) : await (await getBrowser()).newContext(settings);
+  if (options.stored) await context.addInitScript(seedStorage, options.stored);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   const outsideRequests: string[] = [];
@@ -140,6 +153,20 @@ type Row = Record<string, unknown>;
 export const table = <T = Row>(name: string) => api<T[]>(`/__test__/table/${name}`);
 export const insert = (name: string, row: Row) => api<Row>(`/__test__/table/${name}`, { method: 'POST', body: JSON.stringify(row) });
 
+/** A deal on sale in the app for the whole test period, unlimited, at 12,500 THB unless `fields` say otherwise. */
+export const insertDeal = (fields: Row) =>
+  insert('deals', {
+    uuid: randomUUID(),
+    image_cover: '',
+    cash_to_purchaser: '12500.00',
+    is_limit_sale: false,
+    remaining_amount: 0,
+    listing: 'internal',
+    start_use_at: '2025-01-01T00:00:00Z',
+    end_use_at: '2099-12-31T16:59:59Z',
+    ...fields,
+  });
+
 export interface SeedMember {
   id: number;
   username: string;
@@ -168,6 +195,16 @@ interface SeedOptions {
   viewport?: { width: number; height: number };
 }
 
+/** Puts `entries` into the page's storage before its first paint, once per tab. */
+function seedStorage(entries: Record<string, string>) {
+  // The page seeds its storage; a frame in it (the browser's error page among them) has nothing to seed.
+  if (window !== window.top) return;
+  if (!sessionStorage.getItem('seeded')) {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    sessionStorage.setItem('seeded', '1');
+  }
+}
+
 /** A fresh profile whose storage holds the member's session and the `stored` entries before the first paint. */
 async function seededPage(member: { username: string; password: string }, stored: Record<string, string>, options: SeedOptions = {}): Promise<MemberPage> {
   const tokens = await api<{ access_token: string; refresh_token: string }>('/v1/rest-auth/login/', {
@@ -176,14 +213,7 @@ async function seededPage(member: { username: string; password: string }, stored
   });
   const settings = { locale: 'en-US', timezoneId: options.timezoneId, viewport: options.viewport ?? { width: 390, height: 844 } };
   const context = options.largeText ? await largeTextContext(settings) : await (await getBrowser()).newContext(settings);
-  await context.addInitScript((entries) => {
-    // The page seeds its storage; a frame in it (the browser's error page among them) has nothing to seed.
-    if (window !== window.top) return;
-    if (!sessionStorage.getItem('seeded')) {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, { '@token': tokens.access_token, '@refreshToken': tokens.refresh_token, ...stored });
+  await context.addInitScript(seedStorage, { '@token': tokens.access_token, '@refreshToken': tokens.refresh_token, ...stored });
   const page = await context.newPage();
   if (options.fakeClock) await page.clock.install();
   const pageErrors: string[] = [];

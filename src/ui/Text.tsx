@@ -1,5 +1,5 @@
 import { createElement, type ComponentType } from 'react';
-import { Text as NativeText, TextInput as NativeTextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, Text as NativeText, TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 import { fieldValue, trimsBlanks } from './fieldValue';
 
 type Scalable = ComponentType<{ allowFontScaling?: boolean }>;
@@ -33,7 +33,8 @@ export interface KitTextInputProps extends TextInputProps {
  * The platform input, but a code, amount or number field takes its value through `fieldValue`: the blanks
  * around a pasted value go before the length limit cuts it, which the platform's own limit would do first.
  */
-function KitTextInput({ trimBlanks, ...props }: KitTextInputProps) {
+function KitTextInput({ trimBlanks, style, ...rest }: KitTextInputProps) {
+  const props = { ...rest, style: [inputStyles.shrinks, style] };
   if (!trimsBlanks({ trimBlanks, keyboardType: props.keyboardType })) return createElement(NativeTextInput, props);
   const { maxLength, onChangeText } = props;
   return createElement(NativeTextInput, { ...props, maxLength: undefined, onChangeText: onChangeText && ((text: string) => onChangeText(fieldValue(text, maxLength))) });
@@ -41,5 +42,9 @@ function KitTextInput({ trimBlanks, ...props }: KitTextInputProps) {
 for (const name of Object.getOwnPropertyNames(NativeTextInput)) {
   if (!FUNCTION_OWN.has(name)) Object.defineProperty(KitTextInput, name, Object.getOwnPropertyDescriptor(NativeTextInput, name)!);
 }
+
+// A browser's input is as wide as its default size unless let shrink: at a large text size it would push what
+// shares its row (the reveal eye, a help button) out of the screen.
+const inputStyles = StyleSheet.create({ shrinks: { minWidth: 0 } });
 
 export const TextInput = withoutFontScaling(KitTextInput as unknown as typeof NativeTextInput & ComponentType<KitTextInputProps>);

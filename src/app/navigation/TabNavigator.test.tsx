@@ -1,7 +1,8 @@
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import '@/core/i18n';
 import { AlertHost } from '@/platform/alert';
@@ -113,5 +114,28 @@ describe('tab bar taps', () => {
     act(() => navigation.goBack());
     expect(await screen.findByTestId('propertyDetailsScreen')).toBeTruthy();
     expect(screen.queryByTestId('propertyScreen')).toBeNull();
+  });
+});
+
+describe('tab labels', () => {
+  const TABS = { Home: 'Home', MyCoupon: 'My Coupon', Wallet: 'Wallet', Properties: 'Properties', Setting: 'Profile' };
+  const LABELS = Object.values(TABS);
+  // The labels are laid out once more, unseen and each on one line; that copy comes last.
+  const layOut = (label: string, width: number) =>
+    fireEvent(screen.getAllByText(label, { includeHiddenElements: true }).at(-1)!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 14 } } });
+  const shownLabels = () => Object.entries(TABS).flatMap(([tab, label]) => (within(screen.getByTestId(`tab-${tab}`)).queryByText(label) ? [label] : []));
+
+  it('show while every one fits its tab on one line, and leave the icons alone, still named, once one does not', async () => {
+    mount(null);
+    await screen.findByTestId('screen-Home');
+    const room = (Dimensions.get('window').width - 20) / LABELS.length;
+    LABELS.forEach((label) => layOut(label, room));
+    expect(shownLabels()).toEqual(LABELS);
+    // A large text size: one label is wider than its tab, where it would break inside its words.
+    layOut('Properties', room + 1);
+    expect(shownLabels()).toEqual([]);
+    for (const [tab, label] of Object.entries(TABS)) expect(screen.getByTestId(`tab-${tab}`)).toHaveAccessibleName(label);
+    layOut('Properties', room - 10);
+    expect(shownLabels()).toEqual(LABELS);
   });
 });

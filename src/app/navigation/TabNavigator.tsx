@@ -2,10 +2,10 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { memo, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { AppTabBar, AppTitle, BackButton } from '@/ui/navigation';
+import { AppTabBar, AppTitle, BackButton, TabLabelFit } from '@/ui/navigation';
 import type { TabNavigation, TabParamList } from '@/ui/navigation/routes';
 import { analytics } from '@/platform/analytics';
 import { warmHiddenLayout } from '@/platform/page';
@@ -77,6 +77,9 @@ const tabComponents = {
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+const SHOWN_TABS = TABS.filter((tab) => tab.icons);
+const BAR_PADDING = 10;
+
 const selectAuth = (state: { auth: TabGuardAuth }) => state.auth;
 
 function TabNavigator() {
@@ -88,16 +91,18 @@ function TabNavigator() {
   // Drawn hidden beneath the splash, the tab bar and its home are laid out once, so that showing them is quick.
   const root = useRef<View>(null);
   useMountEffect(() => warmHiddenLayout(root.current));
+  const [labelsFit, setLabelsFit] = useState(true);
+  const labelWidth = (useWindowDimensions().width - 2 * BAR_PADDING) / SHOWN_TABS.length;
 
   const tabBarStyle = useMemo(
     () => ({
-      // At least this high; the bar grows with labels that wrap at a large text size.
+      // At least this high; the bar grows with its labels' line at a large text size.
       minHeight: insets.bottom > 0 ? 85 : 65,
       height: 'auto' as const,
       paddingBottom: insets.bottom > 0 ? 25 : 10,
       paddingTop: 10,
-      paddingLeft: 10,
-      paddingRight: 10,
+      paddingLeft: BAR_PADDING,
+      paddingRight: BAR_PADDING,
       backgroundColor: roles.surface,
       position: 'relative' as const,
     }),
@@ -134,7 +139,7 @@ function TabNavigator() {
     <View ref={root} style={styles.root}>
       <Tab.Navigator
         initialRouteName="Home"
-        screenOptions={{ headerShown: false, tabBarShowLabel: true, tabBarStyle, tabBarInactiveTintColor: roles.textMuted }}
+        screenOptions={{ headerShown: false, tabBarShowLabel: labelsFit, tabBarStyle, tabBarInactiveTintColor: roles.textMuted }}
         screenListeners={({ navigation, route }) => ({
           focus: () => {
             if (TABS.find((tab) => tab.name === route.name)?.icons) setActiveTab(route.name);
@@ -160,6 +165,7 @@ function TabNavigator() {
           />
         ))}
       </Tab.Navigator>
+      <TabLabelFit titles={SHOWN_TABS.map((tab) => t(tab.labelKey))} width={labelWidth} onFit={setLabelsFit} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppTitle, BackButton, featureStack } from '@/ui/navigation';
+import { AppTitle, BackButton, featureStack, growingHeader } from '@/ui/navigation';
 import { roles } from '@/ui/theme';
 import BookingDetailScreen from './coliving/BookingDetailScreen';
 import BookingMeetingScreen from './coliving/BookingMeetingScreen';
@@ -32,7 +32,7 @@ const Stack = featureStack<StackParams<'CoLivingNavigator'>>(
     { name: 'MyBookingScreen', title: 'The Orvane', titleKey: 'co-living.title', component: MyBookingScreen },
     { name: 'BookingDetailScreen', title: 'The Orvane', titleKey: 'co-living.title', component: BookingDetailScreen },
   ],
-  { headerTitle: () => <CoLivingTitle />, headerShadowVisible: true, headerStyle: { backgroundColor: roles.surface } },
+  { headerTitle: () => <CoLivingTitle />, headerShadowVisible: true, headerStyle: { ...growingHeader, backgroundColor: roles.surface } },
 );
 
 export default function CoLivingNavigator() {

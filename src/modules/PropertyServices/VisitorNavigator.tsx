@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from '@/core/i18n';
-import { AppTitle, featureStack, type StackScreen } from '@/ui/navigation';
+import { AppTitle, featureStack, growingHeader, type StackScreen } from '@/ui/navigation';
 import { roles } from '@/ui/theme';
 import ManageMyVisitorsScreen from './visitors/ManageMyVisitorsScreen';
 import MyVisitsScreen from './visitors/MyVisitsScreen';
@@ -18,7 +18,7 @@ const screen = (name: keyof StackParams<'VisitorNavigator'>, component: StackScr
   title,
   titleKey,
   component,
-  options: { headerTitle: () => <KeyTitle titleKey={titleKey} />, headerStyle: { backgroundColor: roles.surface } },
+  options: { headerTitle: () => <KeyTitle titleKey={titleKey} />, headerStyle: { ...growingHeader, backgroundColor: roles.surface } },
 });
 
 const VisitorNavigator = featureStack<StackParams<'VisitorNavigator'>>('VisitorNavigator', [

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { HeaderLeft, placeholderScreen, sharedScreen, stackScreenOptions, systemBackHeader, withScreenBoundary } from '@/ui/navigation';
+import { growingHeader, HeaderLeft, placeholderScreen, sharedScreen, stackScreenOptions, systemBackHeader, withScreenBoundary } from '@/ui/navigation';
 import type { TranslationKey } from '@/core/i18n';
 import { roles } from '@/ui/theme';
 import { CardImageProvider } from './CardImageContext';
@@ -83,7 +83,7 @@ export const WALLET_ROUTES: readonly WalletRoute[] = [
 
 
 const kitColours: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: roles.surface },
+  headerStyle: { ...growingHeader, backgroundColor: roles.surface },
   headerTintColor: roles.text,
 };
 

@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
   small: { fontSize: 12 },
   hint: { color: roles.textNeutral },
   counter: { color: roles.textNeutral, textAlign: 'right' },
-  reveal: { backgroundColor: 'transparent', paddingHorizontal: 6, justifyContent: 'center' },
+  reveal: { backgroundColor: 'transparent', paddingHorizontal: 6, justifyContent: 'center', flexShrink: 0 },
 });

@@ -69,7 +69,6 @@ export function SelectBase({
         {leadingAccessory}
         <Text
           style={[styles.text, look.text, chosen ? null : styles.placeholder, error ? styles.errorText : null]}
-          numberOfLines={1}
         >
           {chosen ? chosen.label : placeholder}
         </Text>

@@ -9,6 +9,8 @@ import { HeaderLeft } from './HeaderLeft';
 import { placeholderScreen } from './PlaceholderScreen';
 import { withScreenBoundary } from './ScreenBoundary';
 
+const WEB_HEADER_HEIGHT = 64;
+
 /** A screen of a stack; its name must be a route of the stack's param list. */
 export interface StackScreen<L extends ParamListBase = ParamListBase> {
   name: Extract<keyof L, string>;
@@ -20,7 +22,12 @@ export interface StackScreen<L extends ParamListBase = ParamListBase> {
   options?: NativeStackNavigationOptions;
 }
 
+// In a browser a title that wraps (a large text size) makes the header taller rather than running out of it.
+// The header takes these on the web; its type names the colour only.
+export const growingHeader = (Platform.OS === 'web' ? { height: 'auto', minHeight: WEB_HEADER_HEIGHT } : {}) as { backgroundColor?: string };
+
 export const stackScreenOptions: NativeStackNavigationOptions = {
+  headerStyle: growingHeader,
   headerTitleAlign: 'center',
   headerShadowVisible: false,
   headerBackVisible: false,

@@ -1,9 +1,9 @@
-export { AppTabBar } from './AppTabBar';
+export { AppTabBar, TabLabelFit } from './AppTabBar';
 export { AppTitle } from './AppTitle';
 export { BackButton } from './BackButton';
 export { HeaderLeft } from './HeaderLeft';
 export { HeaderLeftWithLogo } from './HeaderLeftWithLogo';
-export { featureStack, stackScreenOptions, systemBackHeader, type StackScreen } from './featureStack';
+export { featureStack, growingHeader, stackScreenOptions, systemBackHeader, type StackScreen } from './featureStack';
 export { placeholderScreen } from './PlaceholderScreen';
 export { provideSharedScreens, sharedScreen } from './sharedScreens';
 export { useGlobalSetupOnFocus } from './useGlobalSetupOnFocus';

@@ -83,5 +83,6 @@ export function CustomButton({
 
 const styles = StyleSheet.create({
   base: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { textAlign: 'center' },
+  // A label wider than the button wraps inside it rather than running out of it.
+  text: { textAlign: 'center', flexShrink: 1 },
 });

@@ -28,7 +28,8 @@ export function DealLine({ deal, count, price, priceColor, image, onMinus, onPlu
       <View style={styles.row}>
         <Image source={{ uri: deal.image_cover || DEFAULT_IMAGE_PLACEHOLDER }} style={[styles.image, image]} accessibilityIgnoresInvertColors alt="" />
         <View style={styles.body}>
-          <Text numberOfLines={2} style={styles.title}>
+          {/* Whole, however many lines it takes: a large text size leaves room for few words a line. */}
+          <Text style={styles.title}>
             {title}
           </Text>
           <Text style={[styles.price, { color: priceColor }]}>{price}</Text>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PublicService } from '@/core/api/OverrideService';
 import { DEFAULT_PAGE_SIZE } from '@/core/config';
@@ -37,42 +37,42 @@ export function PropertyListScreen({ category }: { category: number | string }) 
   return <AppListItemProperty data={properties} navigation={navigation} />;
 }
 
-/** A three-column grid of property tiles. */
+/** A grid of property tiles, three to a row unless a name's longest word needs a wider tile. */
 function AppListItemProperty({ data, navigation }: { data: readonly Property[]; navigation: RootNavigation }) {
   const { width } = useWindowDimensions();
   const { i18n } = useTranslation();
   const language = i18n.language || 'en';
-  const tileWidth = (width - 48) / 3 - 5;
+  const tileWidth = (width - 2 * SIDE - 2 * GAP) / 3;
   return (
-    <FlatList
-      data={data}
-      numColumns={3}
-      keyExtractor={(item) => String(item.id)}
-      contentContainerStyle={styles.grid}
-      columnWrapperStyle={styles.row}
-      renderItem={({ item }) => {
+    <ScrollView contentContainerStyle={styles.grid}>
+      {data.map((item) => {
         const title = String(item[`title_${language}`] ?? '');
         return (
           <Pressable
+            key={String(item.id)}
             role="button"
             aria-label={title}
             onPress={() => navigation.navigate('PropertyNavigator', { screen: 'PropertyMainDetails', params: item })}
-            style={[styles.tile, { width: tileWidth, height: (width - 48) / 3 }]}
+            style={[styles.tile, wordWide, { width: tileWidth, minHeight: (width - 2 * SIDE) / 3 }]}
           >
-            {item.image_cover ? <Image source={{ uri: String(item.image_cover) }} style={{ width: tileWidth, height: (width / 3) * 0.437 }} resizeMode="cover" /> : null}
-            <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-              {title}
-            </Text>
+            {item.image_cover ? <Image source={{ uri: String(item.image_cover) }} style={{ width: '100%', height: (width / 3) * 0.437 }} resizeMode="cover" /> : null}
+            {/* The tile grows with its name: a large text size needs more lines than a fixed box holds. */}
+            <Text style={styles.title}>{title}</Text>
           </Pressable>
         );
-      }}
-    />
+      })}
+    </ScrollView>
   );
 }
 
+const SIDE = 24;
+const GAP = 8;
+
+// In a browser a tile is at least as wide as its name's longest word, which would otherwise break inside.
+const wordWide = Platform.OS === 'web' ? ({ minWidth: 'min-content' } as unknown as ViewStyle) : null;
+
 const styles = StyleSheet.create({
-  grid: { paddingHorizontal: 24, paddingTop: 12 },
-  row: { gap: 8 },
-  tile: { backgroundColor: roles.surface, borderWidth: 1, borderColor: roles.border, borderRadius: 6, marginBottom: 8, overflow: 'hidden' },
-  title: { fontWeight: '700', fontSize: 8, textAlign: 'center', color: roles.text, paddingHorizontal: 4, paddingTop: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingHorizontal: SIDE, paddingTop: 12 },
+  tile: { backgroundColor: roles.surface, borderWidth: 1, borderColor: roles.border, borderRadius: 6, overflow: 'hidden' },
+  title: { fontWeight: '700', fontSize: 8, textAlign: 'center', color: roles.text, paddingHorizontal: 4, paddingVertical: 4 },
 });

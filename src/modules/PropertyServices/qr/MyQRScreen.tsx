@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { QRCode } from '@/ui/qr';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppSelector } from '@/core/store';
@@ -12,6 +12,7 @@ import { qrData } from '../visitors/MyVisitPassCard';
 import { smartAccessPayload, smartAccessText } from './smartAccessPayload';
 
 const primary = roles.brand;
+const SHEET_PADDING = 20;
 const msToNextMinute = () => 60000 - (Date.now() % 60000);
 
 export default function MyQRScreen() {
@@ -41,6 +42,8 @@ export default function MyQRScreen() {
   }, [signedIn, build]);
 
   const text = smartAccessText(payload);
+  // As wide as the sheet leaves it, up to its own size; the page scrolls to Refresh at a large text size.
+  const qrSize = Math.min(340, useWindowDimensions().width - 2 * SHEET_PADDING);
   return (
     <View style={styles.background}>
       <SafeAreaView style={styles.fill} edges={['top']}>
@@ -48,19 +51,19 @@ export default function MyQRScreen() {
           <Pressable role="button" aria-label={t('co-living.close')} style={styles.close} onPress={() => navigation.goBack()} hitSlop={8}>
             <Icon name="close" size={14} color={roles.onColour} />
           </Pressable>
-          <View style={styles.content}>
+          <ScrollView contentContainerStyle={styles.content}>
             <Text role="heading" style={styles.title}>
               {t('qr-screen.smart-access')}
             </Text>
             <Text style={styles.description}>{t('qr-screen.description')}</Text>
             <View testID="smart-access-qr" role="img" aria-label={t('qr-screen.smart-access')} style={styles.qr} {...qrData(text)}>
-              <QRCode value={text} size={340} quietZone={10} />
+              <QRCode value={text} size={qrSize} quietZone={10} />
             </View>
             <Pressable role="button" aria-label={t('qr-screen.refresh')} style={styles.refresh} onPress={build}>
               <Icon name="reload" size={24} color={primary} />
               <Text style={styles.refreshText}>{t('qr-screen.refresh')}</Text>
             </Pressable>
-          </View>
+          </ScrollView>
         </View>
       </SafeAreaView>
     </View>
@@ -80,13 +83,13 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 10,
     elevation: 8,
-    padding: 20,
+    padding: SHEET_PADDING,
   },
   close: { alignSelf: 'flex-end', width: 20, height: 20, borderRadius: 10, backgroundColor: shades.closeGrey, alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'center', gap: 15 },
   title: { fontWeight: '600', fontSize: 18 },
   description: { fontWeight: '700', fontSize: 16, textAlign: 'center' },
   qr: { backgroundColor: roles.surface },
-  refresh: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },
+  refresh: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 6, padding: 8 },
   refreshText: { color: primary, fontSize: 16 },
 });

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { InputField, InputType, SchemaForm } from '@/ui/form';
@@ -65,14 +65,21 @@ export default function PasswordScreen() {
 
   return (
     <SchemaForm form={form} onSubmit={() => void submitOnce()} disabled={isSubmitting || !isValid || !isDirty}>
-      <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
-        {FIELDS.map(([name, labelKey]) => (
-          <InputField key={name} name={name} label={`${t(labelKey)}*`} hideLabel={false} inputType={InputType.password} />
-        ))}
-        <CustomButton label={t('profile-screen.submit')} disabled={isSubmitting || !isValid || !isDirty} onPress={() => void submitOnce()} />
-      </Pressable>
+      {/* At a large text size the three fields and the button are taller than the screen above the tab bar. */}
+      <ScrollView style={styles.screen} contentContainerStyle={styles.fill} keyboardShouldPersistTaps="handled">
+        <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
+          {FIELDS.map(([name, labelKey]) => (
+            <InputField key={name} name={name} label={`${t(labelKey)}*`} hideLabel={false} inputType={InputType.password} />
+          ))}
+          <CustomButton label={t('profile-screen.submit')} disabled={isSubmitting || !isValid || !isDirty} onPress={() => void submitOnce()} />
+        </Pressable>
+      </ScrollView>
     </SchemaForm>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, padding: 20, gap: 8, backgroundColor: roles.surface } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: roles.surface },
+  fill: { flexGrow: 1 },
+  form: { flexGrow: 1, padding: 20, gap: 8 },
+});

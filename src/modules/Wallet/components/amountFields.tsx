@@ -40,6 +40,6 @@ export function TopUpAmountLine({ name, label, hideLabel = true, keyboardType, d
 const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: roles.textFaint },
   amountInput: { flex: 1, fontSize: 20, paddingVertical: 8, textAlignVertical: 'center', color: roles.textStrong },
-  unit: { width: 44, textAlign: 'right', color: roles.textStrong },
+  unit: { minWidth: 44, flexShrink: 0, textAlign: 'right', color: roles.textStrong },
   error: { color: roles.danger, fontSize: 12, marginTop: 2 },
 });

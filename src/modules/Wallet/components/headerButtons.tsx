@@ -38,6 +38,7 @@ export function HeaderRightHome() {
       accessibilityLabel={empty ? t('wallet-labels.cart') : t('wallet-labels.cart-count', { count: numberOfDeals })}
       disabled={empty}
       hitSlop={8}
+      style={styles.cart}
       onPress={() => {
         void analytics.logEvent('Promotion_Cart_Click');
         navigation.navigate('CartNavigator', { screen: 'Cart' });
@@ -54,12 +55,15 @@ export function HeaderRightHome() {
 }
 
 const styles = StyleSheet.create({
+  // Room inside the button for the badge: past its edge, the badge would be cut at the screen's.
+  cart: { paddingTop: 8, paddingRight: 10 },
   badge: {
     position: 'absolute',
-    top: -7,
-    right: -9,
-    width: 15,
-    height: 15,
+    top: 0,
+    right: 0,
+    minWidth: 15,
+    minHeight: 15,
+    paddingHorizontal: 3,
     borderRadius: 7.5,
     backgroundColor: roles.brand,
     alignItems: 'center',

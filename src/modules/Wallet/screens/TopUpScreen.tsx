@@ -61,11 +61,11 @@ export default function TopUpScreen() {
         <WalletLogo style={styles.logo} />
         <View style={styles.summary}>
           <View style={styles.summaryRow}>
-            <View>
+            <View style={styles.summaryCell}>
               <Text style={styles.label}>{t('top-up-screen.credit-limit')}</Text>
               <Text style={styles.value}>THB 25,000</Text>
             </View>
-            <View style={styles.right}>
+            <View style={[styles.summaryCell, styles.summaryEnd]}>
               <Text style={styles.label}>{t('top-up-screen.your-balance')}</Text>
               <Text style={styles.balance} testID="topUpBalance">
                 {String(currencyFormatBasedOnLocale(balance) || 0)}
@@ -125,7 +125,10 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   logo: { alignSelf: 'center', marginVertical: 8 },
   summary: { backgroundColor: roles.surfaceGrey, borderRadius: 10, padding: 16, marginVertical: 12 },
-  summaryRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  // The balance goes under the limit, kept to the right, when the two do not fit side by side.
+  summaryRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12, rowGap: 8 },
+  summaryCell: { flexShrink: 1 },
+  summaryEnd: { flexGrow: 1, alignItems: 'flex-end' },
   right: { alignItems: 'flex-end', textAlign: 'right' },
   label: { color: roles.textStrong },
   value: { color: roles.textStrong, fontWeight: '600', marginTop: 4 },

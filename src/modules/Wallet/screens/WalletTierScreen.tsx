@@ -149,30 +149,33 @@ export default function WalletTierScreen() {
           </View>
         ) : null}
         <View style={[styles.band, { backgroundColor: band.background }]}>
-          <Pressable role="button" onPress={fetchGetBalance} style={styles.bandCell}>
-            <Text style={[styles.bandLabel, bandText]}>
-              {t('dashboard-screen.total-balance')} <Icon name="refresh" size={14} color={band.text} />
-            </Text>
-            <Text testID="walletBalance" style={[styles.bandValue, bandText]}>
-              {signedIn ? String(pointFormatBasedOnLocale(balance) || '0') : 'XX.XX'}
-            </Text>
-            <Text style={[styles.bandUnit, bandText]}>THB</Text>
-          </Pressable>
-          <Pressable role="link" onPress={history} style={[styles.bandCell, styles.bandRight]}>
-            <Text style={[styles.bandLabel, bandText]}>
-              {t('dashboard-screen.transaction-history')} <Icon name="chevron-right" size={14} color={band.text} />
-            </Text>
-            <Text testID="walletPoints" style={[styles.bandValue, bandText]}>
-              {signedIn ? String(pointFormatBasedOnLocale(points) || '0') : 'XX.XX'}
-            </Text>
-            <Text style={[styles.bandUnit, bandText]}>Points</Text>
-          </Pressable>
+          {/* Above the two figures, not between them: a label that wraps at a large text size stays clear of it. */}
           <Pressable role="button" accessibilityLabel={t('e-wallet-screen.top-up')} onPress={topUp} style={styles.shortcut}>
             <View style={styles.shortcutCircle}>
               <TopUpShortcutIcon height={40} />
             </View>
             <Text style={[styles.shortcutLabel, bandText]}>{t('e-wallet-screen.top-up')}</Text>
           </Pressable>
+          <View style={styles.bandRow}>
+            <Pressable role="button" onPress={fetchGetBalance} style={styles.bandCell}>
+              <Text style={[styles.bandLabel, bandText]}>
+                {t('dashboard-screen.total-balance')} <Icon name="refresh" size={14} color={band.text} />
+              </Text>
+              <Text testID="walletBalance" style={[styles.bandValue, bandText]}>
+                {signedIn ? String(pointFormatBasedOnLocale(balance) || '0') : 'XX.XX'}
+              </Text>
+              <Text style={[styles.bandUnit, bandText]}>THB</Text>
+            </Pressable>
+            <Pressable role="link" onPress={history} style={[styles.bandCell, styles.bandRight]}>
+              <Text style={[styles.bandLabel, bandText]}>
+                {t('dashboard-screen.transaction-history')} <Icon name="chevron-right" size={14} color={band.text} />
+              </Text>
+              <Text testID="walletPoints" style={[styles.bandValue, bandText]}>
+                {signedIn ? String(pointFormatBasedOnLocale(points) || '0') : 'XX.XX'}
+              </Text>
+              <Text style={[styles.bandUnit, bandText]}>Points</Text>
+            </Pressable>
+          </View>
         </View>
         <View style={styles.heading}>
           <Text role="heading" style={styles.headingText}>
@@ -227,13 +230,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: roles.surface },
   content: { padding: 16, paddingBottom: 32 },
   card: { alignItems: 'center', marginBottom: 12 },
-  band: { flexDirection: 'row', borderRadius: 12, padding: 16, minHeight: 110, marginTop: 24 },
+  band: { borderRadius: 12, padding: 16, paddingTop: 0, minHeight: 110, marginTop: 38 },
+  bandRow: { flexDirection: 'row', gap: 12 },
   bandCell: { flex: 1 },
   bandRight: { alignItems: 'flex-end' },
   bandLabel: { fontSize: 13 },
   bandValue: { fontSize: 24, fontWeight: '700', marginTop: 6 },
   bandUnit: { fontSize: 12 },
-  shortcut: { position: 'absolute', top: -30, left: '50%', marginLeft: -30, alignItems: 'center' },
+  shortcut: { alignSelf: 'center', alignItems: 'center', marginTop: -30, marginBottom: 4 },
   shortcutCircle: { width: 60, height: 60, borderRadius: 30, backgroundColor: roles.outlineGrey, alignItems: 'center', justifyContent: 'center' },
   shortcutLabel: { fontSize: 12, marginTop: 2, fontWeight: '600' },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20, marginBottom: 8 },

@@ -225,7 +225,8 @@ function BottomSheet({ title, onClose, children }: { title: string; onClose(): v
 const styles = StyleSheet.create({
   emptyList: { flexGrow: 1 },
   screen: { flex: 1, backgroundColor: roles.surface },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 12, gap: 6, borderBottomWidth: 1, borderBottomColor: roles.divider },
+  // A filter that does not fit beside the others goes to the next line rather than being squeezed into them.
+  bar: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: 12, gap: 6, borderBottomWidth: 1, borderBottomColor: roles.divider },
   filter: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   filterText: { color: roles.textStrong, flexShrink: 1 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: roles.divider },

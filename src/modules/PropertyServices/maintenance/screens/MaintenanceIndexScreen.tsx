@@ -106,8 +106,10 @@ export default function MaintenanceIndexScreen() {
   const outletItems = tenancy ? selectItems(tenancyOutlets(tenancy).map((o) => ({ value: o.id, label: o.label }))) : [];
   const cardWidth = (DIMENS.screenWidth - 20) / 2 - 10;
 
+  // One scroller for the whole page: at a large text size the outlet, the figures and the tickets together
+  // are taller than the screen.
   return (
-    <View style={styles.fill}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.fill}>
       {isTenant && tenancy && outletId !== null ? (
         <FormProvider {...picker}>
           <SelectField name="outlet_id" label={t('maintenance-screen.outlet')} options={outletItems} onChange={(item) => choose(item.value as OutletId)} />
@@ -123,6 +125,7 @@ export default function MaintenanceIndexScreen() {
           leadingIcon="plus-circle-outline"
           leadingIconColor={roles.onColour}
           isAutoWidth={false}
+          style={styles.create}
           onPress={() => navigation.navigate('CreateNewTicket')}
         />
       </View>
@@ -138,18 +141,19 @@ export default function MaintenanceIndexScreen() {
       {tickets.length > 0 ? (
         <>
           <Divider borderWidth={1} borderColor={roles.outline} />
-          <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
-            {tickets.map(renderTicket)}
-          </ScrollView>
+          <View style={styles.list}>{tickets.map(renderTicket)}</View>
         </>
       ) : null}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, padding: 10, backgroundColor: roles.surfaceNeutral },
-  today: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 10 },
+  screen: { flex: 1, backgroundColor: roles.surfaceNeutral },
+  fill: { flexGrow: 1, padding: 10 },
+  // The button goes under the day, and its label wraps, when they do not fit on one line.
+  today: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginVertical: 10 },
+  create: { flexShrink: 1 },
   todayLeft: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 10 },
   list: { gap: 10, paddingVertical: 10 },
