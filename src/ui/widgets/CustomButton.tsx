@@ -74,7 +74,8 @@ export function CustomButton({
     >
       {leadingIcon ? <Icon name={leadingIcon} size={leadingIconSize ?? fontSize ?? preset.fontSize} color={leadingIconColor ?? color} /> : null}
       <Text style={[styles.text, { color, fontWeight, fontSize: fontSize ?? preset.fontSize }]}>
-        {leadingIcon ? '  ' : ' '}
+        {/* Non-breaking, so that a label that wraps never leaves the blank alone on its first line. */}
+        {leadingIcon ? '\u00A0\u00A0' : '\u00A0'}
         {text}
       </Text>
     </Pressable>

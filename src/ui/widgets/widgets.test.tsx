@@ -61,15 +61,16 @@ describe('CustomButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('without a label reads "OK", set off by one blank, two with a glyph', () => {
+  it('without a label reads "OK", set off by one blank, two with a glyph, neither of which a wrap can part', () => {
     render(
       <>
         <CustomButton />
         <CustomButton label="Add" leadingIcon="plus" />
       </>,
     );
-    expect(screen.getByText(' OK')).toBeTruthy();
-    expect(screen.getByText('  Add')).toBeTruthy();
+    const exact = { normalizer: (text: string) => text };
+    expect(screen.getByText('\u00A0OK', exact)).toBeTruthy();
+    expect(screen.getByText('\u00A0\u00A0Add', exact)).toBeTruthy();
   });
 });
 
