@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { UnansweredError } from '@/core/http/callFailure';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SIGN_UP_KEYS, signUpRecords } from '@/core/session/signUpRecords';
 import { createAppStore } from '@/core/store';
@@ -111,7 +112,7 @@ describe('SetPinScreen', () => {
     ['the login state shows the PIN set: the sign-up goes on', success(), []],
     ['the state cannot be read: Confirm again finds the PIN already set and goes on', undefined, [['Error', 'No reply came about your PIN. Check your connection and press Confirm again: a PIN already set is kept.']]],
   ] as const)('a set-passcode whose reply is lost, %s', async (_case, state, alerts) => {
-    const replies = [new Error('socket hang up'), refusal('U14', 'Passcode is already set')];
+    const replies = [new UnansweredError('socket hang up'), refusal('U14', 'Passcode is already set')];
     gacStandIn.replies[SET] = () => replies.shift()!;
     if (state) gacStandIn.replies['customers/verify-user-login-by-mobile-number'] = state;
     gacStandIn.replies[ACTIVATE] = success();
