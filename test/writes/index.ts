@@ -1,5 +1,6 @@
 import type { WriteCases } from './types';
 import { accountCases } from './account';
+import { centresCases } from './centres';
 import { servicesCases } from './services';
 import { walletCases } from './wallet';
 
@@ -7,5 +8,6 @@ import { walletCases } from './wallet';
 export const WRITE_CASES: WriteCases = {
   ...accountCases,
   ...servicesCases,
+  ...centresCases,
   ...walletCases,
 };

@@ -972,6 +972,7 @@ export const en = {
     unread: 'Unread',
     'no-more-notification-in-the-list': 'No more notifications in the list.',
     'mark-as-read': 'Mark all as read',
+    'mark-unknown': 'No reply came, so we cannot tell whether your messages were marked as read. Pull down the list to see them as they are now.',
   },
   'ekyc-screen': {
     title: 'E-KYC Applications',
@@ -1361,6 +1362,7 @@ export const en = {
     'alert-wifi-title': 'Cannot generate OTP',
     'alert-wifi-error': 'Connection was timeout. Please try again later',
     'alert-wifi-discription': 'You can generate only 5 OTPs per day. Please try again later.',
+    'code-unknown': 'No reply came from the Wi-Fi service, so we cannot tell whether a new OTP was made. A new OTP counts towards your 5 OTPs a day.',
   },
   'ar-game': {
     'coupon-hour-time': 'Coupon valid in 1 hour after click Redeem code',
