@@ -70,6 +70,7 @@ const WALLET_READS = new Set([
   'transactions/history',
   'customers/verify-user-login-by-mobile-number',
   'customers/verify',
+  'pdpa/consents',
 ]);
 
 // The app's own fetches that write (not through the backend's transport), and the rows of what they send.
@@ -93,12 +94,13 @@ describe('the write inventory', () => {
     expect(missing).toEqual([]);
   });
 
-  it("has a row for every wallet provider operation that changes the wallet", () => {
-    const text = readFileSync(join(SRC, 'core/wallet/gac/gacOperations.ts'), 'utf8');
-    const operations = [...new Set([...text.matchAll(/\brun\(\s*'([^']+)'/g)].map((match) => match[1]))];
-    expect(operations.length).toBeGreaterThan(5);
+  it('has a row for every wallet provider operation that changes the wallet, wherever it is called', () => {
+    // An operation's path as the app names it ("customers/set-passcode-by-mobile-number"), in any file.
+    const named = /['"`]((?:customers|otp|transactions|wallets|pdpa|masterdata)\/[a-z0-9-]+(?:\/[a-z0-9-]+)*)['"`]/g;
+    const operations = [...new Set(APP_FILES.flatMap(({ text }) => [...text.matchAll(named)].map((match) => match[1])))];
+    expect(operations.length).toBeGreaterThan(15);
     const rows = rowsOf('wallet').map(([, row]) => pathShape(row.path));
-    const missing = operations.filter((op) => !WALLET_READS.has(op) && !rows.some((path) => path.endsWith(`/${pathShape(op)}`)));
+    const missing = operations.filter((op) => !WALLET_READS.has(op) && !op.startsWith('masterdata/') && !rows.some((path) => path.endsWith(`/${pathShape(op)}`)));
     expect(missing).toEqual([]);
   });
 

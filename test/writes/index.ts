@@ -3,6 +3,7 @@ import { accountCases } from './account';
 import { centresCases } from './centres';
 import { servicesCases } from './services';
 import { walletCases } from './wallet';
+import { walletCodesCases } from './walletCodes';
 
 /** A driver for every row of the write inventory, each area's beside the others. */
 export const WRITE_CASES: WriteCases = {
@@ -10,4 +11,5 @@ export const WRITE_CASES: WriteCases = {
   ...servicesCases,
   ...centresCases,
   ...walletCases,
+  ...walletCodesCases,
 };

@@ -1486,6 +1486,8 @@ export const en = {
     'sign-up-step': 'Step {{number}} of {{count}}',
     'pin-locked': 'Your wallet is locked after too many wrong PINs. Choose Forgot PIN? to set a new PIN.',
     'pin-not-checked': 'The PIN could not be checked. Check your connection and try again.',
+    'code-check-unknown': 'No reply came, so we cannot tell whether your code was accepted. It may be used up: ask for a new code and enter that one.',
+    'temporary-pin-unknown': 'No reply came, so we cannot tell whether a temporary PIN was sent. If one arrives by text message, enter it on the next screen; if none comes, start Forgot PIN again.',
   },
   // Spoken names of the shared controls that show only an icon or a picture.
   a11y: {
