@@ -105,7 +105,7 @@ describe('the write inventory', () => {
   });
 
   it('has rows for the app files that write with their own fetch', () => {
-    const writers = APP_FILES.filter(({ text }) => /\bfetch\(/.test(text) && /['"](POST|PUT|PATCH|DELETE)['"]/.test(text)).map(({ path }) => path);
+    const writers = APP_FILES.filter(({ text }) => /\bfetch(Reply)?\(/.test(text) && /['"](POST|PUT|PATCH|DELETE)['"]/.test(text)).map(({ path }) => path);
     expect(writers.filter((path) => !(path in FETCH_WRITERS))).toEqual([]);
     const unlisted = writers.flatMap((path) => FETCH_WRITERS[path].filter((match) => !Object.values(WRITES).some((row) => matches(row, match))).map((match) => ({ path, ...match })));
     expect(unlisted).toEqual([]);

@@ -206,6 +206,11 @@ export function createGacOperations({ envelope, aesEncrypt, aesDecrypt, readSess
   const moneyAttempts = moneyCalls(moneyAttempt);
 
   return {
+    /**
+     * One operation of the sign-up, recovery and first-login roads, by its path: the decrypted reply, or the
+     * transport's typed failure (an unreadable reply is malformed). The envelope itself stays in here.
+     */
+    providerCall: (path: string, request: object, options: { withSession?: boolean } = {}) => run(path, { ...request }, { withSession: options.withSession === true }),
     ...moneyCalls(money),
     /** The same calls, each giving its reply or the kind of its failure: a lost reply is read back, not told as a refusal. */
     moneyAttempts,

@@ -1,16 +1,15 @@
 // The wallet provider's client as the screens call it.
 import { GacClient } from './GacClient';
 
-export { GacClient, cache, WALLET_SESSION_KEY, WalletSession } from './GacClient';
+// The client object itself (its envelope functions among its members) stays in here.
+export { cache, WALLET_SESSION_KEY, WalletSession } from './GacClient';
 export { FIRST_LOGIN_CODE_KEY, FIRST_LOGIN_FACE_CODE_KEY } from './walletSession';
 export { GacResponseCode, GacTransactionStatus, GacTransactionType, gacReplySchema } from './gacOperations';
 export type { CardDetails, GacReply } from './gacOperations';
 
 export const {
-  root: GAC_ROOT,
+  // A token for the master-data reads; the request envelope itself stays in the client.
   getMasterAccessToken,
-  encryptObjectWithPGP,
-  sendEncryptedMessageToAPI,
   decryptMessage,
   getProvinceList,
   getDistrictList,
@@ -34,6 +33,7 @@ export const {
   GetTransactionDetail,
   CreateQRcode123,
   moneyAttempts,
+  providerCall,
   Login2C2P,
   VerifyCustomerByMobileNumber,
   VerifyCustomer,

@@ -14,6 +14,7 @@ import { LivenessCamera } from '../signUp/liveness/LivenessCamera';
 import { useFaceLiveness } from '../signUp/liveness/useFaceLiveness';
 import { checkFace } from './faceCheck';
 import type { WalletNavigation } from '../routes';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 type Sheet = 'none' | 'confirm' | 'processing' | 'failure' | 'signIn';
 
@@ -45,7 +46,8 @@ export default function FirstLoginLivenessScreen() {
   }, []);
   const liveness = useFaceLiveness({ onPictureSaved, successBeforeCountdown: true });
 
-  const submit = async () => {
+  // One face check per tap.
+  const [submit] = useSingleFlight(async () => {
     const mobile = walletMobile(user?.mobile_number);
     if (!mobile || !user) return;
     setSheet('processing');
@@ -60,7 +62,7 @@ export default function FirstLoginLivenessScreen() {
     // The failure sheet's button is the way out; checking again is harmless.
     setFailure(checked.state === 'refused' ? checked.message : t(checked.state === 'failed' ? checked.told : 'error.went-wrong'));
     setSheet('failure');
-  };
+  });
 
   const toWallet = () => {
     setSheet('none');

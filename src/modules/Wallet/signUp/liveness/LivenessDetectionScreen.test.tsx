@@ -209,8 +209,8 @@ describe('LivenessDetectionScreen', () => {
 
   it('a submission left unanswered offers the way back to the wallet after a while', async () => {
     await seed();
-    const { sendEncryptedMessageToAPI } = jest.requireMock('@/core/wallet/gac');
-    sendEncryptedMessageToAPI.mockImplementationOnce(() => new Promise(() => {}));
+    const { providerCall } = jest.requireMock('@/core/wallet/gac');
+    providerCall.mockImplementationOnce(() => new Promise(() => {}));
     const { navigation } = await mount();
     await captureAndConfirm();
     expect(screen.getByText('being processed', { exact: false })).toBeTruthy();

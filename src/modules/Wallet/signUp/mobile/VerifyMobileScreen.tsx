@@ -49,14 +49,14 @@ export default function VerifyMobileScreen() {
   const code = useRef('');
   const input = useRef<OTPInputHandle>(null);
 
-  const resend = () => {
+  // One new code per tap.
+  const [resend] = useSingleFlight(async () => {
     input.current?.resetCode();
     setSeconds(RESEND_SECONDS);
-    void requestOtp(payload).then((asked) => {
-      if (asked.state === 'sent') prefix.current = asked.prefix;
-      else if (asked.state === 'failed' && asked.told) showAlert(t('error.error'), t(asked.told));
-    });
-  };
+    const asked = await requestOtp(payload);
+    if (asked.state === 'sent') prefix.current = asked.prefix;
+    else if (asked.state === 'failed' && asked.told) showAlert(t('error.error'), t(asked.told));
+  });
 
   // One check per tap: a checked code is spent.
   const [submit, verifying] = useSingleFlight(async () => {

@@ -68,8 +68,9 @@ describe('SetPinScreen', () => {
     fireEvent.press(screen.getByText('Next'));
     type('246810');
     fireEvent.press(screen.getByText('Confirm'));
-    fireEvent.press(await screen.findByText('Try again'));
+    const again = await screen.findByText('Try again');
     gacStandIn.replies[ACTIVATE] = success();
+    fireEvent.press(again);
     await waitFor(() => expect(gacStandIn.bodies(ACTIVATE)).toHaveLength(2));
     // Without a verified-number record the member's own number is the key.
     expect(gacStandIn.bodies(ACTIVATE)[1]).toEqual({ mobileCountry: '66', mobileNo: '891234567' });
