@@ -1,9 +1,6 @@
-import { callFailureOf, firstMessage, refusalBody } from '@/core/http/callFailure';
+import { callFailureOf, firstMessage } from '@/core/http/callFailure';
 
 export { firstMessage };
-
-/** A failure body's keys with their messages; null when the call failed without a body to read. */
-export const errorBody = (error: unknown): Record<string, unknown> | null => refusalBody(callFailureOf(error));
 
 /** The signed-out case: the transport is signing the member out, so nothing is to be shown. */
 export const isSessionEnd = (error: unknown) => callFailureOf(error).kind === 'sessionEnded';
