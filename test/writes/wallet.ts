@@ -175,7 +175,7 @@ export const walletCases: WriteCases = {
           const fee = (await provider.client.CalculateFee(PAYER_WALLET, total))!;
           const { outcome, reported: delivered } = await payOrderByWallet({ code: String(order.code), total }, fee, {
             readBalance: () => provider.client.getEwalletBalance(PAYER_WALLET),
-            pay: (priced) => provider.client.moneyAttempts.PaymentWithEwallet(PAYER_WALLET, code, total, priced, String(order.code)),
+            pay: (priced) => provider.client.PaymentWithEwallet(PAYER_WALLET, code, total, priced, String(order.code)),
             report: (report) => moneyReports.send({ ...report, member: String(user.id) }),
           });
           const told =
@@ -209,7 +209,7 @@ export const walletCases: WriteCases = {
             { amount: '20.00', fee, receiverWalletId: RECEIVER_WALLET },
             {
               readBalance: () => provider.client.getEwalletBalance(PAYER_WALLET),
-              send: () => provider.client.moneyAttempts.TransferEwallet(code, PAYER_WALLET, '20.00', fee, RECEIVER_WALLET, ''),
+              send: () => provider.client.TransferEwallet(code, PAYER_WALLET, '20.00', fee, RECEIVER_WALLET, ''),
               report: (report) => moneyReports.send({ ...report, member: String(user.id) }),
             },
           );

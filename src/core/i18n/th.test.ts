@@ -63,11 +63,15 @@ const WALLET_OUTCOME_TEXTS = [
   'cart-screen.reference-to-come',
 ];
 
+// Writes' outcomes that no reply told: the Wi-Fi voucher, the inbox's mark, the wallet's code check and PIN reset.
+const LOST_REPLY_TEXTS = ['wifi-screen.code-unknown', 'notification-screen.mark-unknown', 'wallet-labels.code-check-unknown', 'wallet-labels.temporary-pin-unknown'];
+
 describe('Thai table', () => {
   it('has 74 groups and 1156 texts, plus the app\'s own four groups with every English key, the visitor form\'s six the 9 texts of the deal screens the membership screens\' seven spoken labels the cart\'s four, the home top bar\'s two, the PIN pad\'s two notices, the wallet sign-up\'s three texts of an unconfirmed application, the failed video\'s one, the two payment pages that did not open and the wallet\'s outcomes it could not learn', () => {
     expect(Object.keys(th)).toHaveLength(74 + 4 + OUTCOME_GROUPS.length);
     // The wallet sign-up's two date rules stay English like their sibling rules.
-    expect(thai.size).toBe(1156 + 47 + 5 + 6 + 9 + 7 + 2 + 3 + 3 + 4 + 2 + 5 + 2 + 3 + 1 + 3 + 2 + WALLET_OUTCOME_TEXTS.length + outcomeTexts);
+    expect(thai.size).toBe(1156 + 47 + 5 + 6 + 9 + 7 + 2 + 3 + 3 + 4 + 2 + 5 + 2 + 3 + 1 + 3 + 2 + WALLET_OUTCOME_TEXTS.length + LOST_REPLY_TEXTS.length + outcomeTexts);
+    for (const key of LOST_REPLY_TEXTS) expect(thai.has(key)).toBe(true);
     for (const key of WALLET_OUTCOME_TEXTS) expect(thai.has(key)).toBe(true);
     for (const group of OUTCOME_GROUPS) expect(Object.keys(th[group])).toEqual(Object.keys(en[group]));
     for (const group of ['kit', 'consent-failure', 'wallet-labels', 'a11y'] as const) expect(Object.keys(th[group])).toEqual(Object.keys(en[group]));

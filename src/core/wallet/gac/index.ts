@@ -32,7 +32,6 @@ export const {
   PaymentWithEwallet,
   GetTransactionDetail,
   CreateQRcode123,
-  moneyAttempts,
   providerCall,
   Login2C2P,
   VerifyCustomerByMobileNumber,

@@ -51,11 +51,11 @@ jest.mock('@/core/wallet/gac', () => ({
   checkPasscode: jest.fn(async () => ({ responseCode: '000', responseDescription: 'Success', verificationCode: 'proof-1' })),
   CalculateFee: jest.fn(),
   getEwalletBalance: jest.fn(),
-  moneyAttempts: { PaymentWithEwallet: jest.fn() },
+  PaymentWithEwallet: jest.fn(),
 }));
 
 const mocked = gac as jest.Mocked<typeof gac> & { PaymentWithEwallet: jest.Mock };
-mocked.PaymentWithEwallet = gac.moneyAttempts.PaymentWithEwallet as jest.Mock;
+mocked.PaymentWithEwallet = gac.PaymentWithEwallet as jest.Mock;
 const replied = (value: object) => ({ ok: true, value });
 const MEMBER = '66811111111';
 let backend: Backend;
