@@ -116,6 +116,6 @@ describe('the unread list', () => {
     // The read back after the lost reply fails too.
     (openInbox as jest.Mock).mockImplementation(async (subscriber) => ({ ...(await opened(subscriber)), fetchPage: async () => Promise.reject(new UnansweredError()) }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Mark all as read' })));
-    await waitFor(() => expect(shownAlerts()).toEqual([['Error', 'No reply came, so we cannot tell whether your messages were marked as read. Pull down the list to see them as they are now.']]));
+    await waitFor(() => expect(shownAlerts()).toEqual([['Error', 'The notification centre did not confirm, so we cannot tell whether your messages were marked as read. Pull down the list to see them as they are now.']]));
   });
 });

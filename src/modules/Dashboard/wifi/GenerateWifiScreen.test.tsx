@@ -31,7 +31,7 @@ async function open() {
   return { member, codes };
 }
 
-const UNKNOWN = 'No reply came from the Wi-Fi service, so we cannot tell whether a new OTP was made. A new OTP counts towards your 5 OTPs a day.';
+const UNKNOWN = 'The Wi-Fi service did not confirm, so we cannot tell whether a new OTP was made. A new OTP counts towards your 5 OTPs a day.';
 const press = () => fireEvent.press(screen.getByRole('button', { name: 'Generate New Passcode' }));
 
 describe('the access-code page', () => {

@@ -64,12 +64,12 @@ describe('verifyMobileOTP', () => {
 
   it.each([
     ['a PIN reset that cannot be sent opens nothing', RESET, new UnsentError(), 'No internet connection.', false],
-    ['a lost code check says the code may be spent, and opens nothing', VERIFY, new UnansweredError('socket hang up'), 'No reply came, so we cannot tell whether your code was accepted. It may be used up: ask for a new code and enter that one.', false],
+    ['a lost code check says the code may be spent, and opens nothing', VERIFY, new UnansweredError('socket hang up'), 'The wallet provider did not confirm, so we cannot tell whether your code was accepted. It may be used up: ask for a new code and enter that one.', false],
     [
       'a lost PIN reset says the temporary PIN may come, and opens its screen',
       RESET,
       new UnansweredError('socket hang up'),
-      'No reply came, so we cannot tell whether a temporary PIN was sent. If one arrives by text message, enter it on the next screen; if none comes, start Forgot PIN again.',
+      'The wallet provider did not confirm, so we cannot tell whether a temporary PIN was sent. If one arrives by text message, enter it on the next screen; if none comes, start Forgot PIN again.',
       true,
     ],
   ])('%s', async (_case, failing, failure, told, opened) => {
