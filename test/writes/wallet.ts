@@ -32,10 +32,10 @@ import type { Told } from '@/core/api/writes';
 import type { WalletStandIn, WriteCase, WriteCases, WriteEnv } from './types';
 
 /** The member whose provider wallet the fixtures seed, and the one the money goes to. */
-const PAYER = '66844444444';
+export const PAYER = '66844444444';
 const PAYER_WALLET = '1000000004';
 const RECEIVER_WALLET = '1000000005';
-const DEVICE = 'device-write-inventory';
+export const DEVICE = 'device-write-inventory';
 
 // The pad's notices, as the PIN pad shows them (PinCode's table).
 const PAD_TOLD = { done: null, wrong: 'sign-up-screen.wrong-pin', locked: 'wallet-labels.pin-locked', unanswered: 'wallet-labels.pin-not-checked' } as const;
@@ -45,7 +45,7 @@ const PAD_TOLD = { done: null, wrong: 'sign-up-screen.wrong-pin', locked: 'walle
  * built with the case's throwaway keys. The provider keeps its records in the backend's table, as the
  * two share one process in the journeys, so that the backend finds the payments the provider made.
  */
-async function providerOf({ backend, wallet }: Pick<WriteEnv, 'backend' | 'wallet'>) {
+export async function providerOf({ backend, wallet }: Pick<WriteEnv, 'backend' | 'wallet'>) {
   const standIn = await wallet();
   standIn.ctx.db = backend.ctx.db;
   const session = createWalletSession();
@@ -175,7 +175,7 @@ export const walletCases: WriteCases = {
           const fee = (await provider.client.CalculateFee(PAYER_WALLET, total))!;
           const { outcome, reported: delivered } = await payOrderByWallet({ code: String(order.code), total }, fee, {
             readBalance: () => provider.client.getEwalletBalance(PAYER_WALLET),
-            pay: (priced) => provider.client.moneyAttempts.PaymentWithEwallet(PAYER_WALLET, code, total, priced, String(order.code)),
+            pay: (priced) => provider.client.PaymentWithEwallet(PAYER_WALLET, code, total, priced, String(order.code)),
             report: (report) => moneyReports.send({ ...report, member: String(user.id) }),
           });
           const told =
@@ -209,7 +209,7 @@ export const walletCases: WriteCases = {
             { amount: '20.00', fee, receiverWalletId: RECEIVER_WALLET },
             {
               readBalance: () => provider.client.getEwalletBalance(PAYER_WALLET),
-              send: () => provider.client.moneyAttempts.TransferEwallet(code, PAYER_WALLET, '20.00', fee, RECEIVER_WALLET, ''),
+              send: () => provider.client.TransferEwallet(code, PAYER_WALLET, '20.00', fee, RECEIVER_WALLET, ''),
               report: (report) => moneyReports.send({ ...report, member: String(user.id) }),
             },
           );

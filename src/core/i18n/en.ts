@@ -807,6 +807,7 @@ export const enFeatures = {
     unread: 'Unread',
     'no-more-notification-in-the-list': 'No more notifications in the list.',
     'mark-as-read': 'Mark all as read',
+    'mark-unknown': 'The notification centre did not confirm, so we cannot tell whether your messages were marked as read. Pull down the list to see them as they are now.',
   },
   'ekyc-screen': {
     title: 'E-KYC Applications',
@@ -1193,6 +1194,7 @@ export const enFeatures = {
     'alert-wifi-title': 'Cannot generate OTP',
     'alert-wifi-error': 'Connection was timeout. Please try again later',
     'alert-wifi-discription': 'You can generate only 5 OTPs per day. Please try again later.',
+    'code-unknown': 'The Wi-Fi service did not confirm, so we cannot tell whether a new OTP was made. A new OTP counts towards your 5 OTPs a day.',
   },
   'ar-game': {
     'coupon-hour-time': 'Coupon valid in 1 hour after click Redeem code',
@@ -1258,6 +1260,8 @@ export const enFeatures = {
     'sign-up-step': 'Step {{number}} of {{count}}',
     'pin-locked': 'Your wallet is locked after too many wrong PINs. Choose Forgot PIN? to set a new PIN.',
     'pin-not-checked': 'The PIN could not be checked. Check your connection and try again.',
+    'code-check-unknown': 'The wallet provider did not confirm, so we cannot tell whether your code was accepted. It may be used up: ask for a new code and enter that one.',
+    'temporary-pin-unknown': 'The wallet provider did not confirm, so we cannot tell whether a temporary PIN was sent. If one arrives by text message, enter it on the next screen; if none comes, start Forgot PIN again.',
   },
   // What the member is told when a request was sent and its reply never came, and where to look.
   'service-outcome': {

@@ -109,11 +109,11 @@ describe('sign-up screen', () => {
   });
 
   it.each([
-    ['a refusal', { status: 500 }],
+    ['a refusal', { status: 400 }],
     ['a reply that is not JSON', { status: 200, notJson: true }],
   ])('tells the member when the consent step meets %s, and lets it be sent again', async (_case, failure) => {
     await failSubmit(failure);
-    const mobile = failure.status === 500 ? '891230003' : '891230004';
+    const mobile = failure.status === 400 ? '891230003' : '891230004';
     const { store } = renderScreen(RegisterScreen, { backend });
     fillForm(mobile);
     await waitFor(() => expect(checkbox(SHARE)).toBeTruthy());

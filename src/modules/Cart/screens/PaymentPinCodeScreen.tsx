@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { moneyReports } from '@/core/api/reportQueue';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
-import { CalculateFee, getEwalletBalance, moneyAttempts } from '@/core/wallet/gac';
+import { CalculateFee, getEwalletBalance, PaymentWithEwallet } from '@/core/wallet/gac';
 import { checkPin, orderGate, padAnswer, readOrderStatus } from '@/core/wallet/pinSignIn';
 import { showAlert } from '@/platform/alert';
 import { Icon, type IconName } from '@/ui/Icon';
@@ -86,7 +86,7 @@ export default function PaymentPinCodeScreen() {
     const invoiceNo = order.code;
     const { outcome, reported } = await payOrderByWallet({ code: invoiceNo, total }, priced, {
       readBalance: () => getEwalletBalance(walletId),
-      pay: (fee) => moneyAttempts.PaymentWithEwallet(walletId, code, total, fee, invoiceNo),
+      pay: (fee) => PaymentWithEwallet(walletId, code, total, fee, invoiceNo),
       report: (report) => moneyReports.send({ ...report, member: String(user?.id ?? '') }),
     });
     if (outcome.state === 'done') setReference(outcome.reference);

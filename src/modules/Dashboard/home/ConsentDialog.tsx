@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { emitLogoutEvent } from '@/core/http';
+import { emitLogoutEvent } from '@/core/http/appEvents';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
 import type { User } from '@/core/api/records';
 import { showAlert } from '@/platform/alert';

@@ -62,6 +62,7 @@ export async function addFavourite(receiverId: string | number): Promise<Favouri
     sessionEnded: () => ({ state: 'failed' }),
     // Read back as not added.
     unanswered: () => ({ state: 'failed' }),
+    bug: () => ({ state: 'failed' }),
   });
 }
 

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { moneyReports } from '@/core/api/reportQueue';
 import { useAppSelector } from '@/core/store';
-import { CalculateFee, getEwalletBalance, moneyAttempts } from '@/core/wallet/gac';
+import { CalculateFee, getEwalletBalance, TransferEwallet } from '@/core/wallet/gac';
 import { showAlert } from '@/platform/alert';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
@@ -59,7 +59,7 @@ export default function SummaryTransferScreen() {
       { amount: params.amount, fee: price, receiverWalletId: params.receiver_wallet_id },
       {
         readBalance: () => getEwalletBalance(senderWalletId),
-        send: () => moneyAttempts.TransferEwallet(code, senderWalletId, params.amount, price, params.receiver_wallet_id, note),
+        send: () => TransferEwallet(code, senderWalletId, params.amount, price, params.receiver_wallet_id, note),
         report: (report) => moneyReports.send({ ...report, member: String(user?.id ?? '') }),
       },
     );

@@ -280,7 +280,8 @@ describe('manual application form', () => {
     expect(screen.getByLabelText('Full Name on your ID').props.value).toBe('Krit Wong');
     expect(screen.getByText('21/09/1988')).toBeTruthy();
     await fillAndSend();
-    await waitFor(() => expect(log.error).toHaveBeenCalledWith('ekyc form: skip failed', expect.anything()));
+    // A server error may have marked the skip: marking it again is harmless.
+    await waitFor(() => expect(shownAlerts()).toEqual([['Error', 'No reply came. Check your connection and try again.']]));
     expect(rowsOf(backend, 'ekycs', 'user', user.id)).toHaveLength(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
 
@@ -395,7 +396,7 @@ describe('document and selfie capture', () => {
   });
 
   it('drops the device copy also when an upload fails, keeps the card as it was and says so', async () => {
-    const fake = injectFakeClient(() => ({ status: 500, data: {} }));
+    const fake = injectFakeClient(() => ({ status: 400, data: {} }));
     renderScreen(ScanInfoScreen, { params: { doc_type: 'id', id: 7, type: 'new' }, store: member() });
     (imagePicker.pick as jest.Mock).mockResolvedValueOnce(picked('front.png'));
     fireEvent.press(screen.getByRole('button', { name: 'Front Document' }));
