@@ -211,3 +211,16 @@ export async function postsSince(url: string, from: number): Promise<number> {
   const log = await api<{ method: string; url: string; at: number }[]>('/__test__/requests');
   return log.filter((r) => r.method === 'POST' && r.url === url && r.at >= from).length;
 }
+
+/** The network goes at the first request to `glob` (it never leaves); later ones pass. Gives how many were made. */
+export async function offlineAtFirst(page: Page, context: BrowserContext, glob: string): Promise<() => number> {
+  let tries = 0;
+  await page.route(glob, async (route) => {
+    tries += 1;
+    if (tries === 1) {
+      await context.setOffline(true);
+      await route.abort('internetdisconnected');
+    } else await route.continue();
+  });
+  return () => tries;
+}
