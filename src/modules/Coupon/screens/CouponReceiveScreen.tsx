@@ -19,6 +19,7 @@ import type { StackNavigation, StackRoute, TabParamList } from '@/ui/navigation/
 import { replies, type CouponDeal, type CouponItem, type Transfer } from '../records';
 import { useMountEffect } from '@/ui/useMountEffect';
 import { rootActions } from '@/ui/navigation/stackActions';
+import { useLoadRetry } from '@/ui/useLoadRetry';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const CANCELLED_DELAY_MS = 500;
@@ -42,9 +43,8 @@ export default function CouponReceiveScreen() {
   const dispatch = useAppDispatch();
   const { setLoading } = useLoading();
   const [gift, setGift] = useState<Gift | null>(null);
-  // A read that failed (offline, no reply, a reply without the gift's records) offers another; `load` counts the tries.
-  const [failed, setFailed] = useState(false);
-  const [load, setLoad] = useState(0);
+  // A read that failed (offline, no reply, a reply without the gift's records) offers another.
+  const load = useLoadRetry();
   const toTab = (tab: NavigatorScreenParams<TabParamList>) => navigation.dispatch(rootActions.replace('Tab', tab));
 
   useMountEffect(() => {
@@ -74,20 +74,20 @@ export default function CouponReceiveScreen() {
         if (coupon && deal && sender) setGift({ transfer, coupon, deal, sender: sender as ProfileUser });
         else {
           log.error('Gift transfer came without its records');
-          setFailed(true);
+          load.fail();
         }
       })
       // The secret travels in the query: only the call's name is logged.
       .catch(() => {
         log.error('Gift transfer did not load');
-        if (live) setFailed(true);
+        if (live) load.fail();
       });
     return () => {
       live = false;
     };
     // The auth slice as a whole: a reloaded member reads the gift again; the language and tab helper do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [auth, id, secret, load]);
+  }, [auth, id, secret, load.tries]);
 
   // One accept per tap: a second tap while the first is on its way does nothing.
   const [acceptTransferCoupon] = useSingleFlight(async () => {
@@ -122,14 +122,7 @@ export default function CouponReceiveScreen() {
   if (!gift)
     return (
       <View style={styles.screen} testID="screen-CouponReceive">
-        {failed ? (
-          <LoadFailed
-            onRetry={() => {
-              setFailed(false);
-              setLoad((tries) => tries + 1);
-            }}
-          />
-        ) : null}
+        {load.failed ? <LoadFailed onRetry={load.retry} /> : null}
       </View>
     );
 
