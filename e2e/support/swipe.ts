@@ -29,3 +29,23 @@ export async function touchSwipe(page: Page, target: Locator, direction: 'left' 
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** Two taps of a finger at the middle of `target`, `gapMs` apart, as a member's double tap on a touch screen. */
+export async function touchDoubleTap(page: Page, target: Locator, gapMs = 50) {
+  await target.scrollIntoViewIfNeeded();
+  // The first tap comes once what just opened takes taps (its opening hold is over), as a member's would.
+  await page.waitForFunction(() => !document.querySelector('[data-testid="openingHold"]'));
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  const cdp = await page.context().newCDPSession(page);
+  const tap = async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await tap();
+  // The member's own pause between the taps, not a wait for the app.
+  await page.waitForTimeout(gapMs);
+  await tap();
+  await cdp.detach();
+}

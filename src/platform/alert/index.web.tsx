@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogLayer } from '@/platform/dialog';
+import { OpeningHold } from '@/platform/dialog/OpeningHold';
 import { closeAlert, pushAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
 import type { ShowAlert } from './types';
 
@@ -66,6 +67,7 @@ function AlertDialog({ alert, okLabel }: { alert: QueuedAlert; okLabel: string }
             ))}
           </View>
         </View>
+        <OpeningHold />
       </View>
     </DialogLayer>
   );
@@ -77,8 +79,19 @@ function AlertDialog({ alert, okLabel }: { alert: QueuedAlert; okLabel: string }
  */
 export function AlertHost({ okLabel = 'OK' }: { okLabel?: string }) {
   const [alerts, setAlerts] = useState<readonly QueuedAlert[]>([]);
-  useEffect(() => subscribeAlerts(setAlerts), []);
-  if (alerts.length === 0) return null;
+  // How often the last alert closed: the page it uncovers holds taps for a moment each time.
+  const [closings, setClosings] = useState(0);
+  const shown = useRef(false);
+  useEffect(
+    () =>
+      subscribeAlerts((next) => {
+        if (shown.current && next.length === 0) setClosings((count) => count + 1);
+        shown.current = next.length > 0;
+        setAlerts(next);
+      }),
+    [],
+  );
+  if (alerts.length === 0) return closings > 0 ? <OpeningHold key={closings} /> : null;
   return (
     <>
       {alerts.map((alert) => (
