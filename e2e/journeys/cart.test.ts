@@ -81,6 +81,14 @@ async function confirmCheckOut(page: Page, answer: 'Request e-tax invoice' | 'Pr
   await question.getByRole('button', { name: answer }).click();
 }
 
+/** The tax-invoice form's address, once it shows; the postcode and tax ID are each case's own. */
+async function fillTaxForm(page: Page) {
+  await page.getByTestId('screen-ETaxInformation').waitFor({ timeout: 20000 });
+  await page.getByLabel('Address').fill('99 River Road');
+  await page.getByLabel('District').fill('Bang Rak');
+  await page.getByLabel('City').fill('Bangkok');
+}
+
 type Box = { left: number; top: number; right: number; bottom: number };
 const inside = (inner: Box, outer: Box) =>
   inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5 && inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5;
@@ -154,10 +162,7 @@ describe('cart and checkout in the browser', () => {
     assert.match((await page.getByTestId('checkoutTotal').textContent()) ?? '', /201\.90/);
 
     await confirmCheckOut(page, 'Request e-tax invoice');
-    await page.getByTestId('screen-ETaxInformation').waitFor({ timeout: 20000 });
-    await page.getByLabel('Address').fill('99 River Road');
-    await page.getByLabel('District').fill('Bang Rak');
-    await page.getByLabel('City').fill('Bangkok');
+    await fillTaxForm(page);
     await page.getByLabel('Postcode').fill('1050');
     await page.getByLabel('Postcode').blur();
     await page.getByText('Invalid Postcode').waitFor();
@@ -195,10 +200,7 @@ describe('cart and checkout in the browser', () => {
     await openCart(page);
     await placeOrderAndProceed(page);
     await confirmCheckOut(page, 'Request e-tax invoice');
-    await page.getByTestId('screen-ETaxInformation').waitFor({ timeout: 20000 });
-    await page.getByLabel('Address').fill('99 River Road');
-    await page.getByLabel('District').fill('Bang Rak');
-    await page.getByLabel('City').fill('Bangkok');
+    await fillTaxForm(page);
     await page.getByLabel('Postcode').fill('10500');
     await page.getByLabel('Tax ID').fill('1234567890123');
     await touchDoubleTap(page, page.getByRole('button', { name: 'Confirm' }), 60);
