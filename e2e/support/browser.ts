@@ -195,7 +195,7 @@ async function seededPage(member: { username: string; password: string }, stored
 }
 
 /** A fresh profile with the member signed in before the first paint, on the web app's home. */
-export async function openAsMember(member: { username: string; password: string }, options: { fakeClock?: boolean } = {}): Promise<MemberPage> {
+export async function openAsMember(member: { username: string; password: string }, options: { fakeClock?: boolean; phone?: boolean } = {}): Promise<MemberPage> {
   const opened = await seededPage(member, {}, options);
   await opened.page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
   return opened;
