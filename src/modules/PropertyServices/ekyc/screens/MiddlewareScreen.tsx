@@ -29,6 +29,9 @@ function popTop(navigation: NavigationProp<ParamListBase>) {
 const stackShown = (navigation: NavigationProp<ParamListBase>) => navigation.getParent?.()?.isFocused?.() ?? true;
 
 const topKey = (navigation: NavigationProp<ParamListBase>) => navigation.getState?.()?.routes?.at(-1)?.key;
+const topName = (navigation: NavigationProp<ParamListBase>) => navigation.getState?.()?.routes?.at(-1)?.name;
+// The pages the router leads to: a run started on another page (a picture step, say) takes no one away from it.
+const ROUTED = new Set(['Middleware', 'Start', 'ApplicationList', 'ApplicationDetail']);
 
 /** Decides where the member starts: the start page, the application list or the approved application. */
 export default function MiddlewareScreen() {
@@ -66,7 +69,7 @@ export default function MiddlewareScreen() {
     setTimeout(() => {
       if (!current()) return;
       setLoading(false);
-      if (topKey(navigation) !== top || !stackShown(navigation)) return;
+      if (topKey(navigation) !== top || !stackShown(navigation) || !ROUTED.has(topName(navigation) ?? 'Middleware')) return;
       if (target.route === 'ApplicationDetail') navigation.navigate(target.route, target.params, { pop: true });
       else navigation.navigate(target.route, undefined, { pop: true });
     }, 100);

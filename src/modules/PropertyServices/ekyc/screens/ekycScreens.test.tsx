@@ -116,6 +116,25 @@ describe('identity router', () => {
     fake.restore();
   });
 
+  it('takes no one away from a picture step when the member reloads there (the application just became complete)', async () => {
+    const fake = injectFakeClient(() => ({ status: 200, data: { ekycs: [{ id: 4, status: 'submitted' }] } }));
+    jest.useFakeTimers();
+    const { navigation } = renderScreen(MiddlewareScreen, { store: member() });
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(100));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    jest.mocked(navigation.navigate).mockClear();
+    // The member is on the picture step when the record reloads and the router runs again.
+    navigation.getState = () => ({ routeNames: ['Middleware', 'ScanInfo'], routes: [{ key: 'router', name: 'Middleware' }, { key: 'scan-1', name: 'ScanInfo' }] });
+    act(() => navigation.emit('blur'));
+    await act(async () => {});
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fake.restore();
+  });
+
   it('runs again when the member is reloaded, not when the tier list loads into the same slice', async () => {
     const fake = injectFakeClient(() => ({ status: 200, data: { ekycs: [] } }));
     const store = member();
