@@ -8,6 +8,8 @@ import { ConsentDialog } from './ConsentDialog';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
+// The backend's 200 `{}` as the request hands it over: a reply that names no member.
+jest.mock('./consentUpdate', () => ({ newConsent: jest.fn(async () => null) }));
 
 const QUESTION = 'You are not accept our term condition and privacy policy';
 const member = (accepted: boolean) => ({ id: 7, username: '66811111117', fullname: 'Mali Dee', is_mobile_verify: true, is_accept_tnc: accepted, is_accept_privacy_policy: accepted });
@@ -23,7 +25,6 @@ describe('the consent question', () => {
   ])('an accept answered 200 `{}`: %s', async (_case, recorded, alerts, asksAgain) => {
     // The member record, by either read.
     const client = injectFakeClient((config) => ({ status: 200, data: config.url?.includes('/rest-auth/user/') ? member(recorded) : { user: member(recorded) } }));
-    jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}', { status: 200, headers: { 'Content-Type': 'application/json' } }));
     const store = createAppStore();
     store.dispatch({ type: 'auth/setAuthenticated', payload: member(false) });
     renderScreen(() => <ConsentDialog />, { store });
