@@ -116,8 +116,12 @@ describe('identity router', () => {
     fake.restore();
   });
 
-  it('takes no one away from a picture step when the member reloads there (the application just became complete)', async () => {
-    const fake = injectFakeClient(() => ({ status: 200, data: { ekycs: [{ id: 4, status: 'submitted' }] } }));
+  it.each([
+    ['the application just became complete', { status: 200, data: { ekycs: [{ id: 4, status: 'submitted' }] } }, []],
+    ['offline, the list not read', { status: 503, data: {} }, []],
+  ])('takes no one away from a picture step when the member reloads there (%s)', async (_case, reply, alerts) => {
+    let answer = { status: 200, data: { ekycs: [{ id: 4, status: 'new' }] } as unknown };
+    const fake = injectFakeClient(() => answer);
     jest.useFakeTimers();
     const { navigation } = renderScreen(MiddlewareScreen, { store: member() });
     await act(async () => {});
@@ -126,12 +130,14 @@ describe('identity router', () => {
     jest.mocked(navigation.navigate).mockClear();
     // The member is on the picture step when the record reloads and the router runs again.
     navigation.getState = () => ({ routeNames: ['Middleware', 'ScanInfo'], routes: [{ key: 'router', name: 'Middleware' }, { key: 'scan-1', name: 'ScanInfo' }] });
+    answer = reply;
     act(() => navigation.emit('blur'));
     await act(async () => {});
-    expect(screen.getByRole('progressbar')).toBeTruthy();
     act(() => jest.advanceTimersByTime(100));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(shownAlerts()).toEqual(alerts);
     fake.restore();
   });
 
