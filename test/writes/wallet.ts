@@ -173,13 +173,14 @@ export const walletCases: WriteCases = {
         ...walletDrop(provider.standIn, PAYER_WALLET),
         act: async () => {
           const fee = (await provider.client.CalculateFee(PAYER_WALLET, total))!;
-          const { outcome, reported: delivered } = await payOrderByWallet({ code: String(order.code), total }, fee, {
+          const { outcome, report } = await payOrderByWallet({ code: String(order.code), total }, fee, {
             readBalance: () => provider.client.getEwalletBalance(PAYER_WALLET),
             pay: (priced) => provider.client.PaymentWithEwallet(PAYER_WALLET, code, total, priced, String(order.code)),
             report: (report) => moneyReports.send({ ...report, member: String(user.id) }),
           });
+          const delivered = report ? (await report).delivered : true;
           const told =
-            delivered === false
+            !delivered
               ? 'cart-screen.report-not-delivered'
               : outcome.state === 'done'
                 ? outcome.reference
@@ -205,7 +206,7 @@ export const walletCases: WriteCases = {
         ...walletDrop(provider.standIn, PAYER_WALLET),
         act: async () => {
           const fee = (await provider.client.CalculateFee(PAYER_WALLET, '20.00'))!;
-          const { outcome, reported: delivered } = await sendTransfer(
+          const { outcome, report } = await sendTransfer(
             { amount: '20.00', fee, receiverWalletId: RECEIVER_WALLET },
             {
               readBalance: () => provider.client.getEwalletBalance(PAYER_WALLET),
@@ -213,16 +214,17 @@ export const walletCases: WriteCases = {
               report: (report) => moneyReports.send({ ...report, member: String(user.id) }),
             },
           );
+          const delivered = report ? (await report).delivered : true;
           const told =
-            delivered === false
+            !delivered
               ? 'transfer-screen.report-not-delivered'
               : outcome.state === 'done'
                 ? outcome.reference
                   ? { fixed: outcome.reference }
-                  : 'transfer-screen.reference-to-come'
+                  : 'wallet-outcome.not-in-history'
                 : outcome.state === 'failed'
                   ? 'transfer-screen.transfer-failed-title'
-                  : 'transfer-screen.outcome-unknown';
+                  : 'wallet-outcome.transfer-unknown';
           const received = Math.round((Number((await provider.member(RECEIVER_WALLET)).balance) - Number(before.receiver)) * 100);
           const sent = Math.round((Number(before.payer) - Number((await provider.member(PAYER_WALLET)).balance)) * 100);
           return { told, done: received === 2000 && sent === 2000 + Math.round(Number(fee) * 100) ? 1 : received / 2000 };

@@ -28,12 +28,10 @@ const CART_TEXTS = ['cart-screen.one-less', 'cart-screen.one-more', 'cart-screen
 const MONEY_TEXTS = [
   'transfer-screen.report-not-delivered',
   'transfer-screen.outcome-unknown-title',
-  'transfer-screen.outcome-unknown',
   'top-up-method-screen.report-not-delivered',
   'cart-screen.outcome-unknown',
   'cart-screen.outcome-unknown-title',
   'cart-screen.reference-to-come',
-  'transfer-screen.reference-to-come',
   'sign-up-screen.pin-not-sent',
   'sign-up-screen.pin-unknown',
   'top-up-method-screen.check-when-online',

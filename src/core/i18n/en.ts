@@ -578,9 +578,7 @@ export const enFeatures = {
     'transfer-failed': 'Transfer Failed',
     'transfer-failed-title': 'The transfer was not completed. Please recheck the receiver information and try again.',
     'report-not-delivered': 'We could not confirm this transfer with Wexal yet. Please contact support with your transaction ID.',
-    'reference-to-come': 'The transaction ID may take a moment to appear in History.',
     'outcome-unknown-title': 'Transfer status unknown',
-    'outcome-unknown': 'We did not get an answer about this transfer. Check History to see whether it went through before you send it again.',
     'favourite-unknown': 'We could not confirm the contact was added. Your favorites on the Transfer screen show whether it was.',
   },
   'my-coupon-screen': {
@@ -1279,6 +1277,11 @@ export const enFeatures = {
     visitors: 'We did not get an answer about your visitors. Check My Visits to see whether they were registered before you send them again.',
     rating: 'We did not get an answer about your rating. Open the coupon again to see whether it was kept.',
     'wifi-login': 'We did not get an answer from the Wi-Fi. Check whether you are online before you log in again.',
+  },
+  'wallet-outcome': {
+    'balance-unread': 'Your points are reloaded, but we could not read your new balance. Your points wallet shows it.',
+    'not-in-history': 'Your wallet balance shows this transfer went through, but it will not be listed in History. To ask about it, contact us through Get Support with its date and amount.',
+    'transfer-unknown': 'We did not get an answer about this transfer. Check your wallet balance to see whether it went through before you send it again.',
   },
 } satisfies TranslationTable;
 

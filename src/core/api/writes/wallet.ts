@@ -22,7 +22,7 @@ export const walletWrites: WriteRows = {
   'wallet.transfer': wallet('transactions/transfer', {
     lostReply: 'The money may have gone to the receiver.',
     readBack: 'The wallet balance read before and after: the amount and fee gone means sent.',
-    told: { done: 'transfer-screen.reference-to-come', notDone: 'transfer-screen.transfer-failed-title', unknown: 'transfer-screen.outcome-unknown' },
+    told: { done: 'wallet-outcome.not-in-history', notDone: 'transfer-screen.transfer-failed-title', unknown: 'wallet-outcome.transfer-unknown' },
   }),
   'wallet.topUpByPage': wallet('transactions/initial-topup-pgw', {
     lostReply: 'An open top-up may exist at the provider; without its link it is never paid.',

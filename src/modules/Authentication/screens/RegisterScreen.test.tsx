@@ -74,6 +74,19 @@ describe('sign-up screen', () => {
     ]);
   });
 
+  it('a double tap whose second lands once the account is made registers once', async () => {
+    const { store } = renderScreen(RegisterScreen, { backend });
+    fillForm('0891230078');
+    await waitFor(() => expect(checkbox(THIRD_PARTY)).toBeTruthy());
+    await signUp();
+    await waitFor(() => expect(store.getState().auth.user?.username).toBe('66891230078'));
+    await signUp();
+    const registrations = backend.ctx.test.requests.filter((request) => request.method === 'POST' && request.url.split('?')[0] === '/v1/rest-auth/registration');
+    expect(registrations).toHaveLength(1);
+    expect(screen.queryByText(TAKEN)).toBeNull();
+    expect(await recorded('66891230078')).toHaveLength(1);
+  });
+
   it('signs up with Enter in the confirmation password', async () => {
     const { store } = renderScreen(RegisterScreen, { backend });
     fillForm('0891230077');

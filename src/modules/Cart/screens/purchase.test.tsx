@@ -351,8 +351,10 @@ describe('a report the backend never acknowledges', () => {
     const order = backend.ctx.db.insert('orders', { user: member().id, status: 'checkout', code: `INVB${Date.now()}`, order_items: [{ deal: 5, price: '20.00' }], total_price: '20.00' });
     const view = await mount(PaymentMethodScreen, { params: { order, useDiscount: true, urlWebView: 'https://pay.example.test/p/5' } });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
-    await waitFor(() => expect(view.navigation.goBack).toHaveBeenCalled());
-    expect(shownAlerts()).toEqual([['Error', 'We could not tell Wexal that this order was left unpaid. If its discount stays in use, please contact support with your invoice number.']]);
+    // The member leaves at once, before the report's tries are over.
+    expect(view.navigation.goBack).toHaveBeenCalled();
+    expect(shownAlerts()).toEqual([]);
+    await waitFor(() => expect(shownAlerts()).toEqual([['Error', 'We could not tell Wexal that this order was left unpaid. If its discount stays in use, please contact support with your invoice number.']]));
     expect(callback.mock.calls[0][0]).toMatchObject({ data: { invoiceNo: order.code, is_2c2p_success: false, refNumber: null } });
     expect(callback).toHaveBeenCalledTimes(5);
   });

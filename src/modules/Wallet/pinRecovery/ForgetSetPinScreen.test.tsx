@@ -107,6 +107,8 @@ describe('ForgetSetPinScreen', () => {
     fireEvent.press(screen.getByText('Confirm'));
     fireEvent.press(screen.getByText('Confirm'));
     expect(await screen.findByText('Your PIN has been updated successfully.', { exact: false })).toBeTruthy();
+    // A touch's second tap may land only once the change is done.
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
     expect(gacStandIn.bodies(CHANGE)).toHaveLength(1);
     expect(shownAlerts()).toEqual([]);
   });

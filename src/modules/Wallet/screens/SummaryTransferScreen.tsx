@@ -55,7 +55,7 @@ export default function SummaryTransferScreen() {
     setView('processing');
     const senderWalletId = user?.ewallet_id ? String(user.ewallet_id) : '';
     if (!code || !senderWalletId || !params.amount || !price || !params.receiver_wallet_id) return setView('failure');
-    const { outcome, reported } = await sendTransfer(
+    const { outcome, report } = await sendTransfer(
       { amount: params.amount, fee: price, receiverWalletId: params.receiver_wallet_id },
       {
         readBalance: () => getEwalletBalance(senderWalletId),
@@ -67,7 +67,8 @@ export default function SummaryTransferScreen() {
     if (outcome.state !== 'done') return setView(outcome.state === 'failed' ? 'failure' : 'unknown');
     setReference(outcome.reference);
     setView('receipt');
-    if (reported === false) showAlert(t('error.error'), t('transfer-screen.report-not-delivered'));
+    // The receipt shows at once; the report follows it.
+    if (report && !(await report).delivered) showAlert(t('error.error'), t('transfer-screen.report-not-delivered'));
   };
 
   const onCode = async (code: string) => {
@@ -169,7 +170,7 @@ export default function SummaryTransferScreen() {
               <GreyLine>{reference}</GreyLine>
             </>
           ) : (
-            <GreyLine>{t('transfer-screen.reference-to-come')}</GreyLine>
+            <GreyLine>{t('wallet-outcome.not-in-history')}</GreyLine>
           )}
           <ReceiptRow label={t('transfer-screen.from')} value={String(user?.fullname ?? '')} />
           <ReceiptRow label={t('transfer-screen.to')} value={params.receiver_name} />
@@ -190,7 +191,7 @@ export default function SummaryTransferScreen() {
           titleColor={PROCESSING_ORANGE}
           button={{ label: t('sign-up-screen.return-wallet'), onPress: toWallet }}
         >
-          <GreyLine>{t('transfer-screen.outcome-unknown')}</GreyLine>
+          <GreyLine>{t('wallet-outcome.transfer-unknown')}</GreyLine>
         </StatusView>
       ) : null}
       {view === 'failure' ? (

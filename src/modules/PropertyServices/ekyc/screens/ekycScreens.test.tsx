@@ -117,6 +117,31 @@ describe('identity router', () => {
     fake.restore();
   });
 
+  it.each([
+    ['the application just became complete', { status: 200, data: { ekycs: [{ id: 4, status: 'submitted' }] } }, []],
+    ['offline, the list not read', { status: 503, data: {} }, []],
+  ])('takes no one away from a picture step when the member reloads there (%s)', async (_case, reply, alerts) => {
+    let answer = { status: 200, data: { ekycs: [{ id: 4, status: 'new' }] } as unknown };
+    const fake = injectFakeClient(() => answer);
+    jest.useFakeTimers();
+    const { navigation } = renderScreen(MiddlewareScreen, { store: member() });
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(100));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    jest.mocked(navigation.navigate).mockClear();
+    // The member is on the picture step when the record reloads and the router runs again.
+    navigation.getState = () => ({ routeNames: ['Middleware', 'ScanInfo'], routes: [{ key: 'router', name: 'Middleware' }, { key: 'scan-1', name: 'ScanInfo' }] });
+    answer = reply;
+    act(() => navigation.emit('blur'));
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(shownAlerts()).toEqual(alerts);
+    fake.restore();
+  });
+
   it('runs again when the member is reloaded, not when the tier list loads into the same slice', async () => {
     const fake = injectFakeClient(() => ({ status: 200, data: { ekycs: [] } }));
     const store = member();
