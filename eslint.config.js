@@ -79,6 +79,21 @@ const singleFlightPending = [
   'src/modules/Wallet/screens/WalletTierScreen.tsx',
 ];
 
+// Writes reach the network only beside their inventory rows: the raw transport (the backend's HTTP client,
+// the wallet provider's envelope) stays with the REST client, the wallet client and the content client.
+const rawTransportMessage =
+  "Only src/core/api, the wallet provider's client and the content client reach the network raw: call a service of src/core/api, an operation of '@/core/wallet/gac', or fetchReply for an outside service; each write has its row in src/core/api/writes.";
+const rawTransportFiles = ['./src/core/http/createTransport.ts', './src/core/wallet/gac/gacEnvelope.ts', './src/core/wallet/gac/GacClient.ts', './node_modules/axios'];
+const rawTransport = [
+  {
+    target: ['./src/modules/**', './src/ui/**', './src/platform/**', './src/core/!(api|http|cms|wallet)/**', './src/core/*.ts', './src/core/wallet/*.ts'],
+    from: ['./src/core/http/index.ts', ...rawTransportFiles],
+    message: rawTransportMessage,
+  },
+  // The entry installs the transport (a bare import of '@/core/http') and calls nothing through it.
+  { target: './src/app/**', from: rawTransportFiles, message: rawTransportMessage },
+];
+
 const testHelpers = { target: './src', from: './test', message: 'Test helpers never reach the app.' };
 
 // The UI kit draws; it calls no backend service and no wallet operation. A PIN pad hands its host the
@@ -162,7 +177,7 @@ module.exports = defineConfig([
     },
     // Import cycles are checked once over the whole graph (scripts/check-cycles.mjs), not per linted file.
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, ...uiCallsNothing, testHelpers] }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, ...uiCallsNothing, ...rawTransport, testHelpers] }],
     },
   },
   {

@@ -35,12 +35,11 @@ export function gacMock() {
   return {
     ...actual,
     getMasterAccessToken: jest.fn(async () => 'token'),
-    // The envelope is tested on its own: here the "encrypted" text is the request itself.
-    encryptObjectWithPGP: jest.fn(async (value: unknown) => JSON.stringify(value)),
-    sendEncryptedMessageToAPI: jest.fn(async (data: string, url: string, _token: string, session?: string) => {
-      const reply = answer(url.slice(actual.GAC_ROOT.length + 1), JSON.parse(data) as Record<string, unknown>, session);
+    // The envelope is tested on its own: here an operation is answered from the table, its reply checked as the client checks it.
+    providerCall: jest.fn(async (path: string, body: object, options: { withSession?: boolean } = {}) => {
+      const reply = answer(path, JSON.parse(JSON.stringify(body)) as Record<string, unknown>, options.withSession ? actual.WalletSession.get() : undefined);
       if (reply instanceof Error) throw reply;
-      return { data: JSON.stringify(reply) };
+      return actual.gacReplySchema.parse(reply);
     }),
     decryptMessage: jest.fn(async (data: string) => data),
     Login2C2P: jest.fn(async (mobileCountry: string, mobileNo: string, passcode: string, deviceId: string, proofs: object = {}) =>

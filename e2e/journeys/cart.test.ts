@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { en } from '../../src/core/i18n/en';
 import { th } from '../../src/core/i18n/th';
 import { checkA11y } from '../support/a11y';
+import { touchDoubleTap } from '../support/swipe';
 import { api, closeBrowser, freshMember, insert, openPastSplash, services, table, type SeedMember } from '../support/browser';
 
 after(closeBrowser);
@@ -48,8 +49,8 @@ async function asMember<T>(member: SeedMember, path: string, body: object) {
 }
 
 /** The member signed in on a fresh profile whose stored cart holds `cart`. */
-async function openWithCart(member: SeedMember, cart: Row[], deviceId = `web-${randomUUID()}`) {
-  const { page, pageErrors: consoleErrors, close } = await openPastSplash(member, { '@cart': JSON.stringify(cart), '@web_device_id': deviceId });
+async function openWithCart(member: SeedMember, cart: Row[], deviceId = `web-${randomUUID()}`, options: { phone?: boolean } = {}) {
+  const { page, pageErrors: consoleErrors, close } = await openPastSplash(member, { '@cart': JSON.stringify(cart), '@web_device_id': deviceId }, options);
   await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
   return { page, deviceId, consoleErrors, close };
 }
@@ -78,6 +79,14 @@ async function confirmCheckOut(page: Page, answer: 'Request e-tax invoice' | 'Pr
   await question.waitFor();
   await checkA11y(page, 'tax-invoice question');
   await question.getByRole('button', { name: answer }).click();
+}
+
+/** The tax-invoice form's address, once it shows; the postcode and tax ID are each case's own. */
+async function fillTaxForm(page: Page) {
+  await page.getByTestId('screen-ETaxInformation').waitFor({ timeout: 20000 });
+  await page.getByLabel('Address').fill('99 River Road');
+  await page.getByLabel('District').fill('Bang Rak');
+  await page.getByLabel('City').fill('Bangkok');
 }
 
 type Box = { left: number; top: number; right: number; bottom: number };
@@ -153,10 +162,7 @@ describe('cart and checkout in the browser', () => {
     assert.match((await page.getByTestId('checkoutTotal').textContent()) ?? '', /201\.90/);
 
     await confirmCheckOut(page, 'Request e-tax invoice');
-    await page.getByTestId('screen-ETaxInformation').waitFor({ timeout: 20000 });
-    await page.getByLabel('Address').fill('99 River Road');
-    await page.getByLabel('District').fill('Bang Rak');
-    await page.getByLabel('City').fill('Bangkok');
+    await fillTaxForm(page);
     await page.getByLabel('Postcode').fill('1050');
     await page.getByLabel('Postcode').blur();
     await page.getByText('Invalid Postcode').waitFor();
@@ -183,6 +189,27 @@ describe('cart and checkout in the browser', () => {
     const coupons = (await table('coupons')).filter((row) => row.user === member.id);
     assert.deepEqual(coupons.map((c) => c.deal), [a.id, a.id, b.id]);
     assert.deepEqual(await storedCart(page), []);
+    assert.deepEqual(consoleErrors, []);
+    await close();
+  });
+
+  it('on a touch screen, a double tap on the e-tax Confirm saves once and presses nothing on the payment screen it opens', async () => {
+    const member = await freshMember();
+    const [deal] = await dealsAt('40.00');
+    const { page, consoleErrors, close } = await openWithCart(member, [deal], undefined, { phone: true });
+    await openCart(page);
+    await placeOrderAndProceed(page);
+    await confirmCheckOut(page, 'Request e-tax invoice');
+    await fillTaxForm(page);
+    await page.getByLabel('Postcode').fill('10500');
+    await page.getByLabel('Tax ID').fill('1234567890123');
+    await touchDoubleTap(page, page.getByRole('button', { name: 'Confirm' }), 60);
+    await page.getByTestId('screen-PaymentMethodScreen').waitFor({ timeout: 20000 });
+    // Both taps were delivered before the screen showed: what the second pressed has begun by now.
+    await checkA11y(page, 'payment method after a double tap');
+    assert.equal(await page.getByTestId('screen-PaymentWebview').count(), 0);
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    assert.equal((await table('users')).find((row) => row.id === member.id)!.tax_id, '1234567890123');
     assert.deepEqual(consoleErrors, []);
     await close();
   });

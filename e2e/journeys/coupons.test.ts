@@ -6,6 +6,7 @@ import { PNG } from 'pngjs';
 import { checkA11y } from '../support/a11y';
 import { api, closeBrowser, freshMember, openProfile, postsSince, SERVICES, type SeedMember } from '../support/browser';
 import { scrollToEnd } from '../support/lists';
+import { touchDoubleTap } from '../support/swipe';
 
 after(closeBrowser);
 
@@ -135,6 +136,34 @@ describe('coupons in the browser', () => {
     assert.equal(await postsSince('/v1/user-rating-deals', tapped), 1);
     await page.getByRole('button', { name: /^ชุดก๋วยเตี๋ยว หมายเลข 1/ }).first().click();
     await page.getByRole('dialog', { name: 'กรุณาให้คะแนน' }).getByRole('radio', { name: '4', checked: true }).waitFor();
+    assert.deepEqual(consoleErrors, []);
+    await close();
+  });
+
+  it('on a touch screen, a double tap on the gift\'s Confirm leaves the share text open to be read', async () => {
+    const { member: giver, seeded } = await memberWithCoupons();
+    const tokens = await api<{ access_token: string; refresh_token: string }>('/v1/rest-auth/login/', { method: 'POST', body: JSON.stringify({ username: giver.username, password: giver.password }) });
+    const { page, consoleErrors, close } = await openProfile(`/coupon-detail/1/${seeded.orders.mixed}`, { tokens, phone: true });
+    await page.getByTestId('screen-CouponDetails').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Send to Friend as Gift' }).first().click();
+    await page.getByTestId('screen-CouponGift').waitFor();
+    await page.getByLabel('Receiver Name').fill('Mali');
+    await page.getByLabel('Gift Message').fill('Happy birthday!');
+    await page.getByRole('button', { name: 'Preview' }).click();
+    await page.getByText('Your coupon is ready to share with friends.').waitFor();
+    await page.getByRole('button', { name: 'Share' }).click();
+    const confirm = dialog(page, 'Are you sure you want to transfer this coupon to your friend?').getByRole('button', { name: 'Confirm' });
+    await confirm.waitFor();
+    const given = async () => (await api<{ from_user: number }[]>('/__test__/table/transfer-coupons')).filter((t) => t.from_user === giver.id).length;
+    const before = await given();
+    await touchDoubleTap(page, confirm, 60);
+    const shared = page.getByRole('alertdialog', { name: /^You got a gift on Wexal!/ });
+    await shared.waitFor({ timeout: 10000 });
+    await checkA11y(page, 'gift share after a double tap');
+    assert.equal(await shared.count(), 1);
+    await shared.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Your coupon gift has arrived.').waitFor();
+    assert.equal(await given(), before + 1);
     assert.deepEqual(consoleErrors, []);
     await close();
   });

@@ -104,6 +104,8 @@ describe('deals in the browser', () => {
     await heart.click();
     await page.waitForFunction(() => document.querySelector('[data-testid="favouriteBtn"]')?.getAttribute('aria-pressed') === 'true');
     assert.equal((await marks()).length, 1);
+    // A tap right after the first is the second of a double tap: the member's next tap comes once the heart is settled.
+    await page.waitForFunction(() => document.querySelector('[data-testid="favouriteBtn"]')?.getAttribute('aria-busy') !== 'true');
     await heart.click();
     await page.waitForFunction(() => document.querySelector('[data-testid="favouriteBtn"]')?.getAttribute('aria-pressed') === 'false');
     assert.equal((await marks()).length, 0);

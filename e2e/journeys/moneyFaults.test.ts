@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
-import { api, closeBrowser, freshMember, insert, openPastSplash, postsSince, services, table, type SeedMember } from '../support/browser';
+import { api, closeBrowser, freshMember, insert, offlineAtFirst, openPastSplash, postsSince, services, table, type SeedMember } from '../support/browser';
 
 after(closeBrowser);
 
@@ -86,25 +86,18 @@ describe('money under network faults in the browser', () => {
   it('a card payment paid while the network dropped is reported when it returns, and the receipt shows', async () => {
     const { deal, order, page, context, pageErrors, close } = await checkedOutOrder('80.00');
     // The network goes at the app's report: the page was paid, the report not sent.
-    let reportTries = 0;
-    await page.route('**/v1/payment-gateway/2c2p/frontend-callback/', async (route) => {
-      reportTries += 1;
-      if (reportTries === 1) {
-        await context.setOffline(true);
-        await route.abort('internetdisconnected');
-      } else await route.continue();
-    });
+    const reportTries = await offlineAtFirst(page, context, '**/v1/payment-gateway/2c2p/frontend-callback/');
     await navigate(page, 'CartNavigator', { screen: 'PaymentWebview', params: { url: order.payment_2c2p_payment_url, order, paidDeals: [deal.id] } });
     const frame = page.frameLocator('iframe[title="Payment"]');
     await frame.getByRole('button', { name: 'Pay' }).click({ timeout: 20000 });
     await page.getByTestId('screen-PaymentStatus').waitFor({ timeout: 20000 });
     await page.waitForFunction(() => !navigator.onLine);
-    assert.equal(reportTries, 1);
+    assert.equal(reportTries(), 1);
     assert.equal((await table('orders')).find((row) => row.id === order.id)!.status, 'checkout');
     await context.setOffline(false);
     await page.getByRole('heading', { name: 'Payment Success' }).waitFor({ timeout: 30000 });
     await checkA11y(page, 'card receipt after the network came back');
-    assert.equal(reportTries, 2);
+    assert.equal(reportTries(), 2);
     assert.equal((await table('orders')).find((row) => row.id === order.id)!.status, 'paid');
     assert.deepEqual(pageErrors, []);
     await close();
@@ -149,24 +142,27 @@ describe('money under network faults in the browser', () => {
     await close();
   });
 
-  it('a transfer whose reply is lost shows it went through, once; a double tap on the favourite adds it once', async () => {
+  it('a transfer whose reply is lost shows it went through, once, and does not promise History; a double tap on the favourite adds it once', async () => {
     const receiver = await walletMember('0.00');
     const member = await walletMember('800.00');
-    const { page, pageErrors, close } = await toTransferSummary(member, receiver, '800', '120.50');
+    const { page, pageErrors, close } = await toTransferSummary(member, receiver, '800', '10.00');
     await dropNextReply({ path: '/gac/api/v2.1/transactions/transfer', walletId: member.walletId });
     const from = (await services<unknown[]>('/__test__/wallet/requests')).length;
     await page.getByRole('button', { name: 'Confirm' }).click();
     await typePin(page, member.pin);
     await page.getByRole('heading', { name: 'Transfer completed' }).waitFor({ timeout: 30000 });
     await page.getByRole('dialog', { name: 'Transfer completed' }).waitFor();
+    // The provider tells a transfer only by the reference the lost reply took: the backend gets no report.
+    await page.getByText('Your wallet balance shows this transfer went through, but it will not be listed in History.', { exact: false }).waitFor();
+    assert.equal(await page.getByText(/may take a moment to appear in History/).count(), 0);
     await checkA11y(page, 'transfer completed after a lost reply');
     assert.equal(await page.getByText('Transfer Failed').count(), 0);
     const transfers = (await services<{ path: string; body: { senderWalletId?: string } }[]>('/__test__/wallet/requests'))
       .slice(from)
       .filter((r) => r.path === 'transactions/transfer' && r.body.senderWalletId === member.walletId);
     assert.equal(transfers.length, 1);
-    assert.equal((await walletOf(member.walletId)).balance, '679.50');
-    assert.equal((await walletOf(receiver.walletId)).balance, '120.50');
+    assert.equal((await walletOf(member.walletId)).balance, '790.00');
+    assert.equal((await walletOf(receiver.walletId)).balance, '10.00');
 
     const tapped = Date.now();
     await page.getByTestId('favouriteContact').dblclick();
@@ -241,6 +237,35 @@ describe('money under network faults in the browser', () => {
     assert.equal(await paid(), true);
     const callbacks = (await table('ewallet-callbacks')).filter((row) => row.user === member.id);
     assert.deepEqual(callbacks.map((c) => [c.refNumber, c.is_2c2p_success]), [[null, true]]);
+    assert.deepEqual(pageErrors, []);
+    await close();
+  });
+
+  it('an order paid from the e-wallet whose report meets a dropped network shows the receipt at once and reports it when the network returns', async () => {
+    const member = await walletMember('500.00');
+    const deal = await dealOf('100.00');
+    const { page, context, pageErrors, close } = await openPastSplash(member, { '@web_device_id': member.deviceId });
+    await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
+    const placed = await asMember<{ order: Row }>(member, '/v1/orders/place-order', { deals: [deal.id] });
+    const { order } = await asMember<{ order: Row }>(member, '/v1/orders/check-out', { order_id: placed.order.id, code: null, point: null, instant_wexal_discount_id: null, is_request_tax_invoice: false });
+    const reportTries = await offlineAtFirst(page, context, '**/v1/payment-gateway/2c2p/ewallet-backend-callback/');
+    await navigate(page, 'CartNavigator', { screen: 'PaymentMethodScreen', params: { urlWebView: order.payment_2c2p_payment_url, order, point: '0', paidDeals: [deal.id] } });
+    await page.getByRole('dialog', { name: 'Do you want to use Wexal Wallet for more benefits?' }).getByRole('button', { name: 'Sign in with Wexal Wallet' }).click({ timeout: 20000 });
+    await typePin(page, member.pin);
+    await page.getByRole('dialog', { name: 'PIN' }).waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByRole('button', { name: 'Make a Payment' }).click();
+    await page.getByRole('dialog', { name: 'PIN' }).waitFor({ timeout: 20000 });
+    await typePin(page, member.pin);
+    // Still offline, the report not delivered: the money has moved and the receipt says so.
+    await page.getByTestId('receipt').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText("We're processing your payment").count(), 0);
+    assert.equal(reportTries(), 1);
+    assert.equal(await page.evaluate(() => navigator.onLine), false);
+    await context.setOffline(false);
+    const paid = async () => (await table('orders')).find((row) => row.id === order.id)!.status === 'paid';
+    for (let i = 0; i < 60 && !(await paid()); i++) await page.waitForTimeout(250);
+    assert.equal(await paid(), true);
+    assert.equal(reportTries(), 2);
     assert.deepEqual(pageErrors, []);
     await close();
   });

@@ -3,7 +3,7 @@ import { after, describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { checkA11y } from '../support/a11y';
-import { swipe } from '../support/swipe';
+import { swipe, touchDoubleTap } from '../support/swipe';
 import { api, closeBrowser, freshMember, openAsMember, postsSince, type SeedMember } from '../support/browser';
 
 after(closeBrowser);
@@ -78,6 +78,31 @@ async function pressAlert(page: Page, title: string, buttonText: string) {
 }
 
 describe('property services in the browser', () => {
+  it('on a touch screen, a double tap on the picture source uploads the picture and opens nothing under the closed alert', async () => {
+    const member = await resident(['Nok', 'Chai'], { tenantOf: [721] });
+    const { page, pageErrors: errors, context } = await openAsMember(member, { phone: true });
+    await openRoute(page, 'Ekyc', { screen: 'Middleware' });
+    await settled(page, 'AUTO IDENTITY VERIFICATION');
+    await button(page, 'Manual Verification').click();
+    await picker(page, 'Document Type').waitFor({ timeout: 20000 });
+    await choose(page, 'Document Type', 'National ID');
+    await page.getByLabel('Document Number').fill('1-2345-67890-12-4');
+    await button(page, 'Next').click();
+    await page.getByText('Front Document').waitFor({ timeout: 20000 });
+    for (const card of ['Front Document', 'Back Document']) {
+      await button(page, card).click();
+      const source = page.getByRole('alertdialog', { name: 'Source' }).getByRole('button', { name: 'Photos', exact: true });
+      await source.waitFor({ timeout: 20000 });
+      await pickFile(page, () => touchDoubleTap(page, source, 60), picture(`${card}.png`, [200, 30, 30]));
+      await page.getByText(`Reupload ${card}`).waitFor({ timeout: 20000 });
+      await checkA11y(page, `document capture after a double tap on ${card}`);
+      assert.equal(await page.getByText('Please hold your ID card in front of you during the selfie.').count(), 0);
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('verifies a member by the manual form with three pictures, then takes a season-parking application', async () => {
     const { page, context, member, errors } = await signedIn(await resident(['Krit', 'Wong'], { tenantOf: [721, 722] }));
     await openRoute(page, 'Ekyc', { screen: 'Middleware' });

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
-import { api, closeBrowser, freshMember, openPastSplash, services, table } from '../support/browser';
+import { api, closeBrowser, freshMember, offlineAtFirst, openPastSplash, services, table } from '../support/browser';
 
 after(closeBrowser);
 
@@ -205,24 +205,17 @@ describe('wallet screens in the browser', () => {
     await page.getByLabel('Name on Card').fill('Test Member');
     await page.getByRole('button', { name: 'Done' }).click();
     // The network goes at the app's status check: the card is charged, its result not read.
-    let checks = 0;
-    await page.route('**/pgw/payment/4.1/transactionStatus', async (route) => {
-      checks += 1;
-      if (checks === 1) {
-        await context.setOffline(true);
-        await route.abort('internetdisconnected');
-      } else await route.continue();
-    });
+    const checks = await offlineAtFirst(page, context, '**/pgw/payment/4.1/transactionStatus');
     await page.getByRole('button', { name: 'Make a Top up' }).dblclick();
     const frame = page.frameLocator('iframe[title="Card payment"]');
     await frame.getByRole('button', { name: 'Confirm payment' }).click({ timeout: 20000 });
     await page.getByText('No connection: we will check your payment as soon as you are back online.').waitFor({ timeout: 20000 });
     await checkA11y(page, 'card page waiting for the connection');
-    assert.equal(checks, 1);
+    assert.equal(checks(), 1);
     await context.setOffline(false);
     await page.getByRole('heading', { name: 'Top up successful!' }).waitFor({ timeout: 30000 });
     await checkA11y(page, 'card top-up receipt after the network came back');
-    assert.equal(checks, 2);
+    assert.equal(checks(), 2);
     const cardCalls = (await table('ewallet-top-up-callbacks')).filter((row) => row.user === member.id);
     assert.deepEqual(cardCalls.map((row) => row.amount), ['200']);
     const starts = (await services<{ path: string; body: { walletId?: string } }[]>('/__test__/wallet/requests')).filter(

@@ -193,6 +193,8 @@ interface SeedOptions {
   largeText?: boolean;
   /** The window's size; a phone's of 390×844 unless given. */
   viewport?: { width: number; height: number };
+  /** A touch screen, on which the browser follows each tap with mouse events and a click. */
+  phone?: boolean;
 }
 
 /** Puts `entries` into the page's storage before its first paint, once per tab. */
@@ -211,7 +213,7 @@ async function seededPage(member: { username: string; password: string }, stored
     method: 'POST',
     body: JSON.stringify({ username: member.username, password: member.password }),
   });
-  const settings = { locale: 'en-US', timezoneId: options.timezoneId, viewport: options.viewport ?? { width: 390, height: 844 } };
+  const settings = { locale: 'en-US', timezoneId: options.timezoneId, viewport: options.viewport ?? { width: 390, height: 844 }, ...(options.phone ? { hasTouch: true, isMobile: true } : {}) };
   const context = options.largeText ? await largeTextContext(settings) : await (await getBrowser()).newContext(settings);
   await context.addInitScript(seedStorage, { '@token': tokens.access_token, '@refreshToken': tokens.refresh_token, ...stored });
   const page = await context.newPage();
@@ -223,7 +225,7 @@ async function seededPage(member: { username: string; password: string }, stored
 }
 
 /** A fresh profile with the member signed in before the first paint, on the web app's home. */
-export async function openAsMember(member: { username: string; password: string }, options: { fakeClock?: boolean } = {}): Promise<MemberPage> {
+export async function openAsMember(member: { username: string; password: string }, options: { fakeClock?: boolean; phone?: boolean } = {}): Promise<MemberPage> {
   const opened = await seededPage(member, {}, options);
   await opened.page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
   return opened;
@@ -240,4 +242,17 @@ export async function openPastSplash(member: { username: string; password: strin
 export async function postsSince(url: string, from: number): Promise<number> {
   const log = await api<{ method: string; url: string; at: number }[]>('/__test__/requests');
   return log.filter((r) => r.method === 'POST' && r.url === url && r.at >= from).length;
+}
+
+/** The network goes at the first request to `glob` (it never leaves); later ones pass. Gives how many were made. */
+export async function offlineAtFirst(page: Page, context: BrowserContext, glob: string): Promise<() => number> {
+  let tries = 0;
+  await page.route(glob, async (route) => {
+    tries += 1;
+    if (tries === 1) {
+      await context.setOffline(true);
+      await route.abort('internetdisconnected');
+    } else await route.continue();
+  });
+  return () => tries;
 }

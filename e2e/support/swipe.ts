@@ -1,7 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
+/** Resolves once nothing that just opened holds taps (its opening hold is over), as a member's next touch would come. */
+export const holdsOver = (page: Page) => page.waitForFunction(() => !document.querySelector('[data-testid="openingHold"]'));
+
 /** Drags a pointer across the window at the height of `target`, as a finger swipes: 'left' moves on to the next page. */
 export async function swipe(page: Page, target: Locator, direction: 'left' | 'right') {
+  await holdsOver(page);
   const box = await target.boundingBox();
   const width = page.viewportSize()?.width;
   if (!box || !width) throw new Error('nothing to swipe on');
@@ -15,6 +19,7 @@ export async function swipe(page: Page, target: Locator, direction: 'left' | 'ri
 
 /** The same swipe by a finger on a touch screen (a context made with `hasTouch`), across `target` itself. */
 export async function touchSwipe(page: Page, target: Locator, direction: 'left' | 'right') {
+  await holdsOver(page);
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to swipe on');
   const y = box.y + box.height / 2;
@@ -27,5 +32,24 @@ export async function touchSwipe(page: Page, target: Locator, direction: 'left' 
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Two taps of a finger at the middle of `target`, `gapMs` apart, as a member's double tap on a touch screen. */
+export async function touchDoubleTap(page: Page, target: Locator, gapMs = 50) {
+  await target.scrollIntoViewIfNeeded();
+  await holdsOver(page);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  const cdp = await page.context().newCDPSession(page);
+  const tap = async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await tap();
+  // The member's own pause between the taps, not a wait for the app.
+  await page.waitForTimeout(gapMs);
+  await tap();
   await cdp.detach();
 }

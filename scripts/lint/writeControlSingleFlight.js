@@ -1,6 +1,7 @@
-// Lint: a control whose tap sends a write must take one tap at a time. A handler given to a control
-// (onPress, onSubmit, onSubmitEditing, onConfirm) that reaches a write (a backend service's POST, PUT,
-// PATCH or DELETE, or a function of another module that sends one, or sendWrite) must pass through the
+// Lint: a control whose tap sends a write must take one tap at a time. A handler given to a control or a
+// child under any prop name (onPress, onSubmit, onDone, save…) that reaches a write (a backend service's
+// POST, PUT, PATCH or DELETE, a wallet provider's money call, sendWrite, or a function of another module
+// that sends one) must pass through the
 // kit's `useSingleFlight` or a function that starts with its own in-flight ref check
 // (`if (sending.current) return`). A busy state alone (`disabled={isSubmitting}`) lets a double tap
 // through before the screen draws again, so it does not count.
@@ -10,7 +11,10 @@ const path = require('node:path');
 const { SRC, resolveFrom, stripComments } = require('./sourceFiles');
 
 const SERVICE_DIRS = [path.join(SRC, 'core/api/services'), path.join(SRC, 'core/api/OverrideService.ts')];
-const CONTROL_PROPS = new Set(['onPress', 'onSubmit', 'onSubmitEditing', 'onConfirm']);
+// The wallet provider's calls that move money (or open a top-up), by their client names.
+const MONEY_CALLS = /\b(TransferEwallet|TopUpEwallet|TopUpEwalletBanking|PaymentWithEwallet|CreateQRcode123)\b/;
+// What a handler prop's value can be: a function, or a name that may hold one. Data props are left alone.
+const HANDLER_VALUES = new Set(['ArrowFunctionExpression', 'FunctionExpression', 'Identifier', 'MemberExpression', 'CallExpression']);
 const WRITE_TEMPLATE = /^(create|update|partialUpdate|remove|multipart|uploadById|writeById)\b|'(post|put|patch|delete)'/;
 
 let writeMembers = null;
@@ -62,7 +66,7 @@ function exportWrites(file, name, depth = 3) {
     const rest = text.slice(head.index + head[0].length);
     const next = rest.search(/\nexport\s/);
     const body = next === -1 ? rest : rest.slice(0, next);
-    writes = serviceWriteCall().test(body) || /\bsendWrite\(/.test(body);
+    writes = serviceWriteCall().test(body) || /\bsendWrite\(/.test(body) || MONEY_CALLS.test(body);
     if (!writes && depth > 0) {
       for (const [local, [target, exported]] of importsOf(file, text)) {
         if (new RegExp(`\\b${local}\\b`).test(body) && exportWrites(target, exported, depth - 1)) {
@@ -121,7 +125,8 @@ module.exports = {
         if (current.type === 'CallExpression') {
           const calleeText = source.getText(current.callee);
           const write = writeCall.exec(`${calleeText}(`);
-          if (write || calleeText === 'sendWrite') {
+          const money = MONEY_CALLS.exec(calleeText);
+          if (write || calleeText === 'sendWrite' || money) {
             found = write ? write[0].slice(0, -1) : calleeText;
             return;
           }
@@ -178,8 +183,9 @@ module.exports = {
         }
       },
       JSXAttribute(node) {
-        if (node.name.type !== 'JSXIdentifier' || !CONTROL_PROPS.has(node.name.name)) return;
-        if (node.value?.type === 'JSXExpressionContainer') controls.push(node);
+        // Any prop: a handler handed to a child under another name (onDone, save) is the same tap.
+        if (node.name.type !== 'JSXIdentifier' || node.value?.type !== 'JSXExpressionContainer') return;
+        if (HANDLER_VALUES.has(node.value.expression.type)) controls.push(node);
       },
       'Program:exit'() {
         for (const control of controls) {

@@ -41,5 +41,19 @@ tester.run('write-control-single-flight', rule, {
       ...screen("const save = useCallback(() => sendWrite(() => RestAuthService.restAuthUserUpdate({ data: {} })), []);\nreturn <Form onSubmit={save} />;", "import { sendWrite } from '@/core/http/writeOutcome';"),
       errors: [{ messageId: 'unguarded', data: { prop: 'onSubmit', write: 'sendWrite' } }],
     },
+    // A handler handed to a child under any prop name is the same tap.
+    {
+      ...screen('const save = async () => { await RestAuthService.restAuthUserUpdate({ data: {} }); };\nreturn <Sheet onDone={save} renderFooter={() => <Button onPress={save} />} />;'),
+      errors: [
+        { messageId: 'unguarded', data: { prop: 'onDone', write: 'RestAuthService.restAuthUserUpdate' } },
+        { messageId: 'unguarded', data: { prop: 'renderFooter', write: 'RestAuthService.restAuthUserUpdate' } },
+        { messageId: 'unguarded', data: { prop: 'onPress', write: 'RestAuthService.restAuthUserUpdate' } },
+      ],
+    },
+    // The wallet provider's money calls.
+    {
+      ...screen("return <Button onPress={() => TopUpEwallet(code, walletId, amount, fee, card, month, year, expiry)} />;", "import { TopUpEwallet } from '@/core/wallet/gac';"),
+      errors: unguarded('TopUpEwallet'),
+    },
   ],
 });

@@ -70,6 +70,7 @@ const WALLET_READS = new Set([
   'transactions/history',
   'customers/verify-user-login-by-mobile-number',
   'customers/verify',
+  'pdpa/consents',
 ]);
 
 // The app's own fetches that write (not through the backend's transport), and the rows of what they send.
@@ -93,17 +94,18 @@ describe('the write inventory', () => {
     expect(missing).toEqual([]);
   });
 
-  it("has a row for every wallet provider operation that changes the wallet", () => {
-    const text = readFileSync(join(SRC, 'core/wallet/gac/gacOperations.ts'), 'utf8');
-    const operations = [...new Set([...text.matchAll(/\brun\(\s*'([^']+)'/g)].map((match) => match[1]))];
-    expect(operations.length).toBeGreaterThan(5);
+  it('has a row for every wallet provider operation that changes the wallet, wherever it is called', () => {
+    // An operation's path as the app names it ("customers/set-passcode-by-mobile-number"), in any file.
+    const named = /['"`]((?:customers|otp|transactions|wallets|pdpa|masterdata)\/[a-z0-9-]+(?:\/[a-z0-9-]+)*)['"`]/g;
+    const operations = [...new Set(APP_FILES.flatMap(({ text }) => [...text.matchAll(named)].map((match) => match[1])))];
+    expect(operations.length).toBeGreaterThan(15);
     const rows = rowsOf('wallet').map(([, row]) => pathShape(row.path));
-    const missing = operations.filter((op) => !WALLET_READS.has(op) && !rows.some((path) => path.endsWith(`/${pathShape(op)}`)));
+    const missing = operations.filter((op) => !WALLET_READS.has(op) && !op.startsWith('masterdata/') && !rows.some((path) => path.endsWith(`/${pathShape(op)}`)));
     expect(missing).toEqual([]);
   });
 
   it('has rows for the app files that write with their own fetch', () => {
-    const writers = APP_FILES.filter(({ text }) => /\bfetch\(/.test(text) && /['"](POST|PUT|PATCH|DELETE)['"]/.test(text)).map(({ path }) => path);
+    const writers = APP_FILES.filter(({ text }) => /\bfetch(Reply)?\(/.test(text) && /['"](POST|PUT|PATCH|DELETE)['"]/.test(text)).map(({ path }) => path);
     expect(writers.filter((path) => !(path in FETCH_WRITERS))).toEqual([]);
     const unlisted = writers.flatMap((path) => FETCH_WRITERS[path].filter((match) => !Object.values(WRITES).some((row) => matches(row, match))).map((match) => ({ path, ...match })));
     expect(unlisted).toEqual([]);

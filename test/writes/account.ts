@@ -44,7 +44,7 @@ const toldOf = (result: { status: string; told?: Told }, done: Told = null): Tol
 const savedTold = (result: SaveResult, done: Told = null): Told => (result.status === 'saved' ? done : result.status === 'failed' ? result.told : 'error.went-wrong');
 
 /** The key of the English text the last alert showed, or the text itself; null when none showed. */
-function lastAlertTold(): Told {
+export function lastAlertTold(): Told {
   const last = (showAlert as jest.Mock).mock.calls.at(-1) as [string, string?] | undefined;
   if (!last) return null;
   for (const [group, texts] of Object.entries(en)) {

@@ -32,10 +32,10 @@ import type { Told } from '@/core/api/writes';
 import type { WalletStandIn, WriteCase, WriteCases, WriteEnv } from './types';
 
 /** The member whose provider wallet the fixtures seed, and the one the money goes to. */
-const PAYER = '66844444444';
+export const PAYER = '66844444444';
 const PAYER_WALLET = '1000000004';
 const RECEIVER_WALLET = '1000000005';
-const DEVICE = 'device-write-inventory';
+export const DEVICE = 'device-write-inventory';
 
 // The pad's notices, as the PIN pad shows them (PinCode's table).
 const PAD_TOLD = { done: null, wrong: 'sign-up-screen.wrong-pin', locked: 'wallet-labels.pin-locked', unanswered: 'wallet-labels.pin-not-checked' } as const;
@@ -45,7 +45,7 @@ const PAD_TOLD = { done: null, wrong: 'sign-up-screen.wrong-pin', locked: 'walle
  * built with the case's throwaway keys. The provider keeps its records in the backend's table, as the
  * two share one process in the journeys, so that the backend finds the payments the provider made.
  */
-async function providerOf({ backend, wallet }: Pick<WriteEnv, 'backend' | 'wallet'>) {
+export async function providerOf({ backend, wallet }: Pick<WriteEnv, 'backend' | 'wallet'>) {
   const standIn = await wallet();
   standIn.ctx.db = backend.ctx.db;
   const session = createWalletSession();
@@ -173,13 +173,14 @@ export const walletCases: WriteCases = {
         ...walletDrop(provider.standIn, PAYER_WALLET),
         act: async () => {
           const fee = (await provider.client.CalculateFee(PAYER_WALLET, total))!;
-          const { outcome, reported: delivered } = await payOrderByWallet({ code: String(order.code), total }, fee, {
+          const { outcome, report } = await payOrderByWallet({ code: String(order.code), total }, fee, {
             readBalance: () => provider.client.getEwalletBalance(PAYER_WALLET),
-            pay: (priced) => provider.client.moneyAttempts.PaymentWithEwallet(PAYER_WALLET, code, total, priced, String(order.code)),
+            pay: (priced) => provider.client.PaymentWithEwallet(PAYER_WALLET, code, total, priced, String(order.code)),
             report: (report) => moneyReports.send({ ...report, member: String(user.id) }),
           });
+          const delivered = report ? (await report).delivered : true;
           const told =
-            delivered === false
+            !delivered
               ? 'cart-screen.report-not-delivered'
               : outcome.state === 'done'
                 ? outcome.reference
@@ -205,24 +206,25 @@ export const walletCases: WriteCases = {
         ...walletDrop(provider.standIn, PAYER_WALLET),
         act: async () => {
           const fee = (await provider.client.CalculateFee(PAYER_WALLET, '20.00'))!;
-          const { outcome, reported: delivered } = await sendTransfer(
+          const { outcome, report } = await sendTransfer(
             { amount: '20.00', fee, receiverWalletId: RECEIVER_WALLET },
             {
               readBalance: () => provider.client.getEwalletBalance(PAYER_WALLET),
-              send: () => provider.client.moneyAttempts.TransferEwallet(code, PAYER_WALLET, '20.00', fee, RECEIVER_WALLET, ''),
+              send: () => provider.client.TransferEwallet(code, PAYER_WALLET, '20.00', fee, RECEIVER_WALLET, ''),
               report: (report) => moneyReports.send({ ...report, member: String(user.id) }),
             },
           );
+          const delivered = report ? (await report).delivered : true;
           const told =
-            delivered === false
+            !delivered
               ? 'transfer-screen.report-not-delivered'
               : outcome.state === 'done'
                 ? outcome.reference
                   ? { fixed: outcome.reference }
-                  : 'transfer-screen.reference-to-come'
+                  : 'wallet-outcome.not-in-history'
                 : outcome.state === 'failed'
                   ? 'transfer-screen.transfer-failed-title'
-                  : 'transfer-screen.outcome-unknown';
+                  : 'wallet-outcome.transfer-unknown';
           const received = Math.round((Number((await provider.member(RECEIVER_WALLET)).balance) - Number(before.receiver)) * 100);
           const sent = Math.round((Number(before.payer) - Number((await provider.member(PAYER_WALLET)).balance)) * 100);
           return { told, done: received === 2000 && sent === 2000 + Math.round(Number(fee) * 100) ? 1 : received / 2000 };

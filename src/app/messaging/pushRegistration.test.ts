@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMemoryPush } from '@/platform/push/memoryPush';
-import { RefusedReplyError, UnsentError } from '@/core/http/callFailure';
+import { RefusedReplyError, UnansweredError, UnsentError } from '@/core/http/callFailure';
 import { createPushRegistration, PUSH_KEYS } from './pushRegistration';
 
 function setup({ permission = 'granted', answer = 'granted', platform = 'android' } = {}, secrets = memorySecrets()) {
@@ -9,7 +9,7 @@ function setup({ permission = 'granted', answer = 'granted', platform = 'android
   control.answer = answer as never;
   const calls: string[] = [];
   // up, or how a call fails: thrown as the transport throws it.
-  const backend: { up: boolean; removeUp?: boolean; fails: () => unknown } = { up: true, fails: () => new Error('offline') };
+  const backend: { up: boolean; removeUp?: boolean; fails: () => unknown } = { up: true, fails: () => new UnansweredError('offline') };
   const api = {
     add: jest.fn(async (body: { device_token: string; device_type: string }) => {
       calls.push(`add ${body.device_token} ${body.device_type}`);
@@ -175,7 +175,7 @@ describe('push registration', () => {
       await registration.initMessaging('anna');
       const token = control.token;
       backend.up = false;
-      backend.fails = () => new Error('socket hang up');
+      backend.fails = () => new UnansweredError('socket hang up');
       await registration.clearTokenAndPermissions();
       expect(secrets.kept.get(PUSH_KEYS.withdrawalSession)).toBe('access-anna');
       // The withdrawal is still not answered, the registration is: the token is the next member's now.
@@ -189,7 +189,7 @@ describe('push registration', () => {
 
     it.each([
       ['a refused session waits for the next member\'s, without the old one', () => new RefusedReplyError(401), 'kept', undefined],
-      ['a lost reply keeps it with its session: removing again is harmless', () => new Error('socket hang up'), 'kept', 'access-anna'],
+      ['a lost reply keeps it with its session: removing again is harmless', () => new UnansweredError('socket hang up'), 'kept', 'access-anna'],
       ['a refusal of the token is an answer: nothing is left', () => new RefusedReplyError(400, { device_token: ['Unknown.'] }), null, undefined],
     ])('%s', async (_case, fails, pending, session) => {
       const { registration, control, backend, secrets } = setup();

@@ -91,6 +91,7 @@ export function createPushRegistration({ push, api, platform, session, secrets, 
           unsent: () => 'retry',
           unanswered: () => 'retry',
           malformed: () => 'none',
+          bug: () => 'none',
         });
     if (left === 'none') await push.deleteToken().catch((error: unknown) => log.warn('Push token not deleted', error));
     else log.warn('Device token withdrawal waits', sent.ok ? left : sent.failure.kind);

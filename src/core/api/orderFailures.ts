@@ -14,6 +14,7 @@ export function placeOrderFailureKey(failure: CallFailure): TranslationKey | nul
     // Read back as not done: nothing was placed, so the member may send it again.
     unanswered: () => 'error.went-wrong',
     malformed: () => 'error.went-wrong',
+    bug: () => 'error.went-wrong',
     sessionEnded: () => null,
   });
 }

@@ -1,4 +1,5 @@
 import { createReportQueue, UNDELIVERED_REPORTS_KEY, type MoneyReport } from './reportQueue';
+import { UnansweredError } from '@/core/http/callFailure';
 
 function memoryStorage() {
   const items = new Map<string, string>();
@@ -34,7 +35,7 @@ describe('money reports', () => {
 
   it('keeps an undelivered report and sends it at the next start, for its own member only', async () => {
     const storage = memoryStorage();
-    const down = jest.fn().mockRejectedValue(new Error('Network Error'));
+    const down = jest.fn().mockRejectedValue(new UnansweredError('Network Error'));
     await expect(queueWith(down, storage).queue.send(transfer('R2'))).resolves.toEqual({ delivered: false });
     await queueWith(down, storage).queue.send(transfer('R3', '8'));
     expect(down).toHaveBeenCalledTimes(6);

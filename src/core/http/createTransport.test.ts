@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { parseRenewal } from '@/core/api/schemas';
 import { getJwtToken, getRefreshToken, removeJwtToken, removeRefreshToken, setJwtToken, storeRefreshToken } from '@/core/session/sessionStorage';
 import { isApiRequest } from './apiOrigin';
+import { RefusedReplyError } from './callFailure';
 import { createTransport, isRefusalReply, replyStatusOf, SessionExpiredError } from './createTransport';
 import { sendThroughNodeHttp } from '@test/nodeHttp';
 
@@ -130,9 +131,9 @@ describe('HTTP transport', () => {
     expect(backend.state.renewals).toBe(1);
   });
 
-  it('passes a second 401 to the caller as its body, without another renewal or a logout', async () => {
+  it('passes a second 401 to the caller as a refusal with its body, without another renewal or a logout', async () => {
     backend.state.mode = 'ok-but-useless';
-    await expect(transport().get('/v1/things')).rejects.toEqual({ detail: 'Given token not valid for any token type', code: 'token_not_valid' });
+    await expect(transport().get('/v1/things')).rejects.toMatchObject({ status: 401, body: { detail: 'Given token not valid for any token type', code: 'token_not_valid' } });
     expect(backend.state.renewals).toBe(1);
     expect(onLogout).not.toHaveBeenCalled();
   });
@@ -165,7 +166,7 @@ describe('HTTP transport', () => {
     const error = await transport(150)
       .get('/v1/things')
       .catch((e: unknown) => e);
-    expect(error).toMatchObject({ isAxiosError: true, code: 'ECONNABORTED' });
+    expect(error).toMatchObject({ name: 'UnansweredError', code: 'ECONNABORTED' });
     expect(textsIn(error).join(' ')).not.toMatch(/refresh-1|expired-access/);
     expect(onLogout).not.toHaveBeenCalled();
     expect([await getJwtToken(), await getRefreshToken()]).toEqual(['expired-access', 'refresh-1']);
@@ -179,7 +180,7 @@ describe('HTTP transport', () => {
     const spies = (['log', 'info', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
     const client = createTransport({ apiEndpoint: address().replace(/\/v1\/.*$/, ''), basePath: '/v1', timeout: 150, onLogout, takeOverSession: jest.fn() }).instance;
     const error = await client.post(address(), { password: 'hunter2-body' }).catch((e: unknown) => e);
-    expect(error).toMatchObject({ isAxiosError: true, code, message: expect.any(String) });
+    expect(error).toMatchObject({ name: 'UnansweredError', code, message: expect.any(String) });
     const written = [...textsIn(error), JSON.stringify(error), JSON.stringify(spies.map((spy) => spy.mock.calls))].join(' ');
     expect(written).not.toMatch(/bearer-secret-7f3a|hunter2-body|Authorization/i);
     expect(onLogout).not.toHaveBeenCalled();
@@ -192,9 +193,9 @@ describe('HTTP transport', () => {
     expect(backend.state.seen).toEqual([]);
   });
 
-  it('passes other failures on as the reply body', async () => {
+  it('reads a 2xx head whose reply failed as a reply that never came', async () => {
     await setJwtToken('access-1');
-    await expect(transport().get('/v1/things', { validateStatus: (s) => s === 201 })).rejects.toEqual({ ok: true, url: '/v1/things' });
+    await expect(transport().get('/v1/things', { validateStatus: (s) => s === 201 })).rejects.toMatchObject({ name: 'UnansweredError' });
   });
 
   it.each([
@@ -203,7 +204,8 @@ describe('HTTP transport', () => {
   ])('keeps the status of %s with its body', async (_name, path, status, refusal) => {
     await setJwtToken('access-1');
     const failure = await transport().get(path).catch((error: unknown) => error);
-    expect(failure).toEqual({ detail: `Status ${status}` });
+    expect(failure).toBeInstanceOf(RefusedReplyError);
+    expect(failure).toMatchObject({ status, body: { detail: `Status ${status}` } });
     expect([replyStatusOf(failure), isRefusalReply(failure)]).toEqual([status, refusal]);
   });
 

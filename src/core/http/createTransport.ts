@@ -2,9 +2,9 @@ import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, Cust
 import { getJwtToken, getRefreshToken } from '@/core/session/sessionStorage';
 import { log } from '@/platform/log';
 import { isApiRequest } from './apiOrigin';
-import { assertConnected, replyStatusOf, SessionExpiredError, withReplyStatus } from './callFailure';
+import { assertConnected, RefusedReplyError, replyStatusOf, SessionExpiredError, UnansweredError } from './callFailure';
 
-export { replyStatusOf, SessionExpiredError, withReplyStatus } from './callFailure';
+export { replyStatusOf, SessionExpiredError } from './callFailure';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -15,7 +15,7 @@ declare module 'axios' {
   }
 }
 
-const REQUEST_TIMEOUT_MS = 60000;
+export const REQUEST_TIMEOUT_MS = 60000;
 
 export interface TransportOptions {
   /** The backend's base address, "https://host[:port]" with no path. */
@@ -98,11 +98,10 @@ export function createTransport(options: TransportOptions): Transport {
 }
 
 /**
- * The client's error of a request that got no reply, with its message and code only: its request
- * configuration carries the bearer header and the body, which must not travel on to callers and logs.
+ * A request that got no reply, with the client's message and code only: its request configuration
+ * carries the bearer header and the body, which must not travel on to callers and logs.
  */
-export const withoutRequest = ({ AxiosError, CanceledError, isCancel }: Axios, error: AxiosError): AxiosError =>
-  isCancel(error) ? new CanceledError(error.message) : new AxiosError(error.message, error.code);
+export const withoutRequest = (error: AxiosError): UnansweredError => new UnansweredError(error.message, error.code);
 
 function transportOver(
   axios: Axios,
@@ -145,7 +144,7 @@ function transportOver(
       const reply = isAxiosError(error) ? error.response : undefined;
       log.warn('Token renewal failed', error);
       // Without a reply nothing is known about the session: keep it and fail this call only.
-      if (!reply) return { ok: false, logout: false, error: isAxiosError(error) ? withoutRequest(axios, error) : error };
+      if (!reply) return { ok: false, logout: false, error: isAxiosError(error) ? withoutRequest(error) : error };
       return { ok: false, logout: true, error: new SessionExpiredError() };
     }
     if (!body) {
@@ -192,10 +191,12 @@ function transportOver(
 
   instance.interceptors.response.use(undefined, (error: unknown) => {
     if (!isAxiosError(error)) throw error;
-    if (!error.response) throw withoutRequest(axios, error);
+    // No reply, or one cut off after its head (its 2xx status came, its body never did): unanswered.
+    if (!error.response || (error.response.status >= 200 && error.response.status <= 299)) throw withoutRequest(error);
     const config = error.config;
     if (error.response.status === 401 && config && !config.retry) return handleUnauthorizedError(config);
-    throw withReplyStatus(error.response.data, error.response.status);
+    // Every reply outside 2xx, whatever its body (an HTML error page, an empty text, null), keeps its status.
+    throw new RefusedReplyError(error.response.status, error.response.data ?? null);
   });
 
   return { instance, handleUnauthorizedError };

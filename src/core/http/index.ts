@@ -17,5 +17,3 @@ export const { instance, handleUnauthorizedError } = createTransport({
 });
 
 serviceOptions.axios = instance;
-
-export { emitLogoutEvent } from './appEvents';

@@ -1,8 +1,8 @@
 import { MalformedReplyError } from '@/core/api/MalformedReplyError';
-import { RefusedReplyError, UnsentError } from './callFailure';
+import { RefusedReplyError, UnansweredError, UnsentError } from './callFailure';
 import { sendWriteFinding } from './sendWriteFinding';
 
-const lost = () => Promise.reject(new Error('socket hang up'));
+const lost = () => Promise.reject(new UnansweredError('socket hang up'));
 
 describe('sendWriteFinding', () => {
   it('gives the reply of a write that answered, without reading back', async () => {

@@ -11,6 +11,7 @@ export const failureTold = (failure: CallFailure, refused: TranslationKey | null
     unsent: () => 'common.no-internet',
     unanswered: () => 'account-outcome.no-reply',
     malformed: () => 'error.went-wrong',
+    bug: () => 'error.went-wrong',
     // The member is being signed out: nothing to show.
     sessionEnded: () => null,
   });

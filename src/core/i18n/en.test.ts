@@ -28,12 +28,10 @@ const CART_TEXTS = ['cart-screen.one-less', 'cart-screen.one-more', 'cart-screen
 const MONEY_TEXTS = [
   'transfer-screen.report-not-delivered',
   'transfer-screen.outcome-unknown-title',
-  'transfer-screen.outcome-unknown',
   'top-up-method-screen.report-not-delivered',
   'cart-screen.outcome-unknown',
   'cart-screen.outcome-unknown-title',
   'cart-screen.reference-to-come',
-  'transfer-screen.reference-to-come',
   'sign-up-screen.pin-not-sent',
   'sign-up-screen.pin-unknown',
   'top-up-method-screen.check-when-online',
@@ -51,9 +49,12 @@ const MONEY_TEXTS = [
 // Why the tenancy page refuses an invitation code: too short, or no outlet has it.
 const TENANCY_TEXTS = ['profile-screen.tenant-code-length', 'profile-screen.tenant-code-unknown'];
 
+// Writes' outcomes that no reply told: the Wi-Fi voucher and the inbox's mark (the wallet's are in its own group).
+const LOST_REPLY_TEXTS = ['wifi-screen.code-unknown', 'notification-screen.mark-unknown'];
+
 // A key's own name: the group and any sub-group taken off.
 const keyNames = [...english.keys()]
-  .filter((key) => key !== ADDED && !DEAL_TEXTS.includes(key) && !CART_TEXTS.includes(key) && !MONEY_TEXTS.includes(key) && !TENANCY_TEXTS.includes(key))
+  .filter((key) => key !== ADDED && !DEAL_TEXTS.includes(key) && !CART_TEXTS.includes(key) && !MONEY_TEXTS.includes(key) && !TENANCY_TEXTS.includes(key) && !LOST_REPLY_TEXTS.includes(key))
   .map((key) => key.slice(key.indexOf('.') + 1).replace(/^(special-coupon|SpaceTypeDetail)\./, ''));
 
 describe('English table', () => {
@@ -76,7 +77,7 @@ describe('English table', () => {
     expect(groups).toHaveLength(75);
     expect(groups.filter((group) => group.endsWith('-screen'))).toHaveLength(56);
     expect(groups.filter((group) => group.endsWith('-component'))).toHaveLength(5);
-    expect(english.size).toBe(1192 + 1 + 5 + DEAL_TEXTS.length + 7 + 2 + 3 + CART_TEXTS.length + 3 + 2 + MONEY_TEXTS.length + TENANCY_TEXTS.length);
+    expect(english.size).toBe(1192 + 1 + 5 + DEAL_TEXTS.length + 7 + 2 + 3 + CART_TEXTS.length + 3 + 2 + MONEY_TEXTS.length + TENANCY_TEXTS.length + LOST_REPLY_TEXTS.length);
     expect(english.has(ADDED)).toBe(true);
     for (const key of DEAL_TEXTS) expect(english.has(key)).toBe(true);
   });

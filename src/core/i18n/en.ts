@@ -578,9 +578,7 @@ export const enFeatures = {
     'transfer-failed': 'Transfer Failed',
     'transfer-failed-title': 'The transfer was not completed. Please recheck the receiver information and try again.',
     'report-not-delivered': 'We could not confirm this transfer with Wexal yet. Please contact support with your transaction ID.',
-    'reference-to-come': 'The transaction ID may take a moment to appear in History.',
     'outcome-unknown-title': 'Transfer status unknown',
-    'outcome-unknown': 'We did not get an answer about this transfer. Check History to see whether it went through before you send it again.',
     'favourite-unknown': 'We could not confirm the contact was added. Your favorites on the Transfer screen show whether it was.',
   },
   'my-coupon-screen': {
@@ -807,6 +805,7 @@ export const enFeatures = {
     unread: 'Unread',
     'no-more-notification-in-the-list': 'No more notifications in the list.',
     'mark-as-read': 'Mark all as read',
+    'mark-unknown': 'The notification centre did not confirm, so we cannot tell whether your messages were marked as read. Pull down the list to see them as they are now.',
   },
   'ekyc-screen': {
     title: 'E-KYC Applications',
@@ -1193,6 +1192,7 @@ export const enFeatures = {
     'alert-wifi-title': 'Cannot generate OTP',
     'alert-wifi-error': 'Connection was timeout. Please try again later',
     'alert-wifi-discription': 'You can generate only 5 OTPs per day. Please try again later.',
+    'code-unknown': 'The Wi-Fi service did not confirm, so we cannot tell whether a new OTP was made. A new OTP counts towards your 5 OTPs a day.',
   },
   'ar-game': {
     'coupon-hour-time': 'Coupon valid in 1 hour after click Redeem code',
@@ -1258,6 +1258,8 @@ export const enFeatures = {
     'sign-up-step': 'Step {{number}} of {{count}}',
     'pin-locked': 'Your wallet is locked after too many wrong PINs. Choose Forgot PIN? to set a new PIN.',
     'pin-not-checked': 'The PIN could not be checked. Check your connection and try again.',
+    'code-check-unknown': 'The wallet provider did not confirm, so we cannot tell whether your code was accepted. It may be used up: ask for a new code and enter that one.',
+    'temporary-pin-unknown': 'The wallet provider did not confirm, so we cannot tell whether a temporary PIN was sent. If one arrives by text message, enter it on the next screen; if none comes, start Forgot PIN again.',
   },
   // What the member is told when a request was sent and its reply never came, and where to look.
   'service-outcome': {
@@ -1275,6 +1277,11 @@ export const enFeatures = {
     visitors: 'We did not get an answer about your visitors. Check My Visits to see whether they were registered before you send them again.',
     rating: 'We did not get an answer about your rating. Open the coupon again to see whether it was kept.',
     'wifi-login': 'We did not get an answer from the Wi-Fi. Check whether you are online before you log in again.',
+  },
+  'wallet-outcome': {
+    'balance-unread': 'Your points are reloaded, but we could not read your new balance. Your points wallet shows it.',
+    'not-in-history': 'Your wallet balance shows this transfer went through, but it will not be listed in History. To ask about it, contact us through Get Support with its date and amount.',
+    'transfer-unknown': 'We did not get an answer about this transfer. Check your wallet balance to see whether it went through before you send it again.',
   },
 } satisfies TranslationTable;
 

@@ -92,11 +92,13 @@ const signInAlert = (messageKey: TranslationKey) => showAlert(t('error.login-fai
 /** What a failed sign-in tells: a lost reply opened no session here, so signing in again is safe. */
 const signInTold = (failure: CallFailure): TranslationKey =>
   onFailure<TranslationKey>(failure, {
-    refused: () => 'error.invalid-login',
+    // A server error says nothing of the password.
+    refused: ({ status }) => (status >= 500 ? 'error.went-wrong' : 'error.invalid-login'),
     sessionEnded: () => 'error.invalid-login',
     unsent: () => 'common.no-internet',
     unanswered: () => 'account-outcome.no-reply',
     malformed: () => 'error.went-wrong',
+    bug: () => 'error.went-wrong',
   });
 
 /** Stores both tokens and the member's preferences, in that order. */

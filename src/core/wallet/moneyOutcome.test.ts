@@ -11,7 +11,10 @@ describe('moneyOutcome', () => {
   it.each([
     ['a "000" reply is done with its reference', reply('000', 'T-1'), '1000.00', { state: 'done', reference: 'T-1' }],
     ['a refusal in the reply is a failure', reply('T01'), '898.25', { state: 'failed' }],
-    ['a refused request is a failure', failed({ kind: 'refused', status: 500, body: null }), '898.25', { state: 'failed' }],
+    ['a refused request is a failure', failed({ kind: 'refused', status: 400, body: null }), '898.25', { state: 'failed' }],
+    ['a gateway time-out with the amount and fee gone is done', failed({ kind: 'refused', status: 504, body: '<html>504</html>' }), '898.25', { state: 'done', reference: '' }],
+    ['a server error with the balance unchanged is a failure', failed({ kind: 'refused', status: 500, body: '' }), '1000.00', { state: 'failed' }],
+    ['a program error is a failure, never read back', failed({ kind: 'bug' }), '898.25', { state: 'failed' }],
     ['a request that never left is a failure', failed({ kind: 'unsent' }), '898.25', { state: 'failed' }],
     ['a lost reply with the amount and fee gone is done', lost, '898.25', { state: 'done', reference: '' }],
     ['an unreadable reply with the amount and fee gone is done', failed({ kind: 'malformed' }), '898.25', { state: 'done', reference: '' }],

@@ -1,5 +1,5 @@
 import { readAmount } from '@/core/format/money';
-import { onFailure, type Attempt } from '@/core/http/callFailure';
+import { isServerError, onFailure, type Attempt } from '@/core/http/callFailure';
 import { GacResponseCode, type GacReply } from '@/core/wallet/gac';
 
 /** What a money operation of the wallet (a transfer, an order's payment) did, as far as the app can tell. */
@@ -38,11 +38,13 @@ export async function moneyOutcome(
     return reply.responseCode === GacResponseCode.OK ? { state: 'done', reference: String(reply.referenceNumber ?? '') } : { state: 'failed' };
   }
   return onFailure<Promise<MoneyOutcome>>(sent.failure, {
-    refused: async () => ({ state: 'failed' }),
+    // A server error may come after the money moved (a gateway time-out above all): read back as a lost reply.
+    refused: async (failure) => (isServerError(failure) ? readBack() : { state: 'failed' }),
     unsent: async () => ({ state: 'failed' }),
     sessionEnded: async () => ({ state: 'failed' }),
     // A reply that could not be read may still have moved the money.
     malformed: readBack,
     unanswered: readBack,
+    bug: async () => ({ state: 'failed' }),
   });
 }

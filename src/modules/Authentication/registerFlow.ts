@@ -21,10 +21,12 @@ export async function register(data: Record<string, unknown> & { username: strin
   if (outcome.status === 'done') return { status: 'created' };
   if (outcome.status === 'unknown') return { status: 'failed', told: 'account-outcome.registration-unknown' };
   return onFailure<RegisterResult>(outcome.failure, {
-    refused: ({ body }) => ({ status: 'refused', body }),
+    // A server error read back as not done has no field errors to show.
+    refused: ({ status, body }) => (status >= 500 ? { status: 'failed', told: 'error.went-wrong' } : { status: 'refused', body }),
     unsent: () => ({ status: 'failed', told: 'common.no-internet' }),
     unanswered: () => ({ status: 'failed', told: 'account-outcome.no-reply' }),
     malformed: () => ({ status: 'failed', told: 'error.went-wrong' }),
+    bug: () => ({ status: 'failed', told: 'error.went-wrong' }),
     sessionEnded: () => ({ status: 'failed', told: null }),
   });
 }

@@ -22,10 +22,12 @@ export async function resetPassword(values: { username: string; otp_token: strin
   if (outcome.status === 'done') return { status: 'reset' };
   if (outcome.status === 'unknown') return { status: 'failed', told: 'account-outcome.password-unknown' };
   return onFailure<ResetResult>(outcome.failure, {
-    refused: (failure) => ({ status: 'refused', fields: Object.keys(refusalBody(failure) ?? {}) }),
+    // A server error read back as not done has no field errors to show.
+    refused: (failure) => (failure.status >= 500 ? { status: 'failed', told: 'error.went-wrong' } : { status: 'refused', fields: Object.keys(refusalBody(failure) ?? {}) }),
     unsent: () => ({ status: 'failed', told: 'common.no-internet' }),
     unanswered: () => ({ status: 'failed', told: 'account-outcome.no-reply' }),
     malformed: () => ({ status: 'failed', told: 'error.went-wrong' }),
+    bug: () => ({ status: 'failed', told: 'error.went-wrong' }),
     sessionEnded: () => ({ status: 'failed', told: null }),
   });
 }

@@ -26,6 +26,17 @@ describe('an order paid from the e-wallet', () => {
     if (!reported) return expect(report).not.toHaveBeenCalled();
     const { reference, ...data } = reported;
     expect(report.mock.calls).toEqual([[{ kind: 'walletPayment', reference, data: { invoiceNo: 'INV-1', amount: '100.00', fee: '2.00', chanel: 'WL', ...data } }]]);
-    expect(result.reported).toBe(true);
+    expect(await result.report).toEqual({ delivered: true });
+  });
+
+  it('hands over the outcome while the report is still on its way (offline, the backend not answering)', async () => {
+    const balances = ['500.00', '398.00'];
+    let deliver: (outcome: { delivered: boolean }) => void = () => undefined;
+    const report = jest.fn(() => new Promise<{ delivered: boolean }>((resolve) => (deliver = resolve)));
+    const result = await payOrderByWallet(order, '2.00', { readBalance: async () => balances.shift(), pay: async () => lost, report });
+    expect(result.outcome).toEqual({ state: 'done', reference: '' });
+    expect(report).toHaveBeenCalledTimes(1);
+    deliver({ delivered: false });
+    expect(await result.report).toEqual({ delivered: false });
   });
 });

@@ -17,14 +17,15 @@ export interface WalletPaymentDeps {
 
 export interface WalletPaymentResult {
   outcome: MoneyOutcome;
-  /** Whether the backend took the report; nothing when there was nothing to report. */
-  reported?: boolean;
+  /** The report on its way to the backend (kept and sent again until it arrives); nothing when there was nothing to report. */
+  report?: Promise<ReportOutcome>;
 }
 
 /**
  * Pays an order from the e-wallet and tells the backend how it went. A payment whose reply is lost is
  * read back from the balance: paid is reported as paid (the backend finds the payment by the order's
  * code when no reference came), unchanged as unpaid; a payment that cannot be told is not reported.
+ * The outcome does not wait for the report: the member whose money moved sees the receipt at once.
  */
 export async function payOrderByWallet(order: WalletPaymentOrder, fee: string, { readBalance, pay, report }: WalletPaymentDeps): Promise<WalletPaymentResult> {
   // The balance before, so that a payment whose reply is lost can be told from the one read after.
@@ -33,10 +34,10 @@ export async function payOrderByWallet(order: WalletPaymentOrder, fee: string, {
   if (outcome.state === 'unknown') return { outcome };
   const paid = outcome.state === 'done';
   const refNumber = paid && outcome.reference ? outcome.reference : null;
-  const { delivered } = await report({
+  const delivery = report({
     kind: 'walletPayment',
     reference: refNumber ?? `${order.code}:${paid ? 'paid' : 'unpaid'}`,
     data: { invoiceNo: order.code, refNumber, amount: order.total, fee, chanel: 'WL', is_2c2p_success: paid },
   });
-  return { outcome, reported: delivered };
+  return { outcome, report: delivery };
 }

@@ -61,6 +61,7 @@ export async function acceptGift(id: string, secret: string, member: string | nu
     unsent: () => ({ status: 'failed', told: 'common.please-try-again-later' }),
     unanswered: (failure) => ({ status: 'failed', told: failureTold(failure) }),
     malformed: (failure) => ({ status: 'failed', told: failureTold(failure) }),
+    bug: (failure) => ({ status: 'failed', told: failureTold(failure) }),
     sessionEnded: () => ({ status: 'failed', told: null }),
   });
 }

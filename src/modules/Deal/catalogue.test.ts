@@ -1,4 +1,4 @@
-import { callFailureOf, SessionExpiredError, UnsentError } from '@/core/http/callFailure';
+import { callFailureOf, RefusedReplyError, SessionExpiredError, UnansweredError, UnsentError } from '@/core/http/callFailure';
 import { DEFAULT_IMAGE_PLACEHOLDER, STATIC_VYX_ENDPOINT } from '@/core/config';
 import {
   beforeDiscountLine,
@@ -98,10 +98,11 @@ describe('deal catalogue rules', () => {
   });
 
   it.each([
-    [{ deals: ['Your order have deal more than limit. Update your order and try again'] }, 'error.coupon-sold-out'],
-    [{ deals: ['Invalid deal.'] }, 'error.went-wrong'],
-    [{ detail: 'Server error.' }, 'error.went-wrong'],
-    [new Error('Network Error'), 'error.went-wrong'],
+    [new RefusedReplyError(400, { deals: ['Your order have deal more than limit. Update your order and try again'] }), 'error.coupon-sold-out'],
+    [new RefusedReplyError(400, { deals: ['Invalid deal.'] }), 'error.went-wrong'],
+    [new RefusedReplyError(500, { detail: 'Server error.' }), 'error.went-wrong'],
+    [new TypeError('order.id is undefined'), 'error.went-wrong'],
+    [new UnansweredError('Network Error'), 'error.went-wrong'],
     [new UnsentError(), 'common.no-internet'],
     [new SessionExpiredError(), null],
   ])('names an order not placed %p with %s', (failure, key) => {

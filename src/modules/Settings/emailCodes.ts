@@ -1,4 +1,4 @@
-import { errorBody, firstMessage } from './serverErrors';
+import { firstMessage } from './serverErrors';
 
 export const EMAIL_TAKEN = 'This email already exist, please use another email.';
 
@@ -6,14 +6,15 @@ export const EMAIL_TAKEN = 'This email already exist, please use another email.'
  * The text of a refused code request: the server's "mail" text, the fixed text for an address in use,
  * else the server's first text; a failure without a reply says so generically.
  */
-export function emailCodeRefusal(error: unknown, generic: string): string {
-  if (Array.isArray(error)) {
-    const first = firstMessage(error);
+export function emailCodeRefusal(body: unknown, generic: string): string {
+  if (Array.isArray(body)) {
+    const first = firstMessage(body);
     if (first === 'email already exits') return EMAIL_TAKEN;
     return first ?? generic;
   }
-  const body = errorBody(error);
-  return firstMessage(body?.mail) ?? generic;
+  // A refusal's body as it came: a server error's page or text names no field.
+  const fields = body && typeof body === 'object' ? (body as Record<string, unknown>) : null;
+  return firstMessage(fields?.mail) ?? generic;
 }
 
 /** "05:00" for 300 seconds. */

@@ -30,10 +30,11 @@ export async function verifyEmail(email: string, code: string): Promise<EmailRes
   if (outcome.status === 'done') return { status: 'verified', record };
   if (outcome.status === 'unknown') return { status: 'failed', told: 'account-outcome.email-unknown' };
   return onFailure<EmailResult>(outcome.failure, {
-    refused: (failure) => ({ status: 'refused', text: firstMessage(refusalBody(failure)?.message) }),
+    refused: (failure) => (failure.status >= 500 ? { status: 'failed', told: 'error.went-wrong' } : { status: 'refused', text: firstMessage(refusalBody(failure)?.message) }),
     unsent: () => ({ status: 'failed', told: 'common.no-internet' }),
     unanswered: () => ({ status: 'failed', told: 'account-outcome.no-reply' }),
     malformed: () => ({ status: 'failed', told: 'error.went-wrong' }),
+    bug: () => ({ status: 'failed', told: 'error.went-wrong' }),
     sessionEnded: () => ({ status: 'failed', told: null }),
   });
 }

@@ -16,6 +16,10 @@ export type SaveResult<T = unknown> =
   | { status: 'refused'; body: Record<string, unknown> }
   | { status: 'failed'; told: TranslationKey | null };
 
+/** Whether a change not saved is known to have left the account as it was (refused or never sent), not unknown. */
+export const keptAsItWas = (result: Exclude<SaveResult, { status: 'saved' }>, unknown: TranslationKey = 'account-outcome.saved-unknown') =>
+  result.status === 'refused' || result.told !== unknown;
+
 /** The text of a change not saved, for a screen that shows no field messages. */
 export const unsavedTold = (result: Exclude<SaveResult, { status: 'saved' }>): TranslationKey | null =>
   result.status === 'refused' ? 'error.went-wrong' : result.told;

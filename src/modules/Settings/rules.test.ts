@@ -37,6 +37,7 @@ describe('e-mail code refusals', () => {
     ['another server text', ['Too many requests'], 'Too many requests'],
     ['a failure without a reply', new Error('Network Error'), 'Something went wrong'],
     ['a body without a text', { detail: 'Server error.' }, 'Something went wrong'],
+    ['a server error page', '<html>Bad Gateway</html>', 'Something went wrong'],
   ])('say what went wrong for %s', (_case, error, text) => {
     expect(emailCodeRefusal(error, 'Something went wrong')).toBe(text);
   });

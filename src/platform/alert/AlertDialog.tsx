@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogLayer } from '@/platform/dialog';
+import { OpeningHold } from '@/platform/dialog/OpeningHold';
 import { closeAlert, type QueuedAlert } from './alertQueue';
 import { deviceColours } from '../deviceColours';
 
@@ -59,6 +60,7 @@ export function AlertDialog({ alert, okLabel }: { alert: QueuedAlert; okLabel: s
             ))}
           </View>
         </View>
+        <OpeningHold />
       </View>
     </DialogLayer>
   );

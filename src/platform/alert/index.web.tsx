@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { OpeningHold } from '@/platform/dialog/OpeningHold';
 import { loadOnce } from '@/platform/loadOnce';
 import { log } from '@/platform/log';
 import { pushAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
@@ -29,7 +30,18 @@ interface AlertHostProps {
 export function AlertHost({ okLabel = 'OK', preloadAfter }: AlertHostProps) {
   const [alerts, setAlerts] = useState<readonly QueuedAlert[]>([]);
   const [code, setCode] = useState(dialogCode.loaded);
-  useEffect(() => subscribeAlerts(setAlerts), []);
+  // How often the last alert closed: the page it uncovers holds taps for a moment each time.
+  const [closings, setClosings] = useState(0);
+  const shown = useRef(false);
+  useEffect(
+    () =>
+      subscribeAlerts((next) => {
+        if (shown.current && next.length === 0) setClosings((count) => count + 1);
+        shown.current = next.length > 0;
+        setAlerts(next);
+      }),
+    [],
+  );
   useEffect(() => {
     if (code || (alerts.length === 0 && !preloadAfter)) return;
     let mounted = true;
@@ -44,7 +56,8 @@ export function AlertHost({ okLabel = 'OK', preloadAfter }: AlertHostProps) {
       mounted = false;
     };
   }, [code, alerts, preloadAfter]);
-  if (alerts.length === 0 || !code) return null;
+  if (alerts.length === 0) return closings > 0 ? <OpeningHold key={closings} /> : null;
+  if (!code) return null;
   return (
     <>
       {alerts.map((alert) => (

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { OPENING_HOLD_MS } from '@/platform/dialog/OpeningHold';
 import { AlertHost, loadAlertDialog, showAlert } from './index.web';
 
 describe('the in-page alert of the web build', () => {
@@ -80,6 +81,26 @@ describe('the in-page alert of the web build', () => {
     fireEvent(screen.getByTestId('alert-modal'), 'requestClose');
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Pick one')).toBeNull();
+  });
+
+  it('holds taps over a new alert, and over the page an alert uncovers, for the first moment only', () => {
+    jest.useFakeTimers();
+    try {
+      render(<AlertHost />);
+      const held = () => screen.queryByTestId('openingHold', { includeHiddenElements: true }) !== null;
+      act(() => showAlert('You got a gift on Wexal!', 'Open the link', [{ text: 'OK' }], { cancelable: true }));
+      expect(held()).toBe(true);
+      act(() => jest.advanceTimersByTime(OPENING_HOLD_MS));
+      expect(held()).toBe(false);
+      fireEvent.press(screen.getByLabelText('OK'));
+      expect(screen.queryByText('You got a gift on Wexal!')).toBeNull();
+      // The second tap of a double tap on OK lands on the page the alert uncovered.
+      expect(held()).toBe(true);
+      act(() => jest.advanceTimersByTime(OPENING_HOLD_MS));
+      expect(held()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

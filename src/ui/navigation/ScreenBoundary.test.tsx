@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { loadValidation } from '@/core/validation/load';
 import { z } from '@/core/validation/zod';
 import { log } from '@/platform/log';
+import { OPENING_HOLD_MS } from '@/ui/OpeningHold';
 import { featureStack } from './featureStack';
 import { withRouteParams } from './ScreenBoundary';
 
@@ -84,5 +85,33 @@ describe('route params read through a schema', () => {
   it('hands well-formed params to the screen', async () => {
     await openPoint({ order: { id: 7 }, point: '12.5' });
     expect(await screen.findByText('Order 7, 12.5 points')).toBeTruthy();
+  });
+});
+
+describe('a screen that has just opened', () => {
+  it('holds taps for the first moment, so that a double tap on what opened it presses nothing on it', () => {
+    jest.useFakeTimers();
+    try {
+      const Stack = featureStack('HoldStack', [
+        { name: 'Form', title: 'Form', component: () => <Text>Form page</Text> },
+        { name: 'Next', title: 'Next', component: () => <Text>Next page</Text> },
+      ]);
+      const navigation = createNavigationContainerRef<Record<string, undefined>>();
+      render(
+        <NavigationContainer ref={navigation}>
+          <Stack />
+        </NavigationContainer>,
+      );
+      act(() => jest.advanceTimersByTime(OPENING_HOLD_MS));
+      const holds = () => screen.queryAllByTestId('openingHold', { includeHiddenElements: true }).length;
+      expect(holds()).toBe(0);
+      act(() => navigation.navigate('Next'));
+      expect(screen.getByText('Next page')).toBeTruthy();
+      expect(holds()).toBe(1);
+      act(() => jest.advanceTimersByTime(OPENING_HOLD_MS));
+      expect(holds()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { z } from '@/core/validation/zod';
 import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
+import { OpeningHold } from '@/ui/OpeningHold';
 import { Text } from '@/ui/Text';
 import { kitText, roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
@@ -62,12 +63,17 @@ function StackScreenFailed() {
   return <ScreenFailed onBack={useLeave()} />;
 }
 
-/** A stack screen inside its own boundary: a screen that throws shows its failure state and a way back. */
+/**
+ * A stack screen inside its own boundary: a screen that throws shows its failure state and a way back. A
+ * screen that has just opened holds taps for a moment: the second tap of a double tap on what opened it
+ * (a Confirm that saved and moved on) does not press what lies there on the new screen.
+ */
 export function withScreenBoundary(Screen: ComponentType, name: string): ComponentType {
   function BoundedScreen() {
     return (
       <ErrorBoundary label={name} fallback={() => <StackScreenFailed />}>
         <Screen />
+        <OpeningHold />
       </ErrorBoundary>
     );
   }

@@ -158,6 +158,16 @@ export const servicesWrites: WriteRows = {
     // Not added: the form keeps them and names them; unknown ones leave the form.
     told: { done: { fixed: 'Visit invite created successfully' }, notDone: null, unknown: 'service-outcome.visitors' },
   }),
+  'wifi.voucher': rowOf('portal')('GET', '/proxycp.wilas', {
+    lostReply: "A voucher may have been made at the portal; no read finds it, and the member never saw it. It is not counted against the member's daily limit.",
+    readBack: null,
+    told: { done: null, notDone: 'error.went-wrong', unknown: 'wifi-screen.code-unknown' },
+  }),
+  'inbox.markAllSeen': rowOf('inbox')('POST', '/v1/widgets/messages/seen', {
+    lostReply: 'The messages may be seen at the notification centre.',
+    readBack: 'The first page of the unseen messages: none left means done; the list then shows them as seen.',
+    told: { done: null, notDone: 'error.went-wrong', unknown: 'notification-screen.mark-unknown' },
+  }),
   'consent.submit': rowOf('consent')('POST', '/api/services/app/ConsentTrans/SubmitConsent', {
     lostReply: 'The choices may be recorded; recording the same choices again changes nothing.',
     readBack: null,

@@ -1,12 +1,13 @@
 import type { TranslationKey } from '@/core/i18n';
 
-export type WriteMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+// A GET that makes something (the Wi-Fi portal's voucher) is a write too.
+export type WriteMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /** A text of the tables, a fixed text the screen shows as it stands, or nothing shown. */
 export type Told = TranslationKey | { fixed: string } | null;
 
 /** Who answers the write. */
-export type WritePeer = 'backend' | 'wallet' | 'portal' | 'consent' | 'push';
+export type WritePeer = 'backend' | 'wallet' | 'portal' | 'consent' | 'push' | 'inbox';
 
 /**
  * One write the app makes, and how the truth is learnt when its reply is lost.

@@ -22,7 +22,7 @@ export const walletWrites: WriteRows = {
   'wallet.transfer': wallet('transactions/transfer', {
     lostReply: 'The money may have gone to the receiver.',
     readBack: 'The wallet balance read before and after: the amount and fee gone means sent.',
-    told: { done: 'transfer-screen.reference-to-come', notDone: 'transfer-screen.transfer-failed-title', unknown: 'transfer-screen.outcome-unknown' },
+    told: { done: 'wallet-outcome.not-in-history', notDone: 'transfer-screen.transfer-failed-title', unknown: 'wallet-outcome.transfer-unknown' },
   }),
   'wallet.topUpByPage': wallet('transactions/initial-topup-pgw', {
     lostReply: 'An open top-up may exist at the provider; without its link it is never paid.',
@@ -51,6 +51,43 @@ export const walletWrites: WriteRows = {
     lostReply: 'The new PIN may be set and the temporary PIN spent: changing again answers "Invalid passcode".',
     readBack: 'A sign-in with the new PIN on this device.',
     told: { done: null, notDone: null, unknown: 'sign-up-screen.pin-change-unknown' },
+  }),
+  'wallet.requestCode': wallet('otp/request-otp-by-mobile-number', {
+    lostReply: 'A code may have been sent by text message; asking again sends a new one, the last one counts.',
+    readBack: null,
+    told: { done: null, notDone: 'error.went-wrong', unknown: 'account-outcome.no-reply' },
+  }),
+  'wallet.registerThaiId': wallet('customers/register-by-thai-id-card', {
+    lostReply: 'The wallet may be opened (or its identity check finished): sending the same again is answered "already registered", taken as registered.',
+    readBack: null,
+    // Not answered: the sheet says the application may not have arrived and sends the same again.
+    told: { done: null, notDone: null, unknown: 'sign-up-screen.not-sent-desc' },
+  }),
+  'wallet.registerPassport': wallet('customers/register-by-passport', {
+    lostReply: 'The wallet may be opened (or its identity check finished): sending the same again is answered "already registered", taken as registered.',
+    readBack: null,
+    told: { done: null, notDone: null, unknown: 'sign-up-screen.not-sent-desc' },
+  }),
+  'wallet.activate': wallet('customers/activate-by-mobile-number', {
+    lostReply: 'The wallet may be activated; activating again is harmless (Try again on the PIN page).',
+    readBack: null,
+    told: { done: null, notDone: 'error.went-wrong', unknown: 'account-outcome.no-reply' },
+  }),
+  'wallet.verifyFace': wallet('customers/verify-face-by-mobile-number', {
+    lostReply: "A one-use face code may have been handed out and lost with the reply; checking again hands out a new one.",
+    readBack: null,
+    told: { done: null, notDone: 'error.went-wrong', unknown: 'account-outcome.no-reply' },
+  }),
+  'wallet.forgotPasscode': wallet('customers/forgot-passcode-by-mobile-number', {
+    lostReply: 'A temporary PIN may have been sent by text message and the number\'s proof spent: asking again is refused.',
+    readBack: null,
+    // The recovery goes on to the temporary PIN's screen, which takes the PIN if it comes.
+    told: { done: null, notDone: 'error.went-wrong', unknown: 'wallet-labels.temporary-pin-unknown' },
+  }),
+  'wallet.verifyCode': wallet('otp/verify-by-mobile-number', {
+    lostReply: 'The code may be accepted and spent, its proof of the number lost with the reply: checking again is refused.',
+    readBack: null,
+    told: { done: null, notDone: 'error.went-wrong', unknown: 'wallet-labels.code-check-unknown' },
   }),
   'points.freeze': backend('POST', '/v1/users/freeze-ewallet', {
     lostReply: 'The points wallet may be frozen: freezing again is refused.',

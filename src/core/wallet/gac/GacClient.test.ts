@@ -81,12 +81,13 @@ describe('wallet client against the provider stand-in', () => {
 
     const code = await client.VerifyPasscode((await control.get('/__test__/wallet/members')).data[0].pin);
     expect(code).toEqual(expect.any(String));
-    const paid = await client.PaymentWithEwallet(WALLET, code!, '20.50', '0.00', 'ORD-1');
+    const payment = await client.PaymentWithEwallet(WALLET, code!, '20.50', '0.00', 'ORD-1');
+    const paid = payment.ok ? payment.value : undefined;
     expect(paid).toMatchObject({ responseCode: '000', referenceNumber: expect.any(String) });
     expect(await client.getEwalletBalance(WALLET)).toBe('1500.25');
     expect(await client.GetTransactionDetail(String((paid as { referenceNumber?: unknown }).referenceNumber))).toMatchObject({ transactionStatus: 'SC' });
     // A verification code proves the PIN for one money operation only.
-    expect(await client.PaymentWithEwallet(WALLET, code!, '1.00', '0.00', 'ORD-2')).toMatchObject({ responseCode: 'U12' });
+    expect(await client.PaymentWithEwallet(WALLET, code!, '1.00', '0.00', 'ORD-2')).toMatchObject({ ok: true, value: { responseCode: 'U12' } });
     expect((await sent()).map((r) => r.path)).toContain('transactions/payment');
   });
 
@@ -229,7 +230,7 @@ describe('wallet client against the provider stand-in', () => {
   it('sends no session header without a session, and the refusal is a failure result', async () => {
     const { client, sent } = await setup();
     expect(await client.getEwalletBalance(WALLET)).toBeUndefined();
-    expect(await client.TransferEwallet('vc', WALLET, '1.00', '0.00', 'x')).toBe(false);
+    expect(await client.TransferEwallet('vc', WALLET, '1.00', '0.00', 'x')).toMatchObject({ ok: false, failure: { kind: 'refused', status: 401 } });
     expect((await sent()).map((r) => r.headers['user-data'])).toEqual([undefined, undefined]);
   });
 
@@ -340,7 +341,7 @@ describe('wallet client against the provider stand-in', () => {
       ['TopUpEwallet', (c) => c.TopUpEwallet('vc', WALLET, '1.00', '0.00', { credit_card: '4111', cvv: '1' }, '1', '2030', WHEN), 'money'],
       ['TopUpEwalletBanking', (c) => c.TopUpEwalletBanking('vc', WALLET, '1.00', '0.00', 'THSCB', 'ios', WHEN), 'money'],
       ['PaymentWithEwallet', (c) => c.PaymentWithEwallet(WALLET, 'vc', '1.00', '0.00', 'O'), 'money'],
-      ['GetTransactionDetail', (c) => c.GetTransactionDetail('R'), 'money'],
+      ['GetTransactionDetail', (c) => c.GetTransactionDetail('R'), 'customer'],
       ['CreateQRcode123', (c) => c.CreateQRcode123('vc', WALLET, '1.00', '0.00'), 'money'],
       ['CalculateFee123', (c) => c.CalculateFee123(WALLET, '1.00'), 'fee123'],
     ];
@@ -362,18 +363,19 @@ describe('wallet client against the provider stand-in', () => {
       CreateQRcode123: 'v2:transactions/initial-topup-123',
       CalculateFee123: 'v2:transactions/calculate-fee',
     };
-    const failed = { getter: undefined, customer: undefined, money: false, fee123: false };
+    const failed = { getter: undefined, customer: undefined, fee123: false };
 
     it.each([
-      ['a status outside 200-299', { status: 500 }],
-      ['a reply that is not JSON', { notJson: true }],
-      ['data that does not decrypt', { badData: true }],
-    ])('%s gives nothing from getters and false from money operations, never a throw', async (_name, failure) => {
-        const { client, login, fail } = await setup();
+      ['a status outside 200-299', { status: 500 }, { kind: 'refused', status: 500 }],
+      ['a reply that is not JSON', { notJson: true }, { kind: 'malformed' }],
+      ['data that does not decrypt', { badData: true }, { kind: 'malformed' }],
+    ])('%s gives nothing from getters and its kind from money operations, never a throw', async (_name, failure, kind) => {
+      const { client, login, fail } = await setup();
       await login();
-      for (const [name, call, kind] of helpers) {
+      for (const [name, call, shape] of helpers) {
         await fail(operationOf[name], failure);
-        await expect(call(client)).resolves.toBe(failed[kind]);
+        if (shape === 'money') await expect(call(client)).resolves.toMatchObject({ ok: false, failure: kind });
+        else await expect(call(client)).resolves.toBe(failed[shape]);
       }
     });
 
@@ -384,6 +386,7 @@ describe('wallet client against the provider stand-in', () => {
         await fail(operationOf[name], { code: 'X99' });
         const result = await call(client);
         if (kind === 'getter' || kind === 'fee123') expect(result).toBeUndefined();
+        else if (kind === 'money') expect(result).toMatchObject({ ok: true, value: { responseCode: 'X99' } });
         else expect(result).toMatchObject({ responseCode: 'X99' });
       }
     });

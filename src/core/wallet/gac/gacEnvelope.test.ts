@@ -52,7 +52,7 @@ describe('wallet envelope without a reply', () => {
       envelope.sendEncryptedMessageToAPI('cipher-body-5c2e', `${root}/wallet/balance`, 'bearer-secret-7f3a', 'user-data-secret-e4').catch((e: unknown) => e),
       envelope.getProvinceList('bearer-secret-7f3a').catch((e: unknown) => e),
     ]);
-    expect(failures).toEqual([expect.objectContaining({ isAxiosError: true, code }), expect.objectContaining({ isAxiosError: true, code })]);
+    expect(failures).toEqual([expect.objectContaining({ name: 'UnansweredError', code }), expect.objectContaining({ name: 'UnansweredError', code })]);
     // The token request logs its failure and goes on without a token.
     expect(await envelope.getMasterAccessToken()).toBeUndefined();
     const written = [...textsIn(failures), JSON.stringify(failures), JSON.stringify(spies.map((spy) => spy.mock.calls))].join(' ');

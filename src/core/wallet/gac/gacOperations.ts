@@ -79,11 +79,6 @@ export function createGacOperations({ envelope, aesEncrypt, aesDecrypt, readSess
     if (!outcome.ok) log.error(label, outcome.failure.kind);
     return outcome;
   };
-  /** Money operations: the whole reply for the caller to test, false on any failure. */
-  const money = async (label: string, call: () => Promise<GacReply>): Promise<GacReply | false> => {
-    const outcome = await moneyAttempt(label, call);
-    return outcome.ok ? outcome.value : false;
-  };
   /** Customer calls: the whole reply, nothing on any failure. */
   const customer = (label: string, call: () => Promise<GacReply>) => guarded(label, call, undefined);
 
@@ -100,7 +95,7 @@ export function createGacOperations({ envelope, aesEncrypt, aesDecrypt, readSess
   });
   const decryptedFee = (reply: GacReply) => aesDecrypt(feeReply.parse(reply).fee);
 
-  /** The calls that move money or read how it moved, over one way of sending. */
+  /** The calls that move money (or open a top-up): each gives its reply or the kind of its failure, so that a lost reply is read back, not told as a refusal. */
   const moneyCalls = <R>(send: (label: string, call: () => Promise<GacReply>) => Promise<R>) => ({
     TransferEwallet: (verificationCode: string, senderWalletId: string, amount: string, fee: string, receiverWalletId: string, note?: string) =>
       send('Transfer failed:', () =>
@@ -181,9 +176,6 @@ export function createGacOperations({ envelope, aesEncrypt, aesDecrypt, readSess
         ),
       ),
 
-    GetTransactionDetail: (referenceNumber: string) =>
-      send('Transaction status failed:', () => run('transactions/details', { referenceNumber }, withSession)),
-
     CreateQRcode123: (verificationCode: string, walletId: string, amount: string, fee: string) =>
       send('QR top-up failed:', () =>
         run(
@@ -203,12 +195,15 @@ export function createGacOperations({ envelope, aesEncrypt, aesDecrypt, readSess
       ),
 
   });
-  const moneyAttempts = moneyCalls(moneyAttempt);
-
   return {
-    ...moneyCalls(money),
-    /** The same calls, each giving its reply or the kind of its failure: a lost reply is read back, not told as a refusal. */
-    moneyAttempts,
+    /**
+     * One operation of the sign-up, recovery and first-login roads, by its path: the decrypted reply, or the
+     * transport's typed failure (an unreadable reply is malformed). The envelope itself stays in here.
+     */
+    providerCall: (path: string, request: object, options: { withSession?: boolean } = {}) => run(path, { ...request }, { withSession: options.withSession === true }),
+    ...moneyCalls(moneyAttempt),
+    /** How a transaction stands: the reply, nothing on a failure (a read: the caller asks again). */
+    GetTransactionDetail: (referenceNumber: string) => customer('Transaction status failed:', () => run('transactions/details', { referenceNumber }, withSession)),
     getEwalletBalance: (walletId: string) =>
       getter('Wallet balance failed:', () => run('wallets/details', { walletId }, withSession), (reply) =>
         aesDecrypt(balanceReply.parse(reply).walletData.availableBalance),

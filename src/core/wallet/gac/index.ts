@@ -1,15 +1,14 @@
 // The wallet provider's client as the screens call it.
 import { GacClient } from './GacClient';
 
+// The client object itself (its envelope functions among its members) stays in here.
 export { cache, WALLET_SESSION_KEY, WalletSession } from './GacClient';
 export { GacResponseCode, GacTransactionStatus, GacTransactionType, gacReplySchema } from './gacOperations';
 export type { GacReply } from './gacOperations';
 
 export const {
-  root: GAC_ROOT,
+  // A token for the master-data reads; the request envelope itself stays in the client.
   getMasterAccessToken,
-  encryptObjectWithPGP,
-  sendEncryptedMessageToAPI,
   decryptMessage,
   getProvinceList,
   getOccupationList,
@@ -30,7 +29,7 @@ export const {
   PaymentWithEwallet,
   GetTransactionDetail,
   CreateQRcode123,
-  moneyAttempts,
+  providerCall,
   Login2C2P,
   VerifyCustomerByMobileNumber,
   VerifyCustomer,

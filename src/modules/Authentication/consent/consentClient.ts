@@ -6,6 +6,7 @@ import {
   CONSENT_USERNAME,
 } from '@/core/config';
 import { assertConnected, RefusedReplyError } from '@/core/http/callFailure';
+import { fetchReply } from '@/core/http/fetchReply';
 import { sendWrite, type WriteOutcome } from '@/core/http/writeOutcome';
 import { currentLanguage } from '@/core/i18n';
 import { secretStore } from '@/platform/secretStore';
@@ -173,27 +174,22 @@ export async function getActivePurposes(
 /**
  * Records the member's choice for each purpose. It rejects as the other clients do, so that the caller never
  * takes an unrecorded consent for a recorded one: offline before sending (`UnsentError`), a refusal or a reply
- * that says it failed (`RefusedReplyError`), a reply that is not JSON (`SyntaxError`), no reply (the fetch's error).
+ * that says it failed (`RefusedReplyError`), a reply that is not JSON (`SyntaxError`), no reply (`UnansweredError`).
  */
 export async function submitConsent(identifier: string, choices: PurposeChoice[]): Promise<void> {
   assertConnected();
   const { consentPointId } = languageChoice();
   const purposeConsent = choices.map(({ purpose, given }) => ({ id: purpose.purposeId, consentStatus: given }));
   const token = await currentToken();
-  const response = await post('/api/services/app/ConsentTrans/SubmitConsent', { identifier, consentPoint: consentPointId, purposeConsent }, bearer(token));
+  const response = await fetchReply(url('/api/services/app/ConsentTrans/SubmitConsent'), {
+    method: 'POST',
+    headers: { ...jsonHeaders, ...bearer(token) },
+    body: JSON.stringify({ identifier, consentPoint: consentPointId, purposeConsent }),
+  });
   const text = await response.text();
-  if (!response.ok) throw new RefusedReplyError(response.status, jsonOrNull(text));
   const body = JSON.parse(text) as { success?: boolean } | null;
   if (body?.success === false) throw new RefusedReplyError(response.status, body);
 }
-
-const jsonOrNull = (text: string): unknown => {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-};
 
 /** Sends the member's choices once; no read tells whether a lost reply's choices were kept, and sending them again changes nothing. */
 export const recordConsentChoices = (identifier: string, choices: PurposeChoice[]): Promise<WriteOutcome<void>> =>

@@ -13,6 +13,7 @@ import { requestResetCode, RESEND_SECONDS } from '../recovery';
 import type { AuthNavigation, AuthRoute } from '../routes';
 import { useCountdown } from '@/ui/useCountdown';
 import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 export default function ForgetPasswordOTPScreen() {
   const { t } = useTranslation();
@@ -22,7 +23,8 @@ export default function ForgetPasswordOTPScreen() {
   const [checking, setChecking] = useState(false);
   const code = useRef<OTPInputHandle>(null);
 
-  const check = async (otp: string) => {
+  // One check and one new code per tap: each spends or sends a code.
+  const [check] = useSingleFlight(async (otp: string) => {
     setChecking(true);
     setSeconds(0);
     const result = await checkResetCode(username, otp);
@@ -34,9 +36,9 @@ export default function ForgetPasswordOTPScreen() {
     }
     setChecking(false);
     navigation.replace('ForgetPasswordReset', { username, otp_token: otp });
-  };
+  });
 
-  const resend = async () => {
+  const [resend] = useSingleFlight(async () => {
     if (!(await requestResetCode(username))) {
       code.current?.resetCode();
       return;
@@ -44,7 +46,7 @@ export default function ForgetPasswordOTPScreen() {
     code.current?.resetCode();
     code.current?.focus();
     setSeconds(RESEND_SECONDS);
-  };
+  });
 
   return (
     <AuthFrame title="SMS OTP" onBack={() => backOrFirst(navigation)}>

@@ -74,6 +74,19 @@ describe('sign-up screen', () => {
     ]);
   });
 
+  it('a double tap whose second lands once the account is made registers once', async () => {
+    const { store } = renderScreen(RegisterScreen, { backend });
+    fillForm('0891230078');
+    await waitFor(() => expect(checkbox(THIRD_PARTY)).toBeTruthy());
+    await signUp();
+    await waitFor(() => expect(store.getState().auth.user?.username).toBe('66891230078'));
+    await signUp();
+    const registrations = backend.ctx.test.requests.filter((request) => request.method === 'POST' && request.url.split('?')[0] === '/v1/rest-auth/registration');
+    expect(registrations).toHaveLength(1);
+    expect(screen.queryByText(TAKEN)).toBeNull();
+    expect(await recorded('66891230078')).toHaveLength(1);
+  });
+
   it('signs up with Enter in the confirmation password', async () => {
     const { store } = renderScreen(RegisterScreen, { backend });
     fillForm('0891230077');
@@ -109,11 +122,11 @@ describe('sign-up screen', () => {
   });
 
   it.each([
-    ['a refusal', { status: 500 }],
+    ['a refusal', { status: 400 }],
     ['a reply that is not JSON', { status: 200, notJson: true }],
   ])('tells the member when the consent step meets %s, and lets it be sent again', async (_case, failure) => {
     await failSubmit(failure);
-    const mobile = failure.status === 500 ? '891230003' : '891230004';
+    const mobile = failure.status === 400 ? '891230003' : '891230004';
     const { store } = renderScreen(RegisterScreen, { backend });
     fillForm(mobile);
     await waitFor(() => expect(checkbox(SHARE)).toBeTruthy());

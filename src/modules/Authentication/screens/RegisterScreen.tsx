@@ -59,6 +59,8 @@ export default function RegisterScreen() {
   const pending = useRef<PendingConsent | null>(null);
 
   const consentLogin = useRef<Promise<unknown>>(Promise.resolve());
+  // The number whose account this screen created.
+  const created = useRef<string | null>(null);
 
   // Every visit starts with a fresh log-in at the consent service.
   useMountEffect(() => {
@@ -130,6 +132,8 @@ export default function RegisterScreen() {
       await recordConsent({ ...pending.current, choices });
       return;
     }
+    // Created and signing in: a late tap (the second of a double tap) sends nothing.
+    if (created.current === values.username) return;
     const result = await register({ ...values, fullname: `${values.first_name} ${values.last_name}` });
     if (result.status === 'failed') {
       if (result.told) showAlert(t('error.error'), t(result.told));
@@ -141,6 +145,7 @@ export default function RegisterScreen() {
       }
       return;
     }
+    created.current = values.username;
     await recordConsent({ username: values.username, password: values.password1, choices });
   };
 

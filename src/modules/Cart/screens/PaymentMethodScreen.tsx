@@ -119,20 +119,20 @@ export default function PaymentMethodScreen() {
   };
 
   const handleNavigateBack = async () => {
-    setLoading(true);
-    if (useDiscount && order) {
-      const { delivered } = await moneyReports.send({
-        kind: 'walletPayment',
-        reference: `${order.code}:unpaid`,
-        member: String(member?.id ?? ''),
-        data: { invoiceNo: order.code, refNumber: null, amount: order.total_price, fee: 0, chanel: 'WL', is_2c2p_success: false },
-      });
-      // No money moved: the member hears only that Wexal may still hold the order's discount.
-      if (!delivered) showAlert(t('error.error'), t('cart-screen.unpaid-report-not-delivered'));
-    }
-    setLoading(false);
+    const report =
+      useDiscount && order
+        ? moneyReports.send({
+            kind: 'walletPayment',
+            reference: `${order.code}:unpaid`,
+            member: String(member?.id ?? ''),
+            data: { invoiceNo: order.code, refNumber: null, amount: order.total_price, fee: 0, chanel: 'WL', is_2c2p_success: false },
+          })
+        : undefined;
+    // The member leaves at once; the report follows (kept and sent again until it arrives).
     navigation.goBack();
     logEvent('m_paymentPage_back_btn_click');
+    // No money moved: the member hears only that Wexal may still hold the order's discount.
+    if (report && !(await report).delivered) showAlert(t('error.error'), t('cart-screen.unpaid-report-not-delivered'));
   };
 
   const otherDisabled = isDiscount || useDiscount || mustUseWallet;

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { moneyReports } from '@/core/api/reportQueue';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
-import { CalculateFee, getEwalletBalance, moneyAttempts } from '@/core/wallet/gac';
+import { CalculateFee, getEwalletBalance, PaymentWithEwallet } from '@/core/wallet/gac';
 import { checkPin, orderGate, padAnswer, readOrderStatus } from '@/core/wallet/pinSignIn';
 import { showAlert } from '@/platform/alert';
 import { Icon, type IconName } from '@/ui/Icon';
@@ -82,16 +82,16 @@ export default function PaymentPinCodeScreen() {
       setPage('failure');
       return;
     }
-    // Awaited and retried: the backend must learn how the money moved; the member hears if it never does.
     const invoiceNo = order.code;
-    const { outcome, reported } = await payOrderByWallet({ code: invoiceNo, total }, priced, {
+    const { outcome, report } = await payOrderByWallet({ code: invoiceNo, total }, priced, {
       readBalance: () => getEwalletBalance(walletId),
-      pay: (fee) => moneyAttempts.PaymentWithEwallet(walletId, code, total, fee, invoiceNo),
+      pay: (fee) => PaymentWithEwallet(walletId, code, total, fee, invoiceNo),
       report: (report) => moneyReports.send({ ...report, member: String(user?.id ?? '') }),
     });
     if (outcome.state === 'done') setReference(outcome.reference);
     setPage(outcome.state === 'done' ? 'success' : outcome.state === 'failed' ? 'failure' : 'unknown');
-    if (reported === false) showAlert(t('error.error'), t('cart-screen.report-not-delivered'));
+    // The receipt shows at once; the report is sent again until the backend takes it, and the member hears if it never does.
+    if (report && !(await report).delivered) showAlert(t('error.error'), t('cart-screen.report-not-delivered'));
   };
 
   // The pad hands over the code, then reports success: the payment starts once the fee is known.

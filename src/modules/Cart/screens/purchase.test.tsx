@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { UnansweredError } from '@/core/http/callFailure';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { PaymentGatewayService } from '@/core/api/services/PaymentGatewayService';
@@ -50,11 +51,11 @@ jest.mock('@/core/wallet/gac', () => ({
   checkPasscode: jest.fn(async () => ({ responseCode: '000', responseDescription: 'Success', verificationCode: 'proof-1' })),
   CalculateFee: jest.fn(),
   getEwalletBalance: jest.fn(),
-  moneyAttempts: { PaymentWithEwallet: jest.fn() },
+  PaymentWithEwallet: jest.fn(),
 }));
 
 const mocked = gac as jest.Mocked<typeof gac> & { PaymentWithEwallet: jest.Mock };
-mocked.PaymentWithEwallet = gac.moneyAttempts.PaymentWithEwallet as jest.Mock;
+mocked.PaymentWithEwallet = gac.PaymentWithEwallet as jest.Mock;
 const replied = (value: object) => ({ ok: true, value });
 const MEMBER = '66811111111';
 let backend: Backend;
@@ -182,7 +183,7 @@ describe('the payment status', () => {
   });
 
   it('tells the member to contact support when the paid page cannot be reported, instead of loading for ever', async () => {
-    jest.spyOn(PaymentGatewayService, 'paymentGateway2C2PFrontendCallbackCreate').mockRejectedValue(new Error('Network Error'));
+    jest.spyOn(PaymentGatewayService, 'paymentGateway2C2PFrontendCallbackCreate').mockRejectedValue(new UnansweredError('Network Error'));
     await mount(PaymentStatusScreen, { params: { status: 'success', paymentResponse: payment('paid', 'PGW-3') } });
     expect(await screen.findByText('We could not confirm this payment with Wexal yet. Please contact support with your invoice number.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back to Home' })).toBeTruthy();
@@ -332,7 +333,7 @@ describe('a report the backend never acknowledges', () => {
 
   it('tells the member a payment could not be confirmed, after every retry', async () => {
     mockRoute.name = 'PaymentPinCodeScreen';
-    const callback = jest.spyOn(PaymentGatewayService, 'paymentGateway2C2PBackendEwalletCallback').mockRejectedValue(new Error('Network Error'));
+    const callback = jest.spyOn(PaymentGatewayService, 'paymentGateway2C2PBackendEwalletCallback').mockRejectedValue(new UnansweredError('Network Error'));
     backend.ctx.db.update('users', member().id, { ewallet_id: '1000000001' });
     const order = backend.ctx.db.insert('orders', { user: member().id, status: 'checkout', code: `INVR${Date.now()}`, order_items: [{ deal: 5, price: '20.00' }], total_price: '20.00' });
     mocked.CalculateFee.mockResolvedValue('0');
@@ -346,12 +347,14 @@ describe('a report the backend never acknowledges', () => {
   });
 
   it('says only that an unpaid order may keep its discount when "Back" cannot report it', async () => {
-    const callback = jest.spyOn(PaymentGatewayService, 'paymentGateway2C2PBackendEwalletCallback').mockRejectedValue(new Error('Network Error'));
+    const callback = jest.spyOn(PaymentGatewayService, 'paymentGateway2C2PBackendEwalletCallback').mockRejectedValue(new UnansweredError('Network Error'));
     const order = backend.ctx.db.insert('orders', { user: member().id, status: 'checkout', code: `INVB${Date.now()}`, order_items: [{ deal: 5, price: '20.00' }], total_price: '20.00' });
     const view = await mount(PaymentMethodScreen, { params: { order, useDiscount: true, urlWebView: 'https://pay.example.test/p/5' } });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
-    await waitFor(() => expect(view.navigation.goBack).toHaveBeenCalled());
-    expect(shownAlerts()).toEqual([['Error', 'We could not tell Wexal that this order was left unpaid. If its discount stays in use, please contact support with your invoice number.']]);
+    // The member leaves at once, before the report's tries are over.
+    expect(view.navigation.goBack).toHaveBeenCalled();
+    expect(shownAlerts()).toEqual([]);
+    await waitFor(() => expect(shownAlerts()).toEqual([['Error', 'We could not tell Wexal that this order was left unpaid. If its discount stays in use, please contact support with your invoice number.']]));
     expect(callback.mock.calls[0][0]).toMatchObject({ data: { invoiceNo: order.code, is_2c2p_success: false, refNumber: null } });
     expect(callback).toHaveBeenCalledTimes(5);
   });

@@ -22,6 +22,7 @@ import type { CouponNavigation, CouponRoute } from '../routes';
 import type { CouponDeal, CouponItem, Transfer } from '../records';
 import { rootActions } from '@/ui/navigation/stackActions';
 import { paramsOrEmpty } from '@/ui/navigation/paramsOrEmpty';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const toMyCoupon = (navigation: CouponNavigation) => navigation.dispatch(rootActions.replace('Tab', { screen: 'MyCoupon' }));
 
@@ -159,8 +160,10 @@ export default function CouponGiftScreen() {
     ]);
   };
 
-  const deleteTransferCoupon = (id: string | number) =>
-    removeTransfer(id, () => showAlert('', `${t('my-coupon-screen.cancel-transfer-success')}!`, [{ text: t('common.ok'), onPress: () => toMyCoupon(navigation) }]));
+  // One cancel per tap of Yes.
+  const [deleteTransferCoupon] = useSingleFlight((id: string | number) =>
+    removeTransfer(id, () => showAlert('', `${t('my-coupon-screen.cancel-transfer-success')}!`, [{ text: t('common.ok'), onPress: () => toMyCoupon(navigation) }])),
+  );
 
   const cancelTransfer = () =>
     showAlert(`${t('my-coupon-screen.are-you-share-to-cancel')}?`, '', [

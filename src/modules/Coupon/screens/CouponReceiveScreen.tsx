@@ -12,13 +12,14 @@ import { log } from '@/platform/log';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { images, roles, shades } from '@/ui/theme';
-import { CustomButton, MemberProfileCard, type ProfileUser } from '@/ui/widgets';
+import { CustomButton, LoadFailed, MemberProfileCard, type ProfileUser } from '@/ui/widgets';
 import { GIFT_HEIGHT, GIFT_WIDTH, titleOf, zonedDate } from '../couponRules';
 import { acceptGift } from '../giftWrites';
 import type { StackNavigation, StackRoute, TabParamList } from '@/ui/navigation/routes';
 import { replies, type CouponDeal, type CouponItem, type Transfer } from '../records';
 import { useMountEffect } from '@/ui/useMountEffect';
 import { rootActions } from '@/ui/navigation/stackActions';
+import { useLoadRetry } from '@/ui/useLoadRetry';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const CANCELLED_DELAY_MS = 500;
@@ -42,6 +43,8 @@ export default function CouponReceiveScreen() {
   const dispatch = useAppDispatch();
   const { setLoading } = useLoading();
   const [gift, setGift] = useState<Gift | null>(null);
+  // A read that failed (offline, no reply, a reply without the gift's records) offers another.
+  const load = useLoadRetry();
   const toTab = (tab: NavigatorScreenParams<TabParamList>) => navigation.dispatch(rootActions.replace('Tab', tab));
 
   useMountEffect(() => {
@@ -69,15 +72,22 @@ export default function CouponReceiveScreen() {
         }
         const [coupon, deal, sender] = [reply.coupons?.[0], reply.deals?.[0], reply.users?.[0]];
         if (coupon && deal && sender) setGift({ transfer, coupon, deal, sender: sender as ProfileUser });
+        else {
+          log.error('Gift transfer came without its records');
+          load.fail();
+        }
       })
       // The secret travels in the query: only the call's name is logged.
-      .catch(() => log.error('Gift transfer did not load'));
+      .catch(() => {
+        log.error('Gift transfer did not load');
+        if (live) load.fail();
+      });
     return () => {
       live = false;
     };
     // The auth slice as a whole: a reloaded member reads the gift again; the language and tab helper do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [auth, id, secret]);
+  }, [auth, id, secret, load.tries]);
 
   // One accept per tap: a second tap while the first is on its way does nothing.
   const [acceptTransferCoupon] = useSingleFlight(async () => {
@@ -109,7 +119,12 @@ export default function CouponReceiveScreen() {
       </View>
     );
   }
-  if (!gift) return <View style={styles.screen} testID="screen-CouponReceive" />;
+  if (!gift)
+    return (
+      <View style={styles.screen} testID="screen-CouponReceive">
+        {load.failed ? <LoadFailed onRetry={load.retry} /> : null}
+      </View>
+    );
 
   const picture = gift.transfer.gift_image || gift.deal.image_cover || DEFAULT_IMAGE_PLACEHOLDER;
   const outlined = { backgroundColor: roles.surface, color: roles.brand, borderColor: roles.brand, borderWidth: 1 };

@@ -358,6 +358,22 @@ describe('gift receipt', () => {
     await waitFor(() => expect(shownAlerts().at(-1)).toEqual(['This coupon is yours.', expect.stringMatching(/cancel the transfer from the History tab/)]));
   });
 
+  it('opened offline says it did not load and offers another try, which shows the gift and its Accept', async () => {
+    const { store, seeded } = await memberWithCoupons();
+    const network = require('@/platform/network');
+    network.__state.online = false;
+    try {
+      renderScreen(CouponReceiveScreen, { store, backend, params: { id: String(seeded.transfer.id), secret: String(seeded.transfer.secret) } });
+      expect(await screen.findByText('A problem occurred. Please try again later.')).toBeTruthy();
+      network.__state.online = true;
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+      expect(await screen.findByText('Gift sent by')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Accept' })).toBeTruthy();
+    } finally {
+      network.__state.online = null;
+    }
+  });
+
   it('says a cancelled gift is cancelled, then opens My Coupon', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {

@@ -15,6 +15,7 @@ import { ARgameMessage, playAddress } from './gameAddress';
 import { wonListReply, type GameUserCouponRecord } from './records';
 import { WinSheet } from './WinSheet';
 import type { ARNavigation, ARRoute } from '../routes';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const COUPONS = ['CouponInArGame', { payload: 'direct-argame' }] as const;
 
@@ -47,11 +48,12 @@ export default function ARgamePlayScreen() {
     }
   };
 
-  const close = () => {
+  // One mark per close: a second tap while the page leaves does nothing.
+  const [close] = useSingleFlight(() => {
     ARGameService.arGamePopUpWinRead().catch((error) => log.warn('ar game: the rewards were not marked read', error));
     setSheetOpen(false);
     navigation.navigate(...COUPONS);
-  };
+  }, { holdMs: 500 });
 
   const address = game && userUuid ? playAddress(game, String(userUuid), ARGAME) : null;
   return (

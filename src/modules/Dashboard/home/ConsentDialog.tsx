@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { emitLogoutEvent } from '@/core/http';
+import { emitLogoutEvent } from '@/core/http/appEvents';
 import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
 import type { User } from '@/core/api/records';
 import { showAlert } from '@/platform/alert';
@@ -13,6 +13,7 @@ import { CustomButton } from '@/ui/widgets';
 import { newConsent } from './consentUpdate';
 import { RestAuthService } from '@/core/api/OverrideService';
 import { parseMember } from '@/core/api/replies';
+import { attempt } from '@/core/http/callFailure';
 import { sendWrite } from '@/core/http/writeOutcome';
 import { failureTold } from '@/core/http/writeTold';
 import { Sheet } from '@/ui/sheet';
@@ -31,25 +32,38 @@ export function ConsentDialog({ held = false }: { held?: boolean }) {
   const { user, isAuthenticated } = useAppSelector((state) => state.auth);
   const [visible, setVisible] = useState(false);
   const refused = useRef(false);
+  // The member who accepted here: a record read before the change (or a failed reload) does not bring the question back.
+  const accepted = useRef<User['id'] | null>(null);
   const shown = useIsFocused();
 
   // Checked at mount and after every opening or closing, against the member of the moment.
   useEffect(() => {
     // After a refusal the logout is under way: the dialog does not come back meanwhile.
-    if (isAuthenticated && !hasAccepted(user) && !refused.current) setVisible(true);
+    if (isAuthenticated && !hasAccepted(user) && !refused.current && accepted.current !== user?.id) setVisible(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
   // One acceptance per tap.
   const [accept, sending] = useSingleFlight(async () => {
     if (!user) return;
+    let member: User | undefined;
+    const readAccepted = async () => {
+      member = await parseMember(await RestAuthService.restAuthUserRead());
+      return hasAccepted(member);
+    };
     // A lost reply is read back from the member record: both accepted means done.
-    const outcome = await sendWrite(
-      () => newConsent(user),
-      async () => hasAccepted(await parseMember(await RestAuthService.restAuthUserRead())),
-    );
+    const outcome = await sendWrite(() => newConsent(user), readAccepted);
     if (outcome.status === 'done') {
-      await dispatch(AuthActions.initialize((outcome.value as User | null | undefined) ?? undefined));
+      // A reply without the member accepted (a bare `{}`) proves nothing: the member record tells.
+      const replied = (outcome.value as User | null | undefined) ?? undefined;
+      const read = replied && hasAccepted(replied) ? { ok: true as const, value: true } : await attempt(readAccepted);
+      if (!read.ok || !read.value) {
+        log.warn('Consent reply without the acceptance', read.ok ? 'not accepted' : read.failure.kind);
+        showAlert(t('error.error'), t(read.ok ? 'error.went-wrong' : 'account-outcome.saved-unknown'));
+        return;
+      }
+      accepted.current = user.id;
+      await dispatch(AuthActions.initialize(replied && hasAccepted(replied) ? replied : member));
       setVisible(false);
       showAlert(t('common.success'));
       return;

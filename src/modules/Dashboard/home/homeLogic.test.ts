@@ -1,4 +1,5 @@
 import { en } from '@/core/i18n/en';
+import { UnansweredError } from '@/core/http/callFailure';
 import { th } from '@/core/i18n/th';
 import { articleMarkup } from './articleMarkup';
 import { bannerAction, sellingDealQuery } from './bannerActions';
@@ -31,7 +32,7 @@ describe('redeem refusals', () => {
     expect(redeemError(['has expired'], 'ABCDEFGHIJ', translate(th))).toBe(` ABCDEFGHIJ ${th['gift-screen']['redeem-code- has expired']}`);
   });
 
-  it.each([[undefined], [{ detail: 'Server error.' }], [[]], [new Error('Network Error')]])('a failure that is no list of texts (%p) sets no field error', (body) => {
+  it.each([[undefined], [{ detail: 'Server error.' }], [[]], [new UnansweredError('Network Error')]])('a failure that is no list of texts (%p) sets no field error', (body) => {
     expect(redeemError(body, 'ABCDEFGHIJ', english)).toBeNull();
   });
 });

@@ -32,11 +32,13 @@ export async function redeemCode(code: string, userId: number | string): Promise
   if (outcome.status === 'done') return { status: 'redeemed' };
   if (outcome.status === 'unknown') return { status: 'failed', told: 'account-outcome.redeem-unknown' };
   return onFailure<RedeemResult>(outcome.failure, {
-    refused: ({ body }) => ({ status: 'refused', text: firstMessage(body) ?? '' }),
+    // A server error's body (an HTML page) is no text for the member.
+    refused: ({ status, body }) => (status >= 500 ? { status: 'failed', told: 'error.went-wrong' } : { status: 'refused', text: firstMessage(body) ?? '' }),
     unsent: () => ({ status: 'failed', told: 'common.no-internet' }),
     // Read back as not redeemed: the code may be entered again.
     unanswered: () => ({ status: 'failed', told: 'account-outcome.no-reply' }),
     malformed: () => ({ status: 'failed', told: 'error.went-wrong' }),
+    bug: () => ({ status: 'failed', told: 'error.went-wrong' }),
     // The member is being signed out: nothing to show.
     sessionEnded: () => ({ status: 'failed', told: null }),
   });

@@ -1,9 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
 import { authSlice, createAppStore } from '@/core/store';
 import { loadValidation } from '@/core/validation/load';
 import type { User } from '@/core/api/OverrideService';
+import { RefusedReplyError, UnansweredError } from '@/core/http/callFailure';
+import { showAlert } from '@/platform/alert';
 import { injectFakeClient } from '@test/fakeClient';
+import { shownAlerts } from '@test/alerts';
 import { renderScreen } from '@test/renderScreen';
 import { openInbox } from './inboxConnection';
 import { UnreadNotificationListScreen } from './NotificationList';
@@ -11,6 +14,7 @@ import { waitUntilGone } from '@test/waitUntilGone';
 
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 jest.mock('./inboxConnection', () => ({ openInbox: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const member = { id: 3, username: '66833333333', first_name: 'Ploy', last_name: 'Sri' } as unknown as User;
 interface Message {
@@ -21,8 +25,9 @@ interface Message {
 }
 
 /** A notification centre in memory: pages of two, every call through a fresh connection that is closed after. */
-function centre(messages: Message[]) {
+function centre(messages: Message[], { markFails }: { markFails?: unknown } = {}) {
   const closed = jest.fn();
+  const marks = jest.fn();
   (openInbox as jest.Mock).mockImplementation(async (subscriber) => {
     expect(subscriber).toEqual({ subscriberId: member.username, subscriberHash: 'hash-3' });
     return {
@@ -30,11 +35,16 @@ function centre(messages: Message[]) {
         const rows = messages.filter((message) => message.seen === seen);
         return { data: rows.slice(page * 2, page * 2 + 2), page, hasMore: (page + 1) * 2 < rows.length };
       },
-      markAllSeen: async () => messages.forEach((message) => (message.seen = true)),
+      markAllSeen: async () => {
+        marks();
+        // The centre did the work when the reply is lost or a server error; a refusal did nothing.
+        if (!(markFails instanceof RefusedReplyError && markFails.status < 500)) messages.forEach((message) => (message.seen = true));
+        if (markFails) throw markFails;
+      },
       close: closed,
     };
   });
-  return { closed };
+  return { closed, marks };
 }
 
 function open(hmac: unknown = { hmac: 'hash-3' }) {
@@ -50,6 +60,7 @@ beforeAll(() => loadValidation());
 beforeEach(() => {
   i18n.changeLanguage('en');
   (openInbox as jest.Mock).mockReset();
+  (showAlert as jest.Mock).mockClear();
 });
 afterEach(() => injectFakeClient());
 
@@ -76,5 +87,36 @@ describe('the unread list', () => {
     await act(async () => screen.UNSAFE_getByType(require('react-native').FlatList).props.onRefresh());
     expect(openInbox).not.toHaveBeenCalled();
     expect(screen.getByText('No more notifications in the list.')).toBeTruthy();
+  });
+
+  it.each([
+    ['lost, read back as seen: the list empties, with no alert', new UnansweredError('socket hang up'), [], null],
+    ['a server error page, read back as seen: the list empties', new RefusedReplyError(502, '<html>Bad Gateway</html>'), [], null],
+    ['refused: the messages stay, and the member is told', new RefusedReplyError(400, 'HTTP error! Status: 400'), ['First', 'Second'], ['Error', 'Something went wrong']],
+  ])('marks all as read once when the reply is %s', async (_case, failure, left, alert) => {
+    const { marks } = centre([message('a', 'First'), message('b', 'Second')], { markFails: failure });
+    open();
+    expect(await screen.findByText('First')).toBeTruthy();
+    const button = screen.getByRole('button', { name: 'Mark all as read' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitUntilGone(() => screen.queryByText('Loading...'));
+    await waitFor(() => expect(['First', 'Second'].filter((text) => screen.queryByText(text))).toEqual(left));
+    expect(shownAlerts()).toEqual(alert ? [alert] : []);
+    expect(marks).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when a lost reply cannot be read back, and keeps the list', async () => {
+    const rows = [message('a', 'First')];
+    centre(rows, { markFails: new UnansweredError('socket hang up') });
+    open();
+    expect(await screen.findByText('First')).toBeTruthy();
+    const opened = (openInbox as jest.Mock).getMockImplementation()!;
+    // The read back after the lost reply fails too.
+    (openInbox as jest.Mock).mockImplementation(async (subscriber) => ({ ...(await opened(subscriber)), fetchPage: async () => Promise.reject(new UnansweredError()) }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Mark all as read' })));
+    await waitFor(() => expect(shownAlerts()).toEqual([['Error', 'The notification centre did not confirm, so we cannot tell whether your messages were marked as read. Pull down the list to see them as they are now.']]));
   });
 });

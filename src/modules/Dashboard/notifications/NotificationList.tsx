@@ -1,13 +1,17 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { failureTold } from '@/core/http/writeTold';
 import { useAppSelector } from '@/core/store';
+import { showAlert } from '@/platform/alert';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { roles } from '@/ui/theme';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { circleIcon, InfoCard } from '@/ui/widgets';
 import { track } from '../home/track';
 import type { InboxMessage } from './inboxRecords';
+import { markAllRead } from './markAllRead';
 import { messageText, messageTime } from './notificationList';
 import { useInboxFeed, useSubscriberHash } from './useInboxFeed';
 
@@ -41,20 +45,19 @@ function NotificationList({ seen }: { seen: boolean }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hash]);
 
-  const markAllRead = async () => {
+  // One request per tap; a lost reply is read back, and the list shows what the centre holds.
+  const [markAll] = useSingleFlight(async () => {
     setLoading(true);
-    await withConnection(async (connection) => {
+    const opened = await withConnection(async (connection) => {
       void track('Inbox_Mark_All_As_Read_Click');
-      try {
-        await connection.markAllSeen();
-      } catch {
-        setLoading(false);
-        return;
-      }
-      void loadPage(0);
+      const outcome = await markAllRead(connection);
       setLoading(false);
+      if (outcome.status === 'done') return void loadPage(0);
+      const told = outcome.status === 'unknown' ? 'notification-screen.mark-unknown' : failureTold(outcome.failure);
+      if (told) showAlert(t('error.error'), t(told));
     });
-  };
+    if (!opened) showAlert(t('error.error'), t('error.went-wrong'));
+  });
 
   return (
     <FlatList
@@ -65,7 +68,7 @@ function NotificationList({ seen }: { seen: boolean }) {
       renderItem={({ item }) => <MessageCard message={item} zone={zone} />}
       ListHeaderComponent={
         seen ? null : (
-          <Pressable role="button" onPress={() => void markAllRead()} style={styles.markAll}>
+          <Pressable role="button" onPress={() => void markAll()} style={styles.markAll}>
             <Text style={styles.markAllText}>{t('notification-screen.mark-as-read')}</Text>
           </Pressable>
         )

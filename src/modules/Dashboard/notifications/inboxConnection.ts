@@ -1,4 +1,5 @@
 import { NOVU_APP_ID, NOVU_BASE_URL, NOVU_SOCKET_URL } from '@/core/config';
+import { assertConnected, RefusedReplyError, UnansweredError } from '@/core/http/callFailure';
 import { parseFeedPage, type FeedPage } from './inboxRecords';
 
 export interface InboxConnection {
@@ -22,6 +23,17 @@ type Service = import('@novu/headless').HeadlessService;
 
 /** The notification centre's client is heavy (sockets, query cache): it loads with the first inbox connection. */
 const loadClient = () => import('@novu/headless');
+
+/**
+ * The centre client's failures as the transport's: its "HTTP error! Status: n" is a refusal with that
+ * status, a fetch that failed or a reply cut short is no reply; anything else passes as it is.
+ */
+export function centreFailure(error: unknown): unknown {
+  const status = error instanceof Error ? /^HTTP error! Status: (\d{3})/.exec(error.message)?.[1] : undefined;
+  if (status) return new RefusedReplyError(Number(status), error instanceof Error ? error.message : null);
+  if (error instanceof TypeError) return new UnansweredError(error.message);
+  return error;
+}
 
 function closeService(service: Service) {
   (service as unknown as { socket?: { disconnect(): void } | null }).socket?.disconnect();
@@ -58,14 +70,15 @@ export async function openInbox({ subscriberId, subscriberHash }: Subscriber): P
             queueMicrotask(() => stop());
           },
           onError: (error) => {
-            reject(error);
+            reject(centreFailure(error));
             queueMicrotask(() => stop());
           },
         });
       }).then(parseFeedPage),
     markAllSeen: () =>
       new Promise<void>((resolve, reject) => {
-        void service.markAllMessagesAsSeen({ listener: () => {}, onSuccess: () => resolve(), onError: reject });
+        assertConnected();
+        void service.markAllMessagesAsSeen({ listener: () => {}, onSuccess: () => resolve(), onError: (error) => reject(centreFailure(error)) });
       }),
     close: () => closeService(service),
   };

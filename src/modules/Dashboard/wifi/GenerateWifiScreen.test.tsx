@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefusedReplyError, UnansweredError, UnsentError } from '@/core/http/callFailure';
 import { showAlert } from '@/platform/alert';
 import { renderScreen, startBackend, type Backend } from '@test/renderScreen';
 import { signedInMember } from '@test/settingsMember';
@@ -31,6 +32,7 @@ async function open() {
   return { member, codes };
 }
 
+const UNKNOWN = 'The Wi-Fi service did not confirm, so we cannot tell whether a new OTP was made. A new OTP counts towards your 5 OTPs a day.';
 const press = () => fireEvent.press(screen.getByRole('button', { name: 'Generate New Passcode' }));
 
 describe('the access-code page', () => {
@@ -88,15 +90,39 @@ describe('the access-code page', () => {
     expect(codes()).toHaveLength(0);
   });
 
-  it('a failed voucher query hides the overlay and keeps the code on show', async () => {
-    await open();
-    stepGenOtp.mockResolvedValueOnce([{ code: '0', status: 'success', result: '482913' }]).mockRejectedValueOnce(new Error('API request failed with status: 500'));
+  it.each([
+    ['lost', new UnansweredError('socket hang up')],
+    ['a server error page', new RefusedReplyError(502, '<html>Bad Gateway</html>')],
+    ['unreadable', new SyntaxError('Unexpected token <')],
+  ])('a voucher reply %s says the code is unknown under the last one, records nothing, and sends once per press', async (_case, failure) => {
+    const { codes } = await open();
+    stepGenOtp.mockResolvedValueOnce([{ code: '0', status: 'success', result: '482913' }]).mockRejectedValueOnce(failure);
     press();
     await screen.findByText('482913');
     press();
-    await waitFor(() => expect(stepGenOtp).toHaveBeenCalledTimes(2));
+    press();
+    expect(await screen.findByText(UNKNOWN)).toBeTruthy();
     await waitUntilGone(() => screen.queryByText('Loading...'));
+    expect(stepGenOtp).toHaveBeenCalledTimes(2);
+    // The last code still works, and only it is counted.
     expect(screen.getByText('482913')).toBeTruthy();
+    expect(codes()).toHaveLength(1);
     expect(alerts()).toEqual([]);
+    stepGenOtp.mockResolvedValueOnce([{ code: '0', status: 'success', result: '105277' }]);
+    press();
+    await screen.findByText('105277');
+    expect(screen.queryByText(UNKNOWN)).toBeNull();
+  });
+
+  it.each([
+    ['no connection', new UnsentError(), ['Error', 'No internet connection.']],
+    ['a program error', new TypeError("Cannot read properties of undefined (reading '0')"), ['Error', 'Something went wrong']],
+  ])('%s says so and makes no code', async (_case, failure, alert) => {
+    const { codes } = await open();
+    stepGenOtp.mockRejectedValueOnce(failure);
+    press();
+    await waitFor(() => expect(alerts()).toEqual([alert]));
+    expect(screen.queryByText(UNKNOWN)).toBeNull();
+    expect(codes()).toHaveLength(0);
   });
 });

@@ -5,14 +5,13 @@ import { WIFIService } from '@/core/api/OverrideService';
 import type { TranslationKey } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
-import { log } from '@/platform/log';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets';
 import { useSingleFlight } from '@/ui/useSingleFlight';
-import { checkQuota, voucherWindow } from './accessCode';
-import { portal, type PortalReply } from './portalClient';
+import { makeAccessCode } from './accessCode';
+import { portal } from './portalClient';
 
 const NOTES: TranslationKey[] = ['wifi-screen.expire-after', 'wifi-screen.wifi-session', 'wifi-screen.required-generate', 'wifi-screen.per-day'];
 
@@ -23,36 +22,22 @@ export default function GenerateWifiScreen() {
   const zone = useAppSelector((state) => state.global.timezone);
   const { setLoading } = useLoading();
   const [code, setCode] = useState('');
+  // A voucher whose reply was lost: the page says so under the last code (which still works).
+  const [unknown, setUnknown] = useState(false);
 
   // One voucher per tap: each counts against the member's daily limit.
   const [generate, generating] = useSingleFlight(async () => {
-    const quota = await checkQuota();
-    if (quota === 'limit') {
-      showAlert(t('wifi-screen.alert-wifi-title'), t('wifi-screen.alert-wifi-discription'));
-      return;
-    }
-    if (quota === 'failed') {
-      showAlert(t('error.error'), t('error.went-wrong'));
-      return;
-    }
-    const { start, expiry } = voucherWindow(Date.now(), zone);
     setLoading(true);
-    let reply: PortalReply;
-    try {
-      reply = await portal.stepGenOtp(start, expiry);
-    } catch (error) {
-      log.warn('wifi: the access code was not made', error);
-      return;
-    } finally {
-      setLoading(false);
-    }
-    const voucher = reply[0]?.result;
-    if ((typeof voucher !== 'string' && typeof voucher !== 'number') || voucher === '' || reply[0]?.status !== 'success') {
-      showAlert('ERROR', t('wifi-screen.alert-wifi-error'));
-      return;
-    }
-    setCode(String(voucher));
-    if (user) WIFIService.createWifiLogs({ data: { user: user.id } }).catch((error) => log.warn('wifi: the access code was not recorded', error));
+    const made = await makeAccessCode({
+      voucher: portal.stepGenOtp,
+      record: async () => (user ? WIFIService.createWifiLogs({ data: { user: user.id } }) : undefined),
+      now: Date.now(),
+      zone,
+    }).finally(() => setLoading(false));
+    setUnknown(made.state === 'unknown');
+    if (made.state === 'made') setCode(made.code);
+    else if (made.state === 'limit') showAlert(t('wifi-screen.alert-wifi-title'), t('wifi-screen.alert-wifi-discription'));
+    else if (made.state === 'failed') showAlert(made.told === 'wifi-screen.alert-wifi-error' ? 'ERROR' : t('error.error'), t(made.told));
   });
 
   return (
@@ -62,6 +47,11 @@ export default function GenerateWifiScreen() {
         <Text style={styles.code} testID="wifiCode" aria-live="polite">
           {code}
         </Text>
+        {unknown ? (
+          <Text style={styles.unknown} role="alert">
+            {t('wifi-screen.code-unknown')}
+          </Text>
+        ) : null}
         {NOTES.map((key) => (
           <Text key={key} style={styles.note}>{`• ${t(key)}`}</Text>
         ))}
@@ -79,5 +69,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, color: roles.ink },
   code: { fontSize: 36, fontWeight: '700', letterSpacing: 4, minHeight: 48, color: roles.ink, marginBottom: 16 },
   note: { fontSize: 14, color: roles.ink },
+  unknown: { fontSize: 15, color: roles.ink, marginBottom: 16 },
   footer: { padding: 24 },
 });

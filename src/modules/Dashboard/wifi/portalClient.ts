@@ -1,7 +1,7 @@
 import { WIFI_BASE_URL, WIFI_ENCRYPT_KEY, WIFI_LOGIN_URL, WIFI_OU, WIFI_PORTAL_APP_ID, WIFI_TOKEN_ID } from '@/core/config';
 import { z } from '@/core/validation/zod';
 import { loadAes } from '@/core/crypto/aes';
-import { RefusedReplyError } from '@/core/http/callFailure';
+import { fetchReply, type Fetch } from '@/core/http/fetchReply';
 import { encrypt } from './portalCipher';
 
 export interface PortalSettings {
@@ -24,19 +24,13 @@ const portalReplySchema = z.array(portalEntry);
 /** The body of every portal query: its callers read element 0. */
 export type PortalReply = z.infer<typeof portalReplySchema>;
 
-type Fetch = (url: string, init?: RequestInit) => Promise<Response>;
-
 // Every value goes in encoded, so that a MAC address or a profile id cannot add keys of its own.
 const enc = encodeURIComponent;
 
 /** The captive portal's four encrypted queries and its device login. No state; nothing is retried. */
 export function createPortalClient(settings: PortalSettings, send: Fetch = (url, init) => fetch(url, init)) {
-  async function get(url: string): Promise<Response> {
-    const reply = await send(url, { method: 'GET' });
-    // A refusal reads as refused, not as a reply that never came.
-    if (reply.status < 200 || reply.status > 299) throw new RefusedReplyError(reply.status);
-    return reply;
-  }
+  // A refusal reads as refused with its status, a failed fetch as unanswered.
+  const get = (url: string): Promise<Response> => fetchReply(url, { method: 'GET' }, send);
 
   async function query(path: string, plaintext: string, method?: string): Promise<PortalReply> {
     await loadAes();

@@ -25,12 +25,14 @@ interface DealMediaProps {
   width: number;
   height: number;
   isFavourite: boolean;
+  /** A change of the heart is under way. */
+  heartBusy?: boolean;
   onHeart(): void;
   onShare(): void;
 }
 
 /** The deal's pictures and videos (its cover when it has none), with the heart and share over them. */
-export function DealMedia({ media, cover, width, height, isFavourite, onHeart, onShare }: DealMediaProps) {
+export function DealMedia({ media, cover, width, height, isFavourite, heartBusy = false, onHeart, onShare }: DealMediaProps) {
   const { t } = useTranslation();
   return (
     <View style={{ width, height }}>
@@ -42,7 +44,7 @@ export function DealMedia({ media, cover, width, height, isFavourite, onHeart, o
         <Image source={{ uri: cover }} style={{ width, height }} resizeMode="cover" testID="dealCover" />
       )}
       <View style={styles.actions}>
-        <Pressable role="button" aria-label={t('deal-details-screen.favourite')} aria-pressed={isFavourite} onPress={onHeart} hitSlop={6} testID="favouriteBtn">
+        <Pressable role="button" aria-label={t('deal-details-screen.favourite')} aria-pressed={isFavourite} aria-busy={heartBusy} onPress={onHeart} hitSlop={6} testID="favouriteBtn">
           <Icon name={isFavourite ? 'heart' : 'heart-outline'} size={26} color={roles.brand} />
         </Pressable>
         <Pressable role="button" aria-label={t('deal-details-screen.share')} onPress={onShare} hitSlop={6} style={styles.shareBtn}>

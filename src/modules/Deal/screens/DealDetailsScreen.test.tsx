@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { UserFavoriteDealsService } from '@/core/api/OverrideService';
 import { showAlert } from '@/platform/alert';
 import { sharer } from '@/platform/share';
 import { DEAL_MEMBER_ID, renderDealScreen, requestsTo, shareStandIn, type Backend } from '@test/dealScreens';
@@ -29,6 +30,9 @@ const open = (dealId: number, options: Parameters<typeof renderDealScreen>[2] = 
   renderDealScreen(DealDetailsScreen, backend, { ...options, params: { deal_id: dealId, ...options.params } });
 
 describe('deal page', () => {
+  // The heart's change and the double-tap hold after it are over.
+  const settled = () => waitFor(() => expect(heart()).not.toBeBusy());
+
   it('shows the deal: dates, price, business and places, three stars when unrated, no empty description', async () => {
     await open(11);
     expect(await screen.findByText('Krabi Sunset Villa')).toBeTruthy();
@@ -181,9 +185,42 @@ describe('deal page', () => {
     const marks = backend.ctx.db.all('user-favorite-deals').filter((r) => r.deal === 10);
     expect(marks).toHaveLength(1);
     expect(events().filter((e) => e === 'm_couponDetailsPage_favorite_icon_click')).toHaveLength(1);
+    await settled();
     await act(async () => fireEvent.press(heart()));
     await waitFor(() => expect(heart().props['aria-pressed']).toBe(false));
     expect(backend.ctx.db.all('user-favorite-deals').filter((r) => r.deal === 10)).toHaveLength(0);
+  });
+
+
+  it('takes the second tap of a double tap as part of the first: the deal stays marked, one request', async () => {
+    await open(10, { member: true });
+    await screen.findByText('Mystery Room Upgrade');
+    await act(async () => fireEvent.press(heart()));
+    await waitFor(() => expect(heart().props['aria-pressed']).toBe(true));
+    // The first change is done; the second tap lands a moment later and sends nothing, not even a read.
+    const reads = jest.spyOn(UserFavoriteDealsService, 'userFavoriteDealsList');
+    await act(async () => fireEvent.press(heart()));
+    expect(reads).not.toHaveBeenCalled();
+    await settled();
+    expect(heart().props['aria-pressed']).toBe(true);
+    expect(requestsTo(backend, '/v1/user-favorite-deals').filter((r) => r.method !== 'GET')).toHaveLength(1);
+    expect(backend.ctx.db.all('user-favorite-deals').filter((r) => r.deal === 10 && r.user === DEAL_MEMBER_ID)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a mark', false, 'POST', '/v1/user-favorite-deals', true],
+    ['an unmark', true, 'DELETE', '/v1/user-favorite-deals/{id}', false],
+  ] as const)('reads %s whose reply is lost back, and the heart shows what the backend holds', async (_case, marked, method, path, after) => {
+    const mark = marked ? backend.ctx.db.insert('user-favorite-deals', { deal: 10, user: DEAL_MEMBER_ID, is_active: true }) : undefined;
+    await open(10, { member: true });
+    await screen.findByText('Mystery Room Upgrade');
+    await waitFor(() => expect(heart().props['aria-pressed']).toBe(marked));
+    backend.ctx.test.dropReplies = [{ method, path: path.replace('{id}', String(mark?.id)), times: 1 }];
+    await act(async () => fireEvent.press(heart()));
+    await waitFor(() => expect((backend.ctx.test.dropReplies as { times: number }[])[0].times).toBe(0));
+    await settled();
+    await waitFor(() => expect(heart().props['aria-pressed']).toBe(after));
+    expect(backend.ctx.db.all('user-favorite-deals').filter((r) => r.deal === 10 && r.user === DEAL_MEMBER_ID && r.is_active)).toHaveLength(after ? 1 : 0);
   });
 
   it('leaves the heart off when creating the mark fails', async () => {
@@ -194,7 +231,7 @@ describe('deal page', () => {
     const [removed] = deals.splice(index, 1);
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () => fireEvent.press(heart()));
-    await waitFor(() => expect(requestsTo(backend, '/v1/user-favorite-deals').map((r) => r.method)).toEqual(['GET', 'GET', 'POST']));
+    await waitFor(() => expect(requestsTo(backend, '/v1/user-favorite-deals').map((r) => r.method)).toEqual(['GET', 'GET', 'POST', 'GET']));
     // The refused mark is handled once it is logged.
     await waitFor(() => expect(logged).toHaveBeenCalledWith('Favourite change failed', expect.anything()));
     deals.splice(index, 0, removed);

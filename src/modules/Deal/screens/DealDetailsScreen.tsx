@@ -111,7 +111,7 @@ export default function DealDetailsScreen() {
       );
       return;
     }
-    favourite.toggleFavourite(() => analytics.logEvent('m_couponDetailsPage_favorite_icon_click', dealEvent));
+    void favourite.toggleFavourite(() => analytics.logEvent('m_couponDetailsPage_favorite_icon_click', dealEvent));
   };
 
   const share = () => {
@@ -178,6 +178,7 @@ export default function DealDetailsScreen() {
             width={width}
             height={(width * 247) / 389}
             isFavourite={favourite.isFavourite}
+            heartBusy={favourite.changing}
             onHeart={pressHeart}
             onShare={share}
           />

@@ -42,7 +42,7 @@ export default function MarketplaceScreen() {
 
   const pressHeart = () => {
     if (favourite.signedIn) {
-      favourite.toggleFavourite();
+      void favourite.toggleFavourite();
       return;
     }
     showAlert('Please login to add this promotion to favourite', '', [{ text: 'Not Now', style: 'cancel' }, { text: 'Login', onPress: toLogin }], { cancelable: true });
@@ -64,7 +64,7 @@ export default function MarketplaceScreen() {
     <ScrollView contentContainerStyle={styles.page}>
       <View>
         <Image source={{ uri: str(item.image_cover) || DEFAULT_IMAGE_PLACEHOLDER }} style={{ width, height: 300 }} resizeMode="cover" testID="marketplaceCover" />
-        <Pressable role="button" aria-pressed={favourite.isFavourite} onPress={pressHeart} style={styles.heart} testID="favouriteBtn">
+        <Pressable role="button" aria-pressed={favourite.isFavourite} aria-busy={favourite.changing} onPress={pressHeart} style={styles.heart} testID="favouriteBtn">
           <Icon name={favourite.isFavourite ? 'heart' : 'heart-outline'} size={20} color={roles.brand} />
           <Text style={styles.heartText}> Favorite </Text>
         </Pressable>

@@ -47,6 +47,19 @@ const tabs = () => screen.getAllByRole('tab').map((tab) => within(tab).getByText
 const selected = () => within(screen.getByRole('tab', { selected: true })).getByText(/./).props.children;
 
 describe('TierBenefitsScreen', () => {
+  it('a tier list that did not load says so, and another try shows the tiers', async () => {
+    let answer = { status: 503, data: {} as unknown };
+    const client = injectFakeClient((config) => (config.url?.startsWith('/v1/membership') ? answer : { status: 200, data: config.url?.startsWith('/v1/tier-benefit') ? BENEFITS : {} }));
+    const store = createAppStore();
+    store.dispatch(authSlice.actions.setAuthenticated(member));
+    renderScreen(TierBenefitsScreen, { store });
+    expect(await screen.findByText('A problem occurred. Please try again later.')).toBeTruthy();
+    answer = { status: 200, data: { memberships: TIERS } };
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(selected()).toBe('INSPIRE'));
+    client.restore();
+  });
+
   it('leaves out the entry tier and keeps the top tier "t05", and opens on the member tier', async () => {
     open({});
     await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(5));

@@ -12,7 +12,8 @@ import { TierBenefitTList } from '../components/TierBenefitTList';
 import type { TierEntry } from '../membership';
 import { minimumAfter, selectedTab, tierTabs } from '../tierList';
 import { roles, shades } from '@/ui/theme';
-import { useMountEffect } from '@/ui/useMountEffect';
+import { useLoadRetry } from '@/ui/useLoadRetry';
+import { LoadFailed } from '@/ui/widgets';
 
 /** Every tier as a tab over a paging strip of its benefits. */
 export default function TierBenefitsScreen() {
@@ -21,6 +22,7 @@ export default function TierBenefitsScreen() {
   const { setLoading } = useLoading();
   const [tabs, setTabs] = useState<TierEntry[]>();
   const [selected, setSelected] = useState(0);
+  const load = useLoadRetry();
   const strip = useRef<ScrollView>(null);
   const complete = auth.user?.is_complete_profile === true;
   const membership = auth.user?.membership;
@@ -41,12 +43,17 @@ export default function TierBenefitsScreen() {
         setTabs(next);
         setSelected((previous) => selectedTab(next, membership, previous));
       })
-      .catch((error) => log.error('MembershipService.membershipList', error))
+      .catch((error) => {
+        log.error('MembershipService.membershipList', error);
+        load.fail();
+      })
       .finally(() => setLoading(false));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [complete, membership, setLoading]);
 
   // Read when the screen first shows and again whenever the profile becomes complete.
-  useMountEffect(read);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(read, [load.tries]);
   useEffect(() => {
     if (complete) read();
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -62,7 +69,7 @@ export default function TierBenefitsScreen() {
     strip.current?.scrollTo({ x: index * width, animated: true });
   };
 
-  if (!tabs) return <View style={styles.fill} />;
+  if (!tabs) return <View style={styles.fill}>{load.failed ? <LoadFailed onRetry={load.retry} /> : null}</View>;
   const pages = complete ? tabs.map((entry, index) => ({ entry, index })).filter(({ entry }) => entry.id !== 1) : [];
   const onSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / width);

@@ -7,7 +7,8 @@ import { useAppSelector } from '@/core/store';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { roles } from '@/ui/theme';
-import { CustomButton } from '@/ui/widgets';
+import { useLoadRetry } from '@/ui/useLoadRetry';
+import { CustomButton, LoadFailed } from '@/ui/widgets';
 import { parseSpace, type ColivingSpace } from './colivingRecords';
 import { cancelBooking } from './reservationWrites';
 import { bookingRows } from './MyBookingScreen';
@@ -39,16 +40,26 @@ export default function BookingDetailScreen() {
   const { date, time } = bookingRows([booking], zone)[0] ?? bookingDetail;
 
   const begin = useLatestReply();
+  const load = useLoadRetry();
   useEffect(() => {
     const current = begin();
     ColivingSpaceService.colivingTypeId(undefined, bookingDetail.space_id)
       .then((reply) => {
         if (current()) setSpace(parseSpace(reply).Space);
       })
-      .catch((error) => log.warn('Booked space not loaded', error));
-  }, [begin, bookingDetail.space_id]);
+      .catch((error) => {
+        log.warn('Booked space not loaded', error);
+        if (current()) load.fail();
+      });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [begin, bookingDetail.space_id, load.tries]);
 
-  if (!space) return <View style={styles.screen} />;
+  if (!space)
+    return (
+      <View style={styles.screen}>
+        {load.failed ? <LoadFailed onRetry={load.retry} /> : null}
+      </View>
+    );
   const yoga = isYoga(space);
 
   const cancelColivingIsReserve = async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ColivingSpaceService } from '@/core/api/OverrideService';
 import { i18n } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
 import { renderScreen, signedInStore, startBackend, type Backend } from '@test/renderScreen';
@@ -214,6 +215,15 @@ describe('booking detail', () => {
     await press(sheet);
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(backend.ctx.db.find('coliving-reservations', own.id)?.status).toBe('Cancel');
+  });
+
+  it('says a space that did not load, and another try shows the booking', async () => {
+    const own = seedBooking(851, '10:00', 1);
+    jest.spyOn(ColivingSpaceService, 'colivingTypeId').mockRejectedValueOnce(new Error('Network Error'));
+    await signedIn(BookingDetailScreen, { id: own.id, bookingDetail: { date: 'x', time: 'y', space_id: 861, data: own } });
+    expect(await screen.findByText('A problem occurred. Please try again later.')).toBeTruthy();
+    await press(button('Try again'));
+    expect(await waitFor(() => button('Cancel Booking'))).toBeTruthy();
   });
 
   it('opens its success sheet after a saved change; Done goes back', async () => {

@@ -10,7 +10,7 @@ import { log } from '@/platform/log';
 import { roles } from '@/ui/theme';
 import { MenuItemList } from '@/ui/widgets';
 import { saveAccountPreference } from '../accountPreference';
-import { unsavedTold } from '../memberWrites';
+import { keptAsItWas, unsavedTold } from '../memberWrites';
 import type { SettingsNavigation } from '../routes';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import { useMountEffect } from '@/ui/useMountEffect';
@@ -37,15 +37,22 @@ export default function ChangeLanguageScreen() {
       .catch(() => {});
   });
 
-  // One change per tap.
-  const [changeToLanguage] = useSingleFlight(async (code: string) => {
+  const apply = async (code: string) => {
     setChosen(code);
     storeLanguage(code).catch((error) => log.warn('Language not stored', error));
     await i18n.changeLanguage(code);
+  };
+
+  // One change per tap.
+  const [changeToLanguage] = useSingleFlight(async (code: string) => {
+    const before = marked;
+    await apply(code);
     if (user) {
       const result = await saveAccountPreference(dispatch, user, { language_code: code });
       if (result.status !== 'saved') {
-        // The language stays in effect on this device; the member learns what became of the account's.
+        // Known not saved (offline, refused): the device goes back to the account's language, so that
+        // the member's choice can be tapped again. Not known: it stays, and the member hears where to check.
+        if (before && keptAsItWas(result)) await apply(before);
         const told = unsavedTold(result);
         if (told) showAlert(t('error.error'), t(told));
         return;

@@ -9,7 +9,7 @@ import { log } from '@/platform/log';
 import { roles } from '@/ui/theme';
 import { MenuItemList, SearchField } from '@/ui/widgets';
 import { saveAccountPreference } from '../accountPreference';
-import { unsavedTold } from '../memberWrites';
+import { keptAsItWas, unsavedTold } from '../memberWrites';
 import { filterTimezones, getOriginalTimezones } from '../timezones';
 import type { SettingsNavigation } from '../routes';
 import { useSingleFlight } from '@/ui/useSingleFlight';
@@ -34,14 +34,21 @@ export default function ChangeTimezoneScreen() {
     timer.current = setTimeout(() => setZones(filterTimezones(all, text)), FILTER_DELAY_MS);
   };
 
-  // One change per tap.
-  const [changeToTimezone] = useSingleFlight(async (zone: string) => {
+  const apply = (zone: string) => {
     dispatch(GlobalActions.setTimezone(zone));
     storeTimezone(zone).catch((error) => log.warn('Time zone not stored', error));
+  };
+
+  // One change per tap.
+  const [changeToTimezone] = useSingleFlight(async (zone: string) => {
+    const before = current;
+    apply(zone);
     if (user) {
       const result = await saveAccountPreference(dispatch, user, { timezone: zone });
       if (result.status !== 'saved') {
-        // The zone stays in effect on this device; the member learns what became of the account's.
+        // Known not saved (offline, refused): the device goes back to the account's zone, so that the
+        // member's choice can be tapped again. Not known: it stays, and the member hears where to check.
+        if (before && keptAsItWas(result)) apply(before);
         const told = unsavedTold(result);
         if (told) showAlert(t('error.error'), t(told));
         return;

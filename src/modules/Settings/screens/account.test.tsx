@@ -17,6 +17,12 @@ import VerifyEmailScreen from './VerifyEmailScreen';
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pickSquareImage: jest.fn() } }));
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
+// The connection as the test sets it; the transport asks it before sending.
+jest.mock('@/platform/network', () => {
+  const state = { online: null as boolean | null };
+  return { watchConnection: () => () => {}, connectionNow: () => state.online, __state: state };
+});
+const connection = (jest.requireMock('@/platform/network') as { __state: { online: boolean | null } }).__state;
 
 let backend: Backend;
 const { __record: analyticsRecord } = jest.requireMock('@/platform/analytics') as { __record: { events: { name: string }[] } };
@@ -31,6 +37,7 @@ beforeEach(async () => {
   (showAlert as jest.Mock).mockClear();
   backend.ctx.test.patchFailure = false;
   backend.ctx.test.requests.length = 0;
+  connection.online = null;
   await i18n.changeLanguage('en');
 });
 
@@ -159,13 +166,13 @@ describe('time zone page', () => {
   it.each([
     ['saved', false, ['Success', 'Timezone changed to Asia/Singapore']],
     ['refused by the account', true, ['Error', 'Something went wrong']],
-  ])('sets the zone on the device and reports a change %s', async (_case, failing, alert) => {
+  ])('sets the zone on the device, keeping it only once the account has it, and reports a change %s', async (_case, failing, alert) => {
     const { store, row } = await signedInMember(backend);
     backend.ctx.test.patchFailure = failing;
     renderScreen(ChangeTimezoneScreen, { store, backend });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Asia/Singapore' })));
     await waitFor(() => expect(alerts()).toEqual([alert]));
-    expect(store.getState().global.timezone).toBe('Asia/Singapore');
+    expect(store.getState().global.timezone).toBe(failing ? 'Asia/Bangkok' : 'Asia/Singapore');
     expect(row.timezone).toBe(failing ? 'Asia/Bangkok' : 'Asia/Singapore');
     expect(requestsTo(backend, 'PATCH', '/v1/rest-auth/user/')).toHaveLength(1);
   });
@@ -185,6 +192,33 @@ describe('language page', () => {
     expect(await getLanguage()).toBe('th');
     buttons[0].onPress();
     expect(navigation.navigate).toHaveBeenCalledWith('Setting');
+  });
+});
+
+describe('a preference chosen offline', () => {
+  const ticked = (name: string) => within(screen.getByRole('button', { name })).queryByTestId('selected-mark') !== null;
+
+  it.each([
+    ['the language', ChangeLanguageScreen, 'English', 'ภาษาไทย', (row: Record<string, unknown>) => row.language_code, 'th', () => i18n.language],
+    ['the time zone', ChangeTimezoneScreen, 'Asia/Bangkok', 'Asia/Singapore', (row: Record<string, unknown>) => row.timezone, 'Asia/Singapore', undefined],
+  ] as const)('%s: says so, goes back to the account\'s, and a tap once online sends it', async (_case, Screen, old, chosen, held, saved, deviceLanguage) => {
+    const { store, row } = await signedInMember(backend);
+    renderScreen(Screen, { store, backend });
+    await waitFor(() => expect(ticked(old)).toBe(true));
+    connection.online = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: chosen })));
+    await waitFor(() => expect(alerts()).toEqual([['Error', 'No internet connection.']]));
+    expect(ticked(old)).toBe(true);
+    expect(ticked(chosen)).toBe(false);
+    if (deviceLanguage) expect(deviceLanguage()).toBe('en');
+    else expect(store.getState().global.timezone).toBe('Asia/Bangkok');
+    expect(requestsTo(backend, 'PATCH', '/v1/rest-auth/user/')).toHaveLength(0);
+
+    connection.online = true;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: chosen })));
+    await waitFor(() => expect(held(row)).toBe(saved));
+    expect(requestsTo(backend, 'PATCH', '/v1/rest-auth/user/')).toHaveLength(1);
+    await waitFor(() => expect(ticked(chosen)).toBe(true));
   });
 });
 

@@ -13,8 +13,9 @@ import { WalletSignInPad } from '@/modules/Wallet/components/WalletSignInPad';
 import { ConfirmFaceSheet, FailureSheet, ProcessingPage, sheetStyles, SignInSheet } from '../signUp/liveness/faceSheets';
 import { LivenessCamera } from '../signUp/liveness/LivenessCamera';
 import { useFaceLiveness } from '../signUp/liveness/useFaceLiveness';
-import { SUCCESS, walletOperation, type FaceCheckRequest } from '../signUp/walletCall';
+import { checkFace } from './faceCheck';
 import type { WalletNavigation } from '../routes';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 type Sheet = 'none' | 'confirm' | 'processing' | 'failure' | 'signIn';
 
@@ -46,26 +47,23 @@ export default function FirstLoginLivenessScreen() {
   }, []);
   const liveness = useFaceLiveness({ onPictureSaved, successBeforeCountdown: true });
 
-  const submit = async () => {
+  // One face check per tap.
+  const [submit] = useSingleFlight(async () => {
     const mobile = walletMobile(user?.mobile_number);
     if (!mobile || !user) return;
     setSheet('processing');
-    try {
-      const reply = await walletOperation('customers/verify-face-by-mobile-number', { ...mobile, customerImage: selfie } satisfies FaceCheckRequest);
-      if (reply.responseDescription === SUCCESS) {
-        await saveFirstLoginProof(user.id, { faceVerificationCode: typeof reply.faceVerificationCode === 'string' ? reply.faceVerificationCode : '' });
-        setSheet('signIn');
-      } else {
-        setFailure(reply.responseDescription);
-        setSheet('failure');
-      }
-    } catch (error) {
-      // No answer to act on: the failure sheet's button is the way out.
-      log.error('Face check failed:', error);
-      setFailure(t('error.went-wrong'));
-      setSheet('failure');
-    }
-  };
+    const checked = await checkFace({ ...mobile, customerImage: selfie });
+    const kept =
+      checked.state === 'checked' &&
+      (await saveFirstLoginProof(user.id, { faceVerificationCode: checked.code }).then(
+        () => true,
+        (error: unknown) => log.error('Face proof not kept:', error),
+      ));
+    if (kept) return setSheet('signIn');
+    // The failure sheet's button is the way out; checking again is harmless.
+    setFailure(checked.state === 'refused' ? checked.message : t(checked.state === 'failed' ? checked.told : 'error.went-wrong'));
+    setSheet('failure');
+  });
 
   const toWallet = () => {
     setSheet('none');

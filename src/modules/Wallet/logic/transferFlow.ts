@@ -21,25 +21,25 @@ export interface TransferDeps {
 
 export interface TransferResult {
   outcome: MoneyOutcome;
-  /** Whether the backend took the report; nothing when there was nothing to report. */
-  reported?: boolean;
+  /** The report on its way to the backend; nothing when there was nothing to report. */
+  report?: Promise<ReportOutcome>;
 }
 
 /**
- * Sends a transfer once and reports it. A transfer whose reply is lost is read back from the balance:
- * known only from it, it has no reference, and the backend takes no report without one (the receipt
- * says its record may take a moment).
+ * Sends a transfer once and reports it behind the outcome. A transfer whose reply is lost is read back
+ * from the balance: known only from it, it has no reference, and the backend takes no report without one
+ * (the receipt says History will not list it).
  */
 export async function sendTransfer(order: TransferOrder, { readBalance, send, report }: TransferDeps): Promise<TransferResult> {
   const balanceBefore = await readBalance();
   const outcome = await moneyOutcome(await send(), { amount: order.amount, fee: order.fee, balanceBefore }, readBalance);
   if (outcome.state !== 'done' || !outcome.reference) return { outcome };
-  const { delivered } = await report({
+  const delivery = report({
     kind: 'transfer',
     reference: outcome.reference,
     data: { amount: order.amount, refNumber: outcome.reference, fee: order.fee, receiverID: order.receiverWalletId },
   });
-  return { outcome, reported: delivered };
+  return { outcome, report: delivery };
 }
 
 export type FavouriteOutcome = { state: 'added' } | { state: 'refused'; message: string | undefined } | { state: 'failed' } | { state: 'unknown' };
@@ -62,6 +62,7 @@ export async function addFavourite(receiverId: string | number): Promise<Favouri
     sessionEnded: () => ({ state: 'failed' }),
     // Read back as not added.
     unanswered: () => ({ state: 'failed' }),
+    bug: () => ({ state: 'failed' }),
   });
 }
 

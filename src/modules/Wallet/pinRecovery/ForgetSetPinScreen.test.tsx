@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { UnansweredError } from '@/core/http/callFailure';
 import { SIGN_UP_KEYS, signUpRecords } from '@/core/session/signUpRecords';
 import { createAppStore } from '@/core/store';
 import * as gac from '@/core/wallet/gac';
@@ -106,17 +107,19 @@ describe('ForgetSetPinScreen', () => {
     fireEvent.press(screen.getByText('Confirm'));
     fireEvent.press(screen.getByText('Confirm'));
     expect(await screen.findByText('Your PIN has been updated successfully.', { exact: false })).toBeTruthy();
+    // A touch's second tap may land only once the change is done.
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
     expect(gacStandIn.bodies(CHANGE)).toHaveLength(1);
     expect(shownAlerts()).toEqual([]);
   });
 
   it.each([
     ['a sign-in with the new PIN works: the success sheet, and its session kept', success({ userData: 'new-session' }), 'Your PIN has been updated successfully.', []],
-    ['the sign-in cannot be had: the member is told how to tell', new Error('socket hang up'), null, [['Error', 'No reply came, so we cannot tell whether your new PIN was set. Sign in with your new PIN on the wallet home; if it does not work, choose Forgot PIN? again.']]],
+    ['the sign-in cannot be had: the member is told how to tell', new UnansweredError('socket hang up'), null, [['Error', 'No reply came, so we cannot tell whether your new PIN was set. Sign in with your new PIN on the wallet home; if it does not work, choose Forgot PIN? again.']]],
   ])('a change whose reply is lost: %s', async (_case, signIn, sheet, alerts) => {
     const logins = [{ responseCode: 'U04', responseDescription: 'ok', userData: 's' }, signIn];
     gacStandIn.replies[LOGIN] = () => logins.shift()!;
-    gacStandIn.replies[CHANGE] = new Error('socket hang up');
+    gacStandIn.replies[CHANGE] = new UnansweredError('socket hang up');
     await toConfirm();
     fireEvent.press(screen.getByText('Confirm'));
     if (sheet) expect(await screen.findByText(sheet, { exact: false })).toBeTruthy();

@@ -31,6 +31,8 @@ export function ResetPin({ onSuccess }: { onSuccess: () => void }) {
   const recovery = useRef<Partial<VerifiedMobile>>({});
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
+  // Once changed, the temporary PIN is spent: a late tap (the second of a double tap) sends nothing more.
+  const changed = useRef(false);
 
   useMountEffect(() => {
     if (!user) return;
@@ -78,6 +80,7 @@ export function ResetPin({ onSuccess }: { onSuccess: () => void }) {
     // A refused change shows nothing: the entry stays, and Confirm sends it again.
     if (outcome.state === 'refused') return;
     if (outcome.state === 'unknown') return showAlert(t('error.error'), t('sign-up-screen.pin-change-unknown'));
+    changed.current = true;
     if (outcome.session) await cache.set(WALLET_SESSION_KEY, outcome.session);
     if (user) signUpRecords(user.id).remove(SIGN_UP_KEYS.forgetPin).catch((error: unknown) => log.error('Recovery record stays:', error));
     onSuccess();
@@ -85,7 +88,7 @@ export function ResetPin({ onSuccess }: { onSuccess: () => void }) {
 
   const setPassCode = async () => {
     // Held in a ref: a double tap's second press comes before the busy state is drawn.
-    if (entry.length < PIN_LENGTH || sending.current) return;
+    if (entry.length < PIN_LENGTH || sending.current || changed.current) return;
     sending.current = true;
     setBusy(true);
     try {
@@ -108,7 +111,7 @@ export function ResetPin({ onSuccess }: { onSuccess: () => void }) {
       failed(error);
     } finally {
       sending.current = false;
-      setBusy(false);
+      if (!changed.current) setBusy(false);
     }
   };
 

@@ -1,4 +1,4 @@
-import { attempt } from '@/core/http/callFailure';
+import { attempt, isServerError } from '@/core/http/callFailure';
 import type { GacReply } from '@/core/wallet/gac';
 import { SUCCESS, type PasscodeChange, type PasscodeLogin } from '../signUp/walletCall';
 
@@ -17,7 +17,9 @@ type Call = (path: string, body: object, options?: { withSession?: boolean }) =>
 export async function changeRecoveredPasscode(change: PasscodeChange, login: Omit<PasscodeLogin, 'passcode'>, call: Call): Promise<ChangeOutcome> {
   const sent = await attempt(() => call(CHANGE_PASSCODE, change, { withSession: true }));
   if (sent.ok) return sent.value.responseDescription === SUCCESS ? { state: 'changed' } : { state: 'refused' };
-  if (sent.failure.kind !== 'unanswered' && sent.failure.kind !== 'malformed') return { state: 'refused' };
+  // A server error may come after the change: read back as a lost reply.
+  const lost = sent.failure.kind === 'unanswered' || sent.failure.kind === 'malformed' || isServerError(sent.failure);
+  if (!lost) return { state: 'refused' };
   const signIn = await attempt(() => call(LOGIN, { ...login, passcode: change.newPasscode }));
   if (!signIn.ok) return { state: 'unknown' };
   const { responseDescription, userData } = signIn.value;

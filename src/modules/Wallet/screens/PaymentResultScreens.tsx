@@ -1,12 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { UsersService } from '@/core/api/services/UsersService';
 import { POINT_UNIT } from '@/core/config';
 import type { TranslationKey } from '@/core/i18n';
-import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { Icon, type IconName } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
@@ -51,28 +50,29 @@ function Row({ label, value }: { label: TranslationKey; value: string }) {
   return <Text style={styles.row}>{`${t(label)}: ${value}`}</Text>;
 }
 
-/** A paid reload: what was bought and the new balance. */
+/** A paid reload: what was bought and the new balance (the points are bought whether or not it can be read). */
 export function PaymentSuccess() {
   const payload = usePayload();
   const isAlive = useAlive();
   const { t } = useTranslation();
-  const [balance, setBalance] = useState<number | undefined>();
+  const [balance, setBalance] = useState<number | 'unread' | undefined>();
   useMountEffect(() => {
     UsersService.usersMyProfile()
       .then(parseProfileBalance)
       .then((profile) => isAlive() && setBalance(Number(profile.wallet_balance) || 0))
       .catch((error) => {
         log.warn('Balance after reload failed:', error);
-        if (isAlive()) showAlert(t('error.error'), t('error.went-wrong'));
+        if (isAlive()) setBalance('unread');
       });
   });
-  if (balance === undefined) return <SafeAreaView style={styles.screen} />;
   return (
     <ResultPage icon="checkbox-marked-circle-outline" title="my-wallet-screen.reload-success">
       <Row label="my-wallet-screen.transaction-code" value={payload.txCode ?? ''} />
       <Row label="my-wallet-screen.datetime" value={payload.transactionDateTime ?? ''} />
       <Row label="my-wallet-screen.paid" value={`${payload.amount ?? ''} ${payload.currency ?? ''}`} />
-      <Row label="my-wallet-screen.new-balance" value={`${balance.toFixed(2)} ${POINT_UNIT}`} />
+      {balance === undefined ? <ActivityIndicator accessibilityLabel={t('my-wallet-screen.new-balance')} color={roles.brand} /> : null}
+      {typeof balance === 'number' ? <Row label="my-wallet-screen.new-balance" value={`${balance.toFixed(2)} ${POINT_UNIT}`} /> : null}
+      {balance === 'unread' ? <Text style={styles.row} role="alert">{t('wallet-outcome.balance-unread')}</Text> : null}
     </ResultPage>
   );
 }

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { moneyReports } from '@/core/api/reportQueue';
 import { useAppSelector } from '@/core/store';
-import { CalculateFee, getEwalletBalance, moneyAttempts } from '@/core/wallet/gac';
+import { CalculateFee, getEwalletBalance, TransferEwallet } from '@/core/wallet/gac';
 import { showAlert } from '@/platform/alert';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
@@ -55,11 +55,11 @@ export default function SummaryTransferScreen() {
     setView('processing');
     const senderWalletId = user?.ewallet_id ? String(user.ewallet_id) : '';
     if (!code || !senderWalletId || !params.amount || !price || !params.receiver_wallet_id) return setView('failure');
-    const { outcome, reported } = await sendTransfer(
+    const { outcome, report } = await sendTransfer(
       { amount: params.amount, fee: price, receiverWalletId: params.receiver_wallet_id },
       {
         readBalance: () => getEwalletBalance(senderWalletId),
-        send: () => moneyAttempts.TransferEwallet(code, senderWalletId, params.amount, price, params.receiver_wallet_id, note),
+        send: () => TransferEwallet(code, senderWalletId, params.amount, price, params.receiver_wallet_id, note),
         report: (report) => moneyReports.send({ ...report, member: String(user?.id ?? '') }),
       },
     );
@@ -67,7 +67,8 @@ export default function SummaryTransferScreen() {
     if (outcome.state !== 'done') return setView(outcome.state === 'failed' ? 'failure' : 'unknown');
     setReference(outcome.reference);
     setView('receipt');
-    if (reported === false) showAlert(t('error.error'), t('transfer-screen.report-not-delivered'));
+    // The receipt shows at once; the report follows it.
+    if (report && !(await report).delivered) showAlert(t('error.error'), t('transfer-screen.report-not-delivered'));
   };
 
   const onCode = async (code: string) => {
@@ -169,7 +170,7 @@ export default function SummaryTransferScreen() {
               <GreyLine>{reference}</GreyLine>
             </>
           ) : (
-            <GreyLine>{t('transfer-screen.reference-to-come')}</GreyLine>
+            <GreyLine>{t('wallet-outcome.not-in-history')}</GreyLine>
           )}
           <ReceiptRow label={t('transfer-screen.from')} value={String(user?.fullname ?? '')} />
           <ReceiptRow label={t('transfer-screen.to')} value={params.receiver_name} />
@@ -190,7 +191,7 @@ export default function SummaryTransferScreen() {
           titleColor={PROCESSING_ORANGE}
           button={{ label: t('sign-up-screen.return-wallet'), onPress: toWallet }}
         >
-          <GreyLine>{t('transfer-screen.outcome-unknown')}</GreyLine>
+          <GreyLine>{t('wallet-outcome.transfer-unknown')}</GreyLine>
         </StatusView>
       ) : null}
       {view === 'failure' ? (

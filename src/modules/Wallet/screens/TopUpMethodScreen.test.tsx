@@ -11,7 +11,7 @@ jest.mock('@react-navigation/native', () => require('@test/renderScreen').naviga
 jest.mock('@/core/wallet/gac', () => ({
   ...jest.requireActual('@/core/wallet/gac'),
   CalculateFeeBanking: jest.fn(async () => '10.00'),
-  TopUpEwalletBanking: jest.fn(async () => ({ responseCode: '000', responseDescription: 'Success', referenceNumber: 'R1', paymentActionData: { linkData: 'https://bank.example.test/pay' } })),
+  TopUpEwalletBanking: jest.fn(async () => ({ ok: true, value: { responseCode: '000', responseDescription: 'Success', referenceNumber: 'R1', paymentActionData: { linkData: 'https://bank.example.test/pay' } } })),
   GetTransactionDetail: jest.fn(async () => ({ responseCode: '000', responseDescription: 'Success', transactionStatus: 'AP', transactionDate: '2026-05-01T01:00:00Z' })),
 }));
 jest.mock('@/platform/urls', () => ({ urls: { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) } }));
@@ -56,7 +56,7 @@ describe('a bank-app top-up', () => {
   });
 
   it.each([
-    ['refused', () => jest.mocked(gac.TopUpEwalletBanking).mockResolvedValueOnce({ responseCode: 'T02', responseDescription: 'Invalid amount' })],
+    ['refused', () => jest.mocked(gac.TopUpEwalletBanking).mockResolvedValueOnce({ ok: true, value: { responseCode: 'T02', responseDescription: 'Invalid amount' } })],
     ['without a fee', () => jest.mocked(gac.CalculateFeeBanking).mockResolvedValueOnce(undefined)],
   ])('ends on the failure modal when %s', async (_case, arrange) => {
     arrange();

@@ -121,6 +121,18 @@ describe('the result pages', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Tab', { screen: 'Home' });
   });
 
+  it('a balance that cannot be read says so, keeps the receipt and its OK', async () => {
+    jest.mocked(UsersService.usersMyProfile).mockRejectedValue(new TypeError('Network request failed'));
+    const { navigation } = renderScreen(PaymentSuccess, { params: { payload: { transactionDateTime: '01/05/2026 10:04', amount: '150.00', currency: 'THB', txCode: 'TU7' } } });
+    expect(await screen.findByText('Your points are reloaded, but we could not read your new balance. Your points wallet shows it.')).toBeTruthy();
+    expect(screen.getByText('Reload Success')).toBeTruthy();
+    expect(screen.getByText('Transaction Code: TU7')).toBeTruthy();
+    expect(screen.queryByText(/New Balance/)).toBeNull();
+    expect(shownAlerts()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Tab', { screen: 'Home' });
+  });
+
   it('shows the failed points and code without loading anything', () => {
     renderScreen(PaymentFail, { params: { payload: { txCode: 'TU8', amount: '150.00', currency: 'THB' } } });
     expect(screen.getByText('Reload Failed')).toBeTruthy();

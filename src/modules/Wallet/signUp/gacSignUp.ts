@@ -1,9 +1,11 @@
-import { decryptMessage, encryptObjectWithPGP, GAC_ROOT, gacReplySchema, getMasterAccessToken, sendEncryptedMessageToAPI, type GacReply } from '@/core/wallet/gac';
+import { MalformedReplyError } from '@/core/api/MalformedReplyError';
+import { callFailureOf } from '@/core/http/callFailure';
+import { decryptMessage, gacReplySchema, providerCall, type GacReply } from '@/core/wallet/gac';
 
 /** The provider answered, but its reply could not be decrypted or read. */
-export class UnreadableReply extends Error {
+export class UnreadableReply extends MalformedReplyError {
   constructor(readonly reason: unknown) {
-    super('The wallet reply could not be read');
+    super('the wallet provider');
     this.name = 'UnreadableReply';
   }
 }
@@ -21,12 +23,13 @@ export async function openReply(data: unknown): Promise<GacReply> {
 }
 
 /**
- * One sign-up operation through the envelope, without the wallet session: a fresh token unless one is
- * given, the body encrypted to the provider, then the reply decrypted. Transport failures reject as they are.
+ * One sign-up operation, without the wallet session. Failures reject as the transport types them; a reply
+ * that cannot be read rejects with `UnreadableReply`.
  */
-export async function signUpCall(path: string, body: object, token?: string): Promise<GacReply> {
-  const bearer = token ?? (await getMasterAccessToken());
-  const data = await encryptObjectWithPGP(body);
-  const reply = await sendEncryptedMessageToAPI(data, `${GAC_ROOT}/${path}`, bearer);
-  return openReply(reply.data);
+export async function signUpCall(path: string, body: object): Promise<GacReply> {
+  try {
+    return await providerCall(path, body);
+  } catch (error) {
+    throw callFailureOf(error).kind === 'malformed' ? new UnreadableReply(error) : error;
+  }
 }

@@ -1,10 +1,10 @@
-import { UnsentError } from '@/core/http/callFailure';
+import { UnansweredError, UnsentError } from '@/core/http/callFailure';
 import { checkCardResult } from './cardResult';
 
 describe("the card page's status check", () => {
   it('waits for the connection before each try and goes on until a reply comes', async () => {
     const events: string[] = [];
-    const replies: (Error | string)[] = [new UnsentError(), new Error('socket hang up'), 'paid'];
+    const replies: (Error | string)[] = [new UnsentError(), new UnansweredError('socket hang up'), 'paid'];
     const check = jest.fn(async () => {
       const next = replies.shift()!;
       events.push('check');
@@ -21,7 +21,7 @@ describe("the card page's status check", () => {
   });
 
   it('gives nothing after its last try', async () => {
-    const check = jest.fn(async () => Promise.reject(new Error('socket hang up')));
+    const check = jest.fn(async () => Promise.reject(new UnansweredError('socket hang up')));
     await expect(checkCardResult(check, { whenConnected: async () => {}, wait: async () => {} }, [0, 1])).resolves.toBeUndefined();
     expect(check).toHaveBeenCalledTimes(2);
   });

@@ -1,3 +1,4 @@
+import type { Attempt } from '@/core/http/callFailure';
 import type { GacReply } from '@/core/wallet/gac';
 import { startBankTopUp, startCardTopUp, startQrTopUp, topUpStatus } from './topUpPaths';
 
@@ -8,12 +9,14 @@ const refused = { responseCode: 'T02', responseDescription: 'Invalid amount' } a
 const card = { credit_card: '4111111111111111', cvv: '123', expiry_date: '12/2030' };
 
 // Each path: the price, then one request, its log, and what the screen goes on with.
+// A start that failed in any way (here a lost reply) is logged and ends as a reply that never came.
+const sent = (reply: GacReply | false): Attempt<GacReply> => (reply ? { ok: true, value: reply } : { ok: false, failure: { kind: 'unanswered' } });
 const paths = {
   bank: (fee: string | undefined, reply: GacReply | false, log: jest.Mock) =>
-    startBankTopUp(top, 'THSCB', 'ios', { fee: async () => fee, request: async () => reply, log }),
+    startBankTopUp(top, 'THSCB', 'ios', { fee: async () => fee, request: async () => sent(reply), log }),
   card: (fee: string | undefined, reply: GacReply | false, log: jest.Mock) =>
-    startCardTopUp(top, card, { fee: async () => fee, request: async () => reply, log }),
-  qr: (fee: string | undefined, reply: GacReply | false, log: jest.Mock) => startQrTopUp(top, { fee: async () => fee, request: async () => reply, log }),
+    startCardTopUp(top, card, { fee: async () => fee, request: async () => sent(reply), log }),
+  qr: (fee: string | undefined, reply: GacReply | false, log: jest.Mock) => startQrTopUp(top, { fee: async () => fee, request: async () => sent(reply), log }),
 };
 
 describe('the top-up paths', () => {
@@ -40,7 +43,7 @@ describe('the top-up paths', () => {
   });
 
   it('the card path splits the expiry and sends the card with this request only', async () => {
-    const request = jest.fn(async () => withLink);
+    const request = jest.fn(async () => sent(withLink));
     await startCardTopUp(top, card, { fee: async () => '2.00', request, log: jest.fn() });
     expect(request.mock.calls).toEqual([['abc123', 'W1', '100', '2.00', { credit_card: card.credit_card, cvv: '123' }, '12', '2030', top.expiry]]);
   });
@@ -50,7 +53,7 @@ describe('the top-up paths', () => {
     [ok({ transactionStatus: 'SC' }), 'paid'],
     [ok({ transactionStatus: 'FA' }), 'failed'],
     [ok({ transactionStatus: 'PE' }), 'open'],
-    [false, 'open'],
+    [undefined, 'open'],
   ] as const)('a status reply %j is %s', (reply, status) => {
     expect(topUpStatus(reply)).toBe(status);
   });

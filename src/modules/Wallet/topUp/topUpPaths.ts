@@ -1,4 +1,5 @@
 import { PaymentGatewayService } from '@/core/api/services/PaymentGatewayService';
+import type { Attempt } from '@/core/http/callFailure';
 import { GacResponseCode, GacTransactionStatus, type GacReply } from '@/core/wallet/gac';
 import { log } from '@/platform/log';
 
@@ -26,10 +27,12 @@ const linkOf = (reply: GacReply | false) => {
   return typeof link === 'string' ? link : undefined;
 };
 const refOf = (reply: GacReply) => String(reply.referenceNumber ?? '');
+// A start that failed in any way moved no money (it is paid on the gateway's page or in a bank's app): no reply, no top-up.
+const replyOf = (sent: Attempt<GacReply>): GacReply | false => (sent.ok ? sent.value : false);
 
 export interface BankTopUpDeps {
   fee: (walletId: string, amount: string, bank: string) => Promise<string | undefined>;
-  request: (verifyCode: string, walletId: string, amount: string, fee: string, bank: string, os: string, expiry: Date) => Promise<GacReply | false>;
+  request: (verifyCode: string, walletId: string, amount: string, fee: string, bank: string, os: string, expiry: Date) => Promise<Attempt<GacReply>>;
   log: TopUpLog;
 }
 
@@ -38,7 +41,7 @@ export async function startBankTopUp(top: TopUpRequest, bank: string, os: string
   const fee = await deps.fee(top.walletId, top.amount, bank);
   // Without a price the provider would only refuse: the top-up ends here.
   if (fee === undefined) return { state: 'failed' };
-  const reply = await deps.request(top.verifyCode, top.walletId, top.amount, fee, bank, os, top.expiry);
+  const reply = replyOf(await deps.request(top.verifyCode, top.walletId, top.amount, fee, bank, os, top.expiry));
   deps.log(reply, fee);
   const link = linkOf(reply);
   return reply && link ? { state: 'started', ref: refOf(reply), fee, link } : { state: 'failed' };
@@ -46,7 +49,7 @@ export async function startBankTopUp(top: TopUpRequest, bank: string, os: string
 
 export interface CardTopUpDeps {
   fee: (walletId: string, amount: string) => Promise<string | undefined>;
-  request: (verifyCode: string, walletId: string, amount: string, fee: string, card: { credit_card: string; cvv: string }, month: string, year: string, expiry: Date) => Promise<GacReply | false>;
+  request: (verifyCode: string, walletId: string, amount: string, fee: string, card: { credit_card: string; cvv: string }, month: string, year: string, expiry: Date) => Promise<Attempt<GacReply>>;
   log: TopUpLog;
 }
 
@@ -59,7 +62,7 @@ export async function startCardTopUp(
   const fee = await deps.fee(top.walletId, top.amount);
   if (fee === undefined) return { state: 'failed' };
   const [month = '', year = ''] = card.expiry_date.split(/\/(.*)/s);
-  const reply = await deps.request(top.verifyCode, top.walletId, top.amount, fee, { credit_card: card.credit_card, cvv: card.cvv }, month, year, top.expiry);
+  const reply = replyOf(await deps.request(top.verifyCode, top.walletId, top.amount, fee, { credit_card: card.credit_card, cvv: card.cvv }, month, year, top.expiry));
   deps.log(reply, fee);
   const link = linkOf(reply);
   return reply && link ? { state: 'started', ref: refOf(reply), fee, link } : { state: 'failed' };
@@ -67,7 +70,7 @@ export async function startCardTopUp(
 
 export interface QrTopUpDeps {
   fee: (walletId: string, amount: string) => Promise<string | undefined | false>;
-  request: (verifyCode: string, walletId: string, amount: string, fee: string) => Promise<GacReply | false>;
+  request: (verifyCode: string, walletId: string, amount: string, fee: string) => Promise<Attempt<GacReply>>;
   log: TopUpLog;
 }
 
@@ -75,13 +78,13 @@ export interface QrTopUpDeps {
 export async function startQrTopUp(top: TopUpRequest, deps: QrTopUpDeps): Promise<Started<{ reply: GacReply }>> {
   const fee = await deps.fee(top.walletId, top.amount);
   if (!fee) return { state: 'failed' };
-  const reply = await deps.request(top.verifyCode, top.walletId, top.amount, fee);
+  const reply = replyOf(await deps.request(top.verifyCode, top.walletId, top.amount, fee));
   deps.log(reply, fee);
   return reply && reply.responseCode === GacResponseCode.OK ? { state: 'started', ref: refOf(reply), fee, reply } : { state: 'failed' };
 }
 
 /** What the provider says of a started top-up: paid, failed, or still open (or not readable now). */
-export function topUpStatus(reply: GacReply | false): 'paid' | 'failed' | 'open' {
+export function topUpStatus(reply: GacReply | undefined): 'paid' | 'failed' | 'open' {
   if (!reply) return 'open';
   if ((GacTransactionStatus.COMPLETED as readonly unknown[]).includes(reply.transactionStatus)) return 'paid';
   return reply.transactionStatus === GacTransactionStatus.FAILED ? 'failed' : 'open';

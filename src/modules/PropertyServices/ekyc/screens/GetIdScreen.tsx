@@ -13,6 +13,7 @@ import { usePropertyNavigation } from '../../shared/navigation';
 import { useCameraPermissionStep } from '../cameraPermissionStep';
 import { reportHostedCheck } from '../ekycWrites';
 import { hostedPageAddress, knownDataScript, readResultMessage } from '../hostedPage';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 /** The hosted verification page, told who the member is; its result goes to the backend. */
 export default function GetIdScreen() {
@@ -29,7 +30,7 @@ export default function GetIdScreen() {
   // result sent twice) makes no second application.
   const taken = useRef(false);
 
-  const onMessage = async (text: string) => {
+  const [onMessage] = useSingleFlight(async (text: string) => {
     if (!text) return;
     const message = readResultMessage(text);
     if (message.kind === 'result') {
@@ -56,7 +57,7 @@ export default function GetIdScreen() {
     }
     setLoading(false);
     backToRouter();
-  };
+  });
 
   return (
     <View style={styles.page}>

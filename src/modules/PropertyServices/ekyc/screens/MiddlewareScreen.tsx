@@ -30,6 +30,11 @@ function popTop(navigation: NavigationProp<ParamListBase>) {
 const stackShown = (navigation: NavigationProp<ParamListBase>) => navigation.getParent?.()?.isFocused?.() ?? true;
 
 const topKey = (navigation: NavigationProp<ParamListBase>) => navigation.getState?.()?.routes?.at(-1)?.key;
+const topName = (navigation: NavigationProp<ParamListBase>) => navigation.getState?.()?.routes?.at(-1)?.name;
+// The pages the router leads to: a run started on another page (a picture step, say) takes no one away from it.
+const ROUTED = new Set(['Middleware', 'Start', 'ApplicationList', 'ApplicationDetail']);
+/** The page on top is still the one the run began on, and one of the router's own. */
+const routedFrom = (navigation: NavigationProp<ParamListBase>, top: string | undefined) => topKey(navigation) === top && ROUTED.has(topName(navigation) ?? 'Middleware');
 
 /** Decides where the member starts: the start page, the application list or the approved application. */
 export default function MiddlewareScreen() {
@@ -58,7 +63,8 @@ export default function MiddlewareScreen() {
       log.error('ekyc router: list failed', error);
       if (!current()) return;
       setLoading(false);
-      if (!stackShown(navigation)) return;
+      // A run on another page (a reload while the member takes a picture) drops no one's page.
+      if (!stackShown(navigation) || !ROUTED.has(topName(navigation) ?? 'Middleware')) return;
       alertWentWrong();
       popTop(navigation);
       return;
@@ -67,7 +73,7 @@ export default function MiddlewareScreen() {
     setTimeout(() => {
       if (!current()) return;
       setLoading(false);
-      if (topKey(navigation) !== top || !stackShown(navigation)) return;
+      if (!stackShown(navigation) || !routedFrom(navigation, top)) return;
       if (target.route === 'ApplicationDetail') navigation.navigate(target.route, target.params, { pop: true });
       else navigation.navigate(target.route, undefined, { pop: true });
     }, 100);

@@ -117,6 +117,31 @@ describe('identity router', () => {
     fake.restore();
   });
 
+  it.each([
+    ['the application just became complete', { status: 200, data: { ekycs: [{ id: 4, status: 'submitted' }] } }, []],
+    ['offline, the list not read', { status: 503, data: {} }, []],
+  ])('takes no one away from a picture step when the member reloads there (%s)', async (_case, reply, alerts) => {
+    let answer = { status: 200, data: { ekycs: [{ id: 4, status: 'new' }] } as unknown };
+    const fake = injectFakeClient(() => answer);
+    jest.useFakeTimers();
+    const { navigation } = renderScreen(MiddlewareScreen, { store: member() });
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(100));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    jest.mocked(navigation.navigate).mockClear();
+    // The member is on the picture step when the record reloads and the router runs again.
+    navigation.getState = () => ({ routeNames: ['Middleware', 'ScanInfo'], routes: [{ key: 'router', name: 'Middleware' }, { key: 'scan-1', name: 'ScanInfo' }] });
+    answer = reply;
+    act(() => navigation.emit('blur'));
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(shownAlerts()).toEqual(alerts);
+    fake.restore();
+  });
+
   it('runs again when the member is reloaded, not when the tier list loads into the same slice', async () => {
     const fake = injectFakeClient(() => ({ status: 200, data: { ekycs: [] } }));
     const store = member();
@@ -280,7 +305,8 @@ describe('manual application form', () => {
     expect(screen.getByLabelText('Full Name on your ID').props.value).toBe('Krit Wong');
     expect(screen.getByText('21/09/1988')).toBeTruthy();
     await fillAndSend();
-    await waitFor(() => expect(log.error).toHaveBeenCalledWith('ekyc form: skip failed', expect.anything()));
+    // A server error may have marked the skip: marking it again is harmless.
+    await waitFor(() => expect(shownAlerts()).toEqual([['Error', 'No reply came. Check your connection and try again.']]));
     expect(rowsOf(backend, 'ekycs', 'user', user.id)).toHaveLength(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
 
@@ -395,7 +421,7 @@ describe('document and selfie capture', () => {
   });
 
   it('drops the device copy also when an upload fails, keeps the card as it was and says so', async () => {
-    const fake = injectFakeClient(() => ({ status: 500, data: {} }));
+    const fake = injectFakeClient(() => ({ status: 400, data: {} }));
     renderScreen(ScanInfoScreen, { params: { doc_type: 'id', id: 7, type: 'new' }, store: member() });
     (imagePicker.pick as jest.Mock).mockResolvedValueOnce(picked('front.png'));
     fireEvent.press(screen.getByRole('button', { name: 'Front Document' }));

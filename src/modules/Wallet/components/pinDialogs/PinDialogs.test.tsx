@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { renderScreen } from '@test/renderScreen';
 import { shownAlerts } from '@test/alerts';
 import { UsersService } from '@/core/api/services/UsersService';
-import { UnsentError } from '@/core/http/callFailure';
-import { withReplyStatus } from '@/core/http/createTransport';
+import { RefusedReplyError, UnansweredError, UnsentError } from '@/core/http/callFailure';
 import { AuthActions, createAppStore } from '@/core/store';
 import { FreezeWallet, PinSet, UnfreezeWallet } from '.';
 
@@ -15,10 +14,10 @@ jest.mock('@/core/api/services/UsersService', () => ({
 }));
 
 const type = (digits: string) => act(async () => fireEvent.changeText(screen.getByLabelText('Verification code'), digits));
-const refused = withReplyStatus({ detail: 'PIN code invalid.' }, 400);
-const unavailable = withReplyStatus({ detail: 'Service temporarily unavailable.' }, 503);
+const refused = new RefusedReplyError(400, { detail: 'PIN code invalid.' });
+const serverPage = new RefusedReplyError(500, '<html><body><h1>500 Internal Server Error</h1></body></html>');
 const offline = new UnsentError();
-const lost = new Error('socket hang up');
+const lost = new UnansweredError('socket hang up');
 const memberWith = (ewallet_status: string) => ({ user: { id: 7, username: '66812345678', ewallet_status } });
 let reload: jest.SpyInstance;
 let frozen: jest.Mock;
@@ -58,8 +57,8 @@ describe('PinSet', () => {
   });
 
   it.each([
-    ['a refused code', { otp_token: ['Invalid OTP.'] }, [['Error', 'Invalid OTP.']]],
-    ['both keys, error first', { otp_token: 'Code expired.', error: ['The two PINs do not match.'] }, [['Error', 'The two PINs do not match.'], ['Error', 'Code expired.']]],
+    ['a refused code', new RefusedReplyError(400, { otp_token: ['Invalid OTP.'] }), [['Error', 'Invalid OTP.']]],
+    ['both keys, error first', new RefusedReplyError(400, { otp_token: 'Code expired.', error: ['The two PINs do not match.'] }), [['Error', 'The two PINs do not match.'], ['Error', 'Code expired.']]],
     ['no network', offline, [['Error', 'Something went wrong']]],
     ['a lost reply', lost, [['Error', 'No reply came, so we cannot tell whether your PIN was set. Your new PIN works if it was; if it does not, ask for a new code and set it again.']]],
   ])('tells %s, and keeps the member as they were', async (_case, failure, alerts) => {
@@ -107,10 +106,13 @@ describe('FreezeWallet and UnfreezeWallet', () => {
   });
 
   it.each([
-    ['unfreeze', 'read back unfrozen: welcomes the member back', unfreeze, UsersService.usersUnfreezeEwallet, 'active', 'Welcome back!'],
-    ['freeze', 'read back frozen: says the account is frozen', freeze, UsersService.usersFreezeEwallet, 'freeze', 'Your account has been frozen.'],
-  ])('%s whose reply is lost, %s', async (kind, _case, mount, call, status, told) => {
-    jest.mocked(call).mockRejectedValue(lost);
+    ['unfreeze', 'lost, read back unfrozen: welcomes the member back', unfreeze, UsersService.usersUnfreezeEwallet, lost, 'active', 'Welcome back!'],
+    ['freeze', 'lost, read back frozen: says the account is frozen', freeze, UsersService.usersFreezeEwallet, lost, 'freeze', 'Your account has been frozen.'],
+    // A server error page once read as a refused PIN ("Failed / Error: PIN code Invalid.").
+    ['freeze', 'a server error page, read back frozen: says the account is frozen', freeze, UsersService.usersFreezeEwallet, serverPage, 'freeze', 'Your account has been frozen.'],
+    ['unfreeze', 'a gateway time-out, read back unfrozen: welcomes the member back', unfreeze, UsersService.usersUnfreezeEwallet, new RefusedReplyError(504, ''), 'active', 'Welcome back!'],
+  ])('%s whose reply is %s', async (kind, _case, mount, call, failure, status, told) => {
+    jest.mocked(call).mockRejectedValue(failure);
     jest.mocked(UsersService.usersRead).mockResolvedValue(memberWith(status) as never);
     mount();
     if (kind === 'freeze') fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
@@ -126,14 +128,15 @@ describe('FreezeWallet and UnfreezeWallet', () => {
     ['unfreeze', 'a lost reply, the wallet unreadable', unfreeze, UsersService.usersUnfreezeEwallet, lost, ['Error', 'No reply came, so we cannot tell whether the change was made. Open My Wallet again to see whether your wallet is frozen before you try again.']],
     ['freeze', 'a refused PIN', freeze, UsersService.usersFreezeEwallet, refused, ['Failed', 'Error: PIN code Invalid.']],
     ['freeze', 'no network', freeze, UsersService.usersFreezeEwallet, offline, ['Error', 'Something went wrong']],
-    ['freeze', 'a server error with a body', freeze, UsersService.usersFreezeEwallet, unavailable, ['Error', 'Something went wrong']],
+    ['freeze', 'a server error page, the wallet still active', freeze, UsersService.usersFreezeEwallet, serverPage, ['Error', 'Something went wrong']],
     ['unfreeze', 'a refused PIN', unfreeze, UsersService.usersUnfreezeEwallet, refused, ['Failed', 'Error: PIN code Invalid.']],
     ['unfreeze', 'no network', unfreeze, UsersService.usersUnfreezeEwallet, offline, ['Error', 'Something went wrong']],
-    ['unfreeze', 'a server error with a body', unfreeze, UsersService.usersUnfreezeEwallet, unavailable, ['Error', 'Something went wrong']],
+    ['unfreeze', 'a server error page, the wallet still frozen', unfreeze, UsersService.usersUnfreezeEwallet, serverPage, ['Error', 'Something went wrong']],
   ])('%s: %s is told as such, never as success, and the dialog closes at the start', async (kind, _case, mount, call, failure, alert) => {
     jest.mocked(call).mockRejectedValue(failure);
     if (_case.includes('still frozen')) jest.mocked(UsersService.usersRead).mockResolvedValue(memberWith('freeze') as never);
-    else jest.mocked(UsersService.usersRead).mockRejectedValue(new Error('socket hang up'));
+    else if (_case.includes('still active')) jest.mocked(UsersService.usersRead).mockResolvedValue(memberWith('active') as never);
+    else jest.mocked(UsersService.usersRead).mockRejectedValue(new UnansweredError('socket hang up'));
     mount();
     if (kind === 'freeze') fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
     await type('654321');

@@ -7,6 +7,7 @@ import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
 import { Link, Outlined, PinDialogFrame, styles } from './PinDialogFrame';
 import { setPointsPin } from './setPointsPin';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const CODE_SECONDS = 90;
 
@@ -44,7 +45,8 @@ export function PinSet({ OTPCallback, visible, setPinVisible, countdown, setCoun
     OTPCallback();
   };
 
-  const send = async (pin2: string) => {
+  // One PIN set per entry: the code is spent by the first.
+  const [send] = useSingleFlight(async (pin2: string) => {
     setLoading(true);
     close();
     try {
@@ -62,7 +64,7 @@ export function PinSet({ OTPCallback, visible, setPinVisible, countdown, setCoun
       input.current?.resetCode();
       setPinVisible(false);
     }
-  };
+  });
 
   const entered = (code: string) => {
     input.current?.resetCode();

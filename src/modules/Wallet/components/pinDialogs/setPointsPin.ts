@@ -25,5 +25,6 @@ export async function setPointsPin(otp: string, pin1: string, pin2: string): Pro
     sessionEnded: () => ({ state: 'failed' }),
     malformed: () => ({ state: 'unknown' }),
     unanswered: () => ({ state: 'unknown' }),
+    bug: () => ({ state: 'failed' }),
   });
 }

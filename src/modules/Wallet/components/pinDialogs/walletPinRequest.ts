@@ -32,5 +32,6 @@ export async function sendWalletPinRequest(send: () => Promise<unknown>, readSta
     sessionEnded: () => 'failed',
     // Read back as not done: the wallet stayed as it was.
     unanswered: () => 'failed',
+    bug: () => 'failed',
   });
 }

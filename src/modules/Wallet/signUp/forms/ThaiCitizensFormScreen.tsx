@@ -28,6 +28,8 @@ import { readConsents, readVerifiedMobile, useSignUpRecords, walletTypeOf, write
 import { useMasterData } from './useMasterData';
 import type { WalletNavigation, WalletRoute } from '../../routes';
 import { useSingleFlight } from '@/ui/useSingleFlight';
+import { callFailureOf } from '@/core/http/callFailure';
+import { failureTold } from '@/core/http/writeTold';
 
 const FIELDS = [
   'first_name', 'last_name', 'date_of_birth', 'id_number', 'back_card_id', 'id_card_expiry',
@@ -90,7 +92,8 @@ export default function ThaiCitizensFormScreen() {
     } catch (error) {
       log.error('Wallet registration check failed:', error);
       setLoading(false);
-      showAlert(t('error.error'), t('error.went-wrong'));
+      // Sending the same again is harmless: the provider takes again a registration it holds unchecked.
+      showAlert(t('error.error'), t(failureTold(callFailureOf(error)) ?? 'error.went-wrong'));
     } finally {
       setSending(false);
     }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EwalletService } from '@/core/api/services/EwalletService';
+import { UnansweredError, UnsentError } from '@/core/http/callFailure';
 import { SIGN_UP_KEYS, signUpRecords } from '@/core/session/signUpRecords';
 import { createAppStore } from '@/core/store';
 import { GacHttpError } from '@/core/wallet/gac/gacEnvelope';
@@ -136,8 +137,11 @@ describe('LivenessDetectionScreen', () => {
   });
 
   it.each([
-    ['the network is down', new TypeError('Network request failed'), 'TypeError: Network request failed'],
-    ['the provider answers with an HTTP error', new GacHttpError(500), 'GacHttpError: API request failed with status: 500'],
+    ['nothing left the device', new UnsentError(), 'UnsentError: No connection: the request was not sent.'],
+    ['the provider refuses it by status', new GacHttpError(403), 'GacHttpError: API request failed with status: 403'],
+    // These may have opened the wallet: no rejection is logged.
+    ['the provider answers with a server error', new GacHttpError(500, '<html>500</html>'), null],
+    ['no reply comes', new UnansweredError('Network request failed'), null],
   ])('when %s the application is kept and offered again, and a resend the provider already holds goes on to the PIN', async (_name, failure, errorLog) => {
     await seed();
     gacStandIn.replies[PATH] = failure;
@@ -145,7 +149,7 @@ describe('LivenessDetectionScreen', () => {
     await captureAndConfirm();
     expect(await screen.findByText('Your application was not confirmed')).toBeTruthy();
     expect(screen.queryByText('Can not verify!')).toBeNull();
-    expect(logs.mock.calls.map(([{ data }]) => data)).toEqual([{ user: MEMBER, wallet_registration_status: 'reject', wallet_registration_error_log: errorLog }]);
+    expect(logs.mock.calls.map(([{ data }]) => data)).toEqual(errorLog ? [{ user: MEMBER, wallet_registration_status: 'reject', wallet_registration_error_log: errorLog }] : []);
     // Nothing of the member's application is dropped.
     expect(await signUpRecords(MEMBER).get(SIGN_UP_KEYS.registerForm)).not.toBeNull();
     expect(await signUpRecords(MEMBER).get(SIGN_UP_KEYS.frontCard)).toBe('card-front');
@@ -162,7 +166,7 @@ describe('LivenessDetectionScreen', () => {
 
   it('an application not confirmed can be left for the wallet home, its records kept', async () => {
     await seed();
-    gacStandIn.replies[PATH] = new TypeError('Network request failed');
+    gacStandIn.replies[PATH] = new UnansweredError('Network request failed');
     const { navigation } = await mount();
     await captureAndConfirm();
     fireEvent.press(await screen.findByText('Return to Wallet'));
@@ -205,8 +209,8 @@ describe('LivenessDetectionScreen', () => {
 
   it('a submission left unanswered offers the way back to the wallet after a while', async () => {
     await seed();
-    const { sendEncryptedMessageToAPI } = jest.requireMock('@/core/wallet/gac');
-    sendEncryptedMessageToAPI.mockImplementationOnce(() => new Promise(() => {}));
+    const { providerCall } = jest.requireMock('@/core/wallet/gac');
+    providerCall.mockImplementationOnce(() => new Promise(() => {}));
     const { navigation } = await mount();
     await captureAndConfirm();
     expect(screen.getByText('being processed', { exact: false })).toBeTruthy();

@@ -3,7 +3,8 @@ import { z } from '@/core/validation/zod';
 import type { GacReply } from '@/core/wallet/gac';
 import { analytics } from '@/platform/analytics';
 import { log } from '@/platform/log';
-import { registrationLogText, openReply, sendOperation, SUCCESS } from '../walletCall';
+import { callFailureOf, isServerError } from '@/core/http/callFailure';
+import { registrationLogText, SUCCESS, walletOperation } from '../walletCall';
 
 const PENDING_MANUAL_APPROVAL = 'Register pending KYC manual approval';
 /** The provider already holds this registration: a resend after a reply that never came. */
@@ -60,20 +61,19 @@ export async function submitRegistration(
   record: Record<string, unknown>,
   images: RegistrationImages,
   manual = false,
+  call: (path: string, body: object) => Promise<GacReply> = walletOperation,
 ): Promise<{ outcome: RegistrationOutcome; record: Record<string, unknown> }> {
   const body = registrationBody(record, type, images, manual);
   const path = type === THAI_ID_CARD ? 'customers/register-by-thai-id-card' : 'customers/register-by-passport';
   let reply: GacReply;
   try {
-    const sealed = await sendOperation(path, body);
-    try {
-      reply = await openReply(sealed);
-    } catch (error) {
-      log.error('Registration reply unreadable:', error);
-      return { outcome: { kind: 'failed' }, record: body };
-    }
+    reply = await call(path, body);
   } catch (error) {
-    log.error('Registration not sent:', error);
+    const failure = callFailureOf(error);
+    log.error('Registration not answered:', failure.kind);
+    // One that reached the provider may have opened the wallet: it is no rejection, and sending again is
+    // answered "already registered".
+    if (failure.kind === 'unanswered' || failure.kind === 'malformed' || isServerError(failure)) return { outcome: { kind: 'failed' }, record: body };
     await postRegistrationLog({ user: member, wallet_registration_status: 'reject', wallet_registration_error_log: registrationLogText(error) }).catch((logError: unknown) =>
       log.error('Registration log failed:', logError),
     );
@@ -92,7 +92,7 @@ export async function submitRegistration(
 
   const again = await sendManualEKYC(member, reply.responseDescription, manual, body, reply.responseCode);
   if (again === undefined) return { outcome: { kind: 'failed' }, record: body };
-  if (again) return submitRegistration(member, type, body, images, true);
+  if (again) return submitRegistration(member, type, body, images, true, call);
   return { outcome: { kind: 'refused', message: reply.responseDescription }, record: body };
 }
 

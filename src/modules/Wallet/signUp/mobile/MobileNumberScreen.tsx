@@ -7,7 +7,7 @@ import { useAppSelector } from '@/core/store';
 import { z } from '@/core/validation/zod';
 import { walletMobile } from '@/core/wallet/walletMobile';
 import { showAlert } from '@/platform/alert';
-import { log } from '@/platform/log';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { says, useSchemaForm } from '@/ui/form';
 import { useFieldBinding } from '@/ui/form/useFieldBinding';
 import { Text, TextInput } from '@/ui/Text';
@@ -50,13 +50,9 @@ export default function MobileNumberScreen() {
 
   const send = form.handleSubmit(async ({ mobile_number }) => {
     const payload: OtpRequest = { mobileCountry: mobile?.mobileCountry ?? '', languageCode: 'EN', mobileNo: mobile_number };
-    try {
-      const otpPrefix = await requestOtp(payload);
-      if (otpPrefix) navigation.navigate('VerifyMobileScreen', { payload, otpPrefix });
-    } catch (error) {
-      log.error('Wallet code request failed:', error);
-      showAlert(t('error.error'), t('error.went-wrong'));
-    }
+    const asked = await requestOtp(payload);
+    if (asked.state === 'sent') navigation.navigate('VerifyMobileScreen', { payload, otpPrefix: asked.prefix });
+    else if (asked.state === 'failed' && asked.told) showAlert(t('error.error'), t(asked.told));
   });
 
   const records = useSignUpRecords();
@@ -77,10 +73,8 @@ export default function MobileNumberScreen() {
     }
   };
 
-  const onPress = () => {
-    if (user?.ewallet_id) void resume();
-    else void send();
-  };
+  // One code request per tap: each sends a new code.
+  const [onPress] = useSingleFlight(() => (user?.ewallet_id ? resume() : send()));
 
   return (
     <FormProvider {...form}>

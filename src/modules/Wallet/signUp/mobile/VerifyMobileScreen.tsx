@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
@@ -10,6 +10,7 @@ import { Text } from '@/ui/Text';
 import { roles } from '@/ui/theme';
 import { useCountdown } from '@/ui/useCountdown';
 import { CustomButton } from '@/ui/widgets/CustomButton';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { frameStyles, SignUpFrame } from '../components/SignUpFrame';
 import { requestOtp, verifyMobileOTP } from './otp';
 import { useAppSelector } from '@/core/store';
@@ -47,31 +48,24 @@ export default function VerifyMobileScreen() {
   const prefix = useRef(params.otpPrefix ?? '');
   const code = useRef('');
   const input = useRef<OTPInputHandle>(null);
-  const [verifying, setVerifying] = useState(false);
 
-  const resend = () => {
+  // One new code per tap.
+  const [resend] = useSingleFlight(async () => {
     input.current?.resetCode();
     setSeconds(RESEND_SECONDS);
-    requestOtp(payload)
-      .then((next) => {
-        if (next) prefix.current = next;
-      })
-      .catch((error: unknown) => log.error('Wallet code resend failed:', error));
-  };
+    const asked = await requestOtp(payload);
+    if (asked.state === 'sent') prefix.current = asked.prefix;
+    else if (asked.state === 'failed' && asked.told) showAlert(t('error.error'), t(asked.told));
+  });
 
-  const submit = async () => {
-    if (verifying) return;
-    setVerifying(true);
-    try {
-      const body = { mobileCountry: payload.mobileCountry, mobileNo: payload.mobileNo, otpPrefix: prefix.current, otpValue: code.current };
-      await verifyMobileOTP(t, body, navigation, 'VerifyMobile', member);
-    } catch (error) {
+  // One check per tap: a checked code is spent.
+  const [submit, verifying] = useSingleFlight(async () => {
+    const body = { mobileCountry: payload.mobileCountry, mobileNo: payload.mobileNo, otpPrefix: prefix.current, otpValue: code.current };
+    await verifyMobileOTP(t, body, navigation, 'VerifyMobile', member).catch((error: unknown) => {
       log.error('Wallet code check failed:', error);
       showAlert(t('error.error'), t('error.went-wrong'));
-    } finally {
-      setVerifying(false);
-    }
-  };
+    });
+  });
 
   return (
     <SignUpFrame testID="verifyMobile" title={t('sign-up-screen.verify-mobile')}>

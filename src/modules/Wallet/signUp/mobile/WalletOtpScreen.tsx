@@ -11,8 +11,8 @@ import { Icon } from '@/ui/Icon';
 import { roles } from '@/ui/theme';
 import { useCountdown } from '@/ui/useCountdown';
 import { CustomButton } from '@/ui/widgets/CustomButton';
-import { verifyMobileOTP, type OtpFlow } from './otp';
-import { walletOperation } from '../walletCall';
+import { useSingleFlight } from '@/ui/useSingleFlight';
+import { requestOtp, verifyMobileOTP, type OtpFlow } from './otp';
 import type { WalletNavigation } from '../../routes';
 
 const RESEND_SECONDS = 90;
@@ -27,38 +27,32 @@ export function WalletOtpScreen({ title, flow }: { title: string; flow: OtpFlow 
   const [otpValue, setOtpValue] = useState('');
   const otpPrefix = useRef('');
   const input = useRef<OTPInputHandle>(null);
-  const [sending, setSending] = useState(false);
 
-  const resendOTP = useCallback(async () => {
+  const askForCode = useCallback(async () => {
     input.current?.resetCode();
     setSeconds(RESEND_SECONDS);
     if (!mobile) return;
-    try {
-      const reply = await walletOperation('otp/request-otp-by-mobile-number', { mobileCountry: mobile.mobileCountry, languageCode: 'EN', mobileNo: mobile.mobileNo });
-      otpPrefix.current = typeof reply.otpPrefix === 'string' ? reply.otpPrefix : '';
-    } catch (error) {
-      log.error('Code request failed:', error);
-    }
+    const asked = await requestOtp({ mobileCountry: mobile.mobileCountry, languageCode: 'EN', mobileNo: mobile.mobileNo });
+    if (asked.state === 'sent') otpPrefix.current = asked.prefix;
+    else if (asked.state === 'failed' && asked.told) showAlert(t('error.error'), t(asked.told));
     // The number never changes while the screen is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mobile?.mobileCountry, mobile?.mobileNo, setSeconds]);
 
   useEffect(() => {
-    void resendOTP();
-  }, [resendOTP]);
+    void askForCode();
+  }, [askForCode]);
+  // One code request per tap: each sends a new code.
+  const [resendOTP] = useSingleFlight(askForCode);
 
-  const onSubmit = async () => {
-    if (!mobile || !user || sending) return;
-    setSending(true);
-    try {
-      await verifyMobileOTP(t, { ...mobile, otpPrefix: otpPrefix.current, otpValue }, navigation, flow, user.id);
-    } catch (error) {
+  // One check per tap: a checked code is spent.
+  const [onSubmit] = useSingleFlight(async () => {
+    if (!mobile || !user) return;
+    await verifyMobileOTP(t, { ...mobile, otpPrefix: otpPrefix.current, otpValue }, navigation, flow, user.id).catch((error: unknown) => {
       log.error('Code check not sent:', error);
       showAlert(t('error.error'), t('error.went-wrong'));
-    } finally {
-      setSending(false);
-    }
-  };
+    });
+  });
 
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SIGN_UP_KEYS, signUpRecords } from '@/core/session/signUpRecords';
 import { readFirstLoginProofs } from '@/core/wallet/firstLoginProofs';
 import { i18n } from '@/core/i18n';
+import { UnansweredError, UnsentError } from '@/core/http/callFailure';
 import { showAlert } from '@/platform/alert';
 import { gacStandIn, refusal, success } from '@test/gacFake';
 import { PROOF_TTL_MS, verifyMobileOTP } from './otp';
@@ -61,11 +62,22 @@ describe('verifyMobileOTP', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
-  it('a PIN reset that cannot be sent opens nothing', async () => {
+  it.each([
+    ['a PIN reset that cannot be sent opens nothing', RESET, new UnsentError(), 'No internet connection.', false],
+    ['a lost code check says the code may be spent, and opens nothing', VERIFY, new UnansweredError('socket hang up'), 'The wallet provider did not confirm, so we cannot tell whether your code was accepted. It may be used up: ask for a new code and enter that one.', false],
+    [
+      'a lost PIN reset says the temporary PIN may come, and opens its screen',
+      RESET,
+      new UnansweredError('socket hang up'),
+      'The wallet provider did not confirm, so we cannot tell whether a temporary PIN was sent. If one arrives by text message, enter it on the next screen; if none comes, start Forgot PIN again.',
+      true,
+    ],
+  ])('%s', async (_case, failing, failure, told, opened) => {
     gacStandIn.replies[VERIFY] = success({ verificationCode: 'proof-3' });
-    gacStandIn.replies[RESET] = new Error('network');
+    gacStandIn.replies[failing] = failure;
     const navigation = { navigate: jest.fn() };
-    await expect(verifyMobileOTP(t, CODE, navigation, 'ForgetPin', 7)).rejects.toThrow('network');
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    await verifyMobileOTP(t, CODE, navigation, 'ForgetPin', 7);
+    expect(showAlert).toHaveBeenCalledWith('Error', told);
+    expect(navigation.navigate.mock.calls).toEqual(opened ? [['Wallet', { screen: 'ForgetSetPinScreen' }]] : []);
   });
 });

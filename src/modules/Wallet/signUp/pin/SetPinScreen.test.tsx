@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { UnansweredError } from '@/core/http/callFailure';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SIGN_UP_KEYS, signUpRecords } from '@/core/session/signUpRecords';
 import { createAppStore } from '@/core/store';
@@ -68,8 +69,9 @@ describe('SetPinScreen', () => {
     fireEvent.press(screen.getByText('Next'));
     type('246810');
     fireEvent.press(screen.getByText('Confirm'));
-    fireEvent.press(await screen.findByText('Try again'));
+    const again = await screen.findByText('Try again');
     gacStandIn.replies[ACTIVATE] = success();
+    fireEvent.press(again);
     await waitFor(() => expect(gacStandIn.bodies(ACTIVATE)).toHaveLength(2));
     // Without a verified-number record the member's own number is the key.
     expect(gacStandIn.bodies(ACTIVATE)[1]).toEqual({ mobileCountry: '66', mobileNo: '891234567' });
@@ -112,7 +114,7 @@ describe('SetPinScreen', () => {
     ['the login state shows the PIN set: the sign-up goes on', success(), []],
     ['the state cannot be read: Confirm again finds the PIN already set and goes on', undefined, [['Error', 'No reply came about your PIN. Check your connection and press Confirm again: a PIN already set is kept.']]],
   ] as const)('a set-passcode whose reply is lost, %s', async (_case, state, alerts) => {
-    const replies = [new Error('socket hang up'), refusal('U14', 'Passcode is already set')];
+    const replies = [new UnansweredError('socket hang up'), refusal('U14', 'Passcode is already set')];
     gacStandIn.replies[SET] = () => replies.shift()!;
     if (state) gacStandIn.replies['customers/verify-user-login-by-mobile-number'] = state;
     gacStandIn.replies[ACTIVATE] = success();

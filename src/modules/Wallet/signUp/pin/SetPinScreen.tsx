@@ -58,9 +58,9 @@ export default function SetPinScreen() {
         <PinSetSuccessSheet title={t('sign-up-screen.congratulation')} look="page">
           <Text style={pinSetSuccessStyles.text}>{t('sign-up-screen.descript-success')}</Text>
           {activation === 'pending' ? <ActivityIndicator color={roles.brand} accessibilityLabel={t('common.loading')} /> : null}
-          {activation === 'failed' ? (
+          {activation === 'failed' || activation === 'unanswered' ? (
             <>
-              <Text style={pinSetSuccessStyles.text}>{t('error.went-wrong')}</Text>
+              <Text style={pinSetSuccessStyles.text}>{t(activation === 'failed' ? 'error.went-wrong' : 'account-outcome.no-reply')}</Text>
               <CustomButton label={t('sign-up-screen.try-again')} onPress={runActivation} style={pinSetSuccessStyles.button} />
             </>
           ) : null}
@@ -69,7 +69,7 @@ export default function SetPinScreen() {
               label={t('sign-up-screen.return-wallet')}
               onPress={returnToWallet}
               style={pinSetSuccessStyles.button}
-              {...(activation === 'failed' ? { backgroundColor: roles.surface, color: roles.brand, borderWidth: 1, borderColor: roles.brand } : {})}
+              {...(activation === 'failed' || activation === 'unanswered' ? { backgroundColor: roles.surface, color: roles.brand, borderWidth: 1, borderColor: roles.brand } : {})}
             />
           ) : null}
         </PinSetSuccessSheet>

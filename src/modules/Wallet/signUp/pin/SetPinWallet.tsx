@@ -13,12 +13,12 @@ import { CustomButton } from '@/ui/widgets/CustomButton';
 import { applyKey, PIN_LENGTH, pinText, samePin } from './pinDigits';
 import type { VerifiedMobile } from '../mobile/otp';
 import { autoLoginVia2C2P } from './autoLogin';
-import { SUCCESS, walletOperation } from '../walletCall';
+import { activateWallet, type ActivationResult } from './activation';
 import { setSignUpPasscode } from './setPasscode';
 import { DialPad, PinEntry } from './PinEntry';
 import { useMountEffect } from '@/ui/useMountEffect';
 
-export type Activation = 'pending' | 'done' | 'failed';
+export type Activation = 'pending' | ActivationResult;
 
 export interface SetPinWalletProps {
   /** Called once the provider has taken the PIN; `activate` runs (and reruns) the activation. */
@@ -76,16 +76,8 @@ export function SetPinWallet({ onSuccess, isManualEKYC }: SetPinWalletProps & { 
   };
 
   const handleActivateUser = async (key: { mobileCountry: string; mobileNo: string }, passcode: string, hadWallet: boolean): Promise<Activation> => {
-    try {
-      const reply = await walletOperation('customers/activate-by-mobile-number', key);
-      if (reply.responseDescription !== SUCCESS) {
-        log.error('Activation refused:', new Error(reply.responseCode));
-        return 'failed';
-      }
-    } catch (error) {
-      log.error('Activation failed:', error);
-      return 'failed';
-    }
+    const activated = await activateWallet(key);
+    if (activated !== 'done') return activated;
     if (isManualEKYC && user) autoLoginVia2C2P(user, passcode, hadWallet).catch((error: unknown) => log.error('Wallet auto login failed:', error));
     return 'done';
   };

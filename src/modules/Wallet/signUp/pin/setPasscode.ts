@@ -1,4 +1,4 @@
-import { attempt, onFailure } from '@/core/http/callFailure';
+import { attempt, isServerError, onFailure } from '@/core/http/callFailure';
 import type { GacReply } from '@/core/wallet/gac';
 import { SUCCESS, walletOperation, type PasscodeSetting } from '../walletCall';
 
@@ -36,10 +36,13 @@ export async function setSignUpPasscode(setting: PasscodeSetting, call: Call = w
     return state.value.responseCode === AWAITS_PIN ? { state: 'refused', message: '' } : { state: 'unknown' };
   };
   return onFailure<Promise<PasscodeOutcome>>(sent.failure, {
-    refused: async () => ({ state: 'refused', message: '' }),
+    // A server error may come after the PIN was set: read back as a lost reply.
+    refused: async (failure) => (isServerError(failure) ? readBack() : { state: 'refused', message: '' }),
     unsent: async () => ({ state: 'unsent' }),
     sessionEnded: async () => ({ state: 'refused', message: '' }),
     malformed: readBack,
     unanswered: readBack,
+    // The screen tells a refusal without a message as went wrong.
+    bug: async () => ({ state: 'refused', message: '' }),
   });
 }
