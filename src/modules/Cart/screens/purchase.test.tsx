@@ -278,7 +278,7 @@ describe('the wallet payment of an order whose reply is lost', () => {
 
   it.each([
     ['the money gone: the receipt, its reference to come, and the order reported paid once', '3500.00', 'The transaction ID may take a moment to appear in History.', 'paid'],
-    ['the balance unreadable: the outcome is unknown, where to look, and nothing reported', undefined, 'We did not get an answer about this payment. Check My Coupon and History to see whether it went through before you pay again.', 'checkout'],
+    ['the balance unreadable: the outcome is unknown, where to look, and nothing reported', undefined, 'We did not get a confirmation of this payment. Check My Coupon and History to see whether it went through before you pay again.', 'checkout'],
   ] as const)('%s', async (_case, after, told, status) => {
     const order = walletOrder();
     backend.ctx.db.insert('gac-payments', { referenceNumber: 'REF-L', companyReference: order.code, amount: 150000, fee: 0 });
