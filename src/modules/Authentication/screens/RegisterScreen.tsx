@@ -16,6 +16,7 @@ import { CustomButton } from '@/ui/widgets/CustomButton';
 import { AuthFrame } from '../components/AuthFrame';
 import { register } from '../registerFlow';
 import { useSingleFlight } from '@/ui/useSingleFlight';
+import { useWrite } from '@/ui/useWrite';
 import {
   CONSENT_STORAGE_KEYS,
   getActivePurposes,
@@ -104,6 +105,7 @@ export default function RegisterScreen() {
     void dispatch(AuthActions.login({ username, password }));
   };
 
+  const retry = useRef((consent: PendingConsent) => void consent);
   /** Records the consent of an account that exists; tells the member when it could not. */
   const recordConsent = async (consent: PendingConsent) => {
     const recorded = await recordConsentChoices(consent.username, consent.choices);
@@ -112,7 +114,7 @@ export default function RegisterScreen() {
       // No reply: the choices may be kept; sending the same ones again changes nothing.
       const unknown = recorded.status === 'unknown';
       showAlert(t(unknown ? 'service-outcome.title' : 'consent-failure.title'), t(unknown ? 'service-outcome.consent' : 'consent-failure.message'), [
-        { text: t('consent-failure.retry'), onPress: () => void recordConsent(consent) },
+        { text: t('consent-failure.retry'), onPress: () => retry.current(consent) },
         { text: t('consent-failure.sign-in'), onPress: () => signIn(consent.username, consent.password) },
       ]);
       return;
@@ -120,6 +122,11 @@ export default function RegisterScreen() {
     pending.current = null;
     signIn(consent.username, consent.password);
   };
+  // The alert's Try again is a tap of its own: one request per tap.
+  const [retryConsent] = useWrite((consent: PendingConsent) => recordConsent(consent));
+  useEffect(() => {
+    retry.current = (consent) => void retryConsent(consent);
+  });
 
   const submit = async (values: RegisterValues) => {
     void dispatch(AuthActions.clearStorage());
