@@ -48,7 +48,7 @@ const connection = (online: boolean) => {
 };
 jest.mock('@/core/wallet/gac', () => ({
   ...jest.requireActual('@/core/wallet/gac'),
-  checkPasscode: jest.fn(async () => ({ responseCode: '000', responseDescription: 'Success', verificationCode: 'proof-1' })),
+  checkPasscode: jest.fn(async () => ({ ok: true, value: { responseCode: '000', responseDescription: 'Success', verificationCode: 'proof-1' } })),
   CalculateFee: jest.fn(),
   getEwalletBalance: jest.fn(),
   PaymentWithEwallet: jest.fn(),
@@ -230,7 +230,7 @@ describe('the wallet payment of an order', () => {
 
   it('a locked wallet is told as locked, pays nothing, and Forgot PIN leaves no sheet of the payment behind', async () => {
     const order = walletOrder();
-    mocked.checkPasscode.mockResolvedValueOnce({ responseCode: 'U07', responseDescription: 'Passcode is locked' });
+    mocked.checkPasscode.mockResolvedValueOnce({ ok: true, value: { responseCode: 'U07', responseDescription: 'Passcode is locked' } });
     const { navigation } = await mount(PaymentPinCodeScreen, { params: { order, urlWebView: 'https://pay.example.test/p/5' } });
     await waitFor(() => expect(screen.getByRole('button', { name: '1' })).toBeTruthy());
     await typePin();
