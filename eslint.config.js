@@ -73,6 +73,7 @@ const lazyHeavyModules = ['src/ui/form/phonePlans.ts'];
 // it lives: the rule follows the web build's imports from the entry and from every import() under src.
 const heavyImportInSharedCode = require('./scripts/lint/heavyImportInSharedCode');
 const writeControlSingleFlight = require('./scripts/lint/writeControlSingleFlight');
+const writeOutsideGuard = require('./scripts/lint/writeOutsideGuard');
 // Screens whose write controls are being guarded on the wallet's own branch: each leaves this list as it lands.
 const singleFlightPending = [
   'src/modules/Wallet/screens/TopUpMethodScreen.tsx',
@@ -230,6 +231,13 @@ module.exports = defineConfig([
     ignores: [...tests, ...singleFlightPending],
     plugins: { writes: { rules: { 'write-control-single-flight': writeControlSingleFlight } } },
     rules: { 'writes/write-control-single-flight': 'error' },
+  },
+  {
+    // A write flow in a component or hook runs through useWrite: returned by a hook or handed on, it is still one per tap.
+    files: ['src/modules/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    ignores: [...tests],
+    plugins: { guards: { rules: { 'write-outside-guard': writeOutsideGuard } } },
+    rules: { 'guards/write-outside-guard': 'error' },
   },
   {
     // Colours are named from the palette (src/core/palette.ts) through the theme, so that one value has one name.

@@ -24,10 +24,11 @@ function answer(path: string, body: Record<string, unknown>, session?: string): 
   return reply ?? new Error(`No reply for ${path}`);
 }
 
-/** A customer call as the client gives it: the whole reply, nothing on a failure. */
+/** A customer call as the client gives it: the whole reply, or its failure read as the client reads it. */
 const customerCall = (path: string, body: Record<string, unknown>) => {
   const reply = answer(path, JSON.parse(JSON.stringify(body)) as Record<string, unknown>);
-  return reply instanceof Error ? undefined : reply;
+  const { callFailureOf } = jest.requireActual('@/core/http/callFailure');
+  return reply instanceof Error ? { ok: false, failure: callFailureOf(reply) } : { ok: true, value: reply };
 };
 
 export function gacMock() {

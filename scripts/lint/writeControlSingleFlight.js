@@ -91,8 +91,25 @@ function startsWithRefGuard(fn, source) {
   );
 }
 
+const isMoneyCall = (name) => MONEY_CALLS.exec(name ?? '')?.[0] === name;
+
+/** The write a name stands for (a service write, sendWrite, a money call, an imported flow that sends one), or null. */
+function writeReference(node, source, imports, file) {
+  if (node.type === 'MemberExpression') {
+    const text = source.getText(node);
+    const write = serviceWriteCall().exec(`${text}(`);
+    if (write) return write[0].slice(0, -1);
+    return !node.computed && isMoneyCall(node.property.name) ? text : null;
+  }
+  if (node.type !== 'Identifier') return null;
+  if (node.name === 'sendWrite' || node.name === 'sendWriteFinding' || isMoneyCall(node.name)) return node.name;
+  // A hook is checked in its own file: what it hands out must come from useWrite.
+  const imported = /^use[A-Z]/.test(node.name) ? undefined : imports.get(node.name);
+  return imported && exportWrites(imported[0], imported[1]) ? node.name : null;
+}
+
 /** @type {import('eslint').Rule.RuleModule} */
-module.exports = {
+const rule = {
   meta: {
     type: 'problem',
     docs: { description: 'A control whose tap sends a write takes one tap at a time (useSingleFlight or an in-flight ref).' },
@@ -196,3 +213,8 @@ module.exports = {
     };
   },
 };
+
+module.exports = rule;
+module.exports.writeReference = writeReference;
+module.exports.importsOf = importsOf;
+module.exports.startsWithRefGuard = startsWithRefGuard;

@@ -75,7 +75,7 @@ export async function providerOf({ backend, wallet }: Pick<WriteEnv, 'backend' |
   const signedIn = async () => {
     await control('POST', '/__test__/wallet/devices', { walletId: PAYER_WALLET, deviceId: DEVICE });
     const login = await client.Login2C2P('66', PAYER.slice(2), cipher(pinOf(PAYER)), DEVICE);
-    session.set(String(login?.userData ?? ''));
+    session.set(login.ok ? String(login.value.userData ?? '') : '');
     const checked = await checkPin(cipher(pinOf(PAYER)), client.checkPasscode);
     if (checked.kind !== 'verified') throw new Error(`The PIN check failed: ${checked.kind}`);
     await control('DELETE', '/__test__/wallet/requests');
@@ -461,7 +461,7 @@ export const walletCases: WriteCases = {
       return {
         act: async () => {
           // The wallet home finds the manual registration approved and keeps the decision on the way.
-          const deps = { ...walletEntryDeps({} as SignUpRecords, user.id), verify: async () => ({ responseCode: 'U08' }), pendingSignUp: async () => ({}) as never };
+          const deps = { ...walletEntryDeps({} as SignUpRecords, user.id), verify: async () => ({ ok: true as const, value: { responseCode: 'U08' } }), pendingSignUp: async () => ({}) as never };
           const entry = await walletEntry({ walletId: '', mobileNumber: user.mobile_number }, deps);
           // The log goes out behind the answer: wait for its lost reply.
           const waiting = () => (backend.ctx.test.dropReplies as { times: number }[] | undefined)?.some((drop) => drop.times > 0);

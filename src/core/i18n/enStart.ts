@@ -228,15 +228,15 @@ export const enStart = {
   },
   // What the member is told of an account write whose reply was lost and whose outcome could not be read back.
   'account-outcome': {
-    'redeem-unknown': 'No reply came, so we cannot tell whether your code was redeemed. Check My Coupons before you enter it again.',
-    'email-unknown': 'No reply came, so we cannot tell whether your e-mail was verified. Check your profile before you enter a code again.',
-    'password-unknown': 'No reply came, so we cannot tell whether your password was changed. Sign in with the new password before you change it again.',
-    'registration-unknown': 'No reply came, so we cannot tell whether your account was created. Sign in with your mobile number before you sign up again.',
-    'gift-unknown': 'No reply came, so we cannot tell whether the gift was accepted. Check My Coupons before you accept it again.',
-    'gift-cancel-unknown': 'No reply came, so we cannot tell whether the gift was cancelled. Check My Coupons before you cancel it again.',
-    'saved-unknown': 'No reply came, so we cannot tell whether your changes were saved. Check your profile before you save again.',
-    'tenancy-unknown': 'No reply came, so we cannot tell whether your tenancy was added. Check My Tenancy before you add it again.',
-    'no-reply': 'No reply came. Check your connection and try again.',
+    'redeem-unknown': 'The service did not confirm, so we cannot tell whether your code was redeemed. Check My Coupons before you enter it again.',
+    'email-unknown': 'The service did not confirm, so we cannot tell whether your e-mail was verified. Check your profile before you enter a code again.',
+    'password-unknown': 'The service did not confirm, so we cannot tell whether your password was changed. Sign in with the new password before you change it again.',
+    'registration-unknown': 'The service did not confirm, so we cannot tell whether your account was created. Sign in with your mobile number before you sign up again.',
+    'gift-unknown': 'The service did not confirm, so we cannot tell whether the gift was accepted. Check My Coupons before you accept it again.',
+    'gift-cancel-unknown': 'The service did not confirm, so we cannot tell whether the gift was cancelled. Check My Coupons before you cancel it again.',
+    'saved-unknown': 'The service did not confirm, so we cannot tell whether your changes were saved. Check your profile before you save again.',
+    'tenancy-unknown': 'The service did not confirm, so we cannot tell whether your tenancy was added. Check My Tenancy before you add it again.',
+    'no-reply': 'The service did not confirm. Check your connection and try again.',
   },
   // Spoken names of the shared controls that show only an icon or a picture.
   a11y: {

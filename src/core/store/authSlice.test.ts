@@ -142,7 +142,7 @@ describe('auth actions against the stand-in backend', () => {
   it('says no reply came when the backend cannot be reached, so signing in again is safe', async () => {
     wire('http://127.0.0.1:9');
     await store.dispatch(AuthActions.login({ username: '66811111111', password: passwords['66811111111'] }));
-    expect(alerts()).toEqual([['Login failed', 'No reply came. Check your connection and try again.']]);
+    expect(alerts()).toEqual([['Login failed', 'The service did not confirm. Check your connection and try again.']]);
   });
 
   it('alerts on an empty sign-in reply and stores nothing', async () => {

@@ -1,8 +1,11 @@
+import type { Attempt, CallFailure } from '@/core/http/callFailure';
 import type { GacReply } from './gac';
 import { cipherPin } from './pinPad';
 import { checkPin, loginOutcome, orderGate, padAnswer, pinCheckOutcome, signInWithPin, type SignInDeps } from './pinSignIn';
 
-const reply = (responseCode: string, responseDescription: string, fields: object = {}): GacReply => ({ responseCode, responseDescription, ...fields });
+const reply = (responseCode: string, responseDescription: string, fields: object = {}): Attempt<GacReply> => ({ ok: true, value: { responseCode, responseDescription, ...fields } });
+const failed = (failure: CallFailure): Attempt<GacReply> => ({ ok: false, failure });
+const lost = failed({ kind: 'unanswered' });
 const MEMBER = { id: 4, mobile_number: '66844444444' };
 
 describe('what a login reply means', () => {
@@ -13,7 +16,7 @@ describe('what a login reply means', () => {
     ['a wrong PIN', reply('U03', 'Fail'), 'wrong', 'wrong'],
     ['too many wrong PINs lock the wallet', reply('U07', 'Fail'), 'locked', 'locked'],
     ['an unknown code counts as a refusal', reply('X99', 'Something'), 'wrong', 'wrong'],
-    ['no reply at all', undefined, 'unanswered', 'unanswered'],
+    ['no reply at all', lost, 'unanswered', 'unanswered'],
   ])('%s', (_name, given, kind, answer) => {
     const outcome = loginOutcome(given);
     expect(outcome.kind).toBe(kind);
@@ -27,8 +30,19 @@ describe('what a PIN check reply means', () => {
     ['"000" without a code is no check', reply('000', 'Success'), { kind: 'unanswered' }],
     ['a wrong PIN', reply('U03', 'Invalid passcode'), { kind: 'wrong' }],
     ['a locked wallet', reply('U07', 'Passcode is locked'), { kind: 'locked' }],
-    ['no reply at all', undefined, { kind: 'unanswered' }],
+    ['no reply at all', lost, { kind: 'unanswered', failure: { kind: 'unanswered' } }],
   ])('%s', (_name, given, outcome) => expect(pinCheckOutcome(given)).toEqual(outcome));
+
+  // The client gives each failure with its kind: the check carries it on as it came.
+  it.each<[string, CallFailure]>([
+    ['a gateway time-out', { kind: 'refused', status: 504, body: '<html>504</html>' }],
+    ['a reply that cannot be read', { kind: 'malformed' }],
+    ['offline', { kind: 'unsent' }],
+    ['a program error', { kind: 'bug' }],
+  ])('%s is a failure of its own kind, never a wrong PIN', (_name, failure) => {
+    expect(pinCheckOutcome(failed(failure))).toEqual({ kind: 'unanswered', failure });
+    expect(loginOutcome(failed(failure))).toEqual({ kind: 'unanswered', failure });
+  });
 
   it('sends only the cipher text of the PIN', async () => {
     const check = jest.fn(async () => reply('000', 'Success', { verificationCode: 'vc-2' }));
@@ -39,7 +53,7 @@ describe('what a PIN check reply means', () => {
 });
 
 describe('the wallet login', () => {
-  function deps(answer: GacReply | undefined, proofs = { verificationCode: 'otp-proof', faceVerificationCode: 'face-proof' }) {
+  function deps(answer: Attempt<GacReply>, proofs = { verificationCode: 'otp-proof', faceVerificationCode: 'face-proof' }) {
     return {
       login: jest.fn(async () => answer),
       deviceId: async () => 'device-1',
@@ -70,7 +84,7 @@ describe('the wallet login', () => {
     ['a wrong PIN', reply('U03', 'Fail'), 'wrong'],
     ['a locked wallet', reply('U07', 'Fail'), 'locked'],
     ['a first login', reply('U46', 'First login on this device'), 'firstLogin'],
-    ['no reply', undefined, 'unanswered'],
+    ['no reply', lost, 'unanswered'],
   ])('%s holds no session and keeps the proofs', async (_name, answer, kind) => {
     const d = deps(answer);
     expect((await signInWithPin(MEMBER, cipherPin('246810'), { withProofs: true }, d)).kind).toBe(kind);

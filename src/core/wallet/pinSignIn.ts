@@ -2,6 +2,7 @@ import { OrdersService } from '@/core/api/services/OrdersService';
 import { z } from '@/core/validation/zod';
 import { deviceInfo } from '@/platform/device';
 import { log } from '@/platform/log';
+import type { Attempt, CallFailure } from '@/core/http/callFailure';
 import { checkPasscode, GacResponseCode, Login2C2P, WalletSession, type GacReply } from './gac';
 import { clearFirstLoginProofs, readFirstLoginProofs, type FirstLoginProofs } from './firstLoginProofs';
 import type { PinAnswer, PinCipher } from './pinPad';
@@ -12,16 +13,17 @@ export type SignInOutcome =
   | { kind: 'firstLogin' }
   | { kind: 'wrong' }
   | { kind: 'locked' }
-  | { kind: 'unanswered' };
+  | { kind: 'unanswered'; failure?: CallFailure };
 
-export type PinCheckOutcome = { kind: 'verified'; code: string } | { kind: 'wrong' } | { kind: 'locked' } | { kind: 'unanswered' };
+export type PinCheckOutcome = { kind: 'verified'; code: string } | { kind: 'wrong' } | { kind: 'locked' } | { kind: 'unanswered'; failure?: CallFailure };
 
 const isLocked = (reply: GacReply) => reply.responseCode === GacResponseCode.PASSCODE_LOCKED;
 const verificationCode = z.looseObject({ verificationCode: z.string().min(1) });
 
 /** The login reply's meaning; a "Success" without a session is no login. */
-export function loginOutcome(reply: GacReply | undefined): SignInOutcome {
-  if (!reply) return { kind: 'unanswered' };
+export function loginOutcome(sent: Attempt<GacReply>): SignInOutcome {
+  if (!sent.ok) return { kind: 'unanswered', failure: sent.failure };
+  const reply = sent.value;
   if (reply.responseDescription === GacResponseCode.SUCCESS) {
     return typeof reply.userData === 'string' && reply.userData !== '' ? { kind: 'signedIn', reply } : { kind: 'unanswered' };
   }
@@ -30,8 +32,9 @@ export function loginOutcome(reply: GacReply | undefined): SignInOutcome {
 }
 
 /** The PIN check's meaning; a "000" without a code is no check. */
-export function pinCheckOutcome(reply: GacReply | undefined): PinCheckOutcome {
-  if (!reply) return { kind: 'unanswered' };
+export function pinCheckOutcome(sent: Attempt<GacReply>): PinCheckOutcome {
+  if (!sent.ok) return { kind: 'unanswered', failure: sent.failure };
+  const reply = sent.value;
   if (reply.responseCode === GacResponseCode.OK) {
     const parsed = verificationCode.safeParse(reply);
     return parsed.success ? { kind: 'verified', code: parsed.data.verificationCode } : { kind: 'unanswered' };
@@ -92,7 +95,7 @@ export async function signInWithPin(
 }
 
 /** The PIN exchanged for a verification code good for one money operation. */
-export async function checkPin(passcode: PinCipher, check: (passcode: string) => Promise<GacReply | undefined> = checkPasscode): Promise<PinCheckOutcome> {
+export async function checkPin(passcode: PinCipher, check: (passcode: string) => Promise<Attempt<GacReply>> = checkPasscode): Promise<PinCheckOutcome> {
   return pinCheckOutcome(await check(passcode));
 }
 

@@ -52,7 +52,7 @@ async function setup(options: { password?: string } = {}) {
   await control.post('/__test__/wallet/devices', { walletId: WALLET, deviceId: DEVICE });
   const login = async () => {
     const reply = await client.Login2C2P('66', '844444444', client.aesEncrypt(pin), DEVICE);
-    session.set(String(reply?.userData ?? ''));
+    session.set(reply.ok ? String(reply.value.userData ?? '') : '');
     await control.delete('/__test__/wallet/requests');
     return reply;
   };
@@ -76,7 +76,7 @@ describe('wallet client against the provider stand-in', () => {
   it('signs in, reads the balance and pays from it, each call with its own token', async () => {
     const { client, control, login, sent } = await setup();
     const reply = await login();
-    expect(reply).toMatchObject({ responseCode: '000', responseDescription: 'Success' });
+    expect(reply).toMatchObject({ ok: true, value: { responseCode: '000', responseDescription: 'Success' } });
     expect(await client.getEwalletBalance(WALLET)).toBe('1520.75');
 
     const code = await client.VerifyPasscode((await control.get('/__test__/wallet/members')).data[0].pin);
@@ -85,7 +85,7 @@ describe('wallet client against the provider stand-in', () => {
     const paid = payment.ok ? payment.value : undefined;
     expect(paid).toMatchObject({ responseCode: '000', referenceNumber: expect.any(String) });
     expect(await client.getEwalletBalance(WALLET)).toBe('1500.25');
-    expect(await client.GetTransactionDetail(String((paid as { referenceNumber?: unknown }).referenceNumber))).toMatchObject({ transactionStatus: 'SC' });
+    expect(await client.GetTransactionDetail(String((paid as { referenceNumber?: unknown }).referenceNumber))).toMatchObject({ ok: true, value: { transactionStatus: 'SC' } });
     // A verification code proves the PIN for one money operation only.
     expect(await client.PaymentWithEwallet(WALLET, code!, '1.00', '0.00', 'ORD-2')).toMatchObject({ ok: true, value: { responseCode: 'U12' } });
     expect((await sent()).map((r) => r.path)).toContain('transactions/payment');
@@ -245,7 +245,7 @@ describe('wallet client against the provider stand-in', () => {
   it('goes on without a token when the token request is refused, and fails the operation', async () => {
     const { client, sent } = await setup({ password: 'wrong-password-000000' });
     expect(await client.getMasterAccessToken()).toBeUndefined();
-    expect(await client.Login2C2P('66', '844444444', 'x', DEVICE)).toBeUndefined();
+    expect(await client.Login2C2P('66', '844444444', 'x', DEVICE)).toMatchObject({ ok: false });
     expect(await sent()).toEqual([]);
   });
 
@@ -253,9 +253,12 @@ describe('wallet client against the provider stand-in', () => {
     const { client, pin } = await setup();
     const wrong = pin === '000000' ? '111111' : '000000';
     const codes = [];
-    for (let i = 0; i < 5; i++) codes.push((await client.Login2C2P('66', '844444444', client.aesEncrypt(wrong), DEVICE))?.responseCode);
+    for (let i = 0; i < 5; i++) {
+      const login = await client.Login2C2P('66', '844444444', client.aesEncrypt(wrong), DEVICE);
+      codes.push(login.ok ? login.value.responseCode : login.failure.kind);
+    }
     expect(codes).toEqual(['U03', 'U03', 'U03', 'U03', 'U07']);
-    expect(await client.Login2C2P('66', '844444444', client.aesEncrypt(pin), DEVICE)).toMatchObject({ responseCode: 'U07' });
+    expect(await client.Login2C2P('66', '844444444', client.aesEncrypt(pin), DEVICE)).toMatchObject({ ok: true, value: { responseCode: 'U07' } });
   });
 
   /** A sign-up step as the sign-up screens make it: token, encrypt, send, decrypt. */
@@ -296,8 +299,8 @@ describe('wallet client against the provider stand-in', () => {
     const newPin = pin === '135790' ? '246801' : '135790';
     const change = { recentPasscode: client.aesEncrypt(temporaryPin), newPasscode: client.aesEncrypt(newPin) };
     expect(await step(client, 'customers/change-passcode', change, temporary.userData)).toMatchObject({ responseDescription: 'Success' });
-    expect(await client.Login2C2P('66', '844444444', client.aesEncrypt(pin), DEVICE)).toMatchObject({ responseDescription: 'Fail' });
-    expect(await client.Login2C2P('66', '844444444', client.aesEncrypt(newPin), DEVICE)).toMatchObject({ responseDescription: 'Success' });
+    expect(await client.Login2C2P('66', '844444444', client.aesEncrypt(pin), DEVICE)).toMatchObject({ ok: true, value: { responseDescription: 'Fail' } });
+    expect(await client.Login2C2P('66', '844444444', client.aesEncrypt(newPin), DEVICE)).toMatchObject({ ok: true, value: { responseDescription: 'Success' } });
   });
 
   it('registers a new customer, who has no PIN until one is set', async () => {
@@ -313,10 +316,10 @@ describe('wallet client against the provider stand-in', () => {
     const withFace = { ...registration, idCardImage: 'card-jpeg', customerImage: 'face-jpeg' };
     expect(await step(client, 'customers/register-by-thai-id-card', withFace)).toMatchObject({ responseDescription: 'Success', walletId: registered.walletId });
     expect(await step(client, 'customers/register-by-thai-id-card', registration)).toMatchObject({ responseCode: 'E02' });
-    expect(await client.Login2C2P('66', '833333333', client.aesEncrypt('112233'), 'device-ben')).toMatchObject({ responseCode: 'U06' });
+    expect(await client.Login2C2P('66', '833333333', client.aesEncrypt('112233'), 'device-ben')).toMatchObject({ ok: true, value: { responseCode: 'U06' } });
     const setting = { ...ben, passcode: client.aesEncrypt('112233'), deviceId: 'device-ben' };
     expect(await step(client, 'customers/set-passcode-by-mobile-number', setting)).toMatchObject({ responseDescription: 'Success' });
-    expect(await client.Login2C2P('66', '833333333', client.aesEncrypt('112233'), 'device-ben')).toMatchObject({ responseDescription: 'Success' });
+    expect(await client.Login2C2P('66', '833333333', client.aesEncrypt('112233'), 'device-ben')).toMatchObject({ ok: true, value: { responseDescription: 'Success' } });
   });
 
   it('gives the QR fee with two decimals and the card fee as decrypted', async () => {
@@ -363,7 +366,7 @@ describe('wallet client against the provider stand-in', () => {
       CreateQRcode123: 'v2:transactions/initial-topup-123',
       CalculateFee123: 'v2:transactions/calculate-fee',
     };
-    const failed = { getter: undefined, customer: undefined, fee123: false };
+    const failed = { getter: undefined, fee123: false };
 
     it.each([
       ['a status outside 200-299', { status: 500 }, { kind: 'refused', status: 500 }],
@@ -374,8 +377,8 @@ describe('wallet client against the provider stand-in', () => {
       await login();
       for (const [name, call, shape] of helpers) {
         await fail(operationOf[name], failure);
-        if (shape === 'money') await expect(call(client)).resolves.toMatchObject({ ok: false, failure: kind });
-        else await expect(call(client)).resolves.toBe(failed[shape]);
+        if (shape === 'money' || shape === 'customer') await expect(call(client)).resolves.toMatchObject({ ok: false, failure: kind });
+        else await expect(call(client)).resolves.toBe(failed[shape as keyof typeof failed]);
       }
     });
 
@@ -386,8 +389,7 @@ describe('wallet client against the provider stand-in', () => {
         await fail(operationOf[name], { code: 'X99' });
         const result = await call(client);
         if (kind === 'getter' || kind === 'fee123') expect(result).toBeUndefined();
-        else if (kind === 'money') expect(result).toMatchObject({ ok: true, value: { responseCode: 'X99' } });
-        else expect(result).toMatchObject({ responseCode: 'X99' });
+        else expect(result).toMatchObject({ ok: true, value: { responseCode: 'X99' } });
       }
     });
 

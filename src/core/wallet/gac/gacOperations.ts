@@ -73,14 +73,12 @@ export function createGacOperations({ envelope, aesEncrypt, aesDecrypt, readSess
       const reply = await call();
       return reply.responseCode === GacResponseCode.OK ? map(reply) : undefined;
     }, undefined);
-  /** Money operations as outcomes: the whole reply, or what kind of failure it was (a lost reply is not a refusal). */
-  const moneyAttempt = async (label: string, call: () => Promise<GacReply>): Promise<Attempt<GacReply>> => {
+  /** Money operations and customer calls as outcomes: the whole reply, or what kind of failure it was (a lost reply is not a refusal). */
+  const replyAttempt = async (label: string, call: () => Promise<GacReply>): Promise<Attempt<GacReply>> => {
     const outcome = await attempt(call);
     if (!outcome.ok) log.error(label, outcome.failure.kind);
     return outcome;
   };
-  /** Customer calls: the whole reply, nothing on any failure. */
-  const customer = (label: string, call: () => Promise<GacReply>) => guarded(label, call, undefined);
 
   const withSession = { withSession: true };
   const noSession = { withSession: false };
@@ -201,9 +199,9 @@ export function createGacOperations({ envelope, aesEncrypt, aesDecrypt, readSess
      * transport's typed failure (an unreadable reply is malformed). The envelope itself stays in here.
      */
     providerCall: (path: string, request: object, options: { withSession?: boolean } = {}) => run(path, { ...request }, { withSession: options.withSession === true }),
-    ...moneyCalls(moneyAttempt),
-    /** How a transaction stands: the reply, nothing on a failure (a read: the caller asks again). */
-    GetTransactionDetail: (referenceNumber: string) => customer('Transaction status failed:', () => run('transactions/details', { referenceNumber }, withSession)),
+    ...moneyCalls(replyAttempt),
+    /** How a transaction stands: the reply, or its failure's kind (a read: the caller asks again). */
+    GetTransactionDetail: (referenceNumber: string) => replyAttempt('Transaction status failed:', () => run('transactions/details', { referenceNumber }, withSession)),
     getEwalletBalance: (walletId: string) =>
       getter('Wallet balance failed:', () => run('wallets/details', { walletId }, withSession), (reply) =>
         aesDecrypt(balanceReply.parse(reply).walletData.availableBalance),
@@ -214,8 +212,8 @@ export function createGacOperations({ envelope, aesEncrypt, aesDecrypt, readSess
         passcodeReply.parse(reply).verificationCode,
       ),
 
-    /** The PIN check's whole reply, nothing on a failure: a refusal is told apart from a request that got no answer. */
-    checkPasscode: (passcode: string) => customer('PIN check failed:', () => run('customers/verify-passcode', { passcode }, withSession)),
+    /** The PIN check's whole reply, or its failure's kind: a refusal is told apart from a request that got no answer. */
+    checkPasscode: (passcode: string) => replyAttempt('PIN check failed:', () => run('customers/verify-passcode', { passcode }, withSession)),
 
     CalculateFee: (walletId: string, amount: string) =>
       getter('Fee failed:', () => run('transactions/calculate-fee', feeRequest(walletId, GacTransactionType.TRANSFER, amount), withSession), decryptedFee),
@@ -259,16 +257,16 @@ export function createGacOperations({ envelope, aesEncrypt, aesDecrypt, readSess
 
     /** `passcode` is already the field-cipher text of the PIN; a proof not held is left out. */
     Login2C2P: (mobileCountry: string, mobileNo: string, passcode: string, deviceId: string, proofs: { verificationCode?: string; faceVerificationCode?: string } = {}) =>
-      customer('Wallet login failed:', () =>
+      replyAttempt('Wallet login failed:', () =>
         run('customers/login-by-mobile-number', { mobileCountry, mobileNo, passcode, deviceId, verificationCode: proofs.verificationCode, faceVerificationCode: proofs.faceVerificationCode }, noSession),
       ),
 
     VerifyCustomerByMobileNumber: (mobileCountry: string, mobileNo: string, deviceId: string) =>
-      customer('Wallet customer check failed:', () =>
+      replyAttempt('Wallet customer check failed:', () =>
         run('customers/verify-user-login-by-mobile-number', { mobileCountry, mobileNo, deviceId }, noSession),
       ),
 
     VerifyCustomer: (email: string, mobileCountry: string, mobileNo: string) =>
-      customer('Wallet customer check failed:', () => run('customers/verify', { email, mobileCountry, mobileNo }, withSession)),
+      replyAttempt('Wallet customer check failed:', () => run('customers/verify', { email, mobileCountry, mobileNo }, withSession)),
   };
 }

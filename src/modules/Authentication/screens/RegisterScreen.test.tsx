@@ -156,7 +156,7 @@ describe('sign-up screen', () => {
     const [title, message, buttons] = (showAlert as jest.Mock).mock.calls[0];
     expect([title, message]).toEqual([
       'Not confirmed',
-      'Your account has been created, but no reply came about your consent choices, so we cannot tell whether they were recorded. Try again (sending the same choices again changes nothing), or sign in now.',
+      'Your account has been created, but the service did not confirm your consent choices, so we cannot tell whether they were recorded. Try again (sending the same choices again changes nothing), or sign in now.',
     ]);
     expect(await recorded('66891230005')).toHaveLength(1);
     await act(async () => buttons.find((b: { text: string }) => b.text === 'Try again').onPress());

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -17,6 +17,7 @@ import { AuthFrame } from '../components/AuthFrame';
 import { register } from '../registerFlow';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import { useMountEffect } from '@/ui/useMountEffect';
+import { useWrite } from '@/ui/useWrite';
 import {
   CONSENT_STORAGE_KEYS,
   getActivePurposes,
@@ -107,6 +108,7 @@ export default function RegisterScreen() {
     void dispatch(AuthActions.login({ username, password }));
   };
 
+  const retry = useRef((consent: PendingConsent) => void consent);
   /** Records the consent of an account that exists; tells the member when it could not. */
   const recordConsent = async (consent: PendingConsent) => {
     const recorded = await recordConsentChoices(consent.username, consent.choices);
@@ -115,7 +117,7 @@ export default function RegisterScreen() {
       // No reply: the choices may be kept; sending the same ones again changes nothing.
       const unknown = recorded.status === 'unknown';
       showAlert(t(unknown ? 'service-outcome.title' : 'consent-failure.title'), t(unknown ? 'service-outcome.consent' : 'consent-failure.message'), [
-        { text: t('consent-failure.retry'), onPress: () => void recordConsent(consent) },
+        { text: t('consent-failure.retry'), onPress: () => retry.current(consent) },
         { text: t('consent-failure.sign-in'), onPress: () => signIn(consent.username, consent.password) },
       ]);
       return;
@@ -123,6 +125,11 @@ export default function RegisterScreen() {
     pending.current = null;
     signIn(consent.username, consent.password);
   };
+  // The alert's Try again is a tap of its own: one request per tap.
+  const [retryConsent] = useWrite((consent: PendingConsent) => recordConsent(consent));
+  useEffect(() => {
+    retry.current = (consent) => void retryConsent(consent);
+  });
 
   const submit = async (values: RegisterValues) => {
     void dispatch(AuthActions.clearStorage());

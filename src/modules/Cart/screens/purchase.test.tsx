@@ -48,7 +48,7 @@ const connection = (online: boolean) => {
 };
 jest.mock('@/core/wallet/gac', () => ({
   ...jest.requireActual('@/core/wallet/gac'),
-  checkPasscode: jest.fn(async () => ({ responseCode: '000', responseDescription: 'Success', verificationCode: 'proof-1' })),
+  checkPasscode: jest.fn(async () => ({ ok: true, value: { responseCode: '000', responseDescription: 'Success', verificationCode: 'proof-1' } })),
   CalculateFee: jest.fn(),
   getEwalletBalance: jest.fn(),
   PaymentWithEwallet: jest.fn(),
@@ -230,7 +230,7 @@ describe('the wallet payment of an order', () => {
 
   it('a locked wallet is told as locked, pays nothing, and Forgot PIN leaves no sheet of the payment behind', async () => {
     const order = walletOrder();
-    mocked.checkPasscode.mockResolvedValueOnce({ responseCode: 'U07', responseDescription: 'Passcode is locked' });
+    mocked.checkPasscode.mockResolvedValueOnce({ ok: true, value: { responseCode: 'U07', responseDescription: 'Passcode is locked' } });
     const { navigation } = await mount(PaymentPinCodeScreen, { params: { order, urlWebView: 'https://pay.example.test/p/5' } });
     await waitFor(() => expect(screen.getByRole('button', { name: '1' })).toBeTruthy());
     await typePin();
@@ -278,7 +278,7 @@ describe('the wallet payment of an order whose reply is lost', () => {
 
   it.each([
     ['the money gone: the receipt, its reference to come, and the order reported paid once', '3500.00', 'The transaction ID may take a moment to appear in History.', 'paid'],
-    ['the balance unreadable: the outcome is unknown, where to look, and nothing reported', undefined, 'We did not get an answer about this payment. Check My Coupon and History to see whether it went through before you pay again.', 'checkout'],
+    ['the balance unreadable: the outcome is unknown, where to look, and nothing reported', undefined, 'We did not get a confirmation of this payment. Check My Coupon and History to see whether it went through before you pay again.', 'checkout'],
   ] as const)('%s', async (_case, after, told, status) => {
     const order = walletOrder();
     backend.ctx.db.insert('gac-payments', { referenceNumber: 'REF-L', companyReference: order.code, amount: 150000, fee: 0 });

@@ -24,6 +24,7 @@ import type { SettingsNavigation } from '../routes';
 import { firstMessage } from '../serverErrors';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import { useMountEffect } from '@/ui/useMountEffect';
+import { useWrite } from '@/ui/useWrite';
 
 const userReply = z.looseObject({ user: z.looseObject({ id: z.number(), email: z.string().nullish(), is_email_verify: z.boolean().nullish() }) });
 
@@ -62,6 +63,10 @@ export default function EditProfileScreen() {
     if (form.formState.submitCount > 0 || Object.keys(form.formState.touchedFields).length) void form.trigger();
   }, [schema]); // eslint-disable-line react-hooks/exhaustive-deps
 
+  // One re-evaluation at a time, however often the profile reloads.
+  const [reevaluate] = useWrite(async () => {
+    if (await reevaluateTier()) setSheetVisible(true);
+  });
   const refreshAuthUser = useCallback(async () => {
     const id = userId.current;
     if (id === undefined) return;
@@ -70,14 +75,14 @@ export default function EditProfileScreen() {
       void dispatch(AuthActions.initialize(fresh as unknown as User));
       if (tierRuleHolds(fresh as Partial<User>)) {
         // A re-evaluation only: a lost reply tells nothing, and the next reload asks again.
-        void reevaluateTier().then((lifted) => lifted && setSheetVisible(true));
+        void reevaluate();
       }
       return fresh;
     } catch (error) {
       log.warn('Profile reload failed', error);
       return undefined;
     }
-  }, [dispatch]);
+  }, [dispatch, reevaluate]);
 
   useFocusEffect(
     useCallback(() => {

@@ -10,7 +10,7 @@ function deps(code: string | undefined, { manual = false as unknown, pending = n
   const fake: WalletEntryDeps = {
     verify: async (mobile) => {
       calls.push(`verify ${mobile.mobileCountry} ${mobile.mobileNo}`);
-      return code === undefined ? undefined : { responseCode: code };
+      return code === undefined ? { ok: false, failure: { kind: 'unanswered' } } : { ok: true, value: { responseCode: code } };
     },
     sentForManualApproval: async () => {
       if (manualFails) throw new Error('offline');

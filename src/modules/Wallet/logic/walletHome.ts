@@ -4,6 +4,7 @@ import { MembershipService } from '@/core/api/services/MembershipService';
 import { OrdersService } from '@/core/api/services/OrdersService';
 import { PublicService } from '@/core/api/services/PublicService';
 import { DEFAULT_PAGE_SIZE } from '@/core/config';
+import type { Attempt } from '@/core/http/callFailure';
 import type { SignUpRecords } from '@/core/session/signUpRecords';
 import { GacResponseCode, getEwalletBalance, VerifyCustomerByMobileNumber } from '@/core/wallet/gac';
 import { walletMobile, type WalletMobile } from '@/core/wallet/walletMobile';
@@ -68,7 +69,7 @@ export type WalletEntry =
 
 export interface WalletEntryDeps {
   /** The provider's registration state of a number. */
-  verify(mobile: WalletMobile): Promise<{ responseCode: string } | undefined>;
+  verify(mobile: WalletMobile): Promise<Attempt<{ responseCode: string }>>;
   /** Whether the member's registration went for manual approval (the backend's yes is any truthy reply). */
   sentForManualApproval(): Promise<unknown>;
   pendingSignUp(): Promise<PendingSignUp>;
@@ -92,13 +93,17 @@ export async function walletEntry(member: { walletId: string; mobileNumber: unkn
   if (member.walletId) {
     const mobile = walletMobile(typeof member.mobileNumber === 'string' ? member.mobileNumber : undefined);
     const [reply, pending] = await Promise.all([mobile ? deps.verify(mobile) : undefined, deps.pendingSignUp()]);
-    const step = remainingStep(reply?.responseCode, pending);
+    const step = remainingStep(reply?.ok ? reply.value.responseCode : undefined, pending);
     return step ? { kind: 'step', step } : { kind: 'pin' };
   }
   const mobile = member.mobileNumber ? walletMobile(String(member.mobileNumber)) : undefined;
   if (!mobile) return { kind: 'none' };
-  const reply = await deps.verify(mobile);
-  if (!reply) return { kind: 'none' };
+  const verified = await deps.verify(mobile);
+  if (!verified.ok) {
+    log.warn('Wallet registration check failed:', verified.failure.kind);
+    return { kind: 'none' };
+  }
+  const reply = verified.value;
   let manual: unknown;
   try {
     manual = await deps.sentForManualApproval();

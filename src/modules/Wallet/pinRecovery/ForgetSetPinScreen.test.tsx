@@ -115,7 +115,7 @@ describe('ForgetSetPinScreen', () => {
 
   it.each([
     ['a sign-in with the new PIN works: the success sheet, and its session kept', success({ userData: 'new-session' }), 'Your PIN has been updated successfully.', []],
-    ['the sign-in cannot be had: the member is told how to tell', new UnansweredError('socket hang up'), null, [['Error', 'No reply came, so we cannot tell whether your new PIN was set. Sign in with your new PIN on the wallet home; if it does not work, choose Forgot PIN? again.']]],
+    ['the sign-in cannot be had: the member is told how to tell', new UnansweredError('socket hang up'), null, [['Error', 'The wallet provider did not confirm, so we cannot tell whether your new PIN was set. Sign in with your new PIN on the wallet home; if it does not work, choose Forgot PIN? again.']]],
   ])('a change whose reply is lost: %s', async (_case, signIn, sheet, alerts) => {
     const logins = [{ responseCode: 'U04', responseDescription: 'ok', userData: 's' }, signIn];
     gacStandIn.replies[LOGIN] = () => logins.shift()!;

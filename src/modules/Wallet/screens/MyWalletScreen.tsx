@@ -9,6 +9,7 @@ import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { useLoading } from '@/ui/loading';
+import { useWrite } from '@/ui/useWrite';
 import { Text } from '@/ui/Text';
 import { roles } from '@/ui/theme';
 import { FreezeWallet, PinSet, UnfreezeWallet } from '../components/pinDialogs';
@@ -53,7 +54,8 @@ export default function MyWalletScreen() {
     return () => clearTimeout(timer);
   }, [countdown]);
 
-  const OTPCallback = async () => {
+  // One code request per tap of Send code.
+  const [OTPCallback] = useWrite(async () => {
     setLoading(true);
     try {
       await RestAuthService.restAuthGenerateOtpCreate({ data: { username, purpose: 'set-pin' } });
@@ -64,7 +66,7 @@ export default function MyWalletScreen() {
     } finally {
       setLoading(false);
     }
-  };
+  });
 
   const pinDialog = { OTPCallback: () => void OTPCallback(), countdown, setCountdown, username };
   return (

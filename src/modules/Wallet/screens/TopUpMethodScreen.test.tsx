@@ -12,7 +12,7 @@ jest.mock('@/core/wallet/gac', () => ({
   ...jest.requireActual('@/core/wallet/gac'),
   CalculateFeeBanking: jest.fn(async () => '10.00'),
   TopUpEwalletBanking: jest.fn(async () => ({ ok: true, value: { responseCode: '000', responseDescription: 'Success', referenceNumber: 'R1', paymentActionData: { linkData: 'https://bank.example.test/pay' } } })),
-  GetTransactionDetail: jest.fn(async () => ({ responseCode: '000', responseDescription: 'Success', transactionStatus: 'AP', transactionDate: '2026-05-01T01:00:00Z' })),
+  GetTransactionDetail: jest.fn(async () => ({ ok: true, value: { responseCode: '000', responseDescription: 'Success', transactionStatus: 'AP', transactionDate: '2026-05-01T01:00:00Z' } })),
 }));
 jest.mock('@/platform/urls', () => ({ urls: { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) } }));
 jest.mock('@/platform/appState', () => {

@@ -91,9 +91,9 @@ export default function TopUpMethodScreen() {
       appState.onForeground(async () => {
         const pending = bankReturn.current;
         if (!pending) return;
-        const reply = await GetTransactionDetail(pending.ref);
-        const status = topUpStatus(reply);
-        if (!isAlive() || bankReturn.current !== pending || !reply) return;
+        const read = await GetTransactionDetail(pending.ref);
+        const status = topUpStatus(read);
+        if (!isAlive() || bankReturn.current !== pending || !read.ok) return;
         if (status === 'paid') {
           bankReturn.current = undefined;
           setResultMethod('bank');
@@ -102,7 +102,7 @@ export default function TopUpMethodScreen() {
             kind: 'topUp',
             reference: pending.ref,
             member: String(user?.id ?? ''),
-            data: { amount, refNumber: pending.ref, fee: pending.fee, chanel: 'DEEPLINK', transactionDate: reply.transactionDate },
+            data: { amount, refNumber: pending.ref, fee: pending.fee, chanel: 'DEEPLINK', transactionDate: read.value.transactionDate },
           });
           if (!delivered && isAlive()) showAlert(t('error.error'), t('top-up-method-screen.report-not-delivered'));
         } else if (status === 'failed') {

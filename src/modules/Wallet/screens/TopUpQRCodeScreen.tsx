@@ -65,10 +65,12 @@ export default function TopUpQRCode() {
   const done = async () => {
     setLoading(true);
     setPending(false);
-    const reply = await GetTransactionDetail(reference);
+    const read = await GetTransactionDetail(reference);
     setLoading(false);
     if (!isAlive()) return;
-    const status = reply ? reply.transactionStatus : undefined;
+    if (!read.ok) log.warn('Top-up status read failed:', read.failure.kind);
+    const reply = read.ok ? read.value : undefined;
+    const status = reply?.transactionStatus;
     if ((GacTransactionStatus.COMPLETED as readonly unknown[]).includes(status) && reply) {
       const report = moneyReports.send({
         kind: 'topUp',

@@ -30,7 +30,7 @@ jest.mock('@/core/api/services/PublicService', () => ({
 jest.mock('@/core/wallet/gac', () => ({
   ...jest.requireActual('@/core/wallet/gac'),
   getEwalletBalance: jest.fn(async () => '1520.75'),
-  VerifyCustomerByMobileNumber: jest.fn(async () => ({ responseCode: 'U11', responseDescription: 'Customer not found' })),
+  VerifyCustomerByMobileNumber: jest.fn(async () => ({ ok: true, value: { responseCode: 'U11', responseDescription: 'Customer not found' } })),
 }));
 jest.mock('@/core/api/services/EwalletService', () => ({ EwalletService: { ewalletRegistrationCheckUserHaveManual: jest.fn(async () => false), ewalletRegistrationLogs: jest.fn() } }));
 
@@ -91,7 +91,7 @@ describe('WalletTierScreen', () => {
     ['no wallet linked and a registration the provider approved', '', 'U08', false, { screen: 'SetPinScreen', params: { documentType: 'thai' } }],
   ])('a member with %s goes on to the sign-up step that remains', async (_name, walletId, code, kept, step) => {
     await AsyncStorage.clear();
-    jest.mocked(gac.VerifyCustomerByMobileNumber).mockResolvedValueOnce({ responseCode: code, responseDescription: '' });
+    jest.mocked(gac.VerifyCustomerByMobileNumber).mockResolvedValueOnce({ ok: true, value: { responseCode: code, responseDescription: '' } });
     if (kept) {
       await signUpRecords(4).set(SIGN_UP_KEYS.registerForm, '{}');
       await signUpRecords(4).set(SIGN_UP_KEYS.frontCard, 'card');

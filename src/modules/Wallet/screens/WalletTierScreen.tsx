@@ -8,6 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { log } from '@/platform/log';
 import { Icon } from '@/ui/Icon';
+import { useWrite } from '@/ui/useWrite';
 import { useLoading } from '@/ui/loading';
 import { MembershipCard } from '@/ui/membership';
 import { Text } from '@/ui/Text';
@@ -120,7 +121,8 @@ export default function WalletTierScreen() {
   };
 
   const records = useSignUpRecords();
-  const signUp = async () => {
+  // The entry may register or link a wallet: one run per tap.
+  const [signUp] = useWrite(async () => {
     const member = { walletId, mobileNumber: user?.mobile_number };
     const deps = walletEntryDeps(records, user?.id ?? '');
     // The remaining step of an existing wallet is read under the loading overlay.
@@ -135,7 +137,7 @@ export default function WalletTierScreen() {
       void analytics.logEvent('m_walletPage_signUp_btn_click');
       navigation.navigate('Wallet', { screen: 'SignUpConditionsScreen' });
     }
-  };
+  });
 
   const band = bandOf(tierName);
   const bandText = { color: band.text };

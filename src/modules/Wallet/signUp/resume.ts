@@ -48,7 +48,8 @@ async function registrationCode(mobileNumber: unknown): Promise<string | undefin
   const mobile = walletMobile(typeof mobileNumber === 'string' ? mobileNumber : undefined);
   if (!mobile) return undefined;
   const reply = await VerifyCustomerByMobileNumber(mobile.mobileCountry, mobile.mobileNo, await deviceInfo.deviceId());
-  return reply?.responseCode;
+  // Not read: the remaining step stays unknown, and the member starts from what this device holds.
+  return reply.ok ? reply.value.responseCode : undefined;
 }
 
 /** The step that remains of the member's sign-up, asking the provider and this device. */

@@ -49,11 +49,12 @@ describe('the top-up paths', () => {
   });
 
   it.each([
-    [ok({ transactionStatus: 'AP' }), 'paid'],
-    [ok({ transactionStatus: 'SC' }), 'paid'],
-    [ok({ transactionStatus: 'FA' }), 'failed'],
-    [ok({ transactionStatus: 'PE' }), 'open'],
-    [undefined, 'open'],
+    [{ ok: true, value: ok({ transactionStatus: 'AP' }) }, 'paid'],
+    [{ ok: true, value: ok({ transactionStatus: 'SC' }) }, 'paid'],
+    [{ ok: true, value: ok({ transactionStatus: 'FA' }) }, 'failed'],
+    [{ ok: true, value: ok({ transactionStatus: 'PE' }) }, 'open'],
+    [{ ok: false, failure: { kind: 'unanswered' } }, 'open'],
+    [{ ok: false, failure: { kind: 'refused', status: 502, body: '' } }, 'open'],
   ] as const)('a status reply %j is %s', (reply, status) => {
     expect(topUpStatus(reply)).toBe(status);
   });

@@ -84,8 +84,10 @@ export async function startQrTopUp(top: TopUpRequest, deps: QrTopUpDeps): Promis
 }
 
 /** What the provider says of a started top-up: paid, failed, or still open (or not readable now). */
-export function topUpStatus(reply: GacReply | undefined): 'paid' | 'failed' | 'open' {
-  if (!reply) return 'open';
+export function topUpStatus(read: Attempt<GacReply>): 'paid' | 'failed' | 'open' {
+  // Not read: it stays open and is asked again.
+  if (!read.ok) return 'open';
+  const reply = read.value;
   if ((GacTransactionStatus.COMPLETED as readonly unknown[]).includes(reply.transactionStatus)) return 'paid';
   return reply.transactionStatus === GacTransactionStatus.FAILED ? 'failed' : 'open';
 }

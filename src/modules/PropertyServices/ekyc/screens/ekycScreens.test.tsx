@@ -306,7 +306,7 @@ describe('manual application form', () => {
     expect(screen.getByText('21/09/1988')).toBeTruthy();
     await fillAndSend();
     // A server error may have marked the skip: marking it again is harmless.
-    await waitFor(() => expect(shownAlerts()).toEqual([['Error', 'No reply came. Check your connection and try again.']]));
+    await waitFor(() => expect(shownAlerts()).toEqual([['Error', 'The service did not confirm. Check your connection and try again.']]));
     expect(rowsOf(backend, 'ekycs', 'user', user.id)).toHaveLength(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
 

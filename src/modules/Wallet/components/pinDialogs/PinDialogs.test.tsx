@@ -60,7 +60,7 @@ describe('PinSet', () => {
     ['a refused code', new RefusedReplyError(400, { otp_token: ['Invalid OTP.'] }), [['Error', 'Invalid OTP.']]],
     ['both keys, error first', new RefusedReplyError(400, { otp_token: 'Code expired.', error: ['The two PINs do not match.'] }), [['Error', 'The two PINs do not match.'], ['Error', 'Code expired.']]],
     ['no network', offline, [['Error', 'Something went wrong']]],
-    ['a lost reply', lost, [['Error', 'No reply came, so we cannot tell whether your PIN was set. Your new PIN works if it was; if it does not, ask for a new code and set it again.']]],
+    ['a lost reply', lost, [['Error', 'The wallet provider did not confirm, so we cannot tell whether your PIN was set. Your new PIN works if it was; if it does not, ask for a new code and set it again.']]],
   ])('tells %s, and keeps the member as they were', async (_case, failure, alerts) => {
     jest.mocked(UsersService.usersSetPin).mockRejectedValue(failure);
     renderScreen(() => <PinSetHarness otp={jest.fn()} />);
@@ -125,7 +125,7 @@ describe('FreezeWallet and UnfreezeWallet', () => {
 
   it.each([
     ['unfreeze', 'a lost reply, the wallet still frozen', unfreeze, UsersService.usersUnfreezeEwallet, lost, ['Error', 'Something went wrong']],
-    ['unfreeze', 'a lost reply, the wallet unreadable', unfreeze, UsersService.usersUnfreezeEwallet, lost, ['Error', 'No reply came, so we cannot tell whether the change was made. Open My Wallet again to see whether your wallet is frozen before you try again.']],
+    ['unfreeze', 'a lost reply, the wallet unreadable', unfreeze, UsersService.usersUnfreezeEwallet, lost, ['Error', 'The wallet provider did not confirm, so we cannot tell whether the change was made. Open My Wallet again to see whether your wallet is frozen before you try again.']],
     ['freeze', 'a refused PIN', freeze, UsersService.usersFreezeEwallet, refused, ['Failed', 'Error: PIN code Invalid.']],
     ['freeze', 'no network', freeze, UsersService.usersFreezeEwallet, offline, ['Error', 'Something went wrong']],
     ['freeze', 'a server error page, the wallet still active', freeze, UsersService.usersFreezeEwallet, serverPage, ['Error', 'Something went wrong']],

@@ -4,6 +4,7 @@ import { AuthActions, useAppDispatch, useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { useLoading } from '@/ui/loading';
 import { useAlive } from '@/ui/useLatestReply';
+import { useWrite } from '@/ui/useWrite';
 import { readWalletStatus, sendWalletPinRequest } from './walletPinRequest';
 
 const PROCESSING = 3;
@@ -23,7 +24,8 @@ export function usePinDialog(request: (pin: string) => Promise<unknown>, to: str
     setStep(0);
     setVisible(false);
   };
-  const entered = async (pin: string) => {
+  // The write the dialog hands out: one request per PIN entry, however the pad reports it.
+  const [entered] = useWrite(async (pin: string) => {
     setStep(PROCESSING);
     setLoading(true);
     const outcome = await sendWalletPinRequest(
@@ -43,6 +45,6 @@ export function usePinDialog(request: (pin: string) => Promise<unknown>, to: str
     if (outcome === 'refused') showAlert('Failed', 'Error: PIN code Invalid.', ok);
     else if (outcome === 'unknown') showAlert(t('error.error'), t('my-wallet-screen.freeze-unknown'), ok);
     else showAlert(t('error.error'), t('error.went-wrong'), ok);
-  };
+  });
   return { step, setStep, close, entered: (pin: string) => void entered(pin), onRequestClose: step === PROCESSING ? () => {} : close };
 }

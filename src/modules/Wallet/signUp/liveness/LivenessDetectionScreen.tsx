@@ -9,6 +9,7 @@ import { analytics } from '@/platform/analytics';
 import { faceImages, type CapturedPicture } from '@/platform/faceCamera';
 import { log } from '@/platform/log';
 import { roles } from '@/ui/theme';
+import { useWrite } from '@/ui/useWrite';
 import { ConfirmFaceSheet, FailureSheet, NotSentSheet, ProcessingPage, sheetStyles, SubmittedSheet, VerifiedView } from './faceSheets';
 import { LivenessCamera } from './LivenessCamera';
 import { ProgressStepBar } from '../components/ProgressStepBar';
@@ -87,7 +88,9 @@ export default function LivenessDetectionScreen() {
   );
   const liveness = useFaceLiveness({ onPictureSaved });
 
-  async function link(walletId: string) {
+  const retry = useRef((walletId: string) => void walletId);
+  // The link is a write: the alert's Try again sends it once per tap.
+  const [link] = useWrite(async (walletId: string) => {
     if (!member) return;
     try {
       await linkWallet(member, walletId);
@@ -95,11 +98,14 @@ export default function LivenessDetectionScreen() {
     } catch (error) {
       log.error('Wallet link failed:', error);
       // The wallet exists at the provider: the PIN step is only reachable once it is linked.
-      showAlert(t('error.error'), errorText(error) ?? t('error.went-wrong'), [{ text: t('sign-up-screen.try-again'), onPress: () => void link(walletId) }], {
+      showAlert(t('error.error'), errorText(error) ?? t('error.went-wrong'), [{ text: t('sign-up-screen.try-again'), onPress: () => retry.current(walletId) }], {
         cancelable: false,
       });
     }
-  }
+  });
+  useEffect(() => {
+    retry.current = (walletId) => void link(walletId);
+  });
 
   const sending = useRef(false);
   const handleSubmit = async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/store';
@@ -12,6 +12,8 @@ import { roles } from '@/ui/theme';
 import { useCountdown } from '@/ui/useCountdown';
 import { CustomButton } from '@/ui/widgets/CustomButton';
 import { useSingleFlight } from '@/ui/useSingleFlight';
+import { useWrite } from '@/ui/useWrite';
+import { useMountEffect } from '@/ui/useMountEffect';
 import { requestOtp, verifyMobileOTP, type OtpFlow } from './otp';
 import type { WalletNavigation } from '../../routes';
 
@@ -28,22 +30,19 @@ export function WalletOtpScreen({ title, flow }: { title: string; flow: OtpFlow 
   const otpPrefix = useRef('');
   const input = useRef<OTPInputHandle>(null);
 
-  const askForCode = useCallback(async () => {
+  // One code request at a time, on opening and per tap: each sends a new code.
+  const [askForCode] = useWrite(async () => {
     input.current?.resetCode();
     setSeconds(RESEND_SECONDS);
     if (!mobile) return;
     const asked = await requestOtp({ mobileCountry: mobile.mobileCountry, languageCode: 'EN', mobileNo: mobile.mobileNo });
     if (asked.state === 'sent') otpPrefix.current = asked.prefix;
     else if (asked.state === 'failed' && asked.told) showAlert(t('error.error'), t(asked.told));
-    // The number never changes while the screen is open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mobile?.mobileCountry, mobile?.mobileNo, setSeconds]);
+  });
 
-  useEffect(() => {
-    void askForCode();
-  }, [askForCode]);
-  // One code request per tap: each sends a new code.
-  const [resendOTP] = useSingleFlight(askForCode);
+  // The number never changes while the screen is open.
+  useMountEffect(() => void askForCode());
+  const resendOTP = askForCode;
 
   // One check per tap: a checked code is spent.
   const [onSubmit] = useSingleFlight(async () => {

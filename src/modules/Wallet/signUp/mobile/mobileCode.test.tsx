@@ -43,7 +43,7 @@ describe('MobileNumberScreen', () => {
     ['a registration kept here but under review', { responseCode: 'U39', responseDescription: 'Review' }, true, undefined],
   ])('a member with a wallet and %s: no code is sent, the member goes on to the step that remains or is told the number is used', async (_name, state, kept, step) => {
     const gac = provider(call, {});
-    jest.mocked(VerifyCustomerByMobileNumber).mockResolvedValueOnce(state);
+    jest.mocked(VerifyCustomerByMobileNumber).mockResolvedValueOnce(state ? { ok: true, value: state } : { ok: false, failure: { kind: 'unanswered' } });
     if (kept) {
       const records = signUpRecords(SIGN_UP_MEMBER.id);
       await records.set(SIGN_UP_KEYS.registerForm, '{}');

@@ -112,7 +112,7 @@ describe('SetPinScreen', () => {
 
   it.each([
     ['the login state shows the PIN set: the sign-up goes on', success(), []],
-    ['the state cannot be read: Confirm again finds the PIN already set and goes on', undefined, [['Error', 'No reply came about your PIN. Check your connection and press Confirm again: a PIN already set is kept.']]],
+    ['the state cannot be read: Confirm again finds the PIN already set and goes on', undefined, [['Error', 'The wallet provider did not confirm your PIN. Check your connection and press Confirm again: a PIN already set is kept.']]],
   ] as const)('a set-passcode whose reply is lost, %s', async (_case, state, alerts) => {
     const replies = [new UnansweredError('socket hang up'), refusal('U14', 'Passcode is already set')];
     gacStandIn.replies[SET] = () => replies.shift()!;

@@ -14,8 +14,8 @@ afterEach(() => gac.WalletSession.clear());
 
 describe('auto login after a manual approval', () => {
   it('signs in, finds the wallet and links it, trying again after a failed link', async () => {
-    mocked.Login2C2P.mockResolvedValue({ responseCode: '000', responseDescription: 'Success', userData: 'session' });
-    mocked.VerifyCustomer.mockResolvedValue({ responseCode: '000', responseDescription: 'Success', walletId: '2000000009' });
+    mocked.Login2C2P.mockResolvedValue({ ok: true, value: { responseCode: '000', responseDescription: 'Success', userData: 'session' } });
+    mocked.VerifyCustomer.mockResolvedValue({ ok: true, value: { responseCode: '000', responseDescription: 'Success', walletId: '2000000009' } });
     const link = jest.spyOn(EwalletService, 'addEwallet').mockRejectedValueOnce(new Error('busy')).mockResolvedValue({} as never);
     await autoLoginVia2C2P(member, 'cipher', false, noWait);
     expect(mocked.Login2C2P).toHaveBeenCalledWith('66', '891234567', 'cipher', 'device-1');
@@ -31,8 +31,8 @@ describe('auto login after a manual approval', () => {
     ['a login without a session checks no customer', { responseCode: '000', responseDescription: 'Success' }, false, 0],
     ['a member who already has a wallet id links nothing', { responseCode: '000', responseDescription: 'Success', userData: 's' }, true, 1],
   ])('%s', async (_name, login, hadWallet, checks) => {
-    mocked.Login2C2P.mockResolvedValue(login);
-    mocked.VerifyCustomer.mockResolvedValue({ responseCode: '000', responseDescription: 'Success', walletId: '2000000009' });
+    mocked.Login2C2P.mockResolvedValue({ ok: true, value: login });
+    mocked.VerifyCustomer.mockResolvedValue({ ok: true, value: { responseCode: '000', responseDescription: 'Success', walletId: '2000000009' } });
     const link = jest.spyOn(EwalletService, 'addEwallet');
     await autoLoginVia2C2P(member, 'cipher', hadWallet, noWait);
     expect(mocked.VerifyCustomer).toHaveBeenCalledTimes(checks);

@@ -31,11 +31,14 @@ export async function autoLoginVia2C2P(member: User, passcode: string, hadWallet
   const own = walletMobile(member.mobile_number);
   if (!own) return;
   const login = await Login2C2P(own.mobileCountry, own.mobileNo, passcode, await deviceInfo.deviceId());
-  const userData = typeof login?.userData === 'string' ? login.userData : '';
+  if (!login.ok) return log.error('Wallet auto-login failed:', login.failure.kind);
+  const userData = typeof login.value.userData === 'string' ? login.value.userData : '';
   if (!userData) return;
   await cache.set(WALLET_SESSION_KEY, userData);
   const customer = await VerifyCustomer(String(member.email ?? ''), own.mobileCountry, own.mobileNo);
-  const walletId = typeof customer?.walletId === 'string' || typeof customer?.walletId === 'number' ? String(customer.walletId) : '';
+  if (!customer.ok) return log.error('Wallet customer read failed:', customer.failure.kind);
+  const found = customer.value.walletId;
+  const walletId = typeof found === 'string' || typeof found === 'number' ? String(found) : '';
   if (!walletId || hadWallet) return;
   await linkWalletWithRetry(member.id, walletId, wait);
 }
