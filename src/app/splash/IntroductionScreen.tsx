@@ -9,6 +9,7 @@ import { getLanguage, storeLanguage } from '@/core/session/sessionStorage';
 import { log } from '@/platform/log';
 import { SelectLanguage } from '@/ui/code';
 import { useLoading } from '@/ui/loading';
+import { MouseScrollRow } from '@/ui/pointer/MouseScrollRow';
 import type { RootNavigation } from '@/ui/navigation/routes';
 import { kit } from '@/ui/theme';
 import { languageOfLocale, pageIn, USE_APP_FIRST_KEY, type OnBoardingPage } from './introductionPages';
@@ -63,38 +64,40 @@ export default function IntroductionScreen() {
   const en = language === 'en';
   return (
     <View style={[styles.screen, { width, height }]}>
-      <FlatList
-        data={pages}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(_, i) => String(i)}
-        onMomentumScrollEnd={(event) => setIndex(Math.round(event.nativeEvent.contentOffset.x / width))}
-        renderItem={({ item, index: at }) => {
-          const page = pageIn(item, language);
-          const last = at === pages.length - 1;
-          return (
-            <View style={[styles.page, { width }]}>
-              {page.image ? <Image source={{ uri: page.image }} style={styles.image} resizeMode="contain" /> : <View style={styles.image} />}
-              <Text role="heading" style={styles.title}>
-                {page.title}
-              </Text>
-              <Text style={styles.description}>{page.description}</Text>
-              <View style={styles.actions}>
-                {last ? (
-                  <Pressable role="button" onPress={onGetStart} style={styles.start}>
-                    <Text style={styles.startText}>{en ? 'Get Started' : 'เริ่มต้นใช้งาน'}</Text>
-                  </Pressable>
-                ) : (
-                  <Pressable role="link" onPress={onGetStart}>
-                    <Text style={styles.skip}>{en ? 'SKIP' : 'ข้าม'}</Text>
-                  </Pressable>
-                )}
+      <MouseScrollRow style={styles.pages}>
+        <FlatList
+          data={pages}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(_, i) => String(i)}
+          onMomentumScrollEnd={(event) => setIndex(Math.round(event.nativeEvent.contentOffset.x / width))}
+          renderItem={({ item, index: at }) => {
+            const page = pageIn(item, language);
+            const last = at === pages.length - 1;
+            return (
+              <View style={[styles.page, { width }]}>
+                {page.image ? <Image source={{ uri: page.image }} style={styles.image} resizeMode="contain" /> : <View style={styles.image} />}
+                <Text role="heading" style={styles.title}>
+                  {page.title}
+                </Text>
+                <Text style={styles.description}>{page.description}</Text>
+                <View style={styles.actions}>
+                  {last ? (
+                    <Pressable role="button" onPress={onGetStart} style={styles.start}>
+                      <Text style={styles.startText}>{en ? 'Get Started' : 'เริ่มต้นใช้งาน'}</Text>
+                    </Pressable>
+                  ) : (
+                    <Pressable role="link" onPress={onGetStart}>
+                      <Text style={styles.skip}>{en ? 'SKIP' : 'ข้าม'}</Text>
+                    </Pressable>
+                  )}
+                </View>
               </View>
-            </View>
-          );
-        }}
-      />
+            );
+          }}
+        />
+      </MouseScrollRow>
       <View style={styles.language}>
         <SelectLanguage />
       </View>
@@ -108,6 +111,7 @@ export default function IntroductionScreen() {
 }
 
 const styles = StyleSheet.create({
+  pages: { flex: 1 },
   screen: { backgroundColor: kit.defaultBackground },
   page: { padding: 25 },
   image: { width: '100%', height: 348 },
