@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useMouseScroll } from '@/ui/pointer';
+import { tabListKeys } from '@/ui/tabs/tabListKeys';
 import { Text } from '@/ui/Text';
 import { appTheme, kit } from '@/ui/theme';
 
@@ -15,7 +16,7 @@ export function TabStrip({ items, index, onChange, transparent = false }: { item
   const row = useRef<View>(null);
   useMouseScroll(row);
   return (
-    <View ref={row} style={[styles.bar, transparent && styles.clear]}>
+    <View ref={row} style={[styles.bar, transparent && styles.clear]} {...tabListKeys(onChange)}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
         {items.map((item, i) => {
           const selected = i === index;
