@@ -35,7 +35,7 @@ export function MembershipCard({ img, onPress, margin, title, description, testI
       aria-label={onPress && label ? [name, code, label].filter(Boolean).join(', ') : undefined}
       onPress={onPress}
       // A card that cannot be pressed is a picture, not a stop for the keyboard.
-      focusable={!!onPress}
+      tabIndex={onPress ? 0 : -1}
       style={size}
     >
       <Image source={{ uri: img || DEFAULT_IMAGE_PLACEHOLDER }} resizeMode="cover" style={[styles.picture, size]} alt="" />

@@ -78,6 +78,12 @@ function pageFrom(scroller: HTMLElement, from: number, step: -1 | 0 | 1): number
   return stops[Math.max(0, Math.min(stops.length - 1, nearest + step))];
 }
 
+/**
+ * Scrolls `scroller` smoothly to `left`. A scroll view's node carries the app's own `scrollTo`, which takes
+ * other options: the browser's own is called.
+ */
+const glide = (scroller: HTMLElement, left: number) => (Element.prototype.scrollTo as (options: ScrollToOptions) => void).call(scroller, { left, behavior: 'smooth' });
+
 /** How far a drag must go, as a share of the row, to turn a page; a quick flick turns it too. */
 const TURN_SHARE = 0.2;
 const FLICK_PX_PER_MS = 0.3;
@@ -106,17 +112,20 @@ export function useMouseScroll(ref: RefObject<unknown>) {
       if (t > drag.last.t) drag.last = { x: event.clientX, t, v: (event.clientX - drag.last.x) / (t - drag.last.t) };
       drag.scroller.scrollLeft = drag.scrollLeft - dx;
     };
+    // A press on a row that scrolls is the row's: the pager or list around it must not take the drag as well.
+    const keepMoves = (event: MouseEvent) => event.stopPropagation();
     const up = (event?: PointerEvent) => {
       const ended = drag;
       drag = null;
       window.removeEventListener('pointermove', move, true);
       window.removeEventListener('pointerup', up, true);
+      window.removeEventListener('mousemove', keepMoves, true);
       if (!ended?.paging || !ended.moved) return;
       const { scroller } = ended;
       scroller.style.scrollSnapType = '';
       const dx = (event?.clientX ?? ended.last.x) - ended.x;
       const turn = Math.abs(dx) > scroller.clientWidth * TURN_SHARE || Math.abs(ended.last.v) > FLICK_PX_PER_MS;
-      scroller.scrollTo({ left: pageFrom(scroller, ended.scrollLeft, turn ? (dx < 0 ? 1 : -1) : 0), behavior: 'smooth' });
+      glide(scroller, pageFrom(scroller, ended.scrollLeft, turn ? (dx < 0 ? 1 : -1) : 0));
     };
     const down = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
@@ -125,6 +134,7 @@ export function useMouseScroll(ref: RefObject<unknown>) {
       drag = { scroller, x: event.clientX, scrollLeft: scroller.scrollLeft, moved: false, paging: pages(scroller), last: { x: event.clientX, t: event.timeStamp, v: 0 } };
       window.addEventListener('pointermove', move, true);
       window.addEventListener('pointerup', up, true);
+      window.addEventListener('mousemove', keepMoves, true);
     };
     // A dragged label is not text to select nor a picture to drag out.
     const noSelection = (event: Event) => {
@@ -144,7 +154,7 @@ export function useMouseScroll(ref: RefObject<unknown>) {
         // At either end the wheel goes on to scroll the page.
         if (Math.abs(target - pageFrom(scroller, from, 0)) < 1) return;
         wheelTurn = event.timeStamp;
-        scroller.scrollTo({ left: target, behavior: 'smooth' });
+        glide(scroller, target);
         event.preventDefault();
         return;
       }

@@ -56,12 +56,20 @@ describe('pointer drags in the browser', () => {
   it('scrolls the row by a mouse drag, but not by a finger, which the browser scrolls itself', () => {
     const { frame, scroller, label, clicks } = row();
     renderHook(() => useMouseScroll({ current: frame }));
+    // What holds the row (a pager) does not see the moves of the drag.
+    const outer = jest.fn();
+    document.addEventListener('mousemove', outer);
     pointer('pointerdown', 90, label);
     pointer('pointermove', 40, label);
+    label.dispatchEvent(new MouseEvent('mousemove', { clientX: 40, bubbles: true }));
     pointer('pointerup', 40, label);
     click(label);
     expect(scroller.scrollLeft).toBe(50);
     expect(clicks).not.toHaveBeenCalled();
+    expect(outer).not.toHaveBeenCalled();
+    label.dispatchEvent(new MouseEvent('mousemove', { clientX: 40, bubbles: true }));
+    expect(outer).toHaveBeenCalledTimes(1);
+    document.removeEventListener('mousemove', outer);
     pointer('pointerdown', 90, label, 'touch');
     pointer('pointermove', 40, label, 'touch');
     pointer('pointerup', 40, label, 'touch');
@@ -87,9 +95,12 @@ describe('pointer drags in the browser', () => {
     /** The row as a paging scroll view draws it: it rests only at a page's start. */
     function pagingRow() {
       const { frame, scroller, label, clicks } = row(300);
-      scroller.scrollTo = jest.fn((options?: ScrollToOptions | number) => {
-        if (typeof options === 'object') scroller.scrollLeft = options.left ?? 0;
-      }) as never;
+      // A scroll view's node has a scrollTo of its own, which must be passed by.
+      scroller.scrollTo = jest.fn() as never;
+      const glide = jest.fn(function (this: HTMLElement, options?: ScrollToOptions | number) {
+        if (this === scroller && typeof options === 'object') scroller.scrollLeft = options.left ?? 0;
+      });
+      Object.defineProperty(Element.prototype, 'scrollTo', { value: glide, configurable: true, writable: true });
       scroller.getBoundingClientRect = () => ({ left: 0 }) as DOMRect;
       const content = document.createElement('div');
       for (let at = 0; at < 3; at++) {
@@ -102,7 +113,7 @@ describe('pointer drags in the browser', () => {
       const real = window.getComputedStyle;
       jest.spyOn(window, 'getComputedStyle').mockImplementation((node) => (node === scroller ? ({ overflowX: 'auto', scrollSnapType: scroller.style.scrollSnapType || 'x mandatory' } as CSSStyleDeclaration) : real(node)));
       renderHook(() => useMouseScroll({ current: frame }));
-      return { scroller, label, clicks, settled: () => jest.mocked(scroller.scrollTo).mock.calls.at(-1)?.[0] };
+      return { scroller, label, clicks, settled: () => (expect(scroller.scrollTo).not.toHaveBeenCalled(), glide.mock.calls.at(-1)?.[0]) };
     }
 
     it.each([
