@@ -302,6 +302,26 @@ describe('coupons in the browser', () => {
           await scrollDown('couponHistory', (list) => touchScroll(page, list, -300), 'a finger');
           await assertTextsFit(page.getByTestId('screen-MyCoupon'), `the coupon history (${language}, ${size})`);
 
+          // A mouse drag across the history's coupons turns back to the coupons ready to use, opening none, and
+          // one more turns to the history again.
+          // Low in the list, beside the eVoucher slider, which takes a drag itself.
+          const drag = async (list: string, direction: 'left' | 'right') => {
+            const box = (await page.getByTestId(list).boundingBox())!;
+            const y = box.y + box.height * 0.85;
+            const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
+            await page.mouse.move(box.width * from, y);
+            await page.mouse.down();
+            await page.mouse.move(box.width * to, y, { steps: 12 });
+            await page.mouse.up();
+          };
+          await drag('couponHistory', 'right');
+          await tab(ready).and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 10000 });
+          await drag('couponsToUse', 'left');
+          await tab(history).and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 10000 });
+          await page.waitForTimeout(500);
+          assert.equal(await page.getByRole('dialog').count(), 0, 'the drags opened no coupon');
+          assert.ok(await page.getByTestId('screen-MyCoupon').isVisible(), 'the drags left the coupon wallet open');
+
           // By keyboard from the chosen History tab: Tab goes into the history, never into the page not shown,
           // and the pager stays on the history.
           await page.getByTestId('couponHistory').evaluate((node) => {
