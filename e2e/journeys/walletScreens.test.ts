@@ -20,8 +20,8 @@ async function walletMember(balance: string, language: 'en' | 'th' = 'en') {
   return { ...member, ...wallet, deviceId };
 }
 
-async function openWallet(member: Awaited<ReturnType<typeof walletMember>>, language: 'en' | 'th' = 'en') {
-  const { page, context, pageErrors: errors, close } = await openPastSplash(member, { '@web_device_id': member.deviceId, '@language': language });
+async function openWallet(member: Awaited<ReturnType<typeof walletMember>>, language: 'en' | 'th' = 'en', options: Parameters<typeof openPastSplash>[2] = {}) {
+  const { page, context, pageErrors: errors, close } = await openPastSplash(member, { '@web_device_id': member.deviceId, '@language': language }, options);
   await page.getByTestId('tab-Wallet').click({ timeout: 15000 });
   await page.getByTestId('screen-Wallet').waitFor({ timeout: 15000 });
   return { page, context, errors, close };
@@ -229,13 +229,16 @@ describe('wallet screens in the browser', () => {
     await close();
   });
 
-  for (const [language, highlight] of [
-    ['en', 'SUMMER Buffet at River Café'],
-    ['th', 'บุฟเฟต์ SUMMER ที่ริเวอร์ คาเฟ่'],
+  const largest = { largeText: true, viewport: { width: 320, height: 640 } };
+  for (const [language, highlight, options, size] of [
+    ['en', 'SUMMER Buffet at River Café', {}, ''],
+    ['th', 'บุฟเฟต์ SUMMER ที่ริเวอร์ คาเฟ่', {}, ''],
+    ['en', 'SUMMER Buffet at River Café', largest, ', the largest text on 320×640'],
+    ['th', 'บุฟเฟต์ SUMMER ที่ริเวอร์ คาเฟ่', largest, ', the largest text on 320×640'],
   ] as const) {
-    it(`the wallet home names its highlights in the member's language; wheel and drag scroll them and open nothing (${language})`, async () => {
+    it(`the wallet home names its highlights in the member's language; wheel and drag scroll them and open nothing (${language}${size})`, async () => {
       const member = await walletMember('100.00', language);
-      const { page, errors, close } = await openWallet(member, language);
+      const { page, errors, close } = await openWallet(member, language, options);
       const slide = page.getByRole('link', { name: highlight });
       await slide.waitFor({ timeout: 20000 });
       // The membership card is a picture, not a stop.
@@ -248,7 +251,9 @@ describe('wallet screens in the browser', () => {
         });
       assert.equal(await rowLeft(), 0);
       // The row's first slide, in sight (the named one may lie past the screen's edge).
-      const box = (await slide.locator('xpath=..').getByRole('link').first().boundingBox())!;
+      const first = slide.locator('xpath=..').getByRole('link').first();
+      await first.scrollIntoViewIfNeeded();
+      const box = (await first.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, 200);
       await until(async () => (await rowLeft()) > 0, 'the wheel to scroll the highlights');

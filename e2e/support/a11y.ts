@@ -40,13 +40,15 @@ async function violationsNow(page: Page): Promise<string[]> {
 }
 
 /**
- * Runs axe-core over the page; fails on any critical or serious violation not excepted above that is still
- * there once the screen has settled (a sliding or fading screen mixes colours for a few frames).
+ * Runs axe-core over the page; fails on any critical or serious violation not excepted above, and on any
+ * keyboard stop without a role or name, that is still there once the screen has settled (a sliding or
+ * fading screen mixes colours for a few frames).
  */
 export async function checkA11y(page: Page, label: string, settle = 4000) {
   const end = Date.now() + settle;
-  let found = await violationsNow(page);
-  while (found.length && Date.now() < end) found = await violationsNow(page);
+  const now = async () => [...(await violationsNow(page)), ...(await namelessStops(page)).map((stop) => `a keyboard stop without a role or name: ${stop}`)];
+  let found = await now();
+  while (found.length && Date.now() < end) found = await now();
   assert.deepEqual(found, [], `accessibility of ${label}`);
 }
 
@@ -70,6 +72,8 @@ export async function namelessStops(page: Page): Promise<string[]> {
     const faults: string[] = [];
     for (const node of document.querySelectorAll<HTMLElement>(focusable)) {
       if (node.tabIndex < 0 || (node as HTMLButtonElement).disabled || node.closest('[aria-hidden="true"], [inert]')) continue;
+      // A modal's empty guards at either end send the focus back into it: the keyboard never rests there.
+      if (node.getAttribute('role') === 'presentation' && !node.hasChildNodes()) continue;
       if (!node.checkVisibility({ visibilityProperty: true })) continue;
       const role = node.getAttribute('role') || native[node.tagName] || (node.tagName === 'IFRAME' ? 'document' : '');
       const name = nameOf(node);
