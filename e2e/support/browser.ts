@@ -166,6 +166,8 @@ interface SeedOptions {
   largeText?: boolean;
   /** The window's size; a phone's of 390×844 unless given. */
   viewport?: { width: number; height: number };
+  /** A touch screen as well as a mouse, for finger gestures. */
+  touch?: boolean;
 }
 
 /** A fresh profile whose storage holds the member's session and the `stored` entries before the first paint. */
@@ -174,7 +176,7 @@ async function seededPage(member: { username: string; password: string }, stored
     method: 'POST',
     body: JSON.stringify({ username: member.username, password: member.password }),
   });
-  const settings = { locale: 'en-US', timezoneId: options.timezoneId, viewport: options.viewport ?? { width: 390, height: 844 } };
+  const settings = { locale: 'en-US', timezoneId: options.timezoneId, viewport: options.viewport ?? { width: 390, height: 844 }, hasTouch: options.touch };
   const context = options.largeText ? await largeTextContext(settings) : await (await getBrowser()).newContext(settings);
   await context.addInitScript((entries) => {
     // The page seeds its storage; a frame in it (the browser's error page among them) has nothing to seed.

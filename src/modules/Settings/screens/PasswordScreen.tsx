@@ -65,7 +65,7 @@ export default function PasswordScreen() {
 
   return (
     <SchemaForm form={form} onSubmit={() => void submitOnce()} disabled={isSubmitting || !isValid || !isDirty}>
-      <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         {FIELDS.map(([name, labelKey]) => (
           <InputField key={name} name={name} label={`${t(labelKey)}*`} hideLabel={false} inputType={InputType.password} />
         ))}
