@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { checkA11y } from '../support/a11y';
+import { assertNamedStops, checkA11y } from '../support/a11y';
 import { api, closeBrowser, freshMember, getBrowser, members, openApp, SERVICES, WEB } from '../support/browser';
 
 after(closeBrowser);
@@ -59,6 +59,7 @@ describe('sign-in, sign-up and recovery in the browser', () => {
     const thirdParty = page.getByRole('checkbox', { name: 'I agree to share my data with third-party partners.' });
     await shown(thirdParty);
     await checkA11y(page, 'sign-up');
+    await assertNamedStops(page, 'sign-up');
     await page.getByLabel('First name').fill('Mali');
     await page.getByLabel('Last name').fill('Dee');
     await page.getByLabel('Email').fill('mali.dee@example.com');
@@ -103,6 +104,7 @@ describe('sign-in, sign-up and recovery in the browser', () => {
     const { page, context } = await openApp('/login');
     await page.getByRole('button', { name: 'Sign in' }).waitFor({ timeout: 30000 });
     await checkA11y(page, 'sign-in');
+    await assertNamedStops(page, 'sign-in');
     await signIn(page, member.username.slice(2), member.password);
     await page.getByText(`A 6-digit OTP will be sent to your registered mobile number (+${member.username})`).waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Back' }).click();
@@ -168,6 +170,7 @@ describe('sign-in, sign-up and recovery in the browser', () => {
     assert.equal(await page.getByText('จำเป็นต้องกรอก').count(), 2);
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'th');
     await checkA11y(page, 'sign-in in Thai');
+    await assertNamedStops(page, 'sign-in in Thai');
     await phoneEntry(page).fill('8123');
     await page.getByText('หมายเลขโทรศัพท์มือถือไม่ถูกต้อง').waitFor();
     for (const text of ['ลืมรหัสผ่าน?', 'สร้างบัญชี', 'ข้าม']) await page.getByText(text, { exact: true }).waitFor();

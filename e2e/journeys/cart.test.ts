@@ -4,7 +4,7 @@ import { after, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { en } from '../../src/core/i18n/en';
 import { th } from '../../src/core/i18n/th';
-import { checkA11y } from '../support/a11y';
+import { checkA11y, focusHeld } from '../support/a11y';
 import { touchDoubleTap } from '../support/swipe';
 import { api, closeBrowser, freshMember, insert, openPastSplash, services, table, type SeedMember } from '../support/browser';
 
@@ -289,8 +289,11 @@ describe('cart and checkout in the browser', () => {
       params: { urlWebView: checkedOut.order.payment_2c2p_payment_url, order: checkedOut.order, isDiscount: true, point: '20', useDiscount: true, paidDeals: [other.id] },
     });
     await page.getByRole('dialog', { name: 'PIN' }).waitFor({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Close' }).last().click();
+    // Escape presses the PIN sheet's close; the sheet opened by itself, so the focus goes to the screen.
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'PIN' }).waitFor({ state: 'detached', timeout: 10000 });
     await page.getByRole('radio', { name: 'Wexal Point' }).waitFor();
+    await focusHeld(page);
     await checkA11y(page, 'payment method with points');
     await page.getByRole('button', { name: 'Make a Payment' }).click();
     await page.getByTestId('screen-PaymentZeroScreen').waitFor({ timeout: 20000 });

@@ -3,10 +3,14 @@ import { after, describe, it } from 'node:test';
 import jsQR from 'jsqr';
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { checkA11y } from '../support/a11y';
-import { api, closeBrowser, freshMember, openProfile, postsSince, SERVICES, type SeedMember } from '../support/browser';
-import { scrollToEnd } from '../support/lists';
-import { touchDoubleTap } from '../support/swipe';
+import { en } from '../../src/core/i18n/en';
+import { th } from '../../src/core/i18n/th';
+import { assertNamedStops, checkA11y, focusHeld } from '../support/a11y';
+import { api, closeBrowser, freshMember, openPastSplash, openProfile, postsSince, SERVICES, type SeedMember } from '../support/browser';
+import { assertTextsFit } from '../support/layout';
+import { inSight, scrollToEnd } from '../support/lists';
+import { touchDoubleTap, touchSwipe, touchScroll } from '../support/swipe';
+import { until } from '../support/until';
 
 after(closeBrowser);
 
@@ -185,6 +189,8 @@ describe('coupons in the browser', () => {
     await page.getByLabel('Gift Message').fill('Happy birthday!');
     await page.getByRole('button', { name: 'Preview' }).click();
     await page.getByText('Your coupon is ready to share with friends.').waitFor();
+    // The pressed button went with the form: the focus goes to the preview's start, not to the page.
+    await focusHeld(page);
     await page.getByText(/^Mali you got a gift from /).waitFor();
     await page.getByTestId('markedPicture').waitFor({ timeout: 10000 });
     await checkA11y(page, 'gift preview');
@@ -261,5 +267,108 @@ describe('coupons in the browser', () => {
     await expired.page.getByRole('button', { name: 'กดรับ' }).click({ timeout: 20000 });
     await dialog(expired.page, 'คูปองนี้หมดอายุแล้วและไม่สามารถใช้งานได้').waitFor();
     await expired.close();
+  });
+
+  describe('the coupon wallet scrolls by wheel and finger, and its hidden page takes no focus', () => {
+    const sizes = [
+      { size: '390×844', options: {} },
+      { size: '320×640 at the largest text', options: { largeText: true, viewport: { width: 320, height: 640 } } },
+    ];
+    for (const [language, texts] of [['en', en], ['th', th]] as const) {
+      for (const { size, options } of sizes) {
+        it(`${language === 'en' ? 'English' : 'Thai'}, ${size}`, async () => {
+          const { member } = await memberWithCoupons(language);
+          const { page, close } = await openPastSplash(member, { '@language': language }, { ...options, touch: true });
+          await page.getByTestId('tab-MyCoupon').click({ timeout: 20000 });
+          const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+          const ready = texts['my-coupon-screen']['ready-to-use'];
+          const history = texts['my-coupon-screen'].history;
+          await page.getByText('eVoucher', { exact: true }).waitFor({ timeout: 20000 });
+          await tab(ready).and(page.locator('[aria-selected="true"]')).waitFor();
+          await assertTextsFit(page.getByTestId('screen-MyCoupon'), `the coupon wallet (${language}, ${size})`);
+          await assertNamedStops(page, 'the coupon wallet');
+
+          /** Scrolls the shown list by `turn` until its end marker comes into sight. */
+          const scrollDown = async (list: string, turn: (target: Locator) => Promise<void>, what: string) => {
+            const target = page.getByTestId(list);
+            const end = page.getByTestId(`${list}-end`);
+            for (let i = 0; i < 80 && !((await end.count()) > 0 && (await inSight(end))); i++) {
+              await turn(target);
+              await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))));
+            }
+            assert.ok((await end.count()) > 0 && (await inSight(end)), `${what} scrolled the list ${list} to its last coupon`);
+          };
+          const wheel = async (target: Locator, dy: number) => {
+            const box = (await target.boundingBox())!;
+            // Low in the list, beside the eVoucher slider, which takes the wheel itself.
+            await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.85);
+            await page.mouse.wheel(0, dy);
+          };
+
+          // A mouse drag turns the eVoucher slider and opens nothing, and the pager stays where it is.
+          const slider = page.getByTestId('specialCoupons');
+          const slides = (await slider.boundingBox())!;
+          const y = slides.y + slides.height * 0.25;
+          await page.mouse.move(slides.x + slides.width * 0.8, y);
+          await page.mouse.down();
+          await page.mouse.move(slides.x + slides.width * 0.2, y, { steps: 10 });
+          await page.mouse.up();
+          await until(async () => Math.abs((await slider.evaluate((node) => node.scrollLeft)) - slides.width) < 2, 'the slider on its second eVoucher', 5000);
+          assert.equal(await tab(ready).getAttribute('aria-selected'), 'true', 'the drag left the pager on its page');
+          assert.equal(await page.getByRole('dialog').count(), 0, 'the drag opened no QR window');
+
+          // Ready to use: the wheel takes the list to its last coupon, a finger brings the eVoucher back.
+          await scrollDown('couponsToUse', (list) => wheel(list, 600), 'the wheel');
+          const voucher = page.getByText('eVoucher', { exact: true });
+          for (let i = 0; i < 40 && !(await inSight(voucher)); i++) await touchScroll(page, page.getByTestId('couponsToUse'), 300);
+          assert.ok(await inSight(voucher), 'a finger scrolled the list back to its top');
+
+          // A finger swipe turns to the history, whose list a finger and the wheel scroll in turn.
+          await touchSwipe(page, page.getByTestId('couponPages'), 'left');
+          await tab(history).and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 10000 });
+          await page.getByTestId('couponHistory').waitFor({ timeout: 10000 });
+          await scrollDown('couponHistory', (list) => touchScroll(page, list, -300), 'a finger');
+          await assertTextsFit(page.getByTestId('screen-MyCoupon'), `the coupon history (${language}, ${size})`);
+
+          // A mouse drag across the history's coupons turns back to the coupons ready to use, opening none, and
+          // one more turns to the history again.
+          // Low in the list, beside the eVoucher slider, which takes a drag itself.
+          const drag = async (list: string, direction: 'left' | 'right') => {
+            const box = (await page.getByTestId(list).boundingBox())!;
+            const y = box.y + box.height * 0.85;
+            const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
+            await page.mouse.move(box.width * from, y);
+            await page.mouse.down();
+            await page.mouse.move(box.width * to, y, { steps: 12 });
+            await page.mouse.up();
+          };
+          await drag('couponHistory', 'right');
+          await tab(ready).and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 10000 });
+          await drag('couponsToUse', 'left');
+          await tab(history).and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 10000 });
+          await page.waitForTimeout(500);
+          assert.equal(await page.getByRole('dialog').count(), 0, 'the drags opened no coupon');
+          assert.ok(await page.getByTestId('screen-MyCoupon').isVisible(), 'the drags left the coupon wallet open');
+
+          // By keyboard from the chosen History tab: Tab goes into the history, never into the page not shown,
+          // and the pager stays on the history.
+          await page.getByTestId('couponHistory').evaluate((node) => {
+            const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1);
+            if (scroller) scroller.scrollTop = 0;
+          });
+          await tab(history).focus();
+          for (let i = 0; i < 8; i++) {
+            await page.keyboard.press('Tab');
+            const hidden = await page.evaluate(() => !!document.activeElement?.closest('[aria-hidden="true"], [inert]'));
+            assert.equal(hidden, false, `stop ${i + 1} is on the page shown`);
+          }
+          assert.equal(await tab(history).getAttribute('aria-selected'), 'true', 'the pager stayed on the history');
+          await until(async () => await inSight(page.getByTestId('couponHistory')), 'the history in sight');
+          await assertNamedStops(page, 'the coupon history');
+          await checkA11y(page, `the coupon history (${language}, ${size})`);
+          await close();
+        });
+      }
+    }
   });
 });

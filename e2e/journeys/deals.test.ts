@@ -181,6 +181,26 @@ describe('deals in the browser', () => {
     await close();
   });
 
+  it('the category tabs follow the arrow keys: the focus and the choice move together', async () => {
+    const { page, consoleErrors, close } = await open('/');
+    await home(page);
+    await follow(page, '/promotions');
+    await page.getByText('Hotel Stays Experience').waitFor({ timeout: 20000 });
+    const chosen = page.getByRole('tab', { selected: true }).locator('visible=true');
+    const focused = () => page.evaluate(() => [document.activeElement?.getAttribute('role'), document.activeElement?.getAttribute('aria-label'), document.activeElement?.getAttribute('aria-selected')]);
+    const first = await chosen.getAttribute('aria-label');
+    await chosen.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('tab', { name: 'Dining', selected: true }).waitFor({ timeout: 10000 });
+    assert.deepEqual(await focused(), ['tab', 'Dining', 'true']);
+    await page.getByText(/^(Dining Experience|No promotion)$/).waitFor({ timeout: 10000 });
+    await page.keyboard.press('ArrowLeft');
+    await page.getByRole('tab', { name: first!, selected: true }).waitFor({ timeout: 10000 });
+    assert.deepEqual(await focused(), ['tab', first, 'true']);
+    assert.deepEqual(consoleErrors, []);
+    await close();
+  });
+
   it("touch swipes move the deal's media one picture each, to the last", async () => {
     const { page, consoleErrors, close } = await open(`/promotion/${uuidOf(1)}`, { phone: true });
     await page.getByRole('heading', { name: 'SUMMER Buffet at River Café' }).waitFor({ timeout: 20000 });

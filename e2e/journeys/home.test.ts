@@ -4,6 +4,8 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
 import { api, closeBrowser, freshMember, openProfile, postsSince, SERVICES } from '../support/browser';
+import { swipe } from '../support/swipe';
+import { until } from '../support/until';
 
 after(closeBrowser);
 
@@ -259,6 +261,37 @@ describe('home dashboard in the browser', () => {
     assert.match(await page.getByTestId('greeting').innerText(), /^สวัสดี, John D\.$/);
     await page.getByRole('button', { name: 'ของขวัญ' }).first().waitFor();
     await checkScreen(page, 'the member home in Thai');
+    await close();
+  });
+
+  it('the banner turns a page under a mouse drag and a turn of the wheel, and a drag opens nothing', async () => {
+    const { page, consoleErrors, close } = await member();
+    const banner = page.getByTestId('bannerCarousel');
+    await banner.waitFor({ timeout: 20000 });
+    const width = (await banner.boundingBox())!.width;
+    // The banner shown, once the carousel rests on one.
+    const resting = async () => {
+      const left = await banner.evaluate((node) => node.scrollLeft);
+      return Math.abs(left - Math.round(left / width) * width) < 2 ? Math.round(left / width) : null;
+    };
+    const turned = async (from: number | null, what: string) => until(async () => ![null, from].includes(await resting()), what, 5000);
+    await until(async () => (await resting()) !== null, 'the banner at rest');
+    const before = await resting();
+    const pages = page.context().pages().length;
+    const path = new URL(page.url()).pathname;
+    await swipe(page, banner, 'left');
+    await turned(before, 'a drag to turn the banner');
+    await page.waitForTimeout(500);
+    assert.equal(page.context().pages().length, pages, 'the drag opened no page');
+    assert.equal(new URL(page.url()).pathname, path, 'the drag opened no screen');
+    await page.getByTestId('tab-Home').waitFor();
+
+    const box = (await banner.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const wheeled = await resting();
+    await page.mouse.wheel(0, 100);
+    await turned(wheeled, 'the wheel to turn the banner');
+    assert.deepEqual(unexpected(consoleErrors), []);
     await close();
   });
 });

@@ -76,8 +76,8 @@ describe('membership in the browser', () => {
     await navigate(page, 'SettingsNavigator', { screen: 'TierBenefits' });
     const tabs = page.getByRole('tab');
     await tabs.first().waitFor({ timeout: 15000 });
-    assert.deepEqual(await tabs.allInnerTexts(), ['REZOVEZE', 'INSPIRE', 'SIGNATURE', 'ELITE', 'PRESTIGE']);
-    assert.equal(await page.getByRole('tab', { selected: true }).innerText(), 'REZOVEZE');
+    assert.deepEqual(await tabs.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))), ['REZOVEZE', 'INSPIRE', 'SIGNATURE', 'ELITE', 'PRESTIGE']);
+    assert.equal(await page.getByRole('tab', { selected: true }).getAttribute('aria-label'), 'REZOVEZE');
     const shown = async (text: string) => {
       const box = await page.getByText(text, { exact: true }).boundingBox();
       return box !== null && box.x >= 0 && box.x < 390;

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { checkA11y } from '../support/a11y';
+import { assertNamedStops, checkA11y } from '../support/a11y';
 import { api, closeBrowser, openAsMember as openSignedIn, SERVICES } from '../support/browser';
 import { until } from '../support/until';
 
@@ -104,6 +104,7 @@ describe('profile, settings and help in the browser', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByRole('button', { name: 'Edit Profile' }).waitFor();
     await checkA11y(page, 'the profile page');
+    await assertNamedStops(page, 'the profile page');
     assert.deepEqual(pageErrors, []);
     await context.close();
   });
@@ -113,6 +114,7 @@ describe('profile, settings and help in the browser', () => {
     const { page, context } = await openAsMember(member);
     await page.getByRole('button', { name: 'Settings' }).click();
     await checkA11y(page, 'the settings menu');
+    await assertNamedStops(page, 'the settings menu');
     await visibleButton(page, 'Change Language').click();
     await visibleButton(page, 'ภาษาไทย').waitFor();
     await checkA11y(page, 'the language page');
@@ -137,6 +139,7 @@ describe('profile, settings and help in the browser', () => {
     await fields.nth(1).fill('Renewed#2028');
     await fields.nth(2).fill('Renewed#2028');
     await checkA11y(page, 'the password page');
+    await assertNamedStops(page, 'the password page');
     await visibleButton(page, 'ส่ง').click();
     await dialog(page).getByText('Password changed successfully').waitFor({ timeout: 15000 });
     await pressInDialog(page, 'OK');

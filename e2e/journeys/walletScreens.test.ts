@@ -2,15 +2,16 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { checkA11y } from '../support/a11y';
+import { assertNamedStops, checkA11y, focusHeld } from '../support/a11y';
 import { api, closeBrowser, freshMember, offlineAtFirst, openPastSplash, services, table } from '../support/browser';
+import { until } from '../support/until';
 
 after(closeBrowser);
 
 
 /** A member of the journey's own, with a wallet of `balance` THB known on this browser profile. */
-async function walletMember(balance: string) {
-  const member = await freshMember();
+async function walletMember(balance: string, language: 'en' | 'th' = 'en') {
+  const member = await freshMember({ language_code: language });
   const deviceId = `web-${randomUUID()}`;
   const wallet = await services<{ walletId: string; pin: string }>('/__test__/wallet/wallets', {
     method: 'POST',
@@ -19,8 +20,8 @@ async function walletMember(balance: string) {
   return { ...member, ...wallet, deviceId };
 }
 
-async function openWallet(member: Awaited<ReturnType<typeof walletMember>>) {
-  const { page, context, pageErrors: errors, close } = await openPastSplash(member, { '@web_device_id': member.deviceId });
+async function openWallet(member: Awaited<ReturnType<typeof walletMember>>, language: 'en' | 'th' = 'en', options: Parameters<typeof openPastSplash>[2] = {}) {
+  const { page, context, pageErrors: errors, close } = await openPastSplash(member, { '@web_device_id': member.deviceId, '@language': language }, options);
   await page.getByTestId('tab-Wallet').click({ timeout: 15000 });
   await page.getByTestId('screen-Wallet').waitFor({ timeout: 15000 });
   return { page, context, errors, close };
@@ -43,6 +44,22 @@ async function startTopUp(page: Page, amount: string, method: string) {
   await page.getByRole(method === 'SCB' ? 'button' : 'radio', { name: method, exact: true }).last().click();
   await checkA11y(page, 'top-up method');
   await page.getByRole('button', { name: 'Make a Top up' }).last().click();
+}
+
+const focusedName = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '');
+
+/** A transfer from the wallet home to `receiver`'s wallet, up to its PIN; `atStep` looks at each page on the way. */
+async function transfer(page: Page, sent: { receiver: { username: string }; amount: string; pin: string; balance: string }, atStep?: (step: 'entry' | 'summary') => Promise<void>) {
+  await page.evaluate(() => (globalThis as { __wexalNavigate?: (r: string, p?: object) => void }).__wexalNavigate?.('Wallet', { screen: 'TransferScreen' }));
+  await page.getByTestId('transferBalance').getByText(sent.balance).waitFor({ timeout: 20000 });
+  await atStep?.('entry');
+  await page.getByRole('textbox', { name: 'Mobile Number' }).fill(sent.receiver.username.slice(2));
+  await page.getByRole('textbox', { name: 'Amount', exact: true }).fill(sent.amount);
+  await page.getByRole('button', { name: 'Transfer', exact: true }).click();
+  await page.getByRole('heading', { name: 'Summary' }).waitFor({ timeout: 15000 });
+  await atStep?.('summary');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  for (const digit of sent.pin) await page.getByRole('button', { name: digit, exact: true }).click();
 }
 
 /** A modal counts as a dialog once it has finished opening: only then is it checked. */
@@ -136,17 +153,10 @@ describe('wallet screens in the browser', () => {
     const member = await walletMember('800.00');
     const { page, errors, close } = await openWallet(member);
     await signIn(page, member.pin);
-    await page.evaluate(() => (globalThis as { __wexalNavigate?: (r: string, p?: object) => void }).__wexalNavigate?.('Wallet', { screen: 'TransferScreen' }));
-    await page.getByTestId('transferBalance').getByText('800').waitFor({ timeout: 20000 });
-    await checkA11y(page, 'transfer entry');
-    await page.getByRole('textbox', { name: 'Mobile Number' }).fill(receiver.username.slice(2));
-    await page.getByLabel('Amount').fill('120.50');
-    await page.getByRole('button', { name: 'Transfer', exact: true }).click();
-    await page.getByRole('heading', { name: 'Summary' }).waitFor({ timeout: 15000 });
-    await page.getByLabel('Note').fill('Dinner');
-    await checkA11y(page, 'transfer summary');
-    await page.getByRole('button', { name: 'Confirm' }).click();
-    for (const digit of member.pin) await page.getByRole('button', { name: digit, exact: true }).click();
+    await transfer(page, { receiver, amount: '120.50', pin: member.pin, balance: '800' }, async (step) => {
+      if (step === 'summary') await page.getByLabel('Note').fill('Dinner');
+      await checkA11y(page, `transfer ${step}`);
+    });
     await page.getByRole('heading', { name: 'Transfer completed' }).waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('transferFee').textContent(), '0.00 THB');
     await dialog(page, 'Transfer completed');
@@ -225,5 +235,87 @@ describe('wallet screens in the browser', () => {
     assert.deepEqual(errors, []);
     await close();
   });
-});
 
+  const largest = { largeText: true, viewport: { width: 320, height: 640 } };
+  for (const [language, highlight, options, size] of [
+    ['en', 'SUMMER Buffet at River Café', {}, ''],
+    ['th', 'บุฟเฟต์ SUMMER ที่ริเวอร์ คาเฟ่', {}, ''],
+    ['en', 'SUMMER Buffet at River Café', largest, ', the largest text on 320×640'],
+    ['th', 'บุฟเฟต์ SUMMER ที่ริเวอร์ คาเฟ่', largest, ', the largest text on 320×640'],
+  ] as const) {
+    it(`the wallet home names its highlights in the member's language; wheel and drag scroll them and open nothing (${language}${size})`, async () => {
+      const member = await walletMember('100.00', language);
+      const { page, errors, close } = await openWallet(member, language, options);
+      const slide = page.getByRole('link', { name: highlight });
+      await slide.waitFor({ timeout: 20000 });
+      // The membership card is a picture, not a stop.
+      await assertNamedStops(page, `the wallet home (${language})`);
+      const rowLeft = () =>
+        slide.evaluate((node) => {
+          let up = node.parentElement;
+          while (up && !/auto|scroll/.test(getComputedStyle(up).overflowX)) up = up.parentElement;
+          return up?.scrollLeft ?? -1;
+        });
+      assert.equal(await rowLeft(), 0);
+      // The row's first slide, in sight (the named one may lie past the screen's edge).
+      const first = slide.locator('xpath=..').getByRole('link').first();
+      await first.scrollIntoViewIfNeeded();
+      const box = (await first.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 200);
+      await until(async () => (await rowLeft()) > 0, 'the wheel to scroll the highlights');
+      const wheeled = await rowLeft();
+      await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 10, box.y + box.height / 2, { steps: 10 });
+      await page.mouse.up();
+      assert.ok((await rowLeft()) > wheeled, 'a drag scrolled the highlights on');
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByRole('heading', { name: highlight }).count(), 0, 'the drag opened no deal');
+      assert.deepEqual(errors, []);
+      await close();
+    });
+  }
+
+  it('by keyboard: focus after the PIN sign-in, the top-up methods as a radio group, Escape on the transfer receipt', async () => {
+    const receiver = await walletMember('0.00');
+    const member = await walletMember('800.00');
+    const { page, errors, close } = await openWallet(member);
+    await signIn(page, member.pin);
+    await page.getByTestId('walletBalance').getByText('800').waitFor({ timeout: 20000 });
+    await focusHeld(page);
+
+    await page.getByRole('button', { name: 'Top up' }).first().click();
+    await page.getByTestId('topUpRoom').last().waitFor({ timeout: 15000 });
+    await assertNamedStops(page, 'the top-up amount');
+    await page.getByLabel('Top up this amount').last().fill('250');
+    await page.getByRole('button', { name: 'Top up', exact: true }).last().click();
+    await page.getByRole('heading', { name: 'Top up Method' }).last().waitFor({ timeout: 15000 });
+    const radio = (name: string) => page.getByRole('radio', { name, exact: true }).last();
+    const submit = page.getByRole('button', { name: 'Make a Top up' }).last();
+    assert.equal(await submit.isDisabled(), true);
+    await radio('Mobile Banking').focus();
+    await page.keyboard.press('Space');
+    await radio('Mobile Banking').and(page.locator('[aria-checked="true"]')).waitFor();
+    for (const [key, name] of [['ArrowDown', 'Credit Card'], ['ArrowDown', 'QR Code'], ['ArrowDown', 'Mobile Banking'], ['ArrowUp', 'QR Code']] as const) {
+      await page.keyboard.press(key);
+      await radio(name).and(page.locator('[aria-checked="true"]')).waitFor();
+      assert.equal(await focusedName(page), name);
+    }
+    // The chosen method is the group's one stop; the submit, now usable, is the next.
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedName(page), 'Make a Top up');
+    assert.equal(await submit.isDisabled(), false);
+    await assertNamedStops(page, 'the top-up methods');
+
+    await transfer(page, { receiver, amount: '20', pin: member.pin, balance: '800' });
+    await dialog(page, 'Transfer completed');
+    // Escape presses the receipt's way out, as it closes every other layer.
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Transfer completed' }).waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('screen-Wallet').locator('visible=true').first().waitFor({ timeout: 15000 });
+    await focusHeld(page);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});

@@ -195,6 +195,8 @@ interface SeedOptions {
   viewport?: { width: number; height: number };
   /** A touch screen, on which the browser follows each tap with mouse events and a click. */
   phone?: boolean;
+  /** A touch screen as well as a mouse, for finger gestures. */
+  touch?: boolean;
 }
 
 /** Puts `entries` into the page's storage before its first paint, once per tab. */
@@ -213,7 +215,7 @@ async function seededPage(member: { username: string; password: string }, stored
     method: 'POST',
     body: JSON.stringify({ username: member.username, password: member.password }),
   });
-  const settings = { locale: 'en-US', timezoneId: options.timezoneId, viewport: options.viewport ?? { width: 390, height: 844 }, ...(options.phone ? { hasTouch: true, isMobile: true } : {}) };
+  const settings = { locale: 'en-US', timezoneId: options.timezoneId, viewport: options.viewport ?? { width: 390, height: 844 }, ...(options.touch ? { hasTouch: true } : {}), ...(options.phone ? { hasTouch: true, isMobile: true } : {}) };
   const context = options.largeText ? await largeTextContext(settings) : await (await getBrowser()).newContext(settings);
   await context.addInitScript(seedStorage, { '@token': tokens.access_token, '@refreshToken': tokens.refresh_token, ...stored });
   const page = await context.newPage();

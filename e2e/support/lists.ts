@@ -21,3 +21,17 @@ export async function scrollToEnd(list: Locator, end: Locator, pages = 10) {
   }
   await end.waitFor({ state: 'attached' });
 }
+
+/** Whether `target` is drawn where the member can see it: inside the window and every box that clips it. */
+export const inSight = (target: Locator) =>
+  target.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    let [left, top, right, bottom] = [0, 0, innerWidth, innerHeight];
+    for (let up = node.parentElement; up; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = up.getBoundingClientRect();
+      [left, top, right, bottom] = [Math.max(left, clip.left), Math.max(top, clip.top), Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+    }
+    return box.height > 0 && box.top >= top - 1 && box.bottom <= bottom + 1 && box.left < right && box.right > left;
+  });

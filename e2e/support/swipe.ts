@@ -53,3 +53,23 @@ export async function touchDoubleTap(page: Page, target: Locator, gapMs = 50) {
   await tap();
   await cdp.detach();
 }
+
+/**
+ * A finger drawn up (`dy` < 0 scrolls on down the page) or down across the middle of `target`, on a touch
+ * screen; no further than most of the target's height, so that it starts and ends on the target.
+ */
+export async function touchScroll(page: Page, target: Locator, distance: number) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to scroll');
+  const dy = Math.sign(distance) * Math.min(Math.abs(distance), box.height * 0.8);
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height / 2 - dy / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + (dy * step) / 10 }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -73,6 +73,6 @@ export const parseCardStatus = parseReply<{ additionalInfo: { paymentResultDetai
 );
 
 /** The deals of the wallet home's carousel. */
-const dealSchema = z.looseObject({ id, image_cover: z.string().nullish() });
+const dealSchema = z.looseObject({ id, image_cover: z.string().nullish(), title_en: z.string().nullish(), title_th: z.string().nullish() });
 export type HighlightDeal = z.infer<typeof dealSchema>;
 export const parseHighlightDeals = parseReply<{ results: HighlightDeal[] }>(z.looseObject({ results: z.array(dealSchema) }), '/v1/public/deals');

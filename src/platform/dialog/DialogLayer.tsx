@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, type ModalProps } from 'react-native';
+import { Modal, Platform, type ModalProps } from 'react-native';
 import { useDialogNode, type DialogRole } from './dialogNode';
 
 export type { DialogRole } from './dialogNode';
@@ -12,6 +12,8 @@ export interface DialogLayerProps {
   visible?: boolean;
   /** The hardware back and Escape; without it they leave the layer open. */
   onClose?(): void;
+  /** Escape in the browser, for a layer the hardware back leaves open that still has a way out. */
+  onEscape?(): void;
   animation?: 'fade' | 'slide' | 'none';
   /** Whether the screen shows through where the content draws nothing. */
   transparent?: boolean;
@@ -28,7 +30,7 @@ const ignore = () => {};
  * hardware back and Escape; focus moves into it when it opens, stays there, and goes back to where it was
  * when it closes.
  */
-export function DialogLayer({ label, role, visible = true, onClose, animation = 'fade', transparent = true, supportedOrientations, statusBarTranslucent, testID, children }: DialogLayerProps) {
+export function DialogLayer({ label, role, visible = true, onClose, onEscape, animation = 'fade', transparent = true, supportedOrientations, statusBarTranslucent, testID, children }: DialogLayerProps) {
   const dialogRef = useDialogNode(label, role, visible);
   return (
     <Modal
@@ -36,7 +38,7 @@ export function DialogLayer({ label, role, visible = true, onClose, animation = 
       visible={visible}
       transparent={transparent}
       animationType={animation}
-      onRequestClose={onClose ?? ignore}
+      onRequestClose={onClose ?? (Platform.OS === 'web' ? onEscape : undefined) ?? ignore}
       supportedOrientations={supportedOrientations}
       statusBarTranslucent={statusBarTranslucent}
       testID={testID}

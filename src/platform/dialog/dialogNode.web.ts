@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { focusScreenStart } from '@/platform/page';
 import type { DialogRole } from './dialogNode';
 
 // The control last focused: a field that blurs as it submits leaves the page focused by the time its alert opens.
@@ -19,12 +20,16 @@ const dropped = () => !document.activeElement || document.activeElement === docu
 export function useDialogNode(label: string, role: DialogRole = 'dialog', open = true) {
   const [node, setNode] = useState<HTMLElement | null>(null);
   // The layer gives the focus back to what had it as it opened; where that was the page, to the last control.
+  // Where that control is gone (the layer opened by itself, or its outcome changed the screen), the focus
+  // goes to the screen's heading or first control rather than to the page.
   useEffect(() => {
     if (!open) return undefined;
-    const before = dropped() ? lastFocused : null;
+    const before = dropped() ? lastFocused : document.activeElement;
     return () => {
       setTimeout(() => {
-        if (before?.isConnected && before.getClientRects().length > 0 && dropped()) before.focus();
+        if (!dropped()) return;
+        if (before instanceof HTMLElement && before.isConnected && before.getClientRects().length > 0) before.focus();
+        else focusScreenStart();
       }, 0);
     };
   }, [open]);

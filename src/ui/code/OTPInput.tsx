@@ -62,6 +62,8 @@ export function OTPInput({ length, onComplete, digitContainerStyle, onSubmitEdit
     <View>
       <Pressable
         style={styles.row}
+        // The boxes only draw the field, which the keyboard reaches itself: no stop of their own.
+        tabIndex={-1}
         onPressIn={() => input.current?.blur()}
         onPressOut={() => input.current?.focus()}
         // In the browser the click that ends a press moves focus again; take it back once the press is over.

@@ -131,6 +131,12 @@ describe('RadioGroupField', () => {
     expect(screen.getByRole('radio', { name: 'ID card' })).not.toBeChecked();
   });
 
+  it('chooses the focused radio by Space', () => {
+    renderDocuments();
+    fireEvent(screen.getByRole('radio', { name: 'Licence' }), 'keyDown', { nativeEvent: { key: ' ' }, preventDefault: () => {} });
+    expect(values().doc).toBe('licence');
+  });
+
   it('follows the arrow keys round the ends, the chosen radio being the one Tab stop', () => {
     renderDocuments();
     const radio = (name: string) => screen.getByRole('radio', { name });

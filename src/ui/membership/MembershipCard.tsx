@@ -35,6 +35,8 @@ export function MembershipCard({ img, onPress, margin, title, description, testI
       // The printed lines lead the spoken name, so what is seen is what is said.
       aria-label={onPress && label ? [name, code, label].filter(Boolean).join(', ') : undefined}
       onPress={onPress}
+      // A card that cannot be pressed is a picture, not a stop for the keyboard.
+      tabIndex={onPress ? 0 : -1}
       style={size}
     >
       <Image source={{ uri: img || DEFAULT_IMAGE_PLACEHOLDER }} resizeMode="cover" style={[styles.picture, size]} alt="" />

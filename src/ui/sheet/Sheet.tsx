@@ -12,6 +12,8 @@ export interface SheetProps {
   visible?: boolean;
   /** The hardware back and Escape; without it they leave the sheet open. */
   onClose?(): void;
+  /** Escape in the browser, for a sheet the hardware back leaves open that still has a way out. */
+  onEscape?(): void;
   animation?: 'fade' | 'slide' | 'none';
   /**
    * "dim": a dimmed layer over the screen, laid out by `backdropStyle`; "clear": the screen shows through and the
@@ -31,6 +33,7 @@ export function Sheet({
   role,
   visible = true,
   onClose,
+  onEscape,
   animation = 'fade',
   backdrop = 'dim',
   backdropStyle,
@@ -47,6 +50,7 @@ export function Sheet({
       transparent={backdrop !== 'page'}
       animation={animation}
       onClose={onClose}
+      onEscape={onEscape}
       supportedOrientations={supportedOrientations}
       statusBarTranslucent={statusBarTranslucent}
       testID={testID}

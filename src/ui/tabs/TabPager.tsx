@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 import { useMouseScroll, useNoClickAfterDrag } from '@/ui/pointer';
 import { Text } from '@/ui/Text';
+import { tabListKeys } from './tabListKeys';
 import { roles } from '@/ui/theme';
 
 export interface TabPage {
@@ -93,7 +94,7 @@ export function TabPager({ pages, index, onIndexChange, renderPage, scrollable =
         lazyPreloadDistance={routes.length}
         options={options}
         renderTabBar={(props) => (
-          <View ref={bar}>
+          <View ref={bar} {...tabListKeys(change)}>
             <TabBar
               {...props}
               scrollEnabled={scrollable}

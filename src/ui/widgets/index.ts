@@ -8,4 +8,3 @@ export { ViewMore, AppFloatingButton, Divider, EmptyListIcon } from './smallWidg
 export { ListNotLoaded, LoadFailed, NoRecordFound, NoEkyc, NoTenant } from './emptyStates';
 export { ModalCard } from './ModalCard';
 export { formatName, fullNameFormat, shortDisplayName } from './names';
-export { TabStrip } from './TabStrip';

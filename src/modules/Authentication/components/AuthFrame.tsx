@@ -33,7 +33,7 @@ export function AuthFrame({ children, title, onBack, card = false }: AuthFramePr
           </View>
         ) : null}
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.body, card ? styles.card : null]}>
+          <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss} style={[styles.body, card ? styles.card : null]}>
             {children}
           </Pressable>
         </ScrollView>

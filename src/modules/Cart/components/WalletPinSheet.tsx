@@ -14,8 +14,8 @@ const FAILURE_RED = roles.brand;
 export function WalletPinSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   const { t } = useTranslation();
   return (
-    // The device's back action does nothing here: only the close mark leaves the PIN.
-    <Sheet label="PIN" animation="slide" backdrop="page">
+    // The device's back action does nothing here: only the close mark leaves the PIN, which Escape presses.
+    <Sheet label="PIN" animation="slide" backdrop="page" onEscape={onClose}>
       <View style={styles.pinPage}>
         <Pressable role="button" accessibilityLabel={t('common.close')} onPress={onClose} style={styles.close} hitSlop={8}>
           <Icon name="close" size={28} color={roles.text} />

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { MouseScrollRow } from '@/ui/pointer/MouseScrollRow';
 import { QRCode } from '@/ui/qr';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
@@ -39,35 +40,37 @@ export function BannerSlide({ data }: { data: readonly SpecialCoupon[] }) {
 
   return (
     <View style={[styles.frame, { width }]}>
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        testID="specialCoupons"
-      >
-        {slides.map((coupon) => (
-          <ImageBackground key={String(coupon.id)} source={cardBackground} resizeMode="stretch" style={[styles.slide, { width, height: SLIDE_HEIGHT }]}>
-            <View style={styles.top}>
-              <View style={styles.cover}>
-                {coupon.coupon_detail?.coupon_image_cover ? <Image source={{ uri: coupon.coupon_detail.coupon_image_cover }} style={styles.coverImage} resizeMode="cover" /> : null}
+      <MouseScrollRow>
+        <ScrollView
+          ref={scroller}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          testID="specialCoupons"
+        >
+          {slides.map((coupon) => (
+            <ImageBackground key={String(coupon.id)} source={cardBackground} resizeMode="stretch" style={[styles.slide, { width, height: SLIDE_HEIGHT }]}>
+              <View style={styles.top}>
+                <View style={styles.cover}>
+                  {coupon.coupon_detail?.coupon_image_cover ? <Image source={{ uri: coupon.coupon_detail.coupon_image_cover }} style={styles.coverImage} resizeMode="cover" /> : null}
+                </View>
+                <View style={styles.details}>
+                  <Text style={styles.name} numberOfLines={3}>
+                    {english ? name(coupon).toUpperCase() : name(coupon)}
+                  </Text>
+                  <Text style={styles.line}>{`${t('my-coupon-screen.special-coupon.value')} ${coupon.coupon_value ?? ''} ${t('my-coupon-screen.special-coupon.thb')}`}</Text>
+                  <Text style={styles.line}>{`${t('my-coupon-screen.use-from')} ${deviceDate(coupon.redeemedCoupon?.create_at)}`}</Text>
+                  <Text style={styles.line}>{`${t('my-coupon-screen.use-before')} ${deviceDate(coupon.coupon_detail?.end_use_date)}`}</Text>
+                </View>
               </View>
-              <View style={styles.details}>
-                <Text style={styles.name} numberOfLines={3}>
-                  {english ? name(coupon).toUpperCase() : name(coupon)}
-                </Text>
-                <Text style={styles.line}>{`${t('my-coupon-screen.special-coupon.value')} ${coupon.coupon_value ?? ''} ${t('my-coupon-screen.special-coupon.thb')}`}</Text>
-                <Text style={styles.line}>{`${t('my-coupon-screen.use-from')} ${deviceDate(coupon.redeemedCoupon?.create_at)}`}</Text>
-                <Text style={styles.line}>{`${t('my-coupon-screen.use-before')} ${deviceDate(coupon.coupon_detail?.end_use_date)}`}</Text>
-              </View>
-            </View>
-            <CustomButton label="QR code" size="small" onPress={() => setSelected(coupon)} />
-            <Text style={styles.where}>{`${t('my-coupon-screen.use-at')} ${coupon.coupon_detail?.use_at_location ?? ''}`}</Text>
-          </ImageBackground>
-        ))}
-      </ScrollView>
+              <CustomButton label="QR code" size="small" onPress={() => setSelected(coupon)} />
+              <Text style={styles.where}>{`${t('my-coupon-screen.use-at')} ${coupon.coupon_detail?.use_at_location ?? ''}`}</Text>
+            </ImageBackground>
+          ))}
+        </ScrollView>
+      </MouseScrollRow>
       {slides.length >= 2 ? (
         <>
           <Pressable role="button" aria-label={t('a11y.previous')} onPress={() => go(index - 1)} style={[styles.arrow, styles.previous]}>

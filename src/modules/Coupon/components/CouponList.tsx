@@ -28,6 +28,7 @@ interface CouponListProps {
 
 /** A paged coupon list: the next page is asked for as its end comes within a tenth of the view. */
 export function CouponList({ coupons, hasMore, loadMore, renderCard, header, testID }: CouponListProps) {
+  const { t } = useTranslation();
   return (
     <FlatList
       testID={testID}
@@ -41,7 +42,7 @@ export function CouponList({ coupons, hasMore, loadMore, renderCard, header, tes
       contentContainerStyle={styles.content}
       ListFooterComponent={
         <View style={{ height: hasMore ? 90 : 40 }} testID={hasMore ? `${testID}-more` : `${testID}-end`}>
-          {hasMore ? <ActivityIndicator size="large" color={roles.brand} /> : null}
+          {hasMore ? <ActivityIndicator size="large" color={roles.brand} aria-label={t('common.loading')} /> : null}
         </View>
       }
     />

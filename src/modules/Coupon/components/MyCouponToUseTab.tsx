@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { CouponsService, type DealPropertyRecord } from '@/core/api/OverrideService';
 import { DEFAULT_IMAGE_PLACEHOLDER } from '@/core/config';
@@ -76,18 +76,21 @@ export function MyCouponToUseTab({ navigation, refresh }: { navigation: CouponTa
   );
 
   if (!ready && coupons.length === 0 && specials.length === 0) return <View style={styles.page} />;
+  // The eVoucher slider scrolls with the coupons: on a small screen a fixed one would leave no room for them.
+  const vouchers =
+    user && specials.length > 0 ? (
+      <View style={styles.specials}>
+        <Text style={styles.heading}>eVoucher</Text>
+        <BannerSlide key={generation} data={specials} />
+      </View>
+    ) : null;
   return (
     <View style={styles.page}>
-      {user && specials.length > 0 ? (
-        <View style={styles.specials}>
-          <Text style={styles.heading}>eVoucher</Text>
-          <BannerSlide key={generation} data={specials} />
-        </View>
-      ) : null}
-      {user && failed && coupons.length === 0 ? (
-        <ListNotLoaded load={{ failed, retry: reload }} />
-      ) : !user || coupons.length === 0 ? (
-        <NoCoupon />
+      {!user || coupons.length === 0 ? (
+        <ScrollView contentContainerStyle={styles.noCoupons}>
+          {vouchers}
+          {user && failed ? <ListNotLoaded load={{ failed, retry: reload }} /> : <NoCoupon />}
+        </ScrollView>
       ) : (
         <CouponList
           testID="couponsToUse"
@@ -95,7 +98,12 @@ export function MyCouponToUseTab({ navigation, refresh }: { navigation: CouponTa
           hasMore={hasMore}
           loadMore={loadMore}
           renderCard={card}
-          header={<Text style={styles.listHeading}>{t('my-coupon-screen.coupon')}</Text>}
+          header={
+            <>
+              {vouchers}
+              <Text style={styles.listHeading}>{t('my-coupon-screen.coupon')}</Text>
+            </>
+          }
         />
       )}
       <ReserveModal isModalVisible={picker} setIsModalVisible={setPicker} dataList={places} />
@@ -105,7 +113,8 @@ export function MyCouponToUseTab({ navigation, refresh }: { navigation: CouponTa
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  specials: { paddingTop: 12 },
-  heading: { fontWeight: '700', fontSize: 16, color: roles.text, marginBottom: 8, marginHorizontal: 16 },
+  noCoupons: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 12 },
+  specials: { marginBottom: 16 },
+  heading: { fontWeight: '700', fontSize: 16, color: roles.text, marginBottom: 8 },
   listHeading: { fontWeight: '700', fontSize: 16, color: roles.text, marginBottom: 8 },
 });

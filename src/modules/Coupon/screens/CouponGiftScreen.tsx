@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
+import { focusScreenStart } from '@/platform/page';
 import { log } from '@/platform/log';
 import { SchemaForm, useSchemaForm } from '@/ui/form';
 import { useLoading } from '@/ui/loading';
@@ -72,6 +73,8 @@ export default function CouponGiftScreen() {
   useEffect(() => {
     if (step === 1) void analytics.logEvent('m_giftPage_preview_view');
     if (step === 2) void analytics.logEvent('m_giftPage_transferring_view');
+    // Each step draws new controls in place of the pressed one: the keyboard's focus goes to the step's start.
+    focusScreenStart();
   }, [step]);
 
   const uploadImage = async () => {

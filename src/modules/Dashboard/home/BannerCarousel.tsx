@@ -9,6 +9,7 @@ import { urls } from '@/platform/urls';
 import { useLoading } from '@/ui/loading';
 import { navigateToRoot } from '@/ui/navigation/stackActions';
 import { useMountEffect } from '@/ui/useMountEffect';
+import { MouseScrollRow } from '@/ui/pointer/MouseScrollRow';
 import { bannerAction, bannerImage, sellingDealQuery } from './bannerActions';
 import { parseSellingDeals, parseStoredBanners, type PromotionBannerItem } from './homeRecords';
 import { BANNER_CACHE_KEY } from './useHomeLoads';
@@ -132,40 +133,42 @@ export function BannerCarousel({ data }: { data: PromotionBannerItem[] }) {
 
   if (!shown.length) return null;
   return (
-    <ScrollView
-      ref={scroller}
-      testID="bannerCarousel"
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      style={{ width, height, flexGrow: 0 }}
-    >
-      {shown.map((banner, position) => {
-        const picture = bannerImage(banner, i18n.language);
-        // The copies only carry the slide on: one Tab stop and one spoken page per banner.
-        const copy = position >= list.length;
-        return (
-          <Pressable
-            key={`item_${banner.id}_${position}`}
-            role="button"
-            aria-label={banner.name || `Banner ${(position % list.length) + 1}`}
-            aria-hidden={copy || undefined}
-            focusable={!copy}
-            tabIndex={copy ? -1 : 0}
-            onPress={() => void press(banner)}
-            style={{ width, height }}
-          >
-            <Image
-              source={{ uri: picture }}
+    <MouseScrollRow>
+      <ScrollView
+        ref={scroller}
+        testID="bannerCarousel"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={{ width, height, flexGrow: 0 }}
+      >
+        {shown.map((banner, position) => {
+          const picture = bannerImage(banner, i18n.language);
+          // The copies only carry the slide on: one Tab stop and one spoken page per banner.
+          const copy = position >= list.length;
+          return (
+            <Pressable
+              key={`item_${banner.id}_${position}`}
+              role="button"
+              aria-label={banner.name || `Banner ${(position % list.length) + 1}`}
+              aria-hidden={copy || undefined}
+              focusable={!copy}
+              tabIndex={copy ? -1 : 0}
+              onPress={() => void press(banner)}
               style={{ width, height }}
-              alt=""
-              onError={() => log.warn(`Failed to load image: ${banner.image_en || banner.image_th}`)}
-            />
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+            >
+              <Image
+                source={{ uri: picture }}
+                style={{ width, height }}
+                alt=""
+                onError={() => log.warn(`Failed to load image: ${banner.image_en || banner.image_th}`)}
+              />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </MouseScrollRow>
   );
 }

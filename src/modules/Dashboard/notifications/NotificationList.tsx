@@ -61,8 +61,10 @@ function NotificationList({ seen }: { seen: boolean }) {
 
   return (
     <FlatList
-      // Reachable by the keyboard too, so the arrow keys scroll it.
+      // Reachable by the keyboard too, so the arrow keys scroll it: a named region, as a stop must be.
       focusable
+      role="region"
+      aria-label={t(seen ? 'notification-screen.read' : 'notification-screen.unread')}
       data={state.notification.data}
       keyExtractor={(item, index) => String((item as { _id?: unknown })._id ?? index)}
       renderItem={({ item }) => <MessageCard message={item} zone={zone} />}

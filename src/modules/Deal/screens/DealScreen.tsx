@@ -18,6 +18,7 @@ import { HeaderSearch } from '../components/HeaderSearch';
 import { NoPromotion } from '../components/NoPromotion';
 import { ListNotLoaded } from '@/ui/widgets/emptyStates';
 import { SearchDeals } from '../components/SearchDeals';
+import { MouseScrollRow } from '@/ui/pointer/MouseScrollRow';
 import { TabPager, type TabPage } from '@/ui/tabs/TabPager';
 import { categoriesReply, dealListReply, favouritesReply, parseReply, type Deal, type DealCategory, type Favourite } from '../records';
 import { useOpenDeal } from '../useOpenDeal';
@@ -249,14 +250,16 @@ export default function DealScreen() {
             <Text role="heading" style={styles.heading}>
               {t('promotion-screen.recommended')}
             </Text>
-            <FlatList
-              horizontal
-              data={recommended}
-              keyExtractor={(deal) => String(deal.id)}
-              renderItem={({ item }) => <DealTile deal={item} list="recommended" language={language} user={user} onOpen={openDeal} style={styles.rowTile} />}
-              showsHorizontalScrollIndicator={false}
-              testID="recommendedRow"
-            />
+            <MouseScrollRow>
+              <FlatList
+                horizontal
+                data={recommended}
+                keyExtractor={(deal) => String(deal.id)}
+                renderItem={({ item }) => <DealTile deal={item} list="recommended" language={language} user={user} onOpen={openDeal} style={styles.rowTile} />}
+                showsHorizontalScrollIndicator={false}
+                testID="recommendedRow"
+              />
+            </MouseScrollRow>
           </View>
         ) : null}
         <Text role="heading" style={[styles.heading, styles.section]}>{`${label} ${language === 'en' ? 'Experience' : ''}`}</Text>

@@ -89,8 +89,8 @@ export function TierBenefitTList({ memberShipName, membershipList, imageUrlCard,
   const picture = <Image source={{ uri: imageUrlCard }} style={styles.cardImage} resizeMode="contain" blurRadius={own ? 0 : 2} alt="" />;
   return (
     <ImageBackground source={images.bg_ewallet} resizeMode="cover" style={[styles.page, width ? { width } : null]}>
-      {/* A page of text only: focusable, so a keyboard can scroll it. */}
-      <ScrollView contentContainerStyle={styles.content} testID={`TierPage-${memberShipName}`} focusable>
+      {/* A page of text only: focusable, so a keyboard can scroll it; a named region, as a stop must be. */}
+      <ScrollView contentContainerStyle={styles.content} testID={`TierPage-${memberShipName}`} focusable role="region" aria-label={memberShipName}>
         <View style={styles.cardArea}>
           {own ? (
             <Pressable

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
 import { authSlice, createAppStore } from '@/core/store';
 import type { User } from '@/core/api/OverrideService';
@@ -43,8 +43,11 @@ function open(user: Partial<User>, tiers = TIERS) {
 afterEach(() => injectFakeClient());
 beforeEach(() => i18n.changeLanguage('en'));
 
-const tabs = () => screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children);
-const selected = () => within(screen.getByRole('tab', { selected: true })).getByText(/./).props.children;
+// Every tier's page is built with the screen; these tests read the pages out of sight too.
+configure({ defaultIncludeHiddenElements: true });
+
+const tabs = () => screen.getAllByRole('tab').map((tab) => tab.props['aria-label'] ?? tab.props.accessibilityLabel);
+const selected = () => tabs()[screen.getAllByRole('tab').findIndex((tab) => (tab.props['aria-selected'] ?? tab.props.accessibilityState?.selected) === true)];
 
 describe('TierBenefitsScreen', () => {
   it('a tier list that did not load says so, and another try shows the tiers', async () => {
@@ -116,7 +119,7 @@ describe('TierBenefitsScreen', () => {
 
     const { navigation } = open({ is_complete_profile: false });
     await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(6));
-    fireEvent.press(screen.getByText('Update Profile'));
+    fireEvent.press(screen.getByText('Update Profile', { includeHiddenElements: false }));
     expect(navigation.navigate).toHaveBeenCalledWith('SettingsNavigator', { screen: 'EditProfile' });
   });
 });

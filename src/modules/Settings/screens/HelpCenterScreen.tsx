@@ -9,12 +9,12 @@ import { FAQ_TEXT_EN, FAQ_TEXT_TH } from '../faqText';
 
 export default function HelpCenterScreen() {
   // Re-drawn when the language changes.
-  useTranslation();
+  const { t } = useTranslation();
   // The service's entries are kept current on the device; the page shows the app's own text.
   useContentLoad(faqRead);
   return (
-    // Focusable: a keyboard can scroll a page that holds nothing else to focus.
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} focusable>
+    // Focusable: a keyboard can scroll a page that holds nothing else to focus; a named region, as a stop must be.
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} focusable role="region" aria-label={t('profile-screen.help-center')}>
       <Text style={styles.text}>{currentLanguage() === 'en' ? FAQ_TEXT_EN : FAQ_TEXT_TH}</Text>
     </ScrollView>
   );

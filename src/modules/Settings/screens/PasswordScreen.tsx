@@ -67,7 +67,7 @@ export default function PasswordScreen() {
     <SchemaForm form={form} onSubmit={() => void submitOnce()} disabled={isSubmitting || !isValid || !isDirty}>
       {/* At a large text size the three fields and the button are taller than the screen above the tab bar. */}
       <ScrollView style={styles.screen} contentContainerStyle={styles.fill} keyboardShouldPersistTaps="handled">
-        <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
           {FIELDS.map(([name, labelKey]) => (
             <InputField key={name} name={name} label={`${t(labelKey)}*`} hideLabel={false} inputType={InputType.password} />
           ))}

@@ -57,7 +57,7 @@ export function CardFormModal({ onDone, onClose }: { onDone(values: CardFormValu
           </Pressable>
         </View>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
             <CardBrands />
             <SchemaForm form={form} onSubmit={() => form.handleSubmit(onDone)()} disabled={!enabled}>
               <CardFields numberLabel={t('credit-card-screen.credit-number')} />

@@ -40,13 +40,15 @@ export interface StatusViewProps {
   children?: ReactNode;
   button?: { label: string; onPress(): void };
   onRequestClose?(): void;
+  /** Escape in the browser where the hardware back leaves the view open: it presses the view's way out. */
+  onEscape?(): void;
   testID?: string;
 }
 
 /** A full-screen white view of one outcome: processing, done or failed. */
-export function StatusView({ label, icon, iconColor, title, titleColor, children, button, onRequestClose, testID }: StatusViewProps) {
+export function StatusView({ label, icon, iconColor, title, titleColor, children, button, onRequestClose, onEscape, testID }: StatusViewProps) {
   return (
-    <Sheet label={label} backdrop="page" onClose={onRequestClose}>
+    <Sheet label={label} backdrop="page" onClose={onRequestClose} onEscape={onEscape}>
       <View style={styles.statusScreen} testID={testID}>
         <WalletLogoBar />
         <ScrollView contentContainerStyle={styles.statusBody}>

@@ -47,7 +47,7 @@ export default function CreditCardScreen() {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
           <CardBrands faded />
           <SchemaForm form={form} onSubmit={done} disabled={isSubmitting || !isValid || !isDirty}>
             <CardLine name="credit_card" label={t('credit-card-screen.title')} placeholder="0000-0000-0000-0000" keyboardType="numeric" />

@@ -162,6 +162,7 @@ export default function SummaryTransferScreen() {
           title={t('transfer-screen.transfer-completed')}
           titleColor={roles.positive}
           button={{ label: t('sign-up-screen.return-wallet'), onPress: toWallet }}
+          onEscape={toWallet}
         >
           <GreyLine>{clock}</GreyLine>
           {reference ? (

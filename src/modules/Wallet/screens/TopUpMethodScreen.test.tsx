@@ -80,3 +80,24 @@ describe('the return from the card or QR page', () => {
     expect(screen.queryByText('0')).toBeNull();
   });
 });
+
+describe('the methods by keyboard', () => {
+  it('Space chooses a method and the arrows move the choice round the group, the chosen one the one Tab stop', () => {
+    renderScreen(TopUpMethodScreen, { params: { amount: '100', verifyCode: 'abc123' } });
+    const radio = (name: string) => screen.getByRole('radio', { name });
+    const key = (name: string, pressed: string) => fireEvent(radio(name), 'keyDown', { nativeEvent: { key: pressed }, preventDefault: () => {} });
+    const chosen = () => screen.getAllByRole('radio').filter((r) => r.props['aria-checked'] === true || r.props.accessibilityState?.checked === true).map((r) => r.props.accessibilityLabel ?? r.props['aria-label']);
+    const submit = () => screen.getByRole('button', { name: 'Make a Top up' });
+    expect(submit()).toBeDisabled();
+    key('QR Code', ' ');
+    expect(chosen()).toEqual(['QR Code']);
+    expect(submit()).toBeEnabled();
+    key('QR Code', 'ArrowDown');
+    expect(chosen()).toEqual(['Mobile Banking']);
+    key('Mobile Banking', 'ArrowUp');
+    expect(chosen()).toEqual(['QR Code']);
+    key('QR Code', 'ArrowUp');
+    expect(chosen()).toEqual(['Credit Card']);
+    expect(screen.getAllByRole('radio').map((r) => r.props.tabIndex)).toEqual([-1, 0, -1]);
+  });
+});

@@ -21,6 +21,7 @@ import { showAlert } from '@/platform/alert';
 import { appState } from '@/platform/appState';
 import { log } from '@/platform/log';
 import { urls } from '@/platform/urls';
+import { useRadioKeys } from '@/ui/form/radioKeys';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
 import { Text } from '@/ui/Text';
@@ -35,6 +36,7 @@ import type { WalletNavigation, WalletRoute } from '../routes';
 import { logTopUp, startBankTopUp, startCardTopUp, startQrTopUp, topUpStatus } from '../topUp/topUpPaths';
 
 type Method = 'bank' | 'card' | 'qr';
+const METHODS: readonly Method[] = ['bank', 'card', 'qr'];
 /** The bank tiles of mobile banking, in display order; the chosen tile's agent code goes to the provider. */
 const TopUpBank = [
   { code: 'THSCB', name: 'SCB' },
@@ -180,8 +182,14 @@ export default function TopUpMethodScreen() {
   const banks = TopUpBank.filter((b) => !b.iosOnly || Platform.OS === 'ios');
   const disabled = !method || (method === 'bank' && !bank);
   const methodLabel = resultMethod === 'bank' ? 'Online Banking' : resultMethod === 'card' ? t('top-up-method-screen.credit-card') : 'Qr code';
-  const radio = (value: Method, label: string, onPress: () => void) => (
-    <Pressable role="radio" aria-checked={method === value} accessibilityLabel={label} onPress={onPress} style={styles.radioRow}>
+  const chooseMethod = (value: Method) => {
+    setMethod(value);
+    if (value !== 'bank') setBank('');
+    if (value !== 'card') dropCard();
+  };
+  const radioKeys = useRadioKeys(METHODS, method, chooseMethod);
+  const radio = (value: Method, label: string) => (
+    <Pressable role="radio" aria-checked={method === value} accessibilityLabel={label} onPress={() => chooseMethod(value)} style={styles.radioRow} {...radioKeys(value)}>
       <Icon name={method === value ? 'radiobox-marked' : 'radiobox-blank'} size={22} color={roles.brand} />
       <Text style={styles.radioText}>{label}</Text>
     </Pressable>
@@ -202,10 +210,7 @@ export default function TopUpMethodScreen() {
           <Text role="heading" style={styles.boxTitle}>
             {t('top-up-method-screen.top-up-method')}
           </Text>
-          {radio('bank', t('top-up-method-screen.mobile-banking'), () => {
-            setMethod('bank');
-            dropCard();
-          })}
+          {radio('bank', t('top-up-method-screen.mobile-banking'))}
           <View style={styles.banks}>
             {banks.map((b) => (
               <Pressable
@@ -226,18 +231,11 @@ export default function TopUpMethodScreen() {
           </View>
           <View style={styles.rule} />
           <View style={styles.cardRow}>
-            {radio('card', t('top-up-method-screen.credit-card'), () => {
-              setMethod('card');
-              setBank('');
-            })}
+            {radio('card', t('top-up-method-screen.credit-card'))}
             <CardBrands />
           </View>
           <View style={styles.rule} />
-          {radio('qr', 'QR Code', () => {
-            setMethod('qr');
-            setBank('');
-            dropCard();
-          })}
+          {radio('qr', 'QR Code')}
         </View>
       </ScrollView>
       <View style={styles.bar}>

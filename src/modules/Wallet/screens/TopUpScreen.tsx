@@ -57,7 +57,7 @@ export default function TopUpScreen() {
   const enabled = !isSubmitting && isValid && isDirty;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Pressable onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         <WalletLogo style={styles.logo} />
         <View style={styles.summary}>
           <View style={styles.summaryRow}>

@@ -13,6 +13,7 @@ import { log } from '@/platform/log';
 import { PhoneInputField, SchemaForm, useSchemaForm } from '@/ui/form';
 import { Icon } from '@/ui/Icon';
 import { useLoading } from '@/ui/loading';
+import { MouseScrollRow } from '@/ui/pointer/MouseScrollRow';
 import { Text } from '@/ui/Text';
 import { roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
@@ -105,25 +106,27 @@ export default function TransferScreen() {
         <Text style={styles.text}>
           {t('transfer-screen.favorites')} <Icon name="heart-outline" size={14} color={roles.brand} />
         </Text>
-        <ScrollView horizontal contentContainerStyle={styles.favourites}>
-          {favourites.map((favourite) => {
-            const other = favourite.user_favorite;
-            return (
-              <Pressable
-                key={String(favourite.id)}
-                role="button"
-                accessibilityLabel={other?.username ?? other?.mobile_number ?? ''}
-                style={styles.tile}
-                onPress={() => form.setValue('mobile_number', other?.mobile_number ?? undefined, { shouldValidate: true, shouldDirty: true })}
-              >
-                <Image source={{ uri: other?.image_cover || undefined }} style={styles.avatar} />
-                <Text numberOfLines={1} style={styles.tileText}>
-                  {other?.username ?? ''}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <MouseScrollRow>
+          <ScrollView horizontal contentContainerStyle={styles.favourites}>
+            {favourites.map((favourite) => {
+              const other = favourite.user_favorite;
+              return (
+                <Pressable
+                  key={String(favourite.id)}
+                  role="button"
+                  accessibilityLabel={other?.username ?? other?.mobile_number ?? ''}
+                  style={styles.tile}
+                  onPress={() => form.setValue('mobile_number', other?.mobile_number ?? undefined, { shouldValidate: true, shouldDirty: true })}
+                >
+                  <Image source={{ uri: other?.image_cover || undefined }} style={styles.avatar} />
+                  <Text numberOfLines={1} style={styles.tileText}>
+                    {other?.username ?? ''}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </MouseScrollRow>
         <View style={styles.divider} />
         <SchemaForm form={form} onSubmit={() => void submit()}>
           <Text style={styles.text}>

@@ -7,6 +7,7 @@ import { LoadingProvider } from '@/ui/loading';
 import * as gac from '@/core/wallet/gac';
 import { PublicService } from '@/core/api/services/PublicService';
 import { loadValidation } from '@/core/validation/load';
+import { i18n } from '@/core/i18n';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SIGN_UP_KEYS, signUpRecords } from '@/core/session/signUpRecords';
 import WalletTierScreen from './WalletTierScreen';
@@ -70,6 +71,18 @@ describe('WalletTierScreen', () => {
     act(() => screenContext.navigation.emit('focus'));
     await waitFor(() => expect(PublicService.publicDealsList).toHaveBeenCalledTimes(calls + 1));
     expect(await screen.findByRole('link', { name: 'Spa day' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a Thai member by its Thai title', 'th', { title_en: 'Spa day', title_th: 'วันสปา' }, 'วันสปา'],
+    ['an English member by its English title', 'en', { title_en: 'Spa day', title_th: 'วันสปา' }, 'Spa day'],
+    ['a Thai member by its English title when it has no Thai one', 'th', { title_en: 'Spa day' }, 'Spa day'],
+  ])('names a highlight slide for %s', async (_, language, titles, name) => {
+    await i18n.changeLanguage(language);
+    jest.mocked(PublicService.publicDealsList).mockResolvedValue({ results: [{ id: 7, image_cover: 'https://cdn.test/7.png', ...titles }] } as never);
+    mount('1000000004');
+    expect(await screen.findByRole('link', { name })).toBeTruthy();
+    await i18n.changeLanguage('en');
   });
 
   it('opens the PIN pad for a member with a wallet and wallet sign-up for one without', async () => {

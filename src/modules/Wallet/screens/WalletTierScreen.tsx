@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { pointFormatBasedOnLocale } from '@/core/format/money';
+import { localizedField } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
@@ -11,6 +12,7 @@ import { Icon } from '@/ui/Icon';
 import { useWrite } from '@/ui/useWrite';
 import { useLoading } from '@/ui/loading';
 import { MembershipCard } from '@/ui/membership';
+import { MouseScrollRow } from '@/ui/pointer/MouseScrollRow';
 import { Text } from '@/ui/Text';
 import { images, roles } from '@/ui/theme';
 import { CustomButton } from '@/ui/widgets/CustomButton';
@@ -185,18 +187,20 @@ export default function WalletTierScreen() {
           </Text>
           <ViewMore label={t('dashboard-screen.view-all')} onPress={() => navigation.navigate('DealNavigator', { screen: 'Deal' })} />
         </View>
-        <ScrollView horizontal snapToInterval={slideWidth + 8} decelerationRate="fast" showsHorizontalScrollIndicator={false} contentContainerStyle={styles.carousel}>
-          {deals.map((deal) => (
-            <Pressable
-              key={String(deal.id)}
-              role="link"
-              accessibilityLabel={String((deal as { title_en?: string }).title_en ?? 'Deal')}
-              onPress={() => navigation.navigate('DealNavigator', { screen: 'DealDetails', params: { deal_id: deal.id, deal_image_cover: deal.image_cover } })}
-            >
-              <Image source={{ uri: deal.image_cover ?? undefined }} style={[styles.slide, { width: slideWidth }]} resizeMode="cover" />
-            </Pressable>
-          ))}
-        </ScrollView>
+        <MouseScrollRow>
+          <ScrollView horizontal snapToInterval={slideWidth + 8} decelerationRate="fast" showsHorizontalScrollIndicator={false} contentContainerStyle={styles.carousel}>
+            {deals.map((deal) => (
+              <Pressable
+                key={String(deal.id)}
+                role="link"
+                accessibilityLabel={localizedField<string>(deal, 'title') || 'Deal'}
+                onPress={() => navigation.navigate('DealNavigator', { screen: 'DealDetails', params: { deal_id: deal.id, deal_image_cover: deal.image_cover } })}
+              >
+                <Image source={{ uri: deal.image_cover ?? undefined }} style={[styles.slide, { width: slideWidth }]} resizeMode="cover" />
+              </Pressable>
+            ))}
+          </ScrollView>
+        </MouseScrollRow>
       </ScrollView>
       {signedIn ? null : (
         <View style={styles.bottom}>

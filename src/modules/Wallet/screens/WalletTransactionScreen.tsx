@@ -208,7 +208,7 @@ function RangeForm({ range, onSubmit }: { range: HistoryRange; onSubmit(start: D
 function BottomSheet({ title, onClose, children }: { title: string; onClose(): void; children: React.ReactNode }) {
   return (
     <Sheet label={title} animation="slide" onClose={onClose} supportedOrientations={['portrait', 'landscape']} backdropStyle={styles.backdrop}>
-      <Pressable style={styles.fill} onPress={onClose} accessible={false} />
+      <Pressable style={styles.fill} onPress={onClose} accessible={false} tabIndex={-1} />
       <SafeAreaView style={styles.sheet}>
         {/* Taller than the screen (a large text size), it scrolls rather than losing its top and foot. */}
         <ScrollView contentContainerStyle={styles.sheetBody}>

@@ -87,7 +87,7 @@ export function FollowUpScreen({ id }: { id: number | string }) {
           <MessageCard key={String(followUp.id)} icon="chevron-right" title={followUpTitle(followUp, reply.users)} description={followUp.message ?? ''} isDescriptionDisplay />
         ))}
       </ScrollView>
-      <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         <SchemaForm form={form} onSubmit={() => void sendOnce()} disabled={isSubmitting || message === ''}>
           <InputField name="message" label="Follow Up*" hideLabel={false} multiline numberOfLines={5} height={DIMENS.screenWidth / 3} maxLength={300} />
           <CustomButton label="Send" isAutoWidth={false} disabled={isSubmitting || message === ''} onPress={() => void sendOnce()} />
