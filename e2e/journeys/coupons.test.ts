@@ -9,7 +9,7 @@ import { assertNamedStops, checkA11y, focusHeld } from '../support/a11y';
 import { api, closeBrowser, freshMember, openPastSplash, openProfile, postsSince, SERVICES, type SeedMember } from '../support/browser';
 import { assertTextsFit } from '../support/layout';
 import { inSight, scrollToEnd } from '../support/lists';
-import { touchDoubleTap, touchSwipe, touchScroll } from '../support/swipe';
+import { holdsOver, touchDoubleTap, touchSwipe, touchScroll } from '../support/swipe';
 import { until } from '../support/until';
 
 after(closeBrowser);
@@ -309,6 +309,8 @@ describe('coupons in the browser', () => {
           const slider = page.getByTestId('specialCoupons');
           const slides = (await slider.boundingBox())!;
           const y = slides.y + slides.height * 0.25;
+          // The screen just opened ignores the pointer for its first moment.
+          await holdsOver(page);
           await page.mouse.move(slides.x + slides.width * 0.8, y);
           await page.mouse.down();
           await page.mouse.move(slides.x + slides.width * 0.2, y, { steps: 10 });
@@ -337,6 +339,7 @@ describe('coupons in the browser', () => {
             const box = (await page.getByTestId(list).boundingBox())!;
             const y = box.y + box.height * 0.85;
             const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
+            await holdsOver(page);
             await page.mouse.move(box.width * from, y);
             await page.mouse.down();
             await page.mouse.move(box.width * to, y, { steps: 12 });

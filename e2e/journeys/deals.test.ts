@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
-import { swipe, touchSwipe } from '../support/swipe';
+import { holdsOver, swipe, touchSwipe } from '../support/swipe';
 import { assertTextsFit } from '../support/layout';
 import { api, closeBrowser, freshMember, openProfile, SERVICES } from '../support/browser';
 import { scrollToEnd } from '../support/lists';
@@ -165,6 +165,7 @@ describe('deals in the browser', () => {
     };
     assert.equal(await inSight(), false, 'the last category starts out of sight');
     const bar = (await row.boundingBox())!;
+    await holdsOver(page);
     for (let i = 0; i < 3 && !(await inSight()); i++) {
       await page.mouse.move(bar.x + bar.width - 10, bar.y + bar.height / 2);
       await page.mouse.down();

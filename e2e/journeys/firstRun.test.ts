@@ -3,6 +3,7 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { checkA11y } from '../support/a11y';
 import { closeBrowser, freshMember, openApp, WEB } from '../support/browser';
+import { holdsOver } from '../support/swipe';
 
 after(closeBrowser);
 
@@ -66,6 +67,7 @@ describe("a new user's first run in the browser", () => {
     const left = async () => (await first.boundingBox())!.x;
     const painted = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     const start = await left();
+    await holdsOver(page);
     // Dragged below the texts, where a mouse selects nothing; the page follows the pointer once it is its drag.
     await page.mouse.move(300, 640);
     await page.mouse.down();

@@ -4,6 +4,7 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { assertNamedStops, checkA11y, focusHeld } from '../support/a11y';
 import { api, closeBrowser, freshMember, offlineAtFirst, openPastSplash, services, table } from '../support/browser';
+import { holdsOver } from '../support/swipe';
 import { until } from '../support/until';
 
 after(closeBrowser);
@@ -261,6 +262,8 @@ describe('wallet screens in the browser', () => {
       const first = slide.locator('xpath=..').getByRole('link').first();
       await first.scrollIntoViewIfNeeded();
       const box = (await first.boundingBox())!;
+      // The screen just opened ignores the pointer for its first moment.
+      await holdsOver(page);
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, 200);
       await until(async () => (await rowLeft()) > 0, 'the wheel to scroll the highlights');

@@ -118,7 +118,15 @@ describe('deals screen', () => {
     await screen.findByText('Hotel Stays Experience');
     backend.ctx.test.dropReplies = [{ method: 'GET', path: '/v1/public/deals', times: 1 }];
     fireEvent.changeText(screen.getByRole('searchbox', { name: 'Search Promotions' }), 'Krabi');
-    const again = await screen.findByRole('button', { name: 'Try again' }, { timeout: 5000 });
+    // A cheap poll: a failed find prints the whole tree each time, which on a loaded machine outlasts the wait.
+    const again = await waitFor(
+      () => {
+        const button = screen.queryByRole('button', { name: 'Try again' });
+        if (!button) throw new Error('no Try again yet');
+        return button;
+      },
+      { timeout: 5000 },
+    );
     expect(screen.queryByText('No promotion')).toBeNull();
     await act(async () => fireEvent.press(again));
     await waitFor(() => expect(screen.getByTestId('searchResults')).toBeTruthy());
