@@ -67,3 +67,7 @@ export function freshWalletProvider({ fakeTimers = false } = {}) {
   });
   if (fakeTimers) afterEach(() => jest.useRealTimers());
 }
+
+/** A getter's result as the client gives it: the value read, or (nothing given) a read whose reply was lost. */
+export const readOf = <T>(value: T | undefined): { ok: true; value: T } | { ok: false; failure: { kind: 'unanswered' } } =>
+  value === undefined ? { ok: false, failure: { kind: 'unanswered' } } : { ok: true, value };

@@ -28,8 +28,15 @@ import { logTopUp, startCardTopUp, startQrTopUp } from '@/modules/Wallet/topUp/t
 import { checkPassword, hashPassword } from '../../server/lib/passwords';
 import { sendJson } from '../standInApi';
 import type { Backend } from '../renderScreen';
+import type { Attempt } from '@/core/http/callFailure';
 import type { Told } from '@/core/api/writes';
 import type { WalletStandIn, WriteCase, WriteCases, WriteEnv } from './types';
+
+// The fee the provider stand-in gives; these rows start from a fee that was read.
+const priceOf = (read: Attempt<string>) => {
+  if (!read.ok) throw new Error(`No fee: ${read.failure.kind}`);
+  return read.value;
+};
 
 /** The member whose provider wallet the fixtures seed, and the one the money goes to. */
 export const PAYER = '66844444444';
@@ -172,7 +179,7 @@ export const walletCases: WriteCases = {
       return {
         ...walletDrop(provider.standIn, PAYER_WALLET),
         act: async () => {
-          const fee = (await provider.client.CalculateFee(PAYER_WALLET, total))!;
+          const fee = priceOf(await provider.client.CalculateFee(PAYER_WALLET, total));
           const { outcome, report } = await payOrderByWallet({ code: String(order.code), total }, fee, {
             readBalance: () => provider.client.getEwalletBalance(PAYER_WALLET),
             pay: (priced) => provider.client.PaymentWithEwallet(PAYER_WALLET, code, total, priced, String(order.code)),
@@ -205,7 +212,7 @@ export const walletCases: WriteCases = {
       return {
         ...walletDrop(provider.standIn, PAYER_WALLET),
         act: async () => {
-          const fee = (await provider.client.CalculateFee(PAYER_WALLET, '20.00'))!;
+          const fee = priceOf(await provider.client.CalculateFee(PAYER_WALLET, '20.00'));
           const { outcome, report } = await sendTransfer(
             { amount: '20.00', fee, receiverWalletId: RECEIVER_WALLET },
             {

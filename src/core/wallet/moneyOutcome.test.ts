@@ -1,3 +1,4 @@
+import { readOf } from '@test/gacFake';
 import type { CallFailure } from '@/core/http/callFailure';
 import type { GacReply } from '@/core/wallet/gac';
 import { moneyOutcome } from './moneyOutcome';
@@ -22,10 +23,10 @@ describe('moneyOutcome', () => {
     ['a lost reply with another change is unknown', lost, '950.00', { state: 'unknown' }],
     ['a lost reply whose balance cannot be read is unknown', lost, undefined, { state: 'unknown' }],
   ] as const)('%s', async (_case, sent, after, expected) => {
-    await expect(moneyOutcome(sent, moved, async () => after)).resolves.toEqual(expected);
+    await expect(moneyOutcome(sent, moved, async () => readOf(after))).resolves.toEqual(expected);
   });
 
   it('is unknown when the balance before was never read', async () => {
-    await expect(moneyOutcome(lost, { ...moved, balanceBefore: undefined }, async () => '1000.00')).resolves.toEqual({ state: 'unknown' });
+    await expect(moneyOutcome(lost, { ...moved, balanceBefore: undefined }, async () => readOf('1000.00'))).resolves.toEqual({ state: 'unknown' });
   });
 });

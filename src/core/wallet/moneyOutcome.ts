@@ -22,13 +22,16 @@ const cents = (text: string | undefined) => {
 export async function moneyOutcome(
   sent: Attempt<GacReply>,
   moved: { amount: string; fee: string; balanceBefore: string | undefined },
-  readBalance: () => Promise<string | undefined>,
+  readBalance: () => Promise<Attempt<string>>,
 ): Promise<MoneyOutcome> {
   const readBack = async (): Promise<MoneyOutcome> => {
     const before = cents(moved.balanceBefore);
     const spent = (cents(moved.amount) ?? NaN) + (cents(moved.fee) ?? NaN);
     if (before === undefined || !Number.isFinite(spent)) return { state: 'unknown' };
-    const after = cents(await readBalance());
+    // A balance that cannot be read, whatever the failure, tells nothing.
+    const read = await readBalance();
+    if (!read.ok) return { state: 'unknown' };
+    const after = cents(read.value);
     if (after === before) return { state: 'failed' };
     if (after === before - spent) return { state: 'done', reference: '' };
     return { state: 'unknown' };

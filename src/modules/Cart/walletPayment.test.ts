@@ -1,3 +1,4 @@
+import { readOf } from '@test/gacFake';
 import type { Attempt } from '@/core/http/callFailure';
 import type { GacReply } from '@/core/wallet/gac';
 import { payOrderByWallet } from './walletPayment';
@@ -20,7 +21,7 @@ describe('an order paid from the e-wallet', () => {
     const balances = ['500.00', after];
     const pay = jest.fn(async () => sent);
     const report = jest.fn(async () => ({ delivered: true }));
-    const result = await payOrderByWallet(order, '2.00', { readBalance: async () => balances.shift(), pay, report });
+    const result = await payOrderByWallet(order, '2.00', { readBalance: async () => readOf(balances.shift()), pay, report });
     expect(result.outcome).toEqual(outcome);
     expect(pay).toHaveBeenCalledTimes(1);
     if (!reported) return expect(report).not.toHaveBeenCalled();
@@ -33,7 +34,7 @@ describe('an order paid from the e-wallet', () => {
     const balances = ['500.00', '398.00'];
     let deliver: (outcome: { delivered: boolean }) => void = () => undefined;
     const report = jest.fn(() => new Promise<{ delivered: boolean }>((resolve) => (deliver = resolve)));
-    const result = await payOrderByWallet(order, '2.00', { readBalance: async () => balances.shift(), pay: async () => lost, report });
+    const result = await payOrderByWallet(order, '2.00', { readBalance: async () => readOf(balances.shift()), pay: async () => lost, report });
     expect(result.outcome).toEqual({ state: 'done', reference: '' });
     expect(report).toHaveBeenCalledTimes(1);
     deliver({ delivered: false });

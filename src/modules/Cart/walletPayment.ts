@@ -10,7 +10,7 @@ export interface WalletPaymentOrder {
 }
 
 export interface WalletPaymentDeps {
-  readBalance: () => Promise<string | undefined>;
+  readBalance: () => Promise<Attempt<string>>;
   pay: (fee: string) => Promise<Attempt<GacReply>>;
   report: (report: Omit<MoneyReport, 'member'>) => Promise<ReportOutcome>;
 }
@@ -29,7 +29,9 @@ export interface WalletPaymentResult {
  */
 export async function payOrderByWallet(order: WalletPaymentOrder, fee: string, { readBalance, pay, report }: WalletPaymentDeps): Promise<WalletPaymentResult> {
   // The balance before, so that a payment whose reply is lost can be told from the one read after.
-  const balanceBefore = await readBalance();
+  const before = await readBalance();
+  // Without the balance before, a lost reply cannot be read back from it.
+  const balanceBefore = before.ok ? before.value : undefined;
   const outcome = await moneyOutcome(await pay(fee), { amount: order.total, fee, balanceBefore }, readBalance);
   if (outcome.state === 'unknown') return { outcome };
   const paid = outcome.state === 'done';

@@ -77,17 +77,18 @@ describe('wallet client against the provider stand-in', () => {
     const { client, control, login, sent } = await setup();
     const reply = await login();
     expect(reply).toMatchObject({ ok: true, value: { responseCode: '000', responseDescription: 'Success' } });
-    expect(await client.getEwalletBalance(WALLET)).toBe('1520.75');
+    expect(await client.getEwalletBalance(WALLET)).toEqual({ ok: true, value: '1520.75' });
 
-    const code = await client.VerifyPasscode((await control.get('/__test__/wallet/members')).data[0].pin);
-    expect(code).toEqual(expect.any(String));
-    const payment = await client.PaymentWithEwallet(WALLET, code!, '20.50', '0.00', 'ORD-1');
+    const proof = await client.VerifyPasscode((await control.get('/__test__/wallet/members')).data[0].pin);
+    expect(proof).toEqual({ ok: true, value: expect.any(String) });
+    const code = proof.ok ? proof.value : '';
+    const payment = await client.PaymentWithEwallet(WALLET, code, '20.50', '0.00', 'ORD-1');
     const paid = payment.ok ? payment.value : undefined;
     expect(paid).toMatchObject({ responseCode: '000', referenceNumber: expect.any(String) });
-    expect(await client.getEwalletBalance(WALLET)).toBe('1500.25');
+    expect(await client.getEwalletBalance(WALLET)).toEqual({ ok: true, value: '1500.25' });
     expect(await client.GetTransactionDetail(String((paid as { referenceNumber?: unknown }).referenceNumber))).toMatchObject({ ok: true, value: { transactionStatus: 'SC' } });
     // A verification code proves the PIN for one money operation only.
-    expect(await client.PaymentWithEwallet(WALLET, code!, '1.00', '0.00', 'ORD-2')).toMatchObject({ ok: true, value: { responseCode: 'U12' } });
+    expect(await client.PaymentWithEwallet(WALLET, code, '1.00', '0.00', 'ORD-2')).toMatchObject({ ok: true, value: { responseCode: 'U12' } });
     expect((await sent()).map((r) => r.path)).toContain('transactions/payment');
   });
 
@@ -229,7 +230,7 @@ describe('wallet client against the provider stand-in', () => {
 
   it('sends no session header without a session, and the refusal is a failure result', async () => {
     const { client, sent } = await setup();
-    expect(await client.getEwalletBalance(WALLET)).toBeUndefined();
+    expect(await client.getEwalletBalance(WALLET)).toMatchObject({ ok: false, failure: { kind: 'refused', status: 401 } });
     expect(await client.TransferEwallet('vc', WALLET, '1.00', '0.00', 'x')).toMatchObject({ ok: false, failure: { kind: 'refused', status: 401 } });
     expect((await sent()).map((r) => r.headers['user-data'])).toEqual([undefined, undefined]);
   });
@@ -238,7 +239,7 @@ describe('wallet client against the provider stand-in', () => {
     const { client, session, control, login } = await setup();
     await login();
     await control.delete('/__test__/wallet/sessions');
-    expect(await client.getEwalletBalance(WALLET)).toBeUndefined();
+    expect(await client.getEwalletBalance(WALLET)).toMatchObject({ ok: false, failure: { kind: 'refused' } });
     expect(session.get()).toBeUndefined();
   });
 
@@ -325,12 +326,13 @@ describe('wallet client against the provider stand-in', () => {
   it('gives the QR fee with two decimals and the card fee as decrypted', async () => {
     const { client, login } = await setup();
     await login();
-    expect(await client.CalculateFee123(WALLET, '100.00')).toBe('5.00');
-    expect(await client.CalculateFeeCredit(WALLET, '100.00')).toBe('2.00');
+    expect(await client.CalculateFee123(WALLET, '100.00')).toEqual({ ok: true, value: '5.00' });
+    expect(await client.CalculateFeeCredit(WALLET, '100.00')).toEqual({ ok: true, value: '2.00' });
   });
 
   describe('failure results', () => {
-    const helpers: [string, (c: GacClient) => Promise<unknown>, 'getter' | 'customer' | 'money' | 'fee123'][] = [
+    type Fail = (knob: object) => Promise<unknown>;
+    const helpers: [string, (c: GacClient) => Promise<unknown>, 'getter' | 'customer' | 'money'][] = [
       ['getEwalletBalance', (c) => c.getEwalletBalance(WALLET), 'getter'],
       ['VerifyPasscode', (c) => c.VerifyPasscode('123456'), 'getter'],
       ['checkPasscode', (c) => c.checkPasscode(c.aesEncrypt('123456')), 'customer'],
@@ -346,7 +348,7 @@ describe('wallet client against the provider stand-in', () => {
       ['PaymentWithEwallet', (c) => c.PaymentWithEwallet(WALLET, 'vc', '1.00', '0.00', 'O'), 'money'],
       ['GetTransactionDetail', (c) => c.GetTransactionDetail('R'), 'customer'],
       ['CreateQRcode123', (c) => c.CreateQRcode123('vc', WALLET, '1.00', '0.00'), 'money'],
-      ['CalculateFee123', (c) => c.CalculateFee123(WALLET, '1.00'), 'fee123'],
+      ['CalculateFee123', (c) => c.CalculateFee123(WALLET, '1.00'), 'getter'],
     ];
     const operationOf: Record<string, string> = {
       getEwalletBalance: 'wallets/details',
@@ -366,42 +368,49 @@ describe('wallet client against the provider stand-in', () => {
       CreateQRcode123: 'v2:transactions/initial-topup-123',
       CalculateFee123: 'v2:transactions/calculate-fee',
     };
-    const failed = { getter: undefined, fee123: false };
-
     it.each([
       ['a status outside 200-299', { status: 500 }, { kind: 'refused', status: 500 }],
       ['a reply that is not JSON', { notJson: true }, { kind: 'malformed' }],
       ['data that does not decrypt', { badData: true }, { kind: 'malformed' }],
-    ])('%s gives nothing from getters and its kind from money operations, never a throw', async (_name, failure, kind) => {
+    ])('%s gives its kind from every call, never a throw', async (_name, failure, kind) => {
       const { client, login, fail } = await setup();
       await login();
-      for (const [name, call, shape] of helpers) {
+      for (const [name, call] of helpers) {
         await fail(operationOf[name], failure);
-        if (shape === 'money' || shape === 'customer') await expect(call(client)).resolves.toMatchObject({ ok: false, failure: kind });
-        else await expect(call(client)).resolves.toBe(failed[shape as keyof typeof failed]);
+        await expect(call(client)).resolves.toMatchObject({ ok: false, failure: kind });
       }
     });
 
-    it('an unknown code gives nothing from getters and the whole reply from the others', async () => {
+    it('an unknown code is a refusal with the reply from getters and the whole reply from the others', async () => {
       const { client, login, fail } = await setup();
       await login();
       for (const [name, call, kind] of helpers) {
         await fail(operationOf[name], { code: 'X99' });
         const result = await call(client);
-        if (kind === 'getter' || kind === 'fee123') expect(result).toBeUndefined();
+        if (kind === 'getter') expect(result).toMatchObject({ ok: false, failure: { kind: 'refused', status: 200, body: { responseCode: 'X99' } } });
         else expect(result).toMatchObject({ ok: true, value: { responseCode: 'X99' } });
       }
     });
 
-    it('a "000" reply without the member a getter reads is a failure', async () => {
-        const { client, login, fail } = await setup();
+    const getters = helpers.filter(([, , kind]) => kind === 'getter');
+    // A lost reply or a gateway's error page is told by its kind, never as a plain "nothing".
+    it.each([
+      ['a server error', (fail: Fail) => fail({ status: 500 }), { kind: 'refused', status: 500 }],
+      ["a gateway time-out's HTML page", (fail: Fail) => fail({ status: 504, notJson: true }), { kind: 'refused', status: 504, body: expect.stringContaining('Gateway error') }],
+      ['another code than "000"', (fail: Fail) => fail({ code: 'U12' }), { kind: 'refused', status: 200, body: { responseCode: 'U12' } }],
+      ['a "000" reply without the member the getter reads', (fail: Fail) => fail({ code: '000' }), { kind: 'malformed' }],
+      ['data that does not decrypt', (fail: Fail) => fail({ badData: true }), { kind: 'malformed' }],
+      ['no reply (the provider gone)', async (_fail: Fail, stopProvider: () => Promise<void>) => stopProvider(), { kind: 'unanswered' }],
+    ] as const)('getters: %s', async (_name, arrange, failure) => {
+      const { client, login, fail } = await setup();
       await login();
-      await fail('wallets/details', { code: '000' });
-      await fail('transactions/calculate-fee', { code: '000' });
-      await fail('v2:transactions/calculate-fee', { code: '000' });
-      expect(await client.getEwalletBalance(WALLET)).toBeUndefined();
-      expect(await client.CalculateFee(WALLET, '1.00')).toBeUndefined();
-      expect(await client.CalculateFee123(WALLET, '1.00')).toBe(false);
+      for (const [name, call] of getters) {
+        await arrange((knob) => fail(operationOf[name], knob), async () => {
+          await stop?.();
+          stop = undefined;
+        });
+        await expect(call(client)).resolves.toMatchObject({ ok: false, failure });
+      }
     });
   });
 

@@ -1,6 +1,7 @@
 import { z } from '@/core/validation/zod';
 import { roundToCents } from '@/core/format/money';
 import { attempt, type Attempt } from '@/core/http/callFailure';
+import { MalformedReplyError } from '@/core/api/MalformedReplyError';
 import { log } from '@/platform/log';
 import type { GacEnvelope } from './gacEnvelope';
 
@@ -57,22 +58,18 @@ export function createGacOperations({ envelope, aesEncrypt, aesDecrypt, readSess
     return gacReplySchema.parse(JSON.parse(text)) as GacReply;
   }
 
-  /** No wallet call throws to a screen: a failure is logged and becomes the call's failure result. */
-  async function guarded<T, F>(label: string, attempt: () => Promise<T>, failure: F): Promise<T | F> {
-    try {
-      return await attempt();
-    } catch (error) {
-      log.error(label, error);
-      return failure;
-    }
-  }
-
-  /** Getters: the mapped value on "000", nothing on another code or any failure. */
-  const getter = <T>(label: string, call: () => Promise<GacReply>, map: (reply: GacReply) => T) =>
-    guarded(label, async () => {
+  /** A reply with another code than "000": the provider refused, and its reply says why. */
+  const refusalOf = (reply: GacReply): Attempt<never> => ({ ok: false, failure: { kind: 'refused', status: 200, body: reply } });
+  /** Getters: the mapped value on "000"; another code is a refusal with the reply, any other failure its kind (a lost reply is not a refusal). */
+  const getter = async <T>(label: string, call: () => Promise<GacReply>, map: (reply: GacReply) => T): Promise<Attempt<T>> => {
+    const outcome = await attempt(async () => {
       const reply = await call();
-      return reply.responseCode === GacResponseCode.OK ? map(reply) : undefined;
-    }, undefined);
+      return reply.responseCode === GacResponseCode.OK ? { ok: true as const, value: map(reply) } : refusalOf(reply);
+    });
+    const read = outcome.ok ? outcome.value : outcome;
+    if (!read.ok) log.error(label, read.failure.kind);
+    return read;
+  };
   /** Money operations and customer calls as outcomes: the whole reply, or what kind of failure it was (a lost reply is not a refusal). */
   const replyAttempt = async (label: string, call: () => Promise<GacReply>): Promise<Attempt<GacReply>> => {
     const outcome = await attempt(call);
@@ -237,22 +234,21 @@ export function createGacOperations({ envelope, aesEncrypt, aesDecrypt, readSess
         decryptedFee,
       ),
 
-    /** Nothing on another code, false on a failure: this one tells the two apart. */
-    CalculateFee123: (walletId: string, amount: string): Promise<string | undefined | false> =>
-      guarded(
+    /** The QR top-up's fee with two decimals; a fee that is not a number is a malformed reply. */
+    CalculateFee123: (walletId: string, amount: string) =>
+      getter(
         'QR fee failed:',
-        async () => {
-          const reply = await run(
+        () =>
+          run(
             'transactions/calculate-fee',
             { walletId, amount: aesEncrypt(amount), currencyCode: 'THB', transactionTypeId: String(GacTransactionType.TOP_UP), topupChannel: '123' },
             { withSession: true, v2: true },
-          );
-          if (reply.responseCode !== GacResponseCode.OK) return undefined;
+          ),
+        (reply) => {
           const fee = Number(decryptedFee(reply));
-          if (!Number.isFinite(fee)) throw new Error('The fee is not a number');
+          if (!Number.isFinite(fee)) throw new MalformedReplyError('transactions/calculate-fee');
           return roundToCents(fee).toFixed(2);
         },
-        false,
       ),
 
     /** `passcode` is already the field-cipher text of the PIN; a proof not held is left out. */

@@ -97,9 +97,10 @@ export default function PaymentPinCodeScreen() {
   // The pad hands over the code, then reports success: the payment starts once the fee is known.
   const onCode = async (value: string) => {
     const priced = walletId ? await CalculateFee(walletId, total) : undefined;
-    setFee(typeof priced === 'string' ? priced : '');
-    // Without a fee nothing can be paid: the member learns it failed instead of waiting on a spinner.
-    if (typeof priced === 'string' && priced !== '') await pay(value, priced);
+    const fee = priced?.ok ? priced.value : '';
+    setFee(fee);
+    // Without a fee nothing was sent and nothing can be paid: the member learns it failed instead of waiting on a spinner.
+    if (fee !== '') await pay(value, fee);
     else setPage('failure');
   };
 

@@ -7,6 +7,7 @@ import * as gac from '@/core/wallet/gac';
 import { showAlert } from '@/platform/alert';
 import { useCart } from '@/ui/cart';
 import { shownAlerts } from '@test/alerts';
+import { readOf } from '@test/gacFake';
 import { renderScreen, signedInStore, startBackend, type Backend } from '@test/renderScreen';
 import { CartProvider } from '../CartProvider';
 import CartCheckoutScreen from './CartCheckoutScreen';
@@ -214,12 +215,12 @@ describe('the wallet payment of an order', () => {
     mockRoute.name = 'PaymentPinCodeScreen';
     mocked.PaymentWithEwallet.mockReset();
     mocked.CalculateFee.mockReset();
-    mocked.getEwalletBalance.mockReset().mockResolvedValue('5000.00');
+    mocked.getEwalletBalance.mockReset().mockResolvedValue(readOf('5000.00'));
   });
 
   it('ends on the failure page when the fee cannot be had, with nothing paid or reported', async () => {
     const order = walletOrder();
-    mocked.CalculateFee.mockResolvedValue(undefined);
+    mocked.CalculateFee.mockResolvedValue(readOf<string>(undefined));
     await mount(PaymentPinCodeScreen, { params: { order, urlWebView: 'https://pay.example.test/p/2' } });
     await waitFor(() => expect(screen.getByRole('button', { name: '1' })).toBeTruthy());
     await typePin();
@@ -245,7 +246,7 @@ describe('the wallet payment of an order', () => {
 
   it('pays once, reports the outcome, shows the receipt, and takes only the paid units home', async () => {
     const order = walletOrder();
-    mocked.CalculateFee.mockResolvedValue('0');
+    mocked.CalculateFee.mockResolvedValue(readOf('0'));
     mocked.PaymentWithEwallet.mockResolvedValue(replied({ responseCode: '000', responseDescription: 'Success', referenceNumber: 'REF-9' }));
     backend.ctx.db.insert('gac-payments', { referenceNumber: 'REF-9', companyReference: order.code, amount: 150000, fee: 0 });
     const view = await mount(PaymentPinCodeScreen, { cart: [{ id: 5 }, { id: 8 }], params: { order, urlWebView: 'https://pay.example.test/p/3', paidDeals: [5] } });
@@ -272,7 +273,7 @@ describe('the wallet payment of an order whose reply is lost', () => {
   };
   beforeEach(() => {
     mockRoute.name = 'PaymentPinCodeScreen';
-    mocked.CalculateFee.mockReset().mockResolvedValue('0');
+    mocked.CalculateFee.mockReset().mockResolvedValue(readOf('0'));
     mocked.PaymentWithEwallet.mockReset().mockResolvedValue({ ok: false, failure: { kind: 'unanswered' } });
   });
 
@@ -282,7 +283,7 @@ describe('the wallet payment of an order whose reply is lost', () => {
   ] as const)('%s', async (_case, after, told, status) => {
     const order = walletOrder();
     backend.ctx.db.insert('gac-payments', { referenceNumber: 'REF-L', companyReference: order.code, amount: 150000, fee: 0 });
-    mocked.getEwalletBalance.mockReset().mockResolvedValueOnce('5000.00').mockResolvedValueOnce(after);
+    mocked.getEwalletBalance.mockReset().mockResolvedValueOnce(readOf('5000.00')).mockResolvedValueOnce(readOf(after));
     await mount(PaymentPinCodeScreen, { params: { order, urlWebView: 'https://pay.example.test/p/6' } });
     await waitFor(() => expect(screen.getByRole('button', { name: '1' })).toBeTruthy());
     for (const digit of '123456') fireEvent.press(screen.getByRole('button', { name: digit }));
@@ -328,7 +329,7 @@ describe('a report the backend never acknowledges', () => {
   beforeEach(() => {
     mocked.PaymentWithEwallet.mockReset();
     mocked.CalculateFee.mockReset();
-    mocked.getEwalletBalance.mockReset().mockResolvedValue('5000.00');
+    mocked.getEwalletBalance.mockReset().mockResolvedValue(readOf('5000.00'));
   });
 
   it('tells the member a payment could not be confirmed, after every retry', async () => {
@@ -336,7 +337,7 @@ describe('a report the backend never acknowledges', () => {
     const callback = jest.spyOn(PaymentGatewayService, 'paymentGateway2C2PBackendEwalletCallback').mockRejectedValue(new UnansweredError('Network Error'));
     backend.ctx.db.update('users', member().id, { ewallet_id: '1000000001' });
     const order = backend.ctx.db.insert('orders', { user: member().id, status: 'checkout', code: `INVR${Date.now()}`, order_items: [{ deal: 5, price: '20.00' }], total_price: '20.00' });
-    mocked.CalculateFee.mockResolvedValue('0');
+    mocked.CalculateFee.mockResolvedValue(readOf('0'));
     mocked.PaymentWithEwallet.mockResolvedValue(replied({ responseCode: '000', responseDescription: 'Success', referenceNumber: 'REF-R' }));
     await mount(PaymentPinCodeScreen, { params: { order, urlWebView: 'https://pay.example.test/p/4' } });
     await waitFor(() => expect(screen.getByRole('button', { name: '1' })).toBeTruthy());

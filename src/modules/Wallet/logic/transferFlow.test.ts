@@ -1,3 +1,4 @@
+import { readOf } from '@test/gacFake';
 import type { Attempt } from '@/core/http/callFailure';
 import type { GacReply } from '@/core/wallet/gac';
 import { sendTransfer } from './transferFlow';
@@ -17,7 +18,7 @@ describe('a transfer', () => {
     const send = jest.fn(async () => reply);
     // A backend that does not answer yet: the receipt must not wait for it.
     const report = jest.fn(() => new Promise<{ delivered: boolean }>(() => undefined));
-    const result = await sendTransfer(order, { readBalance: async () => balances.shift(), send, report });
+    const result = await sendTransfer(order, { readBalance: async () => readOf(balances.shift()), send, report });
     expect(result.outcome).toEqual(outcome);
     expect(send).toHaveBeenCalledTimes(1);
     expect(report).toHaveBeenCalledTimes(reports ? 1 : 0);

@@ -14,7 +14,7 @@ export interface TransferOrder {
 }
 
 export interface TransferDeps {
-  readBalance: () => Promise<string | undefined>;
+  readBalance: () => Promise<Attempt<string>>;
   send: () => Promise<Attempt<GacReply>>;
   report: (report: Omit<MoneyReport, 'member'>) => Promise<ReportOutcome>;
 }
@@ -31,7 +31,9 @@ export interface TransferResult {
  * (the receipt says History will not list it).
  */
 export async function sendTransfer(order: TransferOrder, { readBalance, send, report }: TransferDeps): Promise<TransferResult> {
-  const balanceBefore = await readBalance();
+  const before = await readBalance();
+  // Without the balance before, a lost reply cannot be read back from it.
+  const balanceBefore = before.ok ? before.value : undefined;
   const outcome = await moneyOutcome(await send(), { amount: order.amount, fee: order.fee, balanceBefore }, readBalance);
   if (outcome.state !== 'done' || !outcome.reference) return { outcome };
   const delivery = report({

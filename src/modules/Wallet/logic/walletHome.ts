@@ -47,8 +47,8 @@ export function highlightDealsQuery(now: Date) {
 
 /** The wallet home's four reads; each rejects when its reply does not come or does not parse. */
 export const walletHomeReads = {
-  /** The wallet's balance in baht as the provider gives it; nothing when it gives none. */
-  balance: (walletId: string): Promise<string | undefined> => getEwalletBalance(walletId),
+  /** The wallet's balance in baht as the provider gives it, or why it gave none. */
+  balance: (walletId: string): Promise<Attempt<string>> => getEwalletBalance(walletId),
   points: async () => parseWalletPoint(await OrdersService.walletPoint()).balance,
   /** The member's tier card and name, when the tier list holds the member's tier. */
   tier: async (membershipId: unknown): Promise<{ card: string; name: string } | undefined> => {

@@ -73,12 +73,12 @@ export default function SummaryTransferScreen() {
 
   const onCode = async (code: string) => {
     const walletId = user?.ewallet_id ? String(user.ewallet_id) : '';
-    const price = await CalculateFee(walletId, params.amount);
+    const priced = await CalculateFee(walletId, params.amount);
     if (!isAlive()) return;
-    // A verified PIN without a price cannot go on: the failure view, not an endless wait.
-    if (price === undefined) return setView('failure');
-    setFee(price);
-    void transfer(code, price);
+    // A verified PIN without a price cannot go on: nothing was sent, so the failure view, not an endless wait.
+    if (!priced.ok) return setView('failure');
+    setFee(priced.value);
+    void transfer(code, priced.value);
   };
 
   // One favourite per tap; once added the control is done.

@@ -10,7 +10,7 @@ import TopUpMethodScreen from './TopUpMethodScreen';
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
 jest.mock('@/core/wallet/gac', () => ({
   ...jest.requireActual('@/core/wallet/gac'),
-  CalculateFeeBanking: jest.fn(async () => '10.00'),
+  CalculateFeeBanking: jest.fn(async () => ({ ok: true, value: '10.00' })),
   TopUpEwalletBanking: jest.fn(async () => ({ ok: true, value: { responseCode: '000', responseDescription: 'Success', referenceNumber: 'R1', paymentActionData: { linkData: 'https://bank.example.test/pay' } } })),
   GetTransactionDetail: jest.fn(async () => ({ ok: true, value: { responseCode: '000', responseDescription: 'Success', transactionStatus: 'AP', transactionDate: '2026-05-01T01:00:00Z' } })),
 }));
@@ -57,7 +57,8 @@ describe('a bank-app top-up', () => {
 
   it.each([
     ['refused', () => jest.mocked(gac.TopUpEwalletBanking).mockResolvedValueOnce({ ok: true, value: { responseCode: 'T02', responseDescription: 'Invalid amount' } })],
-    ['without a fee', () => jest.mocked(gac.CalculateFeeBanking).mockResolvedValueOnce(undefined)],
+    ['the fee is refused', () => jest.mocked(gac.CalculateFeeBanking).mockResolvedValueOnce({ ok: false, failure: { kind: 'refused', status: 200, body: { responseCode: 'T02', responseDescription: 'Invalid amount' } } })],
+    ['the fee reply is lost', () => jest.mocked(gac.CalculateFeeBanking).mockResolvedValueOnce({ ok: false, failure: { kind: 'unanswered' } })],
   ])('ends on the failure modal when %s', async (_case, arrange) => {
     arrange();
     await bankTopUp();

@@ -41,10 +41,10 @@ export default function TopUpScreen() {
     const current = begin();
     setLoading(true);
     (async () => {
-      const value = walletId ? await getEwalletBalance(walletId) : undefined;
-      if (current() && value !== undefined) {
-        setBalance(value);
-        setRoom(TOP_UP_CREDIT_LIMIT - Number(value));
+      const read = walletId ? await getEwalletBalance(walletId) : undefined;
+      if (current() && read?.ok) {
+        setBalance(read.value);
+        setRoom(TOP_UP_CREDIT_LIMIT - Number(read.value));
       }
     })().finally(() => setLoading(false));
   }, [begin, walletId, setLoading]);

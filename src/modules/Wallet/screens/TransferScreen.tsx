@@ -47,15 +47,15 @@ export default function TransferScreen() {
   const isAlive = useAlive();
 
   const readBalance = useCallback(async () => {
-    const value = walletId ? await getEwalletBalance(walletId) : undefined;
-    if (isAlive() && value !== undefined) setBalance(value);
+    const read = walletId ? await getEwalletBalance(walletId) : undefined;
+    if (isAlive() && read?.ok) setBalance(read.value);
   }, [walletId, isAlive]);
 
   useEffect(() => {
     setLoading(true);
     (async () => {
-      const value = walletId ? await getEwalletBalance(walletId) : undefined;
-      if (isAlive() && value !== undefined) setBalance(value);
+      const read = walletId ? await getEwalletBalance(walletId) : undefined;
+      if (isAlive() && read?.ok) setBalance(read.value);
     })().finally(() => setLoading(false));
     EwalletService.ewalletGetFavaorites()
       .then(parseFavourites)

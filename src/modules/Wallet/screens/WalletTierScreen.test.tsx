@@ -30,7 +30,7 @@ jest.mock('@/core/api/services/PublicService', () => ({
 }));
 jest.mock('@/core/wallet/gac', () => ({
   ...jest.requireActual('@/core/wallet/gac'),
-  getEwalletBalance: jest.fn(async () => '1520.75'),
+  getEwalletBalance: jest.fn(async () => ({ ok: true, value: '1520.75' })),
   VerifyCustomerByMobileNumber: jest.fn(async () => ({ ok: true, value: { responseCode: 'U11', responseDescription: 'Customer not found' } })),
 }));
 jest.mock('@/core/api/services/EwalletService', () => ({ EwalletService: { ewalletRegistrationCheckUserHaveManual: jest.fn(async () => false), ewalletRegistrationLogs: jest.fn() } }));

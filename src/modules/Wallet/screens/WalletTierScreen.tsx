@@ -58,8 +58,9 @@ export default function WalletTierScreen() {
     if (!walletId) return;
     setLoading(true);
     try {
-      const value = await walletHomeReads.balance(walletId);
-      if (value !== undefined) setBalance(value);
+      // Not read (the failure is logged by the client): the last balance shown stays.
+      const read = await walletHomeReads.balance(walletId);
+      if (read.ok) setBalance(read.value);
     } finally {
       setLoading(false);
     }

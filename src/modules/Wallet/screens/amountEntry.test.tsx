@@ -8,7 +8,7 @@ import TopUpScreen from './TopUpScreen';
 import TransferScreen from './TransferScreen';
 
 jest.mock('@react-navigation/native', () => require('@test/renderScreen').navigationMock());
-jest.mock('@/core/wallet/gac', () => ({ ...jest.requireActual('@/core/wallet/gac'), getEwalletBalance: jest.fn(async () => '1000.00') }));
+jest.mock('@/core/wallet/gac', () => ({ ...jest.requireActual('@/core/wallet/gac'), getEwalletBalance: jest.fn(async () => ({ ok: true, value: '1000.00' })) }));
 jest.mock('@/core/api/services/EwalletService', () => ({
   EwalletService: {
     ewalletGetFavaorites: jest.fn(async () => ({ 'user-favorites': [] })),

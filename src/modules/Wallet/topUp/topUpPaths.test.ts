@@ -11,12 +11,14 @@ const card = { credit_card: '4111111111111111', cvv: '123', expiry_date: '12/203
 // Each path: the price, then one request, its log, and what the screen goes on with.
 // A start that failed in any way (here a lost reply) is logged and ends as a reply that never came.
 const sent = (reply: GacReply | false): Attempt<GacReply> => (reply ? { ok: true, value: reply } : { ok: false, failure: { kind: 'unanswered' } });
+// A price read: the fee, or (none given) the provider's refusal.
+const priced = (fee: string | undefined): Attempt<string> => (fee === undefined ? { ok: false, failure: { kind: 'refused', status: 200, body: refused } } : { ok: true, value: fee });
 const paths = {
   bank: (fee: string | undefined, reply: GacReply | false, log: jest.Mock) =>
-    startBankTopUp(top, 'THSCB', 'ios', { fee: async () => fee, request: async () => sent(reply), log }),
+    startBankTopUp(top, 'THSCB', 'ios', { fee: async () => priced(fee), request: async () => sent(reply), log }),
   card: (fee: string | undefined, reply: GacReply | false, log: jest.Mock) =>
-    startCardTopUp(top, card, { fee: async () => fee, request: async () => sent(reply), log }),
-  qr: (fee: string | undefined, reply: GacReply | false, log: jest.Mock) => startQrTopUp(top, { fee: async () => fee, request: async () => sent(reply), log }),
+    startCardTopUp(top, card, { fee: async () => priced(fee), request: async () => sent(reply), log }),
+  qr: (fee: string | undefined, reply: GacReply | false, log: jest.Mock) => startQrTopUp(top, { fee: async () => priced(fee), request: async () => sent(reply), log }),
 };
 
 describe('the top-up paths', () => {
@@ -44,7 +46,7 @@ describe('the top-up paths', () => {
 
   it('the card path splits the expiry and sends the card with this request only', async () => {
     const request = jest.fn(async () => sent(withLink));
-    await startCardTopUp(top, card, { fee: async () => '2.00', request, log: jest.fn() });
+    await startCardTopUp(top, card, { fee: async () => priced('2.00'), request, log: jest.fn() });
     expect(request.mock.calls).toEqual([['abc123', 'W1', '100', '2.00', { credit_card: card.credit_card, cvv: '123' }, '12', '2030', top.expiry]]);
   });
 

@@ -31,16 +31,17 @@ const refOf = (reply: GacReply) => String(reply.referenceNumber ?? '');
 const replyOf = (sent: Attempt<GacReply>): GacReply | false => (sent.ok ? sent.value : false);
 
 export interface BankTopUpDeps {
-  fee: (walletId: string, amount: string, bank: string) => Promise<string | undefined>;
+  fee: (walletId: string, amount: string, bank: string) => Promise<Attempt<string>>;
   request: (verifyCode: string, walletId: string, amount: string, fee: string, bank: string, os: string, expiry: Date) => Promise<Attempt<GacReply>>;
   log: TopUpLog;
 }
 
 /** A top-up paid in a bank's app: the link that opens it. A request without a reply moved nothing: no link, no top-up. */
 export async function startBankTopUp(top: TopUpRequest, bank: string, os: string, deps: BankTopUpDeps): Promise<Started<{ link: string }>> {
-  const fee = await deps.fee(top.walletId, top.amount, bank);
-  // Without a price the provider would only refuse: the top-up ends here.
-  if (fee === undefined) return { state: 'failed' };
+  const priced = await deps.fee(top.walletId, top.amount, bank);
+  // Without a price (refused, or not read in any way) nothing is sent and nothing moved: the top-up ends here.
+  if (!priced.ok) return { state: 'failed' };
+  const fee = priced.value;
   const reply = replyOf(await deps.request(top.verifyCode, top.walletId, top.amount, fee, bank, os, top.expiry));
   deps.log(reply, fee);
   const link = linkOf(reply);
@@ -48,7 +49,7 @@ export async function startBankTopUp(top: TopUpRequest, bank: string, os: string
 }
 
 export interface CardTopUpDeps {
-  fee: (walletId: string, amount: string) => Promise<string | undefined>;
+  fee: (walletId: string, amount: string) => Promise<Attempt<string>>;
   request: (verifyCode: string, walletId: string, amount: string, fee: string, card: { credit_card: string; cvv: string }, month: string, year: string, expiry: Date) => Promise<Attempt<GacReply>>;
   log: TopUpLog;
 }
@@ -59,8 +60,9 @@ export async function startCardTopUp(
   card: { credit_card: string; cvv: string; expiry_date: string },
   deps: CardTopUpDeps,
 ): Promise<Started<{ link: string }>> {
-  const fee = await deps.fee(top.walletId, top.amount);
-  if (fee === undefined) return { state: 'failed' };
+  const priced = await deps.fee(top.walletId, top.amount);
+  if (!priced.ok) return { state: 'failed' };
+  const fee = priced.value;
   const [month = '', year = ''] = card.expiry_date.split(/\/(.*)/s);
   const reply = replyOf(await deps.request(top.verifyCode, top.walletId, top.amount, fee, { credit_card: card.credit_card, cvv: card.cvv }, month, year, top.expiry));
   deps.log(reply, fee);
@@ -69,15 +71,16 @@ export async function startCardTopUp(
 }
 
 export interface QrTopUpDeps {
-  fee: (walletId: string, amount: string) => Promise<string | undefined | false>;
+  fee: (walletId: string, amount: string) => Promise<Attempt<string>>;
   request: (verifyCode: string, walletId: string, amount: string, fee: string) => Promise<Attempt<GacReply>>;
   log: TopUpLog;
 }
 
 /** A top-up paid by scanning a QR code in any bank's app: the provider's reply carries the picture. */
 export async function startQrTopUp(top: TopUpRequest, deps: QrTopUpDeps): Promise<Started<{ reply: GacReply }>> {
-  const fee = await deps.fee(top.walletId, top.amount);
-  if (!fee) return { state: 'failed' };
+  const priced = await deps.fee(top.walletId, top.amount);
+  if (!priced.ok || !priced.value) return { state: 'failed' };
+  const fee = priced.value;
   const reply = replyOf(await deps.request(top.verifyCode, top.walletId, top.amount, fee));
   deps.log(reply, fee);
   return reply && reply.responseCode === GacResponseCode.OK ? { state: 'started', ref: refOf(reply), fee, reply } : { state: 'failed' };
