@@ -59,6 +59,8 @@ export async function touchDoubleTap(page: Page, target: Locator, gapMs = 50) {
  * screen; no further than most of the target's height, so that it starts and ends on the target.
  */
 export async function touchScroll(page: Page, target: Locator, distance: number) {
+  // A list that is redrawn as its page settles is measured once it is back.
+  await target.waitFor({ timeout: 10000 });
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to scroll');
   const dy = Math.sign(distance) * Math.min(Math.abs(distance), box.height * 0.8);
